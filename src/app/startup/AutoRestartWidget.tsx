@@ -1,0 +1,54 @@
+import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { reportError } from "../../core/errorReporting";
+import type { AppLifecycle } from "../../platform/appLifecycle";
+import type { Clock } from "../../platform/clock";
+import { renewAppMaterialKey } from "./appMaterialKey";
+import { RestartWatcher } from "./restartWatcher";
+
+export interface AutoRestartWidgetProps {
+  restartAfterSeconds: number;
+  lifecycle: AppLifecycle;
+  clock: Clock;
+  /** Builds the services and blocs anew. */
+  setup: () => Promise<boolean>;
+  children: ReactNode;
+}
+
+/**
+ * Builds the app from scratch when it returns from a long pause. The old tree is taken down first
+ * so its blocs close before the services under them are disposed, and the new one is built only
+ * once the new services are registered.
+ */
+export function AutoRestartWidget({
+  restartAfterSeconds,
+  lifecycle,
+  clock,
+  setup,
+  children,
+}: AutoRestartWidgetProps) {
+  const [generation, setGeneration] = useState(0);
+  const [restarting, setRestarting] = useState(false);
+
+  useEffect(() => {
+    const watcher = new RestartWatcher(restartAfterSeconds * 1000, clock, () => setRestarting(true));
+    return lifecycle.subscribe((state) => watcher.onLifecycleChange(state));
+  }, [restartAfterSeconds, lifecycle, clock]);
+
+  useEffect(() => {
+    if (!restarting) return;
+    let mounted = true;
+    setup()
+      .catch(reportError)
+      .finally(() => {
+        if (!mounted) return;
+        renewAppMaterialKey();
+        setGeneration((g) => g + 1);
+        setRestarting(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [restarting, setup]);
+
+  return restarting ? null : <Fragment key={generation}>{children}</Fragment>;
+}

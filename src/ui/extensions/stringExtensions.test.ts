@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { capitalizeWords, equalsIgnoreCase, toSentenceCase, toTitleCase } from "./stringExtensions";
+
+describe("toTitleCase", () => {
+  it.each([
+    ["a horse", "a Horse"],
+    ["mY wORD", "MY WORD"],
+    ["two  spaces", "Two  Spaces"],
+    ["", ""],
+  ])("%j gives %j", (text, expected) => {
+    expect(toTitleCase(text)).toBe(expected);
+  });
+});
+
+describe("toSentenceCase", () => {
+  it.each([
+    ["same_race-multi", "Same Race Multi"],
+    ["HorseRacing", "Horse Racing"],
+    [" ScreenName ", "Screen Name"],
+    ["EstimatedReturn", "Estimated Return"],
+    ["ABC", "A BC"],
+    ["bonus   bet__amount", "Bonus Bet Amount"],
+  ])("%j gives %j", (text, expected) => {
+    expect(toSentenceCase(text)).toBe(expected);
+  });
+});
+
+describe("capitalizeWords", () => {
+  it.each([
+    ["wINX rOCKS", "Winx Rocks"],
+    ["a  b", "A  B"],
+  ])("%j gives %j", (text, expected) => {
+    expect(capitalizeWords(text)).toBe(expected);
+  });
+});
+
+describe("equalsIgnoreCase", () => {
+  it.each([
+    ["Active", "ACTIVE", true],
+    ["Active", "Inactive", false],
+  ])("%j and %j: %s", (text, other, expected) => {
+    expect(equalsIgnoreCase(text, other)).toBe(expected);
+  });
+});

@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { z } from "zod";
+import { toType } from "../extensions/typesExtension";
+import { FavoriteTypes, LoginSignupFormType } from "./accountTypes";
+import { SameRaceMultiSubMarketTypes } from "./bettingTypes";
+import { MyStableTabs } from "./contentTypes";
+import { enumeration } from "./enumeration";
+import { FormTypes, SportsTypes } from "./sportsTypes";
+
+const teamMessage = "`Team` is not one of the supported values: SportType, League";
+
+describe("enumeration", () => {
+  it("gives a value's text form, name and position", () => {
+    expect(FavoriteTypes.textForm("SportType")).toBe("FavoriteTypes.SportType");
+    expect(FavoriteTypes.encode("SportType")).toBe("SportType");
+    expect(LoginSignupFormType.textForm("pin")).toBe("LoginSignupFormType.pin");
+    expect(FavoriteTypes.indexOf("League")).toBe(1);
+  });
+
+  it("keeps the positions the app relies on", () => {
+    expect(SportsTypes.values).toHaveLength(58);
+    expect(SportsTypes.indexOf("HorseRacing")).toBe(4);
+    expect(SportsTypes.values.slice(4, 7)).toEqual(["HorseRacing", "HarnessRacing", "GreyhoundRacing"]);
+    expect(SportsTypes.values.at(-1)).toBe("BoostedOdds");
+    expect(MyStableTabs.values).toEqual(["StableTab", "PopularTab"]);
+    expect(SameRaceMultiSubMarketTypes.values).toEqual(["Top1", "Top2", "Top3", "Top4"]);
+  });
+
+  describe("JSON", () => {
+    const StoredFavourite = z.object({ id: z.number(), type: FavoriteTypes.schema });
+
+    it("reads and writes exact names", () => {
+      expect(FormTypes.decode("GreyhoundFrom")).toBe("GreyhoundFrom");
+      expect(FormTypes.encode("GreyhoundFrom")).toBe("GreyhoundFrom");
+      expect(StoredFavourite.parse({ id: 1, type: "League" })).toEqual({ id: 1, type: "League" });
+    });
+
+    it("fails an unknown name with the listing message, through decode and inside a record", () => {
+      expect(() => FavoriteTypes.decode("Team")).toThrow(new Error(teamMessage));
+      const result = StoredFavourite.safeParse({ id: 1, type: "Team" });
+      expect(result.success).toBe(false);
+      expect(result.error?.issues.map((issue) => issue.message)).toEqual([teamMessage]);
+    });
+
+    it.each([
+      ["horseracing", "`horseracing` is not one of the supported values"],
+      [4, "`4` is not one of the supported values"],
+      [null, "`null` is not one of the supported values"],
+    ])("does not fall back to case-insensitive or positional reading: %j", (json, start) => {
+      expect(() => SportsTypes.decode(json)).toThrow(start);
+    });
+
+    it("composes with an optional field and keeps the message", () => {
+      const Optional = z.object({ type: FavoriteTypes.schema.nullish() });
+      expect(Optional.parse({}).type).toBeUndefined();
+      expect(Optional.parse({ type: null }).type).toBeNull();
+      expect(Optional.safeParse({ type: "Team" }).error?.issues[0]?.message).toBe(teamMessage);
+    });
+  });
+
+  it("matches text case-insensitively only through toType", () => {
+    expect(toType("horseracing", SportsTypes.values)).toBe("HorseRacing");
+    expect(LoginSignupFormType.decode("pin")).toBe("pin");
+    expect(toType("PIN", LoginSignupFormType.values)).toBe("pin");
+    expect(() => LoginSignupFormType.decode("PIN")).toThrow("`PIN` is not one of the supported values");
+  });
+
+  it("lists every name in declaration order in the message", () => {
+    const Sample = enumeration("Sample", ["b", "a", "c"]);
+    expect(() => Sample.decode("x")).toThrow(new Error("`x` is not one of the supported values: b, a, c"));
+  });
+});
