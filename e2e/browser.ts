@@ -1,0 +1,68 @@
+import { mkdir } from "node:fs/promises";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { findChromium } from "./chromium";
+
+const artifactsDir = fileURLToPath(new URL("./artifacts", import.meta.url));
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Keeps Chromium off the network and quiet: the sandbox on loopback is all a run may reach.
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export interface PhonePage {
+  page: Page;
+  /** Uncaught exceptions thrown in the page. */
+  pageErrors: Error[];
+  /** Text of console messages of type "error". */
+  consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh context (no shared storage) with a page sized as the phone the app is designed for. */
+export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleErrors: string[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(message.text());
+  });
+  return { page, pageErrors, consoleErrors, close: () => context.close() };
+}
+
+/** The page's errors, for a failure message that says why a screen never came. */
+export function pageProblems({ pageErrors, consoleErrors }: PhonePage): string {
+  const lines = [
+    ...pageErrors.map((error) => `page error: ${error.message}`),
+    ...consoleErrors.map((text) => `console error: ${text}`),
+  ];
+  return lines.length > 0 ? lines.join("\n") : "no page or console errors";
+}
+
+/** Saves a full-page PNG as e2e/artifacts/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  if (!/^[\w.-]+$/.test(name)) throw new Error(`Not a screenshot name: "${name}"`);
+  await mkdir(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

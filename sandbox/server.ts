@@ -1,0 +1,132 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { errorEnvelope } from "./envelope";
+import { remoteConfigRoutes } from "./remoteConfigRoutes";
+import { type JsonReply, matchRoute, type Route } from "./router";
+import { serveStatic } from "./staticFiles";
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  distDir?: string;
+}
+
+export interface Sandbox {
+  /** The address to open, ending in "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+export const defaultDistDir = fileURLToPath(new URL("../dist", import.meta.url));
+
+// Paths the back end owns: they never fall back to the app's index.html.
+const apiPrefixes = ["/api", "/sandbox"];
+
+// Each service the app calls brings its routes in a module of its own and is listed here; the identity
+// provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
+function createRoutes(): Route[] {
+  return [...remoteConfigRoutes];
+}
+
+function isApiPath(pathname: string): boolean {
+  return apiPrefixes.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+}
+
+function sendJson(response: ServerResponse, reply: JsonReply, withBody: boolean): void {
+  const body = JSON.stringify(reply.body);
+  response.writeHead(reply.status ?? 200, {
+    "Content-Type": "application/json; charset=utf-8",
+    "Content-Length": Buffer.byteLength(body),
+    "Cache-Control": "no-store",
+    ...reply.headers,
+  });
+  response.end(withBody ? body : undefined);
+}
+
+async function handle(
+  request: IncomingMessage,
+  response: ServerResponse,
+  routes: readonly Route[],
+  distDir: string,
+  origin: string,
+): Promise<void> {
+  const method = request.method ?? "GET";
+  const withBody = method !== "HEAD";
+  // Only origin-form targets ("/path?query"); prefixing the origin keeps "//host/x" a path, not a host.
+  if (!request.url?.startsWith("/")) {
+    return sendJson(
+      response,
+      { status: 400, body: errorEnvelope(400, "BadRequest", "Bad request", "") },
+      withBody,
+    );
+  }
+  const url = new URL(origin + request.url);
+  const match = matchRoute(routes, method, url.pathname);
+  if (match) {
+    const reply = await match.handler({ request, url, params: match.params, origin });
+    return sendJson(response, reply, withBody);
+  }
+  if (isApiPath(url.pathname)) {
+    const body = errorEnvelope(404, "NotFound", "Not found", url.pathname);
+    return sendJson(response, { status: 404, body }, withBody);
+  }
+  if (method !== "GET" && method !== "HEAD") {
+    response.writeHead(405, { Allow: "GET, HEAD" });
+    return void response.end();
+  }
+  return serveStatic(distDir, url.pathname, response, withBody);
+}
+
+function failed(response: ServerResponse, error: unknown): void {
+  console.error("sandbox: request failed:", error);
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  const body = errorEnvelope(500, "InternalServerError", "Internal server error", "");
+  sendJson(response, { status: 500, body }, true);
+}
+
+function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve(server.address() as AddressInfo);
+    });
+  });
+}
+
+// A wildcard bind is reachable at loopback; that is the address worth printing.
+function originOf(host: string, port: number): string {
+  const reachable = host === "0.0.0.0" ? "127.0.0.1" : host === "::" ? "::1" : host;
+  return `http://${reachable.includes(":") ? `[${reachable}]` : reachable}:${port}`;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? "127.0.0.1";
+  const distDir = path.resolve(options.distDir ?? defaultDistDir);
+  const routes = createRoutes();
+  let origin = "";
+  const server = createServer((request, response) => {
+    handle(request, response, routes, distDir, origin).catch((error: unknown) => failed(response, error));
+  });
+  // The live-price hub attaches to this server's "upgrade" event when it arrives.
+  const address = await listen(server, options.port ?? 0, host);
+  origin = originOf(host, address.port);
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `${origin}/`,
+    close() {
+      closing ??= new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
