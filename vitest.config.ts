@@ -8,7 +8,13 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: "unit", environment: "node", include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"] },
+        // Date rules are checked where daylight saving happens.
+        test: {
+          name: "unit",
+          environment: "node",
+          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts"],
+          env: { TZ: "Australia/Sydney" },
+        },
       },
       {
         extends: true,

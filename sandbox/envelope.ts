@@ -1,7 +1,8 @@
 // The services' error envelope, so the app's failure handling runs against the sandbox as it is.
 export interface ApiError {
   id: string | null;
-  status: number;
+  // The services send the HTTP status as text.
+  status: string;
   code: string;
   title: string;
   detail: string | null;
@@ -14,5 +15,8 @@ export interface ErrorEnvelope {
 }
 
 export function errorEnvelope(status: number, code: string, title: string, detail: string): ErrorEnvelope {
-  return { errors: [{ id: null, status, code, title, detail, additionalData: null }], _links: [] };
+  return {
+    errors: [{ id: null, status: String(status), code, title, detail, additionalData: null }],
+    _links: [],
+  };
 }

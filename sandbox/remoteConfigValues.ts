@@ -1,7 +1,15 @@
 // Remote-configuration values the sandbox hands the app in place of the hosted ones; base addresses
-// point at `origin`, so the app talks to this same server whatever port it runs on.
-export function remoteConfigValues(_origin: string): Record<string, string> {
+// point at `origin`, so the app talks to this same server whatever port it runs on. Each service sits
+// under a prefix of its own, as the hosted ones sit on hosts of their own.
+export function remoteConfigValues(origin: string): Record<string, string> {
   return {
     config_update_frequency_in_minutes: "720",
+    endpoint_url_fixture: `${origin}/api/fixture`,
+    endpoint_url_accounting: `${origin}/api/accounting`,
+    endpoint_url_pricing: `${origin}/api/pricing`,
+    endpoint_url_users: `${origin}/api/users`,
+    endpoint_url_analyticsTracker: `${origin}/api/tracker`,
+    endpoint_url_corvanta: `${origin}/api/corvanta`,
+    endpoint_url_my_stable: `${origin}/api/graphql/`,
   };
 }

@@ -140,7 +140,14 @@ describe("back end", () => {
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual({
       errors: [
-        { id: null, status: 404, code: "NotFound", title: "Not found", detail: target, additionalData: null },
+        {
+          id: null,
+          status: "404",
+          code: "NotFound",
+          title: "Not found",
+          detail: target,
+          additionalData: null,
+        },
       ],
       _links: [],
     });

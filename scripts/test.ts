@@ -40,7 +40,7 @@ const steps: Step[] = [
   { title: "type check", bin: "tsc", args: ["--noEmit", "-p", "tsconfig.json"] },
   { title: "lint", bin: "biome", args: ["check", "."] },
   vitestStep("unit and component tests", ".vitest-results/unit.json", []),
-  { title: "production build", bin: "vite", args: ["build"] },
+  { title: "production build", bin: "vite", args: ["build", "--mode", "sandbox"] },
   {
     ...vitestStep("end-to-end tests", ".vitest-results/e2e.json", ["-c", "vitest.e2e.config.ts"]),
     precondition: chromiumReason,

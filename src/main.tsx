@@ -7,6 +7,7 @@ import { installGlobalErrorHandlers, rootErrorOptions } from "./app/startup/erro
 import { prepareDevice } from "./app/startup/prepareDevice";
 import { setErrorSink } from "./core/errorReporting";
 import { createPlatform } from "./platform/platform";
+import { BrowserUrlLauncher, setUrlLauncher } from "./ui/helpers/urlLauncher";
 import "./app/global.css";
 
 const restartAfterSeconds = 1800;
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   const record = (error: unknown) => void platform.crashReporter.recordError(error);
   installGlobalErrorHandlers(window, record);
   setErrorSink(record);
+  setUrlLauncher(new BrowserUrlLauncher(window));
   await prepareDevice(platform, record);
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");

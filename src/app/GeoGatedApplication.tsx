@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { HomePage } from "../content/home/HomePage";
 import { reportError } from "../core/errorReporting";
 import { AppBarProvider } from "../core/screens/appBarSlot";
+import { AppThemeData } from "../ui/themes/appThemeData";
+import { ThemeScope } from "../ui/themes/ThemeScope";
 import { AppBarRoot } from "./appBar/AppBarRoot";
 import { setupDependencies } from "./composition/setupDependencies";
 import { ensureDependencies } from "./startup/dependencies";
@@ -21,8 +23,10 @@ export function GeoGatedApplication() {
   }, []);
   if (!ready) return <SplashScreen />;
   return (
-    <AppBarProvider render={AppBarRoot}>
-      <HomePage />
-    </AppBarProvider>
+    <ThemeScope theme={AppThemeData.default}>
+      <AppBarProvider render={AppBarRoot}>
+        <HomePage />
+      </AppBarProvider>
+    </ThemeScope>
   );
 }

@@ -1,5 +1,6 @@
 import { locator } from "../../core/locator/serviceLocator";
 import { registerBlocs } from "./registerBlocs";
+import { registerServices } from "./registerServices";
 
 /**
  * The composition root: drops every registration (disposing what the last pass built), then
@@ -7,6 +8,7 @@ import { registerBlocs } from "./registerBlocs";
  */
 export async function setupDependencies(): Promise<boolean> {
   await locator.reset();
+  registerServices(locator);
   registerBlocs(locator);
   return true;
 }

@@ -1,0 +1,97 @@
+import type { Subscription } from "rxjs";
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import {
+  convertStartTimeToCountdownDurationOnlyString,
+  convertStartTimeToCountdownString,
+} from "../../ui/helpers/countdownText";
+import { DatePatterns } from "../../ui/helpers/datePatterns";
+import { AccentColors } from "../../ui/themes/accentColors";
+import type { Argb } from "../../ui/themes/color";
+import { type CountdownEvent, CountdownInitEvent, CountdownTickEvent } from "./countdown_event";
+import { CountdownTextUpdatedState } from "./countdown_state";
+import type { CountdownType } from "./countdownType";
+import type { TickerService } from "./tickerService";
+
+const lastMinutesMs = 300_000;
+
+/**
+ * Counts down to an event's start on the app's ticker. It listens only while the start lies ahead: the
+ * first tick after the start drops the listener, and a new start ahead takes it up again.
+ */
+export class CountdownBloc extends BaseComponentBloc<CountdownEvent, CountdownTextUpdatedState> {
+  private startTime: Date | undefined;
+  private showClockTime = false;
+  private isDurationOnly = false;
+  private durationPrefix = "";
+  private type: CountdownType | undefined;
+  private isSportEvent = false;
+  private tickerSubscription: Subscription | undefined;
+
+  constructor(private readonly ticker: TickerService) {
+    super();
+    this.own(() => this.pause());
+  }
+
+  protected async *mapComponentEventToState(
+    event: CountdownEvent,
+  ): AsyncGenerator<CountdownTextUpdatedState> {
+    if (event instanceof CountdownInitEvent) {
+      this.startTime = event.startTime;
+      this.showClockTime = event.showClockTime;
+      this.isDurationOnly = event.isDurationOnly;
+      this.durationPrefix = event.durationPrefix;
+      this.type = event.type;
+      this.isSportEvent = event.isSportEvent;
+      const left = this.timeLeft(event.startTime);
+      if (left >= 0) this.resume();
+      yield this.textState(event.startTime, left);
+    } else if (event instanceof CountdownTickEvent && this.startTime) {
+      const left = this.timeLeft(this.startTime);
+      if (left < 0) {
+        this.pause();
+        return;
+      }
+      yield this.textState(this.startTime, left);
+    }
+  }
+
+  private timeLeft(start: Date): number {
+    return start.getTime() - Date.now();
+  }
+
+  private resume(): void {
+    if (this.tickerSubscription || this.isClosed) return;
+    this.tickerSubscription = this.ticker.subscribe(() => {
+      if (this.startTime) this.add(new CountdownTickEvent());
+    });
+  }
+
+  private pause(): void {
+    this.tickerSubscription?.unsubscribe();
+    this.tickerSubscription = undefined;
+  }
+
+  private textState(start: Date, left: number): CountdownTextUpdatedState {
+    return new CountdownTextUpdatedState(this.countdownText(start), this.timeLeftColor(left));
+  }
+
+  private countdownText(start: Date): string {
+    if (this.isDurationOnly) return convertStartTimeToCountdownDurationOnlyString(start, this.durationPrefix);
+    const withDate = this.type === "BetTransaction" || this.type === "MyStable";
+    return convertStartTimeToCountdownString(
+      start,
+      withDate ? DatePatterns.monthDayTime : undefined,
+      this.isSportEvent,
+      this.type === "MyStable",
+      this.showClockTime,
+    );
+  }
+
+  // Red for the last five minutes; a bet transaction's countdown goes back to navy once its start has come.
+  private timeLeftColor(left: number): Argb {
+    const startHasCome = Math.trunc(left / 1000) <= 0;
+    if ((this.type === "BetTransaction" && startHasCome) || left >= lastMinutesMs)
+      return AccentColors.midnightNavy;
+    return AccentColors.red;
+  }
+}

@@ -1,0 +1,11 @@
+import { ComponentState } from "../../core/bloc/baseState";
+import type { Argb } from "../../ui/themes/color";
+
+export class CountdownTextUpdatedState extends ComponentState {
+  constructor(
+    readonly text: string,
+    readonly color: Argb,
+  ) {
+    super();
+  }
+}

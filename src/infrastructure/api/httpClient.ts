@@ -1,0 +1,127 @@
+import { type AppVersionSource, installedAppVersion } from "./appVersion";
+import { logRequestFailure } from "./requestLog";
+
+export type FetchFunction = typeof fetch;
+
+export interface HttpClientOptions {
+  fetch?: FetchFunction;
+  appVersion?: AppVersionSource;
+  /** How long a request may take before it counts as failed. */
+  timeoutMs?: number;
+}
+
+export interface GetOptions {
+  token?: string;
+  /** Another client to send through. */
+  client?: FetchFunction;
+}
+
+export interface PostOptions {
+  token?: string;
+  tokenType?: string;
+  apiKey?: string;
+  apiVersion?: string;
+}
+
+type Headers = Record<string, string>;
+
+const json = "application/json";
+/** How long a request may take before it counts as failed, unless a client is told otherwise. */
+export const defaultTimeoutMs = 60_000;
+
+/**
+ * Adds the app's two query parameters after any query the caller wrote, then encodes the whole text as
+ * a full address: characters legal anywhere in one ("/", "?", "&", "=", "$", "'") stay, spaces and the
+ * like are escaped; OData filters rely on it.
+ */
+export function addExtraUrlParameters(url: string, version: string): string {
+  if (url === "") return "";
+  const separator = !url.includes("?") ? "?" : url.endsWith("&") ? "" : "&";
+  return encodeURI(`${url}${separator}channel=mobile&app-version=${version}`);
+}
+
+function withToken(headers: Headers, token: string, scheme = "Bearer"): Headers {
+  return token ? { ...headers, authorization: `${scheme} ${token}` } : headers;
+}
+
+/**
+ * The app's JSON sender. Each operation answers the body as text whatever the status code, or nothing
+ * when anything fails on the way (address, connection, encoding of the body); it never throws.
+ */
+export class HttpClient {
+  private readonly fetchFn: FetchFunction;
+  private readonly appVersion: AppVersionSource;
+  private readonly timeoutMs: number;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    this.appVersion = options.appVersion ?? installedAppVersion;
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+  }
+
+  get(url: string, { token = "", client }: GetOptions = {}): Promise<string | undefined> {
+    return this.send("GET", url, withToken({ Accept: json }, token), () => undefined, client);
+  }
+
+  post(
+    url: string,
+    body: unknown,
+    { token = "", tokenType = "Bearer", apiKey, apiVersion }: PostOptions = {},
+  ): Promise<string | undefined> {
+    const headers = withToken({ Accept: json, "Content-Type": json }, token, tokenType);
+    if (apiKey !== undefined) headers["api-key"] = apiKey;
+    if (apiVersion) headers["api-version"] = apiVersion;
+    return this.send("POST", url, headers, () => encodeBody(body));
+  }
+
+  put(url: string, body: unknown, token: string): Promise<string | undefined> {
+    return this.send("PUT", url, withToken({ Accept: json, "Content-Type": json }, token), () =>
+      encodeBody(body),
+    );
+  }
+
+  /** `body` is sent exactly as given: already JSON text (a JSON Patch list). */
+  patch(url: string, body: string, token: string): Promise<string | undefined> {
+    return this.send("PATCH", url, withToken({ "content-type": json }, token), () => body);
+  }
+
+  delete(url: string, token: string): Promise<string | undefined> {
+    return this.send(
+      "DELETE",
+      url,
+      withToken({ Accept: json, "Content-Type": json }, token),
+      () => undefined,
+    );
+  }
+
+  deleteWithBody(url: string, body: unknown, token: string): Promise<string | undefined> {
+    const headers = { accept: json, "content-type": json, authorization: `Bearer ${token}` };
+    return this.send("delete", url, headers, () => encodeBody(body));
+  }
+
+  private async send(
+    method: string,
+    url: string,
+    headers: Headers,
+    body: () => string | undefined,
+    client: FetchFunction = this.fetchFn,
+  ): Promise<string | undefined> {
+    try {
+      const address = addExtraUrlParameters(url, await this.appVersion());
+      const response = await client(new URL(address), {
+        method,
+        headers,
+        body: body(),
+        signal: AbortSignal.timeout(this.timeoutMs),
+      });
+      return await response.text();
+    } catch (error) {
+      logRequestFailure(method, url, error);
+      return undefined;
+    }
+  }
+}
+
+function encodeBody(body: unknown): string {
+  return JSON.stringify(body ?? null);
+}

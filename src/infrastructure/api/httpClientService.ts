@@ -1,0 +1,132 @@
+import { reportError } from "../../core/errorReporting";
+import { token } from "../../core/locator/token";
+import type { IUserSessionService } from "../../session/sessionContract";
+import { baseResponseFromJson, hasError } from "./envelope";
+import type { HttpClient } from "./httpClient";
+import type { HttpMethodType } from "./httpMethodType";
+import { pathOf } from "./requestLog";
+import { Response } from "./response";
+
+export interface MakeRequestOptions {
+  /** Turns the body text into JSON; nothing falls back to the standard decoding (an empty body, say). */
+  customHttpResponseDecoder?: (body: string) => unknown;
+  requestBody?: unknown;
+}
+
+export interface IHttpClientService {
+  /**
+   * Sends one authenticated request and decodes the answer, whatever its status, into the envelope and
+   * the payload. Nothing when the request failed in transport or the answer could not be decoded (the
+   * latter is reported); it never throws.
+   */
+  makeRequest<T>(
+    method: HttpMethodType,
+    url: string,
+    fromJson: (json: Record<string, unknown>) => T | undefined,
+    options?: MakeRequestOptions,
+  ): Promise<Response<T> | undefined>;
+}
+
+export const IHttpClientService = token<IHttpClientService>("IHttpClientService");
+
+/** An answer that is not the JSON object every endpoint promises; names the request, never the body. */
+export class ResponseDecodingError extends Error {
+  constructor(method: string, url: string, reason: string) {
+    super(`${method} ${pathOf(url)}: ${reason}`);
+    this.name = "ResponseDecodingError";
+  }
+}
+
+export class HttpClientService implements IHttpClientService {
+  constructor(
+    private readonly userSession: IUserSessionService,
+    private readonly httpClient: HttpClient,
+  ) {}
+
+  async makeRequest<T>(
+    method: HttpMethodType,
+    url: string,
+    fromJson: (json: Record<string, unknown>) => T | undefined,
+    { customHttpResponseDecoder, requestBody }: MakeRequestOptions = {},
+  ): Promise<Response<T> | undefined> {
+    let accessToken: string;
+    try {
+      accessToken = (await this.userSession.readSecureStorageValidToken()) ?? "";
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    }
+    const body = await this.send(method, url, accessToken, requestBody);
+    if (body === undefined) return undefined;
+    try {
+      return decode(body, fromJson, customHttpResponseDecoder);
+    } catch (error) {
+      reportError(
+        new ResponseDecodingError(method, url, error instanceof Error ? error.message : "undecodable"),
+      );
+      return undefined;
+    }
+  }
+
+  private send(
+    method: HttpMethodType,
+    url: string,
+    token: string,
+    body: unknown,
+  ): Promise<string | undefined> {
+    switch (method) {
+      case "GET":
+        return this.httpClient.get(url, { token });
+      case "POST":
+        return this.httpClient.post(url, body, { token });
+      case "PATCH":
+        return this.httpClient.patch(
+          url,
+          typeof body === "string" ? body : JSON.stringify(body ?? null),
+          token,
+        );
+      case "PUT":
+        return this.httpClient.put(url, body, token);
+      case "DELETE":
+        return body === undefined
+          ? this.httpClient.delete(url, token)
+          : this.httpClient.deleteWithBody(url, body, token);
+    }
+  }
+}
+
+function decode<T>(
+  body: string,
+  fromJson: (json: Record<string, unknown>) => T | undefined,
+  customDecoder: ((body: string) => unknown) | undefined,
+): Response<T> {
+  const json = customDecoder?.(body) ?? parseJson(body);
+  if (json === null || typeof json !== "object" || Array.isArray(json)) {
+    throw new Error("the answer is not a JSON object");
+  }
+  const record = json as Record<string, unknown>;
+  const envelope = baseResponseFromJson(record);
+  return new Response(envelope, payloadOf(record, fromJson, hasError(envelope)));
+}
+
+function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new Error("the answer is not JSON");
+  }
+}
+
+// An error envelope seldom has the payload's shape; its errors are what the caller needs to show.
+function payloadOf<T>(
+  record: Record<string, unknown>,
+  fromJson: (json: Record<string, unknown>) => T | undefined,
+  hasErrors: boolean,
+): T | undefined {
+  try {
+    return fromJson(record);
+  } catch (error) {
+    if (hasErrors) return undefined;
+    throw error;
+  }
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import {
+  getImageNameBySportsType,
+  getVantoryImageNameByTypeStr,
+  getWeatherIconFromText,
+} from "../helpers/sportAssets";
+import { assetUrl } from "./assetUrl";
+
+describe("assetUrl", () => {
+  it("finds the drawn image of the paths the helpers name", () => {
+    const paths = [
+      getImageNameBySportsType("HorseRacing"),
+      getImageNameBySportsType("GreyhoundRacing"),
+      getImageNameBySportsType("HarnessRacing"),
+      getImageNameBySportsType("Soccer"),
+      getVantoryImageNameByTypeStr("Fendrel"),
+      getWeatherIconFromText("Showery"),
+      "resources/images/quallo_logo.png",
+    ];
+    for (const path of paths) expect(assetUrl(path ?? ""), path).toMatch(/svg/);
+  });
+
+  it("gives none for an image not drawn", () => {
+    expect(assetUrl("resources/images/nothing_here.png")).toBeUndefined();
+  });
+});

@@ -1,0 +1,41 @@
+import {
+  convertStartTimeToCountdownDurationOnlyString,
+  convertStartTimeToCountdownString,
+} from "./countdownText";
+import { getMyStableDateSortingCaption } from "./dateCaptions";
+import {
+  convertStringToDateTime,
+  isDateTimeInThePast,
+  searchAndConvertDateTimeStringToLocal,
+  tryParseDate,
+} from "./dateParsing";
+import {
+  convertToAustralianDatetime,
+  createMeetingDateWithGivenYearMonthDay,
+  getMeetingDate,
+  getMeetingDateByType,
+  getMeetingDateTypeByMeetingDate,
+} from "./meetingDate";
+import { subtractMonth } from "./monthArithmetic";
+import { convertToOrdinal, getWeekDay } from "./ordinals";
+import { convertRaceStateToColor } from "./raceStateColor";
+
+/** Racing days, countdown texts and small date conversions and captions. */
+export const DateTimeHelper = {
+  convertToAustralianDatetime,
+  getMeetingDate,
+  getMeetingDateByType,
+  getMeetingDateTypeByMeetingDate,
+  createMeetingDateWithGivenYearMonthDay,
+  convertStartTimeToCountdownString,
+  convertStartTimeToCountdownDurationOnlyString,
+  convertToOrdinal,
+  getWeekDay,
+  getMyStableDateSortingCaption,
+  isDateTimeInThePast,
+  tryParseDate,
+  convertStringToDateTime,
+  searchAndConvertDateTimeStringToLocal,
+  subtractMonth,
+  convertRaceStateToColor,
+} as const;

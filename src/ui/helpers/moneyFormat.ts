@@ -1,0 +1,58 @@
+import { decimalText } from "./decimalText";
+
+const locale = "en-AU";
+
+function formatter(minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
+  // A negative amount that shows as zero is written without its sign.
+  return new Intl.NumberFormat(locale, {
+    minimumFractionDigits,
+    maximumFractionDigits,
+    useGrouping: true,
+    signDisplay: "negative",
+  });
+}
+
+const twoPlaces = formatter(2, 2);
+const upToTwoPlaces = formatter(0, 2);
+const wholeUnits = formatter(0, 0);
+
+function formatWith(format: Intl.NumberFormat, amount: number | null | undefined): string | undefined {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return undefined;
+  return format.format(amount);
+}
+
+/** "#,##0.00": 1234.5 gives 1,234.50. */
+export function formatCurrency(amount: number | null | undefined): string | undefined {
+  return formatWith(twoPlaces, amount);
+}
+
+/** "#,##0.##": 1234.5 gives 1,234.5; 2 gives 2. */
+export function formatCurrencyWithoutTrailingZeros(amount: number | null | undefined): string | undefined {
+  return formatWith(upToTwoPlaces, amount);
+}
+
+/** "#,##0" of the floor: 1234.99 gives 1,234; -1.5 gives -2. */
+export function formatCurrencyWithoutDecimal(amount: number | null | undefined): string | undefined {
+  return formatWith(wholeUnits, amount === null || amount === undefined ? amount : Math.floor(amount));
+}
+
+export interface FormatPriceOptions {
+  fractionRestrictedTwoDigits?: boolean;
+  removeTrailingZeros?: boolean;
+}
+
+/** A decimal price; prices below 1.01 keep the extra decimals they were given (1.005, 1.0025). */
+export function formatPrice(
+  price: number | null | undefined,
+  { fractionRestrictedTwoDigits = false, removeTrailingZeros = false }: FormatPriceOptions = {},
+): string | undefined {
+  if (price === null || price === undefined || !Number.isFinite(price)) return undefined;
+  let maximum = 2;
+  if (!fractionRestrictedTwoDigits && price < 1.01) {
+    const fraction = decimalText(price).split(".")[1];
+    // Intl allows at most 100 decimals; only a vanishing price could ask for more.
+    if (fraction !== undefined && fraction.length > 2) maximum = Math.min(fraction.length, 100);
+  }
+  const minimum = removeTrailingZeros ? 0 : 2;
+  return (maximum === 2 && minimum === 2 ? twoPlaces : formatter(minimum, maximum)).format(price);
+}
