@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { errorEnvelope } from "./envelope";
+import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
 import { remoteConfigRoutes } from "./remoteConfigRoutes";
 import { type JsonReply, matchRoute, type Route } from "./router";
 import { serveStatic } from "./staticFiles";
@@ -17,6 +18,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   /** The address to open, ending in "/". */
   url: string;
+  /** The live price hub, for tests that push prices. */
+  hub: LivePriceHub;
   close(): Promise<void>;
 }
 
@@ -114,15 +117,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const server = createServer((request, response) => {
     handle(request, response, routes, distDir, origin).catch((error: unknown) => failed(response, error));
   });
-  // The live-price hub attaches to this server's "upgrade" event when it arrives.
+  const hub = attachLivePriceHub(server);
+  routes.push(...hub.routes);
   const address = await listen(server, options.port ?? 0, host);
   origin = originOf(host, address.port);
 
   let closing: Promise<void> | undefined;
   return {
     url: `${origin}/`,
+    hub,
     close() {
       closing ??= new Promise((resolve) => {
+        // Upgraded sockets are not among the connections the server closes itself.
+        hub.close();
         server.close(() => resolve());
         server.closeAllConnections();
       });

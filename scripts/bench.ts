@@ -85,7 +85,18 @@ async function main(): Promise<number> {
     await measure("start-up JavaScript", startupFiles(manifest)),
     await measure("all JavaScript", await allJsFiles()),
   ]);
-  return 0;
+  return runBenchmarks();
+}
+
+/** Every `*.bench.ts` beside the code it measures; each prints its own figures. */
+async function runBenchmarks(): Promise<number> {
+  let failed = 0;
+  const entries = await readdir(path.join(repoRoot, "src"), { recursive: true });
+  for (const file of entries.filter((entry) => entry.endsWith(".bench.ts")).sort()) {
+    console.log(`\nsrc/${file}`);
+    if ((await runBin("tsx", [path.join("src", file)])) !== 0) failed++;
+  }
+  return failed > 0 ? 1 : 0;
 }
 
 process.exitCode = await main();

@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { setupDependencies } from "./app/composition/setupDependencies";
 import { GeoGatedApplication } from "./app/GeoGatedApplication";
 import { AutoRestartWidget } from "./app/startup/AutoRestartWidget";
+import { setAppPlatform } from "./app/startup/appPlatform";
 import { installGlobalErrorHandlers, rootErrorOptions } from "./app/startup/errorGuard";
 import { prepareDevice } from "./app/startup/prepareDevice";
 import { setErrorSink } from "./core/errorReporting";
@@ -14,6 +15,7 @@ const restartAfterSeconds = 1800;
 
 async function main(): Promise<void> {
   const platform = await createPlatform();
+  setAppPlatform(platform);
   const record = (error: unknown) => void platform.crashReporter.recordError(error);
   installGlobalErrorHandlers(window, record);
   setErrorSink(record);

@@ -5,17 +5,24 @@ import { defaultCacheManager } from "../../infrastructure/api/cache/defaultCache
 import { IConfigService } from "../../infrastructure/config/configService";
 import { createRemoteConfigSource } from "../../infrastructure/config/createRemoteConfigSource";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
+import { ILiveMarketUpdate, LiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+import { livePriceSettings } from "../../infrastructure/livePrices/livePriceSettings";
+import type { Platform } from "../../platform/platform";
 import { TickerService } from "../ticker/tickerService";
 
 /**
  * The long-lived services, in a fixed order: each takes only services registered before it.
  * Nothing here waits or reads configuration.
  */
-export function registerServices(locator: ServiceLocator): void {
+export function registerServices(locator: ServiceLocator, platform: Platform): void {
   locator.registerLazySingleton(TickerService, () => new TickerService());
   const config = locator.registerSingleton(
     IConfigService,
     new RemoteConfigService(createRemoteConfigSource()),
+  );
+  locator.registerSingleton(
+    ILiveMarketUpdate,
+    new LiveMarketUpdate(livePriceSettings(config), platform.lifecycle),
   );
   locator.registerSingleton(IApiUrlService, new ApiUrlService(config));
   locator.registerSingleton(CacheService, defaultCacheManager());

@@ -1,4 +1,5 @@
 import { locator } from "../../core/locator/serviceLocator";
+import { appPlatform } from "../startup/appPlatform";
 import { registerBlocs } from "./registerBlocs";
 import { registerServices } from "./registerServices";
 
@@ -8,7 +9,7 @@ import { registerServices } from "./registerServices";
  */
 export async function setupDependencies(): Promise<boolean> {
   await locator.reset();
-  registerServices(locator);
+  registerServices(locator, appPlatform());
   registerBlocs(locator);
   return true;
 }

@@ -1,44 +1,104 @@
-import { z } from "zod";
+import type { z } from "zod";
 import type { Enumeration } from "../../ui/types/enumeration";
+import { DecodeFailure, describe } from "./decodeFailure";
 import { parseServerDateTime, writeServerDateTime } from "./serverDateTime";
 
-/** How one JSON value is read and written. */
+/**
+ * How one JSON value is read and written. `read` gets a value that is present (neither absent nor
+ * null) and throws when it has the wrong shape. Hand-written rather than schema-driven: race cards
+ * and live prices are decoded on the hot path.
+ */
 export interface Codec<T> {
-  readonly schema: z.ZodType<T>;
+  read(value: unknown): T;
   write(value: T): unknown;
+  /** Set by `nullable`: a list keeps null elements instead of failing on them. */
+  readonly keepsNull?: boolean;
 }
 
 const same = <T>(value: T): unknown => value;
 
-export const text: Codec<string> = { schema: z.string(), write: same };
-export const number: Codec<number> = { schema: z.number(), write: same };
+function primitive<T>(kind: string, accepts: (value: unknown) => value is T): Codec<T> {
+  return {
+    read(value) {
+      if (accepts(value)) return value;
+      throw new DecodeFailure(`expected ${kind}, got ${describe(value)}`);
+    },
+    write: same,
+  };
+}
+
+export const text = primitive("text", (v): v is string => typeof v === "string");
+export const number = primitive("a number", (v): v is number => typeof v === "number" && Number.isFinite(v));
 // JSON cannot tell 5.0 from 5, so any integral number passes; fractions fail.
-export const int: Codec<number> = { schema: z.number().int(), write: same };
-export const bool: Codec<boolean> = { schema: z.boolean(), write: same };
+export const int = primitive("a whole number", (v): v is number => Number.isInteger(v));
+export const bool = primitive("true or false", (v): v is boolean => typeof v === "boolean");
 /** Any JSON value, kept as it came. */
-export const json: Codec<unknown> = { schema: z.unknown(), write: same };
+export const json: Codec<unknown> = { read: (value) => value, write: same };
 
 export const dateTime: Codec<Date> = {
-  schema: z.string().transform((value, ctx) => {
-    const date = parseServerDateTime(value);
+  read(value) {
+    const date = typeof value === "string" ? parseServerDateTime(value) : undefined;
     if (date) return date;
-    ctx.addIssue({ code: "custom", message: `\`${value}\` is not a date-time` });
-    return z.NEVER;
-  }),
+    throw new DecodeFailure(`${describe(value)} is not a date-time`);
+  },
   write: writeServerDateTime,
 };
 
 export function enumeration<V extends string>(kind: Enumeration<V>): Codec<V> {
-  return { schema: kind.schema, write: kind.encode };
+  const names = new Set<string>(kind.values);
+  return {
+    read(value) {
+      if (typeof value === "string" && names.has(value)) return value as V;
+      return kind.decode(value);
+    },
+    write: kind.encode,
+  };
 }
 
 export function list<T>(item: Codec<T>): Codec<T[]> {
-  return { schema: z.array(item.schema), write: (values) => values.map((v) => item.write(v)) };
+  return {
+    read(value) {
+      if (!Array.isArray(value)) throw new DecodeFailure(`expected a list, got ${describe(value)}`);
+      const out = new Array<T>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const element = value[i];
+        try {
+          if (element === null || element === undefined) {
+            if (!item.keepsNull) throw new DecodeFailure("an empty list element");
+            out[i] = null as T;
+          } else out[i] = item.read(element);
+        } catch (error) {
+          throw DecodeFailure.at(i, error);
+        }
+      }
+      return out;
+    },
+    write: (values) => values.map((v) => item.write(v)),
+  };
+}
+
+/** List elements that may be null, such as gaps the service leaves in a series. */
+export function nullable<T>(item: Codec<T>): Codec<T | null> {
+  return {
+    read: (value) => item.read(value),
+    write: (value) => (value === null ? null : item.write(value)),
+    keepsNull: true,
+  };
 }
 
 /** A record inside a record; lazy, so records can refer to each other in any order. */
-export function record<T extends { toJson(): unknown }>(
-  kind: () => { readonly schema: z.ZodType<T> },
-): Codec<T> {
-  return { schema: z.lazy(() => kind().schema), write: (value) => value.toJson() };
+export function record<T extends { toJson(): unknown }>(kind: () => { read(value: unknown): T }): Codec<T> {
+  return { read: (value) => kind().read(value), write: (value) => value.toJson() };
+}
+
+/** A value a zod schema reads, for the odd member no codec above fits. */
+export function fromSchema<T>(schema: z.ZodType<T>, write: (value: T) => unknown = same): Codec<T> {
+  return {
+    read(value) {
+      const result = schema.safeParse(value);
+      if (result.success) return result.data;
+      throw new DecodeFailure(result.error.issues[0]?.message ?? "unreadable");
+    },
+    write,
+  };
 }

@@ -1,5 +1,5 @@
-import { z } from "zod";
 import { BaseEquatable } from "../baseEquatable";
+import { DecodeFailure, describe } from "./decodeFailure";
 import type { Field } from "./field";
 
 // biome-ignore lint/suspicious/noExplicitAny: field tables hold fields of every type
@@ -35,8 +35,8 @@ export class RecordDecodeError extends Error {
 export interface RecordKind<F extends Fields> {
   readonly name: string;
   readonly fields: F;
-  /** Reads a JSON object, giving the record (for use inside other schemas). */
-  readonly schema: z.ZodType<RecordOf<F>>;
+  /** Reads a present JSON value; throws `DecodeFailure` (for records inside records). */
+  read(json: unknown): RecordOf<F>;
   /** Throws `RecordDecodeError` whose message is the first problem found. */
   fromJson(json: unknown): RecordOf<F>;
   create(values: RecordInput<F>): RecordOf<F>;
@@ -82,22 +82,26 @@ export function defineRecord<F extends Fields>(
   }
   Object.defineProperty(Dto, "name", { value: name });
 
-  const shape = Object.fromEntries(names.map((key) => [fields[key]!.key, fields[key]!.schema]));
-  const schema = z.object(shape).transform((read) => {
+  function read(json: unknown): RecordOf<F> {
+    if (typeof json !== "object" || json === null || Array.isArray(json)) {
+      throw new DecodeFailure(`expected an object, got ${describe(json)}`);
+    }
     const values: Record<string, unknown> = {};
-    for (const key of names) values[key] = (read as Record<string, unknown>)[fields[key]!.key];
+    for (const key of names) values[key] = fields[key]!.read(json as Record<string, unknown>);
     return new Dto(values as RecordInput<F>) as unknown as RecordOf<F>;
-  });
+  }
 
   return {
     name,
     fields,
-    schema: schema as unknown as z.ZodType<RecordOf<F>>,
+    read,
     fromJson(json) {
-      const result = schema.safeParse(json);
-      if (result.success) return result.data;
-      const issue = result.error.issues[0];
-      throw new RecordDecodeError(name, issue?.path ?? [], issue?.message ?? `${name} could not be read`);
+      try {
+        return read(json);
+      } catch (error) {
+        if (!(error instanceof DecodeFailure)) throw error;
+        throw new RecordDecodeError(name, error.path, error.message);
+      }
     },
     create: (values) => new Dto(values) as unknown as RecordOf<F>,
     is: (value): value is RecordOf<F> => value instanceof Dto,

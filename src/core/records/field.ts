@@ -1,6 +1,6 @@
-import type { z } from "zod";
 import type { Codec } from "./codecs";
 import * as codecs from "./codecs";
+import { DecodeFailure } from "./decodeFailure";
 
 type Mode<T> = { kind: "optional" } | { kind: "required" } | { kind: "default"; value: () => T };
 
@@ -24,12 +24,24 @@ export class Field<T, Read = T | undefined> {
     return new Field(this.key, this.codec, { kind: "default", value });
   }
 
-  get schema(): z.ZodType<Read> {
-    const mode = this.mode;
-    if (mode.kind === "required") return this.codec.schema as unknown as z.ZodType<Read>;
-    return this.codec.schema
-      .nullish()
-      .transform((value) => (value ?? (mode.kind === "default" ? mode.value() : undefined)) as Read);
+  /** Reads this member out of a JSON object. */
+  read(json: Record<string, unknown>): Read {
+    const value = json[this.key];
+    if (value === undefined || value === null) {
+      switch (this.mode.kind) {
+        case "optional":
+          return undefined as Read;
+        case "default":
+          return this.mode.value() as unknown as Read;
+        case "required":
+          throw DecodeFailure.at(this.key, "a required member is missing");
+      }
+    }
+    try {
+      return this.codec.read(value) as unknown as Read;
+    } catch (error) {
+      throw DecodeFailure.at(this.key, error);
+    }
   }
 
   write(value: Read): unknown {
@@ -47,7 +59,7 @@ export const f = {
   json: (key: string) => new Field(key, codecs.json),
   enumeration: <V extends string>(key: string, kind: Parameters<typeof codecs.enumeration<V>>[0]) =>
     new Field(key, codecs.enumeration(kind)),
-  record: <T extends { toJson(): unknown }>(key: string, kind: () => { readonly schema: z.ZodType<T> }) =>
+  record: <T extends { toJson(): unknown }>(key: string, kind: () => { read(value: unknown): T }) =>
     new Field(key, codecs.record(kind)),
   list: <T>(key: string, item: Codec<T>) => new Field(key, codecs.list(item)),
   /** Any other codec. */

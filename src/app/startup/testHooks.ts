@@ -1,0 +1,23 @@
+import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { IConfigService } from "../../infrastructure/config/configService";
+import { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+
+/** What end-to-end tests reach inside the page; only the sandbox build has it. */
+export interface QualloTestHooks {
+  configService(): IConfigService;
+  liveMarketUpdate(): ILiveMarketUpdate;
+}
+
+declare global {
+  interface Window {
+    __quallo?: QualloTestHooks;
+  }
+}
+
+export function exposeTestHooks(win: Window, locator: ServiceLocator): void {
+  if (import.meta.env.MODE !== "sandbox") return;
+  win.__quallo = {
+    configService: () => locator.get(IConfigService),
+    liveMarketUpdate: () => locator.get(ILiveMarketUpdate),
+  };
+}
