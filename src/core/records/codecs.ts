@@ -45,14 +45,7 @@ export const dateTime: Codec<Date> = {
 };
 
 export function enumeration<V extends string>(kind: Enumeration<V>): Codec<V> {
-  const names = new Set<string>(kind.values);
-  return {
-    read(value) {
-      if (typeof value === "string" && names.has(value)) return value as V;
-      return kind.decode(value);
-    },
-    write: kind.encode,
-  };
+  return { read: (value) => kind.decode(value), write: kind.encode };
 }
 
 export function list<T>(item: Codec<T>): Codec<T[]> {
@@ -74,6 +67,27 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
       return out;
     },
     write: (values) => values.map((v) => item.write(v)),
+  };
+}
+
+/** A JSON object used as a map from text keys to values. */
+export function map<T>(item: Codec<T>): Codec<Record<string, T>> {
+  return {
+    read(value) {
+      if (typeof value !== "object" || value === null || Array.isArray(value)) {
+        throw new DecodeFailure(`expected an object, got ${describe(value)}`);
+      }
+      const out: Record<string, T> = {};
+      for (const [key, element] of Object.entries(value)) {
+        try {
+          out[key] = item.read(element);
+        } catch (error) {
+          throw DecodeFailure.at(key, error);
+        }
+      }
+      return out;
+    },
+    write: (values) => Object.fromEntries(Object.entries(values).map(([k, v]) => [k, item.write(v)])),
   };
 }
 

@@ -1,7 +1,11 @@
-import { z } from "zod";
+import { map, text } from "../../core/records/codecs";
+import { defineRecord } from "../../core/records/defineRecord";
+import { f } from "../../core/records/field";
 import type { RemoteConfigSource } from "./remoteConfigSource";
 
-const LocalRemoteConfigAnswer = z.object({ values: z.record(z.string(), z.string()) });
+const LocalRemoteConfigAnswer = defineRecord("LocalRemoteConfigAnswer", {
+  values: f.of("values", map(text)).required(),
+});
 
 /**
  * The values the local back end hands out from GET "/sandbox/remote-config"; defaults and fetch
@@ -20,7 +24,7 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
   async fetchAndActivate(): Promise<void> {
     const response = await this.fetchFn(this.address, { headers: { Accept: "application/json" } });
     if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
-    this.active = LocalRemoteConfigAnswer.parse(await response.json()).values;
+    this.active = LocalRemoteConfigAnswer.fromJson(await response.json()).values;
   }
 
   async setSettings(): Promise<void> {}

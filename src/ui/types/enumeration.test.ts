@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import { defineRecord } from "../../core/records/defineRecord";
+import { f } from "../../core/records/field";
 import { toType } from "../extensions/typesExtension";
 import { FavoriteTypes, LoginSignupFormType } from "./accountTypes";
 import { SameRaceMultiSubMarketTypes } from "./bettingTypes";
@@ -27,19 +28,21 @@ describe("enumeration", () => {
   });
 
   describe("JSON", () => {
-    const StoredFavourite = z.object({ id: z.number(), type: FavoriteTypes.schema });
+    const StoredFavourite = defineRecord("StoredFavourite", {
+      id: f.int("id"),
+      type: f.enumeration("type", FavoriteTypes),
+    });
 
     it("reads and writes exact names", () => {
       expect(FormTypes.decode("GreyhoundFrom")).toBe("GreyhoundFrom");
       expect(FormTypes.encode("GreyhoundFrom")).toBe("GreyhoundFrom");
-      expect(StoredFavourite.parse({ id: 1, type: "League" })).toEqual({ id: 1, type: "League" });
+      expect(StoredFavourite.fromJson({ id: 1, type: "League" }).toJson()).toEqual({ id: 1, type: "League" });
     });
 
     it("fails an unknown name with the listing message, through decode and inside a record", () => {
       expect(() => FavoriteTypes.decode("Team")).toThrow(new Error(teamMessage));
-      const result = StoredFavourite.safeParse({ id: 1, type: "Team" });
-      expect(result.success).toBe(false);
-      expect(result.error?.issues.map((issue) => issue.message)).toEqual([teamMessage]);
+      expect(() => StoredFavourite.fromJson({ id: 1, type: "Team" })).toThrow(teamMessage);
+      expect(StoredFavourite.fromJson({ id: 1 }).type).toBeUndefined();
     });
 
     it.each([
@@ -48,13 +51,6 @@ describe("enumeration", () => {
       [null, "`null` is not one of the supported values"],
     ])("does not fall back to case-insensitive or positional reading: %j", (json, start) => {
       expect(() => SportsTypes.decode(json)).toThrow(start);
-    });
-
-    it("composes with an optional field and keeps the message", () => {
-      const Optional = z.object({ type: FavoriteTypes.schema.nullish() });
-      expect(Optional.parse({}).type).toBeUndefined();
-      expect(Optional.parse({ type: null }).type).toBeNull();
-      expect(Optional.safeParse({ type: "Team" }).error?.issues[0]?.message).toBe(teamMessage);
     });
   });
 

@@ -1,5 +1,3 @@
-import { z } from "zod";
-
 /** A closed set of named values, written to and read from JSON by exact name. */
 export interface Enumeration<V extends string> {
   readonly name: string;
@@ -7,7 +5,6 @@ export interface Enumeration<V extends string> {
   readonly values: readonly V[];
   textForm(value: V): string;
   indexOf(value: V): number;
-  readonly schema: z.ZodType<V>;
   decode(json: unknown): V;
   encode(value: V): string;
 }
@@ -15,17 +12,15 @@ export interface Enumeration<V extends string> {
 export function enumeration<const V extends string>(name: string, values: readonly V[]): Enumeration<V> {
   const unsupported = (input: unknown) =>
     `\`${String(input)}\` is not one of the supported values: ${values.join(", ")}`;
-  const schema = z.enum(values, { error: (issue) => unsupported(issue.input) });
+  const names = new Set<unknown>(values);
   return {
     name,
     values,
     textForm: (value) => `${name}.${value}`,
     indexOf: (value) => values.indexOf(value),
-    schema,
     decode(json) {
-      const result = schema.safeParse(json);
-      if (!result.success) throw new Error(unsupported(json));
-      return result.data;
+      if (!names.has(json)) throw new Error(unsupported(json));
+      return json as V;
     },
     encode: (value) => value,
   };

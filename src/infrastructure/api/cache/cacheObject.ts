@@ -1,16 +1,25 @@
-import { z } from "zod";
+import { type Codec, text } from "../../../core/records/codecs";
+import { DecodeFailure } from "../../../core/records/decodeFailure";
+import { defineRecord, type RecordType } from "../../../core/records/defineRecord";
+import { f } from "../../../core/records/field";
+
+const localDateTimeText: Codec<string> = {
+  read(value) {
+    const moment = text.read(value);
+    if (Number.isNaN(localDateTime(moment).getTime())) throw new DecodeFailure("not a local date and time");
+    return moment;
+  },
+  write: (value) => value,
+};
 
 /** One stored answer; ages are in microseconds and the moment is local time without a zone. */
-export const CacheObject = z.object({
-  content: z.string(),
-  maxAge: z.int().nullish(),
-  maxStale: z.int().nullish(),
-  createdAt: z
-    .string()
-    .refine((text) => !Number.isNaN(localDateTime(text).getTime()), "not a local date and time")
-    .nullish(),
+export const CacheObject = defineRecord("CacheObject", {
+  content: f.text("content").required(),
+  maxAge: f.int("maxAge"),
+  maxStale: f.int("maxStale"),
+  createdAt: f.of("createdAt", localDateTimeText),
 });
-export type CacheObject = z.infer<typeof CacheObject>;
+export type CacheObject = RecordType<typeof CacheObject>;
 
 export function isCacheExpired(entry: CacheObject, now: Date): boolean {
   return isOlderThan(entry.createdAt, entry.maxAge, now);

@@ -37,13 +37,13 @@ export class HttpCacheInterceptor {
 
   async onResponse(request: CachedRequest, response: HttpResponse): Promise<void> {
     if (!cacheable(request) || response.statusCode !== 200) return;
-    const entry: CacheObject = {
+    const entry = CacheObject.create({
       content: typeof response.data === "string" ? response.data : JSON.stringify(response.data),
       maxAge: microseconds(request.options.cacheMaxAge),
       maxStale: microseconds(request.options.cacheMaxStale),
       createdAt: localIsoText(this.clock.now()),
-    };
-    await this.cache.putText(cacheKey(request), JSON.stringify(entry));
+    });
+    await this.cache.putText(cacheKey(request), JSON.stringify(entry.toJson()));
   }
 
   /** After a failed request (error status or transport): any stored answer not yet stale, fresh or not. */
@@ -60,7 +60,7 @@ export class HttpCacheInterceptor {
     if (text === undefined) return undefined;
     let entry: CacheObject;
     try {
-      entry = CacheObject.parse(JSON.parse(text));
+      entry = CacheObject.fromJson(JSON.parse(text));
     } catch {
       return undefined;
     }
@@ -82,6 +82,6 @@ function cachedResponse(request: CachedRequest, entry: CacheObject): HttpRespons
   return { statusCode: 200, data: entry.content, options: request.options };
 }
 
-function microseconds(ms: number | undefined): number | null {
-  return ms === undefined ? null : Math.round(ms * 1000);
+function microseconds(ms: number | undefined): number | undefined {
+  return ms === undefined ? undefined : Math.round(ms * 1000);
 }
