@@ -1,5 +1,6 @@
 import { HomeBloc } from "../../content/home/home_bloc";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { CountdownBloc } from "../ticker/countdown_bloc";
 import { TickerService } from "../ticker/tickerService";
 
@@ -7,4 +8,5 @@ import { TickerService } from "../ticker/tickerService";
 export function registerBlocs(locator: ServiceLocator): void {
   locator.registerFactory(CountdownBloc, () => new CountdownBloc(locator.get(TickerService)));
   locator.registerFactory(HomeBloc, () => new HomeBloc());
+  locator.registerFactory(TabsWithOverflowMenuBloc, () => new TabsWithOverflowMenuBloc());
 }

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { DialogHelper } from "./DialogHelper";
+import { DialogHost } from "./DialogHost";
+import { useDialogClose } from "./useDialogClose";
+
+afterEach(() => {
+  act(() => DialogHelper.dismissAll());
+});
+
+function mountHost() {
+  render(
+    <>
+      <button type="button">Opener</button>
+      <DialogHost />
+    </>,
+  );
+  const opener = screen.getByRole("button", { name: "Opener" });
+  opener.focus();
+  return opener;
+}
+
+// The result comes back wrapped: awaiting a bare promise of the dialog would wait for it to close.
+async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
+  let result!: Promise<T>;
+  await act(async () => {
+    result = show();
+  });
+  return { result };
+}
+
+function ForgotPassword() {
+  const close = useDialogClose<string>();
+  return (
+    <button type="button" onClick={() => close("sent")}>
+      Send
+    </button>
+  );
+}
+
+function barrier(): HTMLElement {
+  const element = document.querySelector<HTMLElement>(".dialog-layer__barrier");
+  if (!element) throw new Error("no barrier");
+  return element;
+}
+
+describe("DialogHelper", () => {
+  it.each([
+    ["Yes", true],
+    ["Cancel", false],
+  ])("answers a question tapped on %s with %s", async (button, answer) => {
+    mountHost();
+    const { result } = await open(() => DialogHelper.showQueryDialog("Leave the race card?"));
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await expect(result).resolves.toBe(answer);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("resolves with the value a custom dialog is closed with", async () => {
+    mountHost();
+    const { result } = await open(() =>
+      DialogHelper.displayDialog<number>({
+        builder: (close) => (
+          <button type="button" onClick={() => close(3)}>
+            Three
+          </button>
+        ),
+      }),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Three" }));
+    await expect(result).resolves.toBe(3);
+  });
+
+  it("ignores barrier taps and Escape on a dialog that is not dismissible", async () => {
+    mountHost();
+    let settled = false;
+    const { result } = await open(() => DialogHelper.showQueryDialog("Place this bet?"));
+    void result.then(() => {
+      settled = true;
+    });
+    fireEvent.click(barrier());
+    fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+    await act(async () => {});
+    expect(settled).toBe(false);
+    expect(screen.getByRole("dialog")).toBeTruthy();
+  });
+
+  it.each([
+    ["a barrier tap", () => fireEvent.click(barrier())],
+    ["Escape", () => fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" })],
+  ])("closes a dismissible page without a value on %s", async (_, dismiss) => {
+    mountHost();
+    const { result } = await open(() => DialogHelper.showFullScreenDialogAsPage(<p>Speed map</p>));
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it("lets a page close itself with a value from deep inside", async () => {
+    mountHost();
+    const { result } = await open(() => DialogHelper.showFullScreenDialogAsPage<string>(<ForgotPassword />));
+    fireEvent.click(screen.getByRole("button", { name: "Send" }));
+    await expect(result).resolves.toBe("sent");
+  });
+
+  it("moves focus into the dialog and back to the opener when it closes", async () => {
+    const opener = mountHost();
+    const { result } = await open(() => DialogHelper.showAlert("Your deposit was received"));
+    const ok = screen.getByRole("button", { name: "OK" });
+    expect(document.activeElement).toBe(ok);
+    fireEvent.click(ok);
+    await result;
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it("keeps Tab inside the dialog", async () => {
+    mountHost();
+    await open(() => DialogHelper.showQueryDialog("Log out?"));
+    const [cancel, yes] = [
+      screen.getByRole("button", { name: "Cancel" }),
+      screen.getByRole("button", { name: "Yes" }),
+    ];
+    yes.focus();
+    fireEvent.keyDown(yes, { key: "Tab" });
+    expect(document.activeElement).toBe(cancel);
+    fireEvent.keyDown(cancel, { key: "Tab", shiftKey: true });
+    expect(document.activeElement).toBe(yes);
+  });
+
+  it("closes a question with no answer on the system back action", async () => {
+    mountHost();
+    const { result } = await open(() => DialogHelper.showQueryDialog("Cancel deposit?"));
+    act(() => {
+      expect(DialogHelper.closeTopDialog()).toBe(true);
+    });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it("shows a dialog asked for before the host is mounted", async () => {
+    const result = DialogHelper.showQueryDialog("Update now?");
+    mountHost();
+    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it("lets only the top dialog take Escape when dialogs are stacked", async () => {
+    mountHost();
+    const { result: lower } = await open(() => DialogHelper.showFullScreenDialogAsPage(<p>Bet details</p>));
+    const { result: upper } = await open(() => DialogHelper.showQueryDialog("Cash out?"));
+    const [lowerDialog] = screen.getAllByRole("dialog", { hidden: true });
+    fireEvent.keyDown(lowerDialog as HTMLElement, { key: "Escape" });
+    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
+    await expect(upper).resolves.toBe(true);
+    let lowerSettled = false;
+    void lower.then(() => {
+      lowerSettled = true;
+    });
+    await act(async () => {});
+    expect(lowerSettled).toBe(false);
+  });
+});
+
+describe("showAlert", () => {
+  it("keeps the space of an empty title without a heading", async () => {
+    mountHost();
+    await open(() => DialogHelper.showAlert("Saved", { title: "" }));
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(document.querySelector(".alert-dialog__no-title")).toBeTruthy();
+  });
+
+  it("prefers the message to the content widget", async () => {
+    mountHost();
+    await open(() => DialogHelper.showAlert("Message text", { contentWidget: <p>Widget text</p> }));
+    expect(screen.getByText("Message text")).toBeTruthy();
+    expect(screen.queryByText("Widget text")).toBeNull();
+  });
+
+  it("shows an icon over an empty text, not the content widget", async () => {
+    mountHost();
+    await open(() =>
+      DialogHelper.showAlert(undefined, { icon: <span>icon</span>, contentWidget: <p>Widget text</p> }),
+    );
+    expect(screen.getByText("icon")).toBeTruthy();
+    expect(screen.queryByText("Widget text")).toBeNull();
+    expect(document.querySelector(".alert-dialog__message")?.textContent).toBe("");
+  });
+
+  it("uses the main button text it is given", async () => {
+    mountHost();
+    const { result } = await open(() => DialogHelper.showAlert("Limit set", { mainButtonText: "Done" }));
+    fireEvent.click(screen.getByRole("button", { name: "Done" }));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe("question dialogs", () => {
+  it("shows the title twice when there is no content", async () => {
+    mountHost();
+    await open(() => DialogHelper.showQueryDialog("Remove runner?"));
+    expect(screen.getAllByText("Remove runner?")).toHaveLength(2);
+  });
+
+  it.each([
+    ["Continue Sign Up", false],
+    ["Yes", true],
+  ])("answers the sign-up question tapped on %s with %s", async (button, answer) => {
+    mountHost();
+    const { result } = await open(() => DialogHelper.showCancelQueryDialog());
+    expect(screen.getByRole("dialog", { name: "Are you sure you want to cancel sign up?" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await expect(result).resolves.toBe(answer);
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { DialogStack } from "./dialogStack";
+
+const content = { builder: () => null };
+
+describe("DialogStack", () => {
+  it("resolves each dialog once, with its first result", async () => {
+    const stack = new DialogStack();
+    const result = stack.open<string>(content);
+    const [entry] = stack.getSnapshot();
+    entry?.close("first");
+    entry?.close("second");
+    await expect(result).resolves.toBe("first");
+    expect(stack.getSnapshot()[0]?.closing).toBe(true);
+  });
+
+  it("keeps an open dialog on screen when asked to remove it", () => {
+    const stack = new DialogStack();
+    void stack.open(content);
+    const id = stack.getSnapshot()[0]?.id ?? -1;
+    stack.remove(id);
+    expect(stack.getSnapshot()).toHaveLength(1);
+    stack.close(id);
+    stack.remove(id);
+    expect(stack.getSnapshot()).toHaveLength(0);
+  });
+
+  it("closes the top open dialog on back, skipping one that is already closing", async () => {
+    const stack = new DialogStack();
+    const lower = stack.open(content);
+    const upper = stack.open(content);
+    expect(stack.popTop()).toBe(true);
+    await expect(upper).resolves.toBeUndefined();
+    expect(stack.popTop()).toBe(true);
+    await expect(lower).resolves.toBeUndefined();
+    expect(stack.popTop()).toBe(false);
+  });
+
+  it("dismisses everything at once, each without a value", async () => {
+    const stack = new DialogStack();
+    const results = [stack.open(content), stack.open(content)];
+    stack.dismissAll();
+    expect(stack.getSnapshot()).toHaveLength(0);
+    await expect(Promise.all(results)).resolves.toEqual([undefined, undefined]);
+  });
+});

@@ -1,0 +1,102 @@
+import DOMPurify from "dompurify";
+
+/** How the frame measures itself: the content box, the whole document, or the content for a page that fills the screen. */
+export type WebViewMeasure = "content" | "document" | "contentScroll";
+
+export const webViewContentId = "quallo-web-view-content";
+export const heightMessageType = "quallo-web-view-height";
+export const linkMessageType = "quallo-web-view-link";
+
+// A leading style sheet would otherwise be dropped with the document head.
+export const webViewSanitizeConfig = { FORCE_BODY: true } as const;
+
+/** Remote HTML with everything that could run or navigate taken out; style sheets stay, for this frame only. */
+export function sanitizeWebViewHtml(html: string): string {
+  // Without a DOM to parse in, DOMPurify hands its input back untouched: show nothing instead.
+  if (!DOMPurify.isSupported) return "";
+  return DOMPurify.sanitize(html, webViewSanitizeConfig);
+}
+
+// Runs inside the frame: reports the measured height once everything has loaded, and hands every
+// link tap to the app instead of navigating.
+function frameScript(measure: WebViewMeasure): string {
+  return `(function () {
+  var content = document.getElementById(${JSON.stringify(webViewContentId)});
+  function height() {
+    switch (${JSON.stringify(measure)}) {
+      case "content": return content.offsetHeight;
+      case "contentScroll": return content.scrollHeight;
+      default: return document.documentElement.scrollHeight;
+    }
+  }
+  // Right after loading the frame may not have been laid out yet (its body has no width): look
+  // again shortly. Timers, not animation frames, since a hidden or offscreen frame of another
+  // origin gets none.
+  function report(triesLeft) {
+    if (document.body.offsetWidth === 0) {
+      if (triesLeft > 0) setTimeout(function () { report(triesLeft - 1); }, 50);
+      return;
+    }
+    parent.postMessage({ type: ${JSON.stringify(heightMessageType)}, height: height() }, "*");
+  }
+  function afterLoad() {
+    report(200);
+  }
+  if (document.readyState === "complete") afterLoad(); else window.addEventListener("load", afterLoad);
+  document.addEventListener("click", function (event) {
+    var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
+    if (!link) return;
+    var href = link.getAttribute("href") || "";
+    if (href.charAt(0) === "#") return;
+    event.preventDefault();
+    parent.postMessage({ type: ${JSON.stringify(linkMessageType)}, href: href }, "*");
+  });
+})();`;
+}
+
+/**
+ * The frame's whole document around an already sanitised fragment, with the app's own script, which
+ * alone may run (its nonce is fresh for every document).
+ */
+export function buildWebViewDocument(safeHtml: string, measure: WebViewMeasure, nonce: string): string {
+  return `<!doctype html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'; object-src 'none'; base-uri 'none'; form-action 'none'">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0, user-scalable=0">
+<style>html,body{margin:0;padding:0;background:#fff;overflow:hidden;}#${webViewContentId}{display:flow-root;}</style>
+</head>
+<body><div id="${webViewContentId}">${safeHtml}</div>
+<script nonce="${nonce}">${frameScript(measure)}</script>
+</body>
+</html>`;
+}
+
+export type FrameMessage = { kind: "height"; height: number } | { kind: "link"; href: string };
+
+const longestLink = 2048;
+
+/** What the frame said, when it is one of the two things it may say and well formed; otherwise nothing. */
+export function readFrameMessage(data: unknown): FrameMessage | undefined {
+  if (typeof data !== "object" || data === null) return undefined;
+  const message = data as Record<string, unknown>;
+  if (message.type === heightMessageType) {
+    const { height } = message;
+    return typeof height === "number" && Number.isFinite(height) && height >= 0
+      ? { kind: "height", height }
+      : undefined;
+  }
+  if (message.type === linkMessageType) {
+    const { href } = message;
+    return typeof href === "string" && href.trim() !== "" && href.length <= longestLink
+      ? { kind: "link", href: href.trim() }
+      : undefined;
+  }
+  return undefined;
+}
+
+/** The spinner shown while a fragment loads, sized to the space it has. */
+export function fragmentIndicatorSize(height: number): { size: number; strokeWidth: number } {
+  return { size: Math.min(height / 2, 30), strokeWidth: Math.min(height / 10, 5) };
+}

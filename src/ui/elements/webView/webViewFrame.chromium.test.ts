@@ -1,0 +1,113 @@
+import { createRequire } from "node:module";
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "../../../../e2e/browser";
+import { findChromium } from "../../../../e2e/chromium";
+import { buildWebViewDocument, type WebViewMeasure, webViewSanitizeConfig } from "./webViewDocument";
+
+// The sanitiser and the frame's script need a real browser engine: happy-dom cannot run DOMPurify
+// faithfully and runs no sandboxed frames.
+
+declare const DOMPurify: { sanitize(html: string, config: object): string };
+
+function chromiumPath(): string | undefined {
+  try {
+    return findChromium();
+  } catch {
+    return undefined;
+  }
+}
+
+const executablePath = chromiumPath();
+const purifyScript = path.join(
+  path.dirname(createRequire(import.meta.url).resolve("dompurify")),
+  "purify.min.js",
+);
+
+describe.skipIf(!executablePath)("the web view's frame in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.setContent("<!doctype html><html><body></body></html>");
+    await page.addScriptTag({ path: purifyScript });
+  }, 30_000);
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const sanitize = (html: string) =>
+    page.evaluate(([dirty, config]) => DOMPurify.sanitize(dirty, config), [
+      html,
+      webViewSanitizeConfig,
+    ] as const);
+
+  /** Shows a document in a sandboxed frame and collects what the frame posts. */
+  async function showFrame(srcdoc: string): Promise<void> {
+    await page.evaluate((doc) => {
+      const host = window as unknown as { posted: unknown[] };
+      host.posted = [];
+      document.body.innerHTML = "";
+      const frame = document.createElement("iframe");
+      frame.setAttribute("sandbox", "allow-scripts");
+      frame.style.cssText = "width:390px;height:100px;border:0";
+      window.addEventListener("message", (event) => {
+        if (event.source === frame.contentWindow) host.posted.push(event.data);
+      });
+      frame.srcdoc = doc;
+      document.body.append(frame);
+    }, srcdoc);
+  }
+
+  const posted = () => page.evaluate(() => (window as unknown as { posted: unknown[] }).posted);
+
+  async function built(html: string, measure: WebViewMeasure = "content"): Promise<string> {
+    return buildWebViewDocument(await sanitize(html), measure, "t3st-nonce");
+  }
+
+  it("takes out scripts, handlers and script addresses and keeps the content's styles", async () => {
+    const clean = await sanitize(
+      `<style>p{color:#2886c9}</style><p onclick="steal()" style="font-weight:700">Terms</p>` +
+        `<script>steal()</script><a href="javascript:steal()">bad</a><img src="x" onerror="steal()">` +
+        `<iframe src="https://x.test"></iframe><object data="x"></object>`,
+    );
+    expect(clean).toContain("<style>p{color:#2886c9}</style>");
+    expect(clean).toContain('<p style="font-weight:700">Terms</p>');
+    expect(clean).not.toMatch(/<script|onclick|onerror|javascript:|<iframe|<object/);
+  });
+
+  it("reports its content's height once loaded", async () => {
+    await showFrame(await built(`<p style="height:240px;margin:0">Offer</p>`));
+    await expect.poll(posted).toEqual([{ type: "quallo-web-view-height", height: 240 }]);
+  });
+
+  it("hands a tapped link to the app instead of navigating", async () => {
+    await showFrame(await built(`<a href="/promotions" style="display:block;height:40px">Promotions</a>`));
+    await expect.poll(posted).toHaveLength(1);
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    await frame?.click("a");
+    await expect.poll(posted).toContainEqual({ type: "quallo-web-view-link", href: "/promotions" });
+    expect(frame?.url()).toBe("about:srcdoc");
+  });
+
+  it("runs no script but its own, even one that got past sanitising", async () => {
+    const raw = `<script>parent.postMessage({ type: "quallo-web-view-link", href: "https://evil.test" }, "*")</script>`;
+    await showFrame(buildWebViewDocument(raw, "content", "t3st-nonce"));
+    await expect.poll(posted).toHaveLength(1);
+    expect(await posted()).toEqual([{ type: "quallo-web-view-height", height: 0 }]);
+  });
+
+  it("keeps the frame away from the app's storage", async () => {
+    const probe = `<script nonce="t3st-nonce">
+      var verdict;
+      try { localStorage.getItem("x"); verdict = "open"; } catch (e) { verdict = "blocked"; }
+      parent.postMessage({ verdict: verdict, origin: origin }, "*");
+    </script>`;
+    await showFrame(buildWebViewDocument(probe, "content", "t3st-nonce"));
+    await expect.poll(posted).toContainEqual({ verdict: "blocked", origin: "null" });
+  });
+});
