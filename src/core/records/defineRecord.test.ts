@@ -81,6 +81,13 @@ describe("records", () => {
     expect(a.equals(Price.create({}))).toBe(false);
   });
 
+  it("compares by identity where asked", () => {
+    const Offer = defineRecord("Offer", { id: f.text("id") }, { equality: "identity" });
+    const offer = Offer.create({ id: "o1" });
+    expect(offer.equals(offer)).toBe(true);
+    expect(offer.equals(Offer.create({ id: "o1" }))).toBe(false);
+  });
+
   it("reads absent and null alike, and gives each record its own default list", () => {
     const a = Runner.fromJson({ id: "x", prices: null });
     const b = Runner.fromJson({ id: "y" });

@@ -44,8 +44,8 @@ export interface RecordKind<F extends Fields> {
 }
 
 export interface RecordOptions<F extends Fields> {
-  /** The members equality compares, in order; all of them when not given, none with []. */
-  equality?: readonly (keyof F)[];
+  /** The members equality compares, in order; all of them when not given, none with [], or none but identity. */
+  equality?: readonly (keyof F)[] | "identity";
 }
 
 /**
@@ -58,13 +58,18 @@ export function defineRecord<F extends Fields>(
   options: RecordOptions<F> = {},
 ): RecordKind<F> {
   const names = Object.keys(fields) as (keyof F & string)[];
-  const equality = (options.equality ?? names) as readonly (keyof F & string)[];
+  const byIdentity = options.equality === "identity";
+  const equality = (byIdentity ? [] : (options.equality ?? names)) as readonly (keyof F & string)[];
 
   class Dto extends BaseDto {
     constructor(values: RecordInput<F>) {
       super();
       for (const key of names)
         (this as Record<string, unknown>)[key] = (values as Record<string, unknown>)[key];
+    }
+
+    override equals(other: unknown): boolean {
+      return byIdentity ? this === other : super.equals(other);
     }
 
     get data(): readonly unknown[] {
