@@ -4,6 +4,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { errorEnvelope } from "./envelope";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
+import { pricingService } from "./pricing/pricingRoutes";
 import { remoteConfigRoutes } from "./remoteConfigRoutes";
 import { type JsonReply, matchRoute, type Route } from "./router";
 import { serveStatic } from "./staticFiles";
@@ -31,7 +32,7 @@ const apiPrefixes = ["/api", "/sandbox"];
 // Each service the app calls brings its routes in a module of its own and is listed here; the identity
 // provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
 function createRoutes(): Route[] {
-  return [...remoteConfigRoutes];
+  return [...remoteConfigRoutes, ...pricingService().routes];
 }
 
 function isApiPath(pathname: string): boolean {

@@ -1,3 +1,4 @@
+import { IPricingApiService, PricingApiService } from "../../betEngine/pricing/pricingApiService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ApiUrlService, IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { CacheService } from "../../infrastructure/api/cache/cacheService";
@@ -24,6 +25,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     ILiveMarketUpdate,
     new LiveMarketUpdate(livePriceSettings(config), platform.lifecycle),
   );
-  locator.registerSingleton(IApiUrlService, new ApiUrlService(config));
+  const apiUrls = locator.registerSingleton(IApiUrlService, new ApiUrlService(config));
   locator.registerSingleton(CacheService, defaultCacheManager());
+  locator.registerSingleton(IPricingApiService, new PricingApiService(apiUrls));
 }

@@ -1,0 +1,35 @@
+import type { FinishingBox, QuoteLeg, QuoteMarket } from "./pricingBody";
+
+/** Cut down to the cent, never rounded up; the rounding first absorbs binary noise (3.9899999999999998). */
+export function cutToCent(price: number): number {
+  return Math.floor(Math.round(price * 1e6) / 1e4) / 100;
+}
+
+/** A runner's price to finish within the box: the win price shortened by the box's places. */
+export function finishingBoxPrice(winPrice: number, box: FinishingBox): number {
+  const places = Number(box.slice(3));
+  return Math.max(1.01, cutToCent(1 + (winPrice - 1) / places));
+}
+
+export type Quote = { price: number } | { refusal: string };
+
+/**
+ * The combined price of the legs: the product of each selection's price (a same-race leg at its box's
+ * price), cut to the cent. Refused when a leg is not among the markets or a selection is taken twice.
+ */
+export function quote(markets: readonly QuoteMarket[], legs: readonly QuoteLeg[]): Quote {
+  if (legs.length < 2) return { refusal: "A multi needs at least two selections" };
+  const taken = new Set<string>();
+  let product = 1;
+  for (const leg of legs) {
+    const key = JSON.stringify([leg.marketId, leg.title]);
+    if (taken.has(key)) return { refusal: `Selection ${leg.title} is chosen more than once` };
+    taken.add(key);
+    const outcome = markets
+      .find((market) => market.id === leg.marketId)
+      ?.outcomes.find((candidate) => candidate.title === leg.title);
+    if (!outcome) return { refusal: `Selection ${leg.title} is not offered in market ${leg.marketId}` };
+    product *= leg.product ? finishingBoxPrice(outcome.price, leg.product) : outcome.price;
+  }
+  return { price: cutToCent(product) };
+}
