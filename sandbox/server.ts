@@ -2,12 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { appControlRoutes } from "./appControl/appControlRoutes";
 import { errorEnvelope } from "./envelope";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
 import { pricingService } from "./pricing/pricingRoutes";
 import { remoteConfigRoutes } from "./remoteConfigRoutes";
 import { type JsonReply, matchRoute, type Route } from "./router";
 import { serveStatic } from "./staticFiles";
+import { trackerRoutes } from "./tracker/trackerRoutes";
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -32,7 +34,7 @@ const apiPrefixes = ["/api", "/sandbox"];
 // Each service the app calls brings its routes in a module of its own and is listed here; the identity
 // provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
 function createRoutes(): Route[] {
-  return [...remoteConfigRoutes, ...pricingService().routes];
+  return [...remoteConfigRoutes, ...pricingService().routes, ...trackerRoutes(), ...appControlRoutes()];
 }
 
 function isApiPath(pathname: string): boolean {

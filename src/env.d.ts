@@ -7,6 +7,11 @@ interface ImportMetaEnv {
   readonly VITE_ALLOW_LOOPBACK_HTTP?: string;
   /** Firebase web options as JSON; absent where no Firebase project is set up. */
   readonly VITE_FIREBASE_CONFIG?: string;
+  /** Attribution SDK settings; absent where no attribution account is set up. */
+  readonly VITE_ATTRIBUTION_DEV_KEY?: string;
+  readonly VITE_ATTRIBUTION_LINK_DOMAIN?: string;
+  /** The app-control service's base address, where it is not the built-in one. */
+  readonly VITE_APP_CONTROL_URL?: string;
 }
 
 interface ImportMeta {

@@ -81,6 +81,10 @@ describe("records", () => {
     expect(a.equals(Price.create({}))).toBe(false);
   });
 
+  it("refuses a member name every record already uses", () => {
+    expect(() => defineRecord("Analytics", { data: f.json("data") })).toThrow("Analytics.data");
+  });
+
   it("compares by identity where asked", () => {
     const Offer = defineRecord("Offer", { id: f.text("id") }, { equality: "identity" });
     const offer = Offer.create({ id: "o1" });

@@ -48,6 +48,8 @@ export interface RecordOptions<F extends Fields> {
   equality?: readonly (keyof F)[] | "identity";
 }
 
+const reservedMembers = new Set(["data", "equals", "hashCode", "toJson", "constructor"]);
+
 /**
  * Makes a record kind from its member table: the table's order is the JSON key order of
  * `toJson`, where every key is written and empty members are null.
@@ -58,6 +60,8 @@ export function defineRecord<F extends Fields>(
   options: RecordOptions<F> = {},
 ): RecordKind<F> {
   const names = Object.keys(fields) as (keyof F & string)[];
+  const clash = names.find((key) => reservedMembers.has(key));
+  if (clash) throw new Error(`${name}.${clash}: the member name is taken by every record; name it otherwise`);
   const byIdentity = options.equality === "identity";
   const equality = (byIdentity ? [] : (options.equality ?? names)) as readonly (keyof F & string)[];
 

@@ -36,6 +36,13 @@ describe("DialogStack", () => {
     expect(stack.popTop()).toBe(false);
   });
 
+  it("spends the back action on a dialog that blocks it, leaving it open", () => {
+    const stack = new DialogStack();
+    void stack.open({ ...content, blocksBack: true });
+    expect(stack.popTop()).toBe(true);
+    expect(stack.getSnapshot().map((entry) => entry.closing)).toEqual([false]);
+  });
+
   it("dismisses everything at once, each without a value", async () => {
     const stack = new DialogStack();
     const results = [stack.open(content), stack.open(content)];

@@ -15,6 +15,8 @@ interface DialogCommonOptions {
   transitionDuration?: number;
   /** The dialog's accessible name. */
   semanticLabel?: string;
+  /** The back action leaves it open (a forced update must not be waved away). */
+  blocksBack?: boolean;
 }
 
 /** A standard dialog: the builder's content is centred over the barrier. */
@@ -87,11 +89,14 @@ export class DialogStack {
     this.update(this.entries.filter((entry) => entry.id !== id));
   }
 
-  /** The system back action: closes the top dialog without a value; false when none is open. */
+  /**
+   * The system back action: closes the top dialog without a value; false when none is open. A dialog
+   * that blocks back stays, and the back action is spent on it.
+   */
   popTop(): boolean {
     const top = this.entries.findLast((entry) => !entry.closing);
     if (!top) return false;
-    this.close(top.id);
+    if (!top.options.blocksBack) this.close(top.id);
     return true;
   }
 

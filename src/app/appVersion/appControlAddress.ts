@@ -1,0 +1,19 @@
+import { isAcceptableBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
+
+/** The app-control service this build ships with. */
+export const builtInAppControlAddress = "https://appcontrol.api.quallo.com.au";
+
+/**
+ * The app-control service's base address: the build's `VITE_APP_CONTROL_URL` when it is set; else, when
+ * the app is served over plain http from this machine (the local back end), that origin, which answers
+ * for the service; else the built-in address.
+ */
+export function appControlBaseAddress(
+  configured: unknown = import.meta.env.VITE_APP_CONTROL_URL,
+  origin: string = globalThis.location?.origin ?? "",
+): string {
+  const setting = typeof configured === "string" ? configured.trim().replace(/\/+$/, "") : "";
+  if (setting !== "" && isAcceptableBaseAddress(setting)) return setting;
+  if (origin.startsWith("http:") && isAcceptableBaseAddress(origin)) return origin;
+  return builtInAppControlAddress;
+}
