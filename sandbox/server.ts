@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { appControlRoutes } from "./appControl/appControlRoutes";
 import { errorEnvelope } from "./envelope";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
+import { createIdentityProvider, type IdentityControls } from "./identity/identityProvider";
 import { pricingService } from "./pricing/pricingRoutes";
 import { remoteConfigRoutes } from "./remoteConfigRoutes";
 import { type JsonReply, matchRoute, type Route } from "./router";
@@ -23,13 +24,15 @@ export interface Sandbox {
   url: string;
   /** The live price hub, for tests that push prices. */
   hub: LivePriceHub;
+  /** The identity provider's switches (token lifetime, refusals), for tests. */
+  identity: IdentityControls;
   close(): Promise<void>;
 }
 
 export const defaultDistDir = fileURLToPath(new URL("../dist", import.meta.url));
 
 // Paths the back end owns: they never fall back to the app's index.html.
-const apiPrefixes = ["/api", "/sandbox"];
+const apiPrefixes = ["/api", "/sandbox", "/identity"];
 
 // Each service the app calls brings its routes in a module of its own and is listed here; the identity
 // provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
@@ -115,7 +118,8 @@ function originOf(host: string, port: number): string {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? "127.0.0.1";
   const distDir = path.resolve(options.distDir ?? defaultDistDir);
-  const routes = createRoutes();
+  const identity = createIdentityProvider();
+  const routes = [...createRoutes(), ...identity.routes];
   let origin = "";
   const server = createServer((request, response) => {
     handle(request, response, routes, distDir, origin).catch((error: unknown) => failed(response, error));
@@ -129,6 +133,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url: `${origin}/`,
     hub,
+    identity: identity.controls,
     close() {
       closing ??= new Promise((resolve) => {
         // Upgraded sockets are not among the connections the server closes itself.

@@ -10,6 +10,14 @@ interface ImportMetaEnv {
   /** Attribution SDK settings; absent where no attribution account is set up. */
   readonly VITE_ATTRIBUTION_DEV_KEY?: string;
   readonly VITE_ATTRIBUTION_LINK_DOMAIN?: string;
+  /** The identity provider: its address (absolute, or a path on the app's own origin) and the app's settings there. */
+  readonly VITE_AUTH_DOMAIN?: string;
+  readonly VITE_AUTH_CLIENT_ID?: string;
+  readonly VITE_AUTH_AUDIENCE?: string;
+  readonly VITE_AUTH_GRANT_TYPE?: string;
+  readonly VITE_AUTH_PROFILE_CLAIM?: string;
+  /** The captcha vendor's id for this app. */
+  readonly VITE_CAPTCHA_ID?: string;
   /** The app-control service's base address, where it is not the built-in one. */
   readonly VITE_APP_CONTROL_URL?: string;
 }

@@ -4,7 +4,7 @@ import { formatUrl } from "../../infrastructure/api/formatUrl";
 import { HttpClient } from "../../infrastructure/api/httpClient";
 import { HttpClientService, type IHttpClientService } from "../../infrastructure/api/httpClientService";
 import type { Response } from "../../infrastructure/api/response";
-import type { IUserSessionService } from "../../session/sessionContract";
+import type { SessionTokenSource } from "../../session/sessionContract";
 import type { SportsTypes } from "../../ui/types/sportsTypes";
 import type { PricingLeg } from "./pricingLeg";
 import type { Market } from "./pricingMarket";
@@ -35,7 +35,7 @@ export const IPricingApiService = token<IPricingApiService>("IPricingApiService"
 
 // The pricing service is called anonymously: the customer's token has no business going to it. The
 // request path asks its session for the token and for nothing else.
-const noUserSession: Pick<IUserSessionService, "readSecureStorageValidToken"> = {
+const noUserSession: SessionTokenSource = {
   readSecureStorageValidToken: async () => undefined,
 };
 
@@ -46,7 +46,7 @@ export class PricingApiService implements IPricingApiService {
     private readonly apiUrlService: IApiUrlService,
     httpClient: HttpClient = new HttpClient(),
   ) {
-    this.httpClientService = new HttpClientService(noUserSession as IUserSessionService, httpClient);
+    this.httpClientService = new HttpClientService(noUserSession, httpClient);
   }
 
   getBetPrice(

@@ -7,7 +7,7 @@ import { RecordingAttributionSdk } from "../../platform/attributionSdk";
 import { ManualClock } from "../../platform/clock";
 import { RecordingDeviceFingerprintChannel } from "../../platform/deviceFingerprint";
 import { type DeviceFacts, FixedDeviceInfo } from "../../platform/deviceInfo";
-import type { IUserSessionService } from "../../session/sessionContract";
+import type { SessionTokenSource } from "../../session/sessionContract";
 import { HttpClient } from "../api/httpClient";
 import { HttpClientService } from "../api/httpClientService";
 import { type AnalyticsConfig, AnalyticsService, type IAnalyticsService } from "./analyticsService";
@@ -61,7 +61,7 @@ function makeService(trackerApi = trackerClient): AnalyticsService {
 
 function trackerClient(): AnalyticsTrackerApiService {
   // The request path asks the session for nothing but the token.
-  const session = { readSecureStorageValidToken: async () => "t0k" } as unknown as IUserSessionService;
+  const session: SessionTokenSource = { readSecureStorageValidToken: async () => "t0k" };
   return new AnalyticsTrackerApiService(
     new HttpClientService(session, new HttpClient({ appVersion: async () => "3.2.0" })),
     { ensureInitialized: async () => {}, createEventUrl: `${server.origin}/api/tracker/events` },

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { setErrorSink } from "../../core/errorReporting";
 import { defineRecord } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import type { IUserSessionService } from "../../session/sessionContract";
+import type { SessionTokenSource } from "../../session/sessionContract";
 import { emptyResponseFromJson, hasError } from "./envelope";
 import { HttpClient } from "./httpClient";
 import { HttpClientService } from "./httpClientService";
@@ -11,7 +11,7 @@ import { type RecordingServer, startRecordingServer } from "./testing/recordingS
 const UserBalance = defineRecord("UserBalance", { balance: f.number("balance"), bonus: f.number("bonus") });
 const userBalanceFromJson = UserBalance.fromJson;
 
-class FakeSession implements IUserSessionService {
+class FakeSession implements SessionTokenSource {
   token: string | undefined = "t0k";
   failing = false;
   async readSecureStorageValidToken(): Promise<string | undefined> {

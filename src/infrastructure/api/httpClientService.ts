@@ -1,6 +1,6 @@
 import { reportError } from "../../core/errorReporting";
 import { token } from "../../core/locator/token";
-import type { IUserSessionService } from "../../session/sessionContract";
+import type { SessionTokenSource } from "../../session/sessionContract";
 import { baseResponseFromJson, hasError } from "./envelope";
 import type { HttpClient } from "./httpClient";
 import type { HttpMethodType } from "./httpMethodType";
@@ -39,7 +39,7 @@ export class ResponseDecodingError extends Error {
 
 export class HttpClientService implements IHttpClientService {
   constructor(
-    private readonly userSession: IUserSessionService,
+    private readonly userSession: SessionTokenSource,
     private readonly httpClient: HttpClient,
   ) {}
 

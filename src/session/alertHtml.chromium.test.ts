@@ -1,0 +1,78 @@
+import { createRequire } from "node:module";
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "../../e2e/browser";
+import { findChromium } from "../../e2e/chromium";
+import { alertSanitizeConfig } from "./alertHtml";
+
+// DOMPurify needs a real browser engine: happy-dom cannot run it faithfully.
+
+declare const DOMPurify: { sanitize(html: string, config: object): string };
+
+function chromiumPath(): string | undefined {
+  try {
+    return findChromium();
+  } catch {
+    return undefined;
+  }
+}
+
+const executablePath = chromiumPath();
+const purifyScript = path.join(
+  path.dirname(createRequire(import.meta.url).resolve("dompurify")),
+  "purify.min.js",
+);
+
+describe.skipIf(!executablePath)("the identity provider's alert HTML in Chromium", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage();
+    await page.setContent("<!doctype html><html><body></body></html>");
+    await page.addScriptTag({ path: purifyScript });
+  }, 30_000);
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // A regular expression does not cross into the page: it goes as its source.
+  const sanitize = (html: string) =>
+    page.evaluate(
+      ([dirty, tags, attributes, uriPattern]) =>
+        DOMPurify.sanitize(dirty, {
+          ALLOWED_TAGS: tags,
+          ALLOWED_ATTR: attributes,
+          ALLOWED_URI_REGEXP: new RegExp(uriPattern, "i"),
+        }),
+      [
+        html,
+        alertSanitizeConfig.ALLOWED_TAGS,
+        alertSanitizeConfig.ALLOWED_ATTR,
+        alertSanitizeConfig.ALLOWED_URI_REGEXP.source,
+      ] as const,
+    );
+
+  it("keeps emphasis and links out, and takes out everything that runs, loads or navigates elsewhere", async () => {
+    const clean = await sanitize(
+      '<p>Blocked until <b>01/01/30</b>. <a href="https://www.quallo.com.au/contact-us" target="_top" onclick="steal()">Contact us</a></p>' +
+        '<script>steal()</script><img src="x" onerror="steal()"><a href="javascript:steal()">bad</a>' +
+        '<iframe src="https://x.test"></iframe><form action="https://x.test"><input name="password"></form>' +
+        '<a href="data:text/html,x">data</a><style>*{display:none}</style>',
+    );
+    expect(clean).toBe(
+      '<p>Blocked until <b>01/01/30</b>. <a href="https://www.quallo.com.au/contact-us">Contact us</a></p>' +
+        "<a>bad</a><a>data</a>",
+    );
+  });
+
+  it.each(["mailto:help@quallo.com.au", "tel:1300000000", "http://www.quallo.com.au"])(
+    "keeps a %s link",
+    async (href) => {
+      expect(await sanitize(`<a href="${href}">x</a>`)).toBe(`<a href="${href}">x</a>`);
+    },
+  );
+});

@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { MemorySecureStore } from "../platform/secureStore";
+import { SecureStorageKeys, SecureStorageService } from "./secureStorageService";
+
+class FailingSecureStore extends MemorySecureStore {
+  override async get(): Promise<string | undefined> {
+    throw new Error("keystore locked");
+  }
+
+  override async set(): Promise<void> {
+    throw new Error("keystore locked");
+  }
+}
+
+describe("SecureStorageService", () => {
+  it("keeps the renewal time as UTC date-time text and reads it back as an instant", async () => {
+    const store = new MemorySecureStore();
+    const secure = new SecureStorageService(store);
+    await secure.writeAccessTokenExpiresInDateTimeInUtc(new Date(Date.UTC(2026, 0, 2, 9, 50)));
+    expect(store.entries.get("authAccessTokenExpiration")).toBe("2026-01-02 09:50:00.000Z");
+    expect(
+      (await new SecureStorageService(store).getAccessTokenExpiresInDateTimeInUtc())?.toISOString(),
+    ).toBe("2026-01-02T09:50:00.000Z");
+  });
+
+  it("reads a renewal time that is no date-time as nothing", async () => {
+    const store = new MemorySecureStore();
+    store.entries.set(SecureStorageKeys.accessTokenExpiration, "soon");
+    expect(await new SecureStorageService(store).getAccessTokenExpiresInDateTimeInUtc()).toBeUndefined();
+  });
+
+  it("deletes the token together with its renewal time", async () => {
+    const store = new MemorySecureStore();
+    const secure = new SecureStorageService(store);
+    await secure.writeAccessToken("token");
+    await secure.writeAccessTokenExpiresInDateTimeInUtc(new Date());
+    await secure.writePassword("Quallo123!");
+    await secure.deleteAllToken();
+    expect([...store.entries.keys()]).toEqual(["AuthPassword"]);
+    expect(await secure.getAccessToken()).toBeUndefined();
+  });
+
+  it("keeps the PIN only as a salted hash that still tells a right PIN from a wrong one", async () => {
+    const store = new MemorySecureStore();
+    const secure = new SecureStorageService(store);
+    await secure.writePinValue("2468");
+    const stored = store.entries.get("AuthPin") ?? "";
+    expect(stored).not.toContain("2468");
+    expect(stored).toMatch(/^pbkdf2-sha256\$\d+\$[\w-]+\$[\w-]+$/);
+
+    const later = new SecureStorageService(store);
+    expect(await later.hasPinValue()).toBe(true);
+    expect(await later.verifyPinValue("2468")).toBe(true);
+    expect(await later.verifyPinValue("2469")).toBe(false);
+
+    await secure.writePinValue("2468");
+    expect(store.entries.get("AuthPin")).not.toBe(stored);
+  });
+
+  it("treats a PIN kept in the clear as no PIN at all", async () => {
+    const store = new MemorySecureStore();
+    store.entries.set(SecureStorageKeys.pin, "2468");
+    const secure = new SecureStorageService(store);
+    expect(await secure.hasPinValue()).toBe(false);
+    expect(await secure.verifyPinValue("2468")).toBe(false);
+  });
+
+  it("passes no failure of the platform store on", async () => {
+    const secure = new SecureStorageService(new FailingSecureStore());
+    expect(await secure.getAccessToken()).toBeUndefined();
+    await secure.writePassword("Quallo123!");
+    expect(await secure.getCachedPassword()).toBe("Quallo123!");
+  });
+});

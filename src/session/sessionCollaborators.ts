@@ -1,0 +1,111 @@
+import type { Response } from "../infrastructure/api/response";
+import type { UserEventTypes } from "../ui/types/contentTypes";
+import type { UserBalance } from "./userBalance";
+
+/**
+ * What the session reads of the customer record. The account records' `UserDetails` has all of it, so
+ * the account client can hand its records over as they are.
+ */
+export interface SessionUserDetails {
+  readonly id?: string;
+  readonly accountNumber?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly email?: string;
+  readonly dateOfBirth?: Date;
+  readonly status?: string;
+  readonly address?: {
+    readonly suburb?: string;
+    readonly state?: string;
+    readonly postCode?: string;
+    readonly country?: string;
+  };
+  readonly bettingProfile?: {
+    readonly accountCreationDate?: string;
+    readonly isVerified?: boolean;
+    readonly noBonus?: boolean;
+    readonly responsibleGamblingReminderDate?: string;
+    readonly captchaEnabled?: boolean;
+  };
+}
+
+/** One of the customer's saved cards; the session keeps the list and reads nothing inside it. */
+export type StoredCreditCard = object;
+
+/** The account REST client's calls that the session makes. */
+export interface SessionAccountApi {
+  getUserById(userId: string, accountNumber: string): Promise<Response<SessionUserDetails> | undefined>;
+  getUserBalance(userId: string): Promise<Response<UserBalance> | undefined>;
+  getCreditCards(
+    userId: string,
+  ): Promise<Response<{ readonly creditCards?: readonly StoredCreditCard[] }> | undefined>;
+  /** Moves the betting profile's responsible-gambling reminder date; the answer carries the new record. */
+  updateDepositLimitReminderDate(
+    userId: string,
+    date: Date,
+  ): Promise<Response<SessionUserDetails> | undefined>;
+}
+
+export interface SessionAnalytics {
+  trackLogin(accountNumber: string | undefined): void | Promise<void>;
+}
+
+/** The customer attributes of the tracked login; each absent value is left out of the event. */
+export interface LoginTrackingAttributes {
+  firstName?: string;
+  lastName?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  country?: string;
+  /** ISO-8601 text. */
+  dateOfBirth?: string;
+  verified?: boolean;
+  accountCreationDate?: string;
+  cashBalance?: number;
+  bonusBalance?: number;
+  noBonus?: boolean;
+}
+
+export interface TrackingIdentities {
+  email: string;
+  customerId: string;
+}
+
+export interface SessionEventTracking {
+  logEvent(
+    eventType: UserEventTypes,
+    options: {
+      userAttributes?: LoginTrackingAttributes;
+      userIdentities?: TrackingIdentities;
+      eventAttributes?: { page?: string };
+    },
+  ): void | Promise<void>;
+}
+
+/** The screens the session opens over the app. */
+export interface SessionNavigator {
+  /** Resolves once the root navigator exists. */
+  ensureInitialized(): Promise<void>;
+  /** The PIN login page, full screen in the account theme; true when the right PIN was entered. */
+  showPinLoginPage(): Promise<boolean>;
+  /** The login and sign-up page, full screen; resolves when it closes. */
+  showLoginSignupPage(parameters: { LoginPageInitialState: "standard" }): Promise<void>;
+  /** Opens a link the customer tapped: inside the app where it can, otherwise outside. */
+  navigateToUrl(link: string): void;
+}
+
+/** The modal covers and alerts of the session. */
+export interface SessionDialogs {
+  /** A progress cover a tap beside it cannot close; the function takes it away. */
+  showProgressCover(): () => void;
+  /** Resolves when the alert is closed. */
+  showAlert(title: string, message: string): Promise<void>;
+  /** `html` is the identity provider's text: shown only once sanitised. A tapped link closes the alert. */
+  showHtmlAlert(title: string, html: string, onLinkTap: (href: string) => void): Promise<void>;
+}
+
+/** The crash reporter's user id follows the logged-in customer. */
+export interface SessionCrashReporter {
+  setUserId(userId: string): Promise<void>;
+}

@@ -1,0 +1,216 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { demoCustomer } from "../../sandbox/identity/identitySettings";
+import { type IdentityTestServer, startIdentityTestServer } from "../../sandbox/identity/identityTestServer";
+import { setErrorSink } from "../core/errorReporting";
+import { BeError } from "../infrastructure/api/envelope";
+import { ManualClock } from "../platform/clock";
+import { SecureStorageKeys } from "./secureStorageService";
+import { deliverChanges, makeSession, type SessionKit } from "./sessionTestKit";
+import { UserBalance } from "./userBalance";
+
+let identity: IdentityTestServer;
+
+beforeAll(async () => {
+  identity = await startIdentityTestServer();
+});
+
+afterAll(() => identity.close());
+
+beforeEach(() => identity.controls.reset());
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function loggedIn(clock?: ManualClock): Promise<SessionKit> {
+  const kit = makeSession(identity, { clock });
+  await kit.session.login(demoCustomer.username, demoCustomer.password);
+  await deliverChanges();
+  kit.changes.length = 0;
+  return kit;
+}
+
+describe("UserSessionService account-data broadcast", () => {
+  it("delivers a change after the sender has returned, to the listeners subscribed when it was sent", async () => {
+    const kit = makeSession(identity);
+    const late: string[] = [];
+    kit.session.userBalance = UserBalance.create({ balance: 1 });
+    kit.session.subscribeOnAccountDataChanged((change) => late.push(change));
+    expect(kit.changes).toEqual([]);
+    await deliverChanges();
+    expect(kit.changes).toEqual(["UserBalance"]);
+    expect(late).toEqual([]);
+  });
+
+  it("keeps delivering to the other listeners when one of them throws", async () => {
+    const kit = makeSession(identity);
+    kit.session.subscribeOnAccountDataChanged(() => {
+      throw new Error("listener failed");
+    });
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
+    kit.session.userDetails = undefined;
+    kit.session.userDetails = undefined;
+    await deliverChanges();
+    setErrorSink(undefined);
+    expect(kit.changes).toEqual(["UserDetails", "UserDetails"]);
+    expect(reported).toHaveLength(2);
+  });
+});
+
+describe("UserSessionService account-data reloads", () => {
+  it("sets the details to absent, and still announces them, when the reply carries only errors", async () => {
+    const kit = await loggedIn();
+    kit.accountApi.details = undefined;
+    kit.accountApi.detailsErrors = [BeError.create({ code: "acct-user-404", detail: "No such user" })];
+    await kit.session.updateUserDetails();
+    expect(kit.session.userDetails).toBeUndefined();
+    await deliverChanges();
+    expect(kit.changes).toEqual(["UserDetails"]);
+  });
+
+  it("leaves everything as it was when the account service cannot be reached", async () => {
+    const kit = await loggedIn();
+    const details = kit.session.userDetails;
+    kit.accountApi.unreachable = true;
+    await Promise.all([
+      kit.session.updateUserDetails(),
+      kit.session.updateUserBalance(),
+      kit.session.updateUserCreditCards(),
+    ]);
+    expect(kit.session.userDetails).toBe(details);
+    await deliverChanges();
+    expect(kit.changes).toEqual([]);
+  });
+
+  it("sends the token it holds with every reload", async () => {
+    const kit = await loggedIn();
+    await kit.session.updateUserCreditCards();
+    expect(kit.session.userCreditCards).toEqual([{ id: "card-1" }]);
+    expect(kit.accountApi.tokensSent.at(-1)).toBe(kit.secure.entries.get(SecureStorageKeys.accessToken));
+  });
+
+  it.each([true, false])(
+    "announces an inactive customer, its status in capitals, only once the start-up result is true (%s)",
+    async (startedUp) => {
+      const kit = await loggedIn();
+      kit.accountApi.details = { id: demoCustomer.id, status: "INACTIVE" };
+      await kit.session.updateUserDetails();
+      await deliverChanges();
+      expect(kit.changes).toEqual(["UserDetails"]);
+
+      // With the token a silent login succeeds; without it (and with no password kept) it fails.
+      if (!startedUp) await kit.secureStorage.deleteAllToken();
+      await kit.session.loginSilently();
+      await deliverChanges();
+      expect(kit.changes.includes("InActiveUser")).toBe(startedUp);
+    },
+  );
+});
+
+describe("UserSessionService deposits and reminders", () => {
+  it("announces a card deposit at once and any other deposit 500 milliseconds later", async () => {
+    const kit = makeSession(identity);
+    vi.useFakeTimers();
+    const card = kit.session.setSuccessfulDeposit("CreditCard");
+    const poli = kit.session.setSuccessfulDeposit("Poli");
+    await card;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(kit.changes).toEqual(["Deposit"]);
+    await vi.advanceTimersByTimeAsync(498);
+    expect(kit.changes).toEqual(["Deposit"]);
+    await vi.advanceTimersByTimeAsync(1);
+    await poli;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(kit.changes).toEqual(["Deposit", "Deposit"]);
+  });
+
+  it("moves the reminder a calendar year ahead in UTC, without milliseconds, and keeps the new details", async () => {
+    const kit = await loggedIn(new ManualClock(Date.UTC(2024, 1, 29, 10, 15, 30, 250)));
+    const updated = { id: demoCustomer.id, email: demoCustomer.username, firstName: "Updated" };
+    kit.accountApi.details = updated;
+    await kit.session.updateResponsibleGamblingReminderDate();
+    expect(kit.accountApi.reminderDates.map((date) => date.toISOString())).toEqual([
+      "2025-03-01T10:15:30.000Z",
+    ]);
+    expect(kit.session.userDetails).toBe(updated);
+    await deliverChanges();
+    expect(kit.changes).toEqual(["UserDetails"]);
+  });
+
+  it.each([
+    ["a past date", "2025-12-31T23:59:59Z", true],
+    ["a future date", "2026-06-01T00:00:00Z", false],
+    ["an unparsable date", "31/12/2025", false],
+    ["no date", undefined, false],
+  ])("tells the reminder is due for %s: %s", async (_, date, due) => {
+    const kit = await loggedIn();
+    kit.session.userDetails = { bettingProfile: { responsibleGamblingReminderDate: date } };
+    expect(kit.session.checkIfNeedToShowResponsibleGamblingReminder).toBe(due);
+  });
+
+  it("never tells the reminder is due while logged out", () => {
+    const kit = makeSession(identity);
+    kit.session.userDetails = { bettingProfile: { responsibleGamblingReminderDate: "2020-01-01T00:00:00Z" } };
+    expect(kit.session.checkIfNeedToShowResponsibleGamblingReminder).toBe(false);
+  });
+});
+
+describe("UserSessionService identity-provider operations", () => {
+  it("confirms the password with a fresh token, leaving the stored one as it was on a wrong password", async () => {
+    const kit = await loggedIn();
+    kit.session.userDetails = { email: demoCustomer.username };
+    await deliverChanges();
+    kit.changes.length = 0;
+    const token = kit.secure.entries.get(SecureStorageKeys.accessToken);
+
+    const refused = await kit.session.refreshToken("Wrong123!");
+    expect(refused).toMatchObject({ code: "403", title: "Wrong email or password." });
+    expect(kit.secure.entries.get(SecureStorageKeys.accessToken)).toBe(token);
+
+    expect(await kit.session.refreshToken(demoCustomer.password)).toBeUndefined();
+    expect(kit.secure.entries.get(SecureStorageKeys.accessToken)).not.toBe(token);
+    await deliverChanges();
+    expect(kit.changes).toEqual([]);
+  });
+
+  it("gives the unknown error when the details are not loaded or the provider does not answer", async () => {
+    const kit = makeSession(identity);
+    expect((await kit.session.refreshToken("x"))?.toJson()).toMatchObject({
+      code: "0",
+      detail: "Unknown error",
+    });
+  });
+
+  it("signs up with the registration details as JSON text, and asks for a password e-mail", async () => {
+    const kit = makeSession(identity);
+    const reply = await kit.session.register("new@quallo.test", "Secret123", {
+      toJson: () => ({ firstName: "New" }),
+    });
+    expect(reply?.userMetadata?.registrationDetail).toBe('{"firstName":"New"}');
+    expect(await kit.session.forgotPassword("new@quallo.test")).toBe(true);
+  });
+
+  it("reports a default quick-bet stake of 0.0 until one is stored", async () => {
+    const kit = makeSession(identity);
+    expect(await kit.session.getSettingsDefaultQuickBetAmount()).toBe(0);
+    await kit.session.setSettingsDefaultQuickBetAmount(5);
+    expect(await kit.session.getSettingsDefaultQuickBetAmount()).toBe(5);
+  });
+});
+
+describe("UserSessionService remembered credentials", () => {
+  it("keeps the password only for a remembered login, and follows a password change only then", async () => {
+    const kit = makeSession(identity);
+    await kit.secureStorage.writePinValue("2468");
+    await kit.session.rememberLoginCredentials(demoCustomer.username, demoCustomer.password);
+    expect(await kit.session.isPinLoginAvailable()).toBe(false);
+    await kit.session.updateRememberedPassword("NewSecret1");
+    expect(await kit.secureStorage.getCachedPassword()).toBe("NewSecret1");
+
+    await kit.session.forgetLoginCredentials();
+    await kit.session.updateRememberedPassword("Newer1");
+    expect(kit.secure.entries.has(SecureStorageKeys.password)).toBe(false);
+    expect(await kit.preferences.getCachedUsername()).toBeUndefined();
+  });
+});

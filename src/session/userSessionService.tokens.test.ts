@@ -1,0 +1,246 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { demoCustomer } from "../../sandbox/identity/identitySettings";
+import { type IdentityTestServer, startIdentityTestServer } from "../../sandbox/identity/identityTestServer";
+import { SecureStorageKeys } from "./secureStorageService";
+import { deliverChanges, makeSession, minutes, type SessionKit } from "./sessionTestKit";
+import { PreferenceKeys } from "./sharedPreferencesService";
+
+let identity: IdentityTestServer;
+
+beforeAll(async () => {
+  identity = await startIdentityTestServer();
+});
+
+afterAll(() => identity.close());
+
+beforeEach(() => {
+  identity.controls.reset();
+  identity.controls.setExpiresIn(3600);
+});
+
+const tokenCalls = () => identity.controls.calls.filter((call) => call.endpoint === "token").length;
+
+async function loggedInAtNoon(kit: SessionKit, remember = true): Promise<string> {
+  if (remember) await kit.session.rememberLoginCredentials(demoCustomer.username, demoCustomer.password);
+  await kit.session.login(demoCustomer.username, demoCustomer.password);
+  return (await kit.secureStorage.getAccessToken()) ?? "";
+}
+
+/** Holds the identity provider's answers once told to, until released; says when a held request came. */
+function gatedFetch() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived!: () => void;
+  const requested = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  let holding = false;
+  const fetchFn: typeof fetch = async (input, init) => {
+    if (holding) {
+      arrived();
+      await gate;
+    }
+    return fetch(input, init);
+  };
+  return {
+    fetchFn,
+    requested,
+    hold: () => {
+      holding = true;
+    },
+    release: () => release(),
+  };
+}
+
+describe("UserSessionService login", () => {
+  it("stores the token with its renewal time, loads the account and only then announces the login", async () => {
+    const kit = makeSession(identity);
+    const user = await kit.session.login(` ${demoCustomer.username} `, demoCustomer.password);
+
+    expect(user).toMatchObject({
+      id: demoCustomer.id,
+      accountNumber: demoCustomer.accountNumber,
+      username: demoCustomer.username,
+      errors: [],
+    });
+    expect(kit.secure.entries.get(SecureStorageKeys.accessToken)?.split(".")).toHaveLength(3);
+    expect(kit.secure.entries.get(SecureStorageKeys.accessTokenExpiration)).toBe("2026-01-01 12:50:00.000Z");
+    expect(kit.session.isUserLoggedIn).toBe(true);
+    expect(kit.plain.entries.get(PreferenceKeys.isLoggedIn)).toBe("bool:true");
+    expect(kit.plain.entries.get(PreferenceKeys.userAccountNumber)).toBe(
+      `text:${demoCustomer.accountNumber}`,
+    );
+    expect(kit.crashReporter.userId).toBe(demoCustomer.accountNumber);
+    expect(kit.logins).toEqual([demoCustomer.accountNumber]);
+
+    await deliverChanges();
+    expect(kit.changes.slice(0, 2).sort()).toEqual(["UserBalance", "UserDetails"]);
+    expect(kit.changes[2]).toBe("Login");
+    expect(kit.events).toEqual([
+      {
+        type: "LoginSuccessful",
+        options: {
+          userAttributes: { firstName: "Demo", verified: false, cashBalance: 12.5, bonusBalance: 3 },
+          userIdentities: { email: demoCustomer.username, customerId: demoCustomer.accountNumber },
+          eventAttributes: { page: "LoginSignup" },
+        },
+      },
+    ]);
+  });
+
+  it("keeps the persisted flag and the stores as they were when the provider refuses", async () => {
+    const kit = makeSession(identity);
+    await kit.preferences.writeUserIsLoggedIn(true);
+    const user = await kit.session.login(demoCustomer.username, "Wrong123!");
+
+    expect(user.errors.map((error) => [error.code, error.title])).toEqual([
+      ["403", "Wrong email or password."],
+    ]);
+    expect(kit.session.isUserLoggedIn).toBe(false);
+    expect(await kit.preferences.getUserIsLoggedIn()).toBe(true);
+    expect(kit.secure.entries.has(SecureStorageKeys.accessToken)).toBe(false);
+  });
+
+  it("stands for a login without any answer with the error 0, Unknown error", async () => {
+    const kit = makeSession(identity, { fetch: async () => Promise.reject(new TypeError("fetch failed")) });
+    const user = await kit.session.login(demoCustomer.username, demoCustomer.password);
+    expect(user.errors.map((error) => [error.code, error.title])).toEqual([["0", "Unknown error"]]);
+  });
+});
+
+describe("UserSessionService token renewal", () => {
+  it("hands out the token until its renewal time, then renews it once while later callers get the old one", async () => {
+    const gate = gatedFetch();
+    const kit = makeSession(identity, { fetch: gate.fetchFn });
+    const first = await loggedInAtNoon(kit);
+
+    kit.clock.advance(minutes(50) - 1000);
+    expect(await kit.session.readSecureStorageValidToken()).toBe(first);
+    expect(tokenCalls()).toBe(1);
+
+    kit.clock.advance(1000);
+    gate.hold();
+    const renewing = kit.session.readSecureStorageValidToken();
+    await gate.requested;
+    kit.clock.advance(minutes(5));
+    expect(await kit.session.readSecureStorageValidToken()).toBe(first);
+
+    gate.release();
+    const renewed = await renewing;
+    expect(renewed).not.toBe(first);
+    expect(renewed).toBe(await kit.secureStorage.getAccessToken());
+    expect(tokenCalls()).toBe(2);
+    // Granted at 12:55, so renewed at 13:45.
+    expect(kit.secure.entries.get(SecureStorageKeys.accessTokenExpiration)).toBe("2026-01-01 13:45:00.000Z");
+    kit.clock.advance(minutes(10));
+    expect(await kit.session.readSecureStorageValidToken()).toBe(renewed);
+  });
+
+  it("hands out nothing when there is nothing to renew with, and tries again on the next request", async () => {
+    const kit = makeSession(identity);
+    await loggedInAtNoon(kit, false);
+
+    kit.clock.advance(minutes(50));
+    expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
+    kit.clock.advance(minutes(10));
+    expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
+    expect(kit.session.isUserLoggedIn).toBe(true);
+    expect(tokenCalls()).toBe(1);
+  });
+
+  it("drops the kept password and the login when the provider refuses the renewal", async () => {
+    const kit = makeSession(identity);
+    await loggedInAtNoon(kit);
+    identity.controls.setPassword(demoCustomer.username, "ChangedElsewhere1");
+
+    kit.clock.advance(minutes(50));
+    expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
+    expect(kit.session.isUserLoggedIn).toBe(false);
+    expect(kit.secure.entries.has(SecureStorageKeys.password)).toBe(false);
+    expect(await kit.session.isLoggedIn()).toBe(false);
+
+    kit.clock.advance(minutes(1));
+    expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
+    expect(tokenCalls()).toBe(2);
+  });
+
+  it("keeps the password when the provider fails to answer the renewal", async () => {
+    const kit = makeSession(identity);
+    await loggedInAtNoon(kit);
+    identity.controls.failNextTokenRequests(1);
+
+    kit.clock.advance(minutes(50));
+    expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
+    expect(await kit.secureStorage.getCachedPassword()).toBe(demoCustomer.password);
+  });
+
+  it("gives nothing, touching no store, while no customer is logged in", async () => {
+    const kit = makeSession(identity);
+    kit.secure.entries.set(SecureStorageKeys.accessToken, "left over");
+    expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
+    expect(kit.secure.entries.get(SecureStorageKeys.accessToken)).toBe("left over");
+  });
+});
+
+describe("UserSessionService silent login at start-up", () => {
+  it("logs in by the stored token while it is valid, without asking the provider", async () => {
+    const earlier = makeSession(identity);
+    await loggedInAtNoon(earlier);
+    const kit = makeSession(identity, { plain: earlier.plain, secure: earlier.secure, clock: earlier.clock });
+    kit.clock.advance(minutes(10));
+
+    expect(await kit.session.authenticate()).toBe(true);
+    expect(kit.session.user?.accountNumber).toBe(demoCustomer.accountNumber);
+    expect(kit.dialogs).toMatchObject({ covers: 1, openCovers: 0 });
+    expect(tokenCalls()).toBe(1);
+    expect(await kit.session.isLoggedIn()).toBe(true);
+    await deliverChanges();
+    expect(kit.changes).toContain("Login");
+    expect(kit.events[0]?.options.eventAttributes).toBeUndefined();
+  });
+
+  it.each([
+    ["no kept password", async (kit: SessionKit) => kit.secureStorage.deleteCachedPassword()],
+    ["an empty kept password", async (kit: SessionKit) => kit.secureStorage.writePassword("")],
+  ])("gives nothing with %s once the token is due", async (_, spoil) => {
+    const earlier = makeSession(identity);
+    await loggedInAtNoon(earlier);
+    const kit = makeSession(identity, { plain: earlier.plain, secure: earlier.secure, clock: earlier.clock });
+    await spoil(kit);
+    kit.clock.advance(minutes(50));
+    expect(await kit.session.loginSilently()).toBeUndefined();
+    expect(await kit.session.isLoggedIn()).toBe(false);
+  });
+});
+
+describe("UserSessionService logout", () => {
+  it("announces the logout and clears every credential and switch before it resolves", async () => {
+    const kit = makeSession(identity);
+    await loggedInAtNoon(kit);
+    await kit.secureStorage.writePinValue("2468");
+    await kit.session.setPinLoginEnable(true);
+    await kit.session.setFingerPrintLoginEnable(true);
+    const details = kit.session.userDetails;
+
+    await kit.session.logout();
+
+    expect(kit.session.user).toBeUndefined();
+    expect(kit.session.isUserLoggedIn).toBe(false);
+    expect([...kit.secure.entries.keys()]).toEqual([]);
+    expect(kit.plain.entries.has(PreferenceKeys.username)).toBe(false);
+    expect(await kit.session.getIsLoginRemembered()).toBe(false);
+    expect(await kit.session.isPinLoginEnable()).toBe(false);
+    expect(await kit.session.isFingerPrintLoginEnable()).toBe(false);
+    expect(await kit.preferences.getUserAccountNumber()).toBe(demoCustomer.accountNumber);
+    expect(kit.session.userDetails).toBe(details);
+    await deliverChanges();
+    expect(kit.changes.at(-1)).toBe("Logout");
+    expect(kit.events.at(-1)).toEqual({
+      type: "Logout",
+      options: { userIdentities: { email: "", customerId: "" } },
+    });
+    await vi.waitFor(() => expect(identity.controls.calls.at(-1)?.endpoint).toBe("logout"));
+  });
+});

@@ -1,0 +1,559 @@
+import { asapScheduler, observeOn, Subject, type Subscription } from "rxjs";
+import { reportError } from "../core/errorReporting";
+import type { Disposable } from "../core/locator/serviceLocator";
+import { parseServerDateTime } from "../core/records/serverDateTime";
+import { BeError } from "../infrastructure/api/envelope";
+import type { Response } from "../infrastructure/api/response";
+import { type Clock, systemClock } from "../platform/clock";
+import { equalsIgnoreCase } from "../ui/extensions/stringExtensions";
+import { searchAndConvertDateTimeStringToLocal } from "../ui/helpers/dateParsing";
+import type { UserAccountDataChangeTypes, UserDepositType } from "../ui/types/accountTypes";
+import {
+  type AuthLoginResponse,
+  type AuthRegisterResponse,
+  AuthZeroUserMetadata,
+  authHasError,
+} from "./auth/authRecords";
+import type { AuthService } from "./auth/authService";
+import type { IBiometrics } from "./biometrics";
+import { loginTrackingAttributes } from "./loginTracking";
+import { OneShot } from "./oneShot";
+import { oneYearLaterUtc } from "./reminderDate";
+import type { SecureStorageService } from "./secureStorageService";
+import type {
+  SessionAccountApi,
+  SessionAnalytics,
+  SessionCrashReporter,
+  SessionDialogs,
+  SessionEventTracking,
+  SessionNavigator,
+  SessionUserDetails,
+  StoredCreditCard,
+} from "./sessionCollaborators";
+import type { IUserSessionService } from "./sessionContract";
+import { PreferenceKeys, type SharedPreferencesService } from "./sharedPreferencesService";
+import { failedUser, isLoggedInUser, type User, userFromAccessToken, userFromErrors } from "./user";
+import type { UserBalance } from "./userBalance";
+
+/** A token is renewed this long before it expires. */
+const renewalOffsetSeconds = 600;
+
+const loginFailedTitle = "Login Failed";
+const loginFailedFallbackMessage = "Error occurred, please try again later";
+const unknownError = "Unknown error";
+const loginPage = "LoginSignup";
+const standardLoginPage = { LoginPageInitialState: "standard" } as const;
+const depositAnnouncementDelayMs = 500;
+
+export interface UserSessionOptions {
+  /** The account client is built after the session, so it is looked up when first needed. */
+  accountApi: () => SessionAccountApi;
+  dialogs: SessionDialogs;
+  crashReporter: SessionCrashReporter;
+  /** The access token's claim that holds the bookmaker's profile of the customer. */
+  profileClaimKey: string;
+  clock?: Clock;
+}
+
+/** The renewal time of a token granted now: its lifetime less the renewal offset. */
+function renewalTime(now: Date, expiresInSeconds: number): Date {
+  return new Date(now.getTime() + (expiresInSeconds - renewalOffsetSeconds) * 1000);
+}
+
+// The provider refused the credentials or the account (a wrong password, a blocked customer), as
+// against failing to answer: a refused password is not tried again.
+function isRefusal(user: User): boolean {
+  const code = user.errors[0]?.code ?? "";
+  return /^4\d\d$/.test(code) && code !== "408" && code !== "429";
+}
+
+function runSafely(task: () => unknown): void {
+  try {
+    const result = task();
+    if (result instanceof Promise) result.catch(reportError);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
+/**
+ * The one object that knows whether a customer is logged in: login and silent re-login, the bearer
+ * token and its renewal, start-up authentication, logout, the local login switches, and the customer's
+ * account data with the broadcast of its changes.
+ */
+export class UserSessionService implements IUserSessionService, Disposable {
+  private currentUser: User | undefined;
+  private loggedIn = false;
+  private details: SessionUserDetails | undefined;
+  private balance: UserBalance | undefined;
+  private creditCards: readonly StoredCreditCard[] | undefined;
+  isBalanceInfoExpanded = true;
+  private isReLoginRunning = false;
+  private readonly startupResult = new OneShot<boolean>();
+  private readonly changes = new Subject<UserAccountDataChangeTypes>();
+  private readonly accountApi: () => SessionAccountApi;
+  private readonly dialogs: SessionDialogs;
+  private readonly crashReporter: SessionCrashReporter;
+  private readonly profileClaimKey: string;
+  private readonly clock: Clock;
+
+  constructor(
+    private readonly secureStorage: SecureStorageService,
+    private readonly preferences: SharedPreferencesService,
+    private readonly authService: AuthService,
+    private readonly analytics: SessionAnalytics,
+    private readonly navigator: SessionNavigator,
+    private readonly biometrics: IBiometrics,
+    private readonly eventTracking: SessionEventTracking,
+    options: UserSessionOptions,
+  ) {
+    this.accountApi = options.accountApi;
+    this.dialogs = options.dialogs;
+    this.crashReporter = options.crashReporter;
+    this.profileClaimKey = options.profileClaimKey;
+    this.clock = options.clock ?? systemClock;
+  }
+
+  get user(): User | undefined {
+    return this.currentUser;
+  }
+
+  get isUserLoggedIn(): boolean {
+    return this.loggedIn;
+  }
+
+  // Account data and its broadcast
+
+  get userDetails(): SessionUserDetails | undefined {
+    return this.details;
+  }
+
+  set userDetails(details: SessionUserDetails | undefined) {
+    this.details = details;
+    this.announce("UserDetails");
+  }
+
+  get userBalance(): UserBalance | undefined {
+    return this.balance;
+  }
+
+  set userBalance(balance: UserBalance | undefined) {
+    this.balance = balance;
+    this.announce("UserBalance");
+  }
+
+  get userCreditCards(): readonly StoredCreditCard[] | undefined {
+    return this.creditCards;
+  }
+
+  set userCreditCards(cards: readonly StoredCreditCard[] | undefined) {
+    this.creditCards = cards;
+    this.announce("UserCreditCards");
+  }
+
+  subscribeOnAccountDataChanged(listener: (change: UserAccountDataChangeTypes) => void): Subscription {
+    return this.changes.pipe(observeOn(asapScheduler)).subscribe((change) => {
+      try {
+        listener(change);
+      } catch (error) {
+        reportError(error);
+      }
+    });
+  }
+
+  private announce(change: UserAccountDataChangeTypes): void {
+    this.changes.next(change);
+  }
+
+  async updateUserDetails(): Promise<void> {
+    const user = this.currentUser;
+    if (!isLoggedInUser(user) || user.id === undefined) return;
+    const userId = user.id;
+    const response = await this.askAccountApi((api) => api.getUserById(userId, user.accountNumber ?? ""));
+    if (!response) return;
+    this.userDetails = response.payload;
+    const status = response.payload?.status;
+    if (status !== undefined && equalsIgnoreCase(status, "Inactive")) {
+      void this.startupResult.promise.then((loggedIn) => {
+        if (loggedIn) this.announce("InActiveUser");
+      });
+    }
+  }
+
+  async updateUserBalance(): Promise<void> {
+    const userId = this.loggedInUserId();
+    if (userId === undefined) return;
+    const response = await this.askAccountApi((api) => api.getUserBalance(userId));
+    if (response) this.userBalance = response.payload;
+  }
+
+  async updateUserCreditCards(): Promise<void> {
+    const userId = this.loggedInUserId();
+    if (userId === undefined) return;
+    const response = await this.askAccountApi((api) => api.getCreditCards(userId));
+    if (response) this.userCreditCards = response.payload?.creditCards;
+  }
+
+  async setSuccessfulDeposit(kind: UserDepositType): Promise<void> {
+    if (kind !== "CreditCard") {
+      await new Promise((resolve) => setTimeout(resolve, depositAnnouncementDelayMs));
+    }
+    this.announce("Deposit");
+  }
+
+  async updateResponsibleGamblingReminderDate(): Promise<void> {
+    const userId = this.loggedInUserId();
+    if (userId === undefined) return;
+    const nextReminder = oneYearLaterUtc(this.clock.now());
+    const response = await this.askAccountApi((api) =>
+      api.updateDepositLimitReminderDate(userId, nextReminder),
+    );
+    if (response?.payload) {
+      this.details = response.payload;
+      this.announce("UserDetails");
+    }
+  }
+
+  get checkIfNeedToShowResponsibleGamblingReminder(): boolean {
+    const text = this.details?.bettingProfile?.responsibleGamblingReminderDate;
+    const due = text === undefined ? undefined : parseServerDateTime(text);
+    return this.loggedIn && due !== undefined && due.getTime() < this.clock.now().getTime();
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    try {
+      if (!(await this.preferences.getUserIsLoggedIn())) return false;
+      if (isLoggedInUser(this.currentUser)) return true;
+      if (await this.preferences.getIsLoginRemembered()) return await this.startupResult.promise;
+      return false;
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+  }
+
+  // Login and tokens
+
+  async readSecureStorageValidToken(): Promise<string | undefined> {
+    if (!this.loggedIn) return undefined;
+    if (!(await this.verifyAccessTokenIsValid()) && !this.isReLoginRunning) {
+      this.isReLoginRunning = true;
+      let renewed: User | undefined;
+      try {
+        renewed = await this.loginSilently();
+      } finally {
+        this.isReLoginRunning = false;
+      }
+      if (!renewed || authHasError(renewed)) return undefined;
+    }
+    // Callers that come while a renewal runs get the old token for as long as it really lives.
+    if (await this.verifyAccessTokenIsValid(renewalOffsetSeconds)) return this.secureStorage.getAccessToken();
+    return undefined;
+  }
+
+  async verifyAccessTokenIsValid(offsetSeconds = 0): Promise<boolean> {
+    const renewal = await this.secureStorage.getAccessTokenExpiresInDateTimeInUtc();
+    return renewal !== undefined && this.clock.now().getTime() < renewal.getTime() + offsetSeconds * 1000;
+  }
+
+  createUserFromToken(accessToken: string | undefined): User | undefined {
+    const user = userFromAccessToken(accessToken, this.profileClaimKey);
+    if (user) this.currentUser = user;
+    return user;
+  }
+
+  async login(username: string, password: string, isSilentLogin = false): Promise<User> {
+    const reply = await this.authService.login(username, password);
+    if (!reply) return this.loginFailed(failedUser("0", unknownError));
+    if (authHasError(reply)) return this.loginFailed(userFromErrors(reply));
+    // A grant whose token names no customer cannot serve any request: it counts as no answer.
+    const user = userFromAccessToken(reply.accessToken, this.profileClaimKey);
+    if (!user) return this.loginFailed(failedUser("0", unknownError));
+    await this.storeGrant(reply);
+    this.currentUser = user;
+    runSafely(() => this.analytics.trackLogin(user.accountNumber));
+    await this.setUserOnLoginSuccess(user, isSilentLogin);
+    return this.currentUser;
+  }
+
+  private loginFailed(user: User): User {
+    this.currentUser = user;
+    this.loggedIn = false;
+    return user;
+  }
+
+  private async storeGrant(reply: AuthLoginResponse): Promise<void> {
+    await this.secureStorage.writeAccessToken(reply.accessToken ?? "");
+    await this.secureStorage.writeAccessTokenExpiresInDateTimeInUtc(
+      renewalTime(this.clock.now(), reply.expiresIn ?? 0),
+    );
+  }
+
+  private async setUserOnLoginSuccess(user: User, isSilentLogin: boolean): Promise<void> {
+    this.currentUser = user;
+    await this.setIsUserLoggedIn(true);
+    await Promise.all([this.updateUserDetails(), this.updateUserBalance()]);
+    await this.cacheAccountNumber(user.accountNumber);
+    this.announce("Login");
+    const attributes = loginTrackingAttributes(this.details, this.balance);
+    runSafely(() =>
+      this.eventTracking.logEvent("LoginSuccessful", {
+        userAttributes: attributes,
+        userIdentities: { email: user.username ?? "", customerId: user.accountNumber ?? "" },
+        eventAttributes: isSilentLogin ? undefined : { page: loginPage },
+      }),
+    );
+  }
+
+  private async cacheAccountNumber(accountNumber: string | undefined): Promise<void> {
+    if (!accountNumber) {
+      await this.preferences.deleteUserAccountNumber();
+      runSafely(() => this.crashReporter.setUserId(""));
+      return;
+    }
+    if ((await this.preferences.getUserAccountNumber()) === accountNumber) return;
+    await this.preferences.writeUserAccountNumber(accountNumber);
+    runSafely(() => this.crashReporter.setUserId(accountNumber));
+  }
+
+  async loginSilently(): Promise<User | undefined> {
+    if (await this.verifyAccessTokenIsValid()) {
+      const user = this.createUserFromToken(await this.secureStorage.getAccessToken());
+      if (user) {
+        runSafely(() => this.analytics.trackLogin(user.accountNumber));
+        await this.setUserOnLoginSuccess(user, true);
+        this.startupResult.complete(true);
+        return user;
+      }
+    }
+    const username = await this.preferences.getCachedUsername();
+    const password = await this.secureStorage.getCachedPassword();
+    if (username !== undefined && password) {
+      const user = await this.login(username, password, true);
+      const succeeded = !authHasError(user);
+      if (!succeeded && isRefusal(user)) await this.secureStorage.deleteCachedPassword();
+      this.startupResult.complete(succeeded);
+      return user;
+    }
+    this.startupResult.complete(false);
+    return undefined;
+  }
+
+  async logout(): Promise<void> {
+    await this.setIsUserLoggedIn(false);
+    this.currentUser = undefined;
+    this.announce("Logout");
+    runSafely(() => this.authService.logout());
+    // Nothing of the login may outlive the logout's answer.
+    await Promise.all([
+      this.clearStoredCredentials(),
+      this.setIsLoginRemembered(false),
+      this.setPinLoginEnable(false),
+      this.setFacialIdLoginEnable(false),
+      this.setFingerPrintLoginEnable(false),
+    ]);
+    runSafely(() => this.eventTracking.logEvent("Logout", { userIdentities: { email: "", customerId: "" } }));
+  }
+
+  async clearStoredCredentials(): Promise<void> {
+    await this.secureStorage.deleteAllToken();
+    await this.secureStorage.deletePinValue();
+    await this.secureStorage.deleteCachedPassword();
+    await this.preferences.deleteCachedUsername();
+  }
+
+  // Start-up authentication
+
+  async authenticate(): Promise<boolean> {
+    await this.navigator.ensureInitialized();
+    const persistedLoggedIn = await this.getIsUserLoggedIn();
+    const remembered = await this.getIsLoginRemembered();
+    if (persistedLoggedIn && isLoggedInUser(this.currentUser)) {
+      this.startupResult.complete(true);
+      return true;
+    }
+    if (!remembered || !persistedLoggedIn) {
+      await this.setIsUserLoggedIn(false);
+      this.startupResult.complete(false);
+      return false;
+    }
+    this.loggedIn = false;
+    const pinLogin = await this.isPinLoginEnable();
+    const biometricLogin = (await this.isFacialIdLoginEnable()) || (await this.isFingerPrintLoginEnable());
+    if (biometricLogin) {
+      if (await this.biometrics.authenticate()) return this.authenticateSilently();
+      if (!pinLogin) {
+        runSafely(() => this.navigator.showLoginSignupPage(standardLoginPage));
+        this.startupResult.complete(false);
+        return false;
+      }
+    }
+    if (!pinLogin) return this.authenticateSilently();
+    if (await this.navigator.showPinLoginPage()) return this.authenticateSilently();
+    this.startupResult.complete(false);
+    return false;
+  }
+
+  private async authenticateSilently(): Promise<boolean> {
+    const closeCover = this.dialogs.showProgressCover();
+    let user: User | undefined;
+    try {
+      user = await this.loginSilently();
+    } catch (error) {
+      reportError(error);
+      this.startupResult.complete(false);
+    }
+    if (user && !authHasError(user)) {
+      closeCover();
+      return true;
+    }
+    await this.setIsUserLoggedIn(false);
+    closeCover();
+    const error = user?.errors[0];
+    if (error?.code === "401" && error.title) {
+      await this.dialogs.showHtmlAlert(
+        loginFailedTitle,
+        searchAndConvertDateTimeStringToLocal(error.title),
+        (href) => this.navigator.navigateToUrl(href),
+      );
+    } else {
+      await this.dialogs.showAlert(loginFailedTitle, error?.title || loginFailedFallbackMessage);
+    }
+    if (error?.code === "403") {
+      await this.logout();
+      await this.navigator.showLoginSignupPage(standardLoginPage);
+    }
+    return false;
+  }
+
+  // Flags and switches
+
+  async setIsUserLoggedIn(flag: boolean): Promise<void> {
+    this.loggedIn = flag;
+    await this.preferences.writeUserIsLoggedIn(flag);
+  }
+
+  async getIsUserLoggedIn(): Promise<boolean> {
+    this.loggedIn = await this.preferences.getUserIsLoggedIn();
+    return this.loggedIn;
+  }
+
+  getIsLoginRemembered(): Promise<boolean> {
+    return this.preferences.getIsLoginRemembered();
+  }
+
+  setIsLoginRemembered(flag: boolean): Promise<void> {
+    return this.preferences.writeIsLoginRemembered(flag);
+  }
+
+  async rememberLoginCredentials(username: string, password: string): Promise<void> {
+    await this.secureStorage.deletePinValue();
+    await this.setIsLoginRemembered(true);
+    await this.preferences.writeUsername(username);
+    await this.secureStorage.writePassword(password);
+  }
+
+  async forgetLoginCredentials(): Promise<void> {
+    await this.secureStorage.deletePinValue();
+    await this.setIsLoginRemembered(false);
+    await this.preferences.deleteCachedUsername();
+    await this.secureStorage.deleteCachedPassword();
+  }
+
+  async updateRememberedPassword(password: string): Promise<void> {
+    if (await this.getIsLoginRemembered()) await this.secureStorage.writePassword(password);
+  }
+
+  setPinLoginEnable(flag: boolean): Promise<void> {
+    return this.writeSwitch(PreferenceKeys.pinLoginEnable, flag);
+  }
+
+  isPinLoginEnable(): Promise<boolean> {
+    return this.readSwitch(PreferenceKeys.pinLoginEnable);
+  }
+
+  setFacialIdLoginEnable(flag: boolean): Promise<void> {
+    return this.writeSwitch(PreferenceKeys.facialIdLoginEnable, flag);
+  }
+
+  isFacialIdLoginEnable(): Promise<boolean> {
+    return this.readSwitch(PreferenceKeys.facialIdLoginEnable);
+  }
+
+  setFingerPrintLoginEnable(flag: boolean): Promise<void> {
+    return this.writeSwitch(PreferenceKeys.fingerPrintLoginEnable, flag);
+  }
+
+  isFingerPrintLoginEnable(): Promise<boolean> {
+    return this.readSwitch(PreferenceKeys.fingerPrintLoginEnable);
+  }
+
+  isPinLoginAvailable(): Promise<boolean> {
+    return this.secureStorage.hasPinValue();
+  }
+
+  private async readSwitch(key: string): Promise<boolean> {
+    try {
+      return (await this.preferences.get(key, "bool")) ?? false;
+    } catch {
+      return false;
+    }
+  }
+
+  private writeSwitch(key: string, flag: boolean): Promise<void> {
+    return this.preferences.set(key, "bool", flag);
+  }
+
+  // Account operations through the identity provider
+
+  register(
+    email: string,
+    password: string,
+    registrationDetails: { toJson(): unknown },
+  ): Promise<AuthRegisterResponse | undefined> {
+    const metadata = AuthZeroUserMetadata.create({
+      registrationDetail: JSON.stringify(registrationDetails.toJson()),
+    });
+    return this.authService.createUser(email, password, metadata);
+  }
+
+  forgotPassword(email: string): Promise<boolean> {
+    return this.authService.resetPassword(email);
+  }
+
+  async refreshToken(password: string): Promise<BeError | undefined> {
+    const email = this.details?.email;
+    const reply = email === undefined ? undefined : await this.authService.login(email, password);
+    if (!reply) return BeError.create({ code: "0", detail: unknownError });
+    if (authHasError(reply)) return reply.errors[0];
+    await this.storeGrant(reply);
+    return undefined;
+  }
+
+  async getSettingsDefaultQuickBetAmount(): Promise<number> {
+    return (await this.preferences.getDefaultQuickBetAmount()) ?? 0.0;
+  }
+
+  setSettingsDefaultQuickBetAmount(amount: number): Promise<void> {
+    return this.preferences.writeDefaultQuickBetAmount(amount);
+  }
+
+  dispose(): void {
+    this.changes.complete();
+  }
+
+  private loggedInUserId(): string | undefined {
+    return isLoggedInUser(this.currentUser) ? this.currentUser.id : undefined;
+  }
+
+  private async askAccountApi<T>(
+    call: (api: SessionAccountApi) => Promise<Response<T> | undefined>,
+  ): Promise<Response<T> | undefined> {
+    try {
+      return await call(this.accountApi());
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    }
+  }
+}
