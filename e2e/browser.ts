@@ -31,15 +31,23 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
-/** A fresh context (no shared storage) with a page sized as the phone the app is designed for. */
+/**
+ * A fresh context (no shared storage) with a page sized as the phone the app is designed for, held by a
+ * customer in Sydney who lets the app read the location and agrees to the location check.
+ */
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    permissions: ["geolocation"],
+    geolocation: { latitude: -33.87, longitude: 151.21 },
   });
   const page = await context.newPage();
+  await page.addLocatorHandler(page.getByRole("dialog", { name: "Location Access" }), (dialog) =>
+    dialog.getByRole("button", { name: "I Agree" }).click(),
+  );
   const pageErrors: Error[] = [];
   const consoleErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));

@@ -4,6 +4,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { appControlRoutes } from "./appControl/appControlRoutes";
 import { errorEnvelope } from "./envelope";
+import { createFixtureSandbox } from "./fixtures/fixtureSandbox";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
 import { createIdentityProvider, type IdentityControls } from "./identity/identityProvider";
 import { pricingService } from "./pricing/pricingRoutes";
@@ -37,7 +38,13 @@ const apiPrefixes = ["/api", "/sandbox", "/identity"];
 // Each service the app calls brings its routes in a module of its own and is listed here; the identity
 // provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
 function createRoutes(): Route[] {
-  return [...remoteConfigRoutes, ...pricingService().routes, ...trackerRoutes(), ...appControlRoutes()];
+  return [
+    ...remoteConfigRoutes,
+    ...pricingService().routes,
+    ...trackerRoutes(),
+    ...appControlRoutes(),
+    ...createFixtureSandbox().routes,
+  ];
 }
 
 function isApiPath(pathname: string): boolean {

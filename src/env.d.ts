@@ -18,6 +18,14 @@ interface ImportMetaEnv {
   readonly VITE_AUTH_PROFILE_CLAIM?: string;
   /** The captcha vendor's id for this app. */
   readonly VITE_CAPTCHA_ID?: string;
+  /** The search service's fixture index: base address (absolute, or a path on the app's own origin) and key. */
+  readonly VITE_SEARCH_BASE_URL?: string;
+  readonly VITE_SEARCH_API_KEY?: string;
+  /** The competitor index's own host and key; with neither set, the fixture index's serve. */
+  readonly VITE_COMPETITOR_SEARCH_BASE_URL?: string;
+  readonly VITE_COMPETITOR_SEARCH_API_KEY?: string;
+  /** The geo-gate's hidden bypass as "<user name>:<password>"; empty turns the bypass off. Never logged. */
+  readonly VITE_GEO_GATE_BYPASS?: string;
   /** The app-control service's base address, where it is not the built-in one. */
   readonly VITE_APP_CONTROL_URL?: string;
 }

@@ -1,25 +1,40 @@
 import { useEffect, useState } from "react";
-import { HomePage } from "../content/home/HomePage";
 import { reportError } from "../core/errorReporting";
 import { locator } from "../core/locator/serviceLocator";
 import { AppBarProvider } from "../core/screens/appBarSlot";
 import { IConfigService } from "../infrastructure/config/configService";
+import { DialogHost } from "../ui/elements/dialogs/DialogHost";
 import { AppThemeData } from "../ui/themes/appThemeData";
 import { ThemeScope } from "../ui/themes/ThemeScope";
 import { AppBarRoot } from "./appBar/AppBarRoot";
 import { setupDependencies } from "./composition/setupDependencies";
+import { GeoGateScope } from "./geoGate/GeoGateScope";
+import { geoGateServices } from "./geoGate/geoGateServices";
+import { NavigatorService } from "./navigation/navigatorService";
+import { exposeNavigatorForTests } from "./navigation/navigatorTestHook";
+import { browserSystemBack, capacitorSystemBack } from "./navigation/systemBack";
+import { appPlatform } from "./startup/appPlatform";
 import { ensureDependencies } from "./startup/dependencies";
 import { SplashScreen } from "./startup/SplashScreen";
 import { exposeTestHooks } from "./startup/testHooks";
+import { TabRootPage } from "./tabRoot/TabRootPage";
 
 /** The app root: registers the services once per process, then shows the app shell. */
 export function GeoGatedApplication() {
   const [ready, setReady] = useState(false);
+  const [{ lifecycle, systemBack }] = useState(() => {
+    const platform = appPlatform();
+    return {
+      lifecycle: platform.lifecycle,
+      systemBack: platform.isNative ? capacitorSystemBack : browserSystemBack(window),
+    };
+  });
   useEffect(() => {
     let mounted = true;
     ensureDependencies(setupDependencies)
       .then(() => {
         exposeTestHooks(window, locator);
+        exposeNavigatorForTests(window, locator.get(NavigatorService));
         // Fetched in the background: every reading has its built-in default meanwhile.
         locator.get(IConfigService).ensureInitialized().catch(reportError);
         if (mounted) setReady(true);
@@ -33,7 +48,10 @@ export function GeoGatedApplication() {
   return (
     <ThemeScope theme={AppThemeData.default}>
       <AppBarProvider render={AppBarRoot}>
-        <HomePage />
+        <GeoGateScope services={geoGateServices(locator)}>
+          <TabRootPage lifecycle={lifecycle} systemBack={systemBack} />
+        </GeoGateScope>
+        <DialogHost />
       </AppBarProvider>
     </ThemeScope>
   );

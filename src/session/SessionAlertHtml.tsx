@@ -1,13 +1,13 @@
 import type { MouseEvent } from "react";
-import { sanitizeAlertHtml } from "./alertHtml";
 
 export interface SessionAlertHtmlProps {
-  html: string;
+  /** Already sanitised with `sanitizeAlertHtml`. */
+  safeHtml: string;
   onLinkTap: (href: string) => void;
 }
 
 /** The identity provider's message, sanitised; a tapped link goes to the app, never straight to the browser. */
-export function SessionAlertHtml({ html, onLinkTap }: SessionAlertHtmlProps) {
+export function SessionAlertHtml({ safeHtml, onLinkTap }: SessionAlertHtmlProps) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.("a[href]");
     if (!link) return;
@@ -19,8 +19,8 @@ export function SessionAlertHtml({ html, onLinkTap }: SessionAlertHtmlProps) {
     <div
       className="alert-dialog__message session-alert-html"
       onClick={onClick}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above with a narrow allow-list
-      dangerouslySetInnerHTML={{ __html: sanitizeAlertHtml(html) }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by the caller with a narrow allow-list
+      dangerouslySetInnerHTML={{ __html: safeHtml }}
     />
   );
 }

@@ -14,7 +14,7 @@ export function loginTrackingAttributes(
     state: details?.address?.state,
     zip: details?.address?.postCode,
     country: details?.address?.country,
-    dateOfBirth: details?.dateOfBirth?.toISOString(),
+    dateOfBirth: details?.dateOfBirth,
     verified: profile?.isVerified ?? false,
     accountCreationDate: profile?.accountCreationDate,
     cashBalance: balance?.balance,

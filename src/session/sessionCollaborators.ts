@@ -1,3 +1,5 @@
+import type { IUserEventTrackingService } from "../infrastructure/analytics/eventTracking/userEventTrackingService";
+import type { UserTrackingAttributes } from "../infrastructure/analytics/eventTracking/userTrackingAttributes";
 import type { Response } from "../infrastructure/api/response";
 import type { UserEventTypes } from "../ui/types/contentTypes";
 import type { UserBalance } from "./userBalance";
@@ -51,37 +53,25 @@ export interface SessionAnalytics {
 }
 
 /** The customer attributes of the tracked login; each absent value is left out of the event. */
-export interface LoginTrackingAttributes {
-  firstName?: string;
-  lastName?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
-  country?: string;
-  /** ISO-8601 text. */
-  dateOfBirth?: string;
-  verified?: boolean;
-  accountCreationDate?: string;
-  cashBalance?: number;
-  bonusBalance?: number;
-  noBonus?: boolean;
-}
+/** The customer attributes sent with a tracked login. */
+export type LoginTrackingAttributes = Pick<
+  UserTrackingAttributes,
+  | "firstName"
+  | "lastName"
+  | "city"
+  | "state"
+  | "zip"
+  | "country"
+  | "dateOfBirth"
+  | "verified"
+  | "accountCreationDate"
+  | "cashBalance"
+  | "bonusBalance"
+  | "noBonus"
+>;
 
-export interface TrackingIdentities {
-  email: string;
-  customerId: string;
-}
-
-export interface SessionEventTracking {
-  logEvent(
-    eventType: UserEventTypes,
-    options: {
-      userAttributes?: LoginTrackingAttributes;
-      userIdentities?: TrackingIdentities;
-      eventAttributes?: { page?: string };
-    },
-  ): void | Promise<void>;
-}
+/** What the session logs: the login and logout events of customer-data tracking. */
+export type SessionEventTracking = Pick<IUserEventTrackingService, "logEvent">;
 
 /** The screens the session opens over the app. */
 export interface SessionNavigator {

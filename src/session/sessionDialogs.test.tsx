@@ -42,7 +42,7 @@ describe("the session's dialogs", () => {
           closed = true;
         });
     });
-    expect(screen.getByText("Login Failed")).toBeTruthy();
+    expect(await screen.findByText("Login Failed")).toBeTruthy();
     const link = screen.getByRole("link", { name: "Contact us" });
     const event = new MouseEvent("click", { bubbles: true, cancelable: true });
     await act(async () => {

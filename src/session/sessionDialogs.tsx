@@ -39,6 +39,9 @@ export const dialogSessionDialogs: SessionDialogs = {
   },
 
   async showHtmlAlert(title, html, onLinkTap) {
+    // The sanitiser is loaded only when the identity provider sends such a message.
+    const { sanitizeAlertHtml } = await import("./alertHtml");
+    const safeHtml = sanitizeAlertHtml(html);
     await DialogHelper.displayDialog<void>({
       barrierDismissible: false,
       semanticLabel: title,
@@ -47,7 +50,7 @@ export const dialogSessionDialogs: SessionDialogs = {
           title={title}
           contentWidget={
             <SessionAlertHtml
-              html={html}
+              safeHtml={safeHtml}
               onLinkTap={(href) => {
                 close();
                 onLinkTap(href);

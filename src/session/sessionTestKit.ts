@@ -173,7 +173,11 @@ export function makeSession(identity: IdentityTestServer, options: SessionKitOpt
     { trackLogin: (accountNumber) => void logins.push(accountNumber) },
     navigator,
     biometrics,
-    { logEvent: (type, eventOptions) => void events.push({ type, options: eventOptions }) },
+    {
+      logEvent: async (type, eventOptions) => {
+        events.push({ type, options: eventOptions });
+      },
+    },
     { accountApi: () => accountApi, dialogs, crashReporter, profileClaimKey, clock },
   );
   accountApi.tokenSource = () => session.readSecureStorageValidToken();

@@ -84,7 +84,7 @@ describe("UserSessionService login", () => {
         options: {
           userAttributes: { firstName: "Demo", verified: false, cashBalance: 12.5, bonusBalance: 3 },
           userIdentities: { email: demoCustomer.username, customerId: demoCustomer.accountNumber },
-          eventAttributes: { page: "LoginSignup" },
+          eventAttributes: { screen: "LoginSignup" },
         },
       },
     ]);
@@ -198,7 +198,7 @@ describe("UserSessionService silent login at start-up", () => {
     expect(await kit.session.isLoggedIn()).toBe(true);
     await deliverChanges();
     expect(kit.changes).toContain("Login");
-    expect(kit.events[0]?.options.eventAttributes).toBeUndefined();
+    expect(kit.events[0]?.options?.eventAttributes).toBeUndefined();
   });
 
   it.each([

@@ -300,7 +300,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
       this.eventTracking.logEvent("LoginSuccessful", {
         userAttributes: attributes,
         userIdentities: { email: user.username ?? "", customerId: user.accountNumber ?? "" },
-        eventAttributes: isSilentLogin ? undefined : { page: loginPage },
+        eventAttributes: isSilentLogin ? undefined : { screen: loginPage },
       }),
     );
   }

@@ -1,4 +1,10 @@
-import semver, { type SemVer } from "semver";
+import type { SemVer } from "semver";
+
+type Semver = typeof import("semver");
+
+// Loaded with the first check, off the start-up path.
+const loadSemver = async (): Promise<Semver> => (await import("semver")).default;
+
 import { parseServerDateTime } from "../../core/records/serverDateTime";
 import { type AppVersionSource, installedAppVersion } from "../../infrastructure/api/appVersion";
 import type { CacheService } from "../../infrastructure/api/cache/cacheService";
@@ -29,6 +35,7 @@ export interface AppControlServiceOptions {
 }
 
 function isNewVersionAvailable(
+  semver: Semver,
   installed: SemVer,
   published: SemVer,
   record: AppVersionResponse,
@@ -71,16 +78,17 @@ export class AppControlService {
   async getUpgradeDetails(): Promise<UpgradeDetails> {
     const currentVersion = await this.installedVersion().catch(() => "");
     const noUpgrade: UpgradeDetails = { isForced: false, isUpgradeAvailable: false, currentVersion };
+    const semver = await loadSemver();
     const installed = semver.parse(currentVersion);
     if (!installed) return noUpgrade;
     const now = this.clock.now();
-    if (await this.cachedAnswerStands(installed, now)) return noUpgrade;
+    if (await this.cachedAnswerStands(semver, installed, now)) return noUpgrade;
 
     const payload = (await this.getLatestVersion())?.payload;
     const published = semver.parse(payload?.version ?? "");
     if (!payload || !published) return noUpgrade;
     await this.storePublishedVersion(payload, now);
-    if (!isNewVersionAvailable(installed, published, payload, now)) return noUpgrade;
+    if (!isNewVersionAvailable(semver, installed, published, payload, now)) return noUpgrade;
     const effective = payload.effective as Date;
     return {
       ...noUpgrade,
@@ -94,7 +102,7 @@ export class AppControlService {
    * again, so a forced update is decided on fresh data; one stamped in the future (the clock was set
    * back since) is not trusted.
    */
-  private async cachedAnswerStands(installed: SemVer, now: Date): Promise<boolean> {
+  private async cachedAnswerStands(semver: Semver, installed: SemVer, now: Date): Promise<boolean> {
     try {
       const [recordText, momentText] = await Promise.all([
         this.cache.getText(publishedAppVersionCacheKey),
@@ -107,7 +115,7 @@ export class AppControlService {
       if (!published || !fetchedAt || fetchedAt.getTime() > now.getTime()) return false;
       return (
         wholeUnitsBetween(fetchedAt, now, hourMs) < cacheTrustedHours &&
-        !isNewVersionAvailable(installed, published, record, now)
+        !isNewVersionAvailable(semver, installed, published, record, now)
       );
     } catch {
       return false;

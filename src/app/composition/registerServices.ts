@@ -1,15 +1,68 @@
 import { IPricingApiService, PricingApiService } from "../../betEngine/pricing/pricingApiService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { FixtureApiService } from "../../fixtures/api/fixtureApiService";
+import {
+  FixtureSearchApiService,
+  IFixtureSearchApiService,
+} from "../../fixtures/api/search/fixtureSearchApiService";
+import { searchSettingsFromBuild } from "../../fixtures/api/search/searchSettings";
+import { AnalyticsService, IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
+import {
+  AnalyticsTrackerApiService,
+  IAnalyticsTrackerApiService,
+} from "../../infrastructure/analytics/analyticsTrackerApiService";
+import { attributionSettingsFromBuild } from "../../infrastructure/analytics/attributionSettings";
+import { MparticleWrapper } from "../../infrastructure/analytics/customerData/mparticleSdk";
+import {
+  IUserEventTrackingService,
+  UserEventTrackingService,
+} from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
+import { SeonPlugin } from "../../infrastructure/analytics/seonPlugin";
+import { showTrackingExplainer } from "../../infrastructure/analytics/TrackingExplainer";
 import { ApiUrlService, IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { defaultCacheManager } from "../../infrastructure/api/cache/defaultCacheManager";
+import { HttpClient } from "../../infrastructure/api/httpClient";
+import { HttpClientService, IHttpClientService } from "../../infrastructure/api/httpClientService";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { createRemoteConfigSource } from "../../infrastructure/config/createRemoteConfigSource";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
 import { ILiveMarketUpdate, LiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import { livePriceSettings } from "../../infrastructure/livePrices/livePriceSettings";
+import {
+  DataRepositoryFactory,
+  IDataRepositoryFactory,
+} from "../../infrastructure/localData/dataRepositoryFactory";
+import { RecordingAnalyticsSdk } from "../../platform/analyticsSdk";
+import { RecordingAttributionSdk } from "../../platform/attributionSdk";
+import { platformBiometricAuth } from "../../platform/biometricAuth";
+import { RecordingCustomerDataChannel } from "../../platform/customerDataSdk";
+import { RecordingDeviceFingerprintChannel } from "../../platform/deviceFingerprint";
+import { CapacitorDeviceInfo } from "../../platform/deviceInfo";
+import { PreferencesKeyValueStore } from "../../platform/keyValueStore";
 import type { Platform } from "../../platform/platform";
+import { platformSecureStore } from "../../platform/secureStore";
+import { AuthService, AuthZeroService } from "../../session/auth/authService";
+import { AuthZeroClient } from "../../session/auth/authZeroClient";
+import { identityProviderSettings } from "../../session/auth/identitySettings";
+import { AuthGuardService, IAuthGuardService } from "../../session/authGuardService";
+import { Biometrics, IBiometrics } from "../../session/biometrics";
+import { CaptchaService, ICaptchaService } from "../../session/captchaService";
+import { captchaIdSetting, platformCaptchaSdk } from "../../session/captchaSettings";
+import { SecureStorageService } from "../../session/secureStorageService";
+import { IUserSessionService } from "../../session/sessionContract";
+import { dialogSessionDialogs } from "../../session/sessionDialogs";
+import { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import { UserSessionService } from "../../session/userSessionService";
+import { appControlBaseAddress } from "../appVersion/appControlAddress";
+import { AppControlService } from "../appVersion/appControlService";
+import { ILocationService } from "../location/iLocationService";
+import { LocationService } from "../location/locationService";
+import { NavigatorService } from "../navigation/navigatorService";
+import { RouteGuard } from "../navigation/routeGuard";
+import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { TickerService } from "../ticker/tickerService";
+import { sessionNavigator } from "./sessionNavigator";
 
 /**
  * The long-lived services, in a fixed order: each takes only services registered before it.
@@ -26,6 +79,98 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     new LiveMarketUpdate(livePriceSettings(config), platform.lifecycle),
   );
   const apiUrls = locator.registerSingleton(IApiUrlService, new ApiUrlService(config));
+
+  // Each store reaches the other lazily: the plain store's first use may wipe secrets.
+  const preferences = locator.registerSingleton(
+    SharedPreferencesService,
+    new SharedPreferencesService(new PreferencesKeyValueStore(), () => locator.get(SecureStorageService)),
+  );
+  const secureStorage = locator.registerSingleton(
+    SecureStorageService,
+    new SecureStorageService(platformSecureStore(), () => preferences.ensureInitialized()),
+  );
+  const biometrics = new Biometrics(platformBiometricAuth(new PreferencesKeyValueStore()));
+  void biometrics.initializeService();
+  locator.registerSingleton(IBiometrics, biometrics);
+
+  const tabRootBloc = locator.registerSingleton(TabRootBloc, new TabRootBloc());
+  const deviceInfo = new CapacitorDeviceInfo();
+  const analytics = locator.registerSingleton(
+    IAnalyticsService,
+    new AnalyticsService(config, {
+      analytics: new RecordingAnalyticsSdk(),
+      attribution: new RecordingAttributionSdk(),
+      attributionSettings: attributionSettingsFromBuild(),
+      deviceInfo,
+      seonPlugin: new SeonPlugin(new RecordingDeviceFingerprintChannel()),
+      trackerApi: () => locator.get(IAnalyticsTrackerApiService),
+      showTrackingExplainer,
+    }),
+  );
+  const navigator = locator.registerSingleton(NavigatorService, new NavigatorService(tabRootBloc, analytics));
+  const eventTracking = locator.registerSingleton(
+    IUserEventTrackingService,
+    new UserEventTrackingService(
+      config,
+      navigator,
+      new MparticleWrapper(new RecordingCustomerDataChannel()),
+      deviceInfo,
+    ),
+  );
+
+  const identity = identityProviderSettings();
+  const auth = locator.registerSingleton(
+    AuthService,
+    new AuthZeroService(
+      identity.clientId,
+      identity.audience,
+      new AuthZeroClient(identity.baseAddress),
+      identity.grantType,
+    ),
+  );
   locator.registerSingleton(CacheService, defaultCacheManager());
+  const session = locator.registerSingleton(
+    IUserSessionService,
+    new UserSessionService(
+      secureStorage,
+      preferences,
+      auth,
+      analytics,
+      sessionNavigator(navigator, locator),
+      biometrics,
+      eventTracking,
+      {
+        accountApi: () => {
+          throw new Error("The account client is not registered yet");
+        },
+        dialogs: dialogSessionDialogs,
+        crashReporter: platform.crashReporter,
+        profileClaimKey: identity.profileClaimKey,
+        clock: platform.clock,
+      },
+    ),
+  );
+  const authGuard = locator.registerSingleton(IAuthGuardService, new AuthGuardService(session));
+  locator.registerSingleton(RouteGuard, authGuard);
+  locator.registerLazySingleton(IHttpClientService, () => new HttpClientService(session, new HttpClient()));
+  locator.registerSingleton(
+    IAnalyticsTrackerApiService,
+    new AnalyticsTrackerApiService(locator.get(IHttpClientService), apiUrls),
+  );
+  locator.registerSingleton(FixtureApiService, new FixtureApiService(session, apiUrls));
+  locator.registerSingleton(IFixtureSearchApiService, new FixtureSearchApiService(searchSettingsFromBuild()));
+  locator.registerSingleton(
+    AppControlService,
+    new AppControlService(locator.get(CacheService), {
+      httpClient: new HttpClient(),
+      baseAddress: appControlBaseAddress(),
+    }),
+  );
+  locator.registerSingleton(ILocationService, new LocationService());
+  locator.registerSingleton(IDataRepositoryFactory, new DataRepositoryFactory());
   locator.registerSingleton(IPricingApiService, new PricingApiService(apiUrls));
+  locator.registerSingleton(
+    ICaptchaService,
+    new CaptchaService(session, config, captchaIdSetting(), platformCaptchaSdk),
+  );
 }

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { reportError } from "../../core/errorReporting";
+import { notificationTapChannel } from "../../infrastructure/notifications/notificationTapChannel";
 import type { AppLifecycle } from "../../platform/appLifecycle";
 import type { Clock } from "../../platform/clock";
 import { renewAppMaterialKey } from "./appMaterialKey";
@@ -31,8 +32,14 @@ export function AutoRestartWidget({
 
   useEffect(() => {
     const watcher = new RestartWatcher(restartAfterSeconds * 1000, clock, () => setRestarting(true));
-    return lifecycle.subscribe((state) => watcher.onLifecycleChange(state));
+    return lifecycle.subscribe((state) => {
+      // A notification tapped before the pause must not open again in the app built after it.
+      if (state === "paused" || state === "detached") notificationTapChannel.reset();
+      watcher.onLifecycleChange(state);
+    });
   }, [restartAfterSeconds, lifecycle, clock]);
+
+  useEffect(() => () => notificationTapChannel.close(), []);
 
   useEffect(() => {
     if (!restarting) return;

@@ -1,0 +1,93 @@
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from "react";
+import { reportError } from "../../core/errorReporting";
+import { SplashScreen } from "../startup/SplashScreen";
+import { geoGateKeys, readFlag, writePreference } from "./geoGatePreferences";
+import type { GeoGateServices } from "./geoGateServices";
+import { LocationHelper } from "./locationHelper";
+
+const GeoGate = lazy(() => import("./GeoGate").then((module) => ({ default: module.GeoGate })));
+
+/** The device passed the gate before and may still use the location; always so with the restriction off. */
+async function isLastKnownLocationGood({ config, location, preferences }: GeoGateServices): Promise<boolean> {
+  await config.ensureInitialized();
+  if (!config.enableGeoRestriction) return true;
+  const [permitted, good] = await Promise.all([
+    location.hasPermission(),
+    readFlag(preferences, geoGateKeys.locationGood),
+  ]);
+  return permitted && good;
+}
+
+export interface GeoGateScopeProps {
+  services: GeoGateServices;
+  /** The app shell, shown once the gate is passed. */
+  children: ReactNode;
+}
+
+/**
+ * Shows the gate until the device is found in an allowed country, then the app; while the app runs it
+ * watches the location and brings the gate back when the device is found outside.
+ */
+export function GeoGateScope({ services: given, children }: GeoGateScopeProps) {
+  const [services] = useState(given);
+  const [check, setCheck] = useState(0);
+  // The last answer stays while a new check runs, as the app stays up until it is found outside.
+  const [lastKnownGood, setLastKnownGood] = useState<boolean>();
+  const [passed, setPassed] = useState(false);
+  const [bypassed, setBypassed] = useState(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every new check number asks for a new check
+  useEffect(() => {
+    let current = true;
+    isLastKnownLocationGood(services)
+      .catch((error: unknown) => {
+        reportError(error);
+        return false;
+      })
+      .then((good) => {
+        if (current) setLastKnownGood(good);
+      });
+    return () => {
+      current = false;
+    };
+  }, [services, check]);
+
+  const gated = lastKnownGood === false && !passed;
+  const monitoring = lastKnownGood !== undefined && !gated && !bypassed;
+
+  useEffect(() => {
+    if (!monitoring) return;
+    const { config, location, preferences } = services;
+    const subscription = location.start((update) => {
+      LocationHelper.isCurrentLocationValid(config, update, location, preferences)
+        .then(async (valid) => {
+          if (valid) return;
+          await writePreference(preferences, geoGateKeys.locationGood, false);
+          setPassed(false);
+          setCheck((n) => n + 1);
+        })
+        .catch(reportError);
+    });
+    return () => subscription.unsubscribe();
+  }, [services, monitoring]);
+
+  const onDone = useCallback(
+    async (isBypassed: boolean) => {
+      setBypassed(isBypassed);
+      await writePreference(services.preferences, geoGateKeys.locationGood, true);
+      setPassed(true);
+      setCheck((n) => n + 1);
+    },
+    [services],
+  );
+
+  if (lastKnownGood === undefined) return <SplashScreen />;
+  if (gated) {
+    return (
+      <Suspense fallback={<SplashScreen />}>
+        <GeoGate onDone={(isBypassed) => void onDone(isBypassed)} />
+      </Suspense>
+    );
+  }
+  return children;
+}

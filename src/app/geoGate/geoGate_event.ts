@@ -1,0 +1,34 @@
+import { v1 } from "uuid";
+import { PageEvent } from "../../core/bloc/baseEvent";
+
+export abstract class GeoGateEvent extends PageEvent {}
+
+export class GeoGateInitialEvent extends GeoGateEvent {}
+
+export class GeoGateUserInitialConsentEvent extends GeoGateEvent {
+  constructor(readonly isConsentGiven: boolean) {
+    super([isConsentGiven]);
+  }
+}
+
+export class GeoGateUserMightChangePermissionEvent extends GeoGateEvent {}
+
+export class GeoGateLocationChangedToSupportedEvent extends GeoGateEvent {}
+
+/** Carries a time-based id, so no two requests compare equal. */
+export class GeoGateBypassRequestEvent extends GeoGateEvent {
+  constructor() {
+    super([v1()]);
+  }
+}
+
+export class GeoGateBypassInformationUpdatedEvent extends GeoGateEvent {
+  constructor(
+    readonly username: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+}
+
+export class GeoGateBypassSuccessfulEvent extends GeoGateEvent {}

@@ -1,0 +1,135 @@
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { ErrorBoundary } from "../../core/screens/ErrorBoundary";
+import { ScreenFailure } from "../../core/screens/ScreenFailure";
+import type { GlobalKey } from "./globalKey";
+import { type DialogRoute, NavigatorState, type PageRoute, type RouteFactory } from "./navigatorState";
+import { RouteLoading } from "./RouteLoading";
+import { RouteContext } from "./routeContext";
+import type { RouteObserver } from "./routeObserver";
+import { TabDialogLayer } from "./TabDialogLayer";
+import "./navigation.css";
+
+export interface NavigatorHostProps {
+  navigatorKey: GlobalKey<NavigatorState>;
+  /** Read once, when the navigator is made. */
+  onGenerateRoute: RouteFactory;
+  observer?: RouteObserver;
+  /**
+   * Whether the navigator is on screen. Its pages are first drawn when it first is, so a tab that
+   * has not been opened costs nothing; from then on they stay mounted.
+   */
+  active: boolean;
+  name: string;
+}
+
+/** Draws one navigator's stack: every page stays mounted, and those under the top page are hidden. */
+export function NavigatorHost({ navigatorKey, onGenerateRoute, observer, active, name }: NavigatorHostProps) {
+  const [navigatorState] = useState(() => new NavigatorState(onGenerateRoute, observer));
+  const [drawn, setDrawn] = useState(active);
+  if (active && !drawn) setDrawn(true);
+
+  useLayoutEffect(() => {
+    navigatorKey.attach(navigatorState);
+    navigatorState.initialize();
+    return () => navigatorKey.detach(navigatorState);
+  }, [navigatorKey, navigatorState]);
+
+  const routes = useSyncExternalStore(
+    navigatorState.subscribe,
+    navigatorState.getSnapshot,
+    navigatorState.getSnapshot,
+  );
+  const topPage = routes.findLastIndex((route) => route.kind === "page");
+  const topOpen = routes.findLastIndex((route) => route.kind === "page" || !route.closing);
+
+  return (
+    <div className="navigator" data-navigator={name}>
+      {drawn &&
+        routes.map((route, index) =>
+          route.kind === "page" ? (
+            <PageRouteView
+              key={route.id}
+              route={route}
+              navigator={navigatorState}
+              observer={observer}
+              isFirst={index === 0}
+              covered={index < topPage}
+            />
+          ) : (
+            <DialogRouteView
+              key={route.id}
+              route={route}
+              navigator={navigatorState}
+              isTop={index === topOpen}
+              covered={index < topPage}
+            />
+          ),
+        )}
+    </div>
+  );
+}
+
+interface PageRouteViewProps {
+  route: PageRoute;
+  navigator: NavigatorState;
+  observer: RouteObserver | undefined;
+  isFirst: boolean;
+  covered: boolean;
+}
+
+const PageRouteView = memo(function PageRouteView({
+  route,
+  navigator,
+  observer,
+  isFirst,
+  covered,
+}: PageRouteViewProps) {
+  const scope = useMemo(
+    () => ({ route, navigator, isFirst, observer }),
+    [route, navigator, isFirst, observer],
+  );
+  return (
+    <RouteContext value={scope}>
+      <section
+        className={isFirst ? "navigator__page" : "navigator__page navigator__page--pushed"}
+        data-route={route.settings.name}
+        hidden={covered}
+        inert={covered}
+      >
+        <RouteBoundary>{route.content}</RouteBoundary>
+      </section>
+    </RouteContext>
+  );
+});
+
+function RouteBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={(retry) => <ScreenFailure retry={retry} />}>
+      <Suspense fallback={<RouteLoading />}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
+
+function DialogRouteView({
+  route,
+  navigator,
+  isTop,
+  covered,
+}: {
+  route: DialogRoute;
+  navigator: NavigatorState;
+  isTop: boolean;
+  covered: boolean;
+}) {
+  const onRemoved = useCallback(() => navigator.removeDialog(route.id), [navigator, route.id]);
+  return <TabDialogLayer route={route} isTop={isTop} covered={covered} onRemoved={onRemoved} />;
+}

@@ -1,0 +1,9 @@
+import { token } from "../../core/locator/token";
+import type { RouteArguments } from "./routeSettings";
+
+/** Shows the full-screen login and sign-up page; resolves once it has closed. */
+export interface LoginSignupPresenter {
+  showFullScreenLoginSignupPage(parameters?: RouteArguments): Promise<void>;
+}
+
+export const LoginSignupPresenter = token<LoginSignupPresenter>("LoginSignupPresenter");

@@ -1,0 +1,323 @@
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
+import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
+import type { TabRootLoadTabState } from "../tabRoot/tabRoot_state";
+import { TabRootFixture } from "../tabRoot/testing/tabRootFixture";
+import { LoginSignupPresenter } from "./loginSignupPresenter";
+import type { ILinkParserService, NavigationParams } from "./navigationParams";
+import { RouteGuard } from "./routeGuard";
+import type { RouteArguments } from "./routeSettings";
+
+let shell: TabRootFixture;
+
+beforeEach(() => {
+  shell = new TabRootFixture();
+});
+
+afterEach(async () => {
+  cleanup();
+  setUrlLauncher(undefined);
+  await shell.dispose();
+});
+
+const openDialogs = () => dialogStack.getSnapshot().filter((entry) => !entry.closing).length;
+
+function openRootDialog(): Promise<unknown> {
+  return DialogHelper.displayDialog({ builder: () => <p>Root dialog</p> });
+}
+
+/** A guard that refuses boosted-odds sports pages until `loggedIn` is set, as the session's does. */
+function registerGuard(log: string[] = []) {
+  const guard = {
+    loggedIn: false,
+    async isPageAuthGuardCheckPassed(page: string, options?: { arguments?: RouteArguments }) {
+      log.push(`guard:${page}`);
+      const guarded = ["SportLanding", "SportMatchLanding", "SportLeague"].includes(page);
+      return !guarded || options?.arguments?.SportType !== "BoostedOdds" || guard.loggedIn;
+    },
+  };
+  locator.registerSingleton(RouteGuard, guard);
+  return guard;
+}
+
+function registerLogin() {
+  const shown: (RouteArguments | undefined)[] = [];
+  locator.registerSingleton(LoginSignupPresenter, {
+    async showFullScreenLoginSignupPage(parameters) {
+      shown.push(parameters);
+    },
+  });
+  return shown;
+}
+
+describe("NavigatorService with the tab root on screen", () => {
+  it("from the root: guard, dialogs closed, tab switched and told, tab popped, page pushed, screen view", async () => {
+    const log: string[] = [];
+    registerGuard(log);
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "racing" }));
+    await shell.act(() => shell.navigator.navigateTo("FutureRaceDetail"));
+    await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "home" }));
+    void openRootDialog();
+    expect(openDialogs()).toBe(1);
+    log.length = 0;
+
+    const tabChanges = shell.navigator.subscribeOnCurrentTabChangeStream((tab) =>
+      log.push(`tab:${tab} dialogs:${openDialogs()}`),
+    );
+    const racing = shell.navigator.navigatorKeys.get("racing")!.currentState!;
+    const unsubscribe = racing.subscribe(() =>
+      log.push(`racing:${racing.getSnapshot().map((r) => (r.kind === "page" ? r.settings.name : "dialog"))}`),
+    );
+    shell.screenViews.length = 0;
+    shell.navigator.analyticsService.trackScreenView = (page) => log.push(`view:${page}`);
+    await shell.act(() =>
+      shell.navigator.navigateToFromRoot({
+        page: "RaceSession",
+        fromTab: "racing",
+        arguments: { RaceNumber: 4 },
+      }),
+    );
+    tabChanges.unsubscribe();
+    unsubscribe();
+
+    expect(log).toEqual([
+      "guard:RaceSession",
+      "tab:racing dialogs:0",
+      "racing:/",
+      "racing:/,RaceSession",
+      "view:RaceSession",
+    ]);
+    const state = shell.bloc.state as TabRootLoadTabState;
+    expect(state.tab).toBe("racing");
+    expect(shell.navigator.currentTab).toBe("racing");
+    expect(racing.topPage?.settings).toEqual({ name: "RaceSession", arguments: { RaceNumber: 4 } });
+    await shell.placeholder("racing", "RaceSession");
+  });
+
+  it("from the root, a tab's own first page takes the place of the first page, with the arguments", async () => {
+    await shell.render();
+    await shell.act(() =>
+      shell.navigator.navigateToFromRoot({
+        page: "Sports",
+        fromTab: "sports",
+        arguments: { SportsActiveTabIndex: 2 },
+      }),
+    );
+    const sports = shell.navigator.currentState!;
+    expect(sports.getSnapshot()).toHaveLength(1);
+    expect(sports.topPage?.settings).toEqual({ name: "Sports", arguments: { SportsActiveTabIndex: 2 } });
+    expect(shell.navigator.currentScreenName).toBe("Sports");
+    // The replaced first page is still the tab's first: nothing to go back to.
+    expect(shell.navigator.handleSystemBack()).toBe(false);
+  });
+
+  it("home and account from the root leave the tab at its first page", async () => {
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateTo("Settings"));
+    await shell.act(() => shell.navigator.navigateToFromRoot({ page: "Home", fromTab: "home" }));
+    expect(shell.routeNames("home")).toEqual(["/"]);
+    expect(shell.navigator.currentScreenName).toBe("Home");
+  });
+
+  it("a refused page opens login with a redirection, which after login opens it on the tab that was current", async () => {
+    const guard = registerGuard();
+    const logins = registerLogin();
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "sports" }));
+    const league = { SportType: "BoostedOdds", LeagueId: "7" };
+
+    await shell.act(() => shell.navigator.navigateTo("SportLeague", league));
+    expect(shell.routeNames("sports")).toEqual(["/"]);
+    const redirection = logins[0]?.LoginRedirection as NavigationParams;
+    expect(redirection).toEqual({
+      page: "SportLeague",
+      fromTab: "sports",
+      arguments: league,
+      fromRoot: false,
+      isExternal: false,
+    });
+    expect(shell.screenViews.map((view) => view.page)).toEqual(["LoginSignup"]);
+
+    await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "home" }));
+    guard.loggedIn = true;
+    await shell.act(() => shell.navigator.navigateWithRedirection(redirection));
+    expect(shell.navigator.currentTab).toBe("sports");
+    expect(shell.routeNames("sports")).toEqual(["/", "SportLeague"]);
+  });
+
+  it("a refused page from the root carries a redirection that opens it from the root", async () => {
+    registerGuard();
+    const logins = registerLogin();
+    await shell.render();
+    await shell.act(() =>
+      shell.navigator.navigateToFromRoot({
+        page: "SportLanding",
+        fromTab: "sports",
+        arguments: { SportType: "BoostedOdds" },
+      }),
+    );
+    expect(shell.navigator.currentTab).toBe("home");
+    expect(logins[0]?.LoginRedirection).toMatchObject({
+      page: "SportLanding",
+      fromTab: "sports",
+      fromRoot: true,
+    });
+  });
+
+  it("without the account screens, login opens as a stand-in page over the app that closes", async () => {
+    await shell.render();
+    let closed = false;
+    await shell.act(() => {
+      void shell.navigator.navigateTo("LoginSignup").then(() => {
+        closed = true;
+      });
+    });
+    const dialog = await screen.findByRole("dialog", { name: "Login or sign up" });
+    const close = await within(dialog).findByRole("button", { name: "Close" }, { timeout: 5000 });
+    fireEvent.click(close);
+    await waitFor(() => expect(closed).toBe(true));
+    expect(openDialogs()).toBe(0);
+  });
+
+  it.each([
+    ["home", "Home"],
+    ["account", "Account"],
+  ] as const)("names the %s tab's first page %s", async (tab, name) => {
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: tab }));
+    expect(shell.navigator.currentScreenName).toBe(name);
+    await shell.act(() => shell.navigator.navigateTo("Settings"));
+    expect(shell.navigator.currentScreenName).toBe("Settings");
+  });
+
+  it("opens an address the parser marks external outside the app and leaves the navigators alone", async () => {
+    const launcher = new MemoryUrlLauncher();
+    setUrlLauncher(launcher);
+    await shell.render();
+    const external: ILinkParserService = { parse: () => ({ fromRoot: false, isExternal: true }) };
+    await shell.act(() => shell.navigator.navigateToUrl("/blog/latest", external));
+    await waitFor(() =>
+      expect(launcher.launched).toEqual([
+        { url: "https://www.quallo.com.au/blog/latest", mode: "externalApplication" },
+      ]),
+    );
+    expect(shell.routeNames("home")).toEqual(["/"]);
+  });
+
+  it("opens an address the parser knows, and nothing for one without a page", async () => {
+    await shell.render();
+    const parsed: URL[] = [];
+    const parser = (result: Omit<NavigationParams, "fromRoot" | "isExternal">): ILinkParserService => ({
+      parse: (address) => {
+        parsed.push(address);
+        return { ...result, fromRoot: false, isExternal: false };
+      },
+    });
+    await shell.act(() =>
+      shell.navigator.navigateToUrl("/racing/futures", parser({ fromTab: "racing" }), { fromRoot: true }),
+    );
+    expect(shell.navigator.currentTab).toBe("home");
+    await shell.act(() =>
+      shell.navigator.navigateToUrl("/promotions", parser({ page: "Promotions", fromTab: "account" }), {
+        fromRoot: true,
+      }),
+    );
+    expect(shell.navigator.currentTab).toBe("account");
+    expect(shell.routeNames("account")).toEqual(["/", "Promotions"]);
+    expect(parsed.map((url) => url.href)).toEqual([
+      "https://www.quallo.com.au/racing/futures",
+      "https://www.quallo.com.au/promotions",
+    ]);
+  });
+
+  it("a route name without a page pushes nothing and reports no screen", async () => {
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateTo("Account"));
+    expect(shell.routeNames("home")).toEqual(["/"]);
+    expect(shell.screenViews).toEqual([]);
+  });
+
+  it("tells a subscriber of the same tab twice only once", () => {
+    const heard: string[] = [];
+    shell.navigator.subscribeOnCurrentTabChangeStream((tab) => heard.push(tab));
+    shell.navigator.changeTab("racing");
+    shell.navigator.changeTab("racing");
+    shell.navigator.changeTab("home");
+    expect(heard).toEqual(["racing", "home"]);
+  });
+
+  it("does nothing before the tab root has built its navigators, and is ready once it has", async () => {
+    let ready = false;
+    void shell.navigator.ensureInitialized().then(() => {
+      ready = true;
+    });
+    void openRootDialog();
+    await shell.navigator.navigateTo("Settings");
+    shell.navigator.popAllDialogs();
+    expect(openDialogs()).toBe(1);
+    await expect(shell.navigator.showPageAsDialog(<p>Bet details</p>)).resolves.toBeUndefined();
+    expect(ready).toBe(false);
+    expect(shell.navigator.currentScreenName).toBe("Home");
+
+    dialogStack.dismissAll();
+    await shell.render();
+    expect(ready).toBe(true);
+  });
+
+  it("shows a page as a root dialog and answers the value it closes with", async () => {
+    await shell.render();
+    const answer = shell.navigator.showPageAsDialog<string>(<p>Bet details</p>);
+    await screen.findByText("Bet details");
+    shell.navigator.popDialog("done");
+    await expect(answer).resolves.toBe("done");
+  });
+});
+
+describe("system back", () => {
+  it("closes the top dialog, then the drawer, then pops the current tab; with nothing left it leaves", async () => {
+    await shell.render({ renderDrawer: () => <p>Side menu</p> });
+    await shell.act(() => shell.navigator.navigateTo("Settings"));
+    await shell.act(() => shell.navigator.scaffoldKey.currentState?.openDrawer());
+    expect(screen.getByText("Side menu")).toBeTruthy();
+    void openRootDialog();
+
+    await shell.act(() => shell.back.press());
+    expect(openDialogs()).toBe(0);
+    expect(shell.navigator.scaffoldKey.currentState?.isDrawerOpen).toBe(true);
+
+    await shell.act(() => shell.back.press());
+    expect(shell.navigator.scaffoldKey.currentState?.isDrawerOpen).toBe(false);
+    expect(shell.routeNames("home")).toEqual(["/", "Settings"]);
+
+    await shell.act(() => shell.back.press());
+    expect(shell.routeNames("home")).toEqual(["/"]);
+    expect(shell.back.left).toBe(0);
+
+    await shell.act(() => shell.back.press());
+    expect(shell.back.left).toBe(1);
+  });
+
+  it("pops only the current tab", async () => {
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateTo("Promotions"));
+    await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "racing" }));
+    await shell.act(() => shell.navigator.navigateTo("FutureRaceDetail"));
+    await shell.act(() => shell.back.press());
+    expect(shell.routeNames("racing")).toEqual(["/"]);
+    expect(shell.routeNames("home")).toEqual(["/", "Promotions"]);
+  });
+
+  it("closes a dialog of the current tab before its pages", async () => {
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateTo("Promotions"));
+    const result = shell.navigator.currentState!.showDialog({ pageBuilder: () => <p>Filters</p> });
+    await shell.settle();
+    await shell.act(() => shell.back.press());
+    await expect(result).resolves.toBeUndefined();
+    expect(shell.routeNames("home")).toEqual(["/", "Promotions"]);
+  });
+});

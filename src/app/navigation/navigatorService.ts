@@ -1,0 +1,285 @@
+import type { ReactNode } from "react";
+import { distinctUntilChanged, Subject, type Subscription } from "rxjs";
+import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { locator } from "../../core/locator/serviceLocator";
+import type { ServiceKey } from "../../core/locator/token";
+import { toTitleCase } from "../../ui/extensions/stringExtensions";
+import { launchCmsURL } from "../../ui/helpers/launchUrl";
+import { normalizeLinkUrl } from "../../ui/helpers/linkNormalizer";
+import { placeholderLoginSignup } from "../placeholders/placeholderLoginSignup";
+import { TabItem } from "../tabRoot/tabItem";
+import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
+import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
+import { Completer } from "./completer";
+import { GlobalKey } from "./globalKey";
+import { LoginSignupPresenter } from "./loginSignupPresenter";
+import type { ILinkParserService, NavigationParams } from "./navigationParams";
+import type { NavigatorState } from "./navigatorState";
+import { isTabFirstPage, type PageName } from "./pageNames";
+import { appRootOverlay, type RootOverlay } from "./rootOverlay";
+import { RouteGuard } from "./routeGuard";
+import { RouteObserver } from "./routeObserver";
+import type { PageBuilder } from "./routePage";
+import type { RouteArguments, RouteSettings } from "./routeSettings";
+import { firstRouteName } from "./routeSettings";
+import { getPageBuilder } from "./routeTable";
+import type { ScaffoldState } from "./scaffoldState";
+import type { ScreenViewTracker } from "./screenViewTracker";
+
+/** Where services registered after the navigator are found, at the moment they are needed. */
+export type LateServices = Pick<ServiceLocator, "isRegistered" | "get">;
+
+export interface NavigatorServiceOptions {
+  /** The app's locator unless given. */
+  lateServices?: LateServices;
+  /** The app's root dialogs unless given. */
+  rootOverlay?: RootOverlay;
+}
+
+export interface FromRootTarget {
+  page?: PageName;
+  fromTab?: TabItem;
+  arguments?: RouteArguments;
+}
+
+/**
+ * The app's one way between pages: a navigator per tab, pushed by route name on the current tab or
+ * from the root, behind the route guard; dialogs on the root overlay.
+ */
+export class NavigatorService {
+  readonly navigatorKeys: ReadonlyMap<TabItem, GlobalKey<NavigatorState>>;
+  readonly routeObservers: ReadonlyMap<TabItem, RouteObserver>;
+  readonly scaffoldKey = new GlobalKey<ScaffoldState>();
+  private current: TabItem = "home";
+  private readonly firstRouteCompleter = new Completer();
+  private readonly currentTabChangeController = new Subject<TabItem>();
+  private readonly lateServices: LateServices;
+  private readonly rootOverlay: RootOverlay;
+
+  constructor(
+    readonly tabRootBloc: TabRootBloc,
+    readonly analyticsService: ScreenViewTracker,
+    options: NavigatorServiceOptions = {},
+  ) {
+    this.navigatorKeys = new Map(TabItem.values.map((tab) => [tab, new GlobalKey<NavigatorState>()]));
+    this.routeObservers = new Map(TabItem.values.map((tab) => [tab, new RouteObserver()]));
+    this.lateServices = options.lateServices ?? locator;
+    this.rootOverlay = options.rootOverlay ?? appRootOverlay;
+  }
+
+  get currentTab(): TabItem {
+    return this.current;
+  }
+
+  /** The current tab's navigator; none until the tab root has built it. */
+  get currentState(): NavigatorState | undefined {
+    return this.navigatorKeys.get(this.current)?.currentState;
+  }
+
+  /** Resolves once the current tab's navigator exists. */
+  async ensureInitialized(): Promise<void> {
+    if (this.currentState) return;
+    await this.firstRouteCompleter.future;
+  }
+
+  /** Called by a tab navigator as it builds its first route. */
+  firstRouteGenerated(): void {
+    if (this.currentState) this.firstRouteCompleter.complete();
+  }
+
+  /** The current tab's top page's name; the tab's own name at its first page or before it exists. */
+  get currentScreenName(): string {
+    const name = this.currentState?.topPage?.settings.name;
+    return name === undefined || name === firstRouteName ? toTitleCase(this.current) : name;
+  }
+
+  /** Records the current tab; the tab root bloc is not told (callers that switch tabs tell it). */
+  changeTab(tab: TabItem): void {
+    this.current = tab;
+    this.currentTabChangeController.next(tab);
+  }
+
+  subscribeOnCurrentTabChangeStream(listener: (tab: TabItem) => void): Subscription {
+    return this.currentTabChangeController.pipe(distinctUntilChanged()).subscribe(listener);
+  }
+
+  getPageBuilder(settings: RouteSettings): PageBuilder | undefined {
+    return getPageBuilder(settings);
+  }
+
+  /** Pushes the page on the current tab, or opens login first when the page needs one. */
+  async navigateTo(page: PageName, args?: RouteArguments): Promise<void> {
+    if (!(await this.checkAuthGuard(page, args))) {
+      await this.navigateToLoginWithRedirection(page, args, this.current, false);
+      return;
+    }
+    await this.pushOnCurrentTab(page, args);
+  }
+
+  /**
+   * Opens the page as if from the root: dialogs closed, the tab switched to and back at its first
+   * page, then the page on it (a tab's own first page takes the first page's place).
+   */
+  async navigateToFromRoot({ page, fromTab, arguments: args }: FromRootTarget = {}): Promise<void> {
+    if (!this.currentState) return;
+    if (page === "LoginSignup") {
+      await this.navigateToLoginSignup(page, args);
+      return;
+    }
+    if (page && !(await this.checkAuthGuard(page, args))) {
+      await this.navigateToLoginWithRedirection(page, args, fromTab, true);
+      return;
+    }
+    this.popAllDialogs();
+    if (fromTab) {
+      this.changeTab(fromTab);
+      this.tabRootBloc.add(new TabRootChangeTabActionEvent(fromTab));
+    }
+    const navigator = this.currentState;
+    if (!navigator) return;
+    navigator.popUntilFirst();
+    if (!page) return;
+    if (isTabFirstPage(page)) navigator.pushReplacementNamed(page, args);
+    else navigator.pushNamed(page, args);
+    this.trackScreenView(page, args);
+  }
+
+  /** Opens an address: a page of the app when the parser knows it, otherwise outside the app. */
+  async navigateToUrl(url: string, linkParser: ILinkParserService, { fromRoot = false } = {}): Promise<void> {
+    const address = parseAddress(normalizeLinkUrl(url));
+    if (!address) return;
+    const params = linkParser.parse(address);
+    if (params.isExternal) {
+      launchCmsURL(url);
+      return;
+    }
+    if (!params.page) return;
+    if (fromRoot) {
+      await this.navigateToFromRoot({
+        page: params.page,
+        fromTab: params.fromTab,
+        arguments: params.arguments,
+      });
+    } else {
+      // The link parser applies its own guard.
+      await this.pushOnCurrentTab(params.page, params.arguments);
+    }
+  }
+
+  /** Follows the redirection a login carried: the page refused before the customer logged in. */
+  async navigateWithRedirection(params: NavigationParams): Promise<void> {
+    if (!params.page) return;
+    if (params.fromRoot) {
+      await this.navigateToFromRoot({
+        page: params.page,
+        fromTab: params.fromTab,
+        arguments: params.arguments,
+      });
+      return;
+    }
+    if (params.fromTab) {
+      this.changeTab(params.fromTab);
+      this.tabRootBloc.add(new TabRootChangeTabActionEvent(params.fromTab));
+    }
+    await this.navigateTo(params.page, params.arguments);
+  }
+
+  /** Shows the page as a dialog over the app; resolves with the value it is closed with. */
+  async showPageAsDialog<T>(page: ReactNode): Promise<T | undefined> {
+    if (!this.currentState) return undefined;
+    return this.rootOverlay.open<T>({ builder: () => page });
+  }
+
+  /** Closes the top dialog (or else the drawer) with the value. */
+  popDialog(returnValue?: unknown): void {
+    if (!this.currentState) return;
+    if (!this.rootOverlay.popTop(returnValue)) this.closeDrawer();
+  }
+
+  /** Closes every dialog, sheet and full-screen page over the tabs, and the drawer. */
+  popAllDialogs(): void {
+    if (!this.currentState) return;
+    while (this.rootOverlay.popTop()) {}
+    this.closeDrawer();
+  }
+
+  /** The current tab goes back to its first page. */
+  popToRoot(): void {
+    this.currentState?.popUntilFirst();
+  }
+
+  navigateBack(): void {
+    this.currentState?.pop();
+  }
+
+  /**
+   * The system back action: closes the top dialog, else the drawer, else pops the current tab.
+   * False when there was nothing to close, so the app may be left.
+   */
+  handleSystemBack(): boolean {
+    if (this.rootOverlay.popTop()) return true;
+    if (this.closeDrawer()) return true;
+    return this.currentState?.maybePop() ?? false;
+  }
+
+  dispose(): void {
+    this.currentTabChangeController.complete();
+  }
+
+  private closeDrawer(): boolean {
+    const scaffold = this.scaffoldKey.currentState;
+    if (!scaffold?.isDrawerOpen) return false;
+    scaffold.closeDrawer();
+    return true;
+  }
+
+  private async pushOnCurrentTab(page: PageName, args: RouteArguments | undefined): Promise<void> {
+    const navigator = this.currentState;
+    if (!navigator) return;
+    if (page === "LoginSignup") {
+      await this.navigateToLoginSignup(page, args);
+      return;
+    }
+    if (navigator.pushNamed(page, args)) this.trackScreenView(page, args);
+  }
+
+  private async navigateToLoginSignup(page: PageName, args: RouteArguments | undefined): Promise<void> {
+    this.popAllDialogs();
+    const presenter = this.late(LoginSignupPresenter) ?? placeholderLoginSignup(this.rootOverlay);
+    const opened = presenter.showFullScreenLoginSignupPage(args);
+    this.trackScreenView(page, args);
+    await opened;
+  }
+
+  private navigateToLoginWithRedirection(
+    page: PageName,
+    args: RouteArguments | undefined,
+    fromTab: TabItem | undefined,
+    fromRoot: boolean,
+  ): Promise<void> {
+    const redirection: NavigationParams = { page, fromTab, arguments: args, fromRoot, isExternal: false };
+    return this.pushOnCurrentTab("LoginSignup", { LoginRedirection: redirection });
+  }
+
+  /** Without a guard registered (no login in the app yet) every page may open. */
+  private checkAuthGuard(page: PageName, args: RouteArguments | undefined): Promise<boolean> {
+    const guard = this.late(RouteGuard);
+    return guard ? guard.isPageAuthGuardCheckPassed(page, { arguments: args }) : Promise.resolve(true);
+  }
+
+  private late<T>(key: ServiceKey<T>): T | undefined {
+    return this.lateServices.isRegistered(key) ? this.lateServices.get(key) : undefined;
+  }
+
+  private trackScreenView(page: PageName, args: RouteArguments | undefined): void {
+    this.analyticsService.trackScreenView(page, { navArguments: args });
+  }
+}
+
+function parseAddress(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,20 @@
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { type DisplayDialogOptions, dialogStack } from "../../ui/elements/dialogs/dialogStack";
+
+/** The root's dialogs and full-screen pages, over every tab. */
+export interface RootOverlay {
+  open<T>(options: DisplayDialogOptions<T>): Promise<T | undefined>;
+  /** Closes the top one with the value; false when none is open. */
+  popTop(value?: unknown): boolean;
+}
+
+/** The app's root overlay: the dialogs the one dialog host shows. */
+export const appRootOverlay: RootOverlay = {
+  open: (options) => DialogHelper.displayDialog(options),
+  popTop(value) {
+    const top = dialogStack.getSnapshot().findLast((entry) => !entry.closing);
+    if (!top) return false;
+    top.close(value);
+    return true;
+  },
+};

@@ -1,0 +1,81 @@
+import { type AppThemeName, appTheme } from "../../ui/themes/appThemeData";
+import { ThemeScope } from "../../ui/themes/ThemeScope";
+import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
+import type { RouteTableName } from "./pageNames";
+import type { PageBuilder, RoutePage } from "./routePage";
+import type { RouteSettings } from "./routeSettings";
+
+interface RouteEntry {
+  /** None: the page sets its own theme. */
+  readonly theme: AppThemeName | undefined;
+  /** Whether the page is given the route's arguments; pages that take none ignore them. */
+  readonly takesArguments: boolean;
+  readonly page: RoutePage;
+}
+
+const withArguments = (
+  theme: AppThemeName | undefined,
+  page: RoutePage = LazyPlaceholderPage,
+): RouteEntry => ({
+  theme,
+  takesArguments: true,
+  page,
+});
+
+const withoutArguments = (theme: AppThemeName, page: RoutePage = LazyPlaceholderPage): RouteEntry => ({
+  theme,
+  takesArguments: false,
+  page,
+});
+
+// Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page.
+const routeTable: Readonly<Record<RouteTableName, RouteEntry>> = {
+  Racing: withArguments("racing"),
+  Sports: withArguments("sports"),
+  RaceSession: withArguments("meeting"),
+  SportMatchLanding: withArguments("sports"),
+  SportLanding: withArguments("sports"),
+  SportLeague: withArguments("sports"),
+  AccountDetails: withoutArguments("account"),
+  PinSetup: withArguments("account"),
+  Settings: withoutArguments("account"),
+  PinBiometricSetting: withoutArguments("account"),
+  Deposit: withArguments("account"),
+  DefaultQuickBetAmount: withoutArguments("account"),
+  FutureRaceDetail: withArguments("racing"),
+  BettingTransactions: withArguments("betslipCart"),
+  BettingTransactionDetail: withArguments("betslipCart"),
+  Withdrawal: withoutArguments("account"),
+  ReverseWithdrawal: withoutArguments("account"),
+  ResponsibleGamblingList: withoutArguments("account"),
+  TakeABreak: withoutArguments("account"),
+  DeactivateAccount: withoutArguments("account"),
+  PermanentSelfExclude: withoutArguments("account"),
+  Corvanta: withArguments(undefined),
+  Bonus: withoutArguments("account"),
+  VantoryLanding: withArguments("vantory"),
+  VantoryIndividual: withArguments("vantory"),
+  CmsContent: withArguments("home"),
+  ChangePassword: withoutArguments("home"),
+  Promotions: withArguments("home"),
+  VerificationCentre: withoutArguments("account"),
+  SportsMultiBuilder: withoutArguments("sports"),
+  NotificationChannels: withoutArguments("account"),
+  MyStable: withoutArguments("home"),
+};
+
+// A map, so a name from outside can never reach an object's inherited members.
+const entries: ReadonlyMap<string, RouteEntry> = new Map(Object.entries(routeTable));
+
+/** The route table: the page a route name opens, built from the route's settings; none for an unknown name. */
+export function getPageBuilder(settings: RouteSettings): PageBuilder | undefined {
+  const entry = entries.get(settings.name);
+  if (!entry) return undefined;
+  const Page = entry.page;
+  return () => {
+    const page = (
+      <Page routeName={settings.name} arguments={entry.takesArguments ? settings.arguments : undefined} />
+    );
+    return entry.theme ? <ThemeScope theme={appTheme(entry.theme)}>{page}</ThemeScope> : page;
+  };
+}

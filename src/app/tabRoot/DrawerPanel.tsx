@@ -1,0 +1,72 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppThemeData } from "../../ui/themes/appThemeData";
+import { ThemeScope } from "../../ui/themes/ThemeScope";
+import type { GlobalKey } from "../navigation/globalKey";
+import type { ScaffoldState } from "../navigation/scaffoldState";
+
+const slideDuration = 250;
+
+export interface DrawerPanelProps {
+  scaffoldKey: GlobalKey<ScaffoldState>;
+  /** The drawer's content; built when it opens and dropped once it has closed. None: no drawer. */
+  drawer: (() => ReactNode) | undefined;
+}
+
+/** The side drawer beside the tabs, opened and closed through the scaffold key. */
+export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
+  const [open, setOpen] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const [shown, setShown] = useState(false);
+  const hasDrawer = useRef(drawer !== undefined);
+  hasDrawer.current = drawer !== undefined;
+  const isOpen = useRef(false);
+
+  const [scaffold] = useState<ScaffoldState>(() => ({
+    get isDrawerOpen() {
+      return isOpen.current;
+    },
+    openDrawer() {
+      if (!hasDrawer.current || isOpen.current) return;
+      isOpen.current = true;
+      setMounted(true);
+      setOpen(true);
+    },
+    closeDrawer() {
+      if (!isOpen.current) return;
+      isOpen.current = false;
+      setOpen(false);
+    },
+  }));
+
+  useLayoutEffect(() => {
+    scaffoldKey.attach(scaffold);
+    return () => scaffoldKey.detach(scaffold);
+  }, [scaffoldKey, scaffold]);
+
+  useEffect(() => {
+    if (!mounted) return;
+    if (open) {
+      const frame = requestAnimationFrame(() => setShown(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    setShown(false);
+    const timer = setTimeout(() => setMounted(false), slideDuration);
+    return () => clearTimeout(timer);
+  }, [mounted, open]);
+
+  if (!drawer || !mounted) return null;
+  return (
+    <div className={open && shown ? "drawer-panel drawer-panel--open" : "drawer-panel"} inert={!open}>
+      <button
+        type="button"
+        className="drawer-panel__scrim"
+        aria-label="Close menu"
+        tabIndex={-1}
+        onClick={() => scaffold.closeDrawer()}
+      />
+      <aside className="drawer-panel__sheet" aria-label="Menu">
+        <ThemeScope theme={AppThemeData.drawer}>{drawer()}</ThemeScope>
+      </aside>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from "react";
+import { HomePage } from "../../content/home/HomePage";
+import { NavigatorHost } from "../navigation/NavigatorHost";
+import type { NavigatorService } from "../navigation/navigatorService";
+import { firstRouteName, type RouteSettings } from "../navigation/routeSettings";
+import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
+import type { TabItem } from "./tabItem";
+
+export interface TabNavigatorProps {
+  tabItem: TabItem;
+  navigatorService: NavigatorService;
+  /** Whether the tab is the one on screen. */
+  active: boolean;
+}
+
+/** The first page of a tab; the home tab's is part of the shell, the others load with their tab. */
+function firstPage(tab: TabItem, navigatorService: NavigatorService): ReactNode {
+  switch (tab) {
+    case "home":
+      return <HomePage />;
+    case "racing":
+      return navigatorService.getPageBuilder({
+        name: "Racing",
+        arguments: { SportsHasDrawerButton: true, NavigatorService: navigatorService },
+      })?.();
+    case "sports":
+      return navigatorService.getPageBuilder({
+        name: "Sports",
+        arguments: { SportsActiveTabIndex: 0, SportsHasDrawerButton: true },
+      })?.();
+    case "account":
+      return <LazyPlaceholderPage routeName="Account" />;
+  }
+}
+
+/** One tab's navigator: its first page, then the pages of the route table. */
+export function TabNavigator({ tabItem, navigatorService, active }: TabNavigatorProps) {
+  const generate = (settings: RouteSettings): ReactNode => {
+    if (settings.name !== firstRouteName) return navigatorService.getPageBuilder(settings)?.();
+    navigatorService.firstRouteGenerated();
+    return firstPage(tabItem, navigatorService);
+  };
+  return (
+    <NavigatorHost
+      navigatorKey={navigatorService.navigatorKeys.get(tabItem)!}
+      observer={navigatorService.routeObservers.get(tabItem)}
+      onGenerateRoute={generate}
+      active={active}
+      name={tabItem}
+    />
+  );
+}

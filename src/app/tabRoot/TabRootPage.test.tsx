@@ -1,0 +1,147 @@
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
+import type { IConfigService } from "../../infrastructure/config/configService";
+import { IConfigService as ConfigToken } from "../../infrastructure/config/configService";
+import { ApplicationControl } from "./applicationControl";
+import {
+  TabRootChangeMenuBarVisibiltyEvent,
+  TabRootShowCloseSearchDialogEvent,
+  TabRootShowGeneralDialog,
+} from "./tabRoot_event";
+import { TabRootFixture } from "./testing/tabRootFixture";
+
+let shell: TabRootFixture;
+
+beforeEach(() => {
+  shell = new TabRootFixture();
+});
+
+afterEach(async () => {
+  cleanup();
+  await shell.dispose();
+});
+
+const menuButton = (name: string) =>
+  within(screen.getByRole("navigation", { name: "Main menu" })).getByRole("button", { name });
+
+async function tapTab(name: string) {
+  await shell.act(() => fireEvent.click(menuButton(name)));
+}
+
+describe("TabRootPage", () => {
+  it("opens on the home tab and draws the other tabs' pages only once they are opened", async () => {
+    await shell.render();
+    expect(shell.tab("home").hidden).toBe(false);
+    expect(shell.routeNames("home")).toEqual(["/"]);
+    for (const tab of ["racing", "sports", "account"]) {
+      expect(shell.tab(tab).hidden).toBe(true);
+      expect(shell.tab(tab).inert).toBe(true);
+      expect(shell.pages(tab)).toEqual([]);
+    }
+    expect(menuButton("Home").getAttribute("aria-current")).toBe("page");
+    await expect(shell.navigator.ensureInitialized()).resolves.toBeUndefined();
+  });
+
+  it("switches tabs from the menu bar and keeps each tab's stack", async () => {
+    await shell.render();
+    await tapTab("Racing");
+    expect(shell.navigator.currentTab).toBe("racing");
+    await shell.placeholder("racing", "Racing");
+    await shell.act(() => shell.navigator.navigateTo("RaceSession", { RaceNumber: 3 }));
+    const raceCard = await shell.placeholder("racing", "RaceSession");
+
+    await tapTab("Sports");
+    expect(shell.tab("racing").hidden).toBe(true);
+    await shell.placeholder("sports", "Sports");
+    await tapTab("Racing");
+
+    expect(shell.routeNames("racing")).toEqual(["/", "RaceSession"]);
+    // The same element: the page stayed mounted, with its state, while the tab was away.
+    expect(shell.tab("racing").querySelector('[data-page="RaceSession"]')).toBe(raceCard);
+    const [first, top] = shell.pages("racing");
+    expect(first?.hidden).toBe(true);
+    expect(first?.inert).toBe(true);
+    expect(top?.hidden).toBe(false);
+  });
+
+  it("tapping the current tab takes it back to its first page and closes search", async () => {
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateTo("Promotions"));
+    await shell.act(() => shell.bloc.add(new TabRootShowCloseSearchDialogEvent(undefined, "home", true)));
+    expect(screen.getByTestId("search-layer").hidden).toBe(false);
+
+    await tapTab("Home");
+    expect(shell.routeNames("home")).toEqual(["/"]);
+    expect(screen.getByTestId("search-layer").hidden).toBe(true);
+  });
+
+  it("shows five buttons with search switched on, and a tab change closes search", async () => {
+    const config = { showFixtureSearch: true } as IConfigService;
+    locator.registerSingleton(ConfigToken, config);
+    await shell.render();
+    const buttons = within(screen.getByRole("navigation", { name: "Main menu" })).getAllByRole("button");
+    expect(buttons.map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual([
+      "Home",
+      "Racing",
+      "Search",
+      "Sports",
+      "Account",
+    ]);
+    await shell.act(() => fireEvent.click(menuButton("Search")));
+    expect(screen.getByTestId("search-layer").hidden).toBe(false);
+    expect(menuButton("Close search").getAttribute("aria-pressed")).toBe("true");
+
+    await tapTab("Sports");
+    expect(screen.getByTestId("search-layer").hidden).toBe(true);
+    expect(shell.navigator.currentTab).toBe("sports");
+  });
+
+  it("hides the menu bar when a page asks and shows it again on the next tab change", async () => {
+    await shell.render();
+    await shell.act(() => shell.bloc.add(new TabRootChangeMenuBarVisibiltyEvent(false)));
+    expect(screen.queryByRole("navigation", { name: "Main menu" })).toBeNull();
+    await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "account" }));
+    expect(screen.getByRole("navigation", { name: "Main menu" })).toBeTruthy();
+  });
+
+  it("a general dialog opens on the asking tab, over its pages, and its barrier closes it", async () => {
+    await shell.render();
+    const navigator = shell.navigator.currentState!;
+    await shell.act(() =>
+      shell.bloc.add(new TabRootShowGeneralDialog(navigator, () => <p>Quick filters</p>)),
+    );
+    const dialog = within(shell.tab("home")).getByRole("dialog");
+    expect(dialog.textContent).toBe("Quick filters");
+    await shell.act(() =>
+      fireEvent.click(within(shell.tab("home")).getByRole("button", { name: "Dismiss" })),
+    );
+    expect(shell.tab("home").querySelector(".tab-dialog--closing")).not.toBeNull();
+  });
+
+  it("hands the app's pause and resume to the application and starts it once", async () => {
+    const calls: string[] = [];
+    locator.registerSingleton(ApplicationControl, {
+      start: () => calls.push("start"),
+      paused: () => calls.push("paused"),
+      resumed: () => calls.push("resumed"),
+    });
+    await shell.render();
+    shell.lifecycle.emit("inactive");
+    shell.lifecycle.emit("paused");
+    shell.lifecycle.emit("resumed");
+    expect(calls).toEqual(["start", "paused", "resumed"]);
+  });
+
+  it("is built again on the same bloc after it was taken down, and starts on home", async () => {
+    const first = await shell.render();
+    await tapTab("Sports");
+    first.unmount();
+    expect(shell.bloc.isClosed).toBe(false);
+
+    await shell.render();
+    expect(shell.navigator.currentTab).toBe("home");
+    expect(shell.tab("home").hidden).toBe(false);
+    expect(screen.getByRole("navigation", { name: "Main menu" })).toBeTruthy();
+  });
+});

@@ -1,0 +1,187 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { locator } from "../../core/locator/serviceLocator";
+import type { ServiceKey } from "../../core/locator/token";
+import { useBlocState } from "../../core/screens/useScreenBloc";
+import { IConfigService } from "../../infrastructure/config/configService";
+import type { AppLifecycle } from "../../platform/appLifecycle";
+import { AppThemeData } from "../../ui/themes/appThemeData";
+import { ThemeScope } from "../../ui/themes/ThemeScope";
+import { NavigatorService } from "../navigation/navigatorService";
+import type { SystemBackSource } from "../navigation/systemBack";
+import { ApplicationControl } from "./applicationControl";
+import { CustomMenuBar } from "./CustomMenuBar";
+import { DrawerPanel } from "./DrawerPanel";
+import { menuBarProperWidth } from "./menuBarGeometry";
+import { SearchLayer } from "./SearchLayer";
+import { TabNavigator } from "./TabNavigator";
+import { TabItem } from "./tabItem";
+import { TabRootBloc } from "./tabRoot_bloc";
+import {
+  type FocusScope,
+  TabRootChangeTabActionEvent,
+  TabRootInitEvent,
+  TabRootShowCloseSearchDialogEvent,
+} from "./tabRoot_event";
+import { TabRootLoadTabState } from "./tabRoot_state";
+import { useScreenWidth } from "./useScreenWidth";
+import "./tabRoot.css";
+
+/** Room kept free under every page for the floating menu bar. */
+const menuBarClearance = "calc(84px + env(safe-area-inset-bottom, 0px))";
+
+export interface TabRootPageProps {
+  /** The app's pause and resume, handed to the application bloc. */
+  lifecycle?: AppLifecycle;
+  /** The system back action. */
+  systemBack?: SystemBackSource;
+  /** The side drawer, given the tab-selection operation. */
+  renderDrawer?: (onTabSelected: (tab: TabItem) => void) => ReactNode;
+}
+
+interface TabRootServices {
+  bloc: TabRootBloc;
+  navigatorService: NavigatorService;
+  config: IConfigService | undefined;
+  application: ApplicationControl | undefined;
+}
+
+function optional<T>(key: ServiceKey<T>): T | undefined {
+  return locator.isRegistered(key) ? locator.get(key) : undefined;
+}
+
+function takeServices(): TabRootServices {
+  return {
+    bloc: locator.get(TabRootBloc),
+    navigatorService: locator.get(NavigatorService),
+    config: optional(IConfigService),
+    application: optional(ApplicationControl),
+  };
+}
+
+/**
+ * The main screen: four tabs, each with its own navigator kept alive while another tab shows,
+ * the search layer over them, the floating menu bar and the side drawer. Its bloc is the app's
+ * one tab root bloc, so leaving the screen does not close it.
+ */
+export function TabRootPage({ lifecycle, systemBack, renderDrawer }: TabRootPageProps) {
+  const [{ bloc, navigatorService, config, application }] = useState(takeServices);
+  const state = useBlocState(bloc);
+  const currentTab = useSyncExternalStore(
+    useCallback(
+      (onChange: () => void) => {
+        const subscription = navigatorService.subscribeOnCurrentTabChangeStream(onChange);
+        return () => subscription.unsubscribe();
+      },
+      [navigatorService],
+    ),
+    () => navigatorService.currentTab,
+  );
+  const root = useRef<HTMLDivElement>(null);
+  const width = menuBarProperWidth(useScreenWidth(root));
+
+  const focusScope = useMemo<FocusScope>(
+    () => ({
+      unfocus() {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && root.current?.contains(focused)) focused.blur();
+      },
+    }),
+    [],
+  );
+
+  // A StrictMode rehearsal keeps the ref, so the application starts once per tab root.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new TabRootInitEvent(application));
+  }, [bloc, application]);
+
+  useLayoutEffect(() => {
+    const follow = (next: unknown) => {
+      if (next instanceof TabRootLoadTabState) navigatorService.changeTab(next.tab);
+    };
+    follow(bloc.state);
+    const subscription = bloc.stream.subscribe(follow);
+    return () => subscription.unsubscribe();
+  }, [bloc, navigatorService]);
+
+  useEffect(
+    () =>
+      lifecycle?.subscribe((change) => {
+        if (change === "paused") application?.paused();
+        else if (change === "resumed") application?.resumed();
+      }),
+    [lifecycle, application],
+  );
+
+  useEffect(
+    () => systemBack?.subscribe(() => navigatorService.handleSystemBack()),
+    [systemBack, navigatorService],
+  );
+
+  const selectTab = useCallback(
+    (tab: TabItem) => {
+      const current = navigatorService.currentTab;
+      bloc.add(new TabRootShowCloseSearchDialogEvent(focusScope, current, false));
+      if (tab === current) navigatorService.popToRoot();
+      else bloc.add(new TabRootChangeTabActionEvent(tab));
+    },
+    [bloc, navigatorService, focusScope],
+  );
+
+  const setSearchOpen = (isOpen: boolean) =>
+    bloc.add(new TabRootShowCloseSearchDialogEvent(focusScope, navigatorService.currentTab, isOpen));
+
+  const loaded = state instanceof TabRootLoadTabState;
+  const showMenuBar = loaded && state.isMenuBarVisible;
+  const style = { "--menu-bar-clearance": showMenuBar ? menuBarClearance : "0px" } as CSSProperties;
+
+  return (
+    <div className="tab-root" ref={root} style={style} data-testid="tab-root">
+      {loaded && (
+        <>
+          <div className="tab-root__tabs">
+            {TabItem.values.map((tab) => {
+              const active = tab === currentTab;
+              return (
+                <div key={tab} className="tab-root__tab" data-tab={tab} hidden={!active} inert={!active}>
+                  <ThemeScope theme={AppThemeData[tab]}>
+                    <TabNavigator tabItem={tab} navigatorService={navigatorService} active={active} />
+                  </ThemeScope>
+                </div>
+              );
+            })}
+          </div>
+          <SearchLayer isOpen={state.isSearchOpen} onClose={() => setSearchOpen(false)} />
+          {showMenuBar && (
+            <div className="tab-root__menu-bar">
+              <CustomMenuBar
+                currentTab={currentTab}
+                onTabSelected={selectTab}
+                width={width}
+                hasSearchButton={config?.showFixtureSearch ?? false}
+                isSearchOpen={state.isSearchOpen}
+                onSearchTapped={({ isOpen }) => setSearchOpen(isOpen)}
+              />
+            </div>
+          )}
+        </>
+      )}
+      <DrawerPanel
+        scaffoldKey={navigatorService.scaffoldKey}
+        drawer={renderDrawer ? () => renderDrawer(selectTab) : undefined}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { PageState } from "../../core/bloc/baseState";
+import type { TabItem } from "./tabItem";
+
+export abstract class TabRootState extends PageState {}
+
+export class TabRootLoadTabState extends TabRootState {
+  constructor(
+    readonly tab: TabItem,
+    readonly isSearchOpen: boolean,
+    readonly isMenuBarVisible: boolean,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,103 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { HomeBloc } from "../../../content/home/home_bloc";
+import { locator } from "../../../core/locator/serviceLocator";
+import { AppBarProvider } from "../../../core/screens/appBarSlot";
+import { MemoryAppLifecycle } from "../../../platform/appLifecycle";
+import { DialogHost } from "../../../ui/elements/dialogs/DialogHost";
+import { dialogStack } from "../../../ui/elements/dialogs/dialogStack";
+import { NavigatorService } from "../../navigation/navigatorService";
+import type { ScreenViewOptions } from "../../navigation/screenViewTracker";
+import { MemorySystemBack } from "../../navigation/systemBack";
+import { PlaceholderBloc } from "../../placeholders/placeholder_bloc";
+import { TabRootPage, type TabRootPageProps } from "../TabRootPage";
+import { TabRootBloc } from "../tabRoot_bloc";
+
+export interface ScreenView {
+  page: string;
+  options: ScreenViewOptions | undefined;
+}
+
+/** The tab root as the app builds it, with its services in the locator and hand-driven ports. */
+export class TabRootFixture {
+  readonly bloc = new TabRootBloc();
+  readonly screenViews: ScreenView[] = [];
+  readonly navigator = new NavigatorService(this.bloc, {
+    trackScreenView: (page, options) => this.screenViews.push({ page, options }),
+  });
+  readonly lifecycle = new MemoryAppLifecycle();
+  readonly back = new MemorySystemBack();
+
+  constructor() {
+    locator.registerSingleton(TabRootBloc, this.bloc);
+    locator.registerSingleton(NavigatorService, this.navigator);
+    locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
+    locator.registerFactory(HomeBloc, () => new HomeBloc());
+  }
+
+  element(props: TabRootPageProps = {}): ReactNode {
+    return (
+      <AppBarProvider
+        render={(options) => <header className="test-app-bar" data-drawer={options.hasDrawerButton} />}
+      >
+        <TabRootPage lifecycle={this.lifecycle} systemBack={this.back} {...props} />
+        <DialogHost />
+      </AppBarProvider>
+    );
+  }
+
+  /** Renders the tab root and waits for the home page. */
+  async render(props: TabRootPageProps = {}) {
+    const view = render(this.element(props));
+    await this.settle();
+    await screen.findByText("Welcome to Quallo");
+    return view;
+  }
+
+  /** Lets the tab root bloc handle everything queued, and React catch up. */
+  async settle(): Promise<void> {
+    await act(async () => {
+      await this.bloc.whenIdle();
+    });
+  }
+
+  async act(run: () => unknown): Promise<void> {
+    await act(async () => {
+      await run();
+    });
+    await this.settle();
+  }
+
+  /** The element holding the tab's pages. */
+  tab(tab: string): HTMLElement {
+    const element = document.querySelector<HTMLElement>(`.tab-root__tab[data-tab="${tab}"]`);
+    if (!element) throw new Error(`no ${tab} tab`);
+    return element;
+  }
+
+  /** The page routes of the tab, lowest first. */
+  pages(tab: string): HTMLElement[] {
+    return [...this.tab(tab).querySelectorAll<HTMLElement>(".navigator__page")];
+  }
+
+  routeNames(tab: string): string[] {
+    return this.pages(tab).map((page) => page.dataset.route ?? "");
+  }
+
+  /** Waits for the stand-in page of that route to load in the tab. */
+  placeholder(tab: string, routeName: string): Promise<HTMLElement> {
+    return waitFor(
+      () => {
+        const found = this.tab(tab).querySelector<HTMLElement>(`[data-page="${routeName}"]`);
+        if (!found) throw new Error(`no ${routeName} page on the ${tab} tab`);
+        return found;
+      },
+      { timeout: 5000 },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    dialogStack.dismissAll();
+    await locator.reset();
+  }
+}

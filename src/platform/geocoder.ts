@@ -1,0 +1,79 @@
+import { Capacitor } from "@capacitor/core";
+
+/** What reverse geocoding says of a position; only the country is read. */
+export interface Placemark {
+  readonly isoCountryCode: string | undefined;
+}
+
+/** The code of a reverse-geocoding failure that means no place lies at the position. */
+export const placeNotFound = "NOT_FOUND";
+
+export class GeocodingError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "GeocodingError";
+  }
+}
+
+/** Turns a position into place marks, nearest first. */
+export interface Geocoder {
+  placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
+}
+
+function nothingHere(): GeocodingError {
+  return new GeocodingError(placeNotFound, "No place lies at this position");
+}
+
+/**
+ * Country borders shipped with the app, for a browser and for tests. The border data is large, so it is
+ * loaded on the first lookup. Territories count as countries of their own, as a phone's geocoder reports them.
+ */
+export class OfflineGeocoder implements Geocoder {
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+    const { iso1A2Code } = await import("@rapideditor/country-coder");
+    const code = iso1A2Code([longitude, latitude], { level: "territory" });
+    if (!code) throw nothingHere();
+    return [{ isoCountryCode: code }];
+  }
+}
+
+// The plugin's rejection when the device's geocoder knows no address there.
+const noAddressMessage = "Cannot get an address.";
+
+/** The phone's own geocoder, loaded only on a phone. */
+export class CapacitorGeocoder implements Geocoder {
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+    const { NativeGeocoder } = await import("@capgo/nativegeocoder");
+    try {
+      const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, maxResults: 1 });
+      return addresses.map((address) => ({ isoCountryCode: address.countryCode || undefined }));
+    } catch (error) {
+      if ((error as { message?: unknown } | null)?.message === noAddressMessage) throw nothingHere();
+      throw error;
+    }
+  }
+}
+
+/** Answers what the test sets: place marks, or a failure to throw. */
+export class MemoryGeocoder implements Geocoder {
+  answer: Placemark[] | Error = [];
+  readonly lookups: { latitude: number; longitude: number }[] = [];
+
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+    this.lookups.push({ latitude, longitude });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+
+  /** One place mark in the country. */
+  answerCountry(isoCountryCode: string | undefined): void {
+    this.answer = [{ isoCountryCode }];
+  }
+}
+
+export function platformGeocoder(): Geocoder {
+  return Capacitor.isNativePlatform() ? new CapacitorGeocoder() : new OfflineGeocoder();
+}
