@@ -1,7 +1,6 @@
 import type { IUserEventTrackingService } from "../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { UserTrackingAttributes } from "../infrastructure/analytics/eventTracking/userTrackingAttributes";
 import type { Response } from "../infrastructure/api/response";
-import type { UserEventTypes } from "../ui/types/contentTypes";
 import type { UserBalance } from "./userBalance";
 
 /**
