@@ -1,11 +1,14 @@
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 
 /** What end-to-end tests reach inside the page; only the sandbox build has it. */
 export interface QualloTestHooks {
   configService(): IConfigService;
   liveMarketUpdate(): ILiveMarketUpdate;
+  /** Opens the page of shared screen elements over the app. */
+  showToolkit(): Promise<void>;
 }
 
 declare global {
@@ -19,5 +22,9 @@ export function exposeTestHooks(win: Window, locator: ServiceLocator): void {
   win.__quallo = {
     configService: () => locator.get(IConfigService),
     liveMarketUpdate: () => locator.get(ILiveMarketUpdate),
+    async showToolkit() {
+      const { ToolkitShowcase } = await import("./ToolkitShowcase");
+      void DialogHelper.showFullScreenDialogAsPage(<ToolkitShowcase now={new Date()} />);
+    },
   };
 }
