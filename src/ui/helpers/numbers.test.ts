@@ -75,6 +75,10 @@ describe("cutting to whole cents", () => {
     [10, 10],
     [1.5e-7, 0],
     [12.3400000000001, 12.34],
+    // Past ten thousand the noise sits where precision runs out, before the twelfth decimal.
+    [4 * 6 * 4 * 1.9 * 20 * 1.25 * 21, 95760],
+    [64022.399999999994, 64022.4],
+    [12345.678, 12345.67],
   ])("%s gives %s", (amount, cents) => {
     expect(roundDownToNearestCent(amount)).toBe(cents);
   });

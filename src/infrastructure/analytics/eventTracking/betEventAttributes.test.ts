@@ -9,7 +9,7 @@ const winBet: TrackedBet = {
   sportType: "HorseRacing",
   raceBetType: "Win",
   event: { meetingName: "Randwick", state: "NSW", country: "AUS", raceNumber: 5, startTime: start },
-  selectedCompetitors: [{ runnerNumber: 7, name: "Fast One" }],
+  competitors: [{ number: 7, name: "Fast One" }],
   price: 3.2,
   stake: 10,
   estimatedReturn: 32,
@@ -20,11 +20,11 @@ const matchBet: TrackedBet = {
   sportType: "Basketball",
   event: {
     meetingName: "Crypto.com Arena",
-    homeTeamName: "Lakers",
-    awayTeamName: "Celtics",
+    homeTeam: "Lakers",
+    awayTeam: "Celtics",
     startTime: start,
   },
-  selectedCompetitors: [{ name: "Lakers" }],
+  competitors: [{ name: "Lakers" }],
   marketName: "Head to Head",
   price: 1.9,
   stake: 20,
@@ -86,7 +86,7 @@ describe("bet attributes of a race bet", () => {
           positions: [[1], [4, 5], [2], [8]],
           legRaceNumbers: [5, 6, undefined, 8],
         },
-        raceLegs: [{}, {}, {}, {}],
+        quadLegs: [{}, {}, {}, {}],
       },
       "RaceSession",
       { "Race Number": "5,6,8", "Runner Number": "1,4,5,2,8", "Market Name": "Quadrella" },
@@ -106,7 +106,7 @@ describe("bet attributes of a race bet", () => {
       {
         ...winBet,
         event: { ...winBet.event, raceNumber: 0 },
-        selectedCompetitors: [{ runnerNumber: 0 }, { runnerNumber: 4 }],
+        competitors: [{ number: 0 }, { number: 4 }],
       },
       "FutureRaceDetail",
       { "Screen Name": "FutureRaceDetail", "Race Number": undefined, "Runner Number": "4" },
@@ -163,17 +163,17 @@ describe("bet attributes of a sport bet", () => {
   it.each<[string, TrackedBet, Record<string, string | undefined>]>([
     [
       "American order",
-      { ...matchBet, event: { ...matchBet.event, isAmericanOrder: true } },
+      { ...matchBet, event: { ...matchBet.event, isAmericanSport: true } },
       { "Match Name": "Celtics @ Lakers" },
     ],
     [
       "a missing team",
-      { ...matchBet, event: { ...matchBet.event, awayTeamName: undefined } },
+      { ...matchBet, event: { ...matchBet.event, awayTeam: undefined } },
       { "Match Name": undefined },
     ],
     [
       "a same-game multi",
-      { ...matchBet, sameGameMultiLegs: [{ name: "Lakers" }, { name: "Over 210.5" }] },
+      { ...matchBet, sameGameMultiLegs: [{ outcomeTitle: "Lakers" }, { outcomeTitle: "Over 210.5" }] },
       { "Outcome Name": "Lakers,Over 210.5", "Bet Type": "SameMatchMulti" },
     ],
   ])("describes %s", (_, bet, expected) => {

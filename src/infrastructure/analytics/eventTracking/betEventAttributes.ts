@@ -48,7 +48,7 @@ function common(bet: TrackedBet, screenName: string): EventTrackingAttributes {
 }
 
 function raceNumberText(bet: TrackedBet, onFutures: boolean): string | undefined {
-  if (bet.raceLegs?.length) return joined(bet.exoticBet?.legRaceNumbers ?? []);
+  if (bet.quadLegs?.length) return joined(bet.exoticBet?.legRaceNumbers ?? []);
   const raceNumber = bet.event?.raceNumber === undefined ? undefined : String(bet.event.raceNumber);
   return onFutures && raceNumber === "0" ? undefined : raceNumber;
 }
@@ -56,7 +56,7 @@ function raceNumberText(bet: TrackedBet, onFutures: boolean): string | undefined
 function runnerNumberText(bet: TrackedBet, onFutures: boolean): string {
   if (bet.exoticBet) return joined(bet.exoticBet.positions.map((position) => joined(position)));
   if (bet.sameRaceMultiLegs?.length) return joined(bet.sameRaceMultiLegs.map((leg) => leg.runnerNumber));
-  const numbers = (bet.selectedCompetitors ?? []).map((competitor) => competitor.runnerNumber);
+  const numbers = (bet.competitors ?? []).map((competitor) => competitor.number);
   return joined(onFutures ? numbers.filter((number) => String(number) !== "0") : numbers);
 }
 
@@ -75,21 +75,23 @@ function racingAttributes(bet: TrackedBet, screenName: string): EventTrackingAtt
 }
 
 function matchName(event: TrackedBetEvent | undefined): string {
-  const home = event?.homeTeamName;
-  const away = event?.awayTeamName;
+  const home = event?.homeTeam;
+  const away = event?.awayTeam;
   if (!home || !away) return "";
-  return event?.isAmericanOrder ? `${away} @ ${home}` : `${home}   vs   ${away}`;
+  return event?.isAmericanSport ? `${away} @ ${home}` : `${home}   vs   ${away}`;
 }
 
 function sportAttributes(bet: TrackedBet, screenName: string): EventTrackingAttributes {
-  const outcomes = bet.sameGameMultiLegs?.length ? bet.sameGameMultiLegs : (bet.selectedCompetitors ?? []);
+  const outcomes = bet.sameGameMultiLegs?.length
+    ? bet.sameGameMultiLegs.map((leg) => leg.outcomeTitle)
+    : (bet.competitors ?? []).map((competitor) => competitor.name);
   return {
     ...common(bet, screenName),
     marketName: bet.marketName,
     sportsName: bet.sportType,
     matchName: matchName(bet.event),
     location: bet.event?.meetingName,
-    outcomeName: joined(outcomes.map((outcome) => outcome.name)),
+    outcomeName: joined(outcomes),
   };
 }
 

@@ -18,14 +18,14 @@ export interface TrackedBetEvent {
   country?: string;
   raceNumber?: number;
   startTime?: Date;
-  homeTeamName?: string;
-  awayTeamName?: string;
+  homeTeam?: string;
+  awayTeam?: string;
   /** The away team is named first. */
-  isAmericanOrder?: boolean;
+  isAmericanSport?: boolean;
 }
 
 export interface TrackedCompetitor {
-  runnerNumber?: RunnerNumber;
+  number?: RunnerNumber;
   name?: string;
 }
 
@@ -41,7 +41,7 @@ export interface TrackedBet {
   sportType?: SportsTypes;
   raceBetType?: RaceBetTypes;
   event?: TrackedBetEvent;
-  selectedCompetitors?: readonly TrackedCompetitor[];
+  competitors?: readonly TrackedCompetitor[];
   marketName?: string;
   price?: number;
   stake?: number;
@@ -50,9 +50,9 @@ export interface TrackedBet {
   promotionType?: PromotionTypes;
   exoticBet?: TrackedExoticBet;
   sameRaceMultiLegs?: readonly { runnerNumber?: RunnerNumber }[];
-  sameGameMultiLegs?: readonly { name?: string }[];
+  sameGameMultiLegs?: readonly { outcomeTitle?: string }[];
   /** Non-empty for a quaddie-style bet. */
-  raceLegs?: readonly unknown[];
+  quadLegs?: readonly unknown[];
 }
 
 export interface TrackedMultiBet {

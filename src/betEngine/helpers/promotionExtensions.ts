@@ -1,0 +1,24 @@
+import { toType } from "../../ui/extensions/typesExtension";
+import { PromotionTypes } from "../../ui/types/bettingTypes";
+import type { BetPromotion } from "../records/betPromo";
+import { BetRequestOffer } from "../records/betRequest";
+import type { Offers } from "../records/offers";
+import { promotionTypeToBetRequestOfferType } from "./betTexts";
+
+function convertStringToPromotionTypes(text: string | undefined): PromotionTypes | undefined {
+  return toType(text, PromotionTypes.values);
+}
+
+export const BetPromotionExtension = {
+  toPromotionType: (promotion: BetPromotion) => convertStringToPromotionTypes(promotion.type),
+} as const;
+
+export const OffersExtension = {
+  getPromotionType: (offers: Offers) => convertStringToPromotionTypes(offers.promotionType),
+} as const;
+
+export const PromotionTypesExtension = {
+  /** A promotion without a token product gives an offer without a type. */
+  toBetRequestOffer: (promotionType: PromotionTypes) =>
+    BetRequestOffer.create({ type: promotionTypeToBetRequestOfferType(promotionType) }),
+} as const;
