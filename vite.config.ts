@@ -16,5 +16,7 @@ export default defineConfig({
     target: "es2022",
     sourcemap: true,
     chunkSizeWarningLimit: 400,
+    // Icons load as files when a screen shows them, rather than riding in the start-up script.
+    assetsInlineLimit: 0,
   },
 });

@@ -1,0 +1,3 @@
+import { printBundleSizes } from "./bundleSize";
+
+process.exitCode = await printBundleSizes();
