@@ -8,6 +8,7 @@ import { AppThemeData } from "../ui/themes/appThemeData";
 import { ThemeScope } from "../ui/themes/ThemeScope";
 import { AppBarRoot } from "./appBar/AppBarRoot";
 import { setupDependencies } from "./composition/setupDependencies";
+import { DrawerMenu } from "./drawer/DrawerMenu";
 import { GeoGateScope } from "./geoGate/GeoGateScope";
 import { geoGateServices } from "./geoGate/geoGateServices";
 import { NavigatorService } from "./navigation/navigatorService";
@@ -49,7 +50,11 @@ export function GeoGatedApplication() {
     <ThemeScope theme={AppThemeData.default}>
       <AppBarProvider render={AppBarRoot}>
         <GeoGateScope services={geoGateServices(locator)}>
-          <TabRootPage lifecycle={lifecycle} systemBack={systemBack} />
+          <TabRootPage
+            lifecycle={lifecycle}
+            systemBack={systemBack}
+            renderDrawer={(onTabSelected) => <DrawerMenu onTabSelected={onTabSelected} />}
+          />
         </GeoGateScope>
         <DialogHost />
       </AppBarProvider>

@@ -1,20 +1,102 @@
+import { useContext } from "react";
 import type { AppBarOptions } from "../../core/screens/appBarSlot";
+import { assetUrl } from "../../ui/assets/assetUrl";
+import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
+import { optionalService } from "../application/optionalService";
+import { NavigatorService } from "../navigation/navigatorService";
+import { useRoute } from "../navigation/routeContext";
+import type { AppBarParts } from "./appBarParts";
+import { BetslipCartButton } from "./BetslipCartButton";
+import { DepositAppBarButton } from "./DepositAppBarButton";
+import { NavBarUserAccount } from "./NavBarUserAccount";
 import "./appBar.css";
 
-/** The top bar of every page. */
-export function AppBarRoot({ height, hasDrawerButton }: AppBarOptions) {
+export interface AppBarRootProps extends AppBarOptions {
+  /** The buttons of other features, once the app has them. */
+  parts?: AppBarParts;
+}
+
+/** The page scaffold's slot for the bar is this tall, whatever height a caller gives. */
+export const appBarPreferredHeight = 50;
+
+function openDrawer(): void {
+  optionalService(NavigatorService)?.scaffoldKey.currentState?.openDrawer();
+}
+
+/** Without the drawer button: a back arrow when the page's navigator (or its dialog) can go back. */
+function useBackAction(): (() => void) | undefined {
+  const route = useRoute();
+  const closeDialog = useContext(DialogCloseContext);
+  if (route && !route.isFirst) return () => route.navigator.maybePop();
+  if (!route && closeDialog) return () => closeDialog();
+  return undefined;
+}
+
+function Leading({ hasDrawerButton }: { hasDrawerButton: boolean }) {
+  const back = useBackAction();
+  if (hasDrawerButton) {
+    return (
+      <button type="button" className="app-bar__leading" aria-label="Open menu" onClick={openDrawer}>
+        <img src={assetUrl("resources/images/menubar_icon.png")} alt="" width={20} height={20} />
+      </button>
+    );
+  }
+  if (!back) return null;
   return (
-    <header className="app-bar" style={{ height }}>
+    <button type="button" className="app-bar__leading" aria-label="Back" onClick={back}>
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path
+          d="M20 12H5M11 5l-7 7 7 7"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+function AppBar({
+  hasDrawerButton,
+  showBetslipCart,
+  showNotificationButton,
+  showDepositButton,
+  showUserAccount,
+  parts = {},
+}: AppBarRootProps) {
+  const { BetslipCart = BetslipCartButton, NotificationAppBarButton, AccountDropdownMenuComponent } = parts;
+  return (
+    <header className="app-bar" style={{ height: appBarPreferredHeight }} data-testid="app-bar">
+      <Leading hasDrawerButton={hasDrawerButton} />
       {hasDrawerButton && (
-        <button type="button" className="app-bar__menu" aria-label="Menu">
-          <span />
-          <span />
-          <span />
-        </button>
+        <img
+          className="app-bar__logo"
+          src={assetUrl("resources/images/qlshort_icon.png")}
+          alt="Quallo"
+          width={30}
+          height={30}
+        />
       )}
-      <span className="app-bar__brand">
-        QUALLO<span className="app-bar__dot">.</span>
-      </span>
+      <div className="app-bar__actions">
+        {showUserAccount && <NavBarUserAccount AccountDropdownMenuComponent={AccountDropdownMenuComponent} />}
+        <span className="app-bar__gap" style={{ width: 10 }} />
+        {showNotificationButton && NotificationAppBarButton && <NotificationAppBarButton />}
+        {showDepositButton && <DepositAppBarButton />}
+        <span className="app-bar__gap" style={{ width: 5 }} />
+        {showBetslipCart && <BetslipCart />}
+        <span className="app-bar__gap" style={{ width: 15 }} />
+      </div>
     </header>
   );
+}
+
+/**
+ * The top bar of every page, on a blue gradient: the drawer button and short logo on the left, and the
+ * account area, notifications, deposit and betslip on the right, each as the page switches them.
+ * It renders a component of its own, so the page base may call it as a plain function.
+ */
+export function AppBarRoot(props: AppBarRootProps) {
+  return <AppBar {...props} />;
 }

@@ -1,14 +1,19 @@
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+import { browserAppLinks } from "../../platform/appLinks";
+import { IUserSessionService } from "../../session/sessionContract";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 
 /** What end-to-end tests reach inside the page; only the sandbox build has it. */
 export interface QualloTestHooks {
   configService(): IConfigService;
   liveMarketUpdate(): ILiveMarketUpdate;
+  userSession(): IUserSessionService;
   /** Opens the page of shared screen elements over the app. */
   showToolkit(): Promise<void>;
+  /** Hands the app a link as if the system had opened it with one. */
+  deliverLink(url: string): void;
 }
 
 declare global {
@@ -22,9 +27,11 @@ export function exposeTestHooks(win: Window, locator: ServiceLocator): void {
   win.__quallo = {
     configService: () => locator.get(IConfigService),
     liveMarketUpdate: () => locator.get(ILiveMarketUpdate),
+    userSession: () => locator.get(IUserSessionService),
     async showToolkit() {
       const { ToolkitShowcase } = await import("./ToolkitShowcase");
       void DialogHelper.showFullScreenDialogAsPage(<ToolkitShowcase now={new Date()} />);
     },
+    deliverLink: (url) => browserAppLinks().deliver(url),
   };
 }

@@ -1,0 +1,92 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+
+/** The sandbox's demo customer (a sandbox-only credential that holds nothing real). */
+const demoLogin = { username: "demo@quallo.test", password: "Quallo123!" };
+
+/** What this test needs of the sandbox build's hooks: a login made through the session service. */
+interface SessionHook {
+  __quallo?: { userSession?: () => { login(username: string, password: string): Promise<unknown> } };
+}
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  phone = await openPhonePage(browser);
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await browser?.close();
+});
+
+/** The home tab's page, once it shows. */
+const homeTab = (page: Page) => page.locator('.tab-root__tab[data-tab="home"]');
+
+async function waitFor(page: Page, what: string, locate: () => ReturnType<Page["locator"]>) {
+  try {
+    await locate().first().waitFor({ state: "visible", timeout: 20_000 });
+  } catch (error) {
+    await screenshot(page, `appShell-${what}-failed`);
+    throw new Error(`${what} did not show (${(error as Error).message})\n${pageProblems(phone)}`);
+  }
+}
+
+const accountArea = (page: Page) => homeTab(page).getByTestId("nav-account");
+
+/** Opens the drawer from the home page's app bar and waits until its sheet has slid fully in. */
+async function openDrawer(page: Page) {
+  await homeTab(page).getByRole("button", { name: "Open menu" }).click();
+  await waitFor(page, "drawer", () => page.getByTestId("drawer-menu"));
+  await expect.poll(async () => (await page.locator(".drawer-panel__sheet").boundingBox())?.x).toBe(0);
+  return page.getByTestId("drawer-menu");
+}
+
+async function closeDrawer(page: Page) {
+  await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
+  await page.getByTestId("drawer-menu").waitFor({ state: "detached" });
+}
+
+it("shows the app bar with Login or Sign up to a logged-out customer", async () => {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await waitFor(page, "home app bar", () => homeTab(page).getByTestId("app-bar"));
+  await expect.poll(() => accountArea(page).textContent()).toBe("Login or Sign up");
+  const bar = await homeTab(page).getByTestId("app-bar").boundingBox();
+  expect(bar).toMatchObject({ x: 0, y: 0, width: 390, height: 50 });
+  await screenshot(page, "appShell-appbar-loggedout");
+});
+
+it("opens the drawer from the app bar and shows the version", async () => {
+  const { page } = phone;
+  const drawer = await openDrawer(page);
+  await expect.poll(() => drawer.getByText(/^Version/).textContent()).toMatch(/^Version {2}\d+\.\d+\.\d+/);
+  expect(await drawer.getByRole("heading", { name: "Welcome to Quallo" }).isVisible()).toBe(true);
+  expect(await drawer.getByRole("button", { name: "Login or Sign up" }).isVisible()).toBe(true);
+  await screenshot(page, "appShell-drawer-loggedout");
+  await closeDrawer(page);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("shows the balance in the app bar after a login through the session", async (context) => {
+  const { page } = phone;
+  const hasHook = await page.evaluate(
+    () => typeof (window as SessionHook).__quallo?.userSession === "function",
+  );
+  if (!hasHook) context.skip("the sandbox build does not expose the session service yet");
+  await page.evaluate(
+    ({ username, password }) => (window as SessionHook).__quallo?.userSession?.().login(username, password),
+    demoLogin,
+  );
+  await expect.poll(() => accountArea(page).textContent(), { timeout: 10_000 }).toMatch(/^\$\d[\d,]*$/);
+  await screenshot(page, "appShell-appbar-loggedin");
+
+  const drawer = await openDrawer(page);
+  await waitFor(page, "logged-in drawer", () => drawer.getByText("Hide balance information"));
+  await screenshot(page, "appShell-drawer-loggedin");
+  await closeDrawer(page);
+  expect(phone.pageErrors).toEqual([]);
+});

@@ -1,0 +1,303 @@
+import { Subject, type Subscription } from "rxjs";
+import { BaseBloc } from "../../core/bloc/baseBloc";
+import { reportError } from "../../core/errorReporting";
+import type { IConfigService } from "../../infrastructure/config/configService";
+import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+import type { CrashReporter } from "../../platform/crashReporter";
+import type { IUserSessionService } from "../../session/sessionContract";
+import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import { launchURL } from "../../ui/helpers/launchUrl";
+import type { AppControlService } from "../appVersion/appControlService";
+import { Completer } from "../navigation/completer";
+import type { NavigatorService } from "../navigation/navigatorService";
+import type { ApplicationControl } from "../tabRoot/applicationControl";
+import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
+import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
+import {
+  ApplicationAccountStatusChangedEvent,
+  ApplicationAddBetEvent,
+  ApplicationClearBetsEvent,
+  ApplicationEndOfLoginFlowEvent,
+  type ApplicationEvent,
+  ApplicationInitEvent,
+  ApplicationPausedEvent,
+  ApplicationRemoveBetEvent,
+  ApplicationResumedEvent,
+  ApplicationShowQuickHelpEvent,
+} from "./application_event";
+import { ApplicationInitState, ApplicationReadyState, type ApplicationState } from "./application_state";
+import type { IBetService } from "./iBetService";
+import type { INewFeatureDialogService } from "./iNewFeatureDialogService";
+import type { INotificationService } from "./iNotificationService";
+import type { IUserApiService, UserSettingsResponse } from "./iUserApiService";
+import { AppStartupDialogs, type StartupDialogs } from "./startupDialogs";
+
+export const quickHelpSkipAllKey = "KeyQuickHelpSkipAll";
+
+export type ApplicationSession = Pick<
+  IUserSessionService,
+  | "authenticate"
+  | "isUserLoggedIn"
+  | "userDetails"
+  | "userBalance"
+  | "checkIfNeedToShowResponsibleGamblingReminder"
+  | "updateResponsibleGamblingReminderDate"
+  | "subscribeOnAccountDataChanged"
+>;
+export type ApplicationAppControl = Pick<AppControlService, "getUpgradeDetails">;
+export type ApplicationNavigator = Pick<NavigatorService, "navigateToFromRoot">;
+export type ApplicationPreferences = Pick<SharedPreferencesService, "getUserAccountNumber" | "get" | "set">;
+export type ApplicationLiveMarket = Pick<ILiveMarketUpdate, "appLifecycleStateChange">;
+export type ApplicationConfig = Pick<IConfigService, "appUrl" | "accountLowBalanceAmount">;
+export type ApplicationTabRoot = Pick<TabRootBloc, "add">;
+
+type UserSettings = NonNullable<NonNullable<UserSettingsResponse["userSettings"]>["settings"]>;
+
+export type AppLifecycleChange = "resumed" | "paused";
+
+export interface ApplicationBlocOptions {
+  /** The dialogs over the app's dialog host unless given. */
+  dialogs?: StartupDialogs;
+  /** Takes the stored account number as its user id; none: the id is not set. */
+  crashReporter?: Pick<CrashReporter, "setUserId">;
+}
+
+/**
+ * The one app-wide bloc: the start-up sequence and the dialogs after a login, the app's pause and resume,
+ * the betslip's bets, and one summary state of what the shell shows of the betslip and the customer.
+ *
+ * The bet, notification, user-settings and new-feature services are optional: without one the shell
+ * shows an empty betslip, no new notifications, default settings and no new-feature dialog.
+ */
+export class ApplicationBloc
+  extends BaseBloc<ApplicationEvent, ApplicationState>
+  implements ApplicationControl
+{
+  /** True: the step did not lead the customer away, so later dialogs may follow. */
+  readonly upgradeDialogCompleter = new Completer<boolean>();
+  readonly responsibleGamblingDialogCompleter = new Completer<boolean>();
+  readonly depositReminderDialogCompleter = new Completer<boolean>();
+  /** Flipped by the account dropdown's show and hide balance action, which then reports the change. */
+  isBalanceVisible = true;
+  private readonly appLifecycleController = new Subject<AppLifecycleChange>();
+  private readonly dialogs: StartupDialogs;
+  private readonly crashReporter: Pick<CrashReporter, "setUserId"> | undefined;
+
+  constructor(
+    private readonly betService: IBetService | undefined,
+    private readonly userSessionService: ApplicationSession,
+    private readonly appControlService: ApplicationAppControl,
+    private readonly navigatorService: ApplicationNavigator,
+    private readonly sharedPreferencesService: ApplicationPreferences,
+    private readonly notificationService: INotificationService | undefined,
+    private readonly liveMarketUpdate: ApplicationLiveMarket,
+    private readonly configService: ApplicationConfig,
+    private readonly userApiService: IUserApiService | undefined,
+    private readonly tabRootBloc: ApplicationTabRoot,
+    private readonly newFeatureDialogService: INewFeatureDialogService | undefined,
+    options: ApplicationBlocOptions = {},
+  ) {
+    super(new ApplicationInitState());
+    this.dialogs = options.dialogs ?? new AppStartupDialogs();
+    this.crashReporter = options.crashReporter;
+    this.own(
+      userSessionService.subscribeOnAccountDataChanged(() =>
+        this.add(new ApplicationAccountStatusChangedEvent()),
+      ),
+    );
+  }
+
+  start(): void {
+    this.add(new ApplicationInitEvent());
+  }
+
+  paused(): void {
+    this.add(new ApplicationPausedEvent());
+  }
+
+  resumed(): void {
+    this.add(new ApplicationResumedEvent());
+  }
+
+  /** Screens that refresh after a return from the background listen here. */
+  subscribeOnRefreshFromBackground(listener: (state: AppLifecycleChange) => void): Subscription {
+    return this.appLifecycleController.subscribe(listener);
+  }
+
+  /** A new pass of the composition root builds a new bloc; this one lets go of the session then. */
+  dispose(): Promise<void> {
+    return this.close();
+  }
+
+  protected override onClose(): void {
+    this.appLifecycleController.complete();
+  }
+
+  protected async *mapEventToState(event: ApplicationEvent): AsyncGenerator<ApplicationState> {
+    if (event instanceof ApplicationInitEvent) {
+      await this.startApplication();
+    } else if (event instanceof ApplicationEndOfLoginFlowEvent) {
+      await this.endOfLoginFlow();
+    } else if (event instanceof ApplicationShowQuickHelpEvent) {
+      await this.showQuickHelp(event);
+    } else if (event instanceof ApplicationResumedEvent) {
+      this.lifecycleChanged("resumed");
+    } else if (event instanceof ApplicationPausedEvent) {
+      this.lifecycleChanged("paused");
+    } else if (event instanceof ApplicationAccountStatusChangedEvent) {
+      yield this.readyState();
+    } else if (event instanceof ApplicationClearBetsEvent) {
+      await this.betService?.clearAllBets({ actionTriggeredFromBetSlip: event.actionTriggeredFromBetSlip });
+      yield this.readyState();
+    } else if (event instanceof ApplicationRemoveBetEvent) {
+      await this.betService?.removeBet(event.betId);
+      yield this.readyState();
+    } else if (event instanceof ApplicationAddBetEvent) {
+      await this.betService?.addBet(event.bet);
+      yield this.readyState();
+    }
+  }
+
+  private readyState(): ApplicationReadyState {
+    const session = this.userSessionService;
+    return new ApplicationReadyState(
+      this.betService?.bets.length ?? 0,
+      this.isBalanceVisible,
+      session.isUserLoggedIn,
+      session.userDetails?.firstName,
+      session.userBalance?.balance,
+      this.notificationService?.notificationCount ?? 0,
+    );
+  }
+
+  /**
+   * Authentication first; then the crash id, the upgrade check and the new-feature check side by side.
+   * A failed authentication counts as no login, so the sequence still reaches the new-feature check.
+   */
+  private async startApplication(): Promise<void> {
+    if (await this.checkAuthenticate()) {
+      this.add(new ApplicationEndOfLoginFlowEvent());
+    } else {
+      this.depositReminderDialogCompleter.complete(true);
+      this.responsibleGamblingDialogCompleter.complete(true);
+    }
+    void this.updateCrashInfoByUserAccountNumber().catch(reportError);
+    void this.checkAppUpgrade(this.configService.appUrl);
+    void this.checkAndShowNewFeatureDialog().catch(reportError);
+  }
+
+  private async checkAuthenticate(): Promise<boolean> {
+    try {
+      return await this.userSessionService.authenticate();
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+  }
+
+  private async endOfLoginFlow(): Promise<void> {
+    const ledAway = await this.checkResponsibleGamblingReminder().catch((error: unknown) => {
+      reportError(error);
+      return false;
+    });
+    this.responsibleGamblingDialogCompleter.complete(!ledAway);
+    if (ledAway) this.depositReminderDialogCompleter.complete(true);
+    else void this.checkQuickDepositReminder();
+  }
+
+  private async updateCrashInfoByUserAccountNumber(): Promise<void> {
+    const accountNumber = await this.sharedPreferencesService.getUserAccountNumber();
+    if (accountNumber && this.crashReporter) await this.crashReporter.setUserId(accountNumber);
+  }
+
+  /** True when the customer chose to review the deposit limit now, and was taken there. */
+  private async checkResponsibleGamblingReminder(): Promise<boolean> {
+    if (!this.userSessionService.checkIfNeedToShowResponsibleGamblingReminder) return false;
+    const answer = await this.dialogs.askResponsibleGamblingReview();
+    if (answer !== undefined) {
+      this.userSessionService.updateResponsibleGamblingReminderDate().catch(reportError);
+    }
+    if (answer !== true) return false;
+    this.tabRootBloc.add(new TabRootChangeTabActionEvent("account"));
+    await this.navigatorService.navigateToFromRoot({ page: "ResponsibleGamblingList", fromTab: "account" });
+    return true;
+  }
+
+  /** The low-balance reminder; whatever goes wrong, its step ends so the new-feature check is not held up. */
+  private async checkQuickDepositReminder(): Promise<void> {
+    try {
+      const threshold = this.configService.accountLowBalanceAmount;
+      const balance = this.userSessionService.userBalance?.balance;
+      // Without a balance there is nothing to compare, so there is no reminder to show.
+      if (balance === undefined) return;
+      const settings = await this.userSettings();
+      const showDepositAlert = settings?.showDepositAlert ?? true;
+      const enableDepositReminder = settings?.enableDepositReminder ?? true;
+      if (!(balance < threshold && showDepositAlert && enableDepositReminder)) return;
+      const answer = await this.dialogs.showDepositReminder();
+      this.depositReminderDialogCompleter.complete(answer !== "DepositNow");
+    } catch (error) {
+      reportError(error);
+    } finally {
+      this.depositReminderDialogCompleter.complete(true);
+    }
+  }
+
+  private async userSettings(): Promise<UserSettings | undefined> {
+    try {
+      return (await this.userApiService?.getUserSettings())?.payload?.userSettings?.settings;
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    }
+  }
+
+  /** A check that fails counts as no upgrade, like one the control service does not answer. */
+  private async checkAppUpgrade(appUrl: string): Promise<void> {
+    try {
+      const details = await this.appControlService.getUpgradeDetails();
+      if (!details.isUpgradeAvailable) return;
+      if (details.isForced) {
+        this.dialogs.showForceUpdate(appUrl, details.currentVersion);
+        this.upgradeDialogCompleter.complete(false);
+        return;
+      }
+      const updateNow = (await this.dialogs.askOptionalUpgrade()) === true;
+      if (updateNow) launchURL(appUrl).catch(reportError);
+      this.upgradeDialogCompleter.complete(!updateNow);
+    } catch (error) {
+      reportError(error);
+    } finally {
+      this.upgradeDialogCompleter.complete(true);
+    }
+  }
+
+  private async checkAndShowNewFeatureDialog(): Promise<void> {
+    const upgrade = await this.upgradeDialogCompleter.future;
+    const responsibleGambling = await this.responsibleGamblingDialogCompleter.future;
+    const depositReminder = await this.depositReminderDialogCompleter.future;
+    if (upgrade && responsibleGambling && depositReminder) {
+      await this.newFeatureDialogService?.showDialogWhenConditionMeet();
+    }
+  }
+
+  private async showQuickHelp(event: ApplicationShowQuickHelpEvent): Promise<void> {
+    const preferences = this.sharedPreferencesService;
+    if (!this.dialogs.canShowQuickHelp) return;
+    if (await preferences.get(quickHelpSkipAllKey, "bool")) return;
+    if (await preferences.get(event.id, "bool")) return;
+    const result = await this.dialogs.showQuickHelp({
+      targetRect: event.targetRect,
+      text: event.text,
+      motionType: event.motionType,
+    });
+    await preferences.set(event.id, "bool", true);
+    if (result === "SkipAll") await preferences.set(quickHelpSkipAllKey, "bool", true);
+  }
+
+  private lifecycleChanged(state: AppLifecycleChange): void {
+    this.appLifecycleController.next(state);
+    // Not waited for: a reconnection with its retries must not hold up the betslip's events.
+    this.liveMarketUpdate.appLifecycleStateChange(state).catch(reportError);
+  }
+}

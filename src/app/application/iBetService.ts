@@ -1,0 +1,18 @@
+import { token } from "../../core/locator/token";
+
+/** One bet of the betslip, as the shell sees it: only its id. */
+export interface Bet {
+  readonly id: string;
+}
+
+/** What the shell uses of the betslip and bet placement service. */
+export interface IBetService {
+  /** The betslip's bets, in the order they were added. */
+  readonly bets: readonly Bet[];
+  addBet(bet: Bet): void | Promise<void>;
+  /** Removes every bet of the betslip with that id. */
+  removeBet(betId: string): void | Promise<void>;
+  clearAllBets(options: { actionTriggeredFromBetSlip: boolean }): void | Promise<void>;
+}
+
+export const IBetService = token<IBetService>("IBetService");

@@ -1,0 +1,88 @@
+import type { CSSProperties } from "react";
+import { assetUrl } from "../../assets/assetUrl";
+import { AccentColors } from "../../themes/accentColors";
+import { type Argb, toCssColor } from "../../themes/color";
+import type { TextStyle } from "../../themes/textStyles";
+import { useAppTheme } from "../../themes/themeContext";
+import type { ButtonStateType } from "../../types/screenElementTypes";
+import "./buttons.css";
+
+const inactiveColor: Argb = 0xffdddddd;
+const defaultFontSize = 14;
+
+export interface DynamicStateButtonProps {
+  buttonState: ButtonStateType;
+  text: string;
+  processingText?: string;
+  /** `text` unless given. */
+  doneText?: string;
+  /** The theme's primary colour unless given. */
+  activeColor?: Argb;
+  processingColor?: Argb;
+  doneColor?: Argb;
+  /** The theme's canvas colour unless it says otherwise. */
+  textStyle?: TextStyle;
+  showProcessingIndicator: boolean;
+  borderRadius: number;
+  height: number;
+  onTap: () => void;
+}
+
+/** An action button whose colour and label follow its state; it takes taps only when active or done. */
+export function DynamicStateButton({
+  buttonState,
+  text,
+  processingText = "Processing...",
+  doneText = text,
+  activeColor,
+  processingColor = AccentColors.indicatorBlue,
+  doneColor = AccentColors.navy,
+  textStyle,
+  showProcessingIndicator,
+  borderRadius,
+  height,
+  onTap,
+}: DynamicStateButtonProps) {
+  const theme = useAppTheme();
+  const background: Record<ButtonStateType, Argb> = {
+    Active: activeColor ?? theme.primaryColor,
+    InActive: inactiveColor,
+    Processing: processingColor,
+    Done: doneColor,
+  };
+  const label = buttonState === "Processing" ? processingText : buttonState === "Done" ? doneText : text;
+  const tappable = buttonState === "Active" || buttonState === "Done";
+  const style: CSSProperties = {
+    height,
+    borderRadius,
+    background: toCssColor(background[buttonState]),
+    color: toCssColor(textStyle?.color ?? theme.canvasColor),
+    fontSize: textStyle?.fontSize ?? defaultFontSize,
+    fontWeight: textStyle?.fontWeight,
+  };
+  return (
+    <button
+      type="button"
+      className="dynamic-state-button"
+      style={style}
+      disabled={!tappable}
+      aria-busy={buttonState === "Processing"}
+      data-state={buttonState}
+      onClick={onTap}
+    >
+      {buttonState === "Processing" && showProcessingIndicator && (
+        <span className="button-spinner dynamic-state-button__spinner" role="progressbar" />
+      )}
+      <span>{label}</span>
+      {buttonState === "Done" && (
+        <img
+          className="dynamic-state-button__tick"
+          src={assetUrl("resources/images/whitetick_icon.png")}
+          alt=""
+          width={16}
+          height={16}
+        />
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,47 @@
+import { AccentColors } from "../../themes/accentColors";
+import { type Argb, toCssColor } from "../../themes/color";
+import "./buttons.css";
+
+export interface LoadingButtonProps {
+  text: string;
+  /** None: the button is disabled. */
+  onPressed?: () => void;
+  /** The action is running: a spinner shows and taps are ignored. */
+  isLoading: boolean;
+  width?: number;
+  /** Background while enabled and not loading. */
+  color?: Argb;
+  /** Background while loading or disabled. */
+  loadingColor?: Argb;
+}
+
+/** A wide action button that shows a spinner beside its label while its action runs. */
+export function LoadingButton({
+  text,
+  onPressed,
+  isLoading,
+  width = 182,
+  color = AccentColors.brightBlue,
+  loadingColor = AccentColors.deepNavy,
+}: LoadingButtonProps) {
+  const enabled = onPressed !== undefined && !isLoading;
+  return (
+    <div className="loading-button" style={{ width }}>
+      <button
+        type="button"
+        className="loading-button__button"
+        style={{ background: toCssColor(enabled ? color : loadingColor) }}
+        disabled={!enabled}
+        aria-busy={isLoading}
+        onClick={onPressed}
+      >
+        {/* Balances the spinner's box, so the label stays centred. */}
+        <span className="loading-button__balance" />
+        <span className="loading-button__label">{text}</span>
+        <span className="loading-button__spinner-box">
+          {isLoading && <span className="button-spinner loading-button__spinner" role="progressbar" />}
+        </span>
+      </button>
+    </div>
+  );
+}
