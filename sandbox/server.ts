@@ -7,6 +7,7 @@ import { errorEnvelope } from "./envelope";
 import { createFixtureSandbox } from "./fixtures/fixtureSandbox";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
 import { createIdentityProvider, type IdentityControls } from "./identity/identityProvider";
+import { liveVideoRoutes } from "./liveVideo/liveVideoRoutes";
 import { pricingService } from "./pricing/pricingRoutes";
 import { remoteConfigRoutes } from "./remoteConfigRoutes";
 import { type JsonReply, matchRoute, type Route } from "./router";
@@ -44,6 +45,7 @@ function createRoutes(): Route[] {
     ...trackerRoutes(),
     ...appControlRoutes(),
     ...createFixtureSandbox().routes,
+    ...liveVideoRoutes(),
   ];
 }
 

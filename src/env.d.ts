@@ -28,6 +28,14 @@ interface ImportMetaEnv {
   readonly VITE_GEO_GATE_BYPASS?: string;
   /** The app-control service's base address, where it is not the built-in one. */
   readonly VITE_APP_CONTROL_URL?: string;
+  /** The tools service's base address (live race video links), where it is not the built-in one. */
+  readonly VITE_TOOLS_SERVICE_URL?: string;
+  /** The marketing-cloud push account: all five or none. Settings of the build, never committed. */
+  readonly VITE_SFMC_APP_ID?: string;
+  readonly VITE_SFMC_ACCESS_TOKEN?: string;
+  readonly VITE_SFMC_MID?: string;
+  readonly VITE_SFMC_URL?: string;
+  readonly VITE_SFMC_SENDER_ID?: string;
 }
 
 interface ImportMeta {

@@ -2,6 +2,10 @@ import { HomeBloc } from "../../content/home/home_bloc";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
+import { LiveVideoPlayerComponentBloc } from "../../infrastructure/liveVideo/liveVideoPlayer_bloc";
+import { ILiveVideoService } from "../../infrastructure/liveVideo/liveVideoService";
+import { IOrientationService } from "../../infrastructure/liveVideo/orientationService";
 import { IUserSessionService } from "../../session/sessionContract";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
@@ -68,4 +72,17 @@ export function registerBlocs(locator: ServiceLocator): void {
     return new GeoGateBloc(config, location, locator.get(SharedPreferencesService));
   });
   locator.registerFactory(TabsWithOverflowMenuBloc, () => new TabsWithOverflowMenuBloc());
+  locator.registerFactory(
+    LiveVideoIndicatorComponentBloc,
+    () => new LiveVideoIndicatorComponentBloc(locator.get(ILiveVideoService)),
+  );
+  locator.registerFactory(
+    LiveVideoPlayerComponentBloc,
+    () =>
+      new LiveVideoPlayerComponentBloc(
+        locator.get(ILiveVideoService),
+        locator.get(TickerService),
+        locator.get(IOrientationService),
+      ),
+  );
 }

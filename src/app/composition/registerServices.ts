@@ -27,19 +27,35 @@ import { HttpClientService, IHttpClientService } from "../../infrastructure/api/
 import { IConfigService } from "../../infrastructure/config/configService";
 import { createRemoteConfigSource } from "../../infrastructure/config/createRemoteConfigSource";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
+import { ILinkService, LinkService } from "../../infrastructure/deepLinks/linkService";
+import { NativeLinkParser } from "../../infrastructure/deepLinks/nativeLinkParser";
+import { WebsiteLinkParser } from "../../infrastructure/deepLinks/websiteLinkParser";
 import { ILiveMarketUpdate, LiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import { livePriceSettings } from "../../infrastructure/livePrices/livePriceSettings";
+import { ILiveVideoService, LiveVideoService } from "../../infrastructure/liveVideo/liveVideoService";
+import { IOrientationService, OrientationService } from "../../infrastructure/liveVideo/orientationService";
 import {
   DataRepositoryFactory,
   IDataRepositoryFactory,
 } from "../../infrastructure/localData/dataRepositoryFactory";
+import { IMarketingService, MarketingService } from "../../infrastructure/marketing/marketingService";
+import { SfmcPlugin } from "../../infrastructure/marketing/sfmcPlugin";
+import { sfmcSettingsFromBuild } from "../../infrastructure/marketing/sfmcSettings";
+import {
+  ILocalNotificationService,
+  LocalNotificationService,
+} from "../../infrastructure/notifications/localNotificationService";
 import { RecordingAnalyticsSdk } from "../../platform/analyticsSdk";
+import { platformAppLinks } from "../../platform/appLinks";
 import { RecordingAttributionSdk } from "../../platform/attributionSdk";
 import { platformBiometricAuth } from "../../platform/biometricAuth";
 import { RecordingCustomerDataChannel } from "../../platform/customerDataSdk";
 import { RecordingDeviceFingerprintChannel } from "../../platform/deviceFingerprint";
 import { CapacitorDeviceInfo } from "../../platform/deviceInfo";
+import { BrowserOrientationSensor, BrowserScreenOrientationControl } from "../../platform/deviceOrientation";
+import { noDynamicLinks } from "../../platform/dynamicLinks";
 import { PreferencesKeyValueStore } from "../../platform/keyValueStore";
+import { RecordingMarketingPushChannel } from "../../platform/marketingPushSdk";
 import type { Platform } from "../../platform/platform";
 import { platformSecureStore } from "../../platform/secureStore";
 import { AuthService, AuthZeroService } from "../../session/auth/authService";
@@ -58,6 +74,7 @@ import { appControlBaseAddress } from "../appVersion/appControlAddress";
 import { AppControlService } from "../appVersion/appControlService";
 import { ILocationService } from "../location/iLocationService";
 import { LocationService } from "../location/locationService";
+import { ILinkParserService, INativeLinkParserService } from "../navigation/navigationParams";
 import { NavigatorService } from "../navigation/navigatorService";
 import { RouteGuard } from "../navigation/routeGuard";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
@@ -157,7 +174,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     IAnalyticsTrackerApiService,
     new AnalyticsTrackerApiService(locator.get(IHttpClientService), apiUrls),
   );
-  locator.registerSingleton(FixtureApiService, new FixtureApiService(session, apiUrls));
+  const fixtureApi = locator.registerSingleton(FixtureApiService, new FixtureApiService(session, apiUrls));
   locator.registerSingleton(IFixtureSearchApiService, new FixtureSearchApiService(searchSettingsFromBuild()));
   locator.registerSingleton(
     AppControlService,
@@ -168,7 +185,40 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
   );
   locator.registerSingleton(ILocationService, new LocationService());
   locator.registerSingleton(IDataRepositoryFactory, new DataRepositoryFactory());
+  const websiteLinkParser = locator.registerSingleton(
+    ILinkParserService,
+    new WebsiteLinkParser(fixtureApi, session, config),
+  );
+  const nativeLinkParser = locator.registerSingleton(INativeLinkParserService, new NativeLinkParser());
+  // Stand-in until the landing-info service (content subsystem) is registered as row 37.
+  const landingInfo = { saveLandingInfo: async () => {} };
+  const linkService = new LinkService(
+    websiteLinkParser,
+    navigator,
+    nativeLinkParser,
+    landingInfo,
+    tabRootBloc,
+    analytics,
+    { appLinks: platformAppLinks(platform.isNative), dynamicLinks: noDynamicLinks },
+  );
+  linkService.initLinks();
+  locator.registerSingleton(ILinkService, linkService);
   locator.registerSingleton(IPricingApiService, new PricingApiService(apiUrls));
+  locator.registerSingleton(
+    ILocalNotificationService,
+    new LocalNotificationService(preferences, navigator, websiteLinkParser),
+  );
+  const marketing = new MarketingService(config, session, navigator, websiteLinkParser, preferences, {
+    plugin: new SfmcPlugin(new RecordingMarketingPushChannel()),
+    settings: sfmcSettingsFromBuild(),
+  });
+  void marketing.initializeService();
+  locator.registerSingleton(IMarketingService, marketing);
+  locator.registerSingleton(ILiveVideoService, new LiveVideoService(locator.get(IHttpClientService), config));
+  locator.registerSingleton(
+    IOrientationService,
+    new OrientationService(new BrowserOrientationSensor(window), new BrowserScreenOrientationControl(window)),
+  );
   locator.registerSingleton(
     ICaptchaService,
     new CaptchaService(session, config, captchaIdSetting(), platformCaptchaSdk),

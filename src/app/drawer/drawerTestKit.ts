@@ -41,7 +41,9 @@ export class FakeDrawerNavigator implements DrawerNavigator {
   }
 
   async navigateToUrl(url: string, linkParser: ILinkParserService): Promise<void> {
-    this.log.push(`url:${url}:${linkParser.parse(new URL(url, "https://www.quallo.com.au")).isExternal}`);
+    this.log.push(
+      `url:${url}:${(await linkParser.parse(new URL(url, "https://www.quallo.com.au"))).isExternal}`,
+    );
     this.urls.push(url);
   }
 

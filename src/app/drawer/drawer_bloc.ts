@@ -41,7 +41,7 @@ export type DrawerTabRoot = Pick<TabRootBloc, "add">;
 
 /** Until the app can tell its own pages from an address, every link opens outside it. */
 const everyLinkExternal: ILinkParserService = {
-  parse: (): NavigationParams => ({ fromRoot: false, isExternal: true }),
+  parse: async (): Promise<NavigationParams> => ({ fromRoot: false, isExternal: true }),
 };
 
 const loginPages = new Map<Function, PageName>([

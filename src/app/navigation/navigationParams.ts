@@ -18,7 +18,7 @@ export interface NavigationParams {
 
 /** Maps an address of the bookmaker's web site onto a page of the app. */
 export interface ILinkParserService {
-  parse(address: URL): NavigationParams;
+  parse(address: URL): Promise<NavigationParams>;
 }
 
 export const ILinkParserService = token<ILinkParserService>("ILinkParserService");

@@ -198,7 +198,7 @@ describe("NavigatorService with the tab root on screen", () => {
     const launcher = new MemoryUrlLauncher();
     setUrlLauncher(launcher);
     await shell.render();
-    const external: ILinkParserService = { parse: () => ({ fromRoot: false, isExternal: true }) };
+    const external: ILinkParserService = { parse: async () => ({ fromRoot: false, isExternal: true }) };
     await shell.act(() => shell.navigator.navigateToUrl("/blog/latest", external));
     await waitFor(() =>
       expect(launcher.launched).toEqual([
@@ -212,7 +212,7 @@ describe("NavigatorService with the tab root on screen", () => {
     await shell.render();
     const parsed: URL[] = [];
     const parser = (result: Omit<NavigationParams, "fromRoot" | "isExternal">): ILinkParserService => ({
-      parse: (address) => {
+      parse: async (address) => {
         parsed.push(address);
         return { ...result, fromRoot: false, isExternal: false };
       },

@@ -148,7 +148,7 @@ export class NavigatorService {
   async navigateToUrl(url: string, linkParser: ILinkParserService, { fromRoot = false } = {}): Promise<void> {
     const address = parseAddress(normalizeLinkUrl(url));
     if (!address) return;
-    const params = linkParser.parse(address);
+    const params = await linkParser.parse(address);
     if (params.isExternal) {
       launchCmsURL(url);
       return;

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+import { browserAppLinks } from "../../platform/appLinks";
 import { IUserSessionService } from "../../session/sessionContract";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 
@@ -11,6 +12,8 @@ export interface QualloTestHooks {
   userSession(): IUserSessionService;
   /** Opens the page of shared screen elements over the app. */
   showToolkit(): Promise<void>;
+  /** Hands the app a link as if the system had opened it with one. */
+  deliverLink(url: string): void;
 }
 
 declare global {
@@ -29,5 +32,6 @@ export function exposeTestHooks(win: Window, locator: ServiceLocator): void {
       const { ToolkitShowcase } = await import("./ToolkitShowcase");
       void DialogHelper.showFullScreenDialogAsPage(<ToolkitShowcase now={new Date()} />);
     },
+    deliverLink: (url) => browserAppLinks().deliver(url),
   };
 }

@@ -1,0 +1,90 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from "vitest";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  phone = await openPhonePage(browser);
+});
+afterEach(async () => {
+  await phone?.close();
+});
+
+/** The app opened as the browser build is launched with a link: the link in the address's "link" parameter. */
+function launchedWith(link: string): string {
+  const address = new URL(inject("sandboxUrl"));
+  address.searchParams.set("link", link);
+  return address.href;
+}
+
+function shown(page: Page, tab: string, route: string) {
+  return page.locator(`.tab-root__tab[data-tab="${tab}"] [data-page="${route}"]`);
+}
+
+async function expectShown(page: Page, tab: string, route: string, name: string) {
+  try {
+    await shown(page, tab, route).waitFor({ state: "visible", timeout: 20_000 });
+  } catch (error) {
+    await screenshot(page, `${name}-failed`);
+    throw new Error(
+      `${route} did not show on the ${tab} tab (${(error as Error).message})\n${pageProblems(phone)}`,
+    );
+  }
+}
+
+function currentTab(page: Page) {
+  return page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab");
+}
+
+it("opens the page of the link the app was launched with once it has started", async () => {
+  const { page } = phone;
+  await page.goto(launchedWith("qualloapp://paypal/success?token=EC-5TY08&PayerID=QX7"));
+  await expectShown(page, "account", "Deposit", "deep-link-launch");
+  expect(await currentTab(page)).toBe("account");
+  // Taken off the address, so reloading the page does not open it again.
+  expect(new URL(page.url()).searchParams.has("link")).toBe(false);
+  await screenshot(page, "deep-link-launch");
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("opens the page of a link that arrives while the app runs", async () => {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectShown(page, "home", "HomePage", "deep-link-later-home");
+  await page.evaluate(() =>
+    window.__quallo?.deliverLink("https://www.quallo.com.au/racing/horse/21-03-2024/Randwick/5"),
+  );
+  await expectShown(page, "racing", "RaceSession", "deep-link-later");
+  expect(await currentTab(page)).toBe("racing");
+  await screenshot(page, "deep-link-later");
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("ignores a link it cannot read and still opens the next one, behind the login", async () => {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectShown(page, "home", "HomePage", "deep-link-malformed-home");
+  await page.evaluate(() => {
+    window.__quallo?.deliverLink("qualloapp://paypal/%E0%A4%A");
+    window.__quallo?.deliverLink("not a link at all");
+    window.__quallo?.deliverLink("https://www.quallo.com.au/account/responsible-gambling");
+  });
+  // The customer is not logged in: the account page waits behind the login.
+  const login = page.getByRole("dialog", { name: "Login or sign up" });
+  try {
+    await login.waitFor({ state: "visible", timeout: 20_000 });
+  } catch (error) {
+    await screenshot(page, "deep-link-malformed-failed");
+    throw new Error(`The login did not open (${(error as Error).message})\n${pageProblems(phone)}`);
+  }
+  await screenshot(page, "deep-link-after-malformed");
+  expect(phone.pageErrors).toEqual([]);
+});

@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Completer } from "../../app/navigation/completer";
+import type { FromRootTarget } from "../../app/navigation/navigatorService";
+import { setErrorSink } from "../../core/errorReporting";
+import { MemoryAppLinks } from "../../platform/appLinks";
+import { MemoryDynamicLinks } from "../../platform/dynamicLinks";
+import { MalformedLinkError } from "./linkPath";
+import { LinkService } from "./linkService";
+import { NativeLinkParser } from "./nativeLinkParser";
+import { WebsiteLinkParser } from "./websiteLinkParser";
+
+/** The app's link handling with a tab root that starts when the test says so. */
+class Harness {
+  readonly appStarted = new Completer();
+  readonly opened: FromRootTarget[] = [];
+  readonly landings: string[] = [];
+  readonly tracked: string[] = [];
+  readonly appLinks: MemoryAppLinks;
+  readonly dynamicLinks: MemoryDynamicLinks;
+  loggedIn = true;
+  readonly service: LinkService;
+
+  constructor({ launchLink, dynamicLink }: { launchLink?: string; dynamicLink?: string } = {}) {
+    this.appLinks = new MemoryAppLinks(launchLink);
+    this.dynamicLinks = new MemoryDynamicLinks(dynamicLink === undefined ? undefined : { link: dynamicLink });
+    const website = new WebsiteLinkParser(
+      {
+        fetchSportMatch: async () => undefined,
+        fetchSportBySportType: async () => undefined,
+        fetchMainSportEvent: async () => undefined,
+      },
+      { isLoggedIn: async () => this.loggedIn },
+      { enableItemisedPromo: false, showCorvanta: true },
+    );
+    this.service = new LinkService(
+      website,
+      {
+        ensureInitialized: async () => {},
+        navigateToFromRoot: async (target) => void this.opened.push(target ?? {}),
+      },
+      new NativeLinkParser(),
+      { saveLandingInfo: async (url) => void this.landings.push(url) },
+      { ensureAppInitialized: () => this.appStarted.future },
+      { trackLandingUrl: async (url) => void this.tracked.push(url) },
+      { appLinks: this.appLinks, dynamicLinks: this.dynamicLinks },
+    );
+  }
+
+  start(): this {
+    this.service.initLinks();
+    return this;
+  }
+
+  openedPages(): (string | undefined)[] {
+    return this.opened.map((target) => target.page);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+let errors: unknown[];
+beforeEach(() => {
+  errors = [];
+  setErrorSink((error) => errors.push(error));
+});
+afterEach(() => setErrorSink(undefined));
+
+describe("LinkService", () => {
+  it("holds the launch link until the tab root has started the app, then records and opens it", async () => {
+    const app = new Harness({ launchLink: "qualloapp://paypal/success?token=EC-77&PayerID=Q1" }).start();
+    await settle();
+    expect(app.appLinks.launchAsked).toBe(1);
+    expect(app.opened).toEqual([]);
+    expect(app.landings).toEqual([]);
+
+    app.appStarted.complete();
+    await vi.waitFor(() => expect(app.opened).toHaveLength(1));
+    expect(app.opened[0]).toEqual({
+      page: "Deposit",
+      fromTab: "account",
+      arguments: { depositInitialTab: "paypal", depositPayPalState: "success" },
+    });
+    // The payer's one-time token is no part of the landing kept for sign-up.
+    expect(app.landings).toEqual(["qualloapp://paypal/success"]);
+    expect(app.tracked).toEqual(["qualloapp://paypal/success?token=EC-77&PayerID=Q1"]);
+  });
+
+  it("opens a link delivered after start-up at once, a login page carrying the promotion address", async () => {
+    const app = new Harness().start();
+    app.appStarted.complete();
+    await settle();
+    app.loggedIn = false;
+    app.appLinks.deliver("https://www.quallo.com.au/account/deposit");
+    await vi.waitFor(() => expect(app.opened).toHaveLength(1));
+    const [login] = app.opened;
+    expect(login?.page).toBe("LoginSignup");
+    expect(login?.arguments).toMatchObject({
+      LoginPageInitialState: "login",
+      LoginRedirection: { page: "Deposit", fromTab: "account" },
+      PromotionUrl: "https://www.quallo.com.au/account/deposit",
+    });
+  });
+
+  it("handles the launch app link and the initial dynamic link each on its own", async () => {
+    const app = new Harness({
+      launchLink: "qualloapp://poli/success",
+      dynamicLink: "https://www.quallo.com.au/account/responsible-gambling",
+    }).start();
+    app.appStarted.complete();
+    await vi.waitFor(() => expect(app.opened).toHaveLength(2));
+    expect(new Set(app.openedPages())).toEqual(new Set(["Deposit", "ResponsibleGamblingList"]));
+    app.dynamicLinks.deliver({});
+    app.dynamicLinks.deliver({ link: "https://www.quallo.com.au/account/verification-centre" });
+    await vi.waitFor(() => expect(app.opened).toHaveLength(3));
+    expect(app.opened[2]?.page).toBe("VerificationCentre");
+  });
+
+  it.each([
+    ["a web page the app does not have", "https://www.quallo.com.au/about-us"],
+    ["sign-up while logged in", "https://www.quallo.com.au/signup"],
+    ["an unknown host of the app's scheme", "qualloapp://bank/success"],
+    ["a scheme that only begins like the app's", "qualloappx://paypal/success"],
+  ])("opens nothing for %s but still records it", async (_, address) => {
+    const app = new Harness().start();
+    app.appStarted.complete();
+    app.appLinks.deliver(address);
+    await vi.waitFor(() => expect(app.tracked).toEqual([address]));
+    await settle();
+    expect(app.opened).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["text that is no address", "paypal success"],
+    ["a broken escape in an app-scheme path", "qualloapp://paypal/%E0%A4%A"],
+    ["a broken escape in a web path", "https://www.quallo.com.au/content/%zz"],
+  ])("reports %s, opens nothing and goes on with the next link", async (_, address) => {
+    const app = new Harness().start();
+    app.appStarted.complete();
+    app.appLinks.deliver(address);
+    app.appLinks.deliver("qualloapp://paypal/cancel");
+    await vi.waitFor(() => expect(app.opened).toHaveLength(1));
+    expect(app.opened[0]?.arguments).toMatchObject({ depositPayPalState: "cancel" });
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(MalformedLinkError);
+    expect(String(errors[0])).not.toContain("%");
+  });
+
+  it("still opens the link when the landing address cannot be stored", async () => {
+    const app = new Harness();
+    const failing = new LinkService(
+      { parse: async () => ({ page: "Bonus", fromTab: "account", fromRoot: false, isExternal: false }) },
+      { ensureInitialized: async () => {}, navigateToFromRoot: async (t) => void app.opened.push(t ?? {}) },
+      new NativeLinkParser(),
+      { saveLandingInfo: () => Promise.reject(new Error("cache full")) },
+      { ensureAppInitialized: async () => {} },
+      { trackLandingUrl: async () => {} },
+      { appLinks: app.appLinks, dynamicLinks: app.dynamicLinks },
+    );
+    failing.initLinks();
+    await settle();
+    app.appLinks.deliver("https://www.quallo.com.au/account/promotions");
+    await vi.waitFor(() => expect(app.openedPages()).toEqual(["Bonus"]));
+    expect(errors).toHaveLength(1);
+  });
+
+  it("stops listening once disposed, and drops links still waiting for the start", async () => {
+    const app = new Harness({ launchLink: "qualloapp://paypal/success" }).start();
+    await settle();
+    app.service.dispose();
+    app.appStarted.complete();
+    app.appLinks.deliver("qualloapp://poli/success");
+    await settle();
+    expect(app.opened).toEqual([]);
+    expect(app.landings).toEqual([]);
+  });
+});

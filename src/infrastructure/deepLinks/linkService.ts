@@ -1,0 +1,119 @@
+import type { INativeLinkParserService, NavigationParams } from "../../app/navigation/navigationParams";
+import type { NavigatorService } from "../../app/navigation/navigatorService";
+import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
+import { reportError } from "../../core/errorReporting";
+import type { Disposable } from "../../core/locator/serviceLocator";
+import { token } from "../../core/locator/token";
+import type { AppLinkSource } from "../../platform/appLinks";
+import type { DynamicLinkSource } from "../../platform/dynamicLinks";
+import type { IAnalyticsService } from "../analytics/analyticsService";
+import { landingAddressForAnalytics } from "../analytics/landingAddress";
+import { MalformedLinkError } from "./linkPath";
+import type { WebsiteLinkParser } from "./websiteLinkParser";
+
+/** Takes every link that opens the app and opens the page it names. */
+export interface ILinkService {
+  /** Handles the links the app was launched with and listens for later ones; waits for nothing. */
+  initLinks(): void;
+}
+
+export const ILinkService = token<ILinkService>("ILinkService");
+
+/** The first landing address, kept for sign-up attribution. */
+export interface LandingInfoRecorder {
+  saveLandingInfo(url: string): Promise<void>;
+}
+
+export interface LinkSources {
+  readonly appLinks: AppLinkSource;
+  readonly dynamicLinks: DynamicLinkSource;
+}
+
+export type LinkNavigator = Pick<NavigatorService, "ensureInitialized" | "navigateToFromRoot">;
+export type AppStartSignal = Pick<TabRootBloc, "ensureAppInitialized">;
+export type LandingTracker = Pick<IAnalyticsService, "trackLandingUrl">;
+export type WebsiteParser = Pick<WebsiteLinkParser, "parse">;
+
+/** The app's own scheme, compared whole: "qualloappx:" is not it. */
+export const appScheme = "qualloapp:";
+
+function readAddress(text: string): URL {
+  try {
+    return new URL(text);
+  } catch {
+    throw new MalformedLinkError("it is not an absolute address");
+  }
+}
+
+/**
+ * App links and dynamic links. Each link is handled on its own once the tab root has started the app, so a
+ * launch link waits for that; a link that cannot be read is reported and opens nothing.
+ */
+export class LinkService implements ILinkService, Disposable {
+  private readonly stops: (() => void)[] = [];
+  private disposed = false;
+
+  constructor(
+    private readonly websiteParser: WebsiteParser,
+    private readonly navigator: LinkNavigator,
+    private readonly nativeParser: INativeLinkParserService,
+    private readonly landingInfo: LandingInfoRecorder,
+    private readonly tabRootBloc: AppStartSignal,
+    private readonly analytics: LandingTracker,
+    private readonly sources: LinkSources,
+  ) {}
+
+  // Listening starts before the launch link is asked for, so nothing that arrives meanwhile is lost.
+  initLinks(): void {
+    const { appLinks, dynamicLinks } = this.sources;
+    this.stops.push(
+      appLinks.subscribe((address) => {
+        if (address) this.processUrl(address);
+      }),
+      dynamicLinks.subscribe((data) => {
+        if (data.link) this.processUrl(data.link);
+      }),
+    );
+    appLinks.getLaunchLink().then((address) => {
+      if (address) this.processUrl(address);
+    }, reportError);
+    dynamicLinks.getInitialLink().then((data) => {
+      if (data?.link) this.processUrl(data.link);
+    }, reportError);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  private processUrl(text: string): void {
+    this.openLink(text).catch(reportError);
+  }
+
+  private async openLink(text: string): Promise<void> {
+    await this.tabRootBloc.ensureAppInitialized();
+    if (this.disposed) return;
+    const address = readAddress(text);
+    // Payment returns carry one-time tokens in their query; the landing kept for sign-up needs none of them.
+    await this.landingInfo.saveLandingInfo(landingAddressForAnalytics(text)).catch(reportError);
+    void this.analytics.trackLandingUrl(text);
+    const params =
+      address.protocol === appScheme
+        ? this.nativeParser.parse(address)
+        : await this.websiteParser.parse(address);
+    if (!params?.page) return;
+    await this.navigator.ensureInitialized();
+    if (this.disposed) return;
+    await this.navigator.navigateToFromRoot({
+      page: params.page,
+      fromTab: params.fromTab,
+      arguments: routeArguments(params, text),
+    });
+  }
+}
+
+// Sign-up from a link is attributed to the promotion the link came from.
+function routeArguments(params: NavigationParams, text: string): NavigationParams["arguments"] {
+  return params.page === "LoginSignup" ? { ...params.arguments, PromotionUrl: text } : params.arguments;
+}

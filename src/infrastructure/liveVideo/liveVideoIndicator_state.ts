@@ -1,0 +1,7 @@
+import { ComponentState } from "../../core/bloc/baseState";
+
+export class LiveVideoIndicatorLoadedState extends ComponentState {
+  constructor(readonly isLiveVideoAvailable: boolean) {
+    super();
+  }
+}

@@ -1,0 +1,12 @@
+import { ComponentState } from "../../core/bloc/baseState";
+
+export class LiveVideoPlayerLoadedState extends ComponentState {
+  constructor(
+    /** None when the service gave no address that may be played. */
+    readonly url: string | undefined,
+    readonly isMuted: boolean,
+    readonly isControlsVisible: boolean,
+  ) {
+    super();
+  }
+}

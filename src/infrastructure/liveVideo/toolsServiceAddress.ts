@@ -1,0 +1,19 @@
+import { isAcceptableBaseAddress } from "../api/baseAddressPolicy";
+
+/** The bookmaker's tools service this build ships with; it is no part of the address book. */
+export const builtInToolsServiceAddress = "https://tools.api.quallo.com.au";
+
+/**
+ * The tools service's base address: the build's `VITE_TOOLS_SERVICE_URL` when it is set and acceptable;
+ * else, when the app is served over plain http from this machine (the local back end), that origin, which
+ * answers for the service; else the built-in address.
+ */
+export function toolsServiceBaseAddress(
+  configured: unknown = import.meta.env.VITE_TOOLS_SERVICE_URL,
+  origin: string = globalThis.location?.origin ?? "",
+): string {
+  const setting = typeof configured === "string" ? configured.trim().replace(/\/+$/, "") : "";
+  if (setting !== "" && isAcceptableBaseAddress(setting)) return setting;
+  if (origin.startsWith("http:") && isAcceptableBaseAddress(origin)) return origin;
+  return builtInToolsServiceAddress;
+}
