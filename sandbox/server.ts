@@ -3,6 +3,9 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { appControlRoutes } from "./appControl/appControlRoutes";
+import { createAccountSandbox } from "./account/accountSandbox";
+import { createBettingSandbox } from "./betting/bettingSandbox";
+import type { BettingControls } from "./betting/bettingTypes";
 import { errorEnvelope } from "./envelope";
 import { createFixtureSandbox } from "./fixtures/fixtureSandbox";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
@@ -28,6 +31,8 @@ export interface Sandbox {
   hub: LivePriceHub;
   /** The identity provider's switches (token lifetime, refusals), for tests. */
   identity: IdentityControls;
+  /** The betting service's switches (settlement, price changes, hanging placements), for tests. */
+  betting: BettingControls;
   close(): Promise<void>;
 }
 
@@ -38,15 +43,25 @@ const apiPrefixes = ["/api", "/sandbox", "/identity"];
 
 // Each service the app calls brings its routes in a module of its own and is listed here; the identity
 // provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
-function createRoutes(): Route[] {
-  return [
+function createRoutes(identity: IdentityControls): { routes: Route[]; betting: BettingControls } {
+  const pricing = pricingService();
+  // The account side keeps the balance and writes its transfers into the betting ledger.
+  const account = createAccountSandbox({
+    identity,
+    ledger: { addTransaction: (transaction) => betting.controls.addTransaction(transaction) },
+  });
+  const betting = createBettingSandbox({ signer: pricing.signer, wallet: account.wallet });
+  const routes = [
     ...remoteConfigRoutes,
-    ...pricingService().routes,
+    ...pricing.routes,
+    ...betting.routes,
+    ...account.routes,
     ...trackerRoutes(),
     ...appControlRoutes(),
     ...createFixtureSandbox().routes,
     ...liveVideoRoutes(),
   ];
+  return { routes, betting: betting.controls };
 }
 
 function isApiPath(pathname: string): boolean {
@@ -128,7 +143,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? "127.0.0.1";
   const distDir = path.resolve(options.distDir ?? defaultDistDir);
   const identity = createIdentityProvider();
-  const routes = [...createRoutes(), ...identity.routes];
+  const services = createRoutes(identity.controls);
+  const routes = [...services.routes, ...identity.routes];
   let origin = "";
   const server = createServer((request, response) => {
     handle(request, response, routes, distDir, origin).catch((error: unknown) => failed(response, error));
@@ -143,10 +159,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: `${origin}/`,
     hub,
     identity: identity.controls,
+    betting: services.betting,
     close() {
       closing ??= new Promise((resolve) => {
         // Upgraded sockets are not among the connections the server closes itself.
         hub.close();
+        services.betting.releaseHeldPlacements();
         server.close(() => resolve());
         server.closeAllConnections();
       });

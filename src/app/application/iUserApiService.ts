@@ -1,5 +1,5 @@
-import { token } from "../../core/locator/token";
 import type { Response } from "../../infrastructure/api/response";
+import { IUserApiService as userApiServiceKey } from "../../session/favourites/userApiService";
 
 /** The customer's settings as the user service answers them; every part may be absent. */
 export interface UserSettingsResponse {
@@ -17,4 +17,5 @@ export interface IUserApiService {
   getUserSettings(): Promise<Response<UserSettingsResponse> | undefined>;
 }
 
-export const IUserApiService = token<IUserApiService>("IUserApiService");
+// The user-service client's own key: the shell finds the one client the app registers.
+export const IUserApiService = userApiServiceKey;

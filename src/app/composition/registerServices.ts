@@ -1,3 +1,4 @@
+import { BettingApiService, IBettingApiService } from "../../betEngine/api/bettingApiService";
 import { IPricingApiService, PricingApiService } from "../../betEngine/pricing/pricingApiService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { FixtureApiService } from "../../fixtures/api/fixtureApiService";
@@ -36,6 +37,7 @@ import { ILiveVideoService, LiveVideoService } from "../../infrastructure/liveVi
 import { IOrientationService, OrientationService } from "../../infrastructure/liveVideo/orientationService";
 import {
   DataRepositoryFactory,
+  favoritesDatabase,
   IDataRepositoryFactory,
 } from "../../infrastructure/localData/dataRepositoryFactory";
 import { IMarketingService, MarketingService } from "../../infrastructure/marketing/marketingService";
@@ -58,6 +60,7 @@ import { PreferencesKeyValueStore } from "../../platform/keyValueStore";
 import { RecordingMarketingPushChannel } from "../../platform/marketingPushSdk";
 import type { Platform } from "../../platform/platform";
 import { platformSecureStore } from "../../platform/secureStore";
+import { AccountApiService } from "../../session/account/accountApiService";
 import { AuthService, AuthZeroService } from "../../session/auth/authService";
 import { AuthZeroClient } from "../../session/auth/authZeroClient";
 import { identityProviderSettings } from "../../session/auth/identitySettings";
@@ -65,6 +68,13 @@ import { AuthGuardService, IAuthGuardService } from "../../session/authGuardServ
 import { Biometrics, IBiometrics } from "../../session/biometrics";
 import { CaptchaService, ICaptchaService } from "../../session/captchaService";
 import { captchaIdSetting, platformCaptchaSdk } from "../../session/captchaSettings";
+import { BookmarksService, IBookmarksService } from "../../session/favourites/bookmarksService";
+import { FavoritesService, IFavoritesService } from "../../session/favourites/favoritesService";
+import {
+  ILocalFavoritesService,
+  LocalFavoritesService,
+} from "../../session/favourites/localFavoritesService";
+import { IUserApiService, UserApiService } from "../../session/favourites/userApiService";
 import { SecureStorageService } from "../../session/secureStorageService";
 import { IUserSessionService } from "../../session/sessionContract";
 import { dialogSessionDialogs } from "../../session/sessionDialogs";
@@ -80,6 +90,12 @@ import { RouteGuard } from "../navigation/routeGuard";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { TickerService } from "../ticker/tickerService";
 import { sessionNavigator } from "./sessionNavigator";
+
+// Card encryption arrives with deposits; until then card calls fail cleanly and no card data is sent.
+const noCardEncryption = {
+  encryptCvv: async () => undefined,
+  encryptCreditCardDetail: async () => undefined,
+};
 
 /**
  * The long-lived services, in a fixed order: each takes only services registered before it.
@@ -157,9 +173,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
       biometrics,
       eventTracking,
       {
-        accountApi: () => {
-          throw new Error("The account client is not registered yet");
-        },
+        accountApi: () => locator.get(AccountApiService),
         dialogs: dialogSessionDialogs,
         crashReporter: platform.crashReporter,
         profileClaimKey: identity.profileClaimKey,
@@ -174,6 +188,20 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     IAnalyticsTrackerApiService,
     new AnalyticsTrackerApiService(locator.get(IHttpClientService), apiUrls),
   );
+  locator.registerSingleton(
+    IBettingApiService,
+    new BettingApiService(session, locator.get(IHttpClientService), apiUrls, analytics, {
+      clock: platform.clock,
+    }),
+  );
+  const userApi = locator.registerSingleton(
+    IUserApiService,
+    new UserApiService(locator.get(IHttpClientService), apiUrls, session),
+  );
+  locator.registerSingleton(
+    AccountApiService,
+    new AccountApiService(session, noCardEncryption, analytics, locator.get(IHttpClientService), apiUrls),
+  );
   const fixtureApi = locator.registerSingleton(FixtureApiService, new FixtureApiService(session, apiUrls));
   locator.registerSingleton(IFixtureSearchApiService, new FixtureSearchApiService(searchSettingsFromBuild()));
   locator.registerSingleton(
@@ -184,7 +212,16 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     }),
   );
   locator.registerSingleton(ILocationService, new LocationService());
-  locator.registerSingleton(IDataRepositoryFactory, new DataRepositoryFactory());
+  const repositories = locator.registerSingleton(IDataRepositoryFactory, new DataRepositoryFactory());
+  const localFavorites = locator.registerSingleton(
+    ILocalFavoritesService,
+    new LocalFavoritesService(repositories.create(favoritesDatabase), platform.clock),
+  );
+  const bookmarks = locator.registerSingleton(IBookmarksService, new BookmarksService(userApi));
+  locator.registerSingleton(
+    IFavoritesService,
+    new FavoritesService(config, session, localFavorites, bookmarks),
+  );
   const websiteLinkParser = locator.registerSingleton(
     ILinkParserService,
     new WebsiteLinkParser(fixtureApi, session, config),

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { formatUrl } from "./formatUrl";
 import { HttpClient } from "./httpClient";
+import { neverAnsweringFetch } from "./testing/neverAnsweringFetch";
 import { type RecordingServer, startRecordingServer } from "./testing/recordingServer";
 
 let server: RecordingServer;
@@ -161,6 +162,15 @@ describe("HttpClient failures", () => {
     circular.self = circular;
     expect(await client.post(`${server.origin}/x`, circular)).toBeUndefined();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it("answers nothing when a post outlasts its own limit, though the client allows longer", async () => {
+    const patient = new HttpClient({
+      fetch: neverAnsweringFetch,
+      appVersion: async () => "1",
+      timeoutMs: 600_000,
+    });
+    expect(await patient.post(`${server.origin}/bets`, {}, { timeoutMs: 5 })).toBeUndefined();
   });
 
   it("answers nothing when the version cannot be read", async () => {

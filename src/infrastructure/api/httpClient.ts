@@ -21,6 +21,8 @@ export interface PostOptions {
   tokenType?: string;
   apiKey?: string;
   apiVersion?: string;
+  /** This request's own limit, in place of the client's. */
+  timeoutMs?: number;
 }
 
 type Headers = Record<string, string>;
@@ -66,12 +68,12 @@ export class HttpClient {
   post(
     url: string,
     body: unknown,
-    { token = "", tokenType = "Bearer", apiKey, apiVersion }: PostOptions = {},
+    { token = "", tokenType = "Bearer", apiKey, apiVersion, timeoutMs }: PostOptions = {},
   ): Promise<string | undefined> {
     const headers = withToken({ Accept: json, "Content-Type": json }, token, tokenType);
     if (apiKey !== undefined) headers["api-key"] = apiKey;
     if (apiVersion) headers["api-version"] = apiVersion;
-    return this.send("POST", url, headers, () => encodeBody(body));
+    return this.send("POST", url, headers, () => encodeBody(body), undefined, timeoutMs);
   }
 
   put(url: string, body: unknown, token: string): Promise<string | undefined> {
@@ -105,6 +107,7 @@ export class HttpClient {
     headers: Headers,
     body: () => string | undefined,
     client: FetchFunction = this.fetchFn,
+    timeoutMs: number = this.timeoutMs,
   ): Promise<string | undefined> {
     try {
       const address = addExtraUrlParameters(url, await this.appVersion());
@@ -112,7 +115,7 @@ export class HttpClient {
         method,
         headers,
         body: body(),
-        signal: AbortSignal.timeout(this.timeoutMs),
+        signal: AbortSignal.timeout(timeoutMs),
       });
       return await response.text();
     } catch (error) {

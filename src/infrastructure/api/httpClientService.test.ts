@@ -6,6 +6,7 @@ import type { SessionTokenSource } from "../../session/sessionContract";
 import { emptyResponseFromJson, hasError } from "./envelope";
 import { HttpClient } from "./httpClient";
 import { HttpClientService } from "./httpClientService";
+import { neverAnsweringFetch } from "./testing/neverAnsweringFetch";
 import { type RecordingServer, startRecordingServer } from "./testing/recordingServer";
 
 const UserBalance = defineRecord("UserBalance", { balance: f.number("balance"), bonus: f.number("bonus") });
@@ -73,6 +74,19 @@ describe("HttpClientService requests", () => {
     answer(200, "{}");
     await service.makeRequest(method, `${server.origin}/a`, emptyResponseFromJson, { requestBody });
     expect(server.requests[0]).toMatchObject({ method: sent, body });
+  });
+
+  it("sends a post's api version and ends it at its own limit", async () => {
+    answer(200, "{}");
+    await service.makeRequest("POST", `${server.origin}/bets`, emptyResponseFromJson, { apiVersion: "2.0" });
+    expect(server.requests[0]?.headers["api-version"]).toBe("2.0");
+    const hanging = new HttpClientService(
+      session,
+      new HttpClient({ fetch: neverAnsweringFetch, appVersion: async () => "1" }),
+    );
+    expect(
+      await hanging.makeRequest("POST", `${server.origin}/bets`, emptyResponseFromJson, { timeoutMs: 5 }),
+    ).toBeUndefined();
   });
 
   it("sends nothing when the session fails to give a token", async () => {

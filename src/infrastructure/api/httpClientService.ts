@@ -11,6 +11,10 @@ export interface MakeRequestOptions {
   /** Turns the body text into JSON; nothing falls back to the standard decoding (an empty body, say). */
   customHttpResponseDecoder?: (body: string) => unknown;
   requestBody?: unknown;
+  /** Sent with POST as the "api-version" header. */
+  apiVersion?: string;
+  /** A POST's own transport limit, in place of the client's. */
+  timeoutMs?: number;
 }
 
 export interface IHttpClientService {
@@ -47,7 +51,7 @@ export class HttpClientService implements IHttpClientService {
     method: HttpMethodType,
     url: string,
     fromJson: (json: Record<string, unknown>) => T | undefined,
-    { customHttpResponseDecoder, requestBody }: MakeRequestOptions = {},
+    { customHttpResponseDecoder, ...sending }: MakeRequestOptions = {},
   ): Promise<Response<T> | undefined> {
     let accessToken: string;
     try {
@@ -56,7 +60,7 @@ export class HttpClientService implements IHttpClientService {
       reportError(error);
       return undefined;
     }
-    const body = await this.send(method, url, accessToken, requestBody);
+    const body = await this.send(method, url, accessToken, sending);
     if (body === undefined) return undefined;
     try {
       return decode(body, fromJson, customHttpResponseDecoder);
@@ -72,13 +76,13 @@ export class HttpClientService implements IHttpClientService {
     method: HttpMethodType,
     url: string,
     token: string,
-    body: unknown,
+    { requestBody: body, apiVersion, timeoutMs }: Omit<MakeRequestOptions, "customHttpResponseDecoder">,
   ): Promise<string | undefined> {
     switch (method) {
       case "GET":
         return this.httpClient.get(url, { token });
       case "POST":
-        return this.httpClient.post(url, body, { token });
+        return this.httpClient.post(url, body, { token, apiVersion, timeoutMs });
       case "PATCH":
         return this.httpClient.patch(
           url,

@@ -1,0 +1,154 @@
+import {
+  type BankState,
+  type BonusAccountState,
+  type CardState,
+  type CustomerState,
+  isActiveBonus,
+  type TransferState,
+} from "./accountState";
+import { dollars } from "./money";
+
+const currency = { name: "Australian dollar", sign: "$", decimalPlaces: 2 };
+
+function owner(customer: CustomerState) {
+  return {
+    id: customer.id,
+    accountNumber: customer.accountNumber,
+    _links: [{ rel: "user", href: `/users/${customer.id}`, method: "GET" }],
+  };
+}
+
+export function walletJson(customer: CustomerState) {
+  return {
+    id: customer.walletId,
+    name: "Wallet",
+    balance: dollars(customer.walletCents),
+    bonus: null,
+    category: "Wallet",
+    owner: owner(customer),
+    currency,
+    credit: 0,
+    snapshot: null,
+    settings: { minDebit: 0, isClosed: false, isWithdrawable: true },
+    requiredTurnover: dollars(customer.requiredTurnoverCents),
+  };
+}
+
+export function bonusAccountJson(customer: CustomerState, account: BonusAccountState) {
+  return {
+    id: account.id,
+    name: account.name,
+    balance: dollars(account.cashCents),
+    bonus: {
+      balance: dollars(account.bonusCents),
+      expiryDate: account.expiryDate,
+      turnoverRequirement: null,
+      restrictions: account.sportTypes ? [{ sportTypes: account.sportTypes }] : [],
+      promotion: account.promotion,
+      voucher: null,
+      totalCashWon: 0,
+    },
+    category: "Bonus",
+    owner: owner(customer),
+    currency,
+    credit: 0,
+    snapshot: null,
+    settings: { minDebit: 0, isClosed: account.closed, isWithdrawable: false },
+    requiredTurnover: 0,
+  };
+}
+
+/** The balance reply's member: the wallet and what the active bonus accounts hold. */
+export function userBalanceJson(customer: CustomerState, now: Date) {
+  const active = customer.bonusAccounts.filter((account) => isActiveBonus(account, now));
+  const sum = (cents: (account: BonusAccountState) => number) =>
+    dollars(active.reduce((total, account) => total + cents(account), 0));
+  return {
+    walletAccount: {
+      balance: dollars(customer.walletCents),
+      requiredTurnover: dollars(customer.requiredTurnoverCents),
+    },
+    bonusAccountsBalance: {
+      bonus: sum((account) => account.bonusCents),
+      cash: sum((account) => account.cashCents),
+    },
+  };
+}
+
+export function transactionJson(customer: CustomerState, transfer: TransferState) {
+  const wallet = {
+    id: customer.walletId,
+    name: "Wallet",
+    balance: dollars(customer.walletCents),
+    owner: { id: customer.id, typeId: "User" },
+  };
+  const bank = customer.banks.find((candidate) => candidate.id === transfer.bankAccountId);
+  return {
+    id: transfer.id,
+    description: transfer.description,
+    category: "Transfer",
+    amount: dollars(transfer.amountCents),
+    timestamp: transfer.timestamp,
+    isSystem: false,
+    payload: {
+      transfer: {
+        type: transfer.type,
+        gateway: transfer.gateway ?? null,
+        status: transfer.status,
+        reference: transfer.id.toUpperCase(),
+        description: transfer.description,
+        additionalData: bank
+          ? {
+              accountHolderName: bank.accountHolderName ?? null,
+              accountNumber: bank.accountNumber ?? null,
+              bankName: bank.bankName ?? null,
+              bsb: bank.bsb ?? null,
+              country: bank.country ?? null,
+              iban: bank.iban ?? null,
+              swift: bank.swift ?? null,
+              isOverseas: bank.bsb === undefined,
+              isVerified: true,
+            }
+          : null,
+      },
+      bet: null,
+      payout: null,
+    },
+    version: 1,
+    isCurrent: true,
+    fromAccount: transfer.type === "Withdrawal" ? wallet : null,
+    toAccount: transfer.type === "Withdrawal" ? null : wallet,
+    channel: "mobile",
+    errors: [],
+    _links: [{ rel: "self", href: `/transactions/${transfer.id}`, method: "GET" }],
+  };
+}
+
+export function cardJson(customer: CustomerState, card: CardState) {
+  return {
+    id: card.id,
+    owner: owner(customer),
+    nameOnCard: card.nameOnCard,
+    cardType: card.cardType,
+    maskedNumber: card.maskedNumber,
+    expiryMonth: card.expiryMonth,
+    expiryYear: card.expiryYear,
+    isVerified: card.isVerified,
+    _links: [{ rel: "self", href: `/creditcards/${card.id}`, method: "GET" }],
+  };
+}
+
+export function bankJson(bank: BankState) {
+  return {
+    id: bank.id,
+    displayName: bank.displayName ?? null,
+    accountHolderName: bank.accountHolderName ?? null,
+    accountNumber: bank.accountNumber ?? null,
+    bsb: bank.bsb ?? null,
+    bankName: bank.bankName ?? null,
+    iban: bank.iban ?? null,
+    swift: bank.swift ?? null,
+    country: bank.country ?? null,
+    _links: [{ rel: "self", href: `/banks/${bank.id}`, method: "GET" }],
+  };
+}

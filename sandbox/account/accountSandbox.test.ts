@@ -1,0 +1,202 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { demoCustomer, sandboxAudience, sandboxClientId } from "../identity/identitySettings";
+import { issueTokens } from "../identity/identityTokens";
+import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
+import { type AccountSandbox, type AccountSandboxOptions, createAccountSandbox } from "./accountSandbox";
+import { blanked } from "./callLog";
+
+const demo = {
+  id: demoCustomer.id,
+  accountNumber: demoCustomer.accountNumber,
+  username: demoCustomer.username,
+};
+const newcomer = {
+  id: "9a7b6c5d-0000-4000-8000-000000000001",
+  accountNumber: "1002004",
+  username: "new@quallo.test",
+};
+
+async function tokenOf(customer: typeof demo, expiresIn = 3600): Promise<string> {
+  const { accessToken } = await issueTokens({
+    customer: { ...customer, password: "", betSummaryId: "", blocked: false },
+    issuer: "http://127.0.0.1/identity/",
+    audience: sandboxAudience,
+    clientId: sandboxClientId,
+    expiresIn,
+    secret: new Uint8Array(32),
+  });
+  return accessToken;
+}
+
+let demoToken: string;
+let sandbox: AccountSandbox;
+let server: RouteTestServer | undefined;
+
+beforeAll(async () => {
+  demoToken = await tokenOf(demo);
+});
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+async function start(options?: AccountSandboxOptions): Promise<void> {
+  sandbox = createAccountSandbox(options);
+  server = await startRouteTestServer(sandbox.routes);
+}
+
+async function call(method: string, target: string, body?: unknown, token: string | null = demoToken) {
+  const response = await fetch(`${server?.origin}${target}`, {
+    method,
+    headers: {
+      "content-type": "application/json",
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+const users = `/api/accounting/users/${demo.id}`;
+
+describe("who may ask", () => {
+  it.each([
+    ["no token", null],
+    ["an expired token", "expired"],
+    ["a token that is no JWT", "not-a-token"],
+  ])("refuses %s with the 401 envelope", async (_case, token) => {
+    await start();
+    const sent = token === "expired" ? await tokenOf(demo, -5) : token;
+    const { status, json } = await call("GET", `${users}/balance`, undefined, sent);
+    expect(status).toBe(401);
+    expect(json).toMatchObject({ errors: [{ status: "401", code: "Unauthorized" }], _links: [] });
+  });
+
+  it.each([
+    ["another customer's id", `/api/accounting/users/${newcomer.id}/balance`],
+    ["another account number", `${users}?accountNumber=999`],
+    ["another customer's bookmarks", `/api/users/users/${newcomer.id}/bookmark?$filter=x`],
+  ])("refuses %s with the 403 envelope", async (_case, target) => {
+    await start();
+    const { status, json } = await call("GET", target);
+    expect(status).toBe(403);
+    expect(json).toMatchObject({ errors: [{ code: "Forbidden" }] });
+  });
+
+  it("opens an empty account for a customer who signed up during the run", async () => {
+    await start();
+    const token = await tokenOf(newcomer);
+    const balance = await call("GET", `/api/accounting/users/${newcomer.id}/balance`, undefined, token);
+    expect(balance.json.userBalance).toEqual({
+      walletAccount: { balance: 0, requiredTurnover: 0 },
+      bonusAccountsBalance: { bonus: 0, cash: 0 },
+    });
+    const user = await call("GET", `/api/accounting/users/${newcomer.id}`, undefined, token);
+    expect(user.json.user).toMatchObject({ email: "new@quallo.test", bettingProfile: { isVerified: false } });
+  });
+});
+
+describe("bad input", () => {
+  it("answers a body that is no JSON with the 400 envelope", async () => {
+    await start();
+    const { status, json } = await call("PATCH", users, "[{");
+    expect(status).toBe(400);
+    expect(json).toMatchObject({ errors: [{ detail: "The body is not JSON" }] });
+  });
+
+  it("applies a patch all or nothing", async () => {
+    await start();
+    const { status } = await call("PATCH", users, [
+      { op: "replace", path: "/settings/quickBet", value: false, from: "/" },
+      { op: "replace", path: "/firstName", value: "Mallory", from: "/" },
+    ]);
+    expect(status).toBe(400);
+    expect(sandbox.customer(demo.id)?.user).toMatchObject({
+      firstName: "Alex",
+      settings: { quickBet: true },
+    });
+  });
+
+  it.each([
+    ["a fraction of a cent", 10.005],
+    ["a negative amount", -5],
+    ["text", "10"],
+  ])("refuses a deposit of %s", async (_case, amount) => {
+    await start();
+    const body = {
+      userId: demo.id,
+      creditCardId: "card-visa-4242",
+      amount,
+      secureDetails: { cvn: "x" },
+      channel: "mobile",
+    };
+    expect((await call("POST", "/api/accounting/deposits/creditcard", body)).status).toBe(400);
+    expect(sandbox.customer(demo.id)?.walletCents).toBe(25_000);
+  });
+});
+
+describe("the record of calls", () => {
+  it("keeps what arrived with passwords, card details and codes blanked", async () => {
+    await start();
+    await call("PUT", "/api/users/password", { password: "S3cretPassw0rd" });
+    await call("POST", "/api/accounting/deposits/creditcard", {
+      userId: demo.id,
+      creditCardId: "card-visa-4242",
+      amount: 5,
+      secureDetails: { cardNumber: null, cvn: "eCrypted:abc" },
+      channel: "mobile",
+    });
+    await call("DELETE", "/api/accounting/banks/bank-cba-1?verificationCode=123456");
+    expect(sandbox.calls.map(({ body, query }) => ({ body, query }))).toEqual([
+      { body: { password: blanked }, query: {} },
+      {
+        body: expect.objectContaining({ secureDetails: { cardNumber: null, cvn: blanked } }),
+        query: {},
+      },
+      { body: undefined, query: { verificationCode: blanked } },
+    ]);
+    expect(JSON.stringify(sandbox.calls)).not.toMatch(/S3cretPassw0rd|eCrypted|123456/);
+  });
+});
+
+describe("with the betting ledger", () => {
+  it("hands deposits and withdrawals to the ledger and keeps its copy up to date", async () => {
+    const ledger: Record<string, unknown>[] = [];
+    await start({ ledger: { addTransaction: (transaction) => ledger.push(transaction) } });
+    await call("POST", "/api/accounting/withdrawals", {
+      amount: 20,
+      accountId: "acct-wallet-1002003",
+      bankAccountId: "bank-cba-1",
+      channel: "mobile",
+      creditCardId: null,
+    });
+    const withdrawal = ledger[0] as { id: string; payload: { transfer: { status: string } } };
+    expect(withdrawal.payload.transfer.status).toBe("Processing");
+    const reference = String(Date.now());
+    await call("DELETE", `/api/accounting/transactions/${withdrawal.id}`, {
+      isSystem: true,
+      reference,
+      description: "User requested",
+      channel: "mobile",
+    });
+    expect(withdrawal.payload.transfer.status).toBe("Cancelled");
+    expect((await call("GET", "/api/accounting/transactions?$filter=x")).status).toBe(404);
+  });
+});
+
+describe("the wallet of the bet placement", () => {
+  it("takes stakes from the wallet or a bonus account only when they cover them", async () => {
+    await start();
+    const { wallet } = sandbox;
+    expect(wallet.debit({ userId: demo.id, accountId: "acct-wallet-1002003", cents: 2_500 })).toBe(true);
+    expect(wallet.debit({ userId: demo.id, accountId: "acct-wallet-1002003", cents: 22_501 })).toBe(false);
+    expect(wallet.debit({ userId: demo.id, accountId: "acct-bonus-autumn", cents: 500 })).toBe(true);
+    expect(wallet.debit({ userId: demo.id, accountId: "acct-bonus-spring", cents: 1 })).toBe(false);
+    wallet.credit({ userId: demo.id, accountId: "acct-wallet-1002003", cents: 1_000 });
+    const balance = await call("GET", `${users}/balance`);
+    expect(balance.json.userBalance).toMatchObject({
+      walletAccount: { balance: 235 },
+      bonusAccountsBalance: { bonus: 0 },
+    });
+  });
+});

@@ -1,0 +1,201 @@
+import type { JsonReply, Route, RouteContext } from "../router";
+import { transactionJson } from "./accountJson";
+import type { AccountRoute, AccountServices } from "./accountRoute";
+import { type CustomerState, newCustomerState, type TransferState } from "./accountState";
+import { bankingRoutes } from "./bankingRoutes";
+import { type AccountCall, CallLog, queryWithoutSecrets, withoutSecrets } from "./callLog";
+import { demoCustomerState } from "./demoAccount";
+import { ledgerRoutes } from "./ledgerRoutes";
+import { paymentRoutes } from "./paymentRoutes";
+import { badRequest, failure } from "./replies";
+import { type JsonObject, readJsonBody } from "./requestBody";
+import { customerOfToken } from "./sandboxAuth";
+import { userRecordRoutes } from "./userRecordRoutes";
+import { usersServiceRoutes } from "./usersServiceRoutes";
+
+/** Where the accounting service sits; the remote configuration points `endpoint_url_accounting` here. */
+export const accountingPrefix = "/api/accounting";
+/** Where the user service sits; the remote configuration points `endpoint_url_users` here. */
+export const usersPrefix = "/api/users";
+
+/** Sandbox-only: the code every "SMS" carries, for phone verification and bank-account changes. */
+export const sandboxOneTimeCode = "123456";
+
+export interface AccountSandboxOptions {
+  /** The identity provider, told of password changes so the next login takes the new password. */
+  identity?: { setPassword(username: string, password: string): void };
+  /**
+   * Where the transaction queries are answered (the betting sandbox's ledger). Given one, deposits and
+   * withdrawals go there, kept up to date, and the pending-withdrawal query is left to it; without one
+   * the account services answer that query themselves.
+   */
+  ledger?: { addTransaction(transaction: JsonObject): void };
+  now?: () => Date;
+}
+
+/** A stake taken from, or a cash out paid to, one of a customer's accounts, in whole cents. */
+export interface StakeMovement {
+  userId: string;
+  /** The wallet, or the bonus account of a bonus bet. */
+  accountId: string;
+  cents: number;
+}
+
+/** The customers' money, as the bet placement sandbox takes stakes and pays cash outs. */
+export interface AccountWallet {
+  /** False, and nothing taken, when the account cannot cover the stake. */
+  debit(movement: StakeMovement): boolean;
+  credit(movement: StakeMovement): void;
+}
+
+export interface AccountSandbox {
+  /** The two services under their prefixes, and the test controls under "/sandbox/account". */
+  routes: Route[];
+  /** The requests answered so far, oldest first, secrets blanked. */
+  readonly calls: readonly AccountCall[];
+  /** The customer's current state, for tests; nothing before their first request (the demo customer is seeded). */
+  customer(id: string): CustomerState | undefined;
+  wallet: AccountWallet;
+  /** Back to the seeded state: the demo customer alone, no calls. */
+  reset(): void;
+}
+
+const unauthorized = (): JsonReply =>
+  failure(401, "Unauthorized", "Unauthorized", "A valid bearer token of the identity provider is required.");
+const forbidden = (): JsonReply =>
+  failure(403, "Forbidden", "Forbidden", "The request names another customer than the token.");
+
+/**
+ * The users and accounting services with their in-memory state: the demo customer of the identity
+ * provider with a balance, cards, a bank account, bonus accounts and offers; customers who sign up
+ * during the run start with an empty wallet. Every request needs a bearer token of the identity provider,
+ * and a `:userId` or `accountNumber` in it must be the token's customer.
+ */
+export function createAccountSandbox(options: AccountSandboxOptions = {}): AccountSandbox {
+  const now = options.now ?? (() => new Date());
+  const log = new CallLog();
+  let customers = new Map<string, CustomerState>();
+  let ledgerCopies = new Map<string, JsonObject>();
+  let ids = 0;
+  const reset = () => {
+    const demo = demoCustomerState(now());
+    customers = new Map([[demo.id, demo]]);
+    ledgerCopies = new Map();
+    log.clear();
+  };
+  reset();
+
+  // The ledger keeps the object it was given, so a changed transfer is rewritten in place.
+  const transferChanged = (customer: CustomerState, transfer: TransferState) => {
+    const copy = ledgerCopies.get(transfer.id);
+    if (copy) Object.assign(copy, transactionJson(customer, transfer));
+  };
+
+  const services: AccountServices = {
+    now,
+    nextId: (prefix) => `${prefix}-${(++ids).toString(36).padStart(6, "0")}`,
+    oneTimeCode: sandboxOneTimeCode,
+    setPassword: (username, password) => options.identity?.setPassword(username, password),
+    recordTransfer(customer, transfer) {
+      customer.transfers.push(transfer);
+      if (!options.ledger) return;
+      const copy: JsonObject = transactionJson(customer, transfer);
+      ledgerCopies.set(transfer.id, copy);
+      options.ledger.addTransaction(copy);
+    },
+    transferChanged,
+  };
+
+  const wallet: AccountWallet = {
+    debit({ userId, accountId, cents }) {
+      const customer = customers.get(userId);
+      if (!customer || !Number.isSafeInteger(cents) || cents < 0) return false;
+      if (accountId === customer.walletId) {
+        if (cents > customer.walletCents) return false;
+        customer.walletCents -= cents;
+        return true;
+      }
+      const bonus = customer.bonusAccounts.find((account) => account.id === accountId);
+      if (!bonus || bonus.closed || cents > bonus.bonusCents + bonus.cashCents) return false;
+      const fromBonus = Math.min(cents, bonus.bonusCents);
+      bonus.bonusCents -= fromBonus;
+      bonus.cashCents -= cents - fromBonus;
+      return true;
+    },
+    credit({ userId, accountId, cents }) {
+      const customer = customers.get(userId);
+      if (!customer || !Number.isSafeInteger(cents) || cents <= 0) return;
+      const bonus = customer.bonusAccounts.find((account) => account.id === accountId);
+      if (bonus) bonus.cashCents += cents;
+      else customer.walletCents += cents;
+    },
+  };
+
+  async function answer(route: AccountRoute, context: RouteContext, body: unknown): Promise<JsonReply> {
+    const { request, params, url } = context;
+    const named = customerOfToken(request.headers.authorization, now());
+    if (!named) return unauthorized();
+    if (params.userId !== undefined && params.userId !== named.id) return forbidden();
+    const accountNumber = url.searchParams.get("accountNumber");
+    if (accountNumber !== null && accountNumber !== named.accountNumber) return forbidden();
+    let customer = customers.get(named.id);
+    if (!customer) {
+      customer = newCustomerState(named);
+      customers.set(named.id, customer);
+    }
+    return route.handler({ ...context, customer, body, services });
+  }
+
+  const serve =
+    (prefix: string) =>
+    (route: AccountRoute): Route => ({
+      method: route.method,
+      path: prefix + route.path,
+      async handler(context) {
+        const read =
+          context.request.method === "GET"
+            ? { present: false, value: undefined }
+            : await readJsonBody(context.request);
+        const reply = read ? await answer(route, context, read.value) : badRequest("The body is not JSON");
+        log.add({
+          method: route.method,
+          path: context.url.pathname,
+          query: queryWithoutSecrets(context.url),
+          authorized: /^Bearer \S/.test(context.request.headers.authorization ?? ""),
+          status: reply.status ?? 200,
+          ...(read?.present ? { body: withoutSecrets(read.value) } : {}),
+        });
+        return reply;
+      },
+    });
+
+  const controls: Route[] = [
+    { method: "GET", path: "/sandbox/account/calls", handler: () => ({ body: { calls: log.calls } }) },
+    { method: "DELETE", path: "/sandbox/account/calls", handler: () => ({ body: { cleared: log.clear() } }) },
+    {
+      method: "POST",
+      path: "/sandbox/account/reset",
+      handler() {
+        reset();
+        return { body: { reset: true } };
+      },
+    },
+  ];
+
+  return {
+    routes: [
+      ...[
+        ...userRecordRoutes(),
+        ...paymentRoutes(),
+        ...bankingRoutes({ answerPendingWithdrawals: options.ledger === undefined }),
+        ...ledgerRoutes(),
+      ].map(serve(accountingPrefix)),
+      ...usersServiceRoutes().map(serve(usersPrefix)),
+      ...controls,
+    ],
+    calls: log.calls,
+    customer: (id) => customers.get(id),
+    wallet,
+    reset,
+  };
+}

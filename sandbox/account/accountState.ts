@@ -1,0 +1,150 @@
+import type { JsonObject } from "./requestBody";
+import type { TokenCustomer } from "./sandboxAuth";
+
+export interface CardState {
+  id: string;
+  nameOnCard: string;
+  cardType: string;
+  maskedNumber: string;
+  expiryMonth: number;
+  expiryYear: number;
+  isVerified: boolean;
+  /** The whole-dollar amount "charged" to the card that the customer types to verify it. */
+  verificationAmount: number;
+}
+
+export interface BankState {
+  id: string;
+  displayName?: string;
+  accountHolderName?: string;
+  accountNumber?: string;
+  bsb?: string;
+  bankName?: string;
+  iban?: string;
+  swift?: string;
+  country?: string;
+}
+
+export interface BonusAccountState {
+  id: string;
+  name: string;
+  cashCents: number;
+  bonusCents: number;
+  expiryDate: string;
+  closed: boolean;
+  promotion: { id: string; title: string; code: string; eligibleStates: string[] };
+  sportTypes?: string[];
+}
+
+export interface TransferState {
+  id: string;
+  type: "Deposit" | "Withdrawal" | "Adjustment";
+  gateway?: "CC" | "PayPal" | "POLi" | "PayID";
+  status: "Processing" | "Complete" | "Cancelled";
+  amountCents: number;
+  timestamp: string;
+  description: string;
+  bankAccountId?: string;
+}
+
+export interface BookmarkState {
+  id: string;
+  bookmarkType: string;
+  sportType: string;
+  sportItemId: string;
+  sportItemSlimId?: string;
+  title?: string;
+}
+
+/** Everything the account services keep of one customer, money in whole cents. */
+export interface CustomerState {
+  id: string;
+  accountNumber: string;
+  email: string;
+  /** The customer record as the user endpoints answer it. */
+  user: JsonObject;
+  walletId: string;
+  walletCents: number;
+  requiredTurnoverCents: number;
+  bonusAccounts: BonusAccountState[];
+  cards: CardState[];
+  banks: BankState[];
+  transfers: TransferState[];
+  payPalAgreement?: { id: string; token: string; state: "Init" | "Active" | "Cancelled" };
+  azuPay?: { id: string; payId: string };
+  bookmarks: BookmarkState[];
+  userSettings: { enableDepositReminder: boolean; showDepositAlert: boolean };
+  vouchers: JsonObject[];
+  offers: JsonObject[];
+  notifications: JsonObject[];
+  redeemedCodes: Set<string>;
+  landing?: unknown;
+  policy?: JsonObject;
+}
+
+/** A customer who signed up during the run: an unverified record and an empty wallet. */
+export function newCustomerState(customer: TokenCustomer): CustomerState {
+  return {
+    ...customer,
+    user: {
+      id: customer.id,
+      accountNumber: customer.accountNumber,
+      email: customer.email,
+      status: "Active",
+      settings: {
+        cancelPendingWithdrawal: false,
+        receiveMarketingMaterial: false,
+        quickBet: false,
+        notificationChannels: [
+          { name: "Email", isEnabled: true },
+          { name: "Sms", isEnabled: false },
+          { name: "Phone", isEnabled: false },
+        ],
+      },
+      bettingProfile: {
+        isVerified: false,
+        cashOut: true,
+        noBonus: false,
+        isPhoneVerified: false,
+        needsReverification: false,
+        captchaEnabled: false,
+      },
+    },
+    walletId: `acct-wallet-${customer.accountNumber}`,
+    walletCents: 0,
+    requiredTurnoverCents: 0,
+    bonusAccounts: [],
+    cards: [],
+    banks: [],
+    transfers: [],
+    bookmarks: [],
+    userSettings: { enableDepositReminder: true, showDepositAlert: true },
+    vouchers: [],
+    offers: [],
+    notifications: [],
+    redeemedCodes: new Set(),
+  };
+}
+
+export function bettingProfileOf(customer: CustomerState): JsonObject {
+  const profile = customer.user.bettingProfile;
+  if (typeof profile === "object" && profile !== null && !Array.isArray(profile))
+    return profile as JsonObject;
+  const created: JsonObject = {};
+  customer.user.bettingProfile = created;
+  return created;
+}
+
+export function settingsOf(customer: CustomerState): JsonObject {
+  const settings = customer.user.settings;
+  if (typeof settings === "object" && settings !== null && !Array.isArray(settings))
+    return settings as JsonObject;
+  const created: JsonObject = {};
+  customer.user.settings = created;
+  return created;
+}
+
+/** Active: not closed and not yet expired. */
+export function isActiveBonus(account: BonusAccountState, now: Date): boolean {
+  return !account.closed && Date.parse(account.expiryDate) > now.getTime();
+}

@@ -1,0 +1,157 @@
+import { bankJson, transactionJson } from "./accountJson";
+import type { AccountRoute } from "./accountRoute";
+import type { BankState, TransferState } from "./accountState";
+import { centsOf } from "./money";
+import { badRequest, failure, notFound, ok } from "./replies";
+import { isObject, type JsonObject } from "./requestBody";
+
+const bankMembers = [
+  "displayName",
+  "accountHolderName",
+  "accountNumber",
+  "bsb",
+  "bankName",
+  "iban",
+  "swift",
+  "country",
+] as const;
+const bsbPattern = /^\d{3}-?\d{3}$/;
+const wrongCode = () =>
+  failure(400, "acct-bank-002", "Invalid verification code", "The code does not match.");
+
+function bankProblem(body: JsonObject): string | undefined {
+  const bad = bankMembers.find((key) => body[key] !== undefined && typeof body[key] !== "string");
+  if (bad) return `"${bad}" is text`;
+  if (!body.accountHolderName || !body.accountNumber)
+    return 'Expected "accountHolderName" and "accountNumber"';
+  if (body.bsb === undefined && (body.iban === undefined || body.swift === undefined)) {
+    return 'A local account has a "bsb", an overseas one an "iban" and a "swift"';
+  }
+  if (body.bsb !== undefined && !bsbPattern.test(body.bsb as string)) return '"bsb" is six digits';
+  return undefined;
+}
+
+// Only the customer's own withdrawals still processing are asked for; other queries are the betting side's.
+const pendingWithdrawalQuery =
+  /TransactionType'Withdrawal' and payload\/transfer\/status eq [\w.]+TransactionStatus'Processing' and \(fromAccount\/owner\/id eq '([^']*)' or toAccount\/owner\/id eq '([^']*)'\)/;
+
+const pendingWithdrawals: AccountRoute = {
+  method: "GET",
+  path: "/transactions",
+  handler({ customer, url }) {
+    const owners = pendingWithdrawalQuery.exec(url.searchParams.get("$filter") ?? "");
+    if (!owners) return badRequest("Only the pending-withdrawal query is answered here");
+    if (owners[1] !== customer.id || owners[2] !== customer.id) {
+      return failure(403, "Forbidden", "Forbidden", "Only your own transactions");
+    }
+    const pending = customer.transfers
+      .filter((transfer) => transfer.type === "Withdrawal" && transfer.status === "Processing")
+      .reverse();
+    return ok({ transactions: pending.map((transfer) => transactionJson(customer, transfer)) });
+  },
+};
+
+/**
+ * Bank accounts, withdrawals and their cancellation; the pending-withdrawal query too unless the
+ * transaction queries are served elsewhere.
+ */
+export function bankingRoutes({
+  answerPendingWithdrawals,
+}: {
+  answerPendingWithdrawals: boolean;
+}): AccountRoute[] {
+  return [
+    ...(answerPendingWithdrawals ? [pendingWithdrawals] : []),
+    { method: "GET", path: "/banks", handler: ({ customer }) => ok({ banks: customer.banks.map(bankJson) }) },
+    {
+      method: "POST",
+      path: "/banks",
+      handler({ customer, body, services }) {
+        if (!isObject(body) || body.userId !== customer.id)
+          return badRequest('Expected the customer\'s "userId"');
+        if (Object.values(body).includes(null)) return badRequest("Members without a value are left out");
+        const problem = bankProblem(body);
+        if (problem) return badRequest(problem);
+        if (body.verificationCode !== services.oneTimeCode) return wrongCode();
+        const bank: BankState = { id: services.nextId("bank") };
+        for (const key of bankMembers) if (typeof body[key] === "string") bank[key] = body[key] as string;
+        customer.banks.push(bank);
+        return ok({ bank: bankJson(bank) });
+      },
+    },
+    {
+      method: "DELETE",
+      path: "/banks/:bankId",
+      handler({ customer, params, url, services }) {
+        const bank = customer.banks.find((candidate) => candidate.id === params.bankId);
+        if (!bank) return notFound("No such bank account");
+        if (url.searchParams.get("verificationCode") !== services.oneTimeCode) return wrongCode();
+        customer.banks = customer.banks.filter((candidate) => candidate !== bank);
+        return ok();
+      },
+    },
+    {
+      method: "POST",
+      path: "/withdrawals",
+      handler({ customer, body, services }) {
+        if (!isObject(body) || body.channel !== "mobile" || body.accountId !== customer.walletId) {
+          return badRequest('Expected the wallet\'s "accountId" and "channel": "mobile"');
+        }
+        const bank = customer.banks.find((candidate) => candidate.id === body.bankAccountId);
+        if (!bank) return notFound("No such bank account");
+        const cents = centsOf(body.amount);
+        if (cents === undefined) return badRequest('"amount" is a positive amount in dollars and cents');
+        if (cents > customer.walletCents) {
+          return failure(
+            400,
+            "acct-withdrawal-001",
+            "Insufficient funds",
+            "The amount is more than the wallet holds.",
+          );
+        }
+        const transfer: TransferState = {
+          id: services.nextId("txn-wd"),
+          type: "Withdrawal",
+          status: "Processing",
+          amountCents: cents,
+          timestamp: services.now().toISOString(),
+          description: "Withdrawal",
+          bankAccountId: bank.id,
+        };
+        customer.walletCents -= cents;
+        services.recordTransfer(customer, transfer);
+        return ok({ transaction: transactionJson(customer, transfer) });
+      },
+    },
+    {
+      method: "DELETE",
+      path: "/transactions/:transactionId",
+      handler({ customer, params, body, services }) {
+        if (
+          !isObject(body) ||
+          body.isSystem !== true ||
+          typeof body.reference !== "string" ||
+          !/^\d+$/.test(body.reference)
+        ) {
+          return badRequest(
+            'Expected {"isSystem": true, "reference": the time in milliseconds, "description", "channel"}',
+          );
+        }
+        const transfer = customer.transfers.find((candidate) => candidate.id === params.transactionId);
+        if (transfer?.type !== "Withdrawal") return notFound("No such withdrawal");
+        if (transfer.status !== "Processing") {
+          return failure(
+            400,
+            "acct-withdrawal-002",
+            "Withdrawal not pending",
+            "The withdrawal is no longer processing.",
+          );
+        }
+        transfer.status = "Cancelled";
+        customer.walletCents += transfer.amountCents;
+        services.transferChanged(customer, transfer);
+        return ok({ transactions: [transactionJson(customer, transfer)] });
+      },
+    },
+  ];
+}

@@ -1,0 +1,142 @@
+import { demoCustomer } from "../identity/identitySettings";
+import { type CustomerState, newCustomerState } from "./accountState";
+
+const day = 24 * 60 * 60 * 1000;
+const iso = (time: number) => new Date(time).toISOString();
+
+/**
+ * The demo customer of the identity provider ("demo@quallo.test"), with the same id and account number:
+ * verified, $250.00 in the wallet, a $5 bonus bet, a stored Visa card, a bank account and a token offer.
+ */
+export function demoCustomerState(now: Date): CustomerState {
+  const customer = newCustomerState({
+    id: demoCustomer.id,
+    accountNumber: demoCustomer.accountNumber,
+    email: demoCustomer.username,
+  });
+  const at = now.getTime();
+  Object.assign(customer.user, {
+    firstName: "Alex",
+    lastName: "Marlowe",
+    phone: "0412345678",
+    phoneCountryCode: "+61",
+    dateOfBirth: "1988-07-21T00:00:00",
+    address: {
+      unitNumber: "4",
+      streetNumber: "27",
+      streetName: "Bridge",
+      streetType: "ST",
+      suburb: "Sydney",
+      state: "NSW",
+      country: "AU",
+      postCode: "2000",
+    },
+    authenticationIds: [`auth0|${demoCustomer.id}`],
+    betSummaryId: demoCustomer.betSummaryId,
+    gender: "Female",
+    affiliateToken: null,
+    verificationId: "ver-88412",
+    bPayReference: "3100200318",
+  });
+  Object.assign(customer.user.settings as object, { cancelPendingWithdrawal: true, quickBet: true });
+  Object.assign(customer.user.bettingProfile as object, {
+    accountCreationDate: "2024-02-11T09:15:42.118Z",
+    isVerified: true,
+    depositLimit: 500,
+    depositLimitDate: "2026-01-04",
+    depositLimitDuration: 7,
+    responsibleGamblingReminderDate: iso(at + 180 * day),
+    changeDepositLimitRequest: null,
+    isPhoneVerified: true,
+  });
+  customer.walletCents = 25_000;
+  customer.requiredTurnoverCents = 0;
+  customer.bonusAccounts = [
+    {
+      id: "acct-bonus-autumn",
+      name: "Autumn bonus bet",
+      cashCents: 0,
+      bonusCents: 500,
+      expiryDate: iso(at + 30 * day),
+      closed: false,
+      promotion: {
+        id: "promo-autumn-5",
+        title: "Autumn $5 bonus bet",
+        code: "AUTUMN5",
+        eligibleStates: ["NSW", "VIC"],
+      },
+      sportTypes: ["HorseRacing", "GreyhoundRacing", "HarnessRacing"],
+    },
+    {
+      id: "acct-bonus-spring",
+      name: "Spring bonus bet",
+      cashCents: 0,
+      bonusCents: 0,
+      expiryDate: iso(at - 60 * day),
+      closed: true,
+      promotion: {
+        id: "promo-spring-10",
+        title: "Spring $10 bonus bet",
+        code: "SPRING10",
+        eligibleStates: [],
+      },
+    },
+  ];
+  customer.cards = [
+    {
+      id: "card-visa-4242",
+      nameOnCard: "ALEX MARLOWE",
+      cardType: "visa",
+      maskedNumber: "•••• •••• •••• 4242",
+      expiryMonth: 11,
+      expiryYear: 2029,
+      isVerified: true,
+      verificationAmount: 3,
+    },
+  ];
+  customer.banks = [
+    {
+      id: "bank-cba-1",
+      displayName: "Everyday account",
+      accountHolderName: "Alex Marlowe",
+      accountNumber: "10293847",
+      bsb: "062-000",
+      bankName: "Commonwealth Bank",
+      country: "AU",
+    },
+  ];
+  customer.vouchers = [
+    {
+      id: "voucher-first-bet",
+      expiryDate: iso(at + 14 * day),
+      status: "Unused",
+      promotion: { id: "promo-first-bet", title: "First bet refund", promotionType: "Bonus" },
+    },
+    {
+      id: "voucher-loftra",
+      expiryDate: iso(at + 7 * day),
+      status: "Enabled",
+      promotion: { id: "promo-loftra-25", title: "25% price boost", promotionType: "Loftra" },
+    },
+  ];
+  customer.offers = [
+    {
+      promotionType: "Loftra",
+      tokens: [{ sportTypes: null, total: 3, remaining: 2, types: ["Single", "Multi"] }],
+      cycle: "Weekly",
+      currentCycle: { start: iso(at - 2 * day), end: iso(at + 5 * day) },
+      nextCycle: { start: iso(at + 5 * day), end: iso(at + 12 * day) },
+      tessary: null,
+    },
+  ];
+  customer.notifications = [
+    {
+      id: "notification-loftra",
+      title: "Price boosts are here",
+      message: "You have 2 price boosts to use this week.",
+      createdAt: iso(at - day),
+      payload: { promotionType: "Loftra", tokens: [{ total: 3, remaining: 2, types: ["Single", "Multi"] }] },
+    },
+  ];
+  return customer;
+}

@@ -1,0 +1,156 @@
+import { userBalanceJson } from "./accountJson";
+import type { AccountRoute } from "./accountRoute";
+import { bettingProfileOf } from "./accountState";
+import { badRequest, failure, ok } from "./replies";
+import { isObject } from "./requestBody";
+import { applyUserPatch } from "./userPatch";
+
+const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
+const isDateText = (value: unknown): value is string => isText(value) && !Number.isNaN(Date.parse(value));
+const reverifiedMembers = ["firstName", "lastName", "phone", "gender"] as const;
+const day = 24 * 60 * 60 * 1000;
+
+/** The accounting service's customer record: details, balance, patches, verification and statements. */
+export function userRecordRoutes(): AccountRoute[] {
+  return [
+    { method: "GET", path: "/users/:userId", handler: ({ customer }) => ok({ user: customer.user }) },
+    {
+      method: "GET",
+      path: "/users/:userId/balance",
+      handler: ({ customer, services }) => ok({ userBalance: userBalanceJson(customer, services.now()) }),
+    },
+    {
+      method: "PATCH",
+      path: "/users/:userId",
+      handler({ customer, body, services }) {
+        const problem = applyUserPatch(customer, body, services.now());
+        return problem ? badRequest(problem) : ok({ user: customer.user });
+      },
+    },
+    {
+      method: "POST",
+      path: "/users/:userId/otp",
+      handler({ body }) {
+        const type = isObject(body) ? body.type : undefined;
+        if (type !== "Sms" && type !== "Call") return badRequest('Expected {"type": "Sms" or "Call"}');
+        return ok({ otp: { expiresInSeconds: 300, type } });
+      },
+    },
+    {
+      method: "POST",
+      path: "/users/:userId/verification/phone",
+      handler({ customer, body, services }) {
+        if (!isObject(body) || body.channel !== "mobile") return badRequest('Expected "channel": "mobile"');
+        if (body.verificationCode !== services.oneTimeCode) {
+          return failure(400, "acct-otp-001", "Invalid verification code", "The code does not match.");
+        }
+        bettingProfileOf(customer).isPhoneVerified = true;
+        return ok({ user: customer.user });
+      },
+    },
+    {
+      method: "POST",
+      path: "/users/:userId/reverification",
+      handler({ customer, body }) {
+        if (!isObject(body) || body.channel !== "mobile") return badRequest('Expected "channel": "mobile"');
+        if (body.dateOfBirth !== null && body.dateOfBirth !== undefined && !isText(body.dateOfBirth)) {
+          return badRequest("dateOfBirth is text");
+        }
+        for (const key of reverifiedMembers) if (isText(body[key])) customer.user[key] = body[key];
+        if (isObject(body.address)) customer.user.address = body.address;
+        bettingProfileOf(customer).needsReverification = false;
+        return ok();
+      },
+    },
+    {
+      method: "POST",
+      path: "/users/:userId/verification/verificationReminder",
+      handler: ({ body }) => (body === null ? ok() : badRequest("Expected the JSON literal null")),
+    },
+    {
+      method: "GET",
+      path: "/users/:userId/depositGatewaysProfile",
+      handler: () =>
+        ok({
+          depositGatewaysProfile: { creditCard: true, payPal: true, poli: true, payId: true, bPay: true },
+        }),
+    },
+    {
+      method: "POST",
+      path: "/users/:userId/statement",
+      handler({ customer, body, services }) {
+        if (!isObject(body) || body.channel !== "mobile" || body.accountNumber !== customer.accountNumber) {
+          return badRequest('Expected the customer\'s "accountNumber" and "channel": "mobile"');
+        }
+        if (!isDateText(body.from) || !isDateText(body.to) || Date.parse(body.from) > Date.parse(body.to)) {
+          return badRequest('"from" and "to" are ISO-8601 date-times, "from" first');
+        }
+        const userStatement = {
+          id: services.nextId("statement"),
+          accountNumber: customer.accountNumber,
+          email: customer.email,
+          from: body.from,
+          to: body.to,
+        };
+        return ok({ userStatement });
+      },
+    },
+    {
+      method: "GET",
+      path: "/users/:userId/responsibleGamblingSummary",
+      handler({ customer }) {
+        const profile = bettingProfileOf(customer);
+        return ok({
+          depositLimit: {
+            amount: profile.depositLimit ?? null,
+            duration: profile.depositLimitDuration ?? null,
+            date: profile.depositLimitDate ?? null,
+            pendingChange: profile.changeDepositLimitRequest ?? null,
+          },
+        });
+      },
+    },
+    {
+      method: "GET",
+      path: "/users/:userId/useraccountstats",
+      handler: ({ customer }) =>
+        ok({
+          allStats: {
+            totalDeposits: customer.transfers.filter((t) => t.type === "Deposit").length,
+            totalWithdrawals: customer.transfers.filter((t) => t.type === "Withdrawal").length,
+          },
+        }),
+    },
+    {
+      method: "POST",
+      path: "/users/:userId/exclusion",
+      handler({ customer, body, services }) {
+        const days = isObject(body) ? body.durationInDays : undefined;
+        if (
+          !isObject(body) ||
+          body.type !== "Scheduled" ||
+          !Number.isSafeInteger(days) ||
+          (days as number) < 1
+        ) {
+          return badRequest('Expected {"type": "Scheduled", "durationInDays": a whole number of days}');
+        }
+        const until = new Date(services.now().getTime() + (days as number) * day).toISOString();
+        bettingProfileOf(customer).allowActivityFromDate = until;
+        customer.policy = {
+          id: services.nextId("policy"),
+          provider: "Quallo",
+          requester: { id: customer.id },
+          user: { id: customer.id, accountNumber: customer.accountNumber },
+          type: "Scheduled",
+          payload: { durationInDays: days, until },
+          note: body.note ?? null,
+          message: body.message ?? null,
+          isRevoked: false,
+          revocation: null,
+          _links: [],
+        };
+        return ok({ policy: customer.policy });
+      },
+    },
+  ];
+}

@@ -1,0 +1,251 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { demoCustomer } from "../identity/identitySettings";
+import { type BettingTestServer, demoCustomerToken, startBettingTestServer } from "./testBettingServer";
+
+let server: BettingTestServer;
+let bearer: Record<string, string>;
+let placementHeaders: Record<string, string>;
+
+beforeAll(async () => {
+  server = await startBettingTestServer();
+  bearer = { authorization: `Bearer ${await demoCustomerToken()}` };
+  placementHeaders = { ...bearer, "api-version": "2.0", "content-type": "application/json" };
+});
+afterAll(() => server.close());
+beforeEach(() => server.betting.controls.reset());
+
+type Json = Record<string, unknown>;
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = bearer) {
+  const response = await fetch(`${server.origin}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Json };
+}
+
+let references = 0;
+function single(init: Json = {}): Json {
+  return {
+    referenceId: `ref-${++references}`,
+    bonus: null,
+    type: "Single",
+    amount: 10,
+    legs: [
+      {
+        event: { id: "race-1", numberOfPlacings: 3, sportType: "HorseRacing" },
+        eventGroup: null,
+        market: { id: "mkt-win-1", numberOfOutcomes: 8 },
+        outcomes: [
+          {
+            id: "out-1",
+            product: "Fixed",
+            price: 3.5,
+            derivativeProduct: null,
+            additionalData: null,
+            subMarketType: null,
+          },
+        ],
+      },
+    ],
+    exotic: null,
+    offer: null,
+    price: null,
+    certifiedPrice: null,
+    ...init,
+  };
+}
+const placement = (...bets: Json[]): Json => ({
+  bets,
+  userAccountNumber: demoCustomer.accountNumber,
+  channel: "mobile",
+  captcha: null,
+});
+const place = (body: unknown, headers: Record<string, string> = placementHeaders) =>
+  call("POST", "/api/accounting/bets", body, headers);
+const firstError = (json: Json) => ((json.errors ?? []) as Json[])[0];
+
+describe("sandbox betting placement", () => {
+  it("books a placement as Processing and keeps what it received", async () => {
+    const bet = single();
+    const { status, json } = await place(placement(bet));
+    expect(status).toBe(200);
+    const [transaction] = json.transactions as Json[];
+    expect(transaction).toMatchObject({
+      referenceId: bet.referenceId,
+      amount: 10,
+      payload: { bet: { status: "Processing" } },
+    });
+    const received = await call("GET", "/sandbox/betting/placements");
+    expect(received.json.placements).toEqual([
+      expect.objectContaining({ apiVersion: "2.0", authorized: true, body: placement(bet) }),
+    ]);
+  });
+
+  const asPlaced = () => placementHeaders;
+  it.each([
+    ["without the api version", () => bearer, placement(single()), 400, "UnsupportedApiVersion"],
+    [
+      "under another api version",
+      () => ({ ...placementHeaders, "api-version": "1.0" }),
+      placement(single()),
+      400,
+      "UnsupportedApiVersion",
+    ],
+    ["without a token", () => ({ "api-version": "2.0" }), placement(single()), 401, "Unauthorized"],
+    [
+      "with a token that names no one",
+      () => ({ ...placementHeaders, authorization: "Bearer t0k" }),
+      placement(single()),
+      401,
+      "Unauthorized",
+    ],
+    ["that is not JSON", asPlaced, "{", 400, "BadRequest"],
+    ["for another account", asPlaced, { ...placement(single()), userAccountNumber: "999" }, 403, "Forbidden"],
+    ["with a stake in part cents", asPlaced, placement(single({ amount: 10.005 })), 400, "BadRequest"],
+    ["with a stake of 0", asPlaced, placement(single({ amount: 0 })), 400, "BadRequest"],
+    [
+      "with a sport outside the list",
+      asPlaced,
+      placement(single({ legs: [{ event: { sportType: "Quidditch" }, market: { id: "m" } }] })),
+      400,
+      "BadRequest",
+    ],
+    [
+      "with two bets under one reference id",
+      asPlaced,
+      placement(single({ referenceId: "twin" }), single({ referenceId: "twin" })),
+      400,
+      "BadRequest",
+    ],
+    ["with no bets", asPlaced, placement(), 400, "BadRequest"],
+  ])("refuses a placement %s, booking nothing", async (_case, headers, body, status, code) => {
+    const answer = await place(body, headers());
+    expect(answer.status).toBe(status);
+    expect(firstError(answer.json)).toMatchObject({ status: String(status), code });
+    const pending = await call(
+      "GET",
+      "/api/accounting/transactions?$filter=payload/bet/status eq 'Processing'",
+    );
+    expect(pending.json.transactions).toEqual([]);
+  });
+
+  it("refuses a repeated reference id whole, whatever else the placement holds", async () => {
+    const bet = single();
+    await place(placement(bet));
+    const again = await place(placement(single(), bet));
+    expect(again.status).toBe(409);
+    expect(firstError(again.json)).toMatchObject({ code: "DuplicateReference" });
+    const booked = await call(
+      "GET",
+      "/api/accounting/transactions?$filter=payload/bet/status eq 'Processing'",
+    );
+    expect((booked.json.transactions as Json[]).map((transaction) => transaction.referenceId)).toEqual([
+      bet.referenceId,
+    ]);
+  });
+
+  it("takes a refused bet's reference id again, since nothing was booked under it", async () => {
+    server.betting.controls.setLatestPrices(new Map([["out-1", 3.2]]));
+    const bet = single();
+    const refused = await place(placement(bet));
+    const [transaction] = refused.json.transactions as Json[];
+    expect(transaction).toMatchObject({ id: null, referenceId: bet.referenceId });
+    expect(firstError(transaction ?? {})).toMatchObject({
+      status: "406",
+      code: "acct-bet-013",
+      additionalData: { latestPrices: [expect.objectContaining({ outcomeId: "out-1", price: 3.2 })] },
+    });
+    const repriced = single({ referenceId: bet.referenceId });
+    ((repriced.legs as Json[])[0]?.outcomes as Json[])[0] = { id: "out-1", product: "Fixed", price: 3.2 };
+    const accepted = await place(placement(repriced));
+    expect((accepted.json.transactions as Json[])[0]).toMatchObject({
+      payload: { bet: { status: "Processing" } },
+    });
+  });
+
+  it("refuses a same-game multi whose signed price was not signed here", async () => {
+    const sameGame = single({
+      type: "SameMatchMulti",
+      price: 3.13,
+      certifiedPrice: { price: 3.13, expiry: "2099-01-01T00:00:00.000Z", signature: "forged", legs: [] },
+    });
+    const { json } = await place(placement(sameGame));
+    expect(firstError((json.transactions as Json[])[0] ?? {})).toMatchObject({
+      code: "PriceNotVerified",
+    });
+  });
+
+  it("answers a held placement only when released", async () => {
+    server.betting.controls.hangNextPlacements(1, true);
+    let settled = false;
+    const answer = place(placement(single())).then((reply) => {
+      settled = true;
+      return reply;
+    });
+    await expect.poll(() => server.betting.controls.placements.length).toBe(1);
+    expect(settled).toBe(false);
+    await call("DELETE", "/sandbox/betting/hang");
+    expect((await answer).status).toBe(200);
+  });
+
+  it("moves a bet from Processing to the planned status after the set number of polls", async () => {
+    await call("POST", "/sandbox/betting/settlement", {
+      status: "Rejected",
+      afterPolls: 2,
+      reason: "Too late",
+    });
+    const { json } = await place(placement(single()));
+    const id = (json.transactions as Json[])[0]?.id as string;
+    const statuses = [];
+    for (let poll = 0; poll < 3; poll++) {
+      const { json: answer } = await call("GET", `/api/accounting/bets/${id}`);
+      const bet = ((answer.transaction as Json).payload as Json).bet as Json;
+      statuses.push([bet.status, (bet.interception as Json | null)?.reason ?? null]);
+    }
+    expect(statuses).toEqual([
+      ["Processing", null],
+      ["Rejected", "Too late"],
+      ["Rejected", "Too late"],
+    ]);
+  });
+
+  it.each([
+    ["settlement", { status: "Won" }],
+    ["settlement", { status: "Accepted", afterPolls: -1 }],
+    ["latest-prices", { latestPrices: [{ outcomeId: "o", price: "high" }] }],
+    ["failures", { count: 1, status: 200 }],
+    ["hang", { count: "many" }],
+    ["expired-prices", {}],
+    ["cashout-offer", { betId: 5 }],
+  ])("refuses a malformed %s control", async (control, body) => {
+    expect((await call("POST", `/sandbox/betting/${control}`, body)).status).toBe(400);
+  });
+});
+
+describe("sandbox betting queries and cash out", () => {
+  it.each([
+    ["an unreadable filter", "$filter=amount like 5"],
+    ["an order it does not know", "$orderby=amount"],
+    ["a page size out of range", "pageSize=5000"],
+    ["a page that is no number", "page=x"],
+  ])("refuses %s", async (_case, query) => {
+    const { status, json } = await call("GET", `/api/accounting/transactions?${query}`);
+    expect(status).toBe(400);
+    expect(firstError(json)).toMatchObject({ code: "BadRequest" });
+  });
+
+  it("asks for a token before it lists anything", async () => {
+    expect((await call("GET", "/api/accounting/transactions", undefined, {})).status).toBe(401);
+  });
+
+  it("offers cash out only to the bet's customer, named by user id", async () => {
+    const path = "/api/accounting/bets/demo-bet-open-1/cashout";
+    expect((await call("GET", `${path}?accountNumber=${demoCustomer.accountNumber}`)).status).toBe(403);
+    expect((await call("GET", `${path}?accountNumber=${demoCustomer.id}`)).json).toMatchObject({
+      betId: "demo-bet-open-1",
+      price: 4.5,
+    });
+  });
+});

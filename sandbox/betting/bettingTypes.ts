@@ -1,0 +1,78 @@
+import type { JsonObject } from "../hub/jsonObject";
+
+/** What becomes of the bets booked from now on, once they have been asked about `afterPolls` times. */
+export interface SettlementPlan {
+  status: "Accepted" | "PartiallyAccepted" | "Rejected";
+  afterPolls: number;
+  /** The trader's reason of a rejection or a partial acceptance. */
+  reason?: string;
+  /** The part accepted of a partially accepted bet; half the stake when not given. */
+  acceptedAmount?: number;
+}
+
+export const defaultSettlementPlan: Readonly<SettlementPlan> = Object.freeze({
+  status: "Accepted",
+  afterPolls: 2,
+});
+
+export interface StakeDebit {
+  userId: string;
+  /** The wallet, or the bonus account of a bonus bet. */
+  accountId: string;
+  cents: number;
+}
+
+/**
+ * The customer's money as the account services keep it. The betting sandbox takes a stake when a bet is
+ * accepted and pays a cash out; without a wallet it takes and pays nothing.
+ */
+export interface BettingWallet {
+  /** False when the account cannot cover the stake; nothing is taken then. */
+  debit(debit: StakeDebit): boolean;
+  credit(credit: StakeDebit): void;
+}
+
+/** One placement call as it arrived, for tests; the token itself is not kept. */
+export interface ReceivedPlacement {
+  receivedAt: string;
+  apiVersion: string | null;
+  authorized: boolean;
+  /** The body as sent, or null when it was not a JSON object. */
+  body: JsonObject | null;
+}
+
+export interface BettingCustomer {
+  id: string;
+  accountNumber: string;
+}
+
+export function walletAccountId(customer: BettingCustomer): string {
+  return `acct-wallet-${customer.accountNumber}`;
+}
+
+export interface WholeRequestFailure {
+  status: number;
+  code: string;
+  detail: string;
+}
+
+/** What tests change about the betting back end while it runs (also reachable under "/sandbox/betting"). */
+export interface BettingControls {
+  /** The placements received, oldest first. */
+  readonly placements: readonly ReceivedPlacement[];
+  setSettlementPlan(plan: SettlementPlan): void;
+  /** The back end's current fixed prices by outcome id; an empty map takes every price as sent. */
+  setLatestPrices(prices: ReadonlyMap<string, number>): void;
+  setPricesExpired(expired: boolean): void;
+  /** The next `count` placements are refused whole. */
+  failNextPlacements(count: number, failure?: Partial<WholeRequestFailure>): void;
+  /** The next `count` placements get no answer until released; with `book` their bets are booked first. */
+  hangNextPlacements(count: number, book: boolean): void;
+  /** Answers the held placements (late: their callers have long given up). */
+  releaseHeldPlacements(): void;
+  setCashoutOffer(betId: string, price: number): boolean;
+  /** A transaction of another service (a deposit, a withdrawal) that the queries list beside the bets. */
+  addTransaction(transaction: JsonObject): void;
+  /** Back to the seeded state. */
+  reset(): void;
+}

@@ -1,0 +1,55 @@
+import { demoCustomer, sandboxAudience, sandboxClientId } from "../identity/identitySettings";
+import { issueTokens } from "../identity/identityTokens";
+import { type PricingRoutesOptions, type PricingService, pricingService } from "../pricing/pricingRoutes";
+import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
+import { type BettingSandbox, type BettingSandboxOptions, createBettingSandbox } from "./bettingSandbox";
+import type { BettingWallet, StakeDebit } from "./bettingTypes";
+
+/** A wallet for tests: starts with a balance in cents per account, and keeps every movement. */
+export class RecordingWallet implements BettingWallet {
+  readonly debits: StakeDebit[] = [];
+  readonly credits: StakeDebit[] = [];
+  readonly balances = new Map<string, number>();
+
+  debit(debit: StakeDebit): boolean {
+    const balance = this.balances.get(debit.accountId) ?? Number.POSITIVE_INFINITY;
+    if (balance < debit.cents) return false;
+    if (this.balances.has(debit.accountId)) this.balances.set(debit.accountId, balance - debit.cents);
+    this.debits.push(debit);
+    return true;
+  }
+
+  credit(credit: StakeDebit): void {
+    this.credits.push(credit);
+  }
+}
+
+export interface BettingTestServer extends RouteTestServer {
+  betting: BettingSandbox;
+  pricing: PricingService;
+  wallet: RecordingWallet;
+}
+
+/** A bare server with the pricing and betting routes, for tests of the routes and of the app's client. */
+export async function startBettingTestServer(
+  options: Omit<BettingSandboxOptions, "signer" | "wallet"> & { pricing?: PricingRoutesOptions } = {},
+): Promise<BettingTestServer> {
+  const pricing = pricingService(options.pricing);
+  const wallet = new RecordingWallet();
+  const betting = createBettingSandbox({ ...options, signer: pricing.signer, wallet });
+  const server = await startRouteTestServer([...pricing.routes, ...betting.routes]);
+  return { ...server, betting, pricing, wallet };
+}
+
+/** An access token of the identity provider naming the demo customer, good for an hour. */
+export async function demoCustomerToken(): Promise<string> {
+  const { accessToken } = await issueTokens({
+    customer: demoCustomer,
+    issuer: "http://127.0.0.1/identity/",
+    audience: sandboxAudience,
+    clientId: sandboxClientId,
+    expiresIn: 3600,
+    secret: crypto.getRandomValues(new Uint8Array(32)),
+  });
+  return accessToken;
+}

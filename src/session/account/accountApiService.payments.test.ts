@@ -1,0 +1,335 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { sandboxOneTimeCode } from "../../../sandbox/account/accountSandbox";
+import { blanked } from "../../../sandbox/account/callLog";
+import { BeError, hasError } from "../../infrastructure/api/envelope";
+import { ManualClock } from "../../platform/clock";
+import type { AccountApiService } from "./accountApiService";
+import { accountErrorDetail } from "./accountRequests";
+import {
+  type AccountSandboxServer,
+  accountClientAt,
+  addressBookAt,
+  demoAccountNumber,
+  demoToken,
+  demoUserId,
+  type FakeAccountSession,
+  type FakeCardGateway,
+  type RecordingAccountAnalytics,
+  startAccountSandboxServer,
+} from "./accountTestKit";
+import { Bank } from "./bankingRecords";
+import type { CreditCardModel } from "./cardEncryption";
+
+let backEnd: AccountSandboxServer;
+let token: string;
+let client: AccountApiService;
+let session: FakeAccountSession;
+let analytics: RecordingAccountAnalytics;
+let gateway: FakeCardGateway;
+const clock = new ManualClock(Date.UTC(2026, 2, 14, 1, 30));
+
+beforeAll(async () => {
+  backEnd = await startAccountSandboxServer();
+  token = await demoToken();
+});
+afterAll(() => backEnd.server.close());
+beforeEach(async () => {
+  backEnd.sandbox.reset();
+  ({ client, session, analytics, gateway } = await accountClientAt(backEnd, token, { clock }));
+});
+
+const lastCall = () => backEnd.sandbox.calls.at(-1);
+const wallet = () => backEnd.sandbox.customer(demoUserId)?.walletCents;
+const demoCardId = "card-visa-4242";
+
+async function unreachableClient() {
+  const urls = await addressBookAt("http://127.0.0.1:9", "/api/accounting", "/api/users");
+  return (await accountClientAt({ urls }, token)).client;
+}
+
+describe("stored cards", () => {
+  it("lists the customer's cards through the owner filter", async () => {
+    const response = await client.getCreditCards(demoUserId);
+    expect(response?.payload?.creditCards?.map((card) => card.id)).toEqual([demoCardId]);
+    expect(lastCall()?.query.$filter).toBe(`owner/id eq '${demoUserId}'`);
+  });
+
+  it("answers a card it cannot reach with the client's own error, never with nothing", async () => {
+    const response = await (await unreachableClient()).getCreditCardById(demoCardId);
+    expect(response.payload).toBeUndefined();
+    expect(response.baseResponse.errors).toEqual([BeError.create({ detail: accountErrorDetail })]);
+  });
+
+  it("verifies a card by the amount charged to it", async () => {
+    const wrong = await client.verifyCreditCard(demoUserId, demoCardId, 5);
+    expect(wrong.baseResponse.errors?.[0]?.title).toBe("Verification failed");
+    const right = await client.verifyCreditCard(demoUserId, demoCardId, 3);
+    expect(right.payload?.payload?.transfer?.type).toBe("Adjustment");
+    expect(lastCall()).toMatchObject({
+      method: "PUT",
+      body: { userId: demoUserId, amount: 3, channel: "mobile" },
+    });
+  });
+
+  it("does not send a card verification without a token", async () => {
+    session.token = undefined;
+    const response = await client.verifyCreditCard(demoUserId, demoCardId, 3);
+    expect(response.baseResponse.errors?.[0]?.detail).toBe(accountErrorDetail);
+    expect(backEnd.sandbox.calls).toEqual([]);
+  });
+
+  it("updates the expiry with the CVV encrypted, and sends nothing when it cannot be encrypted", async () => {
+    const card: CreditCardModel = { id: demoCardId, expiryMonth: 4, expiryYear: 2031, cvv: "123" };
+    const response = await client.updateCreditCard(card);
+    expect(response.payload?.creditCard).toMatchObject({ expiryMonth: 4, expiryYear: 2031 });
+    expect(lastCall()?.body).toEqual({
+      expiryMonth: 4,
+      expiryYear: 2031,
+      secureDetails: { cardNumber: null, cvn: blanked },
+    });
+    gateway.failing = true;
+    const refused = await client.updateCreditCard(card);
+    expect(refused.baseResponse.errors?.[0]?.detail).toBe(accountErrorDetail);
+    expect(backEnd.sandbox.calls).toHaveLength(1);
+  });
+
+  it("deletes a card and does not send for a card without an id", async () => {
+    const response = await client.deleteCreditCard({ id: demoCardId });
+    expect(response.payload?.creditCard?.id).toBe(demoCardId);
+    expect(backEnd.sandbox.customer(demoUserId)?.cards).toEqual([]);
+    const noId = await client.deleteCreditCard({});
+    expect(noId.baseResponse.errors?.[0]?.detail).toBe(accountErrorDetail);
+    expect(backEnd.sandbox.calls).toHaveLength(1);
+  });
+});
+
+describe("card deposits", () => {
+  it("deposits with the encrypted CVV, reports the deposit and tells the session", async () => {
+    const error = await client.makeCreditCardDeposit(demoUserId, demoCardId, 25.5, "123");
+    expect(error).toBeUndefined();
+    expect(wallet()).toBe(25_000 + 2_550);
+    expect(lastCall()?.body).toEqual({
+      userId: demoUserId,
+      creditCardId: demoCardId,
+      amount: 25.5,
+      secureDetails: { cardNumber: null, cvn: blanked },
+      channel: "mobile",
+    });
+    expect(analytics.events).toEqual([
+      {
+        event: "deposit",
+        type: "credit card",
+        options: { userAccountNumber: demoAccountNumber, transactionId: expect.stringMatching(/^txn-dep-/) },
+      },
+    ]);
+    expect(session.deposits).toEqual(["CreditCard"]);
+  });
+
+  it("sends a CVV that cannot be encrypted as null and hands back the refusal, reporting nothing", async () => {
+    gateway.failing = true;
+    const error = await client.makeCreditCardDeposit(demoUserId, demoCardId, 25, "123");
+    expect(error?.title).toBe("Card details missing");
+    expect(lastCall()?.body).toMatchObject({ secureDetails: { cardNumber: null, cvn: null } });
+    expect(analytics.events).toEqual([]);
+    expect(session.deposits).toEqual([]);
+  });
+
+  it("never reports an unreachable back end as a deposit made", async () => {
+    const error = await (await unreachableClient()).makeCreditCardDeposit(demoUserId, demoCardId, 25, "123");
+    expect(error?.detail).toBe(accountErrorDetail);
+  });
+
+  it("stores a first card with a deposit, replacing the typed number and CVV by their encrypted forms", async () => {
+    const card: CreditCardModel = {
+      cardType: "Visa",
+      cardNumber: "4111111111111111",
+      nameOnCard: "ALEX MARLOWE",
+      expiryMonth: 9,
+      expiryYear: 2030,
+      cvv: "321",
+    };
+    const response = await client.addCreditCardWithDeposit(card, 50);
+    expect(hasError(response.baseResponse)).toBe(false);
+    expect(card).toMatchObject({ cardNumber: "enc(4111111111111111)", cvv: "enc(321)" });
+    expect(lastCall()?.body).toEqual({
+      amount: 50,
+      userId: demoUserId,
+      nameOnCard: "ALEX MARLOWE",
+      cardType: "visa",
+      channel: "mobile",
+      expiryMonth: 9,
+      expiryYear: 2030,
+      secureDetails: { cardNumber: blanked, cvn: blanked },
+    });
+    const cardId = response.payload?.creditCard?.id;
+    expect(analytics.events.map((event) => event.event)).toEqual(["creditCard", "deposit"]);
+    expect(analytics.events[0]).toEqual({
+      event: "creditCard",
+      creditCardId: cardId,
+      accountNumber: demoAccountNumber,
+    });
+    expect(session.deposits).toEqual(["CreditCard"]);
+  });
+});
+
+describe("PayPal, POLi and PayID", () => {
+  it("starts an agreement with the app's return links", async () => {
+    const response = await client.createPayPalAgreement();
+    expect(lastCall()?.body).toEqual({
+      cancelUrl: "qualloapp://paypal/cancel",
+      successUrl: "qualloapp://paypal/success",
+    });
+    expect(response?.payload?.redirectUrl).toMatch(/^qualloapp:\/\/paypal\/success\?token=/);
+  });
+
+  it("cancels an agreement with the action Cancel", async () => {
+    await client.createPayPalAgreement();
+    const response = await client.updatePayPalAgreement(false);
+    expect(lastCall()).toMatchObject({ method: "PUT", body: { action: "Cancel" } });
+    expect(response?.payload?.state).toBe("Cancelled");
+  });
+
+  it("reports nothing for a PayPal deposit the back end refuses", async () => {
+    const response = await client.depositPayPal("B-unknown", 20);
+    expect(response?.baseResponse.errors?.[0]?.title).toBe("PayPal agreement not active");
+    expect(analytics.events).toEqual([]);
+    expect(session.deposits).toEqual([]);
+  });
+
+  it("deposits through an accepted agreement and reports it", async () => {
+    await client.createPayPalAgreement();
+    const agreement = await client.updatePayPalAgreement(true);
+    const response = await client.depositPayPal(agreement?.payload?.id ?? "", 20);
+    expect(response?.payload?.amount).toBe(20);
+    expect(analytics.events).toEqual([
+      { event: "deposit", type: "paypal", options: { transactionId: response?.payload?.id } },
+    ]);
+    expect(session.deposits).toEqual(["Paypal"]);
+  });
+
+  it("starts a POLi deposit with the app's links and reports it without the tracker", async () => {
+    const response = await client.makePoliDeposit(30);
+    expect(lastCall()?.body).toEqual({
+      amount: 30,
+      successUrl: "qualloapp://poli/success",
+      failureUrl: "qualloapp://poli/failure",
+      homeUrl: "qualloapp://poli/home",
+      channel: "mobile",
+    });
+    expect(response?.payload?.paymentUrl).toMatch(/^qualloapp:\/\/poli\/success/);
+    expect(analytics.events).toEqual([
+      { event: "deposit", type: "poli", options: { enableTrackWithSeon: false } },
+    ]);
+    expect(session.deposits).toEqual(["Poli"]);
+  });
+
+  it("reads a PayID only once one exists, creating it with the JSON literal null", async () => {
+    expect((await client.getAzuPayId())?.payload).toBeUndefined();
+    const created = await client.createAzuPayId();
+    expect(lastCall()).toMatchObject({ method: "POST", body: null });
+    expect(created?.payload?.azuPayRequest?.payId).toBe(`${demoAccountNumber}@pay.quallo.test`);
+    expect((await client.getAzuPayId())?.payload?.azuPayRequest?.id).toBe(
+      created?.payload?.azuPayRequest?.id,
+    );
+  });
+});
+
+describe("bank accounts", () => {
+  it("adds an overseas account without a BSB member and reports it", async () => {
+    const bank = Bank.create({
+      displayName: "London",
+      accountHolderName: "Alex Marlowe",
+      accountNumber: "31926819",
+      bankName: "Barclays",
+      iban: "GB29NWBK60161331926819",
+      swift: "NWBKGB2L",
+      country: "GB",
+    });
+    const response = await client.addBankAccount(bank, sandboxOneTimeCode);
+    expect(lastCall()?.body).not.toHaveProperty("bsb");
+    expect(lastCall()?.body).toMatchObject({
+      userId: demoUserId,
+      iban: "GB29NWBK60161331926819",
+      verificationCode: blanked,
+    });
+    expect(analytics.events).toEqual([{ event: "bankAccount", bankId: response?.payload?.id }]);
+    expect((await client.getBanks())?.payload?.banks).toHaveLength(2);
+  });
+
+  it("deletes an account with the code, and hands back the refusal of a wrong one", async () => {
+    expect((await client.deleteBankAccount("bank-cba-1", "999999"))?.title).toBe("Invalid verification code");
+    expect(await client.deleteBankAccount("bank-cba-1", sandboxOneTimeCode)).toBeUndefined();
+    expect(lastCall()?.query.verificationCode).toBe(blanked);
+  });
+
+  it("never reports a deletion as done when the back end cannot be reached", async () => {
+    const error = await (await unreachableClient()).deleteBankAccount("bank-cba-1", sandboxOneTimeCode);
+    expect(error).toEqual(BeError.create({ detail: accountErrorDetail }));
+  });
+});
+
+describe("withdrawals", () => {
+  it("withdraws from the wallet after the password re-grant and reports the transaction", async () => {
+    expect(await client.withdrawFunds("Quallo123!", "bank-cba-1", 40)).toBeUndefined();
+    expect(session.passwordsTried).toEqual([10]);
+    expect(wallet()).toBe(21_000);
+    expect(lastCall()?.body).toEqual({
+      amount: 40,
+      accountId: "acct-wallet-1002003",
+      bankAccountId: "bank-cba-1",
+      channel: "mobile",
+      creditCardId: null,
+    });
+    expect(analytics.events).toEqual([
+      { event: "withdrawal", transactionId: expect.stringMatching(/^txn-wd-/) },
+    ]);
+  });
+
+  it("returns the re-grant's refusal of a wrong password and sends no withdrawal", async () => {
+    session.refusal = BeError.create({ code: "403", title: "Wrong email or password." });
+    expect(await client.withdrawFunds("wrong", "bank-cba-1", 40)).toBe(session.refusal);
+    expect(backEnd.sandbox.calls).toEqual([]);
+  });
+
+  it("hands back the back end's refusal of more than the wallet holds", async () => {
+    expect((await client.withdrawFunds("Quallo123!", "bank-cba-1", 250.01))?.title).toBe(
+      "Insufficient funds",
+    );
+    expect(analytics.events).toEqual([]);
+  });
+
+  it("lists withdrawals still processing and cancels one with the time of the call as reference", async () => {
+    await client.withdrawFunds("Quallo123!", "bank-cba-1", 40);
+    const pending = await client.getPendingWithdrawalTransactions();
+    const [withdrawal] = pending?.payload?.transactions ?? [];
+    expect(withdrawal?.payload?.transfer).toMatchObject({ type: "Withdrawal", status: "Processing" });
+    expect(lastCall()?.query.$filter).toContain(`fromAccount/owner/id eq '${demoUserId}'`);
+    const cancelled = await client.cancelWithdrawal(withdrawal?.id ?? "");
+    expect(lastCall()).toMatchObject({
+      method: "DELETE",
+      body: {
+        isSystem: true,
+        reference: String(Date.UTC(2026, 2, 14, 1, 30)),
+        description: "User requested",
+        channel: "mobile",
+      },
+    });
+    expect(cancelled?.payload?.transactions?.[0]?.payload?.transfer?.status).toBe("Cancelled");
+    expect(wallet()).toBe(25_000);
+  });
+});
+
+describe("statements", () => {
+  it("sends local dates converted to UTC and reads the statement", async () => {
+    const from = new Date(2026, 0, 1);
+    const to = new Date(2026, 1, 1);
+    const response = await client.getUserStatement(demoUserId, demoAccountNumber, from, to);
+    expect(lastCall()?.body).toEqual({
+      accountNumber: demoAccountNumber,
+      channel: "mobile",
+      from: "2025-12-31T13:00:00.000Z",
+      to: "2026-01-31T13:00:00.000Z",
+    });
+    expect(response?.payload).toMatchObject({ accountNumber: demoAccountNumber, email: "demo@quallo.test" });
+  });
+});

@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { CreateBank, createBankBody } from "./bankingRecords";
+import { EncryptedCardDetail } from "./cardEncryption";
+import { CreateCreditCardWithDepositResponse, CreditCardsResponse } from "./cardRecords";
+import { GetVouchersResponse, Notifications, OffersResponse } from "./offerRecords";
+import { AzuPayRequestResponse, PoliDepositResponse } from "./paymentRecords";
+import { PolicyResponse } from "./responsibleGamblingRecords";
+import offers from "./testdata/offers.json";
+import payments from "./testdata/payments.json";
+
+const copy = <T>(json: T) => structuredClone(json) as unknown;
+
+describe("card and deposit replies", () => {
+  it("reads the stored cards with their masked numbers", () => {
+    const [card] = CreditCardsResponse.fromJson(copy(payments.creditCards)).creditCards ?? [];
+    expect(card).toMatchObject({ id: "card-visa-4242", cardType: "visa", expiryMonth: 11, isVerified: true });
+    expect(card?.owner?.accountNumber).toBe("1002003");
+  });
+
+  it("reads a new card together with its deposit transaction", () => {
+    const reply = CreateCreditCardWithDepositResponse.fromJson(copy(payments.cardWithDeposit));
+    expect(reply.creditCard?.id).toBe("card-mc-1001");
+    expect(reply.transaction?.payload?.transfer).toMatchObject({ type: "Deposit", gateway: "CC" });
+  });
+
+  it("reads the gateway's encrypted card under its capitalised member names", () => {
+    expect(EncryptedCardDetail.fromJson(copy(payments.encryptedCard)).toJson()).toEqual(
+      payments.encryptedCard,
+    );
+  });
+
+  it("reads POLi and PayID replies from the whole answer", () => {
+    expect(PoliDepositResponse.fromJson(copy(payments.poli)).paymentUrl).toBe(
+      "https://poli.example/pay/7781",
+    );
+    expect(AzuPayRequestResponse.fromJson(copy(payments.azuPay)).azuPayRequest?.payId).toBe(
+      "1002003@pay.quallo.test",
+    );
+  });
+});
+
+describe("a new bank account's body", () => {
+  it.each([
+    ["a local account", { bsb: "062-000", iban: undefined, swift: "" }, ["bsb"], ["iban", "swift"]],
+    [
+      "an overseas account",
+      { bsb: undefined, iban: "GB29NWBK60161331926819", swift: "NWBKGB2L" },
+      ["iban", "swift"],
+      ["bsb"],
+    ],
+  ])("of %s leaves out the members without a value", (_case, numbers, kept, left) => {
+    const body = createBankBody(
+      CreateBank.create({ userId: "u1", accountNumber: "1029", verificationCode: "123456", ...numbers }),
+    );
+    for (const key of kept) expect(body).toHaveProperty(key);
+    for (const key of left) expect(body).not.toHaveProperty(key);
+    expect(body).not.toHaveProperty("displayName");
+  });
+});
+
+describe("offer, voucher and notification replies", () => {
+  it("reads the token offers, keeping members the app does not read yet", () => {
+    const reply = OffersResponse.fromJson(copy(offers.offers));
+    expect(reply.offers?.[0]?.tokens?.[0]).toMatchObject({ sportTypes: undefined, remaining: 2 });
+    expect(reply.offers?.[0]?.currentCycle).toEqual({
+      start: "2026-03-12T00:00:00Z",
+      end: "2026-03-19T00:00:00Z",
+    });
+    expect(reply.bonuses).toEqual([{ id: "bonus-1", amount: 5 }]);
+  });
+
+  it("reads the tokens a notification brings", () => {
+    const [notification] = Notifications.fromJson(copy(offers.notifications)).notifications ?? [];
+    expect(notification?.payload?.tokens?.[0]?.types).toEqual(["Single"]);
+    expect(notification?.createdAt?.toISOString()).toBe("2026-03-13T01:30:00.000Z");
+  });
+
+  it("reads vouchers with their expiry as an instant", () => {
+    const [voucher] = GetVouchersResponse.fromJson(copy(offers.vouchers)).vouchers ?? [];
+    expect(voucher?.expiryDate?.toISOString()).toBe("2026-03-28T01:30:00.000Z");
+    expect(voucher?.promotion).toMatchObject({ promotionType: "Bonus" });
+  });
+
+  it("reads an exclusion policy from its member", () => {
+    const policy = PolicyResponse.fromJson(offers.policy.policy);
+    expect(policy).toMatchObject({ type: "Scheduled", isRevoked: false, payload: { durationInDays: 30 } });
+  });
+});

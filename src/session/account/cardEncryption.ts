@@ -1,0 +1,36 @@
+import { defineRecord, type RecordType } from "../../core/records/defineRecord";
+import { f } from "../../core/records/field";
+import type { CreditCardType } from "../../ui/types/accountTypes";
+
+/** Card number and CVV as the card gateway's client-side encryption returns them. */
+export const EncryptedCardDetail = defineRecord("EncryptedCardDetail", {
+  encryptedNumber: f.text("EncryptedNumber"),
+  encryptedCvv: f.text("EncryptedCvv"),
+});
+export type EncryptedCardDetail = RecordType<typeof EncryptedCardDetail>;
+
+/**
+ * The card gateway's client-side encryption, so card numbers and CVVs leave the device only encrypted.
+ * Each call gives nothing when an input is empty or the gateway fails.
+ */
+export interface SecurePaymentGateway {
+  encryptCvv(cvv: string | undefined): Promise<string | undefined>;
+  encryptCreditCardDetail(
+    cardNumber: string | undefined,
+    cvv: string | undefined,
+  ): Promise<EncryptedCardDetail | undefined>;
+}
+
+/**
+ * The card the card screens edit. Storing a new card replaces its number and CVV by their encrypted
+ * forms, so the typed ones do not outlive the request.
+ */
+export interface CreditCardModel {
+  id?: string;
+  cardType?: CreditCardType;
+  cardNumber?: string;
+  nameOnCard?: string;
+  expiryMonth?: number;
+  expiryYear?: number;
+  cvv?: string;
+}

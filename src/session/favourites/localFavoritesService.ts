@@ -1,0 +1,49 @@
+import { reportError } from "../../core/errorReporting";
+import { token } from "../../core/locator/token";
+import type { IDataRepository, RecordFilter } from "../../infrastructure/localData/dataRepository";
+import {
+  type Favorite,
+  favoriteCopyWith,
+  readStoredFavorites,
+} from "../../infrastructure/localData/favorite";
+import { type Clock, systemClock } from "../../platform/clock";
+import type { FavoriteTypes } from "../../ui/types/accountTypes";
+import type { SportsTypes } from "../../ui/types/sportsTypes";
+
+/** Favourites kept on the device. A store that fails is reported; the call then changes or finds nothing. */
+export interface ILocalFavoritesService {
+  /** Keeps the first copy of a favourite: adding one whose id is stored already changes nothing. */
+  add(favorite: Favorite): Promise<void>;
+  remove(id: string): Promise<void>;
+  get(type: FavoriteTypes | undefined, sportTypes: readonly SportsTypes[]): Promise<Favorite[]>;
+}
+
+export const ILocalFavoritesService = token<ILocalFavoritesService>("ILocalFavoritesService");
+
+export class LocalFavoritesService implements ILocalFavoritesService {
+  constructor(
+    private readonly repository: IDataRepository,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  async add(favorite: Favorite): Promise<void> {
+    if (!favorite.id) return;
+    await this.repository.add(favorite.id, favoriteCopyWith(favorite, this.clock.now())).catch(reportError);
+  }
+
+  async remove(id: string): Promise<void> {
+    await this.repository.delete(id).catch(reportError);
+  }
+
+  async get(type: FavoriteTypes | undefined, sportTypes: readonly SportsTypes[]): Promise<Favorite[]> {
+    const filter: Record<string, unknown> = {};
+    if (type) filter.type = type;
+    if (sportTypes.length > 0) filter.sportType = [...sportTypes];
+    try {
+      return readStoredFavorites(await this.repository.getAll(filter as RecordFilter));
+    } catch (error) {
+      reportError(error);
+      return [];
+    }
+  }
+}
