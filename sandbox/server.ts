@@ -2,8 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { appControlRoutes } from "./appControl/appControlRoutes";
 import { createAccountSandbox } from "./account/accountSandbox";
+import { appControlRoutes } from "./appControl/appControlRoutes";
 import { createBettingSandbox } from "./betting/bettingSandbox";
 import type { BettingControls } from "./betting/bettingTypes";
 import { errorEnvelope } from "./envelope";

@@ -1,4 +1,4 @@
-import { token } from "../../core/locator/token";
+import { IBetService as betServiceKey } from "../../betEngine/service/betService";
 
 /** One bet of the betslip, as the shell sees it: only its id. */
 export interface Bet {
@@ -15,4 +15,5 @@ export interface IBetService {
   clearAllBets(options: { actionTriggeredFromBetSlip: boolean }): void | Promise<void>;
 }
 
-export const IBetService = token<IBetService>("IBetService");
+// The bet service's own key: the shell finds the one betslip the app registers.
+export const IBetService = betServiceKey;

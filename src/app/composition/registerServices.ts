@@ -1,5 +1,6 @@
 import { BettingApiService, IBettingApiService } from "../../betEngine/api/bettingApiService";
 import { IPricingApiService, PricingApiService } from "../../betEngine/pricing/pricingApiService";
+import { BetService, IBetService } from "../../betEngine/service/betService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { FixtureApiService } from "../../fixtures/api/fixtureApiService";
 import {
@@ -201,6 +202,21 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
   locator.registerSingleton(
     AccountApiService,
     new AccountApiService(session, noCardEncryption, analytics, locator.get(IHttpClientService), apiUrls),
+  );
+  locator.registerSingleton(
+    IBetService,
+    new BetService(
+      locator.get(IBettingApiService),
+      session,
+      config,
+      locator.get(ILiveMarketUpdate),
+      eventTracking,
+      {
+        ticker: locator.get(TickerService),
+        accountApi: () => locator.get(AccountApiService),
+        captcha: () => (locator.isRegistered(ICaptchaService) ? locator.get(ICaptchaService) : undefined),
+      },
+    ),
   );
   const fixtureApi = locator.registerSingleton(FixtureApiService, new FixtureApiService(session, apiUrls));
   locator.registerSingleton(IFixtureSearchApiService, new FixtureSearchApiService(searchSettingsFromBuild()));
