@@ -1,3 +1,5 @@
+import type { JsonObject } from "../hub/jsonObject";
+import { readJsonBody } from "../requestBody";
 import type { JsonReply, Route, RouteContext } from "../router";
 import { transactionJson } from "./accountJson";
 import type { AccountRoute, AccountServices } from "./accountRoute";
@@ -8,7 +10,6 @@ import { demoCustomerState } from "./demoAccount";
 import { ledgerRoutes } from "./ledgerRoutes";
 import { paymentRoutes } from "./paymentRoutes";
 import { badRequest, failure } from "./replies";
-import { type JsonObject, readJsonBody } from "./requestBody";
 import { customerOfToken } from "./sandboxAuth";
 import { userRecordRoutes } from "./userRecordRoutes";
 import { usersServiceRoutes } from "./usersServiceRoutes";

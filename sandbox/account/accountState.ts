@@ -1,4 +1,4 @@
-import type { JsonObject } from "./requestBody";
+import type { JsonObject } from "../hub/jsonObject";
 import type { TokenCustomer } from "./sandboxAuth";
 
 export interface CardState {

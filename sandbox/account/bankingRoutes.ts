@@ -1,9 +1,9 @@
+import { isObject, type JsonObject } from "../hub/jsonObject";
 import { bankJson, transactionJson } from "./accountJson";
 import type { AccountRoute } from "./accountRoute";
 import type { BankState, TransferState } from "./accountState";
 import { centsOf } from "./money";
 import { badRequest, failure, notFound, ok } from "./replies";
-import { isObject, type JsonObject } from "./requestBody";
 
 const bankMembers = [
   "displayName",

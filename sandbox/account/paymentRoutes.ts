@@ -1,9 +1,9 @@
+import { isObject, type JsonObject } from "../hub/jsonObject";
 import { cardJson, transactionJson } from "./accountJson";
 import type { AccountRequest, AccountRoute } from "./accountRoute";
 import type { CardState, CustomerState, TransferState } from "./accountState";
 import { centsOf } from "./money";
 import { badRequest, failure, notFound, ok } from "./replies";
-import { isObject, type JsonObject } from "./requestBody";
 
 const cardTypes = ["visa", "mastercard"];
 

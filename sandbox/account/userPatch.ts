@@ -1,5 +1,5 @@
+import { isObject } from "../hub/jsonObject";
 import { bettingProfileOf, type CustomerState, settingsOf } from "./accountState";
-import { isObject } from "./requestBody";
 
 const day = 24 * 60 * 60 * 1000;
 /** A higher deposit limit waits this long; a lower one applies at once. */

@@ -1,8 +1,8 @@
+import { isObject } from "../hub/jsonObject";
 import { userBalanceJson } from "./accountJson";
 import type { AccountRoute } from "./accountRoute";
 import { bettingProfileOf } from "./accountState";
 import { badRequest, failure, ok } from "./replies";
-import { isObject } from "./requestBody";
 import { applyUserPatch } from "./userPatch";
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";

@@ -1,7 +1,7 @@
+import { isObject } from "../hub/jsonObject";
 import type { AccountRoute } from "./accountRoute";
 import type { BookmarkState, CustomerState } from "./accountState";
 import { badRequest, failure, notFound, ok } from "./replies";
-import { isObject } from "./requestBody";
 
 const bookmarkTypes = ["Sports", "Leagues"];
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import semver from "semver";
 import { errorEnvelope } from "../envelope";
-import { readJsonObject } from "../hub/readJsonBody";
+import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route } from "../router";
 
 interface PublishedVersion {

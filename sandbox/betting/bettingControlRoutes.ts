@@ -1,6 +1,6 @@
 import { errorEnvelope } from "../envelope";
 import type { JsonObject } from "../hub/jsonObject";
-import { readJsonObject } from "../hub/readJsonBody";
+import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route } from "../router";
 import { type BettingControls, defaultSettlementPlan, type SettlementPlan } from "./bettingTypes";
 

@@ -1,7 +1,7 @@
 import { errorEnvelope } from "../envelope";
+import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route } from "../router";
 import type { LivePriceHubControls } from "./livePriceHub";
-import { readJsonObject } from "./readJsonBody";
 
 const badRequest = (detail: string): JsonReply => ({
   status: 400,

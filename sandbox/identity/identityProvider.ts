@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { readJsonObject } from "../hub/readJsonBody";
+import { readFormBody, readJsonObject } from "../requestBody";
 import type { JsonReply, Route, RouteContext } from "../router";
 import {
   blockedAccountDescription,
@@ -13,7 +13,6 @@ import {
   sandboxClientId,
 } from "./identitySettings";
 import { issueTokens } from "./identityTokens";
-import { readFormBody } from "./readFormBody";
 
 export type IdentityEndpoint = "token" | "signup" | "change_password" | "logout";
 

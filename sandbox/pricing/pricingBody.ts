@@ -1,4 +1,4 @@
-import type { JsonObject } from "../hub/jsonObject";
+import { isObject, type JsonObject } from "../hub/jsonObject";
 
 export const finishingBoxes = ["Top1", "Top2", "Top3", "Top4"] as const;
 export type FinishingBox = (typeof finishingBoxes)[number];
@@ -24,8 +24,6 @@ export interface QuoteLeg {
 export type Parsed<T> = { value: T } | { problem: string };
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function parseOutcome(value: unknown, where: string): Parsed<QuoteOutcome> {
   if (!isObject(value) || !isText(value.title)) return { problem: `${where} needs a "title"` };

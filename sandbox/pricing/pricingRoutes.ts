@@ -1,6 +1,6 @@
 import { errorEnvelope } from "../envelope";
 import type { JsonObject } from "../hub/jsonObject";
-import { readJsonObject } from "../hub/readJsonBody";
+import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route, RouteContext } from "../router";
 import { PriceSigner } from "./priceSigner";
 import { finishingBoxes, type Parsed, parseLegs, parseMarkets } from "./pricingBody";

@@ -1,34 +1,59 @@
-import { createServer } from "node:http";
+import { createServer, type IncomingHttpHeaders, type IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { errorEnvelope } from "../envelope";
 import { type JsonReply, matchRoute, type Route } from "../router";
 
+export interface ArrivedRequest {
+  method: string;
+  /** Path and query exactly as they arrived, still percent-encoded. */
+  target: string;
+  headers: IncomingHttpHeaders;
+}
+
 export interface RouteTestServer {
   /** "http://127.0.0.1:<port>", no trailing slash. */
   origin: string;
+  requests: ArrivedRequest[];
   close(): Promise<void>;
 }
 
-/** A bare server carrying only the routes given, for tests of those routes and of their clients. */
+async function replyTo(
+  request: IncomingMessage,
+  routes: readonly Route[],
+  origin: string,
+): Promise<JsonReply> {
+  // Prefixing the origin keeps "//host/x" a path, as the sandbox itself reads it.
+  const url = new URL(origin + (request.url ?? "/"));
+  const match = matchRoute(routes, request.method ?? "GET", url.pathname);
+  if (!match) return { status: 404, body: errorEnvelope(404, "NotFound", "Not found", url.pathname) };
+  return match.handler({ request, url, params: match.params, origin });
+}
+
+/** A bare server carrying only the routes given, recording what arrives, for tests of them and their clients. */
 export async function startRouteTestServer(routes: readonly Route[]): Promise<RouteTestServer> {
   let origin = "";
+  const requests: ArrivedRequest[] = [];
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? "/", origin);
-    const match = matchRoute(routes, request.method ?? "GET", url.pathname);
-    const reply: Promise<JsonReply> = match
-      ? Promise.resolve(match.handler({ request, url, params: match.params, origin }))
-      : Promise.resolve({ status: 404, body: errorEnvelope(404, "NotFound", "Not found", url.pathname) });
-    void reply.then((answer) => {
-      response.writeHead(answer.status ?? 200, { "Content-Type": "application/json", ...answer.headers });
-      response.end(JSON.stringify(answer.body));
-    });
+    requests.push({ method: request.method ?? "", target: request.url ?? "", headers: request.headers });
+    void replyTo(request, routes, origin)
+      .catch(
+        (): JsonReply => ({
+          status: 500,
+          body: errorEnvelope(500, "InternalServerError", "Internal server error", ""),
+        }),
+      )
+      .then(({ status = 200, headers, body }) => {
+        response.writeHead(status, { "Content-Type": "application/json", ...headers });
+        response.end(JSON.stringify(body));
+      });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     origin,
+    requests,
     close: () =>
-      new Promise((resolve) => {
+      new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
       }),
