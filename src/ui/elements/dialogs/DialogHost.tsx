@@ -1,20 +1,7 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type CSSProperties, useCallback, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
-import {
-  type DialogEntry,
-  type DialogTransitionStatus,
-  defaultBarrierColor,
-  defaultTransitionDuration,
-  dialogStack,
-} from "./dialogStack";
-import { trapTabKey, useModalFocus } from "./modalFocus";
+import { DialogBarrier, useDialogLayer } from "./dialogLayer";
+import { type DialogEntry, dialogStack } from "./dialogStack";
 import { DialogCloseContext } from "./useDialogClose";
 import "./dialogs.css";
 
@@ -38,36 +25,15 @@ export function DialogHost() {
 }
 
 function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
-  const { options, closing, close } = entry;
-  const duration = options.transitionDuration ?? defaultTransitionDuration;
-  const dismissible = options.barrierDismissible ?? false;
-  const surface = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(false);
-
-  useModalFocus(surface, closing);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  useEffect(() => {
-    if (!closing) return;
-    const timer = setTimeout(() => dialogStack.remove(entry.id), duration);
-    return () => clearTimeout(timer);
-  }, [closing, duration, entry.id]);
-
-  const status: DialogTransitionStatus = closing ? "closing" : shown ? "open" : "opening";
-
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (!isTop || !surface.current) return;
-    if (event.key === "Escape" && dismissible) {
-      event.stopPropagation();
-      close();
-    } else {
-      trapTabKey(event, surface.current);
-    }
-  };
+  const { options, closing, close, id } = entry;
+  const onRemoved = useCallback(() => dialogStack.remove(id), [id]);
+  const { surface, status, duration, onKeyDown } = useDialogLayer({
+    options,
+    closing,
+    close,
+    isTop,
+    onRemoved,
+  });
 
   const isPage = options.pageBuilder !== undefined;
   const content = options.pageBuilder ? options.pageBuilder(close) : options.builder(close);
@@ -80,22 +46,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       style={{ "--dialog-duration": `${duration}ms` } as CSSProperties}
       inert={closing || !isTop}
     >
-      {dismissible ? (
-        <button
-          type="button"
-          className="dialog-layer__barrier"
-          style={{ background: options.barrierColor ?? defaultBarrierColor }}
-          aria-label={options.barrierLabel ?? "Dismiss"}
-          tabIndex={-1}
-          onClick={() => close()}
-        />
-      ) : (
-        <div
-          className="dialog-layer__barrier"
-          style={{ background: options.barrierColor ?? defaultBarrierColor }}
-          aria-hidden="true"
-        />
-      )}
+      <DialogBarrier className="dialog-layer__barrier" options={options} close={close} />
       <div
         ref={surface}
         className="dialog-layer__surface"

@@ -1,0 +1,78 @@
+import { type KeyboardEvent, useEffect, useRef, useState } from "react";
+import {
+  type DialogTransitionStatus,
+  type DisplayDialogOptions,
+  defaultBarrierColor,
+  defaultTransitionDuration,
+} from "./dialogStack";
+import { trapTabKey, useModalFocus } from "./modalFocus";
+
+interface DialogLayerInput {
+  options: DisplayDialogOptions<unknown>;
+  closing: boolean;
+  close: () => void;
+  isTop: boolean;
+  /** Called once the closing transition has run. */
+  onRemoved: () => void;
+}
+
+/**
+ * What every modal layer shares, on the root host or over one tab: focus held inside, the opening
+ * and closing transition, Escape only when dismissible, Tab kept within the surface.
+ */
+export function useDialogLayer({ options, closing, close, isTop, onRemoved }: DialogLayerInput) {
+  const duration = options.transitionDuration ?? defaultTransitionDuration;
+  const dismissible = options.barrierDismissible ?? false;
+  const surface = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(false);
+
+  useModalFocus(surface, closing);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(onRemoved, duration);
+    return () => clearTimeout(timer);
+  }, [closing, duration, onRemoved]);
+
+  const status: DialogTransitionStatus = closing ? "closing" : shown ? "open" : "opening";
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!isTop || !surface.current) return;
+    if (event.key === "Escape" && dismissible) {
+      event.stopPropagation();
+      close();
+    } else {
+      trapTabKey(event, surface.current);
+    }
+  };
+  return { surface, status, duration, dismissible, onKeyDown };
+}
+
+/** The barrier behind a dialog: a tap closes the dialog only when it is dismissible. */
+export function DialogBarrier({
+  className,
+  options,
+  close,
+}: {
+  className: string;
+  options: DisplayDialogOptions<unknown>;
+  close: () => void;
+}) {
+  const style = { background: options.barrierColor ?? defaultBarrierColor };
+  return options.barrierDismissible ? (
+    <button
+      type="button"
+      className={className}
+      style={style}
+      aria-label={options.barrierLabel ?? "Dismiss"}
+      tabIndex={-1}
+      onClick={() => close()}
+    />
+  ) : (
+    <div className={className} style={style} aria-hidden="true" />
+  );
+}
