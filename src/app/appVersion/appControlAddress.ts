@@ -1,4 +1,4 @@
-import { isAcceptableBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
+import { serviceBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
 
 /** The app-control service this build ships with. */
 export const builtInAppControlAddress = "https://appcontrol.api.quallo.com.au";
@@ -12,8 +12,5 @@ export function appControlBaseAddress(
   configured: unknown = import.meta.env.VITE_APP_CONTROL_URL,
   origin: string = globalThis.location?.origin ?? "",
 ): string {
-  const setting = typeof configured === "string" ? configured.trim().replace(/\/+$/, "") : "";
-  if (setting !== "" && isAcceptableBaseAddress(setting)) return setting;
-  if (origin.startsWith("http:") && isAcceptableBaseAddress(origin)) return origin;
-  return builtInAppControlAddress;
+  return serviceBaseAddress(builtInAppControlAddress, configured, origin);
 }

@@ -21,3 +21,35 @@ function isLoopbackHost(hostname: string): boolean {
     hostname === "localhost" || hostname === "[::1]" || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
   );
 }
+
+/**
+ * A base address from a build setting: absolute, or a path on the page's own origin ("/identity").
+ * Undefined unless it passes the rule above and carries no query or fragment; no trailing slash.
+ */
+export function resolveConfiguredBaseAddress(
+  text: string,
+  pageOrigin: string | undefined,
+): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(text.trim(), pageOrigin);
+  } catch {
+    return undefined;
+  }
+  if (!isAcceptableBaseAddress(address.href) || address.search !== "" || address.hash !== "")
+    return undefined;
+  return address.href.replace(/\/+$/, "");
+}
+
+/**
+ * The base address of a service outside the address book: the build's setting when it is usable; else,
+ * when the app is served over plain http from this machine (the local back end), that origin, which
+ * answers for the service; else the built-in address.
+ */
+export function serviceBaseAddress(builtIn: string, configured: unknown, origin: string): string {
+  const setting = typeof configured === "string" && configured.trim() !== "" ? configured : undefined;
+  const resolved = setting === undefined ? undefined : resolveConfiguredBaseAddress(setting, undefined);
+  if (resolved) return resolved;
+  if (origin.startsWith("http:") && isAcceptableBaseAddress(origin)) return origin;
+  return builtIn;
+}

@@ -1,4 +1,4 @@
-import { isAcceptableBaseAddress } from "../api/baseAddressPolicy";
+import { serviceBaseAddress } from "../api/baseAddressPolicy";
 
 /** The bookmaker's tools service this build ships with; it is no part of the address book. */
 export const builtInToolsServiceAddress = "https://tools.api.quallo.com.au";
@@ -12,8 +12,5 @@ export function toolsServiceBaseAddress(
   configured: unknown = import.meta.env.VITE_TOOLS_SERVICE_URL,
   origin: string = globalThis.location?.origin ?? "",
 ): string {
-  const setting = typeof configured === "string" ? configured.trim().replace(/\/+$/, "") : "";
-  if (setting !== "" && isAcceptableBaseAddress(setting)) return setting;
-  if (origin.startsWith("http:") && isAcceptableBaseAddress(origin)) return origin;
-  return builtInToolsServiceAddress;
+  return serviceBaseAddress(builtInToolsServiceAddress, configured, origin);
 }

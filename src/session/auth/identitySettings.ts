@@ -1,5 +1,5 @@
 import { reportError } from "../../core/errorReporting";
-import { isAcceptableBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
+import { resolveConfiguredBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
 import { passwordRealmGrantType } from "./authService";
 
 /** How the app reaches the identity provider; fixed when the app is built. */
@@ -42,15 +42,8 @@ function configured(value: string | undefined): string | undefined {
 // plain http only to this machine in development and the sandbox's build.
 function baseAddressFrom(text: string | undefined, pageOrigin: string | undefined): string {
   if (text === undefined) return builtInIdentityProviderSettings.baseAddress;
-  let address: URL | undefined;
-  try {
-    address = new URL(text, pageOrigin);
-  } catch {
-    address = undefined;
-  }
-  if (address && isAcceptableBaseAddress(address.href) && address.search === "" && address.hash === "") {
-    return address.href.replace(/\/+$/, "");
-  }
+  const address = resolveConfiguredBaseAddress(text, pageOrigin);
+  if (address) return address;
   reportError(new Error("The configured identity-provider address is not usable; the built-in one serves"));
   return builtInIdentityProviderSettings.baseAddress;
 }
