@@ -1,47 +1,15 @@
-import { createRequire } from "node:module";
-import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../../e2e/browser";
-import { findChromium } from "../../e2e/chromium";
+import { describe, expect, it } from "vitest";
+import { hasChromium, usePurifyPage } from "../../e2e/purifyPage";
 import { alertSanitizeConfig } from "./alertHtml";
-
-// DOMPurify needs a real browser engine: happy-dom cannot run it faithfully.
 
 declare const DOMPurify: { sanitize(html: string, config: object): string };
 
-function chromiumPath(): string | undefined {
-  try {
-    return findChromium();
-  } catch {
-    return undefined;
-  }
-}
-
-const executablePath = chromiumPath();
-const purifyScript = path.join(
-  path.dirname(createRequire(import.meta.url).resolve("dompurify")),
-  "purify.min.js",
-);
-
-describe.skipIf(!executablePath)("the identity provider's alert HTML in Chromium", () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await browser.newPage();
-    await page.setContent("<!doctype html><html><body></body></html>");
-    await page.addScriptTag({ path: purifyScript });
-  }, 30_000);
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+describe.skipIf(!hasChromium)("the identity provider's alert HTML in Chromium", () => {
+  const page = usePurifyPage();
 
   // A regular expression does not cross into the page: it goes as its source.
   const sanitize = (html: string) =>
-    page.evaluate(
+    page().evaluate(
       ([dirty, tags, attributes, uriPattern]) =>
         DOMPurify.sanitize(dirty, {
           ALLOWED_TAGS: tags,

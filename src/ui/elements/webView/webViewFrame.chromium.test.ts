@@ -1,54 +1,21 @@
-import { createRequire } from "node:module";
-import path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../../../../e2e/browser";
-import { findChromium } from "../../../../e2e/chromium";
+import { describe, expect, it } from "vitest";
+import { hasChromium, usePurifyPage } from "../../../../e2e/purifyPage";
 import { buildWebViewDocument, type WebViewMeasure, webViewSanitizeConfig } from "./webViewDocument";
-
-// The sanitiser and the frame's script need a real browser engine: happy-dom cannot run DOMPurify
-// faithfully and runs no sandboxed frames.
 
 declare const DOMPurify: { sanitize(html: string, config: object): string };
 
-function chromiumPath(): string | undefined {
-  try {
-    return findChromium();
-  } catch {
-    return undefined;
-  }
-}
-
-const executablePath = chromiumPath();
-const purifyScript = path.join(
-  path.dirname(createRequire(import.meta.url).resolve("dompurify")),
-  "purify.min.js",
-);
-
-describe.skipIf(!executablePath)("the web view's frame in Chromium", () => {
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.setContent("<!doctype html><html><body></body></html>");
-    await page.addScriptTag({ path: purifyScript });
-  }, 30_000);
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+describe.skipIf(!hasChromium)("the web view's frame in Chromium", () => {
+  const page = usePurifyPage();
 
   const sanitize = (html: string) =>
-    page.evaluate(([dirty, config]) => DOMPurify.sanitize(dirty, config), [
+    page().evaluate(([dirty, config]) => DOMPurify.sanitize(dirty, config), [
       html,
       webViewSanitizeConfig,
     ] as const);
 
   /** Shows a document in a sandboxed frame and collects what the frame posts. */
   async function showFrame(srcdoc: string): Promise<void> {
-    await page.evaluate((doc) => {
+    await page().evaluate((doc) => {
       const host = window as unknown as { posted: unknown[] };
       host.posted = [];
       document.body.innerHTML = "";
@@ -63,7 +30,7 @@ describe.skipIf(!executablePath)("the web view's frame in Chromium", () => {
     }, srcdoc);
   }
 
-  const posted = () => page.evaluate(() => (window as unknown as { posted: unknown[] }).posted);
+  const posted = () => page().evaluate(() => (window as unknown as { posted: unknown[] }).posted);
 
   async function built(html: string, measure: WebViewMeasure = "content"): Promise<string> {
     return buildWebViewDocument(await sanitize(html), measure, "t3st-nonce");
@@ -88,7 +55,9 @@ describe.skipIf(!executablePath)("the web view's frame in Chromium", () => {
   it("hands a tapped link to the app instead of navigating", async () => {
     await showFrame(await built(`<a href="/promotions" style="display:block;height:40px">Promotions</a>`));
     await expect.poll(posted).toHaveLength(1);
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    const frame = page()
+      .frames()
+      .find((candidate) => candidate !== page().mainFrame());
     await frame?.click("a");
     await expect.poll(posted).toContainEqual({ type: "quallo-web-view-link", href: "/promotions" });
     expect(frame?.url()).toBe("about:srcdoc");
