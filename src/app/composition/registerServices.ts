@@ -108,10 +108,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     IConfigService,
     new RemoteConfigService(createRemoteConfigSource()),
   );
-  locator.registerSingleton(
-    ILiveMarketUpdate,
-    new LiveMarketUpdate(livePriceSettings(config), platform.lifecycle),
-  );
+  locator.registerSingleton(ILiveMarketUpdate, new LiveMarketUpdate(livePriceSettings(config)));
   const apiUrls = locator.registerSingleton(IApiUrlService, new ApiUrlService(config));
 
   // Each store reaches the other lazily: the plain store's first use may wipe secrets.

@@ -2,7 +2,6 @@ import { LogLevel } from "@microsoft/signalr";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type HubTestServer, startHubTestServer } from "../../../sandbox/hub/testHubServer";
 import { setErrorSink } from "../../core/errorReporting";
-import { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import { createSignalRConnection, type LiveHubConnection } from "./liveHubConnection";
 import { type Delay, LiveMarketUpdate } from "./liveMarketUpdate";
 import type { LivePrice } from "./livePrice";
@@ -26,7 +25,6 @@ const market = (ownerId: unknown, price = 2.5) => ({
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 let server: HubTestServer;
-let lifecycle: MemoryAppLifecycle;
 let connections: LiveHubConnection[];
 let waits: number[];
 let delay: Delay;
@@ -34,7 +32,7 @@ let config: { enableLivePricing: boolean; endpointUrlPricing: string };
 let client: LiveMarketUpdate;
 
 function startClient(): LiveMarketUpdate {
-  client = new LiveMarketUpdate(livePriceSettings(config), lifecycle, {
+  client = new LiveMarketUpdate(livePriceSettings(config), {
     createConnection: async (url) => {
       const connection = await createSignalRConnection(url, LogLevel.None);
       vi.spyOn(connection, "on");
@@ -69,7 +67,6 @@ const joined = (...eventIds: string[]) =>
 
 beforeEach(async () => {
   server = await startHubTestServer();
-  lifecycle = new MemoryAppLifecycle();
   connections = [];
   waits = [];
   delay = async () => undefined;
@@ -265,14 +262,14 @@ describe("life cycle", () => {
     const first = follow("betService", ["E1"]);
     await joined("E1");
 
-    lifecycle.emit("paused");
+    await client.appLifecycleStateChange("paused");
     await vi.waitFor(() => expect(server.hub.connectionCount).toBe(0));
     const second = follow("match", ["E2"]);
     await settle();
     expect(server.hub.connectionCount).toBe(0);
     expect(connections).toHaveLength(1);
 
-    lifecycle.emit("resumed");
+    await client.appLifecycleStateChange("resumed");
     await joined("E1", "E2");
     expect(connections).toHaveLength(2);
     expect([first.restores, second.restores]).toEqual([2, 1]);
@@ -291,7 +288,7 @@ describe("life cycle", () => {
     follow("betService", ["E1"]);
     await vi.waitFor(() => expect(waits).toHaveLength(1));
 
-    lifecycle.emit("paused");
+    await client.appLifecycleStateChange("paused");
     release();
     await joined("E1");
   });
@@ -306,7 +303,7 @@ describe("life cycle", () => {
 
     await client.dispose();
     follow("match", ["E2"]);
-    lifecycle.emit("resumed");
+    await client.appLifecycleStateChange("resumed");
     await settle();
     expect(server.hub.negotiateCount).toBe(1);
     expect(server.hub.connectionCount).toBe(0);

@@ -1,7 +1,7 @@
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import { token } from "../../core/locator/token";
-import type { AppLifecycle, AppLifecycleState } from "../../platform/appLifecycle";
+import type { AppLifecycleState } from "../../platform/appLifecycle";
 import { RandomInt, type RandomSource } from "../../ui/extensions/randomInt";
 import {
   createSignalRConnection,
@@ -69,17 +69,14 @@ export class LiveMarketUpdate implements ILiveMarketUpdate {
   private readonly createConnection: LiveHubConnectionFactory;
   private readonly delay: Delay;
   private readonly random: RandomSource;
-  private readonly stopListening: () => void;
 
   constructor(
     private readonly settings: LivePriceSettings,
-    lifecycle: AppLifecycle,
     options: LiveMarketUpdateOptions = {},
   ) {
     this.createConnection = options.createConnection ?? createSignalRConnection;
     this.delay = options.delay ?? wait;
     this.random = options.random ?? Math.random;
-    this.stopListening = lifecycle.subscribe((state) => void this.appLifecycleStateChange(state));
   }
 
   subscribe(key: string, subscription: LiveMarketUpdateSubscription): void {
@@ -117,7 +114,6 @@ export class LiveMarketUpdate implements ILiveMarketUpdate {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    this.stopListening();
     this.retryWaits.abort();
     this.subscriptions.clear();
     this.joinedEventIds.clear();

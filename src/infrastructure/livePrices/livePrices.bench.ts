@@ -1,6 +1,5 @@
 // How long one burst of hub messages holds the main thread: `npx tsx src/infrastructure/livePrices/livePrices.bench.ts`.
 import { performance } from "node:perf_hooks";
-import { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import type { LiveHubConnection, LiveHubState, MarketUpdateHandler } from "./liveHubConnection";
 import { LiveMarketUpdate } from "./liveMarketUpdate";
 
@@ -55,7 +54,6 @@ function burst(round: number): unknown[] {
 const connection = new BenchConnection();
 const client = new LiveMarketUpdate(
   { enableLivePricing: true, livePriceHubBaseUrl: "http://bench.invalid" },
-  new MemoryAppLifecycle(),
   { createConnection: () => connection },
 );
 
