@@ -89,3 +89,8 @@ export const IUserSessionService = token<IUserSessionService>("IUserSessionServi
 
 /** What the REST layer needs of the session: the bearer token alone. */
 export type SessionTokenSource = Pick<IUserSessionService, "readSecureStorageValidToken">;
+
+/** For requests that must never carry the customer's token. */
+export const anonymousSession: SessionTokenSource = {
+  readSecureStorageValidToken: async () => undefined,
+};

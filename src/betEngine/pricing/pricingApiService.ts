@@ -4,7 +4,7 @@ import { formatUrl } from "../../infrastructure/api/formatUrl";
 import { HttpClient } from "../../infrastructure/api/httpClient";
 import { HttpClientService, type IHttpClientService } from "../../infrastructure/api/httpClientService";
 import type { Response } from "../../infrastructure/api/response";
-import type { SessionTokenSource } from "../../session/sessionContract";
+import { anonymousSession } from "../../session/sessionContract";
 import type { SportsTypes } from "../../ui/types/sportsTypes";
 import type { PricingLeg } from "./pricingLeg";
 import type { Market } from "./pricingMarket";
@@ -33,12 +33,6 @@ export interface IPricingApiService {
 
 export const IPricingApiService = token<IPricingApiService>("IPricingApiService");
 
-// The pricing service is called anonymously: the customer's token has no business going to it. The
-// request path asks its session for the token and for nothing else.
-const noUserSession: SessionTokenSource = {
-  readSecureStorageValidToken: async () => undefined,
-};
-
 export class PricingApiService implements IPricingApiService {
   private readonly httpClientService: IHttpClientService;
 
@@ -46,7 +40,8 @@ export class PricingApiService implements IPricingApiService {
     private readonly apiUrlService: IApiUrlService,
     httpClient: HttpClient = new HttpClient(),
   ) {
-    this.httpClientService = new HttpClientService(noUserSession, httpClient);
+    // The pricing service is called anonymously: the customer's token has no business going to it.
+    this.httpClientService = new HttpClientService(anonymousSession, httpClient);
   }
 
   getBetPrice(
