@@ -1,5 +1,7 @@
 import { HomeBloc } from "../../content/home/home_bloc";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { ILinkParserService } from "../../core/navigation/navigationParams";
+import { TickerService } from "../../core/ticker/tickerService";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
@@ -21,14 +23,12 @@ import { CmsService } from "../drawer/cmsService";
 import { DrawerBloc } from "../drawer/drawer_bloc";
 import { GeoGateBloc } from "../geoGate/geoGate_bloc";
 import { ILocationService } from "../location/iLocationService";
-import { ILinkParserService } from "../navigation/navigationParams";
 import { NavigatorService } from "../navigation/navigatorService";
 import { PlaceholderBloc } from "../placeholders/placeholder_bloc";
 import { appPlatform } from "../startup/appPlatform";
 import { ApplicationControl } from "../tabRoot/applicationControl";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { CountdownBloc } from "../ticker/countdown_bloc";
-import { TickerService } from "../ticker/tickerService";
 
 /** Every bloc a screen asks for is a factory: each screen element gets one of its own. */
 export function registerBlocs(locator: ServiceLocator): void {

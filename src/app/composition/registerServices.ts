@@ -2,6 +2,8 @@ import { BettingApiService, IBettingApiService } from "../../betEngine/api/betti
 import { IPricingApiService, PricingApiService } from "../../betEngine/pricing/pricingApiService";
 import { BetService, IBetService } from "../../betEngine/service/betService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { ILinkParserService, INativeLinkParserService } from "../../core/navigation/navigationParams";
+import { TickerService } from "../../core/ticker/tickerService";
 import { FixtureApiService } from "../../fixtures/api/fixtureApiService";
 import {
   FixtureSearchApiService,
@@ -29,7 +31,6 @@ import { HttpClientService, IHttpClientService } from "../../infrastructure/api/
 import { IConfigService } from "../../infrastructure/config/configService";
 import { createRemoteConfigSource } from "../../infrastructure/config/createRemoteConfigSource";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
-import { ILinkService, LinkService } from "../../infrastructure/deepLinks/linkService";
 import { NativeLinkParser } from "../../infrastructure/deepLinks/nativeLinkParser";
 import { WebsiteLinkParser } from "../../infrastructure/deepLinks/websiteLinkParser";
 import { ILiveMarketUpdate, LiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
@@ -83,13 +84,12 @@ import { SharedPreferencesService } from "../../session/sharedPreferencesService
 import { UserSessionService } from "../../session/userSessionService";
 import { appControlBaseAddress } from "../appVersion/appControlAddress";
 import { AppControlService } from "../appVersion/appControlService";
+import { ILinkService, LinkService } from "../deepLinks/linkService";
 import { ILocationService } from "../location/iLocationService";
 import { LocationService } from "../location/locationService";
-import { ILinkParserService, INativeLinkParserService } from "../navigation/navigationParams";
 import { NavigatorService } from "../navigation/navigatorService";
 import { RouteGuard } from "../navigation/routeGuard";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
-import { TickerService } from "../ticker/tickerService";
 import { sessionNavigator } from "./sessionNavigator";
 
 // Card encryption arrives with deposits; until then card calls fail cleanly and no card data is sent.

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { ILinkParserService } from "../../core/navigation/navigationParams";
 import type { SessionNavigator } from "../../session/sessionCollaborators";
 import { Helper } from "../../ui/helpers/helper";
-import { ILinkParserService } from "../navigation/navigationParams";
 import type { NavigatorService } from "../navigation/navigatorService";
 
 /** The screens the session opens, through the navigator; pages not built yet answer as cancelled. */

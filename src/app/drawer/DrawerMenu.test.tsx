@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
+import type { TabItem } from "../../core/navigation/tabItem";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
 import { PlaceholderBloc } from "../placeholders/placeholder_bloc";
-import type { TabItem } from "../tabRoot/tabItem";
 import { DrawerMenu } from "./DrawerMenu";
 import { DrawerBloc } from "./drawer_bloc";
 import { DrawerHarness, sideItem } from "./drawerTestKit";

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { type BaseState, ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
+import type { TabItem } from "../../core/navigation/tabItem";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { Helper } from "../../ui/helpers/helper";
@@ -9,7 +10,6 @@ import { type BetslipPage, showBetslip } from "../appBar/showBetslip";
 import { showLoginSignupPage } from "../appBar/showLoginSignup";
 import { IBetService } from "../application/iBetService";
 import { optionalService } from "../application/optionalService";
-import type { TabItem } from "../tabRoot/tabItem";
 import { DrawerBloc } from "./drawer_bloc";
 import { DrawerLoadUserBalance, DrawerMenuSubMenuLinkTapEvent, FetchDrawerDataEvent } from "./drawer_event";
 import { DrawerDataLoadedState } from "./drawer_state";

@@ -1,6 +1,6 @@
+import type { ILinkParserService } from "../../core/navigation/navigationParams";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import { UserBalance } from "../../session/userBalance";
-import type { ILinkParserService } from "../navigation/navigationParams";
 import type { FromRootTarget } from "../navigation/navigatorService";
 import type { CmsResponse, CmsService, DrawerSubItems } from "./cmsService";
 import { DrawerBloc, type DrawerConfig, type DrawerNavigator, type DrawerSession } from "./drawer_bloc";

@@ -1,14 +1,14 @@
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
+import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
+import type { PageName } from "../../core/navigation/pageNames";
+import type { TabItem } from "../../core/navigation/tabItem";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { linkSettings } from "../../ui/helpers/linkSettings";
 import { showLoginSignupPage } from "../appBar/showLoginSignup";
-import type { ILinkParserService, NavigationParams } from "../navigation/navigationParams";
 import type { NavigatorService } from "../navigation/navigatorService";
-import type { PageName } from "../navigation/pageNames";
-import type { TabItem } from "../tabRoot/tabItem";
 import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
 import type { CmsService, DrawerSubItems } from "./cmsService";

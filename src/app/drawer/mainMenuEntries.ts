@@ -1,5 +1,5 @@
+import type { TabItem } from "../../core/navigation/tabItem";
 import { linkSettings } from "../../ui/helpers/linkSettings";
-import type { TabItem } from "../tabRoot/tabItem";
 import {
   type DrawerBlocEvent,
   DrawerMenuShowCorvantaMenuItemEvent,

@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
+import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
 import type { TabRootLoadTabState } from "../tabRoot/tabRoot_state";
 import { TabRootFixture } from "../tabRoot/testing/tabRootFixture";
 import { LoginSignupPresenter } from "./loginSignupPresenter";
-import type { ILinkParserService, NavigationParams } from "./navigationParams";
 import { RouteGuard } from "./routeGuard";
-import type { RouteArguments } from "./routeSettings";
 
 let shell: TabRootFixture;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { RouteSettings } from "../../core/navigation/routeSettings";
 import { NavigatorState, type Route } from "./navigatorState";
 import { RouteObserver } from "./routeObserver";
-import type { RouteSettings } from "./routeSettings";
 
 const known = new Set(["/", "A", "B", "C"]);
 const generate = (settings: RouteSettings) => (known.has(settings.name) ? settings.name : undefined);

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { firstRouteName, type RouteArguments, type RouteSettings } from "../../core/navigation/routeSettings";
 import type { DialogClose, PageDialogOptions } from "../../ui/elements/dialogs/dialogStack";
 import type { RouteObserver } from "./routeObserver";
-import { firstRouteName, type RouteArguments, type RouteSettings } from "./routeSettings";
 
 export interface PageRoute {
   readonly kind: "page";

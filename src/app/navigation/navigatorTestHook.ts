@@ -1,6 +1,6 @@
+import type { PageName } from "../../core/navigation/pageNames";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
 import type { NavigatorService } from "./navigatorService";
-import type { PageName } from "./pageNames";
-import type { RouteArguments } from "./routeSettings";
 
 /** What end-to-end tests drive of the navigator; only the sandbox build has it. */
 export interface NavigatorTestHook {

@@ -1,5 +1,5 @@
 import { token } from "../../core/locator/token";
-import type { RouteArguments } from "./routeSettings";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
 
 /** Decides whether a page may open for the customer as things stand (some need a login). */
 export interface RouteGuard {

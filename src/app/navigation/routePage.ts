@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
-import type { RouteArguments } from "./routeSettings";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
 
 /** What every page of the route table is given. */
 export interface RoutePageProps {

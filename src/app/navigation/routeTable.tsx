@@ -1,9 +1,9 @@
+import type { RouteTableName } from "../../core/navigation/pageNames";
+import type { RouteSettings } from "../../core/navigation/routeSettings";
 import { type AppThemeName, appTheme } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
-import type { RouteTableName } from "./pageNames";
 import type { PageBuilder, RoutePage } from "./routePage";
-import type { RouteSettings } from "./routeSettings";
 
 interface RouteEntry {
   /** None: the page sets its own theme. */

@@ -1,4 +1,4 @@
-import type { RouteArguments } from "./routeSettings";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
 
 export interface ScreenViewOptions {
   navArguments?: RouteArguments;

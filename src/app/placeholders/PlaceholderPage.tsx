@@ -1,12 +1,12 @@
 import { useContext } from "react";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
+import type { TabItem } from "../../core/navigation/tabItem";
 import { PageBase } from "../../core/screens/PageBase";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { useAppTheme } from "../../ui/themes/themeContext";
 import { useRoute } from "../navigation/routeContext";
 import type { RoutePageProps } from "../navigation/routePage";
 import { TabIcon } from "../tabRoot/tabIcons";
-import type { TabItem } from "../tabRoot/tabItem";
 import { pageTitle } from "./pageTitles";
 import { PlaceholderBloc } from "./placeholder_bloc";
 import "./placeholder.css";

@@ -1,4 +1,4 @@
-import type { PageName } from "../navigation/pageNames";
+import type { PageName } from "../../core/navigation/pageNames";
 
 const titles: Readonly<Record<PageName | "SearchPage", string>> = {
   Home: "Home",

@@ -1,6 +1,6 @@
+import { TabItem } from "../../core/navigation/tabItem";
 import { menuBarGeometry } from "./menuBarGeometry";
 import { CloseIcon, SearchIcon, TabIcon } from "./tabIcons";
-import { TabItem } from "./tabItem";
 import "./menuBar.css";
 
 export interface CustomMenuBarProps {

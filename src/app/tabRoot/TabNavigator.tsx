@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { HomePage } from "../../content/home/HomePage";
+import { firstRouteName, type RouteSettings } from "../../core/navigation/routeSettings";
+import type { TabItem } from "../../core/navigation/tabItem";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import type { NavigatorService } from "../navigation/navigatorService";
-import { firstRouteName, type RouteSettings } from "../navigation/routeSettings";
 import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
-import type { TabItem } from "./tabItem";
 
 export interface TabNavigatorProps {
   tabItem: TabItem;

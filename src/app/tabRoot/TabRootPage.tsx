@@ -11,6 +11,7 @@ import {
 } from "react";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
+import { TabItem } from "../../core/navigation/tabItem";
 import { useBlocState } from "../../core/screens/useScreenBloc";
 import { IConfigService } from "../../infrastructure/config/configService";
 import type { AppLifecycle } from "../../platform/appLifecycle";
@@ -24,7 +25,6 @@ import { DrawerPanel } from "./DrawerPanel";
 import { menuBarProperWidth } from "./menuBarGeometry";
 import { SearchLayer } from "./SearchLayer";
 import { TabNavigator } from "./TabNavigator";
-import { TabItem } from "./tabItem";
 import { TabRootBloc } from "./tabRoot_bloc";
 import {
   type FocusScope,

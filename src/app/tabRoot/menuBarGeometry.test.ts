@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { TabItem } from "../../core/navigation/tabItem";
 import { menuBarGeometry, menuBarProperWidth } from "./menuBarGeometry";
-import type { TabItem } from "./tabItem";
 
 describe("menuBarProperWidth", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { TabItem } from "./tabItem";
+import { TabItem } from "../../core/navigation/tabItem";
 
 const screenMargin = 30;
 const maxWidth = 400;

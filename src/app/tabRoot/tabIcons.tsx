@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { TabItem } from "./tabItem";
+import type { TabItem } from "../../core/navigation/tabItem";
 import "./tabIcons.css";
 
 interface IconProps {

@@ -1,7 +1,7 @@
 import { PageEvent } from "../../core/bloc/baseEvent";
+import type { TabItem } from "../../core/navigation/tabItem";
 import type { PageDialogOptions } from "../../ui/elements/dialogs/dialogStack";
 import type { ApplicationControl } from "./applicationControl";
-import type { TabItem } from "./tabItem";
 
 /** The navigator a general dialog opens on: the tab of the page that asks for it, not the root. */
 export interface GeneralDialogHost {

@@ -1,5 +1,5 @@
 import { PageState } from "../../core/bloc/baseState";
-import type { TabItem } from "./tabItem";
+import type { TabItem } from "../../core/navigation/tabItem";
 
 export abstract class TabRootState extends PageState {}
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
+import { TickerService } from "../../core/ticker/tickerService";
 import { CountdownComponent } from "./CountdownComponent";
 import { CountdownBloc } from "./countdown_bloc";
-import { TickerService } from "./tickerService";
 
 let ticker: TickerService;
 const made: CountdownBloc[] = [];

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ComponentInitState } from "../../core/bloc/baseState";
+import { TickerService } from "../../core/ticker/tickerService";
 import { CountdownBloc } from "./countdown_bloc";
 import { CountdownInitEvent } from "./countdown_event";
 import type { CountdownTextUpdatedState } from "./countdown_state";
 import type { CountdownType } from "./countdownType";
-import { TickerService } from "./tickerService";
 
 const colours = { navy: 0xff1d2e5a, red: 0xffff5059 } as const;
 const { navy, red } = colours;

@@ -1,5 +1,6 @@
 import type { Subscription } from "rxjs";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { TickerService } from "../../core/ticker/tickerService";
 import {
   convertStartTimeToCountdownDurationOnlyString,
   convertStartTimeToCountdownString,
@@ -10,7 +11,6 @@ import type { Argb } from "../../ui/themes/color";
 import { type CountdownEvent, CountdownInitEvent, CountdownTickEvent } from "./countdown_event";
 import { CountdownTextUpdatedState } from "./countdown_state";
 import type { CountdownType } from "./countdownType";
-import type { TickerService } from "./tickerService";
 
 const lastMinutesMs = 300_000;
 

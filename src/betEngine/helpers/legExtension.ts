@@ -1,4 +1,4 @@
-import type { NavigationParams } from "../../app/navigation/navigationParams";
+import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { type Clock, systemClock } from "../../platform/clock";
 import { getMeetingDate } from "../../ui/helpers/meetingDate";
 import { isRaceFromSportType } from "../../ui/helpers/sportAssets";

@@ -1,4 +1,4 @@
-import type { INativeLinkParserService, NavigationParams } from "../../app/navigation/navigationParams";
+import type { INativeLinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
 import { pathPieces } from "./linkPath";
 import { target } from "./navigationTarget";
 

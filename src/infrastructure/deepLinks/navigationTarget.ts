@@ -1,7 +1,7 @@
-import type { NavigationParams } from "../../app/navigation/navigationParams";
-import type { PageName } from "../../app/navigation/pageNames";
-import type { RouteArguments } from "../../app/navigation/routeSettings";
-import type { TabItem } from "../../app/tabRoot/tabItem";
+import type { NavigationParams } from "../../core/navigation/navigationParams";
+import type { PageName } from "../../core/navigation/pageNames";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
+import type { TabItem } from "../../core/navigation/tabItem";
 
 /** A page to open from a tab; the link parsers never open from the root themselves. */
 export function target(

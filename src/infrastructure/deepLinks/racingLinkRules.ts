@@ -1,4 +1,4 @@
-import type { NavigationParams } from "../../app/navigation/navigationParams";
+import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { toType } from "../../ui/extensions/typesExtension";
 import { DateTimeHelper } from "../../ui/helpers/dateTimeHelper";
 import { SportsTypes } from "../../ui/types/sportsTypes";

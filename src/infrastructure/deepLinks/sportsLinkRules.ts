@@ -1,5 +1,5 @@
-import type { NavigationParams } from "../../app/navigation/navigationParams";
 import { reportError } from "../../core/errorReporting";
+import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { IFixtureApiService } from "../../fixtures/api/fixtureApiService";
 import { equalsIgnoreCase } from "../../ui/extensions/stringExtensions";
 import { toType } from "../../ui/extensions/typesExtension";

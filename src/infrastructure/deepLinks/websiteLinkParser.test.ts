@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { NavigationParams } from "../../app/navigation/navigationParams";
 import { setErrorSink } from "../../core/errorReporting";
+import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { FixtureMatch } from "../../fixtures/sports/fixtureMatch";
 import { FixtureSportItem, FixtureSportItemSlim } from "../../fixtures/sports/fixtureSportItem";
 import { DateTimeHelper } from "../../ui/helpers/dateTimeHelper";

@@ -1,4 +1,4 @@
-import type { NavigationParams } from "../../app/navigation/navigationParams";
+import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { toType } from "../../ui/extensions/typesExtension";
 import type { IConfigService } from "../config/configService";

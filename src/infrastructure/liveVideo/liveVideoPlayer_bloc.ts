@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
-import type { TickerService } from "../../app/ticker/tickerService";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { TickerService } from "../../core/ticker/tickerService";
 import {
   LiveVideoPlayerCloseEvent,
   type LiveVideoPlayerComponentEvent,

@@ -1,9 +1,9 @@
 import { render } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { AutoRestartWidget } from "../../app/startup/AutoRestartWidget";
+import { notificationTapChannel } from "../../infrastructure/notifications/notificationTapChannel";
 import { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import { ManualClock } from "../../platform/clock";
-import { notificationTapChannel } from "./notificationTapChannel";
+import { AutoRestartWidget } from "./AutoRestartWidget";
 
 afterEach(() => notificationTapChannel.close());
 

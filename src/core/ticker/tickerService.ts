@@ -1,5 +1,5 @@
 import { interval, type Observable, Subject, type Subscription } from "rxjs";
-import type { Disposable } from "../../core/locator/serviceLocator";
+import type { Disposable } from "../locator/serviceLocator";
 
 /**
  * The app's one clock: a tick every second for every countdown, poll and periodic refresh, so no screen

@@ -1,15 +1,15 @@
-import type { INativeLinkParserService, NavigationParams } from "../../app/navigation/navigationParams";
-import type { NavigatorService } from "../../app/navigation/navigatorService";
-import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import { token } from "../../core/locator/token";
+import type { INativeLinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
+import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
+import { landingAddressForAnalytics } from "../../infrastructure/analytics/landingAddress";
+import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
+import type { WebsiteLinkParser } from "../../infrastructure/deepLinks/websiteLinkParser";
 import type { AppLinkSource } from "../../platform/appLinks";
 import type { DynamicLinkSource } from "../../platform/dynamicLinks";
-import type { IAnalyticsService } from "../analytics/analyticsService";
-import { landingAddressForAnalytics } from "../analytics/landingAddress";
-import { MalformedLinkError } from "./linkPath";
-import type { WebsiteLinkParser } from "./websiteLinkParser";
+import type { NavigatorService } from "../navigation/navigatorService";
+import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 
 /** Takes every link that opens the app and opens the page it names. */
 export interface ILinkService {

@@ -1,7 +1,7 @@
-import { token } from "../../core/locator/token";
-import type { TabItem } from "../tabRoot/tabItem";
+import { token } from "../locator/token";
 import type { PageName } from "./pageNames";
 import type { RouteArguments } from "./routeSettings";
+import type { TabItem } from "./tabItem";
 
 /** Where to go, as a link or a login redirection describes it. */
 export interface NavigationParams {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Completer } from "../../app/navigation/completer";
-import type { FromRootTarget } from "../../app/navigation/navigatorService";
 import { setErrorSink } from "../../core/errorReporting";
+import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
+import { NativeLinkParser } from "../../infrastructure/deepLinks/nativeLinkParser";
+import { WebsiteLinkParser } from "../../infrastructure/deepLinks/websiteLinkParser";
 import { MemoryAppLinks } from "../../platform/appLinks";
 import { MemoryDynamicLinks } from "../../platform/dynamicLinks";
-import { MalformedLinkError } from "./linkPath";
+import { Completer } from "../navigation/completer";
+import type { FromRootTarget } from "../navigation/navigatorService";
 import { LinkService } from "./linkService";
-import { NativeLinkParser } from "./nativeLinkParser";
-import { WebsiteLinkParser } from "./websiteLinkParser";
 
 /** The app's link handling with a tab root that starts when the test says so. */
 class Harness {
