@@ -1,5 +1,5 @@
 import { token } from "../core/locator/token";
-import { SportsTypes } from "../ui/types/sportsTypes";
+import { SportsTypes } from "../domain/types/sportsTypes";
 import type { IUserSessionService } from "./sessionContract";
 
 /** Whether a page may be opened without a login. */

@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
 import { token } from "../core/locator/token";
+import type { UserAccountDataChangeTypes, UserDepositType } from "../domain/types/accountTypes";
 import type { BeError } from "../infrastructure/api/envelope";
-import type { UserAccountDataChangeTypes, UserDepositType } from "../ui/types/accountTypes";
 import type { AuthRegisterResponse } from "./auth/authRecords";
 import type { SessionUserDetails, StoredCreditCard } from "./sessionCollaborators";
 import type { User } from "./user";

@@ -1,13 +1,13 @@
 import { sandboxClientId } from "../../sandbox/identity/identitySettings";
 import type { IdentityTestServer } from "../../sandbox/identity/identityTestServer";
+import type { UserAccountDataChangeTypes } from "../domain/types/accountTypes";
+import type { UserEventTypes } from "../domain/types/contentTypes";
 import { BaseResponse, type BeError } from "../infrastructure/api/envelope";
 import { Response } from "../infrastructure/api/response";
 import { ManualClock } from "../platform/clock";
 import { MemoryCrashReporter } from "../platform/crashReporter";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { MemorySecureStore } from "../platform/secureStore";
-import type { UserAccountDataChangeTypes } from "../ui/types/accountTypes";
-import type { UserEventTypes } from "../ui/types/contentTypes";
 import { AuthZeroService } from "./auth/authService";
 import { AuthZeroClient } from "./auth/authZeroClient";
 import type { IBiometrics } from "./biometrics";

@@ -1,4 +1,6 @@
 import { Subject } from "rxjs";
+import type { DepositReminderAction, UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
+import type { QuickHelpResult } from "../../domain/types/contentTypes";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { MemoryCrashReporter } from "../../platform/crashReporter";
@@ -6,8 +8,6 @@ import { MemoryKeyValueStore } from "../../platform/keyValueStore";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { UserBalance } from "../../session/userBalance";
-import type { DepositReminderAction, UserAccountDataChangeTypes } from "../../ui/types/accountTypes";
-import type { QuickHelpResult } from "../../ui/types/contentTypes";
 import type { UpgradeDetails } from "../appVersion/upgradeDetails";
 import { Completer } from "../navigation/completer";
 import type { FromRootTarget } from "../navigation/navigatorService";

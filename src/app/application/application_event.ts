@@ -1,5 +1,5 @@
 import { BaseEvent } from "../../core/bloc/baseEvent";
-import type { QuickHelpMotionTypes } from "../../ui/types/contentTypes";
+import type { QuickHelpMotionTypes } from "../../domain/types/contentTypes";
 import type { Bet } from "./iBetService";
 
 /** The place on screen a quick-help bubble points at, in CSS pixels of the viewport. */

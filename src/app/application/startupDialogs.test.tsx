@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { DepositReminderAction } from "../../domain/types/accountTypes";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
-import type { DepositReminderAction } from "../../ui/types/accountTypes";
 import { AppStartupDialogs } from "./startupDialogs";
 
 afterEach(() => {

@@ -1,10 +1,10 @@
 import type { ComponentType } from "react";
 import { reportError } from "../../core/errorReporting";
+import type { DepositReminderAction } from "../../domain/types/accountTypes";
+import type { QuickHelpMotionTypes, QuickHelpResult } from "../../domain/types/contentTypes";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
-import type { DepositReminderAction } from "../../ui/types/accountTypes";
-import type { QuickHelpMotionTypes, QuickHelpResult } from "../../ui/types/contentTypes";
 import { showForceUpdate } from "../appVersion/ForceUpdate";
 import type { TargetRect } from "./application_event";
 

@@ -3,9 +3,9 @@ import { type BaseState, ComponentDataLoadingState } from "../../core/bloc/baseS
 import { reportError } from "../../core/errorReporting";
 import type { TabItem } from "../../core/navigation/tabItem";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import type { ResponsibleGamblingMessageLocation } from "../../domain/types/contentTypes";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { Helper } from "../../ui/helpers/helper";
-import type { ResponsibleGamblingMessageLocation } from "../../ui/types/contentTypes";
 import { type BetslipPage, showBetslip } from "../appBar/showBetslip";
 import { showLoginSignupPage } from "../appBar/showLoginSignup";
 import { IBetService } from "../application/iBetService";

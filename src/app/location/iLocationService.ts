@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
+import { enumeration } from "../../core/enumeration";
 import { token } from "../../core/locator/token";
 import type { LocationData, LocationListener, LocationPermission } from "../../platform/locationProvider";
-import { enumeration } from "../../ui/types/enumeration";
 
 /** The outcome of a location check. */
 export const LocationCheckResponse = enumeration("LocationCheckResponse", [

@@ -1,4 +1,4 @@
-import { enumeration } from "../../ui/types/enumeration";
+import { enumeration } from "../../core/enumeration";
 
 /** The special countdown layouts; a countdown without one uses the default layouts. */
 export const CountdownType = enumeration("CountdownType", [

@@ -1,4 +1,5 @@
 import { token } from "../../core/locator/token";
+import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { BeError } from "../../infrastructure/api/envelope";
@@ -8,7 +9,6 @@ import type { Response } from "../../infrastructure/api/response";
 import type { Clock } from "../../platform/clock";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { isLoggedInUser } from "../../session/user";
-import type { BankingFilterTypes } from "../../ui/types/accountTypes";
 import type { Bet } from "../bets/bet";
 import type { BetSubmitResult } from "../bets/betSubmitResult";
 import type { MultiBet } from "../bets/multiBet";

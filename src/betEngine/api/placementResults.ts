@@ -1,6 +1,6 @@
+import { roundDownToNearestCent } from "../../domain/money/centRounding";
 import { LatestPrices } from "../../fixtures/racing/runnerPrice";
 import type { BeError } from "../../infrastructure/api/envelope";
-import { roundDownToNearestCent } from "../../ui/helpers/centRounding";
 import type { Bet } from "../bets/bet";
 import { BetSubmitResult } from "../bets/betSubmitResult";
 import type { MultiBet } from "../bets/multiBet";

@@ -1,5 +1,5 @@
+import type { BankingFilterTypes, TransactionStatus } from "../../domain/types/accountTypes";
 import { type Clock, systemClock } from "../../platform/clock";
-import type { BankingFilterTypes, TransactionStatus } from "../../ui/types/accountTypes";
 
 const dayMs = 86_400_000;
 

@@ -1,8 +1,8 @@
 import { v1 as uuidV1 } from "uuid";
+import type { BetStatus, PromotionTypes, RaceBetTypes } from "../../domain/types/bettingTypes";
+import type { MarketTypes, SportsTypes } from "../../domain/types/sportsTypes";
 import type { OfferSlim } from "../../fixtures/racing/offerSlim";
 import type { BeError } from "../../infrastructure/api/envelope";
-import type { BetStatus, PromotionTypes, RaceBetTypes } from "../../ui/types/bettingTypes";
-import type { MarketTypes, SportsTypes } from "../../ui/types/sportsTypes";
 import { countExoticCombos } from "../odds/exoticCounts";
 import type { CertifiedPrice } from "../records/certifiedPrice";
 import type { SameGameMultiBetLeg } from "../records/sameGameMultiBetLeg";

@@ -1,4 +1,4 @@
-import type { CompetitorTypes, EventTypes, States, WinPlaceMarkets } from "../../ui/types/sportsTypes";
+import type { CompetitorTypes, EventTypes, States, WinPlaceMarkets } from "../../domain/types/sportsTypes";
 
 /** The race or match a bet is on. */
 export interface BetEvent {

@@ -1,6 +1,6 @@
+import type { BetStatus } from "../../domain/types/bettingTypes";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { Response } from "../../infrastructure/api/response";
-import type { BetStatus } from "../../ui/types/bettingTypes";
 import { assignDefined } from "./assignDefined";
 
 /** The back end's answer for one bet or multi of a placement, matched to it by `referenceId`. */

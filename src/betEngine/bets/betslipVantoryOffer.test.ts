@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { BetType, PromotionTypes } from "../../ui/types/bettingTypes";
+import type { BetType, PromotionTypes } from "../../domain/types/bettingTypes";
 import { BetslipVantoryOffer } from "./betslipVantoryOffer";
 
 const applied = (entries: Partial<Record<BetType, Partial<Record<PromotionTypes, number>>>>) =>

@@ -1,4 +1,4 @@
-import { BetType, type PromotionTypes } from "../../ui/types/bettingTypes";
+import { BetType, type PromotionTypes } from "../../domain/types/bettingTypes";
 import type { Bet } from "./bet";
 import type { MultiBet } from "./multiBet";
 

@@ -1,5 +1,5 @@
 import { v1 as uuidV1 } from "uuid";
-import type { ComboBetTypes } from "../../ui/types/bettingTypes";
+import type { ComboBetTypes } from "../../domain/types/bettingTypes";
 import { assignDefined } from "./assignDefined";
 import { comboEstimatedReturn } from "./estimatedReturns";
 import type { MultiBet } from "./multiBet";

@@ -1,6 +1,6 @@
 // Combination lists and estimated returns of a betslip of 20 singles: `npx tsx src/betEngine/bets/combos.bench.ts`.
 import { performance } from "node:perf_hooks";
-import type { ComboBetTypes } from "../../ui/types/bettingTypes";
+import type { ComboBetTypes } from "../../domain/types/bettingTypes";
 import { BetHelper } from "../helpers/betHelper";
 import type { Combinations } from "../helpers/combinations";
 import { Bet } from "./bet";

@@ -1,4 +1,4 @@
-import type { BetStatus } from "../../ui/types/bettingTypes";
+import type { BetStatus } from "../../domain/types/bettingTypes";
 import { fromCents, returnCents, toCents } from "../helpers/cents";
 import type { Bet } from "./bet";
 import type { ComboBet } from "./comboBet";

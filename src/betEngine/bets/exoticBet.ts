@@ -1,4 +1,4 @@
-import type { ExoticTypes } from "../../ui/types/bettingTypes";
+import type { ExoticTypes } from "../../domain/types/bettingTypes";
 import { Selection } from "../records/exotic";
 import { assignDefined } from "./assignDefined";
 

@@ -1,5 +1,5 @@
 import { v1 as uuidV1 } from "uuid";
-import type { BetStatus, PromotionTypes } from "../../ui/types/bettingTypes";
+import type { BetStatus, PromotionTypes } from "../../domain/types/bettingTypes";
 import { assignDefined } from "./assignDefined";
 import type { Bet } from "./bet";
 import type { IBetWithBonusPromotion } from "./betWithBonusPromotion";

@@ -1,4 +1,4 @@
-import type { SportsTypes } from "../../ui/types/sportsTypes";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
 
 /**
  * One bonus account offered for a bet, as its users build it from an account record; compared by

@@ -1,4 +1,4 @@
-import type { ExoticTypes, PromotionTypes } from "../../ui/types/bettingTypes";
+import type { ExoticTypes, PromotionTypes } from "../../domain/types/bettingTypes";
 import type { Bet } from "../bets/bet";
 import type { IBetWithBonusPromotion } from "../bets/betWithBonusPromotion";
 import type { ExoticBet } from "../bets/exoticBet";

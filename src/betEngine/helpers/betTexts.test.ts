@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type BetRequestOfferTypes, type BetStatus, PromotionTypes } from "../../ui/types/bettingTypes";
+import { type BetRequestOfferTypes, type BetStatus, PromotionTypes } from "../../domain/types/bettingTypes";
 import { betStatusToText, promotionTypeToBetRequestOfferType } from "./betTexts";
 
 describe("betStatusToText", () => {

@@ -1,4 +1,4 @@
-import type { BetRequestOfferTypes, BetStatus, PromotionTypes } from "../../ui/types/bettingTypes";
+import type { BetRequestOfferTypes, BetStatus, PromotionTypes } from "../../domain/types/bettingTypes";
 
 export function betStatusToText(status: BetStatus | undefined): string {
   if (status === undefined) return "";

@@ -1,4 +1,4 @@
-import { roundDownToNearestCent } from "../../ui/helpers/centRounding";
+import { roundDownToNearestCent } from "../../domain/money/centRounding";
 
 /**
  * Whole cents of the amount, cut toward zero once the noise of floating-point arithmetic is cleared, so

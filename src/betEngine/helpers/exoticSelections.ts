@@ -1,5 +1,5 @@
-import { toType } from "../../ui/extensions/typesExtension";
-import { ExoticTypes } from "../../ui/types/bettingTypes";
+import { ExoticTypes } from "../../domain/types/bettingTypes";
+import { toType } from "../../domain/types/typesExtension";
 import { countExoticCombos } from "../odds/exoticCounts";
 import type { BetTransaction } from "../records/betTransaction";
 import type { Leg, LegOutcome } from "../records/leg";

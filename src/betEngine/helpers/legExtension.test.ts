@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { LegStatus } from "../../domain/types/bettingTypes";
 import { ManualClock } from "../../platform/clock";
 import { createMeetingDateWithGivenYearMonthDay } from "../../ui/helpers/meetingDate";
-import type { LegStatus } from "../../ui/types/bettingTypes";
 import { Leg, LegEvent, VenueSlim } from "../records/leg";
 import { LegExtension } from "./legExtension";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PromotionTypes } from "../../ui/types/bettingTypes";
+import type { PromotionTypes } from "../../domain/types/bettingTypes";
 import { BetPromotion } from "../records/betPromo";
 import { Offers } from "../records/offers";
 import { BetPromotionExtension, OffersExtension, PromotionTypesExtension } from "./promotionExtensions";

@@ -1,5 +1,5 @@
-import { toType } from "../../ui/extensions/typesExtension";
-import { PromotionTypes } from "../../ui/types/bettingTypes";
+import { PromotionTypes } from "../../domain/types/bettingTypes";
+import { toType } from "../../domain/types/typesExtension";
 import type { BetPromotion } from "../records/betPromo";
 import { BetRequestOffer } from "../records/betRequest";
 import type { Offers } from "../records/offers";

@@ -1,11 +1,11 @@
 import { token } from "../../core/locator/token";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { formatUrl } from "../../infrastructure/api/formatUrl";
 import { HttpClient } from "../../infrastructure/api/httpClient";
 import { HttpClientService, type IHttpClientService } from "../../infrastructure/api/httpClientService";
 import type { Response } from "../../infrastructure/api/response";
 import { anonymousSession } from "../../session/sessionContract";
-import type { SportsTypes } from "../../ui/types/sportsTypes";
 import type { PricingLeg } from "./pricingLeg";
 import type { Market } from "./pricingMarket";
 import { PricingBetRequest, PricingGuidelineRequest } from "./pricingRequests";

@@ -1,6 +1,6 @@
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { SameRaceMultiSubMarketTypes } from "../../ui/types/bettingTypes";
+import { SameRaceMultiSubMarketTypes } from "../../domain/types/bettingTypes";
 
 /**
  * One selection of a priced combination: the outcome's title (same-game) or the runner's number

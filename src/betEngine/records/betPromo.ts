@@ -1,7 +1,7 @@
 import { record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { SportsTypes } from "../../ui/types/sportsTypes";
+import { SportsTypes } from "../../domain/types/sportsTypes";
 
 // The promotion records of a booked bet have no value equality: two of them are equal only when they
 // are the same object.

@@ -1,7 +1,7 @@
 import { record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { BetRequestOfferTypes, BetType } from "../../ui/types/bettingTypes";
+import { BetRequestOfferTypes, BetType } from "../../domain/types/bettingTypes";
 import { CertifiedPrice } from "./certifiedPrice";
 import { Exotic } from "./exotic";
 import { LegSlim } from "./legSlim";

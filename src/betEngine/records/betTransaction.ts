@@ -1,7 +1,7 @@
 import { record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { BetStatus, BetType } from "../../ui/types/bettingTypes";
+import { BetStatus, BetType } from "../../domain/types/bettingTypes";
 import { BetPromo } from "./betPromo";
 import { Exotic } from "./exotic";
 import { Finalization } from "./finalization";

@@ -1,7 +1,7 @@
 import { enumeration, record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { SportsTypes } from "../../ui/types/sportsTypes";
+import { SportsTypes } from "../../domain/types/sportsTypes";
 
 /** The sports a bonus can be used on. */
 export const Restrictions = defineRecord("Restrictions", {

@@ -1,6 +1,6 @@
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { InterceptionActionTypes } from "../../ui/types/bettingTypes";
+import { InterceptionActionTypes } from "../../domain/types/bettingTypes";
 
 export const InterceptionBetSlim = defineRecord("InterceptionBetSlim", {
   id: f.text("id"),

@@ -1,8 +1,7 @@
 import { record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { OutcomeDeduction } from "../../fixtures/racing/fixtureCompetitor";
-import { SameRaceMultiSubMarketTypes } from "../../ui/types/bettingTypes";
+import { SameRaceMultiSubMarketTypes } from "../../domain/types/bettingTypes";
 import {
   Classifications,
   OutcomeStatuses,
@@ -10,7 +9,8 @@ import {
   RacingCompetitorTypes,
   SportsTypes,
   States,
-} from "../../ui/types/sportsTypes";
+} from "../../domain/types/sportsTypes";
+import { OutcomeDeduction } from "../../fixtures/racing/fixtureCompetitor";
 import { FinalizationSlim } from "./finalization";
 
 export const VenueSlim = defineRecord("VenueSlim", {

@@ -1,8 +1,8 @@
 import { type Codec, record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { SameRaceMultiSubMarketTypes } from "../../ui/types/bettingTypes";
-import { ProductType, SportsTypes } from "../../ui/types/sportsTypes";
+import { SameRaceMultiSubMarketTypes } from "../../domain/types/bettingTypes";
+import { ProductType, SportsTypes } from "../../domain/types/sportsTypes";
 
 export const LegEventSlim = defineRecord("LegEventSlim", {
   id: f.text("id"),

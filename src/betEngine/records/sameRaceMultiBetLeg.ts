@@ -1,6 +1,6 @@
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { SameRaceMultiSubMarketTypes } from "../../ui/types/bettingTypes";
+import { SameRaceMultiSubMarketTypes } from "../../domain/types/bettingTypes";
 
 /** One runner in one finishing box of a same-race multi. */
 export const SameRaceMultiBetLeg = defineRecord("SameRaceMultiBetLeg", {

@@ -1,8 +1,8 @@
 import { record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
+import { TransactionCategory } from "../../domain/types/accountTypes";
 import { BeError, Link } from "../../infrastructure/api/envelope";
-import { TransactionCategory } from "../../ui/types/accountTypes";
 import { BetTransaction, Payout } from "./betTransaction";
 import { TransactionSlim } from "./transactionSlim";
 import { Transfer } from "./transfer";

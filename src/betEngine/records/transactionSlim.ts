@@ -1,6 +1,6 @@
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { TransactionCategory } from "../../ui/types/accountTypes";
+import { TransactionCategory } from "../../domain/types/accountTypes";
 
 /** A related transaction in short form, such as the payout booked for a settled bet. */
 export const TransactionSlim = defineRecord("TransactionSlim", {

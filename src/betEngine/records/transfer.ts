@@ -1,6 +1,6 @@
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { TransactionTypes } from "../../ui/types/accountTypes";
+import { TransactionTypes } from "../../domain/types/accountTypes";
 
 /** The bank details of a withdrawal or deposit. */
 export const TransferAdditionalData = defineRecord("TransferAdditionalData", {

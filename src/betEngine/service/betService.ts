@@ -2,6 +2,8 @@ import { type Observable, Subject, type Subscription } from "rxjs";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import { token } from "../../core/locator/token";
+import type { BetPlacementValidationStatusTypes } from "../../domain/types/bettingTypes";
+import type { EventTrackingAttributesType, UserEventTypes } from "../../domain/types/contentTypes";
 import {
   copyWithExcludedAttributes,
   type EventTrackingAttributes,
@@ -14,8 +16,6 @@ import type { Voucher } from "../../session/account/offerRecords";
 import type { ICaptchaService } from "../../session/captchaService";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
-import type { BetPlacementValidationStatusTypes } from "../../ui/types/bettingTypes";
-import type { EventTrackingAttributesType, UserEventTypes } from "../../ui/types/contentTypes";
 import { type IBettingApiService, placementTimeoutMs } from "../api/bettingApiService";
 import type { Bet } from "../bets/bet";
 import type { BetSubmitResult } from "../bets/betSubmitResult";

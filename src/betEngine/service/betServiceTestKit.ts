@@ -1,4 +1,6 @@
 import { Subject, type Subscription } from "rxjs";
+import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
+import type { UserEventTypes } from "../../domain/types/contentTypes";
 import {
   betEventAttributes,
   multiBetEventAttributes,
@@ -12,8 +14,6 @@ import type { GetVouchersResponse, OffersResponse } from "../../session/account/
 import type { Accounts } from "../../session/records/account";
 import { User } from "../../session/user";
 import { UserBalance } from "../../session/userBalance";
-import type { UserAccountDataChangeTypes } from "../../ui/types/accountTypes";
-import type { UserEventTypes } from "../../ui/types/contentTypes";
 import type { SubmitBetsResult } from "../api/bettingApiService";
 import { Bet, type BetInit } from "../bets/bet";
 import { BetSubmitResult } from "../bets/betSubmitResult";

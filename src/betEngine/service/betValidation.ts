@@ -1,6 +1,6 @@
+import type { BetPlacementValidationStatusTypes } from "../../domain/types/bettingTypes";
 import { bonusAccountStakeCents } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
-import type { BetPlacementValidationStatusTypes } from "../../ui/types/bettingTypes";
 import type { Bet } from "../bets/bet";
 import { toCents } from "../helpers/cents";
 import { isValidStake } from "./stakes";

@@ -1,4 +1,4 @@
-import type { ComboBetTypes } from "../../ui/types/bettingTypes";
+import type { ComboBetTypes } from "../../domain/types/bettingTypes";
 import type { Bet } from "../bets/bet";
 import { ComboBet } from "../bets/comboBet";
 import { MultiBet } from "../bets/multiBet";

@@ -1,5 +1,5 @@
 import type { z } from "zod";
-import type { Enumeration } from "../../ui/types/enumeration";
+import type { Enumeration } from "../enumeration";
 import { DecodeFailure, describe } from "./decodeFailure";
 import { parseServerDateTime, writeServerDateTime } from "./serverDateTime";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FavoriteTypes } from "../../ui/types/accountTypes";
+import { FavoriteTypes } from "../../domain/types/accountTypes";
 import { list, record } from "./codecs";
 import { defineRecord, RecordDecodeError, type RecordType } from "./defineRecord";
 import { f } from "./field";

@@ -1,4 +1,4 @@
-import { enumeration } from "../../ui/types/enumeration";
+import { enumeration } from "../../core/enumeration";
 
 export const HttpMethodType = enumeration("HttpMethodType", ["GET", "POST", "PATCH", "PUT", "DELETE"]);
 export type HttpMethodType = (typeof HttpMethodType.values)[number];

@@ -1,7 +1,7 @@
 import type { NavigationParams } from "../../core/navigation/navigationParams";
-import { toType } from "../../ui/extensions/typesExtension";
+import { SportsTypes } from "../../domain/types/sportsTypes";
+import { toType } from "../../domain/types/typesExtension";
 import { DateTimeHelper } from "../../ui/helpers/dateTimeHelper";
-import { SportsTypes } from "../../ui/types/sportsTypes";
 import type { PathParameters } from "./linkPath";
 import { target } from "./navigationTarget";
 

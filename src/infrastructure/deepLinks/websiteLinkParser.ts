@@ -1,6 +1,6 @@
 import type { NavigationParams } from "../../core/navigation/navigationParams";
+import { toType } from "../../domain/types/typesExtension";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { toType } from "../../ui/extensions/typesExtension";
 import type { IConfigService } from "../config/configService";
 import { type PathParameters, sectionAndParameters } from "./linkPath";
 import { noPage, target, unmatched } from "./navigationTarget";

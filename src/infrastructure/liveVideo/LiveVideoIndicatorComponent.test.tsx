@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
-import type { SportsTypes, States } from "../../ui/types/sportsTypes";
+import type { SportsTypes, States } from "../../domain/types/sportsTypes";
 import { LiveVideoIndicatorComponent } from "./LiveVideoIndicatorComponent";
 import { LiveVideoIndicatorComponentBloc } from "./liveVideoIndicator_bloc";
 

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import type { SportsTypes, States } from "../../ui/types/sportsTypes";
+import type { SportsTypes, States } from "../../domain/types/sportsTypes";
 import { LiveStreamingIcon } from "./liveVideoIcons";
 import { LiveVideoIndicatorComponentBloc } from "./liveVideoIndicator_bloc";
 import { LiveVideoIndicatorInitEvent } from "./liveVideoIndicator_event";

@@ -1,5 +1,5 @@
 import { ComponentEvent } from "../../core/bloc/baseEvent";
-import type { SportsTypes, States } from "../../ui/types/sportsTypes";
+import type { SportsTypes, States } from "../../domain/types/sportsTypes";
 
 export abstract class LiveVideoIndicatorEvent extends ComponentEvent {}
 

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { demoStreamPath, liveVideoRoutes } from "../../../sandbox/liveVideo/liveVideoRoutes";
 import { type RouteTestServer, startRouteTestServer } from "../../../sandbox/testing/routeTestServer";
 import { setErrorSink } from "../../core/errorReporting";
+import type { SportsTypes, States } from "../../domain/types/sportsTypes";
 import { ManualClock } from "../../platform/clock";
-import type { SportsTypes, States } from "../../ui/types/sportsTypes";
 import { HttpClient } from "../api/httpClient";
 import { HttpClientService } from "../api/httpClientService";
 import { type RecordingServer, startRecordingServer } from "../api/testing/recordingServer";

@@ -1,9 +1,9 @@
 import { reportError } from "../../core/errorReporting";
 import { token } from "../../core/locator/token";
+import { SportsTypes, States } from "../../domain/types/sportsTypes";
+import { toType } from "../../domain/types/typesExtension";
 import { type Clock, systemClock } from "../../platform/clock";
-import { toType } from "../../ui/extensions/typesExtension";
 import { DateTimeHelper } from "../../ui/helpers/dateTimeHelper";
-import { SportsTypes, States } from "../../ui/types/sportsTypes";
 import { isAcceptableBaseAddress } from "../api/baseAddressPolicy";
 import { hasError } from "../api/envelope";
 import type { IHttpClientService } from "../api/httpClientService";

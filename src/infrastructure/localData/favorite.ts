@@ -1,9 +1,9 @@
 import { reportError } from "../../core/errorReporting";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { toType } from "../../ui/extensions/typesExtension";
-import { BookmarkTypes, FavoriteTypes } from "../../ui/types/accountTypes";
-import { SportsTypes } from "../../ui/types/sportsTypes";
+import { BookmarkTypes, FavoriteTypes } from "../../domain/types/accountTypes";
+import { SportsTypes } from "../../domain/types/sportsTypes";
+import { toType } from "../../domain/types/typesExtension";
 
 /** The server bookmark fields a favourite is made from. */
 export interface BookmarkFields {

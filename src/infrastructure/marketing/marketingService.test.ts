@@ -1,9 +1,9 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setErrorSink } from "../../core/errorReporting";
+import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { RecordingMarketingPushChannel } from "../../platform/marketingPushSdk";
 import { User } from "../../session/user";
-import type { UserAccountDataChangeTypes } from "../../ui/types/accountTypes";
 import {
   type AnonymousIdStore,
   anonymousIdKey,

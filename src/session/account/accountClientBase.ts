@@ -1,4 +1,5 @@
 import { reportError } from "../../core/errorReporting";
+import type { UserDepositType } from "../../domain/types/accountTypes";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { Http, type IHttp } from "../../infrastructure/api/cache/http";
@@ -7,7 +8,6 @@ import type { HttpMethodType } from "../../infrastructure/api/httpMethodType";
 import type { Response } from "../../infrastructure/api/response";
 import { builtInBaseAddresses } from "../../infrastructure/config/builtInBaseAddresses";
 import { type Clock, systemClock } from "../../platform/clock";
-import type { UserDepositType } from "../../ui/types/accountTypes";
 import { type PatchDocument, patchBody } from "../records/patchDocument";
 import { UserDetails } from "../records/userDetails";
 import type { IUserSessionService } from "../sessionContract";

@@ -6,6 +6,7 @@ import {
 import { demoCustomer, sandboxAudience, sandboxClientId } from "../../../sandbox/identity/identitySettings";
 import { issueTokens } from "../../../sandbox/identity/identityTokens";
 import { type RouteTestServer, startRouteTestServer } from "../../../sandbox/testing/routeTestServer";
+import type { UserDepositType } from "../../domain/types/accountTypes";
 import type { DepositCompletionOptions } from "../../infrastructure/analytics/analyticsService";
 import { ApiUrlService, type IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import type { BeError } from "../../infrastructure/api/envelope";
@@ -13,7 +14,6 @@ import { HttpClient } from "../../infrastructure/api/httpClient";
 import { HttpClientService } from "../../infrastructure/api/httpClientService";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
 import { MemoryRemoteConfigSource } from "../../infrastructure/config/remoteConfigSource";
-import type { UserDepositType } from "../../ui/types/accountTypes";
 import type { SessionUserDetails } from "../sessionCollaborators";
 import { User } from "../user";
 import { AccountApiService } from "./accountApiService";

@@ -1,6 +1,6 @@
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import type { CreditCardType } from "../../ui/types/accountTypes";
+import type { CreditCardType } from "../../domain/types/accountTypes";
 
 /** Card number and CVV as the card gateway's client-side encryption returns them. */
 export const EncryptedCardDetail = defineRecord("EncryptedCardDetail", {

@@ -2,7 +2,7 @@ import { Offers, UserOfferToken } from "../../betEngine/records/offers";
 import { json, record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import type { PromotionRedemptionActionType } from "../../ui/types/bettingTypes";
+import type { PromotionRedemptionActionType } from "../../domain/types/bettingTypes";
 
 /** A voucher of the customer; its promotion is kept as sent until the offer screens read inside it. */
 export const Voucher = defineRecord("Voucher", {

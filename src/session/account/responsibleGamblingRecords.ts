@@ -1,8 +1,8 @@
 import { list, record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
+import type { PolicyType } from "../../domain/types/accountTypes";
 import { Link } from "../../infrastructure/api/envelope";
-import type { PolicyType } from "../../ui/types/accountTypes";
 
 /** Read from the whole reply; kept as sent until the responsible-gambling pages read inside it. */
 export const ResponsibleGamblingSummaryResponse = defineRecord("ResponsibleGamblingSummaryResponse", {

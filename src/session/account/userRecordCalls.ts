@@ -1,4 +1,4 @@
-import type { NotificationChannelTypes } from "../../ui/types/accountTypes";
+import type { NotificationChannelTypes } from "../../domain/types/accountTypes";
 import type { Landing } from "../records/landing";
 import { patchBody, patchDocument } from "../records/patchDocument";
 import { userBalanceFromReply } from "../records/userBalanceReply";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { BookmarkTypes } from "../../domain/types/accountTypes";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
-import type { BookmarkTypes } from "../../ui/types/accountTypes";
 import { Bookmark, BookmarkResponse, BookmarksResponse, type CreateBookmarkRequest } from "./bookmark";
 import { BookmarksService } from "./bookmarksService";
 import type { IUserApiService } from "./userApiService";

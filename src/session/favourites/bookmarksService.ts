@@ -1,8 +1,8 @@
 import { token } from "../../core/locator/token";
+import { BookmarkTypes } from "../../domain/types/accountTypes";
+import { SportsTypes } from "../../domain/types/sportsTypes";
+import { toType } from "../../domain/types/typesExtension";
 import { hasError } from "../../infrastructure/api/envelope";
-import { toType } from "../../ui/extensions/typesExtension";
-import { BookmarkTypes } from "../../ui/types/accountTypes";
-import { SportsTypes } from "../../ui/types/sportsTypes";
 import { type Bookmark, CreateBookmarkRequest } from "./bookmark";
 import type { IUserApiService } from "./userApiService";
 

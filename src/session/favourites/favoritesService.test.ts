@@ -1,5 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import {
   DataRepositoryFactory,
   favoritesDatabase,
@@ -7,7 +8,6 @@ import {
 import { Favorite } from "../../infrastructure/localData/favorite";
 import { ManualClock } from "../../platform/clock";
 import { MemoryDocumentStores } from "../../platform/documentStore";
-import type { UserAccountDataChangeTypes } from "../../ui/types/accountTypes";
 import { User } from "../user";
 import type { Bookmark } from "./bookmark";
 import type { IBookmarksService, NewBookmark } from "./bookmarksService";

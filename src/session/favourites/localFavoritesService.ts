@@ -1,5 +1,7 @@
 import { reportError } from "../../core/errorReporting";
 import { token } from "../../core/locator/token";
+import type { FavoriteTypes } from "../../domain/types/accountTypes";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IDataRepository, RecordFilter } from "../../infrastructure/localData/dataRepository";
 import {
   type Favorite,
@@ -7,8 +9,6 @@ import {
   readStoredFavorites,
 } from "../../infrastructure/localData/favorite";
 import { type Clock, systemClock } from "../../platform/clock";
-import type { FavoriteTypes } from "../../ui/types/accountTypes";
-import type { SportsTypes } from "../../ui/types/sportsTypes";
 
 /** Favourites kept on the device. A store that fails is reported; the call then changes or finds nothing. */
 export interface ILocalFavoritesService {

@@ -1,9 +1,9 @@
 import { token } from "../../core/locator/token";
+import type { BookmarkTypes } from "../../domain/types/accountTypes";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import type { IHttpClientService } from "../../infrastructure/api/httpClientService";
 import type { HttpMethodType } from "../../infrastructure/api/httpMethodType";
 import type { Response } from "../../infrastructure/api/response";
-import type { BookmarkTypes } from "../../ui/types/accountTypes";
 import { type Decode, noPayload, requestUrl, whole } from "../account/accountRequests";
 import { patchBody, patchDocument } from "../records/patchDocument";
 import type { IUserSessionService } from "../sessionContract";

@@ -2,8 +2,8 @@ import { Bonus } from "../../betEngine/records/bonus";
 import { list, record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
+import { Category } from "../../domain/types/accountTypes";
 import { Link } from "../../infrastructure/api/envelope";
-import { Category } from "../../ui/types/accountTypes";
 
 /** The customer who owns a ledger account. */
 export const Owner = defineRecord("Owner", {

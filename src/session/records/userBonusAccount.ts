@@ -2,7 +2,7 @@ import { toCents } from "../../betEngine/helpers/cents";
 import { enumeration, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { SportsTypes } from "../../ui/types/sportsTypes";
+import { SportsTypes } from "../../domain/types/sportsTypes";
 import type { Account } from "./account";
 
 /**

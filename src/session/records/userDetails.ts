@@ -1,7 +1,7 @@
 import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { Gender } from "../../ui/types/accountTypes";
+import { Gender } from "../../domain/types/accountTypes";
 
 /** The customer's residential address; `state` is an Australian state code, `country` two letters. */
 export const Address = defineRecord("Address", {

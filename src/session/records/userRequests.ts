@@ -1,6 +1,6 @@
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { OtpVerificationTypes } from "../../ui/types/accountTypes";
+import { OtpVerificationTypes } from "../../domain/types/accountTypes";
 import { Address } from "./userDetails";
 
 const channel = "mobile";

@@ -3,7 +3,7 @@ import {
   roundDownToNearestCent,
   roundToNearestCent,
   shortTextFromDouble,
-} from "./centRounding";
+} from "../../domain/money/centRounding";
 import { getCmsAssetUrl, getCmsOptimizedImageUrl, getCmsStylesFromFieldContent } from "./cmsAssets";
 import { convertFutureDateTimeToDays, textFromDayOfWeek } from "./dateCaptions";
 import { launchCmsURL, launchPrefilledDialer, launchURL } from "./launchUrl";

@@ -1,7 +1,7 @@
+import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import { AccentColors } from "../themes/accentColors";
 import type { Argb } from "../themes/color";
 import { grey } from "../themes/greyShades";
-import type { FixtureEventStates } from "../types/sportsTypes";
 
 /** The colour of a race's status badge. */
 export function convertRaceStateToColor(status: FixtureEventStates): Argb {

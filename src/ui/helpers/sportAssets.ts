@@ -1,5 +1,5 @@
-import { VantoryTypes } from "../types/bettingTypes";
-import { SportsTypes, type States } from "../types/sportsTypes";
+import { VantoryTypes } from "../../domain/types/bettingTypes";
+import { SportsTypes, type States } from "../../domain/types/sportsTypes";
 
 const images = "resources/images/";
 

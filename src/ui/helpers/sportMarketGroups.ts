@@ -1,4 +1,4 @@
-import type { FixtureSportMarketStatuses } from "../types/sportsTypes";
+import type { FixtureSportMarketStatuses } from "../../domain/types/sportsTypes";
 
 /** What grouping reads of a sports competition's market. */
 export interface SportMarketGrouping {

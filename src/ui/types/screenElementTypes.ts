@@ -1,4 +1,4 @@
-import { enumeration } from "./enumeration";
+import { enumeration } from "../../core/enumeration";
 
 export const FilterBarMode = enumeration("FilterBarMode", ["SingleChoice", "MultiChoice"]);
 export type FilterBarMode = (typeof FilterBarMode.values)[number];

@@ -1,3 +1,4 @@
+import type { CompetitorTypes } from "../../../domain/types/sportsTypes";
 import type { OfferSlim } from "../../../fixtures/racing/offerSlim";
 import type {
   AdditionalMarkets,
@@ -6,7 +7,6 @@ import type {
 import type { FixtureMatchSlim } from "../../../fixtures/sports/fixtureMatch";
 import type { FixtureWinDrawMarketPrice } from "../../../fixtures/sports/fixtureWinDrawMarketPrice";
 import type { SportsMarketModel, SportsMarketOutcomeModel } from "../../../fixtures/sports/sportsMarketModel";
-import type { CompetitorTypes } from "../../../ui/types/sportsTypes";
 import { Bet } from "../../bets/bet";
 import type { BetEvent, Competitor } from "../../bets/betEvent";
 import type { CertifiedPrice } from "../../records/certifiedPrice";

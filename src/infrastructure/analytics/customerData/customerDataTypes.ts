@@ -1,4 +1,4 @@
-import { enumeration } from "../../../ui/types/enumeration";
+import { enumeration } from "../../../core/enumeration";
 
 /** Kinds of event; the channel carries a kind as its position here. */
 export const EventType = enumeration("EventType", [

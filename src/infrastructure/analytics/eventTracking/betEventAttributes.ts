@@ -1,4 +1,4 @@
-import type { BetType, PromotionTypes } from "../../../ui/types/bettingTypes";
+import type { BetType, PromotionTypes } from "../../../domain/types/bettingTypes";
 import type { EventTrackingAttributes } from "./eventTrackingAttributes";
 import type {
   RunnerNumber,

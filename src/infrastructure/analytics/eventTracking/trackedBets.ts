@@ -3,8 +3,8 @@ import type {
   ExoticTypes,
   PromotionTypes,
   RaceBetTypes,
-} from "../../../ui/types/bettingTypes";
-import type { SportsTypes } from "../../../ui/types/sportsTypes";
+} from "../../../domain/types/bettingTypes";
+import type { SportsTypes } from "../../../domain/types/sportsTypes";
 
 // What event tracking reads of the bet engine's bets; the engine's own types satisfy these.
 

@@ -1,4 +1,4 @@
-import type { UserEventTypes } from "../../../ui/types/contentTypes";
+import type { UserEventTypes } from "../../../domain/types/contentTypes";
 
 /** The event's name as sent: its words, the first capitalised ("AddToBetslip" is sent as Add to betslip). */
 export function userEventName(type: UserEventTypes): string {

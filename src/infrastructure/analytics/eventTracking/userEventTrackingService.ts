@@ -1,7 +1,7 @@
 import { reportError } from "../../../core/errorReporting";
 import { token } from "../../../core/locator/token";
+import type { UserEventTypes } from "../../../domain/types/contentTypes";
 import type { DeviceInfo } from "../../../platform/deviceInfo";
-import type { UserEventTypes } from "../../../ui/types/contentTypes";
 import type { IConfigService } from "../../config/configService";
 import type { IdentityRequest } from "../customerData/identityRequest";
 import type { MparticleSdk, MparticleWrapper } from "../customerData/mparticleSdk";

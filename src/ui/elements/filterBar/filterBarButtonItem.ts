@@ -1,4 +1,4 @@
-import type { SportsTypes } from "../../types/sportsTypes";
+import type { SportsTypes } from "../../../domain/types/sportsTypes";
 import type { FilterBarButtonCustomStyle } from "./filterBarButtonCustomStyle";
 
 /** One filter button: a racing code's icon, an icon of its own or a text label. */

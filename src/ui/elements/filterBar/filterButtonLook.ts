@@ -1,5 +1,5 @@
+import type { SportsTypes } from "../../../domain/types/sportsTypes";
 import { type Argb, toCssColor, white } from "../../themes/color";
-import type { SportsTypes } from "../../types/sportsTypes";
 import type { FilterBarButtonItem } from "./filterBarButtonItem";
 
 export type FilterButtonContent =

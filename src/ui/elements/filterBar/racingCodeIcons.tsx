@@ -1,4 +1,4 @@
-import type { SportsTypes } from "../../types/sportsTypes";
+import type { SportsTypes } from "../../../domain/types/sportsTypes";
 
 // The built-in icons of the three racing codes, drawn in the current colour.
 

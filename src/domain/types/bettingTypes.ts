@@ -1,4 +1,4 @@
-import { enumeration } from "./enumeration";
+import { enumeration } from "../../core/enumeration";
 
 export const BetType = enumeration("BetType", [
   "Single",

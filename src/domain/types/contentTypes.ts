@@ -1,4 +1,4 @@
-import { enumeration } from "./enumeration";
+import { enumeration } from "../../core/enumeration";
 
 export const QuickHelpMotionTypes = enumeration("QuickHelpMotionTypes", ["LongTap"]);
 export type QuickHelpMotionTypes = (typeof QuickHelpMotionTypes.values)[number];

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { defineRecord } from "../../core/records/defineRecord";
-import { f } from "../../core/records/field";
-import { toType } from "../extensions/typesExtension";
-import { FavoriteTypes, LoginSignupFormType } from "./accountTypes";
-import { SameRaceMultiSubMarketTypes } from "./bettingTypes";
-import { MyStableTabs } from "./contentTypes";
+import { FavoriteTypes, LoginSignupFormType } from "../domain/types/accountTypes";
+import { SameRaceMultiSubMarketTypes } from "../domain/types/bettingTypes";
+import { MyStableTabs } from "../domain/types/contentTypes";
+import { FormTypes, SportsTypes } from "../domain/types/sportsTypes";
+import { toType } from "../domain/types/typesExtension";
 import { enumeration } from "./enumeration";
-import { FormTypes, SportsTypes } from "./sportsTypes";
+import { defineRecord } from "./records/defineRecord";
+import { f } from "./records/field";
 
 const teamMessage = "`Team` is not one of the supported values: SportType, League";
 

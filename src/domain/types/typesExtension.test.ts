@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SportsTypes } from "../types/sportsTypes";
+import { SportsTypes } from "./sportsTypes";
 import { toTransactionStatus, toType } from "./typesExtension";
 
 describe("toType", () => {

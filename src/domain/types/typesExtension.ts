@@ -1,5 +1,5 @@
-import { TransactionStatus } from "../types/accountTypes";
-import { equalsIgnoreCase } from "./stringExtensions";
+import { equalsIgnoreCase } from "../../ui/extensions/stringExtensions";
+import { TransactionStatus } from "./accountTypes";
 
 // Text from links, settings or the server; an ambiguous match is treated as no match.
 export function toType<V extends string>(

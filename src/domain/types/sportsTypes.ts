@@ -1,4 +1,4 @@
-import { enumeration } from "./enumeration";
+import { enumeration } from "../../core/enumeration";
 
 export const SportsTypes = enumeration("SportsTypes", [
   "Unknown",
