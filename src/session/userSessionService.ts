@@ -2,12 +2,12 @@ import { asapScheduler, observeOn, Subject, type Subscription } from "rxjs";
 import { reportError } from "../core/errorReporting";
 import type { Disposable } from "../core/locator/serviceLocator";
 import { parseServerDateTime } from "../core/records/serverDateTime";
+import { equalsIgnoreCase } from "../core/text/stringExtensions";
+import { searchAndConvertDateTimeStringToLocal } from "../domain/dates/dateParsing";
 import type { UserAccountDataChangeTypes, UserDepositType } from "../domain/types/accountTypes";
 import { BeError } from "../infrastructure/api/envelope";
 import type { Response } from "../infrastructure/api/response";
 import { type Clock, systemClock } from "../platform/clock";
-import { equalsIgnoreCase } from "../ui/extensions/stringExtensions";
-import { searchAndConvertDateTimeStringToLocal } from "../ui/helpers/dateParsing";
 import {
   type AuthLoginResponse,
   type AuthRegisterResponse,

@@ -5,8 +5,8 @@ import type { ILinkParserService, NavigationParams } from "../../core/navigation
 import type { PageName } from "../../core/navigation/pageNames";
 import type { TabItem } from "../../core/navigation/tabItem";
 import type { IConfigService } from "../../infrastructure/config/configService";
+import { linkSettings } from "../../infrastructure/links/linkSettings";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { linkSettings } from "../../ui/helpers/linkSettings";
 import { showLoginSignupPage } from "../appBar/showLoginSignup";
 import type { NavigatorService } from "../navigation/navigatorService";
 import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";

@@ -1,5 +1,5 @@
 import type { TabItem } from "../../core/navigation/tabItem";
-import { linkSettings } from "../../ui/helpers/linkSettings";
+import { linkSettings } from "../../infrastructure/links/linkSettings";
 import {
   type DrawerBlocEvent,
   DrawerMenuShowCorvantaMenuItemEvent,

@@ -1,5 +1,5 @@
 import { parseServerDateTime } from "../../core/records/serverDateTime";
-import { formatDate } from "../../ui/helpers/datePatterns";
+import { formatDate } from "../../domain/dates/datePatterns";
 
 /**
  * The account creation date as the drawer writes it ("3 March 2021", local time). Text too short to be a

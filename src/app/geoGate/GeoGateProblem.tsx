@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { reportError } from "../../core/errorReporting";
+import { linkSettings } from "../../infrastructure/links/linkSettings";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { launchURL } from "../../ui/helpers/launchUrl";
-import { linkSettings } from "../../ui/helpers/linkSettings";
 
 export interface GeoGateProblemProps {
   icon: ReactNode;

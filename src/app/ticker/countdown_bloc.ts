@@ -1,11 +1,11 @@
 import type { Subscription } from "rxjs";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import type { TickerService } from "../../core/ticker/tickerService";
+import { DatePatterns } from "../../domain/dates/datePatterns";
 import {
   convertStartTimeToCountdownDurationOnlyString,
   convertStartTimeToCountdownString,
 } from "../../ui/helpers/countdownText";
-import { DatePatterns } from "../../ui/helpers/datePatterns";
 import { AccentColors } from "../../ui/themes/accentColors";
 import type { Argb } from "../../ui/themes/color";
 import { type CountdownEvent, CountdownInitEvent, CountdownTickEvent } from "./countdown_event";

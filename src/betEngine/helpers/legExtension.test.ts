@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { createMeetingDateWithGivenYearMonthDay } from "../../domain/dates/meetingDate";
 import type { LegStatus } from "../../domain/types/bettingTypes";
 import { ManualClock } from "../../platform/clock";
-import { createMeetingDateWithGivenYearMonthDay } from "../../ui/helpers/meetingDate";
 import { Leg, LegEvent, VenueSlim } from "../records/leg";
 import { LegExtension } from "./legExtension";
 

@@ -1,8 +1,8 @@
 import type { NavigationParams } from "../../core/navigation/navigationParams";
+import { getMeetingDate } from "../../domain/dates/meetingDate";
 import type { LegStatus } from "../../domain/types/bettingTypes";
+import { isRaceFromSportType } from "../../domain/types/raceCodes";
 import { type Clock, systemClock } from "../../platform/clock";
-import { getMeetingDate } from "../../ui/helpers/meetingDate";
-import { isRaceFromSportType } from "../../ui/helpers/sportAssets";
 import type { Leg } from "../records/leg";
 
 /** The leg's status text names that result, whatever its case. */

@@ -1,4 +1,4 @@
-import { decimalText } from "../../ui/helpers/decimalText";
+import { decimalText } from "../../core/text/decimalText";
 
 // A double carries fifteen to sixteen significant digits; text past them is noise.
 const doubleDigits = 16;

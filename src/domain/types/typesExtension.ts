@@ -1,4 +1,4 @@
-import { equalsIgnoreCase } from "../../ui/extensions/stringExtensions";
+import { equalsIgnoreCase } from "../../core/text/stringExtensions";
 import { TransactionStatus } from "./accountTypes";
 
 // Text from links, settings or the server; an ambiguous match is treated as no match.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createMeetingDateWithGivenYearMonthDay } from "../../ui/helpers/meetingDate";
+import { createMeetingDateWithGivenYearMonthDay } from "../../domain/dates/meetingDate";
 import { type NavigationArguments, screenViewPath } from "./screenViewPath";
 
 // Tests run in Sydney time: 21 March 2024 is in daylight saving, 21 June is not.

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { DateTimeHelper } from "../../ui/helpers/dateTimeHelper";
+import { getMeetingDate } from "../../domain/dates/meetingDate";
 
 /** A route's arguments, by argument name. */
 export type NavigationArguments = Readonly<Record<string, unknown>>;
@@ -22,7 +22,7 @@ function racingDay(moment: Date): Date {
     moment.getMinutes() === 0 &&
     moment.getSeconds() === 0 &&
     moment.getMilliseconds() === 0;
-  return isMeetingDate ? moment : DateTimeHelper.getMeetingDate(moment);
+  return isMeetingDate ? moment : getMeetingDate(moment);
 }
 
 function meetingDateText(value: unknown): string | undefined {

@@ -1,7 +1,8 @@
 import type { NavigationParams } from "../../core/navigation/navigationParams";
+import { tryParseDate } from "../../domain/dates/dateParsing";
+import { createMeetingDateWithGivenYearMonthDay } from "../../domain/dates/meetingDate";
 import { SportsTypes } from "../../domain/types/sportsTypes";
 import { toType } from "../../domain/types/typesExtension";
-import { DateTimeHelper } from "../../ui/helpers/dateTimeHelper";
 import type { PathParameters } from "./linkPath";
 import { target } from "./navigationTarget";
 
@@ -9,13 +10,9 @@ const futuresTabIndex = 2;
 const meetingsTabIndex = 1;
 
 function meetingDateOf(text: string | undefined): Date | undefined {
-  const date = DateTimeHelper.tryParseDate(text);
+  const date = tryParseDate(text);
   if (!date) return undefined;
-  return DateTimeHelper.createMeetingDateWithGivenYearMonthDay(
-    date.getFullYear(),
-    date.getMonth() + 1,
-    date.getDate(),
-  );
+  return createMeetingDateWithGivenYearMonthDay(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 function wholeNumber(text: string | undefined): number | undefined {

@@ -1,9 +1,9 @@
 import { reportError } from "../../core/errorReporting";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
+import { equalsIgnoreCase } from "../../core/text/stringExtensions";
 import { SportsTypes } from "../../domain/types/sportsTypes";
 import { toType } from "../../domain/types/typesExtension";
 import type { IFixtureApiService } from "../../fixtures/api/fixtureApiService";
-import { equalsIgnoreCase } from "../../ui/extensions/stringExtensions";
 import { hasError } from "../api/envelope";
 import type { Response } from "../api/response";
 import type { PathParameters } from "./linkPath";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { setErrorSink } from "../../core/errorReporting";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
+import { createMeetingDateWithGivenYearMonthDay } from "../../domain/dates/meetingDate";
 import { FixtureMatch } from "../../fixtures/sports/fixtureMatch";
 import { FixtureSportItem, FixtureSportItemSlim } from "../../fixtures/sports/fixtureSportItem";
-import { DateTimeHelper } from "../../ui/helpers/dateTimeHelper";
 import { BaseResponse } from "../api/envelope";
 import { Response } from "../api/response";
 import { MalformedLinkError } from "./linkPath";
@@ -92,7 +92,7 @@ const external = { fromTab: "home", fromRoot: false, isExternal: true };
 const loginFirst = (redirection: unknown) =>
   open("LoginSignup", undefined, { LoginPageInitialState: "login", LoginRedirection: redirection });
 const meetingDate = (year: number, month: number, day: number) =>
-  DateTimeHelper.createMeetingDateWithGivenYearMonthDay(year, month, day);
+  createMeetingDateWithGivenYearMonthDay(year, month, day);
 const sportsPage = open("Sports", "sports", { SportsActiveTabIndex: 0, SportsHasDrawerButton: true });
 
 describe("WebsiteLinkParser: racing", () => {

@@ -1,8 +1,8 @@
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import { token } from "../../core/locator/token";
+import { RandomInt, type RandomSource } from "../../core/randomInt";
 import type { AppLifecycleState } from "../../platform/appLifecycle";
-import { RandomInt, type RandomSource } from "../../ui/extensions/randomInt";
 import {
   createSignalRConnection,
   HubMethods,

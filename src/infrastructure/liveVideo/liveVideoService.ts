@@ -1,9 +1,9 @@
 import { reportError } from "../../core/errorReporting";
 import { token } from "../../core/locator/token";
+import { getMeetingDate } from "../../domain/dates/meetingDate";
 import { SportsTypes, States } from "../../domain/types/sportsTypes";
 import { toType } from "../../domain/types/typesExtension";
 import { type Clock, systemClock } from "../../platform/clock";
-import { DateTimeHelper } from "../../ui/helpers/dateTimeHelper";
 import { isAcceptableBaseAddress } from "../api/baseAddressPolicy";
 import { hasError } from "../api/envelope";
 import type { IHttpClientService } from "../api/httpClientService";
@@ -64,8 +64,8 @@ export class LiveVideoService implements ILiveVideoService {
   isLiveVideoAvailable(startTime?: Date, raceType?: SportsTypes, state?: States): boolean {
     if (!startTime || !raceType || !state) return false;
     if (!this.config.enableLiveVideoRacing) return false;
-    const today = DateTimeHelper.getMeetingDate(this.clock.now());
-    if (!sameDay(today, DateTimeHelper.getMeetingDate(startTime))) return false;
+    const today = getMeetingDate(this.clock.now());
+    if (!sameDay(today, getMeetingDate(startTime))) return false;
     return (
       listed(this.config.enableLiveVideoRacingTypes, SportsTypes.values).includes(raceType) &&
       listed(this.config.enableLiveVideoRacingStates, States.values).includes(state)

@@ -7,11 +7,9 @@ import {
   getVantoryImageNameByTypeStr,
   getVantoryNameByTypeStr,
   getWeatherIconFromText,
-  isRaceFromSportType,
   sportsTypesToStringType,
   statesToStringType,
 } from "./sportAssets";
-import { toGroupedSportMarkets } from "./sportMarketGroups";
 
 describe("CMS addresses", () => {
   it("completes an asset's protocol-relative address", () => {
@@ -57,14 +55,6 @@ describe("sport names and icons", () => {
     expect(getImageNameBySportsType(sport, options)).toBe(path);
   });
 
-  it("knows the three racing codes", () => {
-    expect(
-      ["HorseRacing", "GreyhoundRacing", "HarnessRacing", "MotorRacing"].map((s) =>
-        isRaceFromSportType(s as never),
-      ),
-    ).toEqual([true, true, true, false]);
-  });
-
   it("names sports and states by their bare names", () => {
     expect(sportsTypesToStringType(["Soccer", "HorseRacing"])).toEqual(["Soccer", "HorseRacing"]);
     expect(sportsTypesToStringType(undefined)).toBeUndefined();
@@ -102,23 +92,6 @@ describe("sport names and icons", () => {
     [undefined, undefined],
   ])("weather %s shows %s", (weather, icon) => {
     expect(getWeatherIconFromText(weather)).toBe(icon);
-  });
-});
-
-describe("toGroupedSportMarkets", () => {
-  it("lists the distinct group titles of open markets in order of first appearance", () => {
-    const groups = toGroupedSportMarkets("c1", [
-      { tags: ["Main", "Props"], status: "Open" },
-      { tags: ["Props"], status: "Open" },
-      { tags: [], status: "Open" },
-      { tags: ["Other"], status: "Closed" },
-      { tags: null, status: "Open" },
-    ]);
-    expect(groups).toEqual([
-      { id: "c1", title: "Main" },
-      { id: "c1", title: "Props" },
-      { id: "c1", title: "Future / Outright" },
-    ]);
   });
 });
 

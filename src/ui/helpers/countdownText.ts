@@ -1,6 +1,6 @@
 import { addDays, differenceInCalendarDays, isSameDay } from "date-fns";
-import { DatePatterns, formatDate } from "./datePatterns";
-import { getMeetingDate } from "./meetingDate";
+import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
+import { getMeetingDate } from "../../domain/dates/meetingDate";
 import { convertToOrdinal } from "./ordinals";
 
 const second = 1000;

@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, startOfDay } from "date-fns";
-import { DatePatterns, formatDate } from "./datePatterns";
+import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import { convertToOrdinal } from "./ordinals";
 
 /** The heading of a followed runner's race day: "Today", "Tomorrow", else "Saturday 14th Jun". */

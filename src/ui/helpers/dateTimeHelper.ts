@@ -1,22 +1,22 @@
 import {
-  convertStartTimeToCountdownDurationOnlyString,
-  convertStartTimeToCountdownString,
-} from "./countdownText";
-import { getMyStableDateSortingCaption } from "./dateCaptions";
-import {
   convertStringToDateTime,
   isDateTimeInThePast,
   searchAndConvertDateTimeStringToLocal,
   tryParseDate,
-} from "./dateParsing";
+} from "../../domain/dates/dateParsing";
 import {
   convertToAustralianDatetime,
   createMeetingDateWithGivenYearMonthDay,
   getMeetingDate,
   getMeetingDateByType,
   getMeetingDateTypeByMeetingDate,
-} from "./meetingDate";
-import { subtractMonth } from "./monthArithmetic";
+} from "../../domain/dates/meetingDate";
+import { subtractMonth } from "../../domain/dates/monthArithmetic";
+import {
+  convertStartTimeToCountdownDurationOnlyString,
+  convertStartTimeToCountdownString,
+} from "./countdownText";
+import { getMyStableDateSortingCaption } from "./dateCaptions";
 import { convertToOrdinal, getWeekDay } from "./ordinals";
 import { convertRaceStateToColor } from "./raceStateColor";
 

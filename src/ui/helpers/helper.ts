@@ -1,13 +1,25 @@
 import {
+  formatPosition,
+  removeTrailingZerosForNumberString,
+  roundDownMinutesToSeconds,
+  utf16ToBytes,
+} from "../../core/text/numberText";
+import {
   getAccurateValueOfDoubleWithMaxDigits,
   roundDownToNearestCent,
   roundToNearestCent,
   shortTextFromDouble,
 } from "../../domain/money/centRounding";
+import { isRaceFromSportType } from "../../domain/types/raceCodes";
+import { toGroupedSportMarkets } from "../../fixtures/sports/sportMarketGroups";
+import {
+  normalizeCdnUrl,
+  normalizeFixtureApiUrl,
+  normalizeLinkUrl,
+} from "../../infrastructure/links/linkNormalizer";
 import { getCmsAssetUrl, getCmsOptimizedImageUrl, getCmsStylesFromFieldContent } from "./cmsAssets";
 import { convertFutureDateTimeToDays, textFromDayOfWeek } from "./dateCaptions";
 import { launchCmsURL, launchPrefilledDialer, launchURL } from "./launchUrl";
-import { normalizeCdnUrl, normalizeFixtureApiUrl, normalizeLinkUrl } from "./linkNormalizer";
 import {
   formatCurrency,
   formatCurrencyWithoutDecimal,
@@ -15,22 +27,14 @@ import {
   formatPrice,
 } from "./moneyFormat";
 import {
-  formatPosition,
-  removeTrailingZerosForNumberString,
-  roundDownMinutesToSeconds,
-  utf16ToBytes,
-} from "./numberText";
-import {
   getImageNameBySportsType,
   getStatesNotInList,
   getVantoryImageNameByTypeStr,
   getVantoryNameByTypeStr,
   getWeatherIconFromText,
-  isRaceFromSportType,
   sportsTypesToStringType,
   statesToStringType,
 } from "./sportAssets";
-import { toGroupedSportMarkets } from "./sportMarketGroups";
 
 /** Money, number and link formatting, CMS image addresses and sport names and icons, for every screen. */
 export const Helper = {

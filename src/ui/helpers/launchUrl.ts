@@ -1,6 +1,6 @@
 import { reportError } from "../../core/errorReporting";
-import { normalizeLinkUrl } from "./linkNormalizer";
-import { linkSettings } from "./linkSettings";
+import { normalizeLinkUrl } from "../../infrastructure/links/linkNormalizer";
+import { linkSettings } from "../../infrastructure/links/linkSettings";
 import { isLaunchable, type LaunchMode, urlLauncher } from "./urlLauncher";
 
 function parse(address: string): URL | undefined {

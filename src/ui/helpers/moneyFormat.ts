@@ -1,4 +1,4 @@
-import { decimalText } from "./decimalText";
+import { decimalText } from "../../core/text/decimalText";
 
 const locale = "en-AU";
 

@@ -15,12 +15,6 @@ export function getImageNameBySportsType(
   return `${images}${name}${backgroundIcon ? "_base_background.png" : "_icon.png"}`;
 }
 
-const raceCodes: readonly SportsTypes[] = ["HorseRacing", "GreyhoundRacing", "HarnessRacing"];
-
-export function isRaceFromSportType(sport: SportsTypes): boolean {
-  return raceCodes.includes(sport);
-}
-
 export function sportsTypesToStringType(
   sports: readonly SportsTypes[] | null | undefined,
 ): string[] | undefined {

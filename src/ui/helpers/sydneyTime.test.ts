@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { convertStartTimeToCountdownString } from "./countdownText";
-import { getMyStableDateSortingCaption } from "./dateCaptions";
-import { searchAndConvertDateTimeStringToLocal } from "./dateParsing";
+import { searchAndConvertDateTimeStringToLocal } from "../../domain/dates/dateParsing";
 import {
   createMeetingDateWithGivenYearMonthDay,
   getMeetingDate,
   getMeetingDateByType,
   getMeetingDateTypeByMeetingDate,
-} from "./meetingDate";
+} from "../../domain/dates/meetingDate";
+import { convertStartTimeToCountdownString } from "./countdownText";
+import { getMyStableDateSortingCaption } from "./dateCaptions";
 
 // These read the device's clock in a zone with daylight saving; run them with TZ=Australia/Sydney.
 const inSydney = Intl.DateTimeFormat().resolvedOptions().timeZone === "Australia/Sydney";

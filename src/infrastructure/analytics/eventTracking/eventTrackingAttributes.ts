@@ -1,7 +1,7 @@
+import { toSentenceCase } from "../../../core/text/stringExtensions";
 import type { BetType } from "../../../domain/types/bettingTypes";
 import type { EventTrackingAttributesType } from "../../../domain/types/contentTypes";
 import type { SportsTypes } from "../../../domain/types/sportsTypes";
-import { toSentenceCase } from "../../../ui/extensions/stringExtensions";
 import { doubleText } from "../doubleText";
 
 /** What happened, for a customer-data event; every member is optional. Pages are named by route name. */

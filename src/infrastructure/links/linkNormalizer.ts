@@ -1,4 +1,4 @@
-import { ApiUrlService } from "../../infrastructure/api/apiUrlService";
+import { ApiUrlService } from "../api/apiUrlService";
 import { linkSettings } from "./linkSettings";
 
 const absolutePrefixes = ["tel:", "mailto:", "https://", "http://"];

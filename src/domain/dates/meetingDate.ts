@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays } from "date-fns";
-import type { MeetingDateTypes } from "../../domain/types/sportsTypes";
+import type { MeetingDateTypes } from "../types/sportsTypes";
 import { localDateTime } from "./localDate";
 
 const australianOffsetMs = 10 * 60 * 60 * 1000;
