@@ -7,7 +7,7 @@ import { appControlRoutes } from "./appControl/appControlRoutes";
 import { createBettingSandbox } from "./betting/bettingSandbox";
 import type { BettingControls } from "./betting/bettingTypes";
 import { errorEnvelope } from "./envelope";
-import { createFixtureSandbox } from "./fixtures/fixtureSandbox";
+import { createFixtureSandbox } from "./fixtureData/fixtureSandbox";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
 import { createIdentityProvider, type IdentityControls } from "./identity/identityProvider";
 import { liveVideoRoutes } from "./liveVideo/liveVideoRoutes";

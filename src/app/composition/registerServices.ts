@@ -4,12 +4,12 @@ import { BetService, IBetService } from "../../betEngine/service/betService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService, INativeLinkParserService } from "../../core/navigation/navigationParams";
 import { TickerService } from "../../core/ticker/tickerService";
-import { FixtureApiService } from "../../fixtures/api/fixtureApiService";
+import { FixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import {
   FixtureSearchApiService,
   IFixtureSearchApiService,
-} from "../../fixtures/api/search/fixtureSearchApiService";
-import { searchSettingsFromBuild } from "../../fixtures/api/search/searchSettings";
+} from "../../fixtureData/api/search/fixtureSearchApiService";
+import { searchSettingsFromBuild } from "../../fixtureData/api/search/searchSettings";
 import { AnalyticsService, IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import {
   AnalyticsTrackerApiService,

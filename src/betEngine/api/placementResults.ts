@@ -1,5 +1,5 @@
 import { roundDownToNearestCent } from "../../domain/money/centRounding";
-import { LatestPrices } from "../../fixtures/racing/runnerPrice";
+import { LatestPrices } from "../../fixtureData/racing/runnerPrice";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { Bet } from "../bets/bet";
 import { BetSubmitResult } from "../bets/betSubmitResult";

@@ -1,7 +1,7 @@
 import { v1 as uuidV1 } from "uuid";
 import type { BetStatus, PromotionTypes, RaceBetTypes } from "../../domain/types/bettingTypes";
 import type { MarketTypes, SportsTypes } from "../../domain/types/sportsTypes";
-import type { OfferSlim } from "../../fixtures/racing/offerSlim";
+import type { OfferSlim } from "../../fixtureData/racing/offerSlim";
 import type { BeError } from "../../infrastructure/api/envelope";
 import { countExoticCombos } from "../odds/exoticCounts";
 import type { CertifiedPrice } from "../records/certifiedPrice";

@@ -10,7 +10,7 @@ import {
   SportsTypes,
   States,
 } from "../../domain/types/sportsTypes";
-import { OutcomeDeduction } from "../../fixtures/racing/fixtureCompetitor";
+import { OutcomeDeduction } from "../../fixtureData/racing/fixtureCompetitor";
 import { FinalizationSlim } from "./finalization";
 
 export const VenueSlim = defineRecord("VenueSlim", {

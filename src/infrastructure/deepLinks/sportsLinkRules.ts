@@ -3,7 +3,7 @@ import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { equalsIgnoreCase } from "../../core/text/stringExtensions";
 import { SportsTypes } from "../../domain/types/sportsTypes";
 import { toType } from "../../domain/types/typesExtension";
-import type { IFixtureApiService } from "../../fixtures/api/fixtureApiService";
+import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import { hasError } from "../api/envelope";
 import type { Response } from "../api/response";
 import type { PathParameters } from "./linkPath";

@@ -11,7 +11,7 @@ import {
   shortTextFromDouble,
 } from "../../domain/money/centRounding";
 import { isRaceFromSportType } from "../../domain/types/raceCodes";
-import { toGroupedSportMarkets } from "../../fixtures/sports/sportMarketGroups";
+import { toGroupedSportMarkets } from "../../fixtureData/sports/sportMarketGroups";
 import {
   normalizeCdnUrl,
   normalizeFixtureApiUrl,

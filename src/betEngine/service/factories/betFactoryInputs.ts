@@ -1,5 +1,8 @@
-import type { FixtureRace } from "../../../fixtures/racing/fixtureRace";
-import type { SportsMarketModel, SportsMarketOutcomeModel } from "../../../fixtures/sports/sportsMarketModel";
+import type { FixtureRace } from "../../../fixtureData/racing/fixtureRace";
+import type {
+  SportsMarketModel,
+  SportsMarketOutcomeModel,
+} from "../../../fixtureData/sports/sportsMarketModel";
 
 /** One quaddie leg as chosen on the race card: the runners picked in that race. */
 export interface QuadGroup {

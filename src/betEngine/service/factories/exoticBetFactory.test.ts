@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { FixtureRace } from "../../../fixtures/racing/fixtureRace";
-import { FixtureMeeting } from "../../../fixtures/racing/meetings";
-import { type ExoticSelection, firstPlaceSelection } from "../../../fixtures/racingHelpers/exoticSelection";
-import { RaceProduct } from "../../../fixtures/racingHelpers/raceProducts";
-import { testRunner } from "../../../fixtures/racingHelpers/testing/runners";
+import { FixtureRace } from "../../../fixtureData/racing/fixtureRace";
+import { FixtureMeeting } from "../../../fixtureData/racing/meetings";
+import {
+  type ExoticSelection,
+  firstPlaceSelection,
+} from "../../../fixtureData/racingHelpers/exoticSelection";
+import { RaceProduct } from "../../../fixtureData/racingHelpers/raceProducts";
+import { testRunner } from "../../../fixtureData/racingHelpers/testing/runners";
 import { Market } from "../../pricing/pricingMarket";
 import type { SameRaceMultiRunnerSelection } from "./betFactoryInputs";
 import { createExoticBet, createQuadBet, createSameRaceMultiBet } from "./exoticBetFactory";

@@ -1,11 +1,11 @@
 import type { ExoticTypes, SameRaceMultiSubMarketTypes } from "../../../domain/types/bettingTypes";
 import { States } from "../../../domain/types/sportsTypes";
 import { toType } from "../../../domain/types/typesExtension";
-import type { FixtureRace } from "../../../fixtures/racing/fixtureRace";
-import type { FixtureMeeting } from "../../../fixtures/racing/meetings";
-import type { ExoticSelection } from "../../../fixtures/racingHelpers/exoticSelection";
-import type { RaceProduct } from "../../../fixtures/racingHelpers/raceProducts";
-import type { Runner } from "../../../fixtures/racingHelpers/runner";
+import type { FixtureRace } from "../../../fixtureData/racing/fixtureRace";
+import type { FixtureMeeting } from "../../../fixtureData/racing/meetings";
+import type { ExoticSelection } from "../../../fixtureData/racingHelpers/exoticSelection";
+import type { RaceProduct } from "../../../fixtureData/racingHelpers/raceProducts";
+import type { Runner } from "../../../fixtureData/racingHelpers/runner";
 import { Bet } from "../../bets/bet";
 import { ExoticBet, QuadLeg } from "../../bets/exoticBet";
 import type { Market } from "../../pricing/pricingMarket";

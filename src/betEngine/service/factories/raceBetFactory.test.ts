@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { RaceMarketOutcome } from "../../../fixtures/racing/fixtureMarket";
-import { FixtureRace } from "../../../fixtures/racing/fixtureRace";
-import { FutureMarket } from "../../../fixtures/racing/futureMarkets";
-import { RaceProduct } from "../../../fixtures/racingHelpers/raceProducts";
-import { testRunner } from "../../../fixtures/racingHelpers/testing/runners";
+import { RaceMarketOutcome } from "../../../fixtureData/racing/fixtureMarket";
+import { FixtureRace } from "../../../fixtureData/racing/fixtureRace";
+import { FutureMarket } from "../../../fixtureData/racing/futureMarkets";
+import { RaceProduct } from "../../../fixtureData/racingHelpers/raceProducts";
+import { testRunner } from "../../../fixtureData/racingHelpers/testing/runners";
 import { createFutureRaceBet, createRaceBet } from "./raceBetFactory";
 
 const race = (offers: unknown[] = []) =>

@@ -1,10 +1,10 @@
 import type { RaceBetTypes } from "../../../domain/types/bettingTypes";
 import type { WinPlaceMarkets } from "../../../domain/types/sportsTypes";
-import type { RaceMarketOutcome } from "../../../fixtures/racing/fixtureMarket";
-import type { FixtureRace } from "../../../fixtures/racing/fixtureRace";
-import type { FutureMarket } from "../../../fixtures/racing/futureMarkets";
-import { isPromoRaceOffered, type RaceProduct } from "../../../fixtures/racingHelpers/raceProducts";
-import type { Runner } from "../../../fixtures/racingHelpers/runner";
+import type { RaceMarketOutcome } from "../../../fixtureData/racing/fixtureMarket";
+import type { FixtureRace } from "../../../fixtureData/racing/fixtureRace";
+import type { FutureMarket } from "../../../fixtureData/racing/futureMarkets";
+import { isPromoRaceOffered, type RaceProduct } from "../../../fixtureData/racingHelpers/raceProducts";
+import type { Runner } from "../../../fixtureData/racingHelpers/runner";
 import { Bet } from "../../bets/bet";
 import { raceEvent, runnersNotScratched } from "./raceEvents";
 

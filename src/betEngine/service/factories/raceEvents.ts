@@ -1,5 +1,5 @@
 import type { WinPlaceMarkets } from "../../../domain/types/sportsTypes";
-import type { FixtureRace } from "../../../fixtures/racing/fixtureRace";
+import type { FixtureRace } from "../../../fixtureData/racing/fixtureRace";
 import type { BetEvent } from "../../bets/betEvent";
 
 /** Runners still in the race; none when the race lists no runners. */

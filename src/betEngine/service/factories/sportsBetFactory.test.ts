@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { AdditionalMarkets, FixtureMatchAdditionalOutcome } from "../../../fixtures/sports/additionalMarkets";
-import { FixtureMatchSlim } from "../../../fixtures/sports/fixtureMatch";
-import { SportMarket } from "../../../fixtures/sports/sportMarket";
-import { SportOutcome } from "../../../fixtures/sports/sportOutcome";
-import type { SportsMarketModel } from "../../../fixtures/sports/sportsMarketModel";
+import {
+  AdditionalMarkets,
+  FixtureMatchAdditionalOutcome,
+} from "../../../fixtureData/sports/additionalMarkets";
+import { FixtureMatchSlim } from "../../../fixtureData/sports/fixtureMatch";
+import { SportMarket } from "../../../fixtureData/sports/sportMarket";
+import { SportOutcome } from "../../../fixtureData/sports/sportOutcome";
+import type { SportsMarketModel } from "../../../fixtureData/sports/sportsMarketModel";
 import { CertifiedPrice } from "../../records/certifiedPrice";
 import {
   createSameGameMultiBet,

@@ -1,12 +1,15 @@
 import type { CompetitorTypes } from "../../../domain/types/sportsTypes";
-import type { OfferSlim } from "../../../fixtures/racing/offerSlim";
+import type { OfferSlim } from "../../../fixtureData/racing/offerSlim";
 import type {
   AdditionalMarkets,
   FixtureMatchAdditionalOutcome,
-} from "../../../fixtures/sports/additionalMarkets";
-import type { FixtureMatchSlim } from "../../../fixtures/sports/fixtureMatch";
-import type { FixtureWinDrawMarketPrice } from "../../../fixtures/sports/fixtureWinDrawMarketPrice";
-import type { SportsMarketModel, SportsMarketOutcomeModel } from "../../../fixtures/sports/sportsMarketModel";
+} from "../../../fixtureData/sports/additionalMarkets";
+import type { FixtureMatchSlim } from "../../../fixtureData/sports/fixtureMatch";
+import type { FixtureWinDrawMarketPrice } from "../../../fixtureData/sports/fixtureWinDrawMarketPrice";
+import type {
+  SportsMarketModel,
+  SportsMarketOutcomeModel,
+} from "../../../fixtureData/sports/sportsMarketModel";
 import { Bet } from "../../bets/bet";
 import type { BetEvent, Competitor } from "../../bets/betEvent";
 import type { CertifiedPrice } from "../../records/certifiedPrice";
