@@ -145,18 +145,31 @@ describe("SharedPreferencesService memory copies", () => {
 });
 
 describe("SharedPreferencesService reminder records", () => {
-  it("matches records by containment: an id inside another record's id replaces that record", async () => {
+  // A record is "<id>||<time>": "R1" must never find, replace or delete the record of "R10".
+  it("matches a record by its whole id only", async () => {
     const { preferences } = makeStores(remembered);
-    await preferences.writeLocalNotificationRecords([
-      "123||2026-01-02 10:00:00.000",
-      "23||2026-01-03 10:00:00.000",
-    ]);
-    await preferences.writeLocalNotificationRecord("23", "23||2026-01-04 10:00:00.000");
+    const records = [
+      "R10||2026-01-02 10:00:00.000",
+      "xR1||2026-01-02 11:00:00.000",
+      "R1||2026-01-03 10:00:00.000",
+    ];
+    await preferences.writeLocalNotificationRecords(records);
+    expect(await preferences.getLocalNotificationRecord("R1")).toBe("R1||2026-01-03 10:00:00.000");
+    expect(await preferences.getLocalNotificationRecord("R")).toBeUndefined();
+
+    await preferences.writeLocalNotificationRecord("R1", "R1||2026-01-04 10:00:00.000");
     expect(await preferences.getLocalNotificationRecords()).toEqual([
-      "23||2026-01-04 10:00:00.000",
-      "23||2026-01-03 10:00:00.000",
+      "R10||2026-01-02 10:00:00.000",
+      "xR1||2026-01-02 11:00:00.000",
+      "R1||2026-01-04 10:00:00.000",
     ]);
-    expect(await preferences.getLocalNotificationRecord("23")).toBe("23||2026-01-04 10:00:00.000");
+    await preferences.deleteLocalNotificationRecord("R1");
+    expect(await preferences.getLocalNotificationRecords()).toEqual(records.slice(0, 2));
+    await preferences.writeLocalNotificationRecord("R", "R||2026-01-05 10:00:00.000");
+    expect(await preferences.getLocalNotificationRecords()).toEqual([
+      ...records.slice(0, 2),
+      "R||2026-01-05 10:00:00.000",
+    ]);
   });
 
   it("creates the list for a first record and stores an empty list when deleting from none", async () => {

@@ -1,4 +1,5 @@
 import { reportError } from "../core/errorReporting";
+import { recordBelongsTo } from "../infrastructure/notifications/notificationRecordId";
 import type { KeyValueStore } from "../platform/keyValueStore";
 import { CachedValue } from "./cachedValue";
 import {
@@ -178,22 +179,24 @@ export class SharedPreferencesService {
     await this.writeText(PreferenceKeys.localNotificationRecords, encodePreference("list", records));
   }
 
-  /** The first record whose text contains the id. */
+  // Records are matched by their whole id: "R1" would otherwise find (and replace) the record of "R10".
+
+  /** The first record of the reminder. */
   async getLocalNotificationRecord(id: string): Promise<string | undefined> {
-    return (await this.getLocalNotificationRecords())?.find((record) => record.includes(id));
+    return (await this.getLocalNotificationRecords())?.find((record) => recordBelongsTo(record, id));
   }
 
-  /** Replaces the first record whose text contains the id, or adds the record at the end. */
+  /** Replaces the first record of the reminder, or adds the record at the end. */
   async writeLocalNotificationRecord(id: string, record: string): Promise<void> {
     await this.updateRecords((records) => {
-      const index = records.findIndex((candidate) => candidate.includes(id));
+      const index = records.findIndex((candidate) => recordBelongsTo(candidate, id));
       return index < 0 ? [...records, record] : records.with(index, record);
     });
   }
 
-  /** Removes every record whose text contains the id. */
+  /** Removes every record of the reminder. */
   async deleteLocalNotificationRecord(id: string): Promise<void> {
-    await this.updateRecords((records) => records.filter((record) => !record.includes(id)));
+    await this.updateRecords((records) => records.filter((record) => !recordBelongsTo(record, id)));
   }
 
   // A list that cannot be read is left alone rather than overwritten, so no reminder record is lost.

@@ -8,7 +8,8 @@ import {
   type NotificationScheduler,
   platformNotificationScheduler,
 } from "../../platform/notificationScheduler";
-import { notificationRecord, recordBelongsTo, recordTime } from "./notificationRecord";
+import { notificationRecord, recordTime } from "./notificationRecord";
+import { recordBelongsTo } from "./notificationRecordId";
 import { notificationTapChannel } from "./notificationTapChannel";
 
 /** The app's own scheduled notifications: race reminders, and the link a tap on one opens. */

@@ -1,19 +1,14 @@
 import { type TZDate, tz } from "@date-fns/tz";
 import { format, isValid, parse } from "date-fns";
+import { recordSeparator as separator } from "./notificationRecordId";
 
-// "<reminder id>||<local date and time>", the time without a zone in the device's time zone.
-const separator = "||";
+// The time is written without a zone, in the device's time zone.
 const written = "yyyy-MM-dd HH:mm:ss.SSS";
 // Records may carry microseconds as well.
 const readable = [written, "yyyy-MM-dd HH:mm:ss.SSSSSS"];
 
 export function notificationRecord(id: string, time: Date, zone: string): string {
   return `${id}${separator}${format(time, written, { in: tz(zone) })}`;
-}
-
-/** A record belongs to the reminder whose id is all that comes before its separator. */
-export function recordBelongsTo(record: string, id: string): boolean {
-  return record.startsWith(`${id}${separator}`);
 }
 
 /** The record's time; undefined unless it has exactly two parts and the second reads as a date-time. */
