@@ -171,13 +171,26 @@ describe("BetService against the sandbox", () => {
     for (const bet of bets) service.addBet(bet);
     server.betting.controls.hangNextPlacements(1, true);
     expect(await service.submitAllBets()).toEqual({ kind: "notKnown", items: bets });
-    const retry = await service.submitAllBets();
-    expect(retry.kind).toBe("failed");
+    // The sandbox refuses the repeated ids (409): the bets are booked, so "failed" would be a lie.
+    expect(await service.submitAllBets()).toEqual({ kind: "notKnown", items: bets });
     const [first, second] = receivedIds();
     expect(second).toEqual(first);
     expect(bets.every((bet) => service.isPlacementNotKnown(bet))).toBe(true);
     await service.submitAllBets();
     expect(receivedIds()[2]).toEqual(first);
+  });
+
+  it("answers not known for the lost bets only when a retry with a new bet is refused", async () => {
+    const { service } = betService();
+    const lost = winBet(5, "out-r5-3", 4.2);
+    service.addBet(lost);
+    server.betting.controls.hangNextPlacements(1, true);
+    await service.submitAllBets();
+    const added = winBet(6, "out-r6-1", 2);
+    service.addBet(added);
+    expect(await service.submitAllBets()).toEqual({ kind: "notKnown", items: [lost] });
+    expect(service.isPlacementNotKnown(added)).toBe(false);
+    expect(receivedIds()[1]).toEqual([lost.id, added.id]);
   });
 
   it("books the retry under the same ids when the lost placement was never booked", async () => {

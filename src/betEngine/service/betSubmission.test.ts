@@ -230,9 +230,9 @@ describe("BetService.submitAllBets", () => {
     });
 
     it.each([
-      ["its bet is refused", "Rejected"],
-      ["the whole request is refused", "failed"],
-    ])("keeps a retried bet not known under its id when %s", async (_, refusal) => {
+      ["its bet is refused", "Rejected", "answered"],
+      ["the whole request is refused", "failed", "notKnown"],
+    ])("keeps a retried bet not known under its id when %s", async (_, refusal, outcome) => {
       const { service, api, bets } = withStakedSingles(1);
       const [bet] = bets;
       api.answer = () => ({ kind: "notKnown" });
@@ -246,8 +246,10 @@ describe("BetService.submitAllBets", () => {
                 new BetSubmitResult({ referenceId: single!.id, status: "Rejected", reason: "Placed" }),
               ],
             };
-      await service.submitAllBets();
       // The refusal may be of the repeated id: the first placement may have booked the bet.
+      expect(await service.submitAllBets()).toEqual(
+        outcome === "answered" ? { kind: "answered", unanswered: [bet] } : { kind: "notKnown", items: [bet] },
+      );
       expect(service.isPlacementNotKnown(bet!)).toBe(true);
       await service.submitAllBets();
       expect(api.placements.map(referenceIds)).toEqual([[bet?.id], [bet?.id], [bet?.id]]);

@@ -22,14 +22,16 @@ import {
 export type BetSubmissionOutcome =
   /**
    * The back end answered: each bet and multi carries its answer (booked, refused or a new price).
-   * `unanswered` lists those the answer left out: they may or may not be booked.
+   * `unanswered` lists those that may or may not be booked: the answer left them out, or did not book
+   * them while an earlier placement of theirs got no answer.
    */
   | { readonly kind: "answered"; readonly unanswered: readonly Placeable[] }
-  /** The whole request was refused and booked nothing (an earlier placement with no answer may have). */
+  /** The whole request was refused, and nothing of it can have been booked. */
   | { readonly kind: "failed"; readonly message: string | undefined }
   /**
-   * No answer came in time: the bets may or may not be booked. Nothing is sent again by itself; a
-   * retry sends the same reference ids, which the back end refuses once booked.
+   * No answer came in time, or the refused request retried bets whose earlier placement got no answer
+   * (the refusal may be of their repeated ids): these may or may not be booked. Nothing is sent again by
+   * itself; a retry sends the same reference ids, which the back end refuses once booked.
    */
   | { readonly kind: "notKnown"; readonly items: readonly Placeable[] }
   | { readonly kind: "nothingToSubmit" }
@@ -138,16 +140,19 @@ export class BetSubmission {
       case "notKnown":
         ledger.markNotKnown(items);
         return { kind: "notKnown", items };
-      case "failed":
-        // Nothing of this request was booked; a new attempt is a new placement.
+      case "failed": {
         ledger.markAnswered(items);
+        // Told "failed", a customer would place again under new ids and could be charged twice.
+        const notKnown = items.filter((item) => ledger.isNotKnown(item));
+        if (notKnown.length > 0) return { kind: "notKnown", items: notKnown };
         return { kind: "failed", message: result.error.detail };
+      }
       case "answered": {
-        const unanswered = applyPlacementAnswers(plan, result.results, ledger);
-        ledger.markAnswered(items.filter((item) => !unanswered.includes(item)));
-        ledger.markNotKnown(unanswered);
+        const unnamed = applyPlacementAnswers(plan, result.results, ledger);
+        ledger.markAnswered(items.filter((item) => !unnamed.includes(item)));
+        ledger.markNotKnown(unnamed);
         updateMultiBetDetails(this.c.betslip.multiBet);
-        return { kind: "answered", unanswered };
+        return { kind: "answered", unanswered: items.filter((item) => ledger.isNotKnown(item)) };
       }
     }
   }
