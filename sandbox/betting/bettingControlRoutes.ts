@@ -91,6 +91,16 @@ export function bettingControlRoutes(controls: BettingControls): Route[] {
     },
     {
       method: "POST",
+      path: `${controlPrefix}/price-change-ids`,
+      async handler({ request }) {
+        const withIds = (await readJsonObject(request))?.withIds;
+        if (typeof withIds !== "boolean") return badControl('Expected "withIds": true or false');
+        controls.setPriceChangeIds(withIds);
+        return { body: { withIds } };
+      },
+    },
+    {
+      method: "POST",
       path: `${controlPrefix}/failures`,
       async handler({ request }) {
         const body = await readJsonObject(request);

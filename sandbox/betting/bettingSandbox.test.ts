@@ -165,6 +165,17 @@ describe("sandbox betting placement", () => {
     });
   });
 
+  it("gives a price change a transaction id when told to, and books nothing under it", async () => {
+    server.betting.controls.setLatestPrices(new Map([["out-1", 3.2]]));
+    expect((await call("POST", "/sandbox/betting/price-change-ids", { withIds: true })).status).toBe(200);
+    const bet = single();
+    const [refused] = (await place(placement(bet))).json.transactions as Json[];
+    expect(refused).toMatchObject({ id: expect.any(String), referenceId: bet.referenceId });
+    expect(firstError(refused ?? {})).toMatchObject({ code: "acct-bet-013" });
+    const status = await call("GET", `/api/accounting/bets/${refused?.id as string}`);
+    expect(status.status).toBe(404);
+  });
+
   it("refuses a same-game multi whose signed price was not signed here", async () => {
     const sameGame = single({
       type: "SameMatchMulti",
@@ -218,6 +229,7 @@ describe("sandbox betting placement", () => {
     ["failures", { count: 1, status: 200 }],
     ["hang", { count: "many" }],
     ["expired-prices", {}],
+    ["price-change-ids", { withIds: "yes" }],
     ["cashout-offer", { betId: 5 }],
   ])("refuses a malformed %s control", async (control, body) => {
     expect((await call("POST", `/sandbox/betting/${control}`, body)).status).toBe(400);

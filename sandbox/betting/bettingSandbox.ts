@@ -73,6 +73,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
   let plan: SettlementPlan = { ...defaultSettlementPlan };
   let latestPrices: ReadonlyMap<string, number> = new Map();
   let pricesExpired = false;
+  let priceChangeIds = false;
   let failures: { count: number; failure: WholeRequestFailure } = {
     count: 0,
     failure: { status: 500, code: "InternalServerError", detail: "" },
@@ -98,6 +99,9 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
     },
     setPricesExpired: (expired) => {
       pricesExpired = expired;
+    },
+    setPriceChangeIds: (withIds) => {
+      priceChangeIds = withIds;
     },
     failNextPlacements: (count, failure = {}) => {
       failures = {
@@ -131,6 +135,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       plan = { ...defaultSettlementPlan };
       latestPrices = new Map();
       pricesExpired = false;
+      priceChangeIds = false;
       failures = { ...failures, count: 0 };
       hangs = { count: 0, book: true };
     },
@@ -140,7 +145,16 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
     customerOfToken(context.request.headers.authorization, new Date(now()));
 
   const place = (body: JsonObject, bettor: BettingCustomer): JsonReply =>
-    placeBets(body, { ledger, signer, customer: bettor, plan, latestPrices, pricesExpired, now });
+    placeBets(body, {
+      ledger,
+      signer,
+      customer: bettor,
+      plan,
+      latestPrices,
+      pricesExpired,
+      priceChangeIds,
+      now,
+    });
 
   const placement = async (context: RouteContext): Promise<JsonReply> => {
     const body = await readJsonObject(context.request);

@@ -64,6 +64,8 @@ export interface BettingControls {
   /** The back end's current fixed prices by outcome id; an empty map takes every price as sent. */
   setLatestPrices(prices: ReadonlyMap<string, number>): void;
   setPricesExpired(expired: boolean): void;
+  /** A price-change refusal carries a transaction id, as some back ends send one with it. */
+  setPriceChangeIds(withIds: boolean): void;
   /** The next `count` placements are refused whole. */
   failNextPlacements(count: number, failure?: Partial<WholeRequestFailure>): void;
   /** The next `count` placements get no answer until released; with `book` their bets are booked first. */

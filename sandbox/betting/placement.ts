@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { priceChangedCode, priceChangedStatus } from "../../src/betEngine/api/placementResults";
 import { type BetRequest, CreateBetRequest } from "../../src/betEngine/records/betRequest";
 import { type ApiError, errorEnvelope } from "../envelope";
 import type { JsonObject } from "../hub/jsonObject";
@@ -16,6 +17,8 @@ export interface PlacementContext {
   latestPrices: ReadonlyMap<string, number>;
   /** Every signed price counts as expired. */
   pricesExpired: boolean;
+  /** A price-change refusal carries a transaction id (of nothing booked). */
+  priceChangeIds: boolean;
   now: () => number;
 }
 
@@ -118,9 +121,15 @@ function refusal(bet: BetRequest, context: PlacementContext): ApiError | undefin
           : [];
       });
     if (moved.length > 0) {
-      return apiError("406", "acct-bet-013", "Price changed", "The price of this bet has changed", {
-        latestPrices: moved,
-      });
+      return apiError(
+        priceChangedStatus,
+        priceChangedCode,
+        "Price changed",
+        "The price of this bet has changed",
+        {
+          latestPrices: moved,
+        },
+      );
     }
   }
   if (bet.type === "SameMatchMulti") return certifiedPriceRefusal(bet, context);
@@ -158,10 +167,12 @@ function certifiedPriceRefusal(bet: BetRequest, context: PlacementContext): ApiE
   return undefined;
 }
 
-// A refused bet is not booked: no transaction id, nothing the app could follow or place again under it.
-function refusedTransaction(bet: BetRequest, error: ApiError): JsonObject {
+// A refused bet is not booked: nothing the app could follow or place again under it. Its transaction
+// has no id, unless the price-change switch gives one to a price change.
+function refusedTransaction(bet: BetRequest, error: ApiError, context: PlacementContext): JsonObject {
+  const withId = context.priceChangeIds && error.code === priceChangedCode;
   return {
-    id: null,
+    id: withId ? randomUUID() : null,
     category: "Bet",
     amount: bet.amount,
     referenceId: bet.referenceId,
@@ -251,7 +262,7 @@ export function placeBets(body: JsonObject, context: PlacementContext): JsonRepl
   }
   const transactions = bets.map((bet) => {
     const error = refusal(bet, context);
-    if (error) return refusedTransaction(bet, error);
+    if (error) return refusedTransaction(bet, error, context);
     const booked = bookedTransaction(bet, context);
     context.ledger.book(booked);
     return booked.transaction;

@@ -128,7 +128,8 @@ describe("placement results", () => {
     );
     expect(result?.status).toBeUndefined();
     expect(result?.latestLegPrices).toEqual(new Map([["l2", 1.5]]));
-    expect(result?.betId).toBe("txn-m1");
+    // A price to confirm is no booking, whatever id the answer carries.
+    expect(result?.betId).toBeUndefined();
   });
 
   it("keeps a multi Rejected when no newer price touches its legs, as nothing is left to confirm", () => {

@@ -155,10 +155,12 @@ export function processMultiBetResult(transaction: Transaction, multi: MultiBet)
       const leg = multi.legs.find((candidate) => candidate.outcome?.id === latest.outcomeId);
       if (leg) legPrices.set(leg.id, latest.price);
     }
-    // Newer prices that touch none of the legs change nothing the customer could confirm.
+    // Newer prices that touch none of the legs change nothing the customer could confirm. A price to
+    // confirm is no booking, whatever id came with it: booked, the multi would never be placed.
     if (legPrices.size > 0) {
       result.latestLegPrices = legPrices;
       result.status = undefined;
+      result.betId = undefined;
     }
   }
   return result;

@@ -148,13 +148,22 @@ describe("BetService against the sandbox", () => {
     expect(server.betting.controls.placements).toHaveLength(1);
   });
 
-  it("shows a price change and posts again only after the customer confirmed it", async () => {
+  it.each([
+    ["", false],
+    [" when the answer carries an id", true],
+  ])("shows a price change and posts again only after the customer confirmed it%s", async (_, withIds) => {
     const { service } = betService();
     const bet = winBet(5, "out-r5-3", 4.2);
     service.addBet(bet);
     server.betting.controls.setLatestPrices(new Map([["out-r5-3", 3.8]]));
+    server.betting.controls.setPriceChangeIds(withIds);
     await service.submitAllBets();
-    expect(bet).toMatchObject({ price: 3.8, latestPrice: 3.8, submissionStatus: undefined });
+    expect(bet).toMatchObject({
+      price: 3.8,
+      latestPrice: 3.8,
+      submissionStatus: undefined,
+      submissionId: undefined,
+    });
     expect(await service.submitAllBets()).toEqual({ kind: "priceChangeNeedsConfirmation" });
     expect(server.betting.controls.placements).toHaveLength(1);
 
@@ -163,6 +172,27 @@ describe("BetService against the sandbox", () => {
     const [first, second] = receivedIds();
     expect(second).not.toEqual(first);
     expect(bet.submissionStatus).toBe("Processing");
+  });
+
+  it("leaves a multi whose price changed unbooked with its new price, even when the answer carries an id", async () => {
+    const { service } = betService();
+    const legs = [winBet(5, "out-r5-3", 4.2, 0), winBet(6, "out-r6-1", 2, 0)];
+    for (const leg of legs) service.addBet(leg);
+    const multi = service.multiBet!;
+    multi.stake = 5;
+    server.betting.controls.setLatestPrices(new Map([["out-r6-1", 2.5]]));
+    server.betting.controls.setPriceChangeIds(true);
+
+    expect(await service.submitAllBets()).toEqual({ kind: "answered", unanswered: [] });
+    expect(multi).toMatchObject({ submissionId: undefined, submissionStatus: undefined, price: 10.5 });
+    expect(legs[1]).toMatchObject({ price: 2.5, latestPrice: 2.5 });
+    expect(await service.submitAllBets()).toEqual({ kind: "priceChangeNeedsConfirmation" });
+
+    service.confirmPriceChanges();
+    expect((await service.submitAllBets()).kind).toBe("answered");
+    expect(receivedIds()).toHaveLength(2);
+    expect(multi.submissionStatus).toBe("Processing");
+    expect(multi.submissionId).toEqual(expect.any(String));
   });
 
   it("ends a hanging placement as not known, and a retry under the same ids cannot book it twice", async () => {
