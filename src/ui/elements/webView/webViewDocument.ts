@@ -1,4 +1,4 @@
-import DOMPurify from "dompurify";
+import DOMPurify, { type Config } from "dompurify";
 
 /** How the frame measures itself: the content box, the whole document, or the content for a page that fills the screen. */
 export type WebViewMeasure = "content" | "document" | "contentScroll";
@@ -7,8 +7,14 @@ export const webViewContentId = "quallo-web-view-content";
 export const heightMessageType = "quallo-web-view-height";
 export const linkMessageType = "quallo-web-view-link";
 
-// A leading style sheet would otherwise be dropped with the document head.
-export const webViewSanitizeConfig = { FORCE_BODY: true } as const;
+export const webViewSanitizeConfig: Config = {
+  // A leading style sheet would otherwise be dropped with the document head.
+  FORCE_BODY: true,
+  // Content has nothing to ask of the customer: a form in it could only phish or post elsewhere.
+  FORBID_TAGS: ["form", "input", "button", "select", "textarea"],
+  // Content ids and names cannot shadow the frame's own elements or document properties.
+  SANITIZE_NAMED_PROPS: true,
+};
 
 /** Remote HTML with everything that could run or navigate taken out; style sheets stay, for this frame only. */
 export function sanitizeWebViewHtml(html: string): string {

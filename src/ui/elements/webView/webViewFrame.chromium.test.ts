@@ -47,6 +47,30 @@ describe.skipIf(!hasChromium)("the web view's frame in Chromium", () => {
     expect(clean).not.toMatch(/<script|onclick|onerror|javascript:|<iframe|<object/);
   });
 
+  it("takes out forms and their controls, keeping their text", async () => {
+    const clean = await sanitize(
+      `<form action="https://x.test/collect" method="post"><p>Log in again</p>` +
+        `<input name="password" type="password"><select name="s"><option>One</option></select>` +
+        `<textarea name="t">Notes</textarea><button type="submit">Send</button></form>`,
+    );
+    expect(clean).not.toMatch(/<form|<input|<select|<textarea|<button|x\.test/);
+    expect(clean).toContain("<p>Log in again</p>");
+    expect(clean).toContain("Send");
+  });
+
+  it("prefixes content ids and names, so they cannot shadow the frame's own", async () => {
+    const clean = await sanitize(
+      `<div id="quallo-web-view-content">Offer</div><img name="offer" src="x.png"><a id="top">Top</a>`,
+    );
+    for (const prefixed of [
+      'id="user-content-quallo-web-view-content"',
+      'name="user-content-offer"',
+      'id="user-content-top"',
+    ]) {
+      expect(clean).toContain(prefixed);
+    }
+  });
+
   it("reports its content's height once loaded", async () => {
     await showFrame(await built(`<p style="height:240px;margin:0">Offer</p>`));
     await expect.poll(posted).toEqual([{ type: "quallo-web-view-height", height: 240 }]);
