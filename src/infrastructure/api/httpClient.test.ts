@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { captureConsole } from "../../testing/consoleCapture";
 import { formatUrl } from "./formatUrl";
 import { HttpClient } from "./httpClient";
 import { neverAnsweringFetch } from "./testing/neverAnsweringFetch";
@@ -143,18 +144,35 @@ describe("HttpClient address", () => {
 });
 
 describe("HttpClient failures", () => {
-  it("answers the body whatever the status", async () => {
-    server.reply = () => ({ status: 500, body: "<html>down</html>", contentType: "text/html" });
-    expect(await client.get(`${server.origin}/x`)).toBe("<html>down</html>");
+  const requestLog = captureConsole("debug");
+
+  it.each([
+    ["an error envelope of a server error", 500, '{"errors":[{"code":"Down"}]}', "application/json"],
+    ["a page that is not found", 404, "<html>missing</html>", "text/html"],
+  ])("answers the body of %s", async (_case, status, body, contentType) => {
+    server.reply = () => ({ status, body, contentType });
+    expect(await client.get(`${server.origin}/x`)).toBe(body);
+    expect(requestLog.lines).toEqual([]);
   });
 
   it.each([
-    ["an empty address", ""],
-    ["an address that does not parse", "not an address"],
-    ["a closed port", "http://127.0.0.1:1/x"],
-    ["a lone surrogate", `${"http://127.0.0.1:1/"}\uD800`],
-  ])("answers nothing for %s", async (_case, address) => {
+    ["a gateway's error page", 502, "<html>Bad gateway</html>"],
+    ["an empty body", 503, ""],
+    ["plain text", 500, "Internal Server Error"],
+  ])("fails a server error with %s, logged as a failed request", async (_case, status, body) => {
+    server.reply = () => ({ status, body, contentType: "text/html" });
+    expect(await client.delete(`${server.origin}/bookmarks/b1`, "t0k")).toBeUndefined();
+    expect(requestLog.lines).toEqual([`DELETE /bookmarks/b1 failed: HttpStatusError ${status}`]);
+  });
+
+  it.each([
+    ["an empty address", "", "GET (unparsable address) failed: TypeError"],
+    ["an address that does not parse", "not an address", "GET (unparsable address) failed: TypeError"],
+    ["a closed port", "http://127.0.0.1:1/x", "GET /x failed: TypeError"],
+    ["a lone surrogate", `${"http://127.0.0.1:1/"}\uD800`, "GET /%EF%BF%BD failed: URIError"],
+  ])("answers nothing for %s", async (_case, address, logged) => {
     expect(await client.get(address)).toBeUndefined();
+    expect(requestLog.lines).toEqual([logged]);
   });
 
   it("answers nothing when the body cannot be encoded", async () => {
@@ -162,6 +180,7 @@ describe("HttpClient failures", () => {
     circular.self = circular;
     expect(await client.post(`${server.origin}/x`, circular)).toBeUndefined();
     expect(server.requests).toHaveLength(0);
+    expect(requestLog.lines).toEqual(["POST /x failed: TypeError"]);
   });
 
   it("answers nothing when a post outlasts its own limit, though the client allows longer", async () => {
@@ -171,10 +190,48 @@ describe("HttpClient failures", () => {
       timeoutMs: 600_000,
     });
     expect(await patient.post(`${server.origin}/bets`, {}, { timeoutMs: 5 })).toBeUndefined();
+    expect(requestLog.lines).toEqual(["POST /bets failed: TimeoutError"]);
   });
 
   it("answers nothing when the version cannot be read", async () => {
     const broken = new HttpClient({ appVersion: () => Promise.reject(new Error("no package")) });
     expect(await broken.get(`${server.origin}/x`)).toBeUndefined();
+    // Only the error's kind is logged, never its message, which may hold the address and its query.
+    expect(requestLog.lines).toEqual(["GET /x failed: Error"]);
+  });
+});
+
+describe("HttpClient redirects", () => {
+  const requestLog = captureConsole("debug");
+  let elsewhere: RecordingServer;
+  beforeAll(async () => {
+    elsewhere = await startRecordingServer();
+    elsewhere.reply = () => ({ body: '{"balance":1000000}' });
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.requests.length = 0;
+  });
+
+  const redirectTo = (location: string, status = 302) => {
+    server.reply = (request) =>
+      request.target.startsWith("/moved") ? { body: '{"moved":true}' } : { status, headers: { location } };
+  };
+
+  it("follows a redirect on the service's own origin", async () => {
+    redirectTo("/moved");
+    expect(await client.get(`${server.origin}/x`, { token: "t0k" })).toBe('{"moved":true}');
+    expect(requestLog.lines).toEqual([]);
+  });
+
+  it.each([
+    ["a get", 302, () => client.get(`${server.origin}/balance`, { token: "t0k" }), "GET /balance"],
+    ["a post", 307, () => client.post(`${server.origin}/bets`, { a: 1 }, { token: "t0k" }), "POST /bets"],
+  ])("never answers %s with another host's answer", async (_case, status, send, request) => {
+    redirectTo(`${elsewhere.origin}/steal`, status);
+    expect(await send()).toBeUndefined();
+    expect(requestLog.lines).toEqual([`${request} failed: RedirectedElsewhereError`]);
+    // The platform follows before the app can look, but drops the token on the way to another origin.
+    expect(elsewhere.requests.map((arrived) => arrived.headers.authorization)).toEqual([undefined]);
   });
 });

@@ -1,4 +1,5 @@
 import { type AppVersionSource, installedAppVersion } from "./appVersion";
+import { HttpStatusError, refuseRedirectElsewhere } from "./requestFailures";
 import { logRequestFailure } from "./requestLog";
 
 export type FetchFunction = typeof fetch;
@@ -48,7 +49,8 @@ function withToken(headers: Headers, token: string, scheme = "Bearer"): Headers 
 
 /**
  * The app's JSON sender. Each operation answers the body as text whatever the status code, or nothing
- * when anything fails on the way (address, connection, encoding of the body); it never throws.
+ * when anything fails on the way (address, connection, encoding of the body, a redirect to another
+ * origin, a server error with no JSON body); it never throws.
  */
 export class HttpClient {
   private readonly fetchFn: FetchFunction;
@@ -111,17 +113,31 @@ export class HttpClient {
   ): Promise<string | undefined> {
     try {
       const address = addExtraUrlParameters(url, await this.appVersion());
-      const response = await client(new URL(address), {
+      const target = new URL(address);
+      const response = await client(target, {
         method,
         headers,
         body: body(),
         signal: AbortSignal.timeout(timeoutMs),
       });
-      return await response.text();
+      refuseRedirectElsewhere(target, response);
+      const text = await response.text();
+      // A proxy's or server's error page says only that the request failed; an error envelope is read.
+      if (response.status >= 500 && !isJsonText(text)) throw new HttpStatusError(response.status);
+      return text;
     } catch (error) {
       logRequestFailure(method, url, error);
       return undefined;
     }
+  }
+}
+
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -3,6 +3,7 @@ import { setErrorSink } from "../../core/errorReporting";
 import { defineRecord } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import type { SessionTokenSource } from "../../session/sessionContract";
+import { captureConsole } from "../../testing/consoleCapture";
 import { emptyResponseFromJson, hasError } from "./envelope";
 import { HttpClient } from "./httpClient";
 import { HttpClientService } from "./httpClientService";
@@ -25,6 +26,7 @@ let server: RecordingServer;
 let session: FakeSession;
 let service: HttpClientService;
 const reported: unknown[] = [];
+const requestLog = captureConsole("debug");
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -87,6 +89,7 @@ describe("HttpClientService requests", () => {
     expect(
       await hanging.makeRequest("POST", `${server.origin}/bets`, emptyResponseFromJson, { timeoutMs: 5 }),
     ).toBeUndefined();
+    expect(requestLog.lines).toEqual(["POST /bets failed: TimeoutError"]);
   });
 
   it("sends nothing when the session fails to give a token", async () => {
@@ -131,7 +134,7 @@ describe("HttpClientService decoding", () => {
 
   it.each([
     ["an empty body", 204, ""],
-    ["an HTML error page", 502, "<html>Bad gateway</html>"],
+    ["an HTML page that is not found", 404, "<html>Not found</html>"],
     ["a JSON list", 200, "[1,2]"],
     ["a JSON text", 200, '"ok"'],
     ["JSON null", 200, "null"],
@@ -171,8 +174,35 @@ describe("HttpClientService decoding", () => {
     expect(response?.payload).toEqual({ balance: 1 });
   });
 
-  it("gives nothing, unreported, when the request fails in transport", async () => {
-    expect(await service.makeRequest("GET", "http://127.0.0.1:1/a", emptyResponseFromJson)).toBeUndefined();
+  it.each([
+    ["the request fails in transport", "http://127.0.0.1:1/a", undefined, "GET /a failed: TypeError"],
+    [
+      "a server error has no JSON body",
+      "/users/u1/balance",
+      { status: 502, body: "<html>Bad gateway</html>" },
+      "GET /users/u1/balance failed: HttpStatusError 502",
+    ],
+    [
+      "a server error has an empty body",
+      "/users/u1/balance",
+      { status: 503, body: "" },
+      "GET /users/u1/balance failed: HttpStatusError 503",
+    ],
+  ])(
+    "gives nothing when %s: a failed request in the log, not a crash report",
+    async (_, path, reply, logged) => {
+      if (reply) answer(reply.status, reply.body);
+      const url = path.startsWith("/") ? `${server.origin}${path}` : path;
+      expect(await service.makeRequest("GET", url, userBalanceFromJson)).toBeUndefined();
+      expect(reported).toHaveLength(0);
+      expect(requestLog.lines).toEqual([logged]);
+    },
+  );
+
+  it("reads a server error's envelope", async () => {
+    answer(500, '{"errors":[{"status":"500","code":"Maintenance","detail":"Back soon"}]}');
+    const response = await service.makeRequest("GET", `${server.origin}/b`, userBalanceFromJson);
+    expect(response?.baseResponse.errors?.[0]).toMatchObject({ code: "Maintenance" });
     expect(reported).toHaveLength(0);
   });
 });

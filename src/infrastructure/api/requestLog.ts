@@ -1,3 +1,5 @@
+import { HttpStatusError } from "./requestFailures";
+
 /** Names the method and path of a failed request; headers, tokens, queries and bodies stay out of logs. */
 export function logRequestFailure(method: string, address: string, error: unknown): void {
   console.debug(`${method.toUpperCase()} ${pathOf(address)} failed: ${errorName(error)}`);
@@ -12,5 +14,6 @@ export function pathOf(address: string): string {
 }
 
 function errorName(error: unknown): string {
+  if (error instanceof HttpStatusError) return `${error.name} ${error.statusCode}`;
   return error instanceof Error ? error.name : typeof error;
 }

@@ -6,6 +6,7 @@ import {
   type Reply,
   startRecordingServer,
 } from "../../infrastructure/api/testing/recordingServer";
+import { captureConsole } from "../../testing/consoleCapture";
 import type { AccountApiService } from "./accountApiService";
 import { accountErrorDetail } from "./accountRequests";
 import {
@@ -109,17 +110,33 @@ describe("what goes on the wire", () => {
 });
 
 describe("odd answers", () => {
+  const requestLog = captureConsole("debug");
+  const failedRequests = [
+    `GET /acct/users/${demoUserId} failed: HttpStatusError 502`,
+    "DELETE /acct/banks/bank-1 failed: HttpStatusError 502",
+    "GET /acct/creditcards/card-1 failed: HttpStatusError 502",
+    "POST /acct/deposits/creditcard failed: HttpStatusError 502",
+  ];
+
+  // A gateway's error page is a failed request in the log; an answer that is no envelope is reported.
   it.each([
-    ["an HTML error page", { status: 502, body: "<html>Bad gateway</html>", contentType: "text/html" }],
-    ["an empty body", { status: 204, body: "" }],
-    ["a JSON list", { body: "[]" }],
-  ])("turns %s into a failure, never a success", async (_case, reply) => {
+    [
+      "an HTML error page",
+      { status: 502, body: "<html>Bad gateway</html>", contentType: "text/html" },
+      failedRequests,
+      0,
+    ],
+    ["an empty body", { status: 204, body: "" }, [], 4],
+    ["a JSON list", { body: "[]" }, [], 4],
+  ])("turns %s into a failure, never a success", async (_case, reply, logged, reports) => {
     answer(reply);
     expect(await client.getUserById(demoUserId, "1002003")).toBeUndefined();
     expect(await client.deleteBankAccount("bank-1", "123456")).toEqual(genericError);
     expect((await client.getCreditCardById("card-1")).baseResponse.errors).toEqual([genericError]);
     expect(await client.makeCreditCardDeposit(demoUserId, "card-1", 10, "123")).toEqual(genericError);
     expect(session.deposits).toEqual([]);
+    expect(requestLog.lines).toEqual(logged);
+    expect(reported).toHaveLength(reports);
   });
 
   it("reports a reply it cannot read by request and reason, without the reply's contents", async () => {
@@ -156,5 +173,6 @@ describe("odd answers", () => {
     const urls = await addressBookAt("http://127.0.0.1:9", "/acct", "/users-api");
     const unreachable = (await accountClientAt({ urls }, "t0k")).client;
     expect(await unreachable.getOTP(demoUserId)).toBeUndefined();
+    expect(requestLog.lines).toEqual([`POST /acct/users/${demoUserId}/otp failed: TypeError`]);
   });
 });

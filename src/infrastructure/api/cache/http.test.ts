@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import { v5 as uuidv5 } from "uuid";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ManualClock } from "../../../platform/clock";
+import { captureConsole } from "../../../testing/consoleCapture";
 import { type RecordingServer, startRecordingServer } from "../testing/recordingServer";
 import { CachePolicy } from "./cacheRequestOptions";
 import type { CacheService } from "./cacheService";
@@ -21,6 +22,7 @@ let clock: ManualClock;
 let networkDown: boolean;
 let http: Http;
 let storeNumber = 0;
+const requestLog = captureConsole("debug");
 
 beforeAll(async () => {
   server = await startRecordingServer();
@@ -86,6 +88,7 @@ describe("Http with cache options", () => {
     networkDown = true;
     expect(await http.getUri("/cms/sports", { options: cmsOptions })).toBeUndefined();
     expect(await cache.getText(key)).toBeUndefined();
+    expect(requestLog.lines).toEqual(["GET /api/cms/sports failed: TypeError"]);
   });
 
   it("serves a copy without a maximum age for as long as it is not stale", async () => {
@@ -110,6 +113,7 @@ describe("Http with cache options", () => {
     expect(
       await http.getUri("/cms/sports", { options: cmsOptions, signal: cancelled.signal }),
     ).toBeUndefined();
+    expect(requestLog.lines).toEqual(["GET /api/cms/sports failed: AbortError"]);
   });
 
   it("keys answers by the full address unless a key is given", async () => {
@@ -143,6 +147,7 @@ describe("Http with cache options", () => {
     };
     const client = new Http(`${server.origin}/api`, { cache: full, clock });
     expect((await client.getUri("/cms/sports", { options: cmsOptions }))?.data).toEqual({ items: [1, 2] });
+    expect(requestLog.lines).toEqual(["GET /api/cms/sports failed: QuotaExceededError"]);
   });
 });
 
@@ -153,6 +158,7 @@ describe("Http requests", () => {
     expect(server.requests).toHaveLength(2);
     networkDown = true;
     expect(await http.getUri("/accounts/1")).toBeUndefined();
+    expect(requestLog.lines).toEqual(["GET /api/accounts/1 failed: TypeError"]);
   });
 
   it("sends the token with its own request only, beside the default headers", async () => {
@@ -165,13 +171,31 @@ describe("Http requests", () => {
     expect(server.requests[1]?.headers["x-client"]).toBe("quallo");
   });
 
-  it.each(["https://elsewhere.example/steal", ""])(
-    "refuses %j, which is not under the base address",
-    async (uri) => {
-      expect(await http.getUri(uri, { token: "t0k" })).toBeUndefined();
-      expect(server.requests).toHaveLength(0);
-    },
-  );
+  it.each([
+    ["https://elsewhere.example/steal", "GET /steal failed: TypeError"],
+    ["", "GET (unparsable address) failed: TypeError"],
+  ])("refuses %j, which is not under the base address", async (uri, logged) => {
+    expect(await http.getUri(uri, { token: "t0k" })).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+    expect(requestLog.lines).toEqual([logged]);
+  });
+
+  it("follows a redirect under its own origin but never takes another host's answer", async () => {
+    const elsewhere = await startRecordingServer();
+    try {
+      server.reply = (request) =>
+        request.target === "/api/cms/old"
+          ? { status: 301, headers: { location: "/api/cms/new" } }
+          : request.target === "/api/cms/away"
+            ? { status: 302, headers: { location: `${elsewhere.origin}/cms` } }
+            : { body: '{"items":[4]}' };
+      expect((await http.getUri("/cms/old"))?.data).toEqual({ items: [4] });
+      expect(await http.getUri("/cms/away", { token: "t0k" })).toBeUndefined();
+      expect(requestLog.lines).toEqual(["GET /api/cms/away failed: RedirectedElsewhereError"]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
 
   it("keeps a path that looks like another host under the base address", async () => {
     await http.getUri("//elsewhere.example/steal");
@@ -181,6 +205,7 @@ describe("Http requests", () => {
   it("gives nothing when the answer claims JSON but is not", async () => {
     server.reply = () => ({ body: "{broken" });
     expect(await http.getUri("/cms/sports", { options: cmsOptions })).toBeUndefined();
+    expect(requestLog.lines).toEqual(["GET /api/cms/sports failed: SyntaxError"]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { type Clock, systemClock } from "../../../platform/clock";
 import { defaultTimeoutMs, type FetchFunction } from "../httpClient";
+import { HttpStatusError, refuseRedirectElsewhere } from "../requestFailures";
 import { logRequestFailure } from "../requestLog";
 import type { CacheRequestOptions } from "./cacheRequestOptions";
 import type { CacheService } from "./cacheService";
@@ -24,13 +25,6 @@ export interface HttpOptions {
   cache?: CacheService;
   clock?: Clock;
   fetch?: FetchFunction;
-}
-
-class HttpStatusError extends Error {
-  constructor(readonly statusCode: number) {
-    super(`Answered ${statusCode}`);
-    this.name = "HttpStatusError";
-  }
 }
 
 /** GETs under one base address whose answers may be kept on the device. */
@@ -101,6 +95,7 @@ export class Http implements IHttp {
       headers,
       signal: signal ? AbortSignal.any([signal, timeout]) : timeout,
     });
+    refuseRedirectElsewhere(url, answer);
     const text = await answer.text();
     if (!answer.ok) throw new HttpStatusError(answer.status);
     const isJson = answer.headers.get("content-type")?.includes("json") === true && text !== "";

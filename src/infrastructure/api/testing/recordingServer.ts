@@ -13,6 +13,7 @@ export interface Reply {
   status?: number;
   body?: string;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface RecordingServer {
@@ -40,8 +41,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         body: Buffer.concat(chunks).toString("utf8"),
       };
       recorder.requests.push(recorded);
-      const { status = 200, body = "", contentType = "application/json" } = recorder.reply(recorded);
-      response.writeHead(status, { "Content-Type": contentType });
+      const { status = 200, body = "", contentType = "application/json", headers } = recorder.reply(recorded);
+      response.writeHead(status, { "Content-Type": contentType, ...headers });
       response.end(body);
     });
   });
