@@ -4,6 +4,7 @@ import { type RouteTestServer, startRouteTestServer } from "../../../sandbox/tes
 import type { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { HttpClient } from "../../infrastructure/api/httpClient";
 import { ManualClock } from "../../platform/clock";
+import { captureConsole } from "../../testing/consoleCapture";
 import {
   AppControlService,
   publishedAppVersionCacheKey,
@@ -97,17 +98,20 @@ describe("AppControlService decisions", () => {
     });
   });
 
-  it.each<[string, () => Promise<string | undefined>]>([
-    ["the service is unreachable", async () => undefined],
-    ["the body is empty", async () => ""],
-    ["the body is no JSON", async () => "<html>"],
-    ["the body is an error envelope", async () => '{"errors":[{"status":"500","code":"x"}],"_links":[]}'],
-    ["a date is malformed", async () => '{"Version":"3.3.0","Effective":"yesterday"}'],
-  ])("answers no upgrade and keeps the cache when %s", async (_, reply) => {
+  const requestLog = captureConsole("debug");
+
+  it.each<[string, () => Promise<string | undefined>, string[]]>([
+    ["the service is unreachable", async () => undefined, ["GET /api/mobile/appversion failed: TypeError"]],
+    ["the body is empty", async () => "", []],
+    ["the body is no JSON", async () => "<html>", []],
+    ["the body is an error envelope", async () => '{"errors":[{"status":"500","code":"x"}],"_links":[]}', []],
+    ["a date is malformed", async () => '{"Version":"3.3.0","Effective":"yesterday"}', []],
+  ])("answers no upgrade and keeps the cache when %s", async (_, reply, logged) => {
     cache.entries.set(publishedAppVersionCacheKey, "kept");
     answer = reply;
     expect(await service("3.2.0").getUpgradeDetails()).toMatchObject({ isUpgradeAvailable: false });
     expect(cache.entries.get(publishedAppVersionCacheKey)).toBe("kept");
+    expect(requestLog.lines).toEqual(logged);
   });
 
   it("asks for the Android version without a token", async () => {

@@ -14,6 +14,7 @@ import { RemoteConfigService } from "../../infrastructure/config/remoteConfigSer
 import { MemoryRemoteConfigSource } from "../../infrastructure/config/remoteConfigSource";
 import { ManualClock } from "../../platform/clock";
 import { User } from "../../session/user";
+import { captureConsole } from "../../testing/consoleCapture";
 import { Bet } from "../bets/bet";
 import { ExoticBet } from "../bets/exoticBet";
 import { MultiBet } from "../bets/multiBet";
@@ -120,6 +121,8 @@ async function pollToEnd(api: BettingApiService, betId: string) {
 }
 
 describe("BettingApiService placement against the sandbox", () => {
+  const requestLog = captureConsole("debug");
+
   it("places a single, an exotic and a multi in one request and polls them to Accepted", async () => {
     const api = client();
     const single = winBet();
@@ -154,6 +157,7 @@ describe("BettingApiService placement against the sandbox", () => {
     );
     expect(placed).toEqual([bets.map((bet) => bet.id), bets.map((bet) => bet.id)]);
     expect(retry).toMatchObject({ kind: "failed", error: { status: "409", code: "DuplicateReference" } });
+    expect(requestLog.lines).toEqual(["POST /api/accounting/bets failed: TimeoutError"]);
   });
 
   it("books a retry under the same ids when the lost placement never reached the back end's books", async () => {
@@ -162,6 +166,7 @@ describe("BettingApiService placement against the sandbox", () => {
     const bets = [winBet()];
     expect((await api.submitBets(bets, undefined, [])).kind).toBe("notKnown");
     expect(answered(await api.submitBets(bets, undefined, []))[0]?.status).toBe("Processing");
+    expect(requestLog.lines).toEqual(["POST /api/accounting/bets failed: TimeoutError"]);
   });
 
   it("refuses a placement of the same bet again, even from a copy under its id", async () => {

@@ -6,6 +6,7 @@ import { HttpClient } from "../../infrastructure/api/httpClient";
 import { type RecordingServer, startRecordingServer } from "../../infrastructure/api/testing/recordingServer";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
 import { MemoryRemoteConfigSource } from "../../infrastructure/config/remoteConfigSource";
+import { captureConsole } from "../../testing/consoleCapture";
 import { PricingApiService } from "./pricingApiService";
 import { PricingLeg } from "./pricingLeg";
 import { Market, Outcome } from "./pricingMarket";
@@ -53,6 +54,8 @@ const basketball = {
 };
 
 describe("PricingApiService on the wire", () => {
+  const requestLog = captureConsole("debug");
+
   it("posts a basketball same-game multi to /Basketball/price with the app's query and no token", async () => {
     recorder.reply = () => ({ body: '{"price": 3.13}' });
     const pricing = await clientOf(recorder.origin);
@@ -119,6 +122,7 @@ describe("PricingApiService on the wire", () => {
     await closed.close();
     const pricing = await clientOf(closed.origin);
     expect(await pricing.getMarkets("Soccer", "match-1")).toBeUndefined();
+    expect(requestLog.lines).toEqual(["GET /api/pricing/Soccer/markets/match-1 failed: TypeError"]);
   });
 });
 

@@ -11,6 +11,7 @@ import { HttpClientService } from "../../infrastructure/api/httpClientService";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
 import { MemoryRemoteConfigSource } from "../../infrastructure/config/remoteConfigSource";
 import { User } from "../../session/user";
+import { captureConsole } from "../../testing/consoleCapture";
 import { BettingApiService } from "../api/bettingApiService";
 import { Bet } from "../bets/bet";
 import { ExoticBet } from "../bets/exoticBet";
@@ -119,6 +120,9 @@ async function pollToEnd(kit: ReturnType<typeof betService>, bets?: readonly Bet
 }
 
 describe("BetService against the sandbox", () => {
+  const requestLog = captureConsole("debug");
+  const placementTimedOut = "POST /api/accounting/bets failed: TimeoutError";
+
   it("places a single, an exotic and a multi, and polls them to Accepted", async () => {
     const kit = betService();
     const { service } = kit;
@@ -208,6 +212,7 @@ describe("BetService against the sandbox", () => {
     expect(bets.every((bet) => service.isPlacementNotKnown(bet))).toBe(true);
     await service.submitAllBets();
     expect(receivedIds()[2]).toEqual(first);
+    expect(requestLog.lines).toEqual([placementTimedOut]);
   });
 
   it("answers not known for the lost bets only when a retry with a new bet is refused", async () => {
@@ -221,6 +226,7 @@ describe("BetService against the sandbox", () => {
     expect(await service.submitAllBets()).toEqual({ kind: "notKnown", items: [lost] });
     expect(service.isPlacementNotKnown(added)).toBe(false);
     expect(receivedIds()[1]).toEqual([lost.id, added.id]);
+    expect(requestLog.lines).toEqual([placementTimedOut]);
   });
 
   it("books the retry under the same ids when the lost placement was never booked", async () => {
@@ -233,6 +239,7 @@ describe("BetService against the sandbox", () => {
     const [first, second] = receivedIds();
     expect(second).toEqual(first);
     expect(bet.submissionStatus).toBe("Processing");
+    expect(requestLog.lines).toEqual([placementTimedOut]);
   });
 
   it("keeps the reason of a bet the trader rejected", async () => {

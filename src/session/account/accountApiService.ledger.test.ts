@@ -5,6 +5,7 @@ import { DefaultCacheManager } from "../../infrastructure/api/cache/defaultCache
 import { Http } from "../../infrastructure/api/cache/http";
 import { type RecordingServer, startRecordingServer } from "../../infrastructure/api/testing/recordingServer";
 import { ManualClock } from "../../platform/clock";
+import { captureConsole } from "../../testing/consoleCapture";
 import { userBonusAccountFromAccount } from "../records/userBonusAccount";
 import type { AccountApiService } from "./accountApiService";
 import { accountErrorDetail } from "./accountRequests";
@@ -39,6 +40,8 @@ const statsOptions = {
   cacheMaxAge: CachePolicy.accountStatsMaxAge,
   cacheMaxStale: CachePolicy.accountStatsMaxStale,
 };
+
+const requestLog = captureConsole("debug");
 
 describe("ledger accounts", () => {
   it("reads the wallet accounts through the category filter", async () => {
@@ -239,5 +242,8 @@ describe("activity statistics", () => {
     const response = await (await statsClient(new ManualClock())).getAccountStats(demoUserId, statsOptions);
     expect(response.payload).toBeUndefined();
     expect(response.baseResponse.errors?.map((error) => error.detail)).toEqual([accountErrorDetail]);
+    expect(requestLog.lines).toEqual([
+      `GET /users/${demoUserId}/useraccountstats failed: HttpStatusError 500`,
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { sandboxOneTimeCode } from "../../../sandbox/account/accountSandbox";
 import { blanked } from "../../../sandbox/account/callLog";
 import { BeError, hasError } from "../../infrastructure/api/envelope";
 import { ManualClock } from "../../platform/clock";
+import { captureConsole } from "../../testing/consoleCapture";
 import type { AccountApiService } from "./accountApiService";
 import { accountErrorDetail } from "./accountRequests";
 import {
@@ -47,6 +48,8 @@ async function unreachableClient() {
   return (await accountClientAt({ urls }, token)).client;
 }
 
+const requestLog = captureConsole("debug");
+
 describe("stored cards", () => {
   it("lists the customer's cards through the owner filter", async () => {
     const response = await client.getCreditCards(demoUserId);
@@ -58,6 +61,7 @@ describe("stored cards", () => {
     const response = await (await unreachableClient()).getCreditCardById(demoCardId);
     expect(response.payload).toBeUndefined();
     expect(response.baseResponse.errors).toEqual([BeError.create({ detail: accountErrorDetail })]);
+    expect(requestLog.lines).toEqual([`GET /api/accounting/creditcards/${demoCardId} failed: TypeError`]);
   });
 
   it("verifies a card by the amount charged to it", async () => {
@@ -137,6 +141,7 @@ describe("card deposits", () => {
   it("never reports an unreachable back end as a deposit made", async () => {
     const error = await (await unreachableClient()).makeCreditCardDeposit(demoUserId, demoCardId, 25, "123");
     expect(error?.detail).toBe(accountErrorDetail);
+    expect(requestLog.lines).toEqual(["POST /api/accounting/deposits/creditcard failed: TypeError"]);
   });
 
   it("stores a first card with a deposit, replacing the typed number and CVV by their encrypted forms", async () => {
@@ -265,6 +270,7 @@ describe("bank accounts", () => {
   it("never reports a deletion as done when the back end cannot be reached", async () => {
     const error = await (await unreachableClient()).deleteBankAccount("bank-cba-1", sandboxOneTimeCode);
     expect(error).toEqual(BeError.create({ detail: accountErrorDetail }));
+    expect(requestLog.lines).toEqual(["DELETE /api/accounting/banks/bank-cba-1 failed: TypeError"]);
   });
 });
 
