@@ -1,6 +1,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { firstVisitScripts } from "./firstVisit";
 import { repoRoot, runBin } from "./runBin";
 
 interface ManifestChunk {
@@ -11,17 +12,21 @@ interface ManifestChunk {
 
 type Manifest = Record<string, ManifestChunk>;
 
-interface SizeRow {
+export interface SizeRow {
   label: string;
   files: number;
   bytes: number;
   gzipped: number;
+  brotli: number;
 }
+
+/** The most gzipped bytes a row may reach, printed beside it by the benchmarks; never enforced. */
+export type Budgets = Partial<Record<string, number>>;
 
 const distDir = path.join(repoRoot, "dist");
 
-/** Files the browser must load before the app starts: each entry chunk and, transitively, its static imports. */
-function startupFiles(manifest: Manifest): string[] {
+/** The entry chunk and, transitively, its static imports: what the browser must load before any code runs. */
+function entryFiles(manifest: Manifest): string[] {
   const files = new Set<string>();
   const visited = new Set<string>();
   const visit = (key: string) => {
@@ -40,12 +45,15 @@ async function allJsFiles(): Promise<string[]> {
   return entries.filter((entry) => entry.endsWith(".js"));
 }
 
-async function measure(label: string, files: string[]): Promise<SizeRow> {
-  const row: SizeRow = { label, files: files.length, bytes: 0, gzipped: 0 };
+async function measure(label: string, files: readonly string[]): Promise<SizeRow> {
+  const row: SizeRow = { label, files: files.length, bytes: 0, gzipped: 0, brotli: 0 };
   for (const file of files) {
     const content = await readFile(path.join(distDir, file));
     row.bytes += content.length;
     row.gzipped += gzipSync(content, { level: 9 }).length;
+    row.brotli += brotliCompressSync(content, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    }).length;
   }
   return row;
 }
@@ -54,13 +62,22 @@ function kilobytes(bytes: number): string {
   return `${(bytes / 1000).toFixed(2)} kB`;
 }
 
-function printTable(rows: SizeRow[]): void {
-  const header = ["", "files", "size", "gzipped"];
+function budgetCell(row: SizeRow, budgets: Budgets | undefined): string[] {
+  if (!budgets) return [];
+  const budget = budgets[row.label];
+  if (budget === undefined) return [""];
+  return [`≤ ${kilobytes(budget)} gzip, ${row.gzipped <= budget ? "within" : "OVER"}`];
+}
+
+function printTable(rows: SizeRow[], budgets: Budgets | undefined): void {
+  const header = ["", "files", "raw", "gzip", "brotli", ...(budgets ? ["budget"] : [])];
   const cells = rows.map((row) => [
     row.label,
     String(row.files),
     kilobytes(row.bytes),
     kilobytes(row.gzipped),
+    kilobytes(row.brotli),
+    ...budgetCell(row, budgets),
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((line) => line[column]!.length)),
@@ -68,23 +85,35 @@ function printTable(rows: SizeRow[]): void {
   for (const line of [header, ...cells]) {
     console.log(
       line
-        .map((cell, column) => (column === 0 ? cell.padEnd(widths[0]!) : cell.padStart(widths[column]!)))
-        .join("  "),
+        .map((cell, column) =>
+          column === 0 || column === 5 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!),
+        )
+        .join("  ")
+        .trimEnd(),
     );
   }
 }
 
-/** Builds the app as the sandbox serves it and prints the start-up and total JavaScript sizes. */
-export async function printBundleSizes(): Promise<number> {
+/**
+ * Builds the app as the sandbox serves it and prints three sizes of its JavaScript: the entry with its
+ * static imports, what a first visit loads before the home tab (seen in Chromium), and all of it.
+ */
+export async function printBundleSizes(budgets?: Budgets): Promise<number> {
   const code = await runBin("vite", ["build", "--mode", "sandbox", "--manifest"]);
   if (code !== 0) return code;
   const manifest = JSON.parse(
     await readFile(path.join(distDir, ".vite", "manifest.json"), "utf8"),
   ) as Manifest;
-  console.log("\nJavaScript sizes");
-  printTable([
-    await measure("start-up JavaScript", startupFiles(manifest)),
-    await measure("all JavaScript", await allJsFiles()),
-  ]);
+  const entry = entryFiles(manifest);
+  const firstVisit = new Set([...entry, ...(await firstVisitScripts(distDir))]);
+  console.log("\nJavaScript sizes (kB = 1000 bytes; gzip level 9, brotli quality 11)");
+  printTable(
+    [
+      await measure("entry", entry),
+      await measure("first visit", [...firstVisit]),
+      await measure("all JavaScript", await allJsFiles()),
+    ],
+    budgets,
+  );
   return 0;
 }
