@@ -1,13 +1,14 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { countryBordersPlugin } from "./scripts/vitePlugins/countryBordersPlugin.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), countryBordersPlugin()],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(version),
   },

@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { countryBordersPlugin } from "./scripts/vitePlugins/countryBordersPlugin.ts";
 
 // Logic runs in node; screen elements in happy-dom.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), countryBordersPlugin()],
   test: {
     projects: [
       {

@@ -16,8 +16,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it("starts on the home page", async () => {
+it("starts on the home page, having loaded only the allowed countries' borders", async () => {
   const phone = await openPhonePage(browser);
+  const scripts: string[] = [];
+  phone.page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
   try {
     await phone.page.goto(inject("sandboxUrl"));
     try {
@@ -28,6 +32,9 @@ it("starts on the home page", async () => {
     }
     await screenshot(phone.page, "startup-home");
     expect(phone.pageErrors).toEqual([]);
+    // A customer in Sydney is placed by Australia's border chunk; the whole world's borders stay unloaded.
+    expect(scripts.filter((path) => /\/assets\/(AU|NZ)-[\w-]+\.js$/.test(path))).toHaveLength(2);
+    expect(scripts.filter((path) => path.includes("country-coder"))).toEqual([]);
   } finally {
     await phone.close();
   }

@@ -41,3 +41,15 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Border chunks of the allowed countries, split from the country lookup's data when the app is built. */
+declare module "virtual:country-borders" {
+  export const countryBorderLoaders: Readonly<
+    Partial<
+      Record<
+        string,
+        () => Promise<{ default: import("./platform/countryBorders/countryBorders").CountryBorders }>
+      >
+    >
+  >;
+}

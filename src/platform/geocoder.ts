@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { countryCodeAt } from "./countryBorders/countryLookup";
 
 /** What reverse geocoding says of a position; only the country is read. */
 export interface Placemark {
@@ -20,7 +21,12 @@ export class GeocodingError extends Error {
 
 /** Turns a position into place marks, nearest first. */
 export interface Geocoder {
-  placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
+  /** `likelyCountries` (ISO codes) may be looked at first; the answer is the same without them. */
+  placemarkFromCoordinates(
+    latitude: number,
+    longitude: number,
+    likelyCountries?: readonly string[],
+  ): Promise<Placemark[]>;
 }
 
 function nothingHere(): GeocodingError {
@@ -28,13 +34,17 @@ function nothingHere(): GeocodingError {
 }
 
 /**
- * Country borders shipped with the app, for a browser and for tests. The border data is large, so it is
- * loaded on the first lookup. Territories count as countries of their own, as a phone's geocoder reports them.
+ * Country borders shipped with the app, for a browser and for tests, loaded on the first lookup: the likely
+ * countries' own when the position lies in one of them, else the whole world's. Territories count as
+ * countries of their own, as a phone's geocoder reports them.
  */
 export class OfflineGeocoder implements Geocoder {
-  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
-    const { iso1A2Code } = await import("@rapideditor/country-coder");
-    const code = iso1A2Code([longitude, latitude], { level: "territory" });
+  async placemarkFromCoordinates(
+    latitude: number,
+    longitude: number,
+    likelyCountries: readonly string[] = [],
+  ): Promise<Placemark[]> {
+    const code = await countryCodeAt([longitude, latitude], likelyCountries);
     if (!code) throw nothingHere();
     return [{ isoCountryCode: code }];
   }

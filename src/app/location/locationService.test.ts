@@ -1,4 +1,6 @@
+import { countryBorderLoaders } from "virtual:country-borders";
 import { afterEach, describe, expect, it } from "vitest";
+import { remoteConfigDefaults } from "../../infrastructure/config/remoteConfigDefaults";
 import {
   type Geocoder,
   GeocodingError,
@@ -129,6 +131,11 @@ describe("isLocationValid", () => {
     geocoder.answerCountry("AU");
     await service.isLocationValid(allowed, undefined, sydney);
     expect(geocoder.lookups).toEqual([sydney]);
+  });
+
+  it("has the borders of every country of the default white list in a chunk of their own", () => {
+    const allowedByDefault = remoteConfigDefaults.white_listed_country_codes.split(",");
+    expect(allowedByDefault.filter((code) => !countryBorderLoaders[code])).toEqual([]);
   });
 
   it("finds countries offline, and nothing in the open sea", async () => {

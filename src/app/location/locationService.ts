@@ -47,8 +47,8 @@ export class LocationService implements ILocationService, Disposable {
       return { response: "PermissionDenied", countryCode: lastKnownCountry };
     }
     const position = locationData ?? (await this.location.getLocation());
-    const country = (await this.getCountryCode(position, lastKnownCountry))?.toUpperCase();
     const allowed = allowedCountryCodes.map((code) => code.toUpperCase());
+    const country = (await this.getCountryCode(position, lastKnownCountry, allowed))?.toUpperCase();
     // An empty item of the list must not let in a position that lies in no country.
     const inRange = country !== undefined && country !== "" && allowed.includes(country);
     return { response: inRange ? "AllGood" : "NotInRange", countryCode: country };
@@ -92,11 +92,15 @@ export class LocationService implements ILocationService, Disposable {
   }
 
   // A position in no country reads as the empty code; any other failure falls back to the last known country.
-  private async getCountryCode(location: LocationData, fallback: string | undefined) {
+  private async getCountryCode(
+    location: LocationData,
+    fallback: string | undefined,
+    likelyCountries: readonly string[],
+  ) {
     const { latitude, longitude } = location;
     if (latitude === undefined || longitude === undefined) return fallback;
     try {
-      const [first] = await this.geocoder.placemarkFromCoordinates(latitude, longitude);
+      const [first] = await this.geocoder.placemarkFromCoordinates(latitude, longitude, likelyCountries);
       return first ? first.isoCountryCode : fallback;
     } catch (error) {
       return error instanceof GeocodingError && error.code === placeNotFound ? "" : fallback;
