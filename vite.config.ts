@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { contentSecurityPlugin } from "./scripts/vitePlugins/contentSecurityPlugin.ts";
 import { countryBordersPlugin } from "./scripts/vitePlugins/countryBordersPlugin.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -8,7 +9,7 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 };
 
 export default defineConfig({
-  plugins: [react(), countryBordersPlugin()],
+  plugins: [react(), countryBordersPlugin(), contentSecurityPlugin()],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(version),
   },

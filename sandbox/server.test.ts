@@ -2,11 +2,14 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { policyDirectives } from "../src/testing/policyDirectives";
 import { type Sandbox, startSandbox } from "./server";
 
-const indexHtml = '<!doctype html><div id="root"></div>';
-const appJs = "console.log('app');";
+const indexHtml = `<!doctype html><title>Quallo</title>${'<link rel="modulepreload" href="/x.js">'.repeat(20)}<div id="root"></div>`;
+// Long enough that compression pays.
+const appJs = "console.log('the app');\n".repeat(200);
 const secret = "outside the build";
 
 let folder: string;
@@ -17,8 +20,11 @@ beforeAll(async () => {
   const dist = path.join(folder, "dist");
   await mkdir(path.join(dist, "assets"), { recursive: true });
   await writeFile(path.join(dist, "index.html"), indexHtml);
-  await writeFile(path.join(dist, "assets", "index-abc123.js"), appJs);
-  await writeFile(path.join(dist, "assets", "index-abc123.css"), "body{}");
+  await writeFile(path.join(dist, "assets", "index-kHxgfKe2.js"), appJs);
+  await writeFile(path.join(dist, "assets", "index-kHxgfKe2.js.map"), "{}");
+  await writeFile(path.join(dist, "assets", "GeoGate--YFTbLj3.css"), "body{}");
+  await writeFile(path.join(dist, "assets", "logo.svg"), "<svg/>");
+  await writeFile(path.join(dist, "assets", "horse-Br5Wwn_2.png"), appJs);
   await writeFile(path.join(dist, "favicon.svg"), "<svg/>");
   await writeFile(path.join(folder, "secret.txt"), secret);
   sandbox = await startSandbox({ port: 0, distDir: dist });
@@ -35,18 +41,19 @@ interface RawReply {
   body: string;
 }
 
-// fetch normalises "..", so traversal attempts go out as raw request targets.
-function rawGet(target: string, method = "GET"): Promise<RawReply> {
+// fetch normalises "..", and decompresses, so these requests go out raw and come back as sent.
+function rawGet(target: string, method = "GET", headers: Record<string, string> = {}): Promise<RawReply> {
   const { hostname, port } = new URL(sandbox.url);
   return new Promise((resolve, reject) => {
-    const outgoing = request({ hostname, port, path: target, method }, (response) => {
-      let body = "";
-      response.setEncoding("utf8");
-      response.on("data", (chunk: string) => {
-        body += chunk;
-      });
+    const outgoing = request({ hostname, port, path: target, method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
       response.on("end", () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: decoded(Buffer.concat(chunks), response.headers["content-encoding"]),
+        }),
       );
     });
     outgoing.on("error", reject);
@@ -54,17 +61,23 @@ function rawGet(target: string, method = "GET"): Promise<RawReply> {
   });
 }
 
+function decoded(body: Buffer, coding: string | string[] | undefined): string {
+  if (body.length === 0) return "";
+  if (coding === "br") return brotliDecompressSync(body).toString("utf8");
+  if (coding === "gzip") return gunzipSync(body).toString("utf8");
+  return body.toString("utf8");
+}
+
+const immutable = "public, max-age=31536000, immutable";
+
 describe("static files", () => {
   it.each([
     ["/", "text/html; charset=utf-8", indexHtml, "no-cache"],
     ["/index.html", "text/html; charset=utf-8", indexHtml, "no-cache"],
-    [
-      "/assets/index-abc123.js",
-      "text/javascript; charset=utf-8",
-      appJs,
-      "public, max-age=31536000, immutable",
-    ],
-    ["/assets/index-abc123.css", "text/css; charset=utf-8", "body{}", "public, max-age=31536000, immutable"],
+    ["/assets/index-kHxgfKe2.js", "text/javascript; charset=utf-8", appJs, immutable],
+    ["/assets/index-kHxgfKe2.js.map", "application/json; charset=utf-8", "{}", immutable],
+    ["/assets/GeoGate--YFTbLj3.css", "text/css; charset=utf-8", "body{}", immutable],
+    ["/assets/logo.svg", "image/svg+xml", "<svg/>", "no-cache"],
     ["/favicon.svg", "image/svg+xml", "<svg/>", "no-cache"],
   ])("serves %s as %s", async (target, contentType, body, cacheControl) => {
     const reply = await rawGet(target);
@@ -92,7 +105,7 @@ describe("static files", () => {
   );
 
   it("answers HEAD with headers and no body", async () => {
-    const reply = await rawGet("/assets/index-abc123.js", "HEAD");
+    const reply = await rawGet("/assets/index-kHxgfKe2.js", "HEAD");
     expect(reply).toMatchObject({ status: 200, body: "" });
     expect(reply.headers["content-length"]).toBe(String(appJs.length));
   });
@@ -117,6 +130,107 @@ describe("static files", () => {
   it("refuses a malformed escape instead of failing", async () => {
     const reply = await rawGet("/%E0%A4%A");
     expect(reply.status).toBe(400);
+  });
+});
+
+describe("compression", () => {
+  const script = "/assets/index-kHxgfKe2.js";
+
+  it.each<[string, string | undefined]>([
+    ["gzip, deflate, br", "br"],
+    ["br", "br"],
+    ["gzip", "gzip"],
+    ["br;q=0, gzip", "gzip"],
+    ["gzip;q=0.8, br;q=0.5", "gzip"],
+    ["*", "br"],
+    ["*;q=0.1, br;q=0", "gzip"],
+    ["identity", undefined],
+    ["deflate", undefined],
+    ["br;q=x, gzip;q=0", undefined],
+    ["", undefined],
+  ])("answers Accept-Encoding %j in %s", async (acceptEncoding, coding) => {
+    const reply = await rawGet(script, "GET", { "Accept-Encoding": acceptEncoding });
+    expect(reply).toMatchObject({ status: 200, body: appJs });
+    expect(reply.headers["content-encoding"]).toBe(coding);
+    expect(reply.headers.vary).toBe("Accept-Encoding");
+    expect(reply.headers["cache-control"]).toBe(immutable);
+    if (coding) expect(Number(reply.headers["content-length"])).toBeLessThan(appJs.length / 10);
+  });
+
+  it("compresses the app's page for its client-side routes too", async () => {
+    const reply = await rawGet("/racing", "GET", { "Accept-Encoding": "gzip" });
+    expect(reply).toMatchObject({ status: 200, body: indexHtml });
+    expect(reply.headers["content-encoding"]).toBe("gzip");
+    expect(reply.headers["cache-control"]).toBe("no-cache");
+  });
+
+  it("answers HEAD with the compressed length and no body", async () => {
+    const head = await rawGet(script, "HEAD", { "Accept-Encoding": "br" });
+    const get = await rawGet(script, "GET", { "Accept-Encoding": "br" });
+    expect(head.body).toBe("");
+    expect(head.headers["content-encoding"]).toBe("br");
+    expect(head.headers["content-length"]).toBe(get.headers["content-length"]);
+  });
+
+  it("leaves images, packed already, as they are", async () => {
+    const reply = await rawGet("/assets/horse-Br5Wwn_2.png", "GET", { "Accept-Encoding": "br, gzip" });
+    expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(reply.headers["content-length"]).toBe(String(appJs.length));
+  });
+
+  it("serves a file changed on disk afresh, not its earlier compressed form", async () => {
+    const file = path.join(folder, "dist", "assets", "changing-AbCd1234.js");
+    await writeFile(file, "console.log('first');\n".repeat(100));
+    const before = await rawGet("/assets/changing-AbCd1234.js", "GET", { "Accept-Encoding": "br" });
+    await writeFile(file, "console.log('second, and longer');\n".repeat(100));
+    const after = await rawGet("/assets/changing-AbCd1234.js", "GET", { "Accept-Encoding": "br" });
+    expect(before.body).toContain("first");
+    expect(after.body).toContain("second, and longer");
+  });
+
+  it("compresses the back end's larger answers and leaves small ones", async () => {
+    const large = await rawGet("/api/fixture/fixtures/racing/nexttojump", "GET", { "Accept-Encoding": "br" });
+    expect(large.status).toBe(200);
+    expect(large.headers["content-encoding"]).toBe("br");
+    expect(JSON.parse(large.body)).toBeTypeOf("object");
+    const small = await rawGet("/api/nothing-here", "GET", { "Accept-Encoding": "br" });
+    expect(small.headers["content-encoding"]).toBeUndefined();
+    expect(JSON.parse(small.body)).toMatchObject({ errors: [{ status: "404" }] });
+  });
+});
+
+describe("security headers", () => {
+  it.each([
+    ["the app's page", "GET", "/"],
+    ["a client-side route", "GET", "/racing"],
+    ["a script", "GET", "/assets/index-kHxgfKe2.js"],
+    ["a missing asset", "GET", "/assets/gone-AbCd1234.js"],
+    ["a bad path", "GET", "/%E0%A4%A"],
+    ["a back-end answer", "GET", "/sandbox/remote-config"],
+    ["a back-end refusal", "GET", "/api/nothing-here"],
+    ["a write to the build", "PUT", "/index.html"],
+  ])("come with %s", async (_what, method, target) => {
+    const { headers } = await rawGet(target, method);
+    expect(headers).toMatchObject({
+      "x-frame-options": "DENY",
+      "referrer-policy": "strict-origin-when-cross-origin",
+      "permissions-policy": "geolocation=(self)",
+      "cross-origin-opener-policy": "same-origin",
+      "x-content-type-options": "nosniff",
+    });
+    expect(headers["content-security-policy"]).toMatch(/^default-src 'self'; /);
+  });
+
+  it("let scripts, sockets and images reach the sandbox's own origin only, and no one frame the app", async () => {
+    const { headers } = await rawGet("/");
+    const origin = sandbox.url.slice(0, -1);
+    const directives = policyDirectives(String(headers["content-security-policy"]));
+    expect(directives.get("script-src")).toEqual(["'self'", expect.stringMatching(/^'sha256-[\w+/]+=*'$/)]);
+    expect(directives.get("connect-src")).toEqual(["'self'", origin, origin.replace("http:", "ws:")]);
+    expect(directives.get("img-src")).toEqual(["'self'", origin]);
+    expect(directives.get("frame-ancestors")).toEqual(["'none'"]);
+    expect(directives.get("object-src")).toEqual(["'none'"]);
+    expect(directives.get("base-uri")).toEqual(["'none'"]);
   });
 });
 

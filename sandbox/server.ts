@@ -6,6 +6,7 @@ import { createAccountSandbox } from "./account/accountSandbox";
 import { appControlRoutes } from "./appControl/appControlRoutes";
 import { createBettingSandbox } from "./betting/bettingSandbox";
 import type { BettingControls } from "./betting/bettingTypes";
+import { encode, negotiateEncoding } from "./contentEncoding";
 import { errorEnvelope } from "./envelope";
 import { createFixtureSandbox } from "./fixtureData/fixtureSandbox";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
@@ -14,7 +15,8 @@ import { liveVideoRoutes } from "./liveVideo/liveVideoRoutes";
 import { pricingService } from "./pricing/pricingRoutes";
 import { remoteConfigRoutes } from "./remoteConfigRoutes";
 import { type JsonReply, matchRoute, type Route } from "./router";
-import { serveStatic } from "./staticFiles";
+import { securityHeaders } from "./securityHeaders";
+import { staticFiles } from "./staticFiles";
 import { trackerRoutes } from "./tracker/trackerRoutes";
 
 export interface SandboxOptions {
@@ -68,12 +70,25 @@ function isApiPath(pathname: string): boolean {
   return apiPrefixes.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
 }
 
-function sendJson(response: ServerResponse, reply: JsonReply, withBody: boolean): void {
-  const body = JSON.stringify(reply.body);
+// Below this a compressed answer saves less than its headers cost.
+const smallestCompressed = 1024;
+
+function sendJson(
+  request: IncomingMessage,
+  response: ServerResponse,
+  reply: JsonReply,
+  withBody: boolean,
+): void {
+  const json = Buffer.from(JSON.stringify(reply.body));
+  const coding =
+    json.length >= smallestCompressed ? negotiateEncoding(request.headers["accept-encoding"]) : undefined;
+  const body = coding ? encode(json, coding, "quick") : json;
   response.writeHead(reply.status ?? 200, {
     "Content-Type": "application/json; charset=utf-8",
-    "Content-Length": Buffer.byteLength(body),
+    "Content-Length": body.length,
     "Cache-Control": "no-store",
+    Vary: "Accept-Encoding",
+    ...(coding ? { "Content-Encoding": coding } : {}),
     ...reply.headers,
   });
   response.end(withBody ? body : undefined);
@@ -83,7 +98,7 @@ async function handle(
   request: IncomingMessage,
   response: ServerResponse,
   routes: readonly Route[],
-  distDir: string,
+  serveStatic: ReturnType<typeof staticFiles>,
   origin: string,
 ): Promise<void> {
   const method = request.method ?? "GET";
@@ -91,6 +106,7 @@ async function handle(
   // Only origin-form targets ("/path?query"); prefixing the origin keeps "//host/x" a path, not a host.
   if (!request.url?.startsWith("/")) {
     return sendJson(
+      request,
       response,
       { status: 400, body: errorEnvelope(400, "BadRequest", "Bad request", "") },
       withBody,
@@ -100,27 +116,27 @@ async function handle(
   const match = matchRoute(routes, method, url.pathname);
   if (match) {
     const reply = await match.handler({ request, url, params: match.params, origin });
-    return sendJson(response, reply, withBody);
+    return sendJson(request, response, reply, withBody);
   }
   if (isApiPath(url.pathname)) {
     const body = errorEnvelope(404, "NotFound", "Not found", url.pathname);
-    return sendJson(response, { status: 404, body }, withBody);
+    return sendJson(request, response, { status: 404, body }, withBody);
   }
   if (method !== "GET" && method !== "HEAD") {
     response.writeHead(405, { Allow: "GET, HEAD" });
     return void response.end();
   }
-  return serveStatic(distDir, url.pathname, response, withBody);
+  return serveStatic(url.pathname, request, response);
 }
 
-function failed(response: ServerResponse, error: unknown): void {
+function failed(request: IncomingMessage, response: ServerResponse, error: unknown): void {
   console.error("sandbox: request failed:", error);
   if (response.headersSent) {
     response.destroy();
     return;
   }
   const body = errorEnvelope(500, "InternalServerError", "Internal server error", "");
-  sendJson(response, { status: 500, body }, true);
+  sendJson(request, response, { status: 500, body }, true);
 }
 
 function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
@@ -145,14 +161,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const identity = createIdentityProvider();
   const services = createRoutes(identity.controls);
   const routes = [...services.routes, ...identity.routes];
+  const serveStatic = staticFiles(distDir);
   let origin = "";
+  // Every answer carries them, so none goes out before they are known.
+  let knowHeaders: (values: Record<string, string>) => void = () => {};
+  const headers = new Promise<Record<string, string>>((resolve) => {
+    knowHeaders = resolve;
+  });
   const server = createServer((request, response) => {
-    handle(request, response, routes, distDir, origin).catch((error: unknown) => failed(response, error));
+    void headers
+      .then((values) => {
+        for (const [name, value] of Object.entries(values)) response.setHeader(name, value);
+        return handle(request, response, routes, serveStatic, origin);
+      })
+      .catch((error: unknown) => failed(request, response, error));
   });
   const hub = attachLivePriceHub(server);
   routes.push(...hub.routes);
   const address = await listen(server, options.port ?? 0, host);
   origin = originOf(host, address.port);
+  knowHeaders(await securityHeaders(origin));
 
   let closing: Promise<void> | undefined;
   return {

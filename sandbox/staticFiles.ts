@@ -1,8 +1,9 @@
 import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
-import type { ServerResponse } from "node:http";
+import { readFile, stat } from "node:fs/promises";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import { pipeline } from "node:stream/promises";
+import { type ContentEncoding, encode, isCompressible, negotiateEncoding } from "./contentEncoding";
 import { safeDecode } from "./router";
 
 const contentTypes: Record<string, string> = {
@@ -30,8 +31,10 @@ const contentTypes: Record<string, string> = {
   ".mp4": "video/mp4",
 };
 
-// Vite puts a content hash in every file name under /assets, so those never change under one name.
+// Vite puts a content hash in the name of every file it writes under /assets ("GeoGate-C4gxuyGk.css",
+// "index-kHxgfKe2.js.map"), so such a file never changes under its name.
 const immutable = "public, max-age=31536000, immutable";
+const hashedName = /-[\w-]{8}(\.[a-z0-9]+)+$/i;
 
 export function contentTypeOf(filePath: string): string {
   return contentTypes[path.extname(filePath).toLowerCase()] ?? "application/octet-stream";
@@ -50,30 +53,19 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return resolved === root || resolved.startsWith(root + path.sep) ? resolved : undefined;
 }
 
-async function fileSize(filePath: string): Promise<number | undefined> {
+interface FileInfo {
+  path: string;
+  size: number;
+  mtimeMs: number;
+}
+
+async function fileInfo(filePath: string): Promise<FileInfo | undefined> {
   try {
     const info = await stat(filePath);
-    return info.isFile() ? info.size : undefined;
+    return info.isFile() ? { path: filePath, size: info.size, mtimeMs: info.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
-}
-
-async function sendFile(
-  response: ServerResponse,
-  filePath: string,
-  size: number,
-  cacheControl: string,
-  withBody: boolean,
-): Promise<void> {
-  response.writeHead(200, {
-    "Content-Type": contentTypeOf(filePath),
-    "Content-Length": size,
-    "Cache-Control": cacheControl,
-    "X-Content-Type-Options": "nosniff",
-  });
-  if (withBody) await pipeline(createReadStream(filePath), response);
-  else response.end();
 }
 
 function sendText(response: ServerResponse, status: number, text: string): void {
@@ -81,26 +73,77 @@ function sendText(response: ServerResponse, status: number, text: string): void 
   response.end(text);
 }
 
+interface EncodedFile {
+  size: number;
+  mtimeMs: number;
+  /** Undefined where the coding would not make the file smaller. */
+  bodies: Map<ContentEncoding, Buffer | undefined>;
+}
+
 /**
- * Serves the production build. Paths that name no file get index.html so client-side routes load,
- * except under /assets, where a missing file is a stale or broken reference and answers 404.
+ * Serves the production build in `root`, compressed as the browser accepts. Each file is compressed once
+ * per coding and kept until it changes on disk. Paths that name no file get index.html so client-side
+ * routes load, except under /assets, where a missing file is a stale or broken reference and answers 404.
  */
-export async function serveStatic(
-  root: string,
-  urlPath: string,
-  response: ServerResponse,
-  withBody: boolean,
-): Promise<void> {
-  const filePath = resolveInside(root, urlPath);
-  if (filePath === undefined) return sendText(response, 400, "Bad path");
-  const assetsDir = path.join(root, "assets");
-  const isAsset = filePath === assetsDir || filePath.startsWith(assetsDir + path.sep);
-  const size = await fileSize(filePath);
-  if (size !== undefined)
-    return sendFile(response, filePath, size, isAsset ? immutable : "no-cache", withBody);
-  if (isAsset) return sendText(response, 404, "Not found");
-  const indexPath = path.join(root, "index.html");
-  const indexSize = await fileSize(indexPath);
-  if (indexSize === undefined) return sendText(response, 404, "No build found: run `npm run build`");
-  return sendFile(response, indexPath, indexSize, "no-cache", withBody);
+export function staticFiles(root: string) {
+  const encoded = new Map<string, EncodedFile>();
+
+  async function encodedBody(file: FileInfo, coding: ContentEncoding): Promise<Buffer | undefined> {
+    let entry = encoded.get(file.path);
+    if (entry?.size !== file.size || entry.mtimeMs !== file.mtimeMs) {
+      entry = { size: file.size, mtimeMs: file.mtimeMs, bodies: new Map() };
+      encoded.set(file.path, entry);
+    }
+    if (!entry.bodies.has(coding)) {
+      const body = encode(await readFile(file.path), coding, "once");
+      entry.bodies.set(coding, body.length < file.size ? body : undefined);
+    }
+    return entry.bodies.get(coding);
+  }
+
+  async function sendFile(
+    request: IncomingMessage,
+    response: ServerResponse,
+    file: FileInfo,
+    cacheControl: string,
+  ): Promise<void> {
+    const contentType = contentTypeOf(file.path);
+    const compressible = isCompressible(contentType);
+    const headers = {
+      "Content-Type": contentType,
+      "Cache-Control": cacheControl,
+      ...(compressible ? { Vary: "Accept-Encoding" } : {}),
+    };
+    const withBody = request.method !== "HEAD";
+    const coding = compressible ? negotiateEncoding(request.headers["accept-encoding"]) : undefined;
+    const body = coding && (await encodedBody(file, coding));
+    if (coding && body) {
+      response.writeHead(200, { ...headers, "Content-Encoding": coding, "Content-Length": body.length });
+      response.end(withBody ? body : undefined);
+      return;
+    }
+    response.writeHead(200, { ...headers, "Content-Length": file.size });
+    if (withBody) await pipeline(createReadStream(file.path), response);
+    else response.end();
+  }
+
+  return async function serveStatic(
+    urlPath: string,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
+    const filePath = resolveInside(root, urlPath);
+    if (filePath === undefined) return sendText(response, 400, "Bad path");
+    const assetsDir = path.join(root, "assets");
+    const isAsset = filePath === assetsDir || filePath.startsWith(assetsDir + path.sep);
+    const file = await fileInfo(filePath);
+    if (file !== undefined) {
+      const cacheControl = isAsset && hashedName.test(path.basename(filePath)) ? immutable : "no-cache";
+      return sendFile(request, response, file, cacheControl);
+    }
+    if (isAsset) return sendText(response, 404, "Not found");
+    const index = await fileInfo(path.join(root, "index.html"));
+    if (index === undefined) return sendText(response, 404, "No build found: run `npm run build`");
+    return sendFile(request, response, index, "no-cache");
+  };
 }

@@ -1,7 +1,8 @@
 import { serviceBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
+import { builtInServiceAddresses } from "../../infrastructure/config/builtInBaseAddresses";
 
 /** The app-control service this build ships with. */
-export const builtInAppControlAddress = "https://appcontrol.api.quallo.com.au";
+export const builtInAppControlAddress = builtInServiceAddresses.appControl;
 
 /**
  * The app-control service's base address: the build's `VITE_APP_CONTROL_URL` when it is set; else, when

@@ -1,12 +1,20 @@
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { CustomWebView } from "../../ui/elements/webView/CustomWebView";
 import { appTheme } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { CountdownComponent } from "../ticker/CountdownComponent";
 import "./toolkitShowcase.css";
 
 const minute = 60_000;
+
+// CMS content as the promotions carry it: its own style sheet, a style attribute, a picture and a link.
+const cmsOffer = `<style>body{font-family:system-ui,sans-serif;color:#1d2027}.offer{margin:0 0 8px;color:#1f3570;font-weight:700;font-size:17px}</style>
+<p class="offer">Spring Racing Carnival</p>
+<p style="margin:0 0 8px;font-size:15px">Bonus back on every race of the carnival.</p>
+<img src="${assetUrl("resources/images/horse_icon.png") ?? ""}" alt="" width="32" height="32">
+<p style="margin:0"><a href="/promotions/spring-carnival">See the offer</a></p>`;
 
 /** The shared screen elements on one page, so a run in the sandbox can see them together. */
 export function ToolkitShowcase({ now }: { now: Date }) {
@@ -28,6 +36,14 @@ export function ToolkitShowcase({ now }: { now: Date }) {
         <h2 className="toolkit__subtitle">Loading meetings</h2>
         <ShimmerItem imageName={assetUrl("resources/images/horse_icon.png") ?? ""} />
         <ShimmerItem imageName={assetUrl("resources/images/greyhound_icon.png") ?? ""} />
+        <h2 className="toolkit__subtitle">CMS content</h2>
+        <CustomWebView
+          html={cmsOffer}
+          isPage={false}
+          fitScreenHeight={false}
+          initialHeight={120}
+          title="Offer"
+        />
         <button
           type="button"
           className="toolkit__button"

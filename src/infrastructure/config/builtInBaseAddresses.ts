@@ -1,3 +1,5 @@
+// Imports nothing: the build's configuration reads these addresses for the app's security policy.
+
 /** The bookmaker's service addresses this build ships with; remote configuration may replace them. */
 export const builtInBaseAddresses = {
   fixture: "https://fixture.api.quallo.com.au",
@@ -10,3 +12,10 @@ export const builtInBaseAddresses = {
 } as const;
 
 export const builtInAppUrl = "https://www.quallo.com.au/content/mobile-betting";
+
+/** The services outside the address book this build ships with; a setting of the build may replace each. */
+export const builtInServiceAddresses = {
+  appControl: "https://appcontrol.api.quallo.com.au",
+  tools: "https://tools.api.quallo.com.au",
+  identityProvider: "https://quallo.au.auth0.com",
+} as const;

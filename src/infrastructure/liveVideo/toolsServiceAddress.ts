@@ -1,7 +1,8 @@
 import { serviceBaseAddress } from "../api/baseAddressPolicy";
+import { builtInServiceAddresses } from "../config/builtInBaseAddresses";
 
 /** The bookmaker's tools service this build ships with; it is no part of the address book. */
-export const builtInToolsServiceAddress = "https://tools.api.quallo.com.au";
+export const builtInToolsServiceAddress = builtInServiceAddresses.tools;
 
 /**
  * The tools service's base address: the build's `VITE_TOOLS_SERVICE_URL` when it is set and acceptable;

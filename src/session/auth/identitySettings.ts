@@ -1,5 +1,6 @@
 import { reportError } from "../../core/errorReporting";
 import { resolveConfiguredBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
+import { builtInServiceAddresses } from "../../infrastructure/config/builtInBaseAddresses";
 import { passwordRealmGrantType } from "./authService";
 
 /** How the app reaches the identity provider; fixed when the app is built. */
@@ -26,7 +27,7 @@ export interface IdentityProviderEnvironment {
 
 // The client id has no built-in value: it is the build's to give.
 export const builtInIdentityProviderSettings: IdentityProviderSettings = {
-  baseAddress: "https://quallo.au.auth0.com",
+  baseAddress: builtInServiceAddresses.identityProvider,
   clientId: "",
   audience: "https://api.quallo.com.au",
   grantType: passwordRealmGrantType,

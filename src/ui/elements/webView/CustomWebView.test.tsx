@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as errorReporting from "../../../core/errorReporting";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../helpers/urlLauncher";
 import { CustomWebView, type CustomWebViewProps } from "./CustomWebView";
-import { heightMessageType, linkMessageType } from "./webViewDocument";
+import { heightMessageType, linkMessageType } from "./webViewFrameScript";
 
 function setViewport(size: { width: number; height: number }) {
   (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport(size);

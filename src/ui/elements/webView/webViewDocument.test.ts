@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   buildWebViewDocument,
   fragmentIndicatorSize,
-  heightMessageType,
-  linkMessageType,
   readFrameMessage,
   sanitizeWebViewHtml,
 } from "./webViewDocument";
+import { heightMessageType, linkMessageType } from "./webViewFrameScript";
 
 describe("sanitizeWebViewHtml", () => {
   it("shows nothing where there is no DOM to sanitise in, rather than the raw text", () => {
@@ -19,7 +18,9 @@ describe("buildWebViewDocument", () => {
     const doc = buildWebViewDocument("<p>Take a break</p>", "content", "n0nce");
     expect(doc).toContain(`content="script-src 'nonce-n0nce';`);
     expect(doc.match(/<script\b[^>]*>/g)).toEqual([`<script nonce="n0nce">`]);
-    expect(doc).toContain(`<div id="quallo-web-view-content"><p>Take a break</p></div>`);
+    expect(doc).toContain(
+      `<div id="quallo-web-view-content" data-measure="content"><p>Take a break</p></div>`,
+    );
   });
 });
 

@@ -1,11 +1,13 @@
 import DOMPurify, { type Config } from "dompurify";
+import {
+  heightMessageType,
+  linkMessageType,
+  webViewContentId,
+  webViewFrameScript,
+} from "./webViewFrameScript";
 
 /** How the frame measures itself: the content box, the whole document, or the content for a page that fills the screen. */
 export type WebViewMeasure = "content" | "document" | "contentScroll";
-
-export const webViewContentId = "quallo-web-view-content";
-export const heightMessageType = "quallo-web-view-height";
-export const linkMessageType = "quallo-web-view-link";
 
 export const webViewSanitizeConfig: Config = {
   // A leading style sheet would otherwise be dropped with the document head.
@@ -23,43 +25,6 @@ export function sanitizeWebViewHtml(html: string): string {
   return DOMPurify.sanitize(html, webViewSanitizeConfig);
 }
 
-// Runs inside the frame: reports the measured height once everything has loaded, and hands every
-// link tap to the app instead of navigating.
-function frameScript(measure: WebViewMeasure): string {
-  return `(function () {
-  var content = document.getElementById(${JSON.stringify(webViewContentId)});
-  function height() {
-    switch (${JSON.stringify(measure)}) {
-      case "content": return content.offsetHeight;
-      case "contentScroll": return content.scrollHeight;
-      default: return document.documentElement.scrollHeight;
-    }
-  }
-  // Right after loading the frame may not have been laid out yet (its body has no width): look
-  // again shortly. Timers, not animation frames, since a hidden or offscreen frame of another
-  // origin gets none.
-  function report(triesLeft) {
-    if (document.body.offsetWidth === 0) {
-      if (triesLeft > 0) setTimeout(function () { report(triesLeft - 1); }, 50);
-      return;
-    }
-    parent.postMessage({ type: ${JSON.stringify(heightMessageType)}, height: height() }, "*");
-  }
-  function afterLoad() {
-    report(200);
-  }
-  if (document.readyState === "complete") afterLoad(); else window.addEventListener("load", afterLoad);
-  document.addEventListener("click", function (event) {
-    var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
-    if (!link) return;
-    var href = link.getAttribute("href") || "";
-    if (href.charAt(0) === "#") return;
-    event.preventDefault();
-    parent.postMessage({ type: ${JSON.stringify(linkMessageType)}, href: href }, "*");
-  });
-})();`;
-}
-
 /**
  * The frame's whole document around an already sanitised fragment, with the app's own script, which
  * alone may run (its nonce is fresh for every document).
@@ -73,8 +38,8 @@ export function buildWebViewDocument(safeHtml: string, measure: WebViewMeasure, 
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0, user-scalable=0">
 <style>html,body{margin:0;padding:0;background:#fff;overflow:hidden;}#${webViewContentId}{display:flow-root;}</style>
 </head>
-<body><div id="${webViewContentId}">${safeHtml}</div>
-<script nonce="${nonce}">${frameScript(measure)}</script>
+<body><div id="${webViewContentId}" data-measure="${measure}">${safeHtml}</div>
+<script nonce="${nonce}">${webViewFrameScript}</script>
 </body>
 </html>`;
 }
