@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defaultClientConditions, defineConfig } from "vite";
 import { contentSecurityPlugin } from "./scripts/vitePlugins/contentSecurityPlugin.ts";
 import { countryBordersPlugin } from "./scripts/vitePlugins/countryBordersPlugin.ts";
 
@@ -10,6 +10,8 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 
 export default defineConfig({
   plugins: [react(), countryBordersPlugin(), contentSecurityPlugin()],
+  // rxjs's ES2015 build: real classes, without the helpers its ES5 build carries.
+  resolve: { conditions: ["es2015", ...defaultClientConditions] },
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(version),
   },

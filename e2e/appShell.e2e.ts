@@ -7,7 +7,7 @@ const demoLogin = { username: "demo@quallo.test", password: "Quallo123!" };
 
 /** What this test needs of the sandbox build's hooks: a login made through the session service. */
 interface SessionHook {
-  __quallo?: { userSession?: () => { login(username: string, password: string): Promise<unknown> } };
+  __quallo?: { userSession?: () => Promise<{ login(username: string, password: string): Promise<unknown> }> };
 }
 
 let browser: Browser;
@@ -78,7 +78,8 @@ it("shows the balance in the app bar after a login through the session", async (
   );
   if (!hasHook) context.skip("the sandbox build does not expose the session service yet");
   await page.evaluate(
-    ({ username, password }) => (window as SessionHook).__quallo?.userSession?.().login(username, password),
+    async ({ username, password }) =>
+      (await (window as SessionHook).__quallo?.userSession?.())?.login(username, password),
     demoLogin,
   );
   await expect.poll(() => accountArea(page).textContent(), { timeout: 10_000 }).toMatch(/^\$\d[\d,]*$/);

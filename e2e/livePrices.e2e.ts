@@ -34,7 +34,7 @@ it("delivers prices pushed by the hub to a subscriber in the page, over a WebSoc
       await hooks.configService().ensureInitialized();
       const seen: number[] = [];
       (window as unknown as { seen: number[] }).seen = seen;
-      hooks.liveMarketUpdate().subscribe("e2e", {
+      (await hooks.liveMarketUpdate()).subscribe("e2e", {
         eventIds: ["E-live-1"],
         callback: (price) => seen.push(price.outcomes[0]?.price ?? Number.NaN),
         restoreCallback: () => {},

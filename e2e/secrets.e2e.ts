@@ -20,7 +20,7 @@ it("logs in over the sandbox and keeps no secret readable in local storage or In
     await phone.page.goto(inject("sandboxUrl"));
     await phone.page.waitForFunction(() => window.__quallo !== undefined);
     const state = await phone.page.evaluate(async ({ username, password }) => {
-      const session = window.__quallo!.userSession();
+      const session = await window.__quallo!.userSession();
       const user = await session.login(username, password);
       await session.rememberLoginCredentials(username, password);
       return {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { reportError } from "../core/errorReporting";
 import { locator } from "../core/locator/serviceLocator";
 import { AppBarProvider } from "../core/screens/appBarSlot";
@@ -7,18 +7,24 @@ import { DialogHost } from "../ui/elements/dialogs/DialogHost";
 import { AppThemeData } from "../ui/themes/appThemeData";
 import { ThemeScope } from "../ui/themes/ThemeScope";
 import { AppBarRoot } from "./appBar/AppBarRoot";
+import { DrawerBloc } from "./appTokens";
 import { setupDependencies } from "./composition/setupDependencies";
-import { DrawerMenu } from "./drawer/DrawerMenu";
 import { GeoGateScope } from "./geoGate/GeoGateScope";
 import { geoGateServices } from "./geoGate/geoGateServices";
 import { NavigatorService } from "./navigation/navigatorService";
 import { exposeNavigatorForTests } from "./navigation/navigatorTestHook";
+import { RouteLoading } from "./navigation/RouteLoading";
+import { ServicesReady } from "./navigation/ServicesReady";
 import { browserSystemBack, capacitorSystemBack } from "./navigation/systemBack";
 import { appPlatform } from "./startup/appPlatform";
 import { ensureDependencies } from "./startup/dependencies";
 import { SplashScreen } from "./startup/SplashScreen";
 import { exposeTestHooks } from "./startup/testHooks";
 import { TabRootPage } from "./tabRoot/TabRootPage";
+
+// The drawer's code loads when it first opens, and its bloc with the session it reads.
+const DrawerMenu = lazy(async () => ({ default: (await import("./drawer/DrawerMenu")).DrawerMenu }));
+const drawerNeeds = [DrawerBloc];
 
 /** The app root: registers the services once per process, then shows the app shell. */
 export function GeoGatedApplication() {
@@ -53,7 +59,13 @@ export function GeoGatedApplication() {
           <TabRootPage
             lifecycle={lifecycle}
             systemBack={systemBack}
-            renderDrawer={(onTabSelected) => <DrawerMenu onTabSelected={onTabSelected} />}
+            renderDrawer={(onTabSelected) => (
+              <ServicesReady needs={drawerNeeds} fallback={<RouteLoading />}>
+                <Suspense fallback={<RouteLoading />}>
+                  <DrawerMenu onTabSelected={onTabSelected} />
+                </Suspense>
+              </ServicesReady>
+            )}
           />
         </GeoGateScope>
         <DialogHost />

@@ -1,4 +1,3 @@
-import { token } from "../core/locator/token";
 import { SportsTypes } from "../domain/types/sportsTypes";
 import type { IUserSessionService } from "./sessionContract";
 
@@ -10,8 +9,6 @@ export interface IAuthGuardService {
     options?: { arguments?: Readonly<Record<string, unknown>>; sportType?: SportsTypes },
   ): Promise<boolean>;
 }
-
-export const IAuthGuardService = token<IAuthGuardService>("IAuthGuardService");
 
 const sportPages: readonly string[] = ["SportLanding", "SportMatchLanding", "SportLeague"];
 

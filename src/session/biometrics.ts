@@ -1,5 +1,4 @@
 import { reportError } from "../core/errorReporting";
-import { token } from "../core/locator/token";
 import type { BiometricAuth } from "../platform/biometricAuth";
 
 /** Whether fingerprint or face login can be offered, and the biometric prompt. */
@@ -10,8 +9,6 @@ export interface IBiometrics {
   /** True when the customer passed the biometric prompt. */
   authenticate(): Promise<boolean>;
 }
-
-export const IBiometrics = token<IBiometrics>("IBiometrics");
 
 export const biometricPrompt = {
   reason: "Please authenticate",

@@ -1,5 +1,4 @@
 import type { Disposable } from "../core/locator/serviceLocator";
-import { token } from "../core/locator/token";
 import type { IConfigService } from "../infrastructure/config/configService";
 import type { CaptchaResultEvent, CaptchaSdk } from "../platform/captchaSdk";
 import { Captcha } from "./captcha";
@@ -15,8 +14,6 @@ export interface ICaptchaService {
   /** Closes the challenge on screen; a pending `verify` ends with nothing. */
   close(): void;
 }
-
-export const ICaptchaService = token<ICaptchaService>("ICaptchaService");
 
 function textOf(map: unknown, key: string): string | undefined {
   if (typeof map !== "object" || map === null) return undefined;

@@ -1,5 +1,6 @@
 import { reportError } from "../../core/errorReporting";
-import { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
+import { locator } from "../../core/locator/serviceLocator";
+import { IUserEventTrackingService } from "../../infrastructure/infrastructureTokens";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { ApplicationReadyState } from "../application/application_state";
 import { optionalService } from "../application/optionalService";
@@ -11,10 +12,11 @@ import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
 function instantDeposit(): void {
   optionalService(TabRootBloc)?.add(new TabRootChangeTabActionEvent("account"));
   const navigator = optionalService(NavigatorService);
-  optionalService(IUserEventTrackingService)
-    ?.logEvent("InstantDeposit", {
-      eventAttributes: { screenName: navigator?.currentScreenName, button: "Instant Deposit" },
-    })
+  // The screen the button was tapped on, read before the deposit page opens.
+  const eventAttributes = { screenName: navigator?.currentScreenName, button: "Instant Deposit" };
+  locator
+    .loadOptional(IUserEventTrackingService)
+    .then((tracking) => tracking?.logEvent("InstantDeposit", { eventAttributes }))
     .catch(reportError);
   navigator?.navigateToFromRoot({ fromTab: "account", page: "Deposit" }).catch(reportError);
 }

@@ -1,6 +1,6 @@
 import { reportError } from "../../core/errorReporting";
 import { assetUrl } from "../../ui/assets/assetUrl";
-import { Helper } from "../../ui/helpers/helper";
+import { formatCurrencyWithoutDecimal } from "../../ui/helpers/moneyFormat";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import type { ApplicationBloc } from "../application/application_bloc";
@@ -33,7 +33,7 @@ function Content({ state }: { state: ApplicationState }) {
   if (state.isBalanceVisible) {
     return (
       <>
-        <span className="nav-account__balance">{`$${Helper.formatCurrencyWithoutDecimal(state.balance ?? 0) ?? "0"}`}</span>
+        <span className="nav-account__balance">{`$${formatCurrencyWithoutDecimal(state.balance ?? 0) ?? "0"}`}</span>
         <Icon name="green_down_icon" />
       </>
     );

@@ -1,4 +1,5 @@
 import { Subject } from "rxjs";
+import { type LazyService, loadedService } from "../../core/locator/lazyService";
 import type { DepositReminderAction, UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import type { QuickHelpResult } from "../../domain/types/contentTypes";
 import { BaseResponse } from "../../infrastructure/api/envelope";
@@ -112,6 +113,36 @@ export class FakeBetService implements IBetService {
   }
 }
 
+/** A lazily loaded service whose code arrives when the test releases it. */
+export class HeldBackService<T> implements LazyService<T> {
+  current: T | undefined;
+  loads = 0;
+  private readonly arrival = new Completer<T>();
+
+  constructor(private readonly service: T) {}
+
+  get registered(): Promise<T> {
+    return this.arrival.future;
+  }
+
+  load(): Promise<T> {
+    this.loads++;
+    return this.arrival.future;
+  }
+
+  release(): void {
+    this.current = this.service;
+    this.arrival.complete(this.service);
+  }
+}
+
+export interface HarnessOptions {
+  /** The session's code has not arrived: it does when the test releases `sessionCode`. */
+  holdSession?: boolean;
+  /** The bet engine's code has not arrived: it does when the test releases `betEngineCode`. */
+  holdBetEngine?: boolean;
+}
+
 const envelope = BaseResponse.create({ errors: [], _links: [] });
 export const settingsAnswer = (settings: { showDepositAlert?: boolean; enableDepositReminder?: boolean }) =>
   new Response<UserSettingsResponse>(envelope, { userSettings: { settings } });
@@ -120,6 +151,8 @@ export class ApplicationHarness {
   readonly session = new FakeSession();
   readonly dialogs = new FakeDialogs();
   readonly bets = new FakeBetService();
+  readonly sessionCode = new HeldBackService<ApplicationSession>(this.session);
+  readonly betEngineCode = new HeldBackService<IBetService>(this.bets);
   readonly crashReporter = new MemoryCrashReporter();
   readonly store = new MemoryKeyValueStore();
   readonly preferences = new SharedPreferencesService(this.store, () => ({
@@ -137,17 +170,17 @@ export class ApplicationHarness {
   readonly notifications: { notificationCount: number | undefined } = { notificationCount: undefined };
 
   readonly bloc = new ApplicationBloc(
-    this.bets,
-    this.session,
+    this.betEngineCode,
+    this.sessionCode,
     { getUpgradeDetails: () => this.upgradeDetails() },
     { navigateToFromRoot: async (target) => void this.navigations.push(target ?? {}) },
     this.preferences,
     this.notifications,
-    {
-      appLifecycleStateChange: async (state) => {
+    loadedService({
+      appLifecycleStateChange: async (state: string) => {
         this.lifecycle.push(state);
       },
-    },
+    }),
     { appUrl, accountLowBalanceAmount: 5 },
     { getUserSettings: () => this.userSettings() },
     {
@@ -163,6 +196,11 @@ export class ApplicationHarness {
     },
     { dialogs: this.dialogs, crashReporter: this.crashReporter },
   );
+
+  constructor({ holdSession = false, holdBetEngine = false }: HarnessOptions = {}) {
+    if (!holdSession) this.sessionCode.release();
+    if (!holdBetEngine) this.betEngineCode.release();
+  }
 
   /** Lets the bloc and its started-without-waiting steps run until they wait on a dialog. */
   async settle(): Promise<void> {

@@ -4,17 +4,18 @@ import type { Response } from "../../infrastructure/api/response";
 import { UserBalance } from "../../session/userBalance";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
 import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
-import { ApplicationBloc, quickHelpSkipAllKey } from "./application_bloc";
+import { quickHelpSkipAllKey } from "./application_bloc";
 import {
+  ApplicationAccountStatusChangedEvent,
   ApplicationAddBetEvent,
   ApplicationClearBetsEvent,
   ApplicationRemoveBetEvent,
   ApplicationShowQuickHelpEvent,
 } from "./application_event";
+import { ApplicationReadyState } from "./application_state";
 import {
   ApplicationHarness,
   appUrl,
-  FakeSession,
   forcedUpgrade,
   noUpgrade,
   optionalUpgrade,
@@ -41,6 +42,27 @@ afterEach(async () => {
 });
 
 describe("ApplicationBloc start-up", () => {
+  it("authenticates first, once the session's code has arrived, and only then starts the other steps", async () => {
+    const held = new ApplicationHarness({ holdSession: true });
+    const steps: string[] = [];
+    held.session.authenticate = async () => {
+      steps.push("authenticate");
+      return false;
+    };
+    held.upgradeDetails = async () => {
+      steps.push("upgrade check");
+      return noUpgrade;
+    };
+    await held.start();
+    expect(held.sessionCode.loads).toBe(1);
+    expect(steps).toEqual([]);
+    held.sessionCode.release();
+    await held.settle();
+    expect(steps).toEqual(["authenticate", "upgrade check"]);
+    expect(held.newFeatureChecks).toBe(1);
+    await held.bloc.close();
+  });
+
   it("asks nothing of a customer who is not remembered and goes on to the new-feature check", async () => {
     await h.start();
     expect(h.dialogs.shown).toEqual([]);
@@ -234,27 +256,32 @@ describe("ApplicationBloc summary state", () => {
     expect(h.ready).toMatchObject({ notificationCount: 3, isBalanceVisible: false });
   });
 
-  it("works without the services other features bring", async () => {
-    const session = new FakeSession();
-    const bloc = new ApplicationBloc(
-      undefined,
-      session,
-      { getUpgradeDetails: async () => noUpgrade },
-      { navigateToFromRoot: async () => {} },
-      h.preferences,
-      undefined,
-      { appLifecycleStateChange: async () => {} },
-      { appUrl, accountLowBalanceAmount: 5 },
-      undefined,
-      { add: () => true },
-      undefined,
-      { dialogs: h.dialogs },
-    );
-    bloc.add(new ApplicationAddBetEvent({ id: "a" }));
-    bloc.start();
-    await bloc.whenIdle();
-    expect(bloc.state).toMatchObject({ betslipCount: 0, notificationCount: 0 });
-    await bloc.close();
+  it("shows a logged-out customer and an empty betslip until their code has loaded, whoever loads it", async () => {
+    const held = new ApplicationHarness({ holdSession: true, holdBetEngine: true });
+    held.bloc.add(new ApplicationAccountStatusChangedEvent());
+    await held.settle();
+    expect(held.ready).toMatchObject({ isUserLoggedIn: false, betslipCount: 0, notificationCount: 0 });
+    expect(held.sessionCode.loads + held.betEngineCode.loads).toBe(0);
+    // Another part of the app loads the session, and a customer logs in through it.
+    held.sessionCode.release();
+    await held.settle();
+    held.session.isUserLoggedIn = true;
+    held.session.changes.next("Login");
+    await held.settle();
+    expect(held.ready.isUserLoggedIn).toBe(true);
+    await held.bloc.close();
+  });
+
+  it("waits for the bet engine's code before adding a bet, then counts it", async () => {
+    const held = new ApplicationHarness({ holdBetEngine: true });
+    held.bloc.add(new ApplicationAddBetEvent({ id: "a" }));
+    await held.settle();
+    expect(held.betEngineCode.loads).toBe(1);
+    expect(held.bloc.state).not.toBeInstanceOf(ApplicationReadyState);
+    held.betEngineCode.release();
+    await held.settle();
+    expect(held.ready.betslipCount).toBe(1);
+    await held.bloc.close();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Subject, type Subscription } from "rxjs";
 import { BaseBloc } from "../../core/bloc/baseBloc";
 import { reportError } from "../../core/errorReporting";
+import type { LazyService } from "../../core/locator/lazyService";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import type { CrashReporter } from "../../platform/crashReporter";
@@ -66,8 +67,10 @@ export interface ApplicationBlocOptions {
  * The one app-wide bloc: the start-up sequence and the dialogs after a login, the app's pause and resume,
  * the betslip's bets, and one summary state of what the shell shows of the betslip and the customer.
  *
- * The bet, notification, user-settings and new-feature services are optional: without one the shell
- * shows an empty betslip, no new notifications, default settings and no new-feature dialog.
+ * The session, the bet service and the live price client load on first need: the start-up authentication waits for the
+ * session's code, a bet added waits for the bet engine's; until they are there the shell shows a
+ * logged-out customer and an empty betslip. The notification and new-feature services are optional:
+ * without one the shell shows no new notifications and no new-feature dialog.
  */
 export class ApplicationBloc
   extends BaseBloc<ApplicationEvent, ApplicationState>
@@ -84,13 +87,13 @@ export class ApplicationBloc
   private readonly crashReporter: Pick<CrashReporter, "setUserId"> | undefined;
 
   constructor(
-    private readonly betService: IBetService | undefined,
-    private readonly userSessionService: ApplicationSession,
+    private readonly betService: LazyService<IBetService>,
+    private readonly userSessionService: LazyService<ApplicationSession>,
     private readonly appControlService: ApplicationAppControl,
     private readonly navigatorService: ApplicationNavigator,
     private readonly sharedPreferencesService: ApplicationPreferences,
     private readonly notificationService: INotificationService | undefined,
-    private readonly liveMarketUpdate: ApplicationLiveMarket,
+    private readonly liveMarketUpdate: LazyService<ApplicationLiveMarket>,
     private readonly configService: ApplicationConfig,
     private readonly userApiService: IUserApiService | undefined,
     private readonly tabRootBloc: ApplicationTabRoot,
@@ -100,10 +103,13 @@ export class ApplicationBloc
     super(new ApplicationInitState());
     this.dialogs = options.dialogs ?? new AppStartupDialogs();
     this.crashReporter = options.crashReporter;
-    this.own(
-      userSessionService.subscribeOnAccountDataChanged(() =>
-        this.add(new ApplicationAccountStatusChangedEvent()),
-      ),
+    // Whoever loads the session first, every account-data change from then on reaches the shell.
+    userSessionService.registered.then(
+      (session) =>
+        this.own(
+          session.subscribeOnAccountDataChanged(() => this.add(new ApplicationAccountStatusChangedEvent())),
+        ),
+      reportError,
     );
   }
 
@@ -147,25 +153,26 @@ export class ApplicationBloc
     } else if (event instanceof ApplicationAccountStatusChangedEvent) {
       yield this.readyState();
     } else if (event instanceof ApplicationClearBetsEvent) {
-      await this.betService?.clearAllBets({ actionTriggeredFromBetSlip: event.actionTriggeredFromBetSlip });
+      const bets = await this.betService.load();
+      await bets.clearAllBets({ actionTriggeredFromBetSlip: event.actionTriggeredFromBetSlip });
       yield this.readyState();
     } else if (event instanceof ApplicationRemoveBetEvent) {
-      await this.betService?.removeBet(event.betId);
+      await (await this.betService.load()).removeBet(event.betId);
       yield this.readyState();
     } else if (event instanceof ApplicationAddBetEvent) {
-      await this.betService?.addBet(event.bet);
+      await (await this.betService.load()).addBet(event.bet);
       yield this.readyState();
     }
   }
 
   private readyState(): ApplicationReadyState {
-    const session = this.userSessionService;
+    const session = this.userSessionService.current;
     return new ApplicationReadyState(
-      this.betService?.bets.length ?? 0,
+      this.betService.current?.bets.length ?? 0,
       this.isBalanceVisible,
-      session.isUserLoggedIn,
-      session.userDetails?.firstName,
-      session.userBalance?.balance,
+      session?.isUserLoggedIn ?? false,
+      session?.userDetails?.firstName,
+      session?.userBalance?.balance,
       this.notificationService?.notificationCount ?? 0,
     );
   }
@@ -188,7 +195,7 @@ export class ApplicationBloc
 
   private async checkAuthenticate(): Promise<boolean> {
     try {
-      return await this.userSessionService.authenticate();
+      return await (await this.userSessionService.load()).authenticate();
     } catch (error) {
       reportError(error);
       return false;
@@ -212,10 +219,11 @@ export class ApplicationBloc
 
   /** True when the customer chose to review the deposit limit now, and was taken there. */
   private async checkResponsibleGamblingReminder(): Promise<boolean> {
-    if (!this.userSessionService.checkIfNeedToShowResponsibleGamblingReminder) return false;
+    const session = await this.userSessionService.load();
+    if (!session.checkIfNeedToShowResponsibleGamblingReminder) return false;
     const answer = await this.dialogs.askResponsibleGamblingReview();
     if (answer !== undefined) {
-      this.userSessionService.updateResponsibleGamblingReminderDate().catch(reportError);
+      session.updateResponsibleGamblingReminderDate().catch(reportError);
     }
     if (answer !== true) return false;
     this.tabRootBloc.add(new TabRootChangeTabActionEvent("account"));
@@ -227,7 +235,7 @@ export class ApplicationBloc
   private async checkQuickDepositReminder(): Promise<void> {
     try {
       const threshold = this.configService.accountLowBalanceAmount;
-      const balance = this.userSessionService.userBalance?.balance;
+      const balance = (await this.userSessionService.load()).userBalance?.balance;
       // Without a balance there is nothing to compare, so there is no reminder to show.
       if (balance === undefined) return;
       const settings = await this.userSettings();
@@ -297,7 +305,8 @@ export class ApplicationBloc
 
   private lifecycleChanged(state: AppLifecycleChange): void {
     this.appLifecycleController.next(state);
-    // Not waited for: a reconnection with its retries must not hold up the betslip's events.
-    this.liveMarketUpdate.appLifecycleStateChange(state).catch(reportError);
+    // Before the live price client is loaded there is no connection to stop or start again. Not waited
+    // for: a reconnection with its retries must not hold up the betslip's events.
+    this.liveMarketUpdate.current?.appLifecycleStateChange(state).catch(reportError);
   }
 }

@@ -1,4 +1,4 @@
-import { IBetService as betServiceKey } from "../../betEngine/service/betService";
+import { IBetService as betServiceKey } from "../../betEngine/betEngineTokens";
 
 /** One bet of the betslip, as the shell sees it: only its id. */
 export interface Bet {

@@ -1,5 +1,5 @@
 import type { Response } from "../../infrastructure/api/response";
-import { IUserApiService as userApiServiceKey } from "../../session/favourites/userApiService";
+import { IUserApiService as userApiServiceKey } from "../../session/sessionTokens";
 
 /** The customer's settings as the user service answers them; every part may be absent. */
 export interface UserSettingsResponse {

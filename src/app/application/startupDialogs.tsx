@@ -5,7 +5,6 @@ import type { QuickHelpMotionTypes, QuickHelpResult } from "../../domain/types/c
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
-import { showForceUpdate } from "../appVersion/ForceUpdate";
 import type { TargetRect } from "./application_event";
 
 export const responsibleGamblingQuestion = "Do you want to review and set your Deposit limit now?";
@@ -63,8 +62,11 @@ export class AppStartupDialogs implements StartupDialogs {
     });
   }
 
+  // Its page's code loads only when an update is forced.
   showForceUpdate(appUrl: string, currentVersion: string): void {
-    showForceUpdate(appUrl, currentVersion).catch(reportError);
+    import("../appVersion/ForceUpdate")
+      .then(({ showForceUpdate }) => showForceUpdate(appUrl, currentVersion))
+      .catch(reportError);
   }
 
   async showDepositReminder(): Promise<DepositReminderAction | undefined> {

@@ -1,89 +1,47 @@
-import { BettingApiService, IBettingApiService } from "../../betEngine/api/bettingApiService";
-import { IPricingApiService, PricingApiService } from "../../betEngine/pricing/pricingApiService";
-import { BetService, IBetService } from "../../betEngine/service/betService";
+import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
+import { reportError } from "../../core/errorReporting";
+import { deferred } from "../../core/locator/lazyService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService, INativeLinkParserService } from "../../core/navigation/navigationParams";
 import { TickerService } from "../../core/ticker/tickerService";
-import { FixtureApiService } from "../../fixtureData/api/fixtureApiService";
-import {
-  FixtureSearchApiService,
-  IFixtureSearchApiService,
-} from "../../fixtureData/api/search/fixtureSearchApiService";
-import { searchSettingsFromBuild } from "../../fixtureData/api/search/searchSettings";
-import { AnalyticsService, IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
-import {
-  AnalyticsTrackerApiService,
-  IAnalyticsTrackerApiService,
-} from "../../infrastructure/analytics/analyticsTrackerApiService";
-import { attributionSettingsFromBuild } from "../../infrastructure/analytics/attributionSettings";
-import { MparticleWrapper } from "../../infrastructure/analytics/customerData/mparticleSdk";
-import {
-  IUserEventTrackingService,
-  UserEventTrackingService,
-} from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
-import { SeonPlugin } from "../../infrastructure/analytics/seonPlugin";
-import { showTrackingExplainer } from "../../infrastructure/analytics/TrackingExplainer";
-import { ApiUrlService, IApiUrlService } from "../../infrastructure/api/apiUrlService";
+import { FixtureApiService, IFixtureSearchApiService } from "../../fixtureData/fixtureDataTokens";
 import { CacheService } from "../../infrastructure/api/cache/cacheService";
-import { defaultCacheManager } from "../../infrastructure/api/cache/defaultCacheManager";
-import { HttpClient } from "../../infrastructure/api/httpClient";
-import { HttpClientService, IHttpClientService } from "../../infrastructure/api/httpClientService";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { createRemoteConfigSource } from "../../infrastructure/config/createRemoteConfigSource";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
 import { NativeLinkParser } from "../../infrastructure/deepLinks/nativeLinkParser";
-import { WebsiteLinkParser } from "../../infrastructure/deepLinks/websiteLinkParser";
-import { ILiveMarketUpdate, LiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
-import { livePriceSettings } from "../../infrastructure/livePrices/livePriceSettings";
-import { ILiveVideoService, LiveVideoService } from "../../infrastructure/liveVideo/liveVideoService";
-import { IOrientationService, OrientationService } from "../../infrastructure/liveVideo/orientationService";
 import {
-  DataRepositoryFactory,
-  favoritesDatabase,
+  IAnalyticsService,
+  IAnalyticsTrackerApiService,
+  IApiUrlService,
   IDataRepositoryFactory,
-} from "../../infrastructure/localData/dataRepositoryFactory";
-import { IMarketingService, MarketingService } from "../../infrastructure/marketing/marketingService";
-import { SfmcPlugin } from "../../infrastructure/marketing/sfmcPlugin";
-import { sfmcSettingsFromBuild } from "../../infrastructure/marketing/sfmcSettings";
-import {
+  IHttpClientService,
+  ILiveMarketUpdate,
+  ILiveVideoService,
   ILocalNotificationService,
-  LocalNotificationService,
-} from "../../infrastructure/notifications/localNotificationService";
-import { RecordingAnalyticsSdk } from "../../platform/analyticsSdk";
+  IMarketingService,
+  IOrientationService,
+  IUserEventTrackingService,
+} from "../../infrastructure/infrastructureTokens";
 import { platformAppLinks } from "../../platform/appLinks";
-import { RecordingAttributionSdk } from "../../platform/attributionSdk";
-import { platformBiometricAuth } from "../../platform/biometricAuth";
-import { RecordingCustomerDataChannel } from "../../platform/customerDataSdk";
-import { RecordingDeviceFingerprintChannel } from "../../platform/deviceFingerprint";
-import { CapacitorDeviceInfo } from "../../platform/deviceInfo";
-import { BrowserOrientationSensor, BrowserScreenOrientationControl } from "../../platform/deviceOrientation";
 import { noDynamicLinks } from "../../platform/dynamicLinks";
 import { PreferencesKeyValueStore } from "../../platform/keyValueStore";
-import { RecordingMarketingPushChannel } from "../../platform/marketingPushSdk";
 import type { Platform } from "../../platform/platform";
-import { platformSecureStore } from "../../platform/secureStore";
-import { AccountApiService } from "../../session/account/accountApiService";
-import { AuthService, AuthZeroService } from "../../session/auth/authService";
-import { AuthZeroClient } from "../../session/auth/authZeroClient";
-import { identityProviderSettings } from "../../session/auth/identitySettings";
-import { AuthGuardService, IAuthGuardService } from "../../session/authGuardService";
-import { Biometrics, IBiometrics } from "../../session/biometrics";
-import { CaptchaService, ICaptchaService } from "../../session/captchaService";
-import { captchaIdSetting, platformCaptchaSdk } from "../../session/captchaSettings";
-import { BookmarksService, IBookmarksService } from "../../session/favourites/bookmarksService";
-import { FavoritesService, IFavoritesService } from "../../session/favourites/favoritesService";
-import {
-  ILocalFavoritesService,
-  LocalFavoritesService,
-} from "../../session/favourites/localFavoritesService";
-import { IUserApiService, UserApiService } from "../../session/favourites/userApiService";
-import { SecureStorageService } from "../../session/secureStorageService";
 import { IUserSessionService } from "../../session/sessionContract";
-import { dialogSessionDialogs } from "../../session/sessionDialogs";
+import {
+  AccountApiService,
+  AuthService,
+  IAuthGuardService,
+  IBiometrics,
+  IBookmarksService,
+  ICaptchaService,
+  IFavoritesService,
+  ILocalFavoritesService,
+  IUserApiService,
+  SecureStorageService,
+} from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
-import { UserSessionService } from "../../session/userSessionService";
-import { appControlBaseAddress } from "../appVersion/appControlAddress";
-import { AppControlService } from "../appVersion/appControlService";
+import { AppControlService } from "../appTokens";
 import { ILinkService, LinkService } from "../deepLinks/linkService";
 import { ILocationService } from "../location/iLocationService";
 import { LocationService } from "../location/locationService";
@@ -92,185 +50,168 @@ import { RouteGuard } from "../navigation/routeGuard";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { sessionNavigator } from "./sessionNavigator";
 
-// Card encryption arrives with deposits; until then card calls fail cleanly and no card data is sent.
-const noCardEncryption = {
-  encryptCvv: async () => undefined,
-  encryptCreditCardDetail: async () => undefined,
-};
-
 /**
- * The long-lived services, in a fixed order: each takes only services registered before it.
- * Nothing here waits or reads configuration.
+ * The long-lived services, in their fixed order: each takes only services registered before it. What
+ * the first screens ask for is registered here at once; every other subsystem is a lazy module whose
+ * code loads on first need, after the modules it needs. Nothing here waits or reads configuration.
  */
 export function registerServices(locator: ServiceLocator, platform: Platform): void {
+  const { clock, crashReporter } = platform;
   locator.registerLazySingleton(TickerService, () => new TickerService());
-  const config = locator.registerSingleton(
-    IConfigService,
-    new RemoteConfigService(createRemoteConfigSource()),
-  );
-  locator.registerSingleton(ILiveMarketUpdate, new LiveMarketUpdate(livePriceSettings(config)));
-  const apiUrls = locator.registerSingleton(IApiUrlService, new ApiUrlService(config));
+  locator.registerSingleton(IConfigService, new RemoteConfigService(createRemoteConfigSource()));
+  locator.registerLazyModule({
+    provides: [ILiveMarketUpdate],
+    load: async () => (await import("../../infrastructure/livePrices/registerLivePrices")).registerLivePrices,
+  });
+  locator.registerLazyModule({
+    provides: [IApiUrlService, CacheService, IHttpClientService, IAnalyticsTrackerApiService],
+    needs: [IUserSessionService],
+    load: async () => (await import("../../infrastructure/api/registerApi")).registerApi,
+  });
 
-  // Each store reaches the other lazily: the plain store's first use may wipe secrets.
-  const preferences = locator.registerSingleton(
+  // The plain store's first use may wipe secrets: the secure store comes with the session's code then.
+  const secrets = deferred(locator.lazy(SecureStorageService), [
+    "deleteAllToken",
+    "deleteCachedPassword",
+    "deletePinValue",
+  ]);
+  locator.registerSingleton(
     SharedPreferencesService,
-    new SharedPreferencesService(new PreferencesKeyValueStore(), () => locator.get(SecureStorageService)),
+    new SharedPreferencesService(new PreferencesKeyValueStore(), () => secrets),
   );
-  const secureStorage = locator.registerSingleton(
-    SecureStorageService,
-    new SecureStorageService(platformSecureStore(), () => preferences.ensureInitialized()),
-  );
-  const biometrics = new Biometrics(platformBiometricAuth(new PreferencesKeyValueStore()));
-  void biometrics.initializeService();
-  locator.registerSingleton(IBiometrics, biometrics);
 
   const tabRootBloc = locator.registerSingleton(TabRootBloc, new TabRootBloc());
-  const deviceInfo = new CapacitorDeviceInfo();
-  const analytics = locator.registerSingleton(
-    IAnalyticsService,
-    new AnalyticsService(config, {
-      analytics: new RecordingAnalyticsSdk(),
-      attribution: new RecordingAttributionSdk(),
-      attributionSettings: attributionSettingsFromBuild(),
-      deviceInfo,
-      seonPlugin: new SeonPlugin(new RecordingDeviceFingerprintChannel()),
-      trackerApi: () => locator.get(IAnalyticsTrackerApiService),
-      showTrackingExplainer,
-    }),
+  const analytics = locator.lazy(IAnalyticsService);
+  const navigator = locator.registerSingleton(
+    NavigatorService,
+    new NavigatorService(tabRootBloc, deferred(analytics, ["trackScreenView"])),
   );
-  const navigator = locator.registerSingleton(NavigatorService, new NavigatorService(tabRootBloc, analytics));
-  const eventTracking = locator.registerSingleton(
-    IUserEventTrackingService,
-    new UserEventTrackingService(
-      config,
-      navigator,
-      new MparticleWrapper(new RecordingCustomerDataChannel()),
-      deviceInfo,
-    ),
-  );
+  locator.registerLazyModule({
+    provides: [IAnalyticsService, IUserEventTrackingService],
+    load: async () => {
+      const { registerAnalytics } = await import("../../infrastructure/analytics/registerAnalytics");
+      return (l) => registerAnalytics(l, navigator);
+    },
+  });
 
-  const identity = identityProviderSettings();
-  const auth = locator.registerSingleton(
-    AuthService,
-    new AuthZeroService(
-      identity.clientId,
-      identity.audience,
-      new AuthZeroClient(identity.baseAddress),
-      identity.grantType,
-    ),
-  );
-  locator.registerSingleton(CacheService, defaultCacheManager());
-  const session = locator.registerSingleton(
-    IUserSessionService,
-    new UserSessionService(
-      secureStorage,
-      preferences,
-      auth,
-      analytics,
-      sessionNavigator(navigator, locator),
-      biometrics,
-      eventTracking,
-      {
-        accountApi: () => locator.get(AccountApiService),
-        dialogs: dialogSessionDialogs,
-        crashReporter: platform.crashReporter,
-        profileClaimKey: identity.profileClaimKey,
-        clock: platform.clock,
-      },
-    ),
-  );
-  const authGuard = locator.registerSingleton(IAuthGuardService, new AuthGuardService(session));
-  locator.registerSingleton(RouteGuard, authGuard);
-  locator.registerLazySingleton(IHttpClientService, () => new HttpClientService(session, new HttpClient()));
-  locator.registerSingleton(
-    IAnalyticsTrackerApiService,
-    new AnalyticsTrackerApiService(locator.get(IHttpClientService), apiUrls),
-  );
-  locator.registerSingleton(
-    IBettingApiService,
-    new BettingApiService(session, locator.get(IHttpClientService), apiUrls, analytics, {
-      clock: platform.clock,
-    }),
-  );
-  const userApi = locator.registerSingleton(
-    IUserApiService,
-    new UserApiService(locator.get(IHttpClientService), apiUrls, session),
-  );
-  locator.registerSingleton(
-    AccountApiService,
-    new AccountApiService(session, noCardEncryption, analytics, locator.get(IHttpClientService), apiUrls),
-  );
-  locator.registerSingleton(
-    IBetService,
-    new BetService(
-      locator.get(IBettingApiService),
-      session,
-      config,
-      locator.get(ILiveMarketUpdate),
-      eventTracking,
-      {
-        ticker: locator.get(TickerService),
-        accountApi: () => locator.get(AccountApiService),
-        captcha: () => (locator.isRegistered(ICaptchaService) ? locator.get(ICaptchaService) : undefined),
-      },
-    ),
-  );
-  const fixtureApi = locator.registerSingleton(FixtureApiService, new FixtureApiService(session, apiUrls));
-  locator.registerSingleton(IFixtureSearchApiService, new FixtureSearchApiService(searchSettingsFromBuild()));
-  locator.registerSingleton(
-    AppControlService,
-    new AppControlService(locator.get(CacheService), {
-      httpClient: new HttpClient(),
-      baseAddress: appControlBaseAddress(),
-    }),
-  );
+  const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
+  locator.registerLazyModule({
+    provides: [
+      SecureStorageService,
+      IBiometrics,
+      AuthService,
+      IUserSessionService,
+      IAuthGuardService,
+      RouteGuard,
+    ],
+    needs: [IAnalyticsService, IUserEventTrackingService],
+    load: async () => {
+      const { registerSession } = await import("../../session/registerSession");
+      return (l) => {
+        registerSession(l, { navigator: sessionNavigator(navigator, linkParser), crashReporter, clock });
+        l.registerSingleton(RouteGuard, l.get(IAuthGuardService));
+      };
+    },
+  });
+  locator.registerLazyModule({
+    provides: [FixtureApiService, IFixtureSearchApiService],
+    needs: [IUserSessionService, IApiUrlService],
+    load: async () => (await import("../../fixtureData/registerFixtureData")).registerFixtureData,
+  });
+  locator.registerLazyModule({
+    provides: [IUserApiService, AccountApiService],
+    needs: [IUserSessionService, IHttpClientService, IApiUrlService, IAnalyticsService],
+    load: async () => (await import("../../session/registerAccountClients")).registerAccountClients,
+  });
+  locator.registerLazyModule({
+    provides: [IBettingApiService, IBetService, IPricingApiService],
+    needs: [
+      IUserSessionService,
+      IHttpClientService,
+      IApiUrlService,
+      IAnalyticsService,
+      IUserEventTrackingService,
+      ILiveMarketUpdate,
+    ],
+    load: async () => {
+      const { registerBetEngine } = await import("../../betEngine/registerBetEngine");
+      return (l) => registerBetEngine(l, clock);
+    },
+  });
+  locator.registerLazyModule({
+    provides: [AppControlService],
+    needs: [CacheService],
+    load: async () => (await import("../appVersion/registerAppVersion")).registerAppVersion,
+  });
   locator.registerSingleton(ILocationService, new LocationService());
-  const repositories = locator.registerSingleton(IDataRepositoryFactory, new DataRepositoryFactory());
-  const localFavorites = locator.registerSingleton(
-    ILocalFavoritesService,
-    new LocalFavoritesService(repositories.create(favoritesDatabase), platform.clock),
-  );
-  const bookmarks = locator.registerSingleton(IBookmarksService, new BookmarksService(userApi));
-  locator.registerSingleton(
-    IFavoritesService,
-    new FavoritesService(config, session, localFavorites, bookmarks),
-  );
-  const websiteLinkParser = locator.registerSingleton(
-    ILinkParserService,
-    new WebsiteLinkParser(fixtureApi, session, config),
-  );
+  locator.registerLazyModule({
+    provides: [IDataRepositoryFactory],
+    load: async () => (await import("../../infrastructure/localData/registerLocalData")).registerLocalData,
+  });
+  locator.registerLazyModule({
+    provides: [ILocalFavoritesService, IBookmarksService, IFavoritesService],
+    needs: [IDataRepositoryFactory, IUserApiService, IUserSessionService],
+    load: async () => {
+      const { registerFavourites } = await import("../../session/favourites/registerFavourites");
+      return (l) => registerFavourites(l, clock);
+    },
+  });
+  locator.registerLazyModule({
+    provides: [ILinkParserService],
+    needs: [FixtureApiService, IUserSessionService],
+    load: async () =>
+      (await import("../../infrastructure/deepLinks/registerWebsiteLinkParser")).registerWebsiteLinkParser,
+  });
   const nativeLinkParser = locator.registerSingleton(INativeLinkParserService, new NativeLinkParser());
-  // Stand-in until the landing-info service (content subsystem) is registered as row 37.
+  // Stand-in until the landing-info service (content subsystem) is registered.
   const landingInfo = { saveLandingInfo: async () => {} };
+  // Links are heard from the start; the parsers' code loads with the first link.
   const linkService = new LinkService(
-    websiteLinkParser,
+    linkParser,
     navigator,
     nativeLinkParser,
     landingInfo,
     tabRootBloc,
-    analytics,
+    deferred(analytics, ["trackLandingUrl"]),
     { appLinks: platformAppLinks(platform.isNative), dynamicLinks: noDynamicLinks },
   );
   linkService.initLinks();
   locator.registerSingleton(ILinkService, linkService);
-  locator.registerSingleton(IPricingApiService, new PricingApiService(apiUrls));
-  locator.registerSingleton(
-    ILocalNotificationService,
-    new LocalNotificationService(preferences, navigator, websiteLinkParser),
-  );
-  const marketing = new MarketingService(config, session, navigator, websiteLinkParser, preferences, {
-    plugin: new SfmcPlugin(new RecordingMarketingPushChannel()),
-    settings: sfmcSettingsFromBuild(),
+  locator.registerLazyModule({
+    provides: [ILocalNotificationService],
+    load: async () => {
+      const { registerNotifications } = await import(
+        "../../infrastructure/notifications/registerNotifications"
+      );
+      return (l) => registerNotifications(l, navigator, linkParser);
+    },
   });
-  void marketing.initializeService();
-  locator.registerSingleton(IMarketingService, marketing);
-  locator.registerSingleton(ILiveVideoService, new LiveVideoService(locator.get(IHttpClientService), config));
-  locator.registerSingleton(
-    IOrientationService,
-    new OrientationService(new BrowserOrientationSensor(window), new BrowserScreenOrientationControl(window)),
-  );
-  locator.registerSingleton(
-    ICaptchaService,
-    new CaptchaService(session, config, captchaIdSetting(), platformCaptchaSdk),
-  );
+  locator.registerLazyModule({
+    provides: [IMarketingService],
+    needs: [IUserSessionService],
+    load: async () => {
+      const { registerMarketing } = await import("../../infrastructure/marketing/registerMarketing");
+      return (l) => registerMarketing(l, navigator, linkParser);
+    },
+  });
+  locator.registerLazyModule({
+    provides: [ILiveVideoService, IOrientationService],
+    needs: [IHttpClientService],
+    load: async () => (await import("../../infrastructure/liveVideo/registerLiveVideo")).registerLiveVideo,
+  });
+  locator.registerLazyModule({
+    provides: [ICaptchaService],
+    needs: [IUserSessionService],
+    load: async () => (await import("../../session/registerCaptcha")).registerCaptcha,
+  });
+
+  // The work these start belongs to the app's start (install attribution, notification taps, push set-up),
+  // so they load once the tab root has started the app, after its first screen.
+  void tabRootBloc
+    .ensureAppInitialized()
+    .then(() => {
+      if (!tabRootBloc.isClosed)
+        return locator.ready(IAnalyticsService, ILocalNotificationService, IMarketingService);
+    })
+    .catch(reportError);
 }

@@ -5,9 +5,9 @@ import type { TabItem } from "../../core/navigation/tabItem";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
+import { DrawerBloc } from "../appTokens";
 import { PlaceholderBloc } from "../placeholders/placeholder_bloc";
 import { DrawerMenu } from "./DrawerMenu";
-import { DrawerBloc } from "./drawer_bloc";
 import { DrawerHarness, sideItem } from "./drawerTestKit";
 
 let h: DrawerHarness;

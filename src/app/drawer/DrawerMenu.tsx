@@ -10,7 +10,7 @@ import { type BetslipPage, showBetslip } from "../appBar/showBetslip";
 import { showLoginSignupPage } from "../appBar/showLoginSignup";
 import { IBetService } from "../application/iBetService";
 import { optionalService } from "../application/optionalService";
-import { DrawerBloc } from "./drawer_bloc";
+import { DrawerBloc } from "../appTokens";
 import { DrawerLoadUserBalance, DrawerMenuSubMenuLinkTapEvent, FetchDrawerDataEvent } from "./drawer_event";
 import { DrawerDataLoadedState } from "./drawer_state";
 import { type MainMenuEntry, mainMenuFor } from "./mainMenuEntries";

@@ -1,5 +1,4 @@
 import { installedAppVersion } from "../../infrastructure/api/appVersion";
-import { CapacitorDeviceInfo } from "../../platform/deviceInfo";
 
 export interface PackageInfo {
   readonly packageName: string;
@@ -18,6 +17,8 @@ export type PackageInfoSource = () => Promise<PackageInfo>;
 
 /** The installed app's package name, version and build, as the platform reports them. */
 export const appPackageInfo: PackageInfoSource = async () => {
+  // The device plug-in is asked only when the drawer shows the version.
+  const { CapacitorDeviceInfo } = await import("../../platform/deviceInfo");
   const [version, facts] = await Promise.all([installedAppVersion(), new CapacitorDeviceInfo().readFacts()]);
   return { packageName: facts.packageName, version, buildNumber: facts.buildNumber };
 };

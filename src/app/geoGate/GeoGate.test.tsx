@@ -6,9 +6,10 @@ import { MemoryAppSettingsOpener } from "../../platform/appSettingsOpener";
 import { MemoryGeocoder } from "../../platform/geocoder";
 import { MemoryLocationProvider } from "../../platform/locationProvider";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { GeoGateBloc } from "../appTokens";
 import { LocationService } from "../location/locationService";
 import { GeoGate } from "./GeoGate";
-import { GeoGateBloc } from "./geoGate_bloc";
+import { GeoGateBloc as GeoGateBlocClass } from "./geoGate_bloc";
 import { geoGateKeys } from "./geoGatePreferences";
 import { fakeConfig, MemoryPreferences } from "./geoGateTestKit";
 
@@ -47,7 +48,7 @@ beforeEach(async () => {
   settings = new MemoryAppSettingsOpener();
   onDone = vi.fn<(isBypassed: boolean) => void>();
   const location = new LocationService(provider, geocoder);
-  locator.registerFactory(GeoGateBloc, () => new GeoGateBloc(fakeConfig(), location, preferences));
+  locator.registerFactory(GeoGateBloc, () => new GeoGateBlocClass(fakeConfig(), location, preferences));
 });
 
 afterEach(async () => {

@@ -4,11 +4,11 @@ import { PageBase } from "../../core/screens/PageBase";
 import type { AppLifecycle } from "../../platform/appLifecycle";
 import { type AppSettingsOpener, platformAppSettingsOpener } from "../../platform/appSettingsOpener";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { GeoGateBloc } from "../appTokens";
 import { appPlatform } from "../startup/appPlatform";
 import { BypassView } from "./BypassView";
 import { CheckingLocation } from "./CheckingLocation";
 import { ConsentIsRequired } from "./ConsentIsRequired";
-import { GeoGateBloc } from "./geoGate_bloc";
 import {
   GeoGateBypassRequestEvent,
   GeoGateInitialEvent,

@@ -4,9 +4,10 @@ import { locator } from "../../core/locator/serviceLocator";
 import { MemoryGeocoder } from "../../platform/geocoder";
 import { MemoryLocationProvider } from "../../platform/locationProvider";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { GeoGateBloc } from "../appTokens";
 import { LocationService } from "../location/locationService";
 import { GeoGateScope } from "./GeoGateScope";
-import { GeoGateBloc } from "./geoGate_bloc";
+import { GeoGateBloc as GeoGate } from "./geoGate_bloc";
 import { geoGateKeys } from "./geoGatePreferences";
 import { fakeConfig, MemoryPreferences } from "./geoGateTestKit";
 
@@ -19,7 +20,7 @@ let preferences: MemoryPreferences;
 let location: LocationService;
 
 function showApp(config = fakeConfig()) {
-  locator.registerFactory(GeoGateBloc, () => new GeoGateBloc(config, location, preferences));
+  locator.registerFactory(GeoGateBloc, () => new GeoGate(config, location, preferences));
   render(
     <>
       <GeoGateScope services={{ config, location, preferences }}>

@@ -1,11 +1,15 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from "react";
 import { reportError } from "../../core/errorReporting";
+import { GeoGateBloc } from "../appTokens";
+import { ServicesReady } from "../navigation/ServicesReady";
 import { SplashScreen } from "../startup/SplashScreen";
 import { geoGateKeys, readFlag, writePreference } from "./geoGatePreferences";
 import type { GeoGateServices } from "./geoGateServices";
 import { LocationHelper } from "./locationHelper";
 
 const GeoGate = lazy(() => import("./GeoGate").then((module) => ({ default: module.GeoGate })));
+// Its bloc's code loads only when the gate has to show.
+const gateNeeds = [GeoGateBloc];
 
 /** The device passed the gate before and may still use the location; always so with the restriction off. */
 async function isLastKnownLocationGood({ config, location, preferences }: GeoGateServices): Promise<boolean> {
@@ -84,9 +88,11 @@ export function GeoGateScope({ services: given, children }: GeoGateScopeProps) {
   if (lastKnownGood === undefined) return <SplashScreen />;
   if (gated) {
     return (
-      <Suspense fallback={<SplashScreen />}>
-        <GeoGate onDone={(isBypassed) => void onDone(isBypassed)} />
-      </Suspense>
+      <ServicesReady needs={gateNeeds} fallback={<SplashScreen />}>
+        <Suspense fallback={<SplashScreen />}>
+          <GeoGate onDone={(isBypassed) => void onDone(isBypassed)} />
+        </Suspense>
+      </ServicesReady>
     );
   }
   return children;

@@ -29,8 +29,11 @@ function openRootDialog(): Promise<unknown> {
   return DialogHelper.displayDialog({ builder: () => <p>Root dialog</p> });
 }
 
-/** A guard that refuses boosted-odds sports pages until `loggedIn` is set, as the session's does. */
-function registerGuard(log: string[] = []) {
+/**
+ * A guard that refuses boosted-odds sports pages until `loggedIn` is set, as the session's does; `lazily`
+ * puts it in a module whose code loads on first request, as the session's is.
+ */
+function registerGuard(log: string[] = [], { lazily = false } = {}) {
   const guard = {
     loggedIn: false,
     async isPageAuthGuardCheckPassed(page: string, options?: { arguments?: RouteArguments }) {
@@ -39,7 +42,14 @@ function registerGuard(log: string[] = []) {
       return !guarded || options?.arguments?.SportType !== "BoostedOdds" || guard.loggedIn;
     },
   };
-  locator.registerSingleton(RouteGuard, guard);
+  if (lazily) {
+    locator.registerLazyModule({
+      provides: [RouteGuard],
+      load: async () => (l) => l.registerSingleton(RouteGuard, guard),
+    });
+  } else {
+    locator.registerSingleton(RouteGuard, guard);
+  }
   return guard;
 }
 
@@ -149,8 +159,8 @@ describe("NavigatorService with the tab root on screen", () => {
     expect(shell.routeNames("sports")).toEqual(["/", "SportLeague"]);
   });
 
-  it("a refused page from the root carries a redirection that opens it from the root", async () => {
-    registerGuard();
+  it("a refused page from the root carries a redirection that opens it from the root, the guard's code loaded first", async () => {
+    registerGuard([], { lazily: true });
     const logins = registerLogin();
     await shell.render();
     await shell.act(() =>

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { distinctUntilChanged, Subject, type Subscription } from "rxjs";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { locator } from "../../core/locator/serviceLocator";
-import type { ServiceKey } from "../../core/locator/token";
 import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
 import { isTabFirstPage, type PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments, RouteSettings } from "../../core/navigation/routeSettings";
@@ -26,8 +25,8 @@ import { getPageBuilder } from "./routeTable";
 import type { ScaffoldState } from "./scaffoldState";
 import type { ScreenViewTracker } from "./screenViewTracker";
 
-/** Where services registered after the navigator are found, at the moment they are needed. */
-export type LateServices = Pick<ServiceLocator, "isRegistered" | "get">;
+/** Where services registered after the navigator are found (their code loaded), at the moment they are needed. */
+export type LateServices = Pick<ServiceLocator, "loadOptional">;
 
 export interface NavigatorServiceOptions {
   /** The app's locator unless given. */
@@ -245,7 +244,9 @@ export class NavigatorService {
 
   private async navigateToLoginSignup(page: PageName, args: RouteArguments | undefined): Promise<void> {
     this.popAllDialogs();
-    const presenter = this.late(LoginSignupPresenter) ?? placeholderLoginSignup(this.rootOverlay);
+    const presenter =
+      (await this.lateServices.loadOptional(LoginSignupPresenter)) ??
+      placeholderLoginSignup(this.rootOverlay);
     const opened = presenter.showFullScreenLoginSignupPage(args);
     this.trackScreenView(page, args);
     await opened;
@@ -261,14 +262,10 @@ export class NavigatorService {
     return this.pushOnCurrentTab("LoginSignup", { LoginRedirection: redirection });
   }
 
-  /** Without a guard registered (no login in the app yet) every page may open. */
-  private checkAuthGuard(page: PageName, args: RouteArguments | undefined): Promise<boolean> {
-    const guard = this.late(RouteGuard);
-    return guard ? guard.isPageAuthGuardCheckPassed(page, { arguments: args }) : Promise.resolve(true);
-  }
-
-  private late<T>(key: ServiceKey<T>): T | undefined {
-    return this.lateServices.isRegistered(key) ? this.lateServices.get(key) : undefined;
+  /** Without a guard in the app (no login yet) every page may open; the session's code loads to answer. */
+  private async checkAuthGuard(page: PageName, args: RouteArguments | undefined): Promise<boolean> {
+    const guard = await this.lateServices.loadOptional(RouteGuard);
+    return guard ? guard.isPageAuthGuardCheckPassed(page, { arguments: args }) : true;
   }
 
   private trackScreenView(page: PageName, args: RouteArguments | undefined): void {

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { IConfigService } from "../../infrastructure/config/configService";
-import { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+import { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
 import { browserAppLinks } from "../../platform/appLinks";
 import { IUserSessionService } from "../../session/sessionContract";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
@@ -8,8 +8,10 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 /** What end-to-end tests reach inside the page; only the sandbox build has it. */
 export interface QualloTestHooks {
   configService(): IConfigService;
-  liveMarketUpdate(): ILiveMarketUpdate;
-  userSession(): IUserSessionService;
+  /** The live price client, its code loaded first. */
+  liveMarketUpdate(): Promise<ILiveMarketUpdate>;
+  /** The session, its code loaded first. */
+  userSession(): Promise<IUserSessionService>;
   /** Opens the page of shared screen elements over the app. */
   showToolkit(): Promise<void>;
   /** Hands the app a link as if the system had opened it with one. */
@@ -26,8 +28,8 @@ export function exposeTestHooks(win: Window, locator: ServiceLocator): void {
   if (import.meta.env.MODE !== "sandbox") return;
   win.__quallo = {
     configService: () => locator.get(IConfigService),
-    liveMarketUpdate: () => locator.get(ILiveMarketUpdate),
-    userSession: () => locator.get(IUserSessionService),
+    liveMarketUpdate: () => locator.load(ILiveMarketUpdate),
+    userSession: () => locator.load(IUserSessionService),
     async showToolkit() {
       const { ToolkitShowcase } = await import("./ToolkitShowcase");
       void DialogHelper.showFullScreenDialogAsPage(<ToolkitShowcase now={new Date()} />);

@@ -1,11 +1,6 @@
 import type { Subscription } from "rxjs";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import type { TickerService } from "../../core/ticker/tickerService";
-import { DatePatterns } from "../../domain/dates/datePatterns";
-import {
-  convertStartTimeToCountdownDurationOnlyString,
-  convertStartTimeToCountdownString,
-} from "../../ui/helpers/countdownText";
 import { AccentColors } from "../../ui/themes/accentColors";
 import type { Argb } from "../../ui/themes/color";
 import { type CountdownEvent, CountdownInitEvent, CountdownTickEvent } from "./countdown_event";
@@ -13,6 +8,17 @@ import { CountdownTextUpdatedState } from "./countdown_state";
 import type { CountdownType } from "./countdownType";
 
 const lastMinutesMs = 300_000;
+
+// Date formatting is heavy and no first screen shows a countdown: it loads with the first one.
+async function loadCountdownTexts() {
+  const [texts, { DatePatterns }] = await Promise.all([
+    import("../../ui/helpers/countdownText"),
+    import("../../domain/dates/datePatterns"),
+  ]);
+  return { ...texts, monthDayTime: DatePatterns.monthDayTime };
+}
+
+type CountdownTexts = Awaited<ReturnType<typeof loadCountdownTexts>>;
 
 /**
  * Counts down to an event's start on the app's ticker. It listens only while the start lies ahead: the
@@ -26,6 +32,7 @@ export class CountdownBloc extends BaseComponentBloc<CountdownEvent, CountdownTe
   private type: CountdownType | undefined;
   private isSportEvent = false;
   private tickerSubscription: Subscription | undefined;
+  private texts: CountdownTexts | undefined;
 
   constructor(private readonly ticker: TickerService) {
     super();
@@ -36,6 +43,7 @@ export class CountdownBloc extends BaseComponentBloc<CountdownEvent, CountdownTe
     event: CountdownEvent,
   ): AsyncGenerator<CountdownTextUpdatedState> {
     if (event instanceof CountdownInitEvent) {
+      this.texts ??= await loadCountdownTexts();
       this.startTime = event.startTime;
       this.showClockTime = event.showClockTime;
       this.isDurationOnly = event.isDurationOnly;
@@ -72,15 +80,16 @@ export class CountdownBloc extends BaseComponentBloc<CountdownEvent, CountdownTe
   }
 
   private textState(start: Date, left: number): CountdownTextUpdatedState {
-    return new CountdownTextUpdatedState(this.countdownText(start), this.timeLeftColor(left));
+    return new CountdownTextUpdatedState(this.countdownText(this.texts!, start), this.timeLeftColor(left));
   }
 
-  private countdownText(start: Date): string {
-    if (this.isDurationOnly) return convertStartTimeToCountdownDurationOnlyString(start, this.durationPrefix);
+  private countdownText(texts: CountdownTexts, start: Date): string {
+    if (this.isDurationOnly)
+      return texts.convertStartTimeToCountdownDurationOnlyString(start, this.durationPrefix);
     const withDate = this.type === "BetTransaction" || this.type === "MyStable";
-    return convertStartTimeToCountdownString(
+    return texts.convertStartTimeToCountdownString(
       start,
-      withDate ? DatePatterns.monthDayTime : undefined,
+      withDate ? texts.monthDayTime : undefined,
       this.isSportEvent,
       this.type === "MyStable",
       this.showClockTime,

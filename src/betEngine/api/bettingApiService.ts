@@ -1,4 +1,3 @@
-import { token } from "../../core/locator/token";
 import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
@@ -76,8 +75,6 @@ export interface IBettingApiService {
   /** Takes the cash out at the price the customer accepted. */
   cashout(betId: string, price: number): Promise<Response<CashoutResponse> | undefined>;
 }
-
-export const IBettingApiService = token<IBettingApiService>("IBettingApiService");
 
 /** The placement contract's version; no other call of the client sends one. */
 export const placementApiVersion = "2.0";

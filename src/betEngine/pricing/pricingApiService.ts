@@ -1,4 +1,3 @@
-import { token } from "../../core/locator/token";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { formatUrl } from "../../infrastructure/api/formatUrl";
@@ -30,8 +29,6 @@ export interface IPricingApiService {
   /** The markets of an event that can enter a same-game multi. */
   getMarkets(sportType: SportsTypes, eventId: string): Promise<Response<MarketsResponse> | undefined>;
 }
-
-export const IPricingApiService = token<IPricingApiService>("IPricingApiService");
 
 export class PricingApiService implements IPricingApiService {
   private readonly httpClientService: IHttpClientService;

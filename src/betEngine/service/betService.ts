@@ -1,7 +1,6 @@
 import { type Observable, Subject, type Subscription } from "rxjs";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
-import { token } from "../../core/locator/token";
 import type { BetPlacementValidationStatusTypes } from "../../domain/types/bettingTypes";
 import type { EventTrackingAttributesType, UserEventTypes } from "../../domain/types/contentTypes";
 import {
@@ -13,7 +12,6 @@ import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { Voucher } from "../../session/account/offerRecords";
-import type { ICaptchaService } from "../../session/captchaService";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type IBettingApiService, placementTimeoutMs } from "../api/bettingApiService";
@@ -25,7 +23,12 @@ import type { Offers } from "../records/offers";
 import { type BetSessionAccountApi, BetSessionOffers } from "./betSessionOffers";
 import { checkBetStatuses, checkBetslipStatuses, checkPlacedStatus, singleBetsToCheck } from "./betStatus";
 import { BetStatusPoller, type BetStatusPollProgress, type PollTicker } from "./betStatusPolling";
-import { BetSubmission, type BetSubmissionOutcome, type SubmitAllBetsOptions } from "./betSubmission";
+import {
+  BetSubmission,
+  type BetSubmissionCollaborators,
+  type BetSubmissionOutcome,
+  type SubmitAllBetsOptions,
+} from "./betSubmission";
 import { type CombosBuild, rebuildComboBets, rebuildMultiBet } from "./betslipBuild";
 import { validateBetPlacement } from "./betValidation";
 import { createExoticBet, createQuadBet, createSameRaceMultiBet } from "./factories/exoticBetFactory";
@@ -110,14 +113,12 @@ export interface IBetService extends BetFactories, Disposable {
   pollBetStatuses(scope?: { bets?: readonly Bet[] }): Observable<BetStatusPollProgress>;
 }
 
-export const IBetService = token<IBetService>("IBetService");
-
 export interface BetServiceOptions {
   readonly ticker: PollTicker;
   /** Asked for at each fetch of the bet session's lists. */
   readonly accountApi: () => BetSessionAccountApi;
   /** Asked for at each placement: the captcha service is registered after this one. */
-  readonly captcha: () => Pick<ICaptchaService, "isCaptchaEnable" | "verify"> | undefined;
+  readonly captcha: BetSubmissionCollaborators["captcha"];
   /** The token picker's boosted multi price; without it a re-priced multi loses its boosted price. */
   readonly loftraMultiPricing?: LoftraMultiPricing;
   /** The betting client's time-out unless given. */

@@ -359,10 +359,10 @@ describe("BetService.submitAllBets", () => {
       expect(kit.api.placements).toEqual([]);
     });
 
-    it("travels with the placement when passed", async () => {
+    it("travels with the placement when passed, also when the captcha's code was still loading", async () => {
       const submitBets = vi.fn();
       const kit = createTestBetService({
-        captcha: () => ({ isCaptchaEnable: true, verify: async () => captcha }),
+        captcha: async () => ({ isCaptchaEnable: true, verify: async () => captcha }),
       });
       kit.api.submitBets = submitBets.mockResolvedValue({ kind: "answered", results: [] });
       kit.service.addBet(fixedSingle(1, { stake: 5 }));

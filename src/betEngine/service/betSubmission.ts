@@ -51,6 +51,8 @@ export interface SubmitAllBetsOptions {
   singlesToSubmit?: readonly Bet[];
 }
 
+export type CaptchaCheck = Pick<ICaptchaService, "isCaptchaEnable" | "verify">;
+
 export interface BetSubmissionCollaborators {
   readonly api: Pick<IBettingApiService, "submitBets">;
   readonly ledger: PlacementLedger;
@@ -59,7 +61,8 @@ export interface BetSubmissionCollaborators {
     IUserEventTrackingService,
     "logEvent" | "getEventAttributesFromBet" | "getEventAttributesFromMultiBet"
   >;
-  readonly captcha: () => Pick<ICaptchaService, "isCaptchaEnable" | "verify"> | undefined;
+  /** Asked for at each placement; its code may still be loading, so it may answer later. */
+  readonly captcha: () => CaptchaCheck | undefined | Promise<CaptchaCheck | undefined>;
   /** After this long without an answer the placement is not known. */
   readonly timeoutMs: number;
   /** An answer came after the placement was reported not known, and was put on the bets. */
@@ -125,7 +128,7 @@ export class BetSubmission {
 
   /** `null` when the captcha was required and not passed. */
   private async askCaptcha(): Promise<Captcha | undefined | null> {
-    const service = this.c.captcha();
+    const service = await this.c.captcha();
     if (!service?.isCaptchaEnable) return undefined;
     const passed = await service.verify();
     if (!passed) return null;

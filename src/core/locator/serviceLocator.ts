@@ -1,3 +1,5 @@
+import { type LazyModule, type ModuleRegistration, PendingModule } from "./lazyModule";
+import type { LazyService } from "./lazyService";
 import type { ServiceKey } from "./token";
 
 /** A service that holds timers, connections or subscriptions ends them here. */
@@ -13,6 +15,12 @@ type Registration =
 interface Scope {
   readonly name: string;
   readonly registrations: Map<ServiceKey<unknown>, Registration>;
+  /** Keys whose module has not registered them yet. */
+  readonly pending: Map<ServiceKey<unknown>, PendingModule>;
+}
+
+function newScope(name: string): Scope {
+  return { name, registrations: new Map(), pending: new Map() };
 }
 
 function isDisposable(value: unknown): value is Disposable {
@@ -22,9 +30,15 @@ function isDisposable(value: unknown): value is Disposable {
 /**
  * The app's registry of services and bloc factories. Lookups search the innermost scope first;
  * dropping a scope or resetting disposes every singleton it created.
+ *
+ * A subsystem may be declared as a lazy module: its code loads when one of its keys is first asked for
+ * with `ready`, after the modules it needs. `get` stays synchronous, so whoever asks for such a key with
+ * `get` (a screen) is reached only once its module is ready.
  */
 export class ServiceLocator {
-  private scopes: Scope[] = [{ name: "root", registrations: new Map() }];
+  private scopes: Scope[] = [newScope("root")];
+  /** The scope a module's registration writes into while it runs. */
+  private registeringInto: Scope | undefined;
 
   registerSingleton<T>(key: ServiceKey<T>, instance: T): T {
     this.register(key, { kind: "singleton", instance });
@@ -39,13 +53,76 @@ export class ServiceLocator {
     this.register(key, { kind: "factory", create });
   }
 
+  /** Declares a module whose keys are registered once its code has loaded (see `ready`). */
+  registerLazyModule(module: LazyModule): void {
+    const scope = this.scopes.at(-1)!;
+    const pending = new PendingModule(module);
+    for (const key of module.provides) {
+      if (scope.registrations.has(key) || scope.pending.has(key)) {
+        throw new Error(`${key.name} is already registered`);
+      }
+      scope.pending.set(key, pending);
+    }
+  }
+
+  /** True when `get` answers the key now; a key whose module has not loaded yet is not registered yet. */
   isRegistered<T>(key: ServiceKey<T>): boolean {
     return this.find(key) !== undefined;
   }
 
+  /** True when the key is registered or its module is declared. */
+  isKnown<T>(key: ServiceKey<T>): boolean {
+    return this.isRegistered(key) || this.findPending(key) !== undefined;
+  }
+
+  /**
+   * Resolves once every key is registered, loading the modules that bring them (each after the modules
+   * it needs). Fails for a key nobody registered or declared, and when a module fails to load.
+   */
+  async ready(...keys: ServiceKey<unknown>[]): Promise<void> {
+    await Promise.all(keys.map((key) => this.readyOne(key)));
+  }
+
+  /** The service, its module loaded first when it has not been. */
+  async load<T>(key: ServiceKey<T>): Promise<T> {
+    await this.ready(key);
+    return this.get(key);
+  }
+
+  /** Like `load`, but none for a key the app has neither registered nor declared. */
+  async loadOptional<T>(key: ServiceKey<T>): Promise<T | undefined> {
+    return this.isKnown(key) ? this.load(key) : undefined;
+  }
+
+  /** Settles with the service once it is registered, by whoever loads it; loads nothing itself. */
+  async whenRegistered<T>(key: ServiceKey<T>): Promise<T> {
+    await this.findPending(key)?.registered;
+    return this.get(key);
+  }
+
+  /** The key as a lazy service, for services built before its module loads. */
+  lazy<T>(key: ServiceKey<T>): LazyService<T> {
+    const locator = this;
+    return {
+      get current() {
+        return locator.isRegistered(key) ? locator.get(key) : undefined;
+      },
+      load: () => locator.load(key),
+      get registered() {
+        return locator.whenRegistered(key);
+      },
+    };
+  }
+
   get<T>(key: ServiceKey<T>): T {
     const registration = this.find(key);
-    if (!registration) throw new Error(`${key.name} is not registered`);
+    if (!registration) {
+      throw new Error(
+        this.findPending(key)
+          ? `${key.name} is not loaded yet: wait for locator.ready(${key.name}) first`
+          : `${key.name} is not registered`,
+      );
+    }
     switch (registration.kind) {
       case "singleton":
         return registration.instance as T;
@@ -58,7 +135,7 @@ export class ServiceLocator {
   }
 
   pushNewScope(name: string): void {
-    this.scopes.push({ name, registrations: new Map() });
+    this.scopes.push(newScope(name));
   }
 
   /** Drops the innermost scope (never the root) and disposes what it created. */
@@ -74,16 +151,64 @@ export class ServiceLocator {
   /** Drops every registration of every scope, disposing the singletons, innermost first. */
   async reset(): Promise<void> {
     const scopes = this.scopes.reverse();
-    this.scopes = [{ name: "root", registrations: new Map() }];
+    this.scopes = [newScope("root")];
     const failures: unknown[] = [];
     for (const scope of scopes) failures.push(...(await disposeAll(scope)));
     throwAny(failures);
   }
 
   private register(key: ServiceKey<unknown>, registration: Registration): void {
-    const registrations = this.scopes.at(-1)!.registrations;
-    if (registrations.has(key)) throw new Error(`${key.name} is already registered`);
-    registrations.set(key, registration);
+    const scope = this.registeringInto ?? this.scopes.at(-1)!;
+    if (scope.registrations.has(key) || scope.pending.has(key)) {
+      throw new Error(`${key.name} is already registered`);
+    }
+    scope.registrations.set(key, registration);
+  }
+
+  private readyOne(key: ServiceKey<unknown>): Promise<void> {
+    if (this.isRegistered(key)) return Promise.resolve();
+    const found = this.findPendingWithScope(key);
+    if (!found) return Promise.reject(new Error(`${key.name} is not registered`));
+    const { module, scope } = found;
+    return module.load(
+      () => this.ready(...(module.spec.needs ?? [])),
+      (registration) => this.registerModule(module, scope, registration),
+    );
+  }
+
+  private registerModule(module: PendingModule, scope: Scope, registration: ModuleRegistration): void {
+    // A reset or a popped scope while the code was loading: the module belonged to that pass.
+    if (!this.scopes.includes(scope)) throw new Error(`${module.names} loaded after its scope was dropped`);
+    for (const key of module.spec.provides) scope.pending.delete(key);
+    const outer = this.registeringInto;
+    this.registeringInto = scope;
+    try {
+      registration(this);
+    } finally {
+      this.registeringInto = outer;
+    }
+    const missing = module.spec.provides.filter((key) => !scope.registrations.has(key));
+    if (missing.length > 0) {
+      throw new Error(
+        `The module of ${module.names} did not register ${missing.map((k) => k.name).join(", ")}`,
+      );
+    }
+  }
+
+  private findPending(key: ServiceKey<unknown>): PendingModule | undefined {
+    return this.findPendingWithScope(key)?.module;
+  }
+
+  private findPendingWithScope(
+    key: ServiceKey<unknown>,
+  ): { module: PendingModule; scope: Scope } | undefined {
+    for (let i = this.scopes.length - 1; i >= 0; i--) {
+      const scope = this.scopes[i]!;
+      if (scope.registrations.has(key)) return undefined;
+      const module = scope.pending.get(key);
+      if (module) return { module, scope };
+    }
+    return undefined;
   }
 
   private find(key: ServiceKey<unknown>): Registration | undefined {

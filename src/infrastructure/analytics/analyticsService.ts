@@ -1,6 +1,5 @@
 import { v1 as uuidV1 } from "uuid";
 import { reportError } from "../../core/errorReporting";
-import { token } from "../../core/locator/token";
 import type { AnalyticsSdk } from "../../platform/analyticsSdk";
 import type { AttributionSdk } from "../../platform/attributionSdk";
 import type { DeviceInfo } from "../../platform/deviceInfo";
@@ -43,8 +42,6 @@ export interface IAnalyticsService {
   trackWithdrawal(transactionId: string): Promise<void>;
   trackBetTransaction(transactionId: string): Promise<void>;
 }
-
-export const IAnalyticsService = token<IAnalyticsService>("IAnalyticsService");
 
 export interface AnalyticsServicePorts {
   analytics: AnalyticsSdk;

@@ -1,4 +1,3 @@
-import { token } from "../../core/locator/token";
 import { type Clock, systemClock } from "../../platform/clock";
 import type { IApiUrlService } from "../api/apiUrlService";
 import { type EmptyResponse, emptyResponseFromJson } from "../api/envelope";
@@ -15,8 +14,6 @@ export interface IAnalyticsTrackerApiService {
   /** Nothing when the request failed in transport; the answer carries nothing but its envelope. */
   createEvent(data: AnalyticsData, eventType: TrackerEventType): Promise<Response<EmptyResponse> | undefined>;
 }
-
-export const IAnalyticsTrackerApiService = token<IAnalyticsTrackerApiService>("IAnalyticsTrackerApiService");
 
 // The tracker's answer carries nothing the app reads, so any body will do, an empty one included.
 function anyBodyAsObject(body: string): unknown {

@@ -1,8 +1,8 @@
 import { reportError } from "../../core/errorReporting";
-import { token } from "../../core/locator/token";
 import { builtInBaseAddresses } from "../config/builtInBaseAddresses";
 import type { IConfigService } from "../config/configService";
 import { isAcceptableBaseAddress } from "./baseAddressPolicy";
+import { fixtureEndpoint } from "./fixtureEndpoint";
 
 /**
  * Base addresses of the bookmaker's services and the address of every endpoint (base address followed by its
@@ -110,8 +110,6 @@ export interface IApiUrlService {
   readonly createEventUrl: string;
 }
 
-export const IApiUrlService = token<IApiUrlService>("IApiUrlService");
-
 type BaseAddressField =
   | "fixtureEndpointUrl"
   | "accountEndpointUrl"
@@ -123,7 +121,13 @@ type BaseAddressField =
 
 export class ApiUrlService implements IApiUrlService {
   /** The fixture base address for code without the address book at hand; follows every change of it. */
-  static staticFixtureEndpointUrl: string = builtInBaseAddresses.fixture;
+  static get staticFixtureEndpointUrl(): string {
+    return fixtureEndpoint.url;
+  }
+
+  static set staticFixtureEndpointUrl(value: string) {
+    fixtureEndpoint.url = value;
+  }
 
   static get racingSilkUrl(): string {
     return `${ApiUrlService.staticFixtureEndpointUrl}/fixtures/racing/%s/%s/%s/%d/%d/silk.jpg`;

@@ -1,5 +1,4 @@
 import { reportError } from "../../core/errorReporting";
-import { token } from "../../core/locator/token";
 import type { SessionTokenSource } from "../../session/sessionContract";
 import { baseResponseFromJson, hasError } from "./envelope";
 import type { HttpClient } from "./httpClient";
@@ -30,8 +29,6 @@ export interface IHttpClientService {
     options?: MakeRequestOptions,
   ): Promise<Response<T> | undefined>;
 }
-
-export const IHttpClientService = token<IHttpClientService>("IHttpClientService");
 
 /** An answer that is not the JSON object every endpoint promises; names the request, never the body. */
 export class ResponseDecodingError extends Error {

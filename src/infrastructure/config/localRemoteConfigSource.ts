@@ -1,11 +1,4 @@
-import { map, text } from "../../core/records/codecs";
-import { defineRecord } from "../../core/records/defineRecord";
-import { f } from "../../core/records/field";
 import type { RemoteConfigSource } from "./remoteConfigSource";
-
-const LocalRemoteConfigAnswer = defineRecord("LocalRemoteConfigAnswer", {
-  values: f.of("values", map(text)).required(),
-});
 
 /**
  * The values the local back end hands out from GET "/sandbox/remote-config"; defaults and fetch
@@ -24,7 +17,12 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
   async fetchAndActivate(): Promise<void> {
     const response = await this.fetchFn(this.address, { headers: { Accept: "application/json" } });
     if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
-    this.active = LocalRemoteConfigAnswer.fromJson(await response.json()).values;
+    // The record code loads with the answer, off the start-up script.
+    const [{ LocalRemoteConfigAnswer }, json] = await Promise.all([
+      import("./localRemoteConfigAnswer"),
+      response.json() as Promise<unknown>,
+    ]);
+    this.active = LocalRemoteConfigAnswer.fromJson(json).values;
   }
 
   async setSettings(): Promise<void> {}

@@ -1,4 +1,4 @@
-import { ApiUrlService } from "../api/apiUrlService";
+import { fixtureEndpoint } from "../api/fixtureEndpoint";
 import { linkSettings } from "./linkSettings";
 
 const absolutePrefixes = ["tel:", "mailto:", "https://", "http://"];
@@ -16,7 +16,7 @@ export function normalizeLinkUrl(link: string): string {
 
 /** A link of the fixture API, made absolute on its base address. */
 export function normalizeFixtureApiUrl(link: string): string {
-  return normalizeLink(ApiUrlService.staticFixtureEndpointUrl, link);
+  return normalizeLink(fixtureEndpoint.url, link);
 }
 
 /** A static image link, made absolute on the CDN. */

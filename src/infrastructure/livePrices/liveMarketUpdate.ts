@@ -1,6 +1,5 @@
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
-import { token } from "../../core/locator/token";
 import { RandomInt, type RandomSource } from "../../core/randomInt";
 import type { AppLifecycleState } from "../../platform/appLifecycle";
 import {
@@ -24,8 +23,6 @@ export interface ILiveMarketUpdate extends Disposable {
   /** Stops the connection when the app is paused and starts a new one when it is resumed. */
   appLifecycleStateChange(state: AppLifecycleState): Promise<void>;
 }
-
-export const ILiveMarketUpdate = token<ILiveMarketUpdate>("ILiveMarketUpdate");
 
 /** Waits `ms`, or less when `signal` aborts. */
 export type Delay = (ms: number, signal: AbortSignal) => Promise<void>;

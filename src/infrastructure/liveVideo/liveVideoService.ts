@@ -1,5 +1,4 @@
 import { reportError } from "../../core/errorReporting";
-import { token } from "../../core/locator/token";
 import { getMeetingDate } from "../../domain/dates/meetingDate";
 import { SportsTypes, States } from "../../domain/types/sportsTypes";
 import { toType } from "../../domain/types/typesExtension";
@@ -20,8 +19,6 @@ export interface ILiveVideoService {
   /** The stream's address; nothing when the service gave none that may be played. */
   getUrl(): Promise<string | undefined>;
 }
-
-export const ILiveVideoService = token<ILiveVideoService>("ILiveVideoService");
 
 export type LiveVideoConfig = Pick<
   IConfigService,

@@ -1,6 +1,5 @@
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
-import { token } from "../../core/locator/token";
 import type {
   OrientationSensor,
   ScreenOrientation,
@@ -18,8 +17,6 @@ export interface IOrientationService {
   restoreOrientationSetting(orientations: readonly ScreenOrientation[]): void;
   close(): void;
 }
-
-export const IOrientationService = token<IOrientationService>("IOrientationService");
 
 type DeviceOrientation = Exclude<SensedOrientation, "unknown">;
 

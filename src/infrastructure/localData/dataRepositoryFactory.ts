@@ -1,5 +1,4 @@
 import type { Disposable } from "../../core/locator/serviceLocator";
-import { token } from "../../core/locator/token";
 import { type DocumentStoreFactory, indexedDbDocumentStores } from "../../platform/documentStore";
 import { DataRepository, type IDataRepository } from "./dataRepository";
 
@@ -10,8 +9,6 @@ export const favoritesDatabase = "favorites.db";
 export interface IDataRepositoryFactory {
   create(name: string): IDataRepository;
 }
-
-export const IDataRepositoryFactory = token<IDataRepositoryFactory>("IDataRepositoryFactory");
 
 export class DataRepositoryFactory implements IDataRepositoryFactory, Disposable {
   private readonly dataRepositories = new Map<string, DataRepository>();

@@ -2,7 +2,6 @@ import type { Subscription } from "rxjs";
 import { v1 as uuidV1 } from "uuid";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
-import { token } from "../../core/locator/token";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import type { MarketingPushCall } from "../../platform/marketingPushSdk";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -16,8 +15,6 @@ export interface IMarketingService {
   /** Sets the SDK up once configuration is ready; never fails. */
   initializeService(): Promise<void>;
 }
-
-export const IMarketingService = token<IMarketingService>("IMarketingService");
 
 /** The device's id for the marketing cloud while no customer is logged in; kept across runs. */
 export const anonymousIdKey = "anonymousId";

@@ -144,6 +144,10 @@ describe("records", () => {
   it.each([
     ["R1||2026-01-10 13:45", "a time without seconds"],
     ["R1||2026-02-30 13:45:00.000", "a day that does not exist"],
+    ["R1||2026-13-10 13:45:00.000", "a month that does not exist"],
+    ["R1||2026-01-10 24:00:00.000", "an hour past the day's last"],
+    ["R1||2026-01-10 13:45:60.000", "a sixtieth second"],
+    ["R1||2026-01-10 13:45:00.0001", "a fraction of four digits"],
     ["R1||a||2026-01-10 13:45:00.000", "three parts"],
   ])("reads no duration from %j (%s)", async (record) => {
     store.stored = [record];

@@ -3,7 +3,6 @@ import { Mutex } from "async-mutex";
 import type { Subscription } from "rxjs";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
-import { token } from "../../core/locator/token";
 import {
   type NotificationScheduler,
   platformNotificationScheduler,
@@ -23,8 +22,6 @@ export interface ILocalNotificationService {
   reset(): void;
   close(): void;
 }
-
-export const ILocalNotificationService = token<ILocalNotificationService>("ILocalNotificationService");
 
 /** The reminder records of the plain store. */
 export interface NotificationRecordStore {

@@ -1,4 +1,3 @@
-import { token } from "../../core/locator/token";
 import { DecodeFailure } from "../../core/records/decodeFailure";
 import { RecordDecodeError } from "../../core/records/defineRecord";
 import {
@@ -23,8 +22,6 @@ export interface AuthService {
   resetPassword(email: string): Promise<boolean>;
   logout(): Promise<void>;
 }
-
-export const AuthService = token<AuthService>("AuthService");
 
 /** The database connection that holds the customers. */
 export const authRealm = "Users";

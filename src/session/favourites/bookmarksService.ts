@@ -1,4 +1,3 @@
-import { token } from "../../core/locator/token";
 import { BookmarkTypes } from "../../domain/types/accountTypes";
 import { SportsTypes } from "../../domain/types/sportsTypes";
 import { toType } from "../../domain/types/typesExtension";
@@ -27,8 +26,6 @@ export interface IBookmarksService {
   remove(accountNumber: string, bookmarkType: BookmarkTypes, itemId: string, userId: string): Promise<void>;
   clearLoadedBookmarks(): void;
 }
-
-export const IBookmarksService = token<IBookmarksService>("IBookmarksService");
 
 /**
  * Keeps each bookmark type's list from the first successful listing until the lists are cleared (at

@@ -1,7 +1,6 @@
 import { Subject, type Subscription } from "rxjs";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
-import { token } from "../../core/locator/token";
 import type { BookmarkTypes, FavoriteTypes } from "../../domain/types/accountTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IConfigService } from "../../infrastructure/config/configService";
@@ -21,8 +20,6 @@ export interface IFavoritesService {
   /** Each added or removed favourite; a removed one carries only its type and id. */
   subscribeOnFavoritesChanged(callback: (favorite: Favorite) => void): Subscription;
 }
-
-export const IFavoritesService = token<IFavoritesService>("IFavoritesService");
 
 export type FavoritesConfig = Pick<IConfigService, "ensureInitialized" | "enableUserFavourites">;
 export type FavoritesSession = Pick<

@@ -1,5 +1,4 @@
 import { reportError } from "../../core/errorReporting";
-import { token } from "../../core/locator/token";
 import type { FavoriteTypes } from "../../domain/types/accountTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IDataRepository, RecordFilter } from "../../infrastructure/localData/dataRepository";
@@ -17,8 +16,6 @@ export interface ILocalFavoritesService {
   remove(id: string): Promise<void>;
   get(type: FavoriteTypes | undefined, sportTypes: readonly SportsTypes[]): Promise<Favorite[]>;
 }
-
-export const ILocalFavoritesService = token<ILocalFavoritesService>("ILocalFavoritesService");
 
 export class LocalFavoritesService implements ILocalFavoritesService {
   constructor(

@@ -1,4 +1,3 @@
-import { token } from "../../core/locator/token";
 import type { BookmarkTypes } from "../../domain/types/accountTypes";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import type { IHttpClientService } from "../../infrastructure/api/httpClientService";
@@ -32,8 +31,6 @@ export interface IUserApiService {
   /** False: the customer asked to be reminded only next time. */
   setShowDepositAlertStatus(value: boolean): Reply<UserSettingsResponse>;
 }
-
-export const IUserApiService = token<IUserApiService>("IUserApiService");
 
 // The delete answers with an empty body when it has nothing to say.
 const emptyBodyAsObject = (body: string): unknown => (body.trim() === "" ? {} : undefined);

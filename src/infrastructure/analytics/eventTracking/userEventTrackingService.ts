@@ -1,5 +1,4 @@
 import { reportError } from "../../../core/errorReporting";
-import { token } from "../../../core/locator/token";
 import type { UserEventTypes } from "../../../domain/types/contentTypes";
 import type { DeviceInfo } from "../../../platform/deviceInfo";
 import type { IConfigService } from "../../config/configService";
@@ -34,8 +33,6 @@ export interface IUserEventTrackingService {
   getEventAttributesFromMultiBet(multiBet: TrackedMultiBet): EventTrackingAttributes;
   getEventAttributesFromComboBet(comboBet: TrackedComboBet): EventTrackingAttributes;
 }
-
-export const IUserEventTrackingService = token<IUserEventTrackingService>("IUserEventTrackingService");
 
 /** What the service reads of remote configuration. */
 export type UserEventTrackingConfig = Pick<IConfigService, "ensureInitialized" | "enableMparticle">;

@@ -1,0 +1,12 @@
+import { token } from "../core/locator/token";
+import type * as appControlService from "./appVersion/appControlService";
+import type * as drawerBloc from "./drawer/drawer_bloc";
+import type * as geoGateBloc from "./geoGate/geoGate_bloc";
+
+// The keys of the app foundation's services and blocs whose code loads on first need, apart from that code.
+export type AppControlService = appControlService.AppControlService;
+export const AppControlService = token<AppControlService>("AppControlService");
+export type DrawerBloc = drawerBloc.DrawerBloc;
+export const DrawerBloc = token<DrawerBloc>("DrawerBloc");
+export type GeoGateBloc = geoGateBloc.GeoGateBloc;
+export const GeoGateBloc = token<GeoGateBloc>("GeoGateBloc");

@@ -1,0 +1,33 @@
+import { token } from "../core/locator/token";
+import type * as accountApiService from "./account/accountApiService";
+import type * as authService from "./auth/authService";
+import type * as authGuardService from "./authGuardService";
+import type * as biometrics from "./biometrics";
+import type * as captchaService from "./captchaService";
+import type * as bookmarksService from "./favourites/bookmarksService";
+import type * as favoritesService from "./favourites/favoritesService";
+import type * as localFavoritesService from "./favourites/localFavoritesService";
+import type * as userApiService from "./favourites/userApiService";
+import type * as secureStorageService from "./secureStorageService";
+
+// The keys of the session's services, apart from their code: naming a key loads nothing.
+export type SecureStorageService = secureStorageService.SecureStorageService;
+export const SecureStorageService = token<SecureStorageService>("SecureStorageService");
+export type IBiometrics = biometrics.IBiometrics;
+export const IBiometrics = token<IBiometrics>("IBiometrics");
+export type AuthService = authService.AuthService;
+export const AuthService = token<AuthService>("AuthService");
+export type IAuthGuardService = authGuardService.IAuthGuardService;
+export const IAuthGuardService = token<IAuthGuardService>("IAuthGuardService");
+export type IUserApiService = userApiService.IUserApiService;
+export const IUserApiService = token<IUserApiService>("IUserApiService");
+export type ILocalFavoritesService = localFavoritesService.ILocalFavoritesService;
+export const ILocalFavoritesService = token<ILocalFavoritesService>("ILocalFavoritesService");
+export type IBookmarksService = bookmarksService.IBookmarksService;
+export const IBookmarksService = token<IBookmarksService>("IBookmarksService");
+export type IFavoritesService = favoritesService.IFavoritesService;
+export const IFavoritesService = token<IFavoritesService>("IFavoritesService");
+export type ICaptchaService = captchaService.ICaptchaService;
+export const ICaptchaService = token<ICaptchaService>("ICaptchaService");
+export type AccountApiService = accountApiService.AccountApiService;
+export const AccountApiService = token<AccountApiService>("AccountApiService");
