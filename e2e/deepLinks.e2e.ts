@@ -44,13 +44,31 @@ function currentTab(page: Page) {
   return page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab");
 }
 
-it("opens the page of the link the app was launched with once it has started", async () => {
+/** The sandbox's demo customer (a sandbox-only credential that holds nothing real). */
+const demoLogin = { username: "demo@quallo.test", password: "Quallo123!" };
+
+it("asks a logged-out customer to log in before the payment return the app was launched with opens", async () => {
   const { page } = phone;
   await page.goto(launchedWith("qualloapp://paypal/success?token=EC-5TY08&PayerID=QX7"));
-  await expectShown(page, "account", "Deposit", "deep-link-launch");
-  expect(await currentTab(page)).toBe("account");
+  const login = page.getByRole("dialog", { name: "Login or sign up" });
+  try {
+    await login.getByRole("heading", { name: "Login or sign up" }).waitFor({ timeout: 20_000 });
+  } catch (error) {
+    await screenshot(page, "deep-link-launch-login-failed");
+    throw new Error(`The login did not open (${(error as Error).message})\n${pageProblems(phone)}`);
+  }
   // Taken off the address, so reloading the page does not open it again.
   expect(new URL(page.url()).searchParams.has("link")).toBe(false);
+  expect(await shown(page, "account", "Deposit").count()).toBe(0);
+  await screenshot(page, "deep-link-launch-login");
+
+  await page.evaluate(
+    async ({ username, password }) => (await window.__quallo?.userSession())?.login(username, password),
+    demoLogin,
+  );
+  await expectShown(page, "account", "Deposit", "deep-link-launch");
+  await login.waitFor({ state: "detached" });
+  expect(await currentTab(page)).toBe("account");
   await screenshot(page, "deep-link-launch");
   expect(phone.pageErrors).toEqual([]);
 });

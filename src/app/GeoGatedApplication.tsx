@@ -10,7 +10,7 @@ import { AppBarRoot } from "./appBar/AppBarRoot";
 import { DrawerBloc } from "./appTokens";
 import { setupDependencies } from "./composition/setupDependencies";
 import { GeoGateScope } from "./geoGate/GeoGateScope";
-import { geoGateServices } from "./geoGate/geoGateServices";
+import { geoGateNeeds, geoGateServices } from "./geoGate/geoGateServices";
 import { NavigatorService } from "./navigation/navigatorService";
 import { exposeNavigatorForTests } from "./navigation/navigatorTestHook";
 import { RouteLoading } from "./navigation/RouteLoading";
@@ -39,11 +39,13 @@ export function GeoGatedApplication() {
   useEffect(() => {
     let mounted = true;
     ensureDependencies(setupDependencies)
-      .then(() => {
+      .then(async () => {
         exposeTestHooks(window, locator);
         exposeNavigatorForTests(window, locator.get(NavigatorService));
         // Fetched in the background: every reading has its built-in default meanwhile.
         locator.get(IConfigService).ensureInitialized().catch(reportError);
+        // The gate's location code loads meanwhile: the gate waits for the configuration first anyway.
+        await locator.ready(...geoGateNeeds);
         if (mounted) setReady(true);
       })
       .catch(reportError);

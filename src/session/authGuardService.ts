@@ -1,4 +1,4 @@
-import { SportsTypes } from "../domain/types/sportsTypes";
+import type { SportsTypes } from "../domain/types/sportsTypes";
 import type { IUserSessionService } from "./sessionContract";
 
 /** Whether a page may be opened without a login. */
@@ -24,8 +24,9 @@ export class SportPageWithSportTypeGuardRule {
   }
 }
 
+// Only boosted odds are guarded, so no other sport type needs telling apart (nor the list of them loading).
 function sportTypeOf(value: unknown): SportsTypes | undefined {
-  return SportsTypes.values.find((sportType) => sportType === value);
+  return value === "BoostedOdds" ? value : undefined;
 }
 
 export class AuthGuardService implements IAuthGuardService {

@@ -68,7 +68,8 @@ export function registerSession(locator: ServiceLocator, ports: SessionPorts): v
       locator.get(IAnalyticsService),
       ports.navigator,
       biometrics,
-      locator.get(IUserEventTrackingService),
+      // Customer-data tracking loads with the first login or logout it logs.
+      deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]),
       {
         accountApi: () => accountApi,
         dialogs: dialogSessionDialogs,

@@ -3,7 +3,6 @@ import { reportError } from "../core/errorReporting";
 import type { Disposable } from "../core/locator/serviceLocator";
 import { parseServerDateTime } from "../core/records/serverDateTime";
 import { equalsIgnoreCase } from "../core/text/stringExtensions";
-import { searchAndConvertDateTimeStringToLocal } from "../domain/dates/dateParsing";
 import type { UserAccountDataChangeTypes, UserDepositType } from "../domain/types/accountTypes";
 import { BeError } from "../infrastructure/api/envelope";
 import type { Response } from "../infrastructure/api/response";
@@ -411,6 +410,8 @@ export class UserSessionService implements IUserSessionService, Disposable {
     closeCover();
     const error = user?.errors[0];
     if (error?.code === "401" && error.title) {
+      // Date formatting loads with the first message that needs it, not with the session.
+      const { searchAndConvertDateTimeStringToLocal } = await import("../domain/dates/dateParsing");
       await this.dialogs.showHtmlAlert(
         loginFailedTitle,
         searchAndConvertDateTimeStringToLocal(error.title),

@@ -1,20 +1,28 @@
 import type { SemVer } from "semver";
-
-type Semver = typeof import("semver");
-
-// Loaded with the first check, off the start-up path.
-const loadSemver = async (): Promise<Semver> => (await import("semver")).default;
-
 import { parseServerDateTime } from "../../core/records/serverDateTime";
 import { type AppVersionSource, installedAppVersion } from "../../infrastructure/api/appVersion";
 import type { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { BaseResponse } from "../../infrastructure/api/envelope";
-import { formatUrl } from "../../infrastructure/api/formatUrl";
 import type { HttpClient } from "../../infrastructure/api/httpClient";
 import { Response } from "../../infrastructure/api/response";
 import { type Clock, systemClock } from "../../platform/clock";
 import { AppVersionResponse } from "./appVersionResponse";
 import type { UpgradeDetails } from "./upgradeDetails";
+
+/** The two operations of semver the check uses. */
+interface Semver {
+  parse: typeof import("semver/functions/parse");
+  lt: typeof import("semver/functions/lt");
+}
+
+// Loaded with the first check, off the start-up path; only these two, not the whole library with its ranges.
+async function loadSemver(): Promise<Semver> {
+  const [parse, lt] = await Promise.all([import("semver/functions/parse"), import("semver/functions/lt")]);
+  return { parse: parse.default, lt: lt.default };
+}
+
+// A fixed address, so it needs none of the template filling of the REST clients (and none of its code).
+const appVersionPath = "/api/mobile/appversion?platform=android";
 
 export const publishedAppVersionCacheKey = "cache_published_app_version";
 export const publishedAppVersionDateCacheKey = "cache_published_app_version_date";
@@ -139,7 +147,7 @@ export class AppControlService {
   }
 
   private async getLatestVersion(): Promise<Response<AppVersionResponse> | undefined> {
-    const url = this.baseAddress + formatUrl("/api/mobile/appversion?platform=%s", "android");
+    const url = this.baseAddress + appVersionPath;
     const body = await this.httpClient.get(url);
     if (body === undefined) return undefined;
     try {

@@ -15,6 +15,7 @@ import { IUserApiService } from "../application/iUserApiService";
 import { optionalService } from "../application/optionalService";
 import { AppStartupDialogs } from "../application/startupDialogs";
 import { AppControlService, DrawerBloc, GeoGateBloc } from "../appTokens";
+import { ILocationService } from "../location/iLocationService";
 import { NavigatorService } from "../navigation/navigatorService";
 import { PlaceholderBloc } from "../placeholders/placeholder_bloc";
 import { appPlatform } from "../startup/appPlatform";
@@ -58,6 +59,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
   locator.registerLazyModule({
     provides: [GeoGateBloc],
+    needs: [ILocationService],
     load: async () => (await import("../geoGate/registerGeoGate")).registerGeoGate,
   });
   locator.registerFactory(TabsWithOverflowMenuBloc, () => new TabsWithOverflowMenuBloc());

@@ -44,8 +44,9 @@ import { SharedPreferencesService } from "../../session/sharedPreferencesService
 import { AppControlService } from "../appTokens";
 import { ILinkService, LinkService } from "../deepLinks/linkService";
 import { ILocationService } from "../location/iLocationService";
-import { LocationService } from "../location/locationService";
+import { LoginSignupPresenter } from "../navigation/loginSignupPresenter";
 import { NavigatorService } from "../navigation/navigatorService";
+import { appRootOverlay } from "../navigation/rootOverlay";
 import { RouteGuard } from "../navigation/routeGuard";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { sessionNavigator } from "./sessionNavigator";
@@ -64,7 +65,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     load: async () => (await import("../../infrastructure/livePrices/registerLivePrices")).registerLivePrices,
   });
   locator.registerLazyModule({
-    provides: [IApiUrlService, CacheService, IHttpClientService, IAnalyticsTrackerApiService],
+    provides: [IApiUrlService, IHttpClientService, IAnalyticsTrackerApiService],
     needs: [IUserSessionService],
     load: async () => (await import("../../infrastructure/api/registerApi")).registerApi,
   });
@@ -87,10 +88,16 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     new NavigatorService(tabRootBloc, deferred(analytics, ["trackScreenView"])),
   );
   locator.registerLazyModule({
-    provides: [IAnalyticsService, IUserEventTrackingService],
+    provides: [IAnalyticsService],
+    load: async () => (await import("../../infrastructure/analytics/registerAnalytics")).registerAnalytics,
+  });
+  locator.registerLazyModule({
+    provides: [IUserEventTrackingService],
     load: async () => {
-      const { registerAnalytics } = await import("../../infrastructure/analytics/registerAnalytics");
-      return (l) => registerAnalytics(l, navigator);
+      const { registerEventTracking } = await import(
+        "../../infrastructure/analytics/eventTracking/registerEventTracking"
+      );
+      return (l) => registerEventTracking(l, navigator);
     },
   });
 
@@ -104,7 +111,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
       IAuthGuardService,
       RouteGuard,
     ],
-    needs: [IAnalyticsService, IUserEventTrackingService],
+    needs: [IAnalyticsService],
     load: async () => {
       const { registerSession } = await import("../../session/registerSession");
       return (l) => {
@@ -112,6 +119,10 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
         l.registerSingleton(RouteGuard, l.get(IAuthGuardService));
       };
     },
+  });
+  locator.registerLazyModule({
+    provides: [CacheService],
+    load: async () => (await import("../../infrastructure/api/cache/registerCache")).registerCache,
   });
   locator.registerLazyModule({
     provides: [FixtureApiService, IFixtureSearchApiService],
@@ -143,7 +154,10 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     needs: [CacheService],
     load: async () => (await import("../appVersion/registerAppVersion")).registerAppVersion,
   });
-  locator.registerSingleton(ILocationService, new LocationService());
+  locator.registerLazyModule({
+    provides: [ILocationService],
+    load: async () => (await import("../location/registerLocation")).registerLocation,
+  });
   locator.registerLazyModule({
     provides: [IDataRepositoryFactory],
     load: async () => (await import("../../infrastructure/localData/registerLocalData")).registerLocalData,
@@ -174,6 +188,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     tabRootBloc,
     deferred(analytics, ["trackLandingUrl"]),
     { appLinks: platformAppLinks(platform.isNative), dynamicLinks: noDynamicLinks },
+    deferred(locator.lazy(IUserSessionService), ["isLoggedIn"]),
   );
   linkService.initLinks();
   locator.registerSingleton(ILinkService, linkService);
@@ -203,6 +218,19 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     provides: [ICaptchaService],
     needs: [IUserSessionService],
     load: async () => (await import("../../session/registerCaptcha")).registerCaptcha,
+  });
+  // Until the account screens bring the login page, a stand-in opens in its place.
+  locator.registerLazyModule({
+    provides: [LoginSignupPresenter],
+    needs: [IUserSessionService],
+    load: async () => {
+      const { placeholderLoginSignup } = await import("../placeholders/placeholderLoginSignup");
+      return (l) =>
+        l.registerSingleton(
+          LoginSignupPresenter,
+          placeholderLoginSignup(appRootOverlay, l.get(IUserSessionService), navigator),
+        );
+    },
   });
 
   // The work these start belongs to the app's start (install attribution, notification taps, push set-up),

@@ -43,6 +43,7 @@ class Harness {
       { ensureAppInitialized: () => this.appStarted.future },
       { trackLandingUrl: async (url) => void this.tracked.push(url) },
       { appLinks: this.appLinks, dynamicLinks: this.dynamicLinks },
+      { isLoggedIn: async () => this.loggedIn },
     );
   }
 
@@ -119,7 +120,6 @@ describe("LinkService", () => {
     ["a web page the app does not have", "https://www.quallo.com.au/about-us"],
     ["sign-up while logged in", "https://www.quallo.com.au/signup"],
     ["an unknown host of the app's scheme", "qualloapp://bank/success"],
-    ["a scheme that only begins like the app's", "qualloappx://paypal/success"],
   ])("opens nothing for %s but still records it", async (_, address) => {
     const app = new Harness().start();
     app.appStarted.complete();
@@ -146,6 +146,43 @@ describe("LinkService", () => {
     expect(String(errors[0])).not.toContain("%");
   });
 
+  it.each([
+    ["data:", "data:text/html,<script>alert(1)</script>"],
+    ["blob:", "blob:https://www.quallo.com.au/6f1c4c2e-8f0a-4bde-9d3b-1f2e3d4c5b6a"],
+    ["file:", "file:///account/deposit"],
+    ["javascript:", "javascript:alert(document.cookie)"],
+    ["qualloappx:", "qualloappx://paypal/success"],
+  ])("reports a %s link as malformed and neither opens nor records it", async (scheme, address) => {
+    const app = new Harness().start();
+    app.appStarted.complete();
+    app.appLinks.deliver(address);
+    app.appLinks.deliver("https://www.quallo.com.au/account/promotions");
+    await vi.waitFor(() => expect(app.openedPages()).toEqual(["Bonus"]));
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(MalformedLinkError);
+    expect(String(errors[0])).toContain(scheme);
+    expect(app.landings).toEqual(["https://www.quallo.com.au/account/promotions"]);
+  });
+
+  it.each([
+    ["a PayPal return", "qualloapp://paypal/success?token=EC-77&PayerID=Q1", "Deposit"],
+    ["a POLi return", "qualloapp://poli/failure", "Deposit"],
+  ])("asks a logged-out customer to log in before %s opens its page", async (_, address, page) => {
+    const app = new Harness().start();
+    app.appStarted.complete();
+    app.loggedIn = false;
+    app.appLinks.deliver(address);
+    await vi.waitFor(() => expect(app.opened).toHaveLength(1));
+    const [login] = app.opened;
+    expect(login?.page).toBe("LoginSignup");
+    expect(login?.fromTab).toBeUndefined();
+    // The payment's one-time tokens are no promotion to attribute a sign-up to.
+    expect(login?.arguments).toEqual({
+      LoginPageInitialState: "login",
+      LoginRedirection: expect.objectContaining({ page, fromTab: "account", fromRoot: false }),
+    });
+  });
+
   it("still opens the link when the landing address cannot be stored", async () => {
     const app = new Harness();
     const failing = new LinkService(
@@ -156,6 +193,7 @@ describe("LinkService", () => {
       { ensureAppInitialized: async () => {} },
       { trackLandingUrl: async () => {} },
       { appLinks: app.appLinks, dynamicLinks: app.dynamicLinks },
+      { isLoggedIn: async () => true },
     );
     failing.initLinks();
     await settle();

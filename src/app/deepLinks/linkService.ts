@@ -1,9 +1,11 @@
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import { token } from "../../core/locator/token";
+import { loginRequiredPages } from "../../core/navigation/loginRequiredPages";
 import type { INativeLinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import { landingAddressForAnalytics } from "../../infrastructure/analytics/landingAddress";
+import { type LinkSession, loginGuard } from "../../infrastructure/deepLinks/linkLoginGuard";
 import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import type { WebsiteLinkParser } from "../../infrastructure/deepLinks/websiteLinkParser";
 import type { AppLinkSource } from "../../platform/appLinks";
@@ -37,17 +39,26 @@ export type WebsiteParser = Pick<WebsiteLinkParser, "parse">;
 /** The app's own scheme, compared whole: "qualloappx:" is not it. */
 export const appScheme = "qualloapp:";
 
+// Web addresses and the app's own; a data:, blob:, file: or javascript: address is no link to open.
+const linkSchemes: ReadonlySet<string> = new Set([appScheme, "https:", "http:"]);
+
 function readAddress(text: string): URL {
+  let address: URL;
   try {
-    return new URL(text);
+    address = new URL(text);
   } catch {
     throw new MalformedLinkError("it is not an absolute address");
   }
+  if (!linkSchemes.has(address.protocol)) {
+    throw new MalformedLinkError(`its scheme ${address.protocol} is not one the app opens`);
+  }
+  return address;
 }
 
 /**
  * App links and dynamic links. Each link is handled on its own once the tab root has started the app, so a
- * launch link waits for that; a link that cannot be read is reported and opens nothing.
+ * launch link waits for that; a link that cannot be read, or of another scheme than the app's own and the
+ * web's, is reported and opens nothing. A page of the customer's account opens only after a login.
  */
 export class LinkService implements ILinkService, Disposable {
   private readonly stops: (() => void)[] = [];
@@ -61,6 +72,7 @@ export class LinkService implements ILinkService, Disposable {
     private readonly tabRootBloc: AppStartSignal,
     private readonly analytics: LandingTracker,
     private readonly sources: LinkSources,
+    private readonly session: LinkSession,
   ) {}
 
   // Listening starts before the launch link is asked for, so nothing that arrives meanwhile is lost.
@@ -98,22 +110,28 @@ export class LinkService implements ILinkService, Disposable {
     // Payment returns carry one-time tokens in their query; the landing kept for sign-up needs none of them.
     await this.landingInfo.saveLandingInfo(landingAddressForAnalytics(text)).catch(reportError);
     void this.analytics.trackLandingUrl(text);
-    const params =
+    const parsed =
       address.protocol === appScheme
         ? this.nativeParser.parse(address)
         : await this.websiteParser.parse(address);
-    if (!params?.page) return;
+    if (!parsed?.page) return;
+    // A login put in front of a payment return is no sign-up from a promotion: its address stays out.
+    const params = loginRequiredPages.has(parsed.page)
+      ? await loginGuard(parsed, this.session)
+      : withPromotion(parsed, text);
     await this.navigator.ensureInitialized();
     if (this.disposed) return;
     await this.navigator.navigateToFromRoot({
       page: params.page,
       fromTab: params.fromTab,
-      arguments: routeArguments(params, text),
+      arguments: params.arguments,
     });
   }
 }
 
 // Sign-up from a link is attributed to the promotion the link came from.
-function routeArguments(params: NavigationParams, text: string): NavigationParams["arguments"] {
-  return params.page === "LoginSignup" ? { ...params.arguments, PromotionUrl: text } : params.arguments;
+function withPromotion(params: NavigationParams, text: string): NavigationParams {
+  return params.page === "LoginSignup"
+    ? { ...params, arguments: { ...params.arguments, PromotionUrl: text } }
+    : params;
 }

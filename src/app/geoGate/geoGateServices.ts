@@ -11,6 +11,9 @@ export interface GeoGateServices {
   readonly preferences: GeoGatePreferences;
 }
 
+/** The keys the gate's services are registered under; the app root has them ready before the gate shows. */
+export const geoGateNeeds = [IConfigService, ILocationService, SharedPreferencesService];
+
 export function geoGateServices(locator: ServiceLocator): GeoGateServices {
   return {
     config: locator.get(IConfigService),

@@ -1,14 +1,18 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
+import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
+import { placeholderLoginSignup } from "../placeholders/placeholderLoginSignup";
 import type { TabRootLoadTabState } from "../tabRoot/tabRoot_state";
 import { TabRootFixture } from "../tabRoot/testing/tabRootFixture";
 import { LoginSignupPresenter } from "./loginSignupPresenter";
+import { appRootOverlay } from "./rootOverlay";
 import { RouteGuard } from "./routeGuard";
 
 let shell: TabRootFixture;
@@ -178,19 +182,58 @@ describe("NavigatorService with the tab root on screen", () => {
     });
   });
 
-  it("without the account screens, login opens as a stand-in page over the app that closes", async () => {
-    await shell.render();
-    let closed = false;
-    await shell.act(() => {
-      void shell.navigator.navigateTo("LoginSignup").then(() => {
-        closed = true;
+  describe("without the account screens, a stand-in login page", () => {
+    function registerStandInLogin() {
+      const logins = new Subject<UserAccountDataChangeTypes>();
+      const session = {
+        subscribeOnAccountDataChanged: (listener: (change: UserAccountDataChangeTypes) => void) =>
+          logins.subscribe(listener),
+      };
+      locator.registerSingleton(
+        LoginSignupPresenter,
+        placeholderLoginSignup(appRootOverlay, session, shell.navigator),
+      );
+      return logins;
+    }
+
+    const league = { SportType: "BoostedOdds", LeagueId: "7" };
+
+    it("closed without a login, opens nothing of the page it was asked for", async () => {
+      const guard = registerGuard();
+      registerStandInLogin();
+      await shell.render();
+      let closed = false;
+      await shell.act(() => {
+        void shell.navigator.navigateTo("SportLeague", league).then(() => {
+          closed = true;
+        });
       });
+      const dialog = await screen.findByRole("dialog", { name: "Login or sign up" });
+      const close = await within(dialog).findByRole("button", { name: "Close" }, { timeout: 5000 });
+      guard.loggedIn = true;
+      fireEvent.click(close);
+      await waitFor(() => expect(closed).toBe(true));
+      expect(openDialogs()).toBe(0);
+      expect(shell.routeNames("home")).toEqual(["/"]);
     });
-    const dialog = await screen.findByRole("dialog", { name: "Login or sign up" });
-    const close = await within(dialog).findByRole("button", { name: "Close" }, { timeout: 5000 });
-    fireEvent.click(close);
-    await waitFor(() => expect(closed).toBe(true));
-    expect(openDialogs()).toBe(0);
+
+    it("closes once the customer has logged in, then opens the page it was asked for", async () => {
+      const guard = registerGuard();
+      const logins = registerStandInLogin();
+      await shell.render();
+      let done = false;
+      await shell.act(() => {
+        void shell.navigator.navigateTo("SportLeague", league).then(() => {
+          done = true;
+        });
+      });
+      await screen.findByRole("dialog", { name: "Login or sign up" });
+      guard.loggedIn = true;
+      await shell.act(() => logins.next("Login"));
+      await waitFor(() => expect(done).toBe(true));
+      expect(openDialogs()).toBe(0);
+      expect(shell.routeNames("home")).toEqual(["/", "SportLeague"]);
+    });
   });
 
   it.each([

@@ -10,7 +10,6 @@ import { TabItem } from "../../core/navigation/tabItem";
 import { toTitleCase } from "../../core/text/stringExtensions";
 import { normalizeLinkUrl } from "../../infrastructure/links/linkNormalizer";
 import { launchCmsURL } from "../../ui/helpers/launchUrl";
-import { placeholderLoginSignup } from "../placeholders/placeholderLoginSignup";
 import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
 import { Completer } from "./completer";
@@ -244,9 +243,8 @@ export class NavigatorService {
 
   private async navigateToLoginSignup(page: PageName, args: RouteArguments | undefined): Promise<void> {
     this.popAllDialogs();
-    const presenter =
-      (await this.lateServices.loadOptional(LoginSignupPresenter)) ??
-      placeholderLoginSignup(this.rootOverlay);
+    const presenter = await this.lateServices.loadOptional(LoginSignupPresenter);
+    if (!presenter) return;
     const opened = presenter.showFullScreenLoginSignupPage(args);
     this.trackScreenView(page, args);
     await opened;

@@ -10,7 +10,7 @@ import type { IAnalyticsTrackerApiService, TrackerEventType } from "./analyticsT
 import type { AttributionSettings } from "./attributionSettings";
 import { deviceAnalyticsData } from "./deviceAnalyticsData";
 import { landingAddressForAnalytics } from "./landingAddress";
-import { type NavigationArguments, screenViewPath } from "./screenViewPath";
+import type { NavigationArguments } from "./screenViewPath";
 import type { SeonPlugin } from "./seonPlugin";
 
 export interface ScreenViewOptions {
@@ -100,11 +100,18 @@ export class AnalyticsService implements IAnalyticsService {
     );
   }
 
-  trackScreenView(page: string, { navArguments, pageParameter }: ScreenViewOptions = {}): Promise<void> {
-    const path = screenViewPath(page, navArguments, pageParameter);
-    return path === undefined
-      ? Promise.resolve()
-      : settled(this.analyticsEvent("screen_view", { page: path }));
+  // The path names racing days, so its date formatting loads with the first screen view, not at start-up.
+  async trackScreenView(
+    page: string,
+    { navArguments, pageParameter }: ScreenViewOptions = {},
+  ): Promise<void> {
+    try {
+      const { screenViewPath } = await import("./screenViewPath");
+      const path = screenViewPath(page, navArguments, pageParameter);
+      if (path !== undefined) await this.analyticsEvent("screen_view", { page: path });
+    } catch (error) {
+      reportError(error);
+    }
   }
 
   trackLandingUrl(address: string): Promise<void> {

@@ -2,31 +2,23 @@ import { deferred } from "../../core/locator/lazyService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { RecordingAnalyticsSdk } from "../../platform/analyticsSdk";
 import { RecordingAttributionSdk } from "../../platform/attributionSdk";
-import { RecordingCustomerDataChannel } from "../../platform/customerDataSdk";
 import { RecordingDeviceFingerprintChannel } from "../../platform/deviceFingerprint";
 import { CapacitorDeviceInfo } from "../../platform/deviceInfo";
 import { IConfigService } from "../config/configService";
-import {
-  IAnalyticsService,
-  IAnalyticsTrackerApiService,
-  IUserEventTrackingService,
-} from "../infrastructureTokens";
+import { IAnalyticsService, IAnalyticsTrackerApiService } from "../infrastructureTokens";
 import { AnalyticsService } from "./analyticsService";
 import { attributionSettingsFromBuild } from "./attributionSettings";
-import { MparticleWrapper } from "./customerData/mparticleSdk";
-import { type CurrentScreen, UserEventTrackingService } from "./eventTracking/userEventTrackingService";
 import { SeonPlugin } from "./seonPlugin";
 import { showTrackingExplainer } from "./TrackingExplainer";
 
-/** Analytics and customer-data tracking; the install-attribution SDK starts as the analytics service is built. */
-export function registerAnalytics(locator: ServiceLocator, navigator: CurrentScreen): void {
-  const config = locator.get(IConfigService);
+/** Analytics events and page views; the install-attribution SDK starts as the service is built. */
+export function registerAnalytics(locator: ServiceLocator): void {
   const deviceInfo = new CapacitorDeviceInfo();
   // The tracker client comes with the REST clients, loaded when the first tracker event is sent.
   const trackerApi = deferred(locator.lazy(IAnalyticsTrackerApiService), ["createEvent"]);
   locator.registerSingleton(
     IAnalyticsService,
-    new AnalyticsService(config, {
+    new AnalyticsService(locator.get(IConfigService), {
       analytics: new RecordingAnalyticsSdk(),
       attribution: new RecordingAttributionSdk(),
       attributionSettings: attributionSettingsFromBuild(),
@@ -35,14 +27,5 @@ export function registerAnalytics(locator: ServiceLocator, navigator: CurrentScr
       trackerApi: () => trackerApi,
       showTrackingExplainer,
     }),
-  );
-  locator.registerSingleton(
-    IUserEventTrackingService,
-    new UserEventTrackingService(
-      config,
-      navigator,
-      new MparticleWrapper(new RecordingCustomerDataChannel()),
-      deviceInfo,
-    ),
   );
 }

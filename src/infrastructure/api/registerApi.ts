@@ -4,15 +4,12 @@ import { AnalyticsTrackerApiService } from "../analytics/analyticsTrackerApiServ
 import { IConfigService } from "../config/configService";
 import { IAnalyticsTrackerApiService, IApiUrlService, IHttpClientService } from "../infrastructureTokens";
 import { ApiUrlService } from "./apiUrlService";
-import { CacheService } from "./cache/cacheService";
-import { defaultCacheManager } from "./cache/defaultCacheManager";
 import { HttpClient } from "./httpClient";
 import { HttpClientService } from "./httpClientService";
 
-/** The address book, the file cache, the authenticated HTTP client and the tracker's client. */
+/** The address book, the authenticated HTTP client and the tracker's client. */
 export function registerApi(locator: ServiceLocator): void {
   const apiUrls = locator.registerSingleton(IApiUrlService, new ApiUrlService(locator.get(IConfigService)));
-  locator.registerSingleton(CacheService, defaultCacheManager());
   const session = locator.get(IUserSessionService);
   locator.registerLazySingleton(IHttpClientService, () => new HttpClientService(session, new HttpClient()));
   locator.registerSingleton(

@@ -1,13 +1,12 @@
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { toType } from "../../domain/types/typesExtension";
-import type { IUserSessionService } from "../../session/sessionContract";
 import type { IConfigService } from "../config/configService";
+import { type LinkSession, loginGuard } from "./linkLoginGuard";
 import { type PathParameters, sectionAndParameters } from "./linkPath";
 import { noPage, target, unmatched } from "./navigationTarget";
 import { racingTarget } from "./racingLinkRules";
 import { type LinkFixtureReads, SportsLinkRules } from "./sportsLinkRules";
 
-export type LinkSession = Pick<IUserSessionService, "isLoggedIn">;
 export type LinkConfig = Pick<IConfigService, "enableItemisedPromo" | "showCorvanta">;
 
 const tokenTitles: ReadonlyMap<string, string> = new Map([
@@ -71,7 +70,7 @@ export class WebsiteLinkParser {
         return this.sports.target(parameters);
       case "account": {
         const found = accountTarget(parameters, address);
-        return found ? this.loginGuard(found) : unmatched;
+        return found ? loginGuard(found, this.userSession) : unmatched;
       }
       case "createaccount":
       case "signup":
@@ -85,7 +84,7 @@ export class WebsiteLinkParser {
       case "content":
         return this.contentTarget(parameters, address);
       case "corvanta":
-        return this.loginGuard(this.clubTarget(parameters, address));
+        return loginGuard(this.clubTarget(parameters, address), this.userSession);
       default:
         return unmatched;
     }
@@ -103,11 +102,5 @@ export class WebsiteLinkParser {
     if (!this.config.showCorvanta) return target("Home", "home");
     if (p0 !== "create-club") return target("Corvanta", "account");
     return target("Corvanta", "account", { CorvantaRoutePath: address.pathname.replace("/corvanta", "") });
-  }
-
-  /** A logged-out customer is asked to log in first, then taken on to the page. */
-  private async loginGuard(guarded: NavigationParams): Promise<NavigationParams> {
-    if (await this.userSession.isLoggedIn()) return guarded;
-    return target("LoginSignup", undefined, { LoginPageInitialState: "login", LoginRedirection: guarded });
   }
 }

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 
 /** Who the customer is, for their customer-data profile; every member is optional. */
 export interface UserTrackingAttributes {
@@ -42,7 +42,7 @@ function money(value: number | undefined): string | undefined {
 // A birth date is a calendar day, so it is written as the local date and time it was read as, without a
 // zone; as UTC it would read as the day before for every Australian customer.
 function birthDateText(date: Date | undefined): string | undefined {
-  return date && !Number.isNaN(date.getTime()) ? format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : undefined;
+  return date && !Number.isNaN(date.getTime()) ? lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : undefined;
 }
 
 /** The attributes as the SDK takes them: key to text, in a fixed order, only those with a value. */

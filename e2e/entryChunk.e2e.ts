@@ -1,0 +1,68 @@
+import { readFile } from "node:fs/promises";
+import path from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { defaultDistDir } from "../sandbox/server";
+
+/** The scripts the built index.html loads before any code runs: the entry and what it preloads. */
+async function entryScripts(): Promise<string[]> {
+  const html = await readFile(path.join(defaultDistDir, "index.html"), "utf8");
+  const scripts = [...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)].map(
+    (m) => m[1]!,
+  );
+  return [...scripts, ...preloads];
+}
+
+/** Every source module bundled into the entry scripts, by its path in the repository, from their source maps. */
+async function entryModules(): Promise<string[]> {
+  const modules: string[] = [];
+  for (const script of await entryScripts()) {
+    const mapFile = path.join(defaultDistDir, `${script}.map`);
+    const map = JSON.parse(await readFile(mapFile, "utf8")) as { sources: string[] };
+    const dir = path.dirname(mapFile);
+    modules.push(...map.sources.map((source) => path.relative(process.cwd(), path.resolve(dir, source))));
+  }
+  return modules;
+}
+
+let modules: string[];
+beforeAll(async () => {
+  modules = await entryModules();
+});
+
+describe("the start-up script of the production build", () => {
+  it("holds the app shell", () => {
+    expect(modules).toEqual(
+      expect.arrayContaining([
+        "src/main.tsx",
+        "src/app/tabRoot/TabRootPage.tsx",
+        "src/core/locator/serviceLocator.ts",
+      ]),
+    );
+  });
+
+  it.each([
+    ["the bet engine", "src/betEngine/"],
+    ["the account client and records", "src/session/account/"],
+    ["the user session", "src/session/userSessionService.ts"],
+    ["the fixture client", "src/fixtureData/api/"],
+    ["live race video", "src/infrastructure/liveVideo/"],
+    ["analytics", "src/infrastructure/analytics/analyticsService.ts"],
+    ["the address book", "src/infrastructure/api/apiUrlService.ts"],
+    ["local notifications", "src/infrastructure/notifications/localNotificationService.ts"],
+    ["the drawer", "src/app/drawer/"],
+    ["date-fns", "node_modules/date-fns/"],
+    ["semver", "node_modules/semver/"],
+  ])("leaves out %s, all but its keys", (_, place) => {
+    const code = modules.filter((module) => module.startsWith(place) && !module.endsWith("Tokens.ts"));
+    expect(code).toEqual([]);
+  });
+
+  it("leaves out every subsystem's registration module; the composition root only declares them", () => {
+    const registrations = modules.filter((module) => /\/register\w+\.ts$/.test(module));
+    expect(registrations.sort()).toEqual([
+      "src/app/composition/registerBlocs.ts",
+      "src/app/composition/registerServices.ts",
+    ]);
+  });
+});
