@@ -1,0 +1,138 @@
+import "fake-indexeddb/auto";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
+import { setErrorSink } from "../../core/errorReporting";
+import { locator } from "../../core/locator/serviceLocator";
+import type { ServiceKey } from "../../core/locator/token";
+import { ILinkParserService, INativeLinkParserService } from "../../core/navigation/navigationParams";
+import { TickerService } from "../../core/ticker/tickerService";
+import { FixtureApiService, IFixtureSearchApiService } from "../../fixtureData/fixtureDataTokens";
+import { CacheService } from "../../infrastructure/api/cache/cacheService";
+import { IConfigService } from "../../infrastructure/config/configService";
+import {
+  IAnalyticsService,
+  IAnalyticsTrackerApiService,
+  IApiUrlService,
+  IDataRepositoryFactory,
+  IHttpClientService,
+  ILiveMarketUpdate,
+  ILiveVideoService,
+  ILocalNotificationService,
+  IMarketingService,
+  IOrientationService,
+  IUserEventTrackingService,
+} from "../../infrastructure/infrastructureTokens";
+import { IUserSessionService } from "../../session/sessionContract";
+import {
+  AccountApiService,
+  AuthService,
+  IAuthGuardService,
+  IBiometrics,
+  IBookmarksService,
+  ICaptchaService,
+  IFavoritesService,
+  ILocalFavoritesService,
+  IUserApiService,
+  SecureStorageService,
+} from "../../session/sessionTokens";
+import { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import { ApplicationBloc } from "../application/application_bloc";
+import { AppControlService } from "../appTokens";
+import { ILinkService } from "../deepLinks/linkService";
+import { ILocationService } from "../location/iLocationService";
+import { LoginSignupPresenter } from "../navigation/loginSignupPresenter";
+import { NavigatorService } from "../navigation/navigatorService";
+import { RouteGuard } from "../navigation/routeGuard";
+import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
+import { setupDependencies } from "./setupDependencies";
+
+// The services of the app's table, in its order, as far as their subsystems are in the app.
+const services: readonly ServiceKey<unknown>[] = [
+  TickerService,
+  IConfigService,
+  ILiveMarketUpdate,
+  IApiUrlService,
+  SharedPreferencesService,
+  SecureStorageService,
+  IBiometrics,
+  TabRootBloc,
+  IAnalyticsService,
+  NavigatorService,
+  IUserEventTrackingService,
+  AuthService,
+  CacheService,
+  IUserSessionService,
+  IAuthGuardService,
+  RouteGuard,
+  IHttpClientService,
+  IAnalyticsTrackerApiService,
+  FixtureApiService,
+  IFixtureSearchApiService,
+  IUserApiService,
+  AccountApiService,
+  IBettingApiService,
+  IBetService,
+  AppControlService,
+  ILocationService,
+  IDataRepositoryFactory,
+  ILocalFavoritesService,
+  IBookmarksService,
+  IFavoritesService,
+  ILinkParserService,
+  INativeLinkParserService,
+  ILinkService,
+  IPricingApiService,
+  ILocalNotificationService,
+  IMarketingService,
+  ILiveVideoService,
+  IOrientationService,
+  ICaptchaService,
+  LoginSignupPresenter,
+  ApplicationBloc,
+];
+
+// This environment has no back end, notifications or platform authenticators: what fails for that
+// is reported, not printed.
+beforeEach(() => setErrorSink(() => {}));
+afterEach(async () => {
+  await locator.reset();
+  setErrorSink(undefined);
+});
+
+describe("setupDependencies", () => {
+  it("registers the shell at once and loads no feature's code before it is asked for", async () => {
+    const shell: ServiceKey<unknown>[] = [
+      IConfigService,
+      SharedPreferencesService,
+      TabRootBloc,
+      NavigatorService,
+    ];
+    const features: ServiceKey<unknown>[] = [
+      IUserSessionService,
+      IBetService,
+      FixtureApiService,
+      IAnalyticsService,
+      ILiveVideoService,
+    ];
+    await setupDependencies();
+    expect(shell.filter((key) => !locator.isRegistered(key))).toEqual([]);
+    expect(features.filter((key) => locator.isRegistered(key) || !locator.isKnown(key))).toEqual([]);
+  });
+
+  it("brings every service when asked, each module after those it takes services from, one instance each", async () => {
+    await setupDependencies();
+    await locator.ready(...services);
+    for (const key of services) expect(locator.get(key)).toBe(locator.get(key));
+  });
+
+  it("builds every service anew on a second pass, and answers only the new ones", async () => {
+    await setupDependencies();
+    await locator.ready(...services);
+    const first = services.map((key) => locator.get(key));
+    await setupDependencies();
+    await locator.ready(...services);
+    const kept = services.filter((key, i) => locator.get(key) === first[i]);
+    // The file cache is the process's one store, whichever pass asks.
+    expect(kept).toEqual([CacheService]);
+  });
+});
