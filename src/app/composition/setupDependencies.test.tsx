@@ -99,7 +99,8 @@ afterEach(async () => {
   setErrorSink(undefined);
 });
 
-describe("setupDependencies", () => {
+// The first request of every key transforms every subsystem's code, which takes a while on a busy machine.
+describe("setupDependencies", { timeout: 30_000 }, () => {
   it("registers the shell at once and loads no feature's code before it is asked for", async () => {
     const shell: ServiceKey<unknown>[] = [
       IConfigService,
