@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { type LazyService, loadedService } from "../../core/locator/lazyService";
+import type { LazyService } from "../../core/locator/lazyService";
 import type { DepositReminderAction, UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import type { QuickHelpResult } from "../../domain/types/contentTypes";
 import { BaseResponse } from "../../infrastructure/api/envelope";
@@ -12,7 +12,7 @@ import { UserBalance } from "../../session/userBalance";
 import type { UpgradeDetails } from "../appVersion/upgradeDetails";
 import { Completer } from "../navigation/completer";
 import type { FromRootTarget } from "../navigation/navigatorService";
-import { ApplicationBloc, type ApplicationSession } from "./application_bloc";
+import { ApplicationBloc, type ApplicationLiveMarket, type ApplicationSession } from "./application_bloc";
 import { ApplicationReadyState } from "./application_state";
 import type { Bet, IBetService } from "./iBetService";
 import type { UserSettingsResponse } from "./iUserApiService";
@@ -153,6 +153,12 @@ export class ApplicationHarness {
   readonly bets = new FakeBetService();
   readonly sessionCode = new HeldBackService<ApplicationSession>(this.session);
   readonly betEngineCode = new HeldBackService<IBetService>(this.bets);
+  readonly lifecycle: string[] = [];
+  readonly liveMarketCode = new HeldBackService<ApplicationLiveMarket>({
+    appLifecycleStateChange: async (state) => {
+      this.lifecycle.push(state);
+    },
+  });
   readonly crashReporter = new MemoryCrashReporter();
   readonly store = new MemoryKeyValueStore();
   readonly preferences = new SharedPreferencesService(this.store, () => ({
@@ -162,7 +168,6 @@ export class ApplicationHarness {
   }));
   readonly navigations: FromRootTarget[] = [];
   readonly tabEvents: unknown[] = [];
-  readonly lifecycle: string[] = [];
   newFeatureChecks = 0;
   upgradeDetails: () => Promise<UpgradeDetails> = async () => noUpgrade;
   userSettings: () => Promise<Response<UserSettingsResponse> | undefined> = async () =>
@@ -176,11 +181,7 @@ export class ApplicationHarness {
     { navigateToFromRoot: async (target) => void this.navigations.push(target ?? {}) },
     this.preferences,
     this.notifications,
-    loadedService({
-      appLifecycleStateChange: async (state: string) => {
-        this.lifecycle.push(state);
-      },
-    }),
+    this.liveMarketCode,
     { appUrl, accountLowBalanceAmount: 5 },
     { getUserSettings: () => this.userSettings() },
     {
@@ -200,6 +201,7 @@ export class ApplicationHarness {
   constructor({ holdSession = false, holdBetEngine = false }: HarnessOptions = {}) {
     if (!holdSession) this.sessionCode.release();
     if (!holdBetEngine) this.betEngineCode.release();
+    this.liveMarketCode.release();
   }
 
   /** Lets the bloc and its started-without-waiting steps run until they wait on a dialog. */

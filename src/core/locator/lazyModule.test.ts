@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ModuleRegistration } from "./lazyModule";
-import { deferred, loadedService } from "./lazyService";
+import { deferred } from "./lazyService";
 import { ServiceLocator } from "./serviceLocator";
 import { token } from "./token";
 
@@ -157,7 +157,6 @@ describe("lazy modules of the service locator", () => {
     const greeter = deferred(locator.lazy(Greeter), ["greet"]);
     expect(locator.isRegistered(Greeter)).toBe(false);
     expect(await greeter.greet("Ada")).toBe("g'day Ada");
-    expect(await deferred(loadedService({ greet }), ["greet"]).greet("Bo")).toBe("g'day Bo");
-    expect(greet).toHaveBeenCalledTimes(2);
+    expect(greet).toHaveBeenCalledOnce();
   });
 });

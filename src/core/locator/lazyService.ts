@@ -8,11 +8,6 @@ export interface LazyService<T> {
   readonly registered: Promise<T>;
 }
 
-/** A service that is there already, for callers and tests that have it at hand. */
-export function loadedService<T>(service: T): LazyService<T> {
-  return { current: service, load: async () => service, registered: Promise.resolve(service) };
-}
-
 type AsyncMethodName<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof T];
