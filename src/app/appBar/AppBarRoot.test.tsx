@@ -7,17 +7,15 @@ import { UserBalance } from "../../session/userBalance";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
-import { ApplicationBloc } from "../application/application_bloc";
 import { ApplicationHarness } from "../application/applicationTestKit";
 import { GlobalKey } from "../navigation/globalKey";
 import type { FromRootTarget } from "../navigation/navigatorService";
-import { NavigatorService } from "../navigation/navigatorService";
 import type { NavigatorState } from "../navigation/navigatorState";
 import { RouteContext, type RouteScope } from "../navigation/routeContext";
 import type { ScaffoldState } from "../navigation/scaffoldState";
-import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
 import { AppBarRoot, type AppBarRootProps } from "./AppBarRoot";
+import { type AppBarApplication, AppBarBloc } from "./appBar_bloc";
 
 const allOff: AppBarRootProps = {
   height: 50,
@@ -50,16 +48,30 @@ class FakeNavigator {
 
 let app: ApplicationHarness;
 let navigator: FakeNavigator;
+/** The application bloc the next bar follows; none until a test gives it. */
+let application: AppBarApplication | undefined;
 const tabEvents: unknown[] = [];
+const bars: AppBarBloc[] = [];
+let betslipsShown: number;
 
 beforeEach(() => {
   app = new ApplicationHarness();
   navigator = new FakeNavigator();
+  application = undefined;
   tabEvents.length = 0;
-  locator.registerSingleton(NavigatorService, navigator as unknown as NavigatorService);
-  locator.registerSingleton(TabRootBloc, {
-    add: (event: unknown) => tabEvents.push(event),
-  } as unknown as TabRootBloc);
+  bars.length = 0;
+  betslipsShown = 0;
+  locator.registerFactory(AppBarBloc, () => {
+    const bloc = new AppBarBloc({
+      application,
+      navigator,
+      tabRoot: { add: (event) => tabEvents.push(event) > 0 },
+      eventTracking: undefined,
+      betslip: { showBetslip: async () => betslipsShown++ },
+    });
+    bars.push(bloc);
+    return bloc;
+  });
 });
 
 afterEach(async () => {
@@ -69,25 +81,31 @@ afterEach(async () => {
 });
 
 function withApplication(): void {
-  locator.registerSingleton(ApplicationBloc, app.bloc);
+  application = app.bloc;
+}
+
+/** Lets the application bloc and every bar handle what is queued, and React catch up. */
+async function settle() {
+  await act(async () => {
+    await app.settle();
+    for (const bar of bars) await bar.whenIdle();
+  });
 }
 
 async function logIn(balance: number | undefined, details: SessionUserDetails = { firstName: "Ada" }) {
   app.session.isUserLoggedIn = true;
   app.session.userDetails = details;
   app.session.userBalance = balance === undefined ? undefined : UserBalance.create({ balance });
-  await act(async () => {
-    app.session.changes.next("Login");
-    await app.settle();
-  });
+  act(() => app.session.changes.next("Login"));
+  await settle();
 }
 
 async function hideBalance() {
-  await act(async () => {
+  act(() => {
     app.bloc.isBalanceVisible = false;
     app.session.changes.next("UserDetails");
-    await app.settle();
   });
+  await settle();
 }
 
 function bar(props: Partial<AppBarRootProps> = {}, wrap: (node: ReactNode) => ReactNode = (node) => node) {
@@ -134,6 +152,12 @@ describe("AppBarRoot", () => {
     expect(screen.getByRole("img", { name: "Quallo" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
     expect(navigator.drawerOpened).toBe(1);
+  });
+
+  it("opens the betslip from its cart", () => {
+    bar({ showUserAccount: false, showBetslipCart: true });
+    fireEvent.click(screen.getByRole("button", { name: "Bet Slip, 0 bets" }));
+    expect(betslipsShown).toBe(1);
   });
 
   it("keeps its gaps in place when the parts between them are switched off", () => {

@@ -1,10 +1,12 @@
 import { useContext } from "react";
 import type { AppBarOptions } from "../../core/screens/appBarSlot";
+import { ComponentBase } from "../../core/screens/ComponentBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
-import { optionalService } from "../application/optionalService";
-import { NavigatorService } from "../navigation/navigatorService";
 import { useRoute } from "../navigation/routeContext";
+import { AppBarBloc } from "./appBar_bloc";
+import { AppBarDrawerButtonTapEvent } from "./appBar_event";
+import type { AppBarShownState } from "./appBar_state";
 import type { AppBarParts } from "./appBarParts";
 import { BetslipCartButton } from "./BetslipCartButton";
 import { DepositAppBarButton } from "./DepositAppBarButton";
@@ -19,8 +21,10 @@ export interface AppBarRootProps extends AppBarOptions {
 /** The page scaffold's slot for the bar is this tall, whatever height a caller gives. */
 export const appBarPreferredHeight = 50;
 
-function openDrawer(): void {
-  optionalService(NavigatorService)?.scaffoldKey.currentState?.openDrawer();
+/** What each item of the bar is given: the bar's state and its bloc. */
+export interface AppBarItemProps {
+  state: AppBarShownState;
+  bloc: AppBarBloc;
 }
 
 /** Without the drawer button: a back arrow when the page's navigator (or its dialog) can go back. */
@@ -32,11 +36,16 @@ function useBackAction(): (() => void) | undefined {
   return undefined;
 }
 
-function Leading({ hasDrawerButton }: { hasDrawerButton: boolean }) {
+function Leading({ hasDrawerButton, bloc }: { hasDrawerButton: boolean; bloc: AppBarBloc }) {
   const back = useBackAction();
   if (hasDrawerButton) {
     return (
-      <button type="button" className="app-bar__leading" aria-label="Open menu" onClick={openDrawer}>
+      <button
+        type="button"
+        className="app-bar__leading"
+        aria-label="Open menu"
+        onClick={() => bloc.add(new AppBarDrawerButtonTapEvent())}
+      >
         <img src={assetUrl("resources/images/menubar_icon.png")} alt="" width={20} height={20} />
       </button>
     );
@@ -65,11 +74,13 @@ function AppBar({
   showDepositButton,
   showUserAccount,
   parts = {},
-}: AppBarRootProps) {
-  const { BetslipCart = BetslipCartButton, NotificationAppBarButton, AccountDropdownMenuComponent } = parts;
+  state,
+  bloc,
+}: AppBarRootProps & AppBarItemProps) {
+  const { BetslipCart, NotificationAppBarButton, AccountDropdownMenuComponent } = parts;
   return (
     <header className="app-bar" style={{ height: appBarPreferredHeight }} data-testid="app-bar">
-      <Leading hasDrawerButton={hasDrawerButton} />
+      <Leading hasDrawerButton={hasDrawerButton} bloc={bloc} />
       {hasDrawerButton && (
         <img
           className="app-bar__logo"
@@ -80,12 +91,18 @@ function AppBar({
         />
       )}
       <div className="app-bar__actions">
-        {showUserAccount && <NavBarUserAccount AccountDropdownMenuComponent={AccountDropdownMenuComponent} />}
+        {showUserAccount && (
+          <NavBarUserAccount
+            state={state}
+            bloc={bloc}
+            AccountDropdownMenuComponent={AccountDropdownMenuComponent}
+          />
+        )}
         <span className="app-bar__gap" style={{ width: 10 }} />
         {showNotificationButton && NotificationAppBarButton && <NotificationAppBarButton />}
-        {showDepositButton && <DepositAppBarButton />}
+        {showDepositButton && <DepositAppBarButton state={state} bloc={bloc} />}
         <span className="app-bar__gap" style={{ width: 5 }} />
-        {showBetslipCart && <BetslipCart />}
+        {showBetslipCart && (BetslipCart ? <BetslipCart /> : <BetslipCartButton state={state} bloc={bloc} />)}
         <span className="app-bar__gap" style={{ width: 15 }} />
       </div>
     </header>
@@ -98,5 +115,9 @@ function AppBar({
  * It renders a component of its own, so the page base may call it as a plain function.
  */
 export function AppBarRoot(props: AppBarRootProps) {
-  return <AppBar {...props} />;
+  return (
+    <ComponentBase bloc={AppBarBloc}>
+      {(state, bloc) => <AppBar {...props} state={state} bloc={bloc} />}
+    </ComponentBase>
+  );
 }

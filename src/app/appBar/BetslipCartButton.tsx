@@ -1,20 +1,15 @@
-import { reportError } from "../../core/errorReporting";
-import { ApplicationReadyState } from "../application/application_state";
-import { IBetService } from "../application/iBetService";
-import { optionalService } from "../application/optionalService";
-import { useApplicationBloc, useApplicationState } from "../application/useApplicationState";
-import { showBetslip } from "./showBetslip";
+import type { AppBarItemProps } from "./AppBarRoot";
+import { AppBarBetslipTapEvent } from "./appBar_event";
 
 /** Stands in for the betslip's own cart: the count the application state holds, and the betslip on a tap. */
-export function BetslipCartButton() {
-  const state = useApplicationState(useApplicationBloc());
-  const count = state instanceof ApplicationReadyState ? state.betslipCount : 0;
+export function BetslipCartButton({ state, bloc }: AppBarItemProps) {
+  const count = state.betslipCount;
   return (
     <button
       type="button"
       className="betslip-cart"
       aria-label={`Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}`}
-      onClick={() => showBetslip(undefined, optionalService(IBetService)).catch(reportError)}
+      onClick={() => bloc.add(new AppBarBetslipTapEvent())}
     >
       <svg className="betslip-cart__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
         <path

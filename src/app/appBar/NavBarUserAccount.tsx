@@ -3,25 +3,18 @@ import { assetUrl } from "../../ui/assets/assetUrl";
 import { formatCurrencyWithoutDecimal } from "../../ui/helpers/moneyFormat";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
-import type { ApplicationBloc } from "../application/application_bloc";
-import { ApplicationReadyState, type ApplicationState } from "../application/application_state";
-import { optionalService } from "../application/optionalService";
-import { useApplicationBloc, useApplicationState } from "../application/useApplicationState";
-import { NavigatorService } from "../navigation/navigatorService";
+import type { ApplicationReadyState } from "../application/application_state";
+import type { AppBarItemProps } from "./AppBarRoot";
+import { AppBarAccountTapEvent } from "./appBar_event";
 import type { AppBarParts } from "./appBarParts";
 import { showAccountDropdown } from "./showAccountDropdown";
-import { showLoginSignupPage } from "./showLoginSignup";
-
-function loggedIn(state: ApplicationState): state is ApplicationReadyState {
-  return state instanceof ApplicationReadyState && state.isUserLoggedIn;
-}
 
 function Icon({ name }: { name: string }) {
   return <img className="nav-account__icon" src={assetUrl(`resources/images/${name}.png`)} alt="" />;
 }
 
-function Content({ state }: { state: ApplicationState }) {
-  if (!loggedIn(state)) {
+function Content({ customer }: { customer: ApplicationReadyState | undefined }) {
+  if (!customer) {
     return (
       <span className="nav-account__login">
         <span className="nav-account__strong">Login</span>
@@ -30,10 +23,10 @@ function Content({ state }: { state: ApplicationState }) {
       </span>
     );
   }
-  if (state.isBalanceVisible) {
+  if (customer.isBalanceVisible) {
     return (
       <>
-        <span className="nav-account__balance">{`$${formatCurrencyWithoutDecimal(state.balance ?? 0) ?? "0"}`}</span>
+        <span className="nav-account__balance">{`$${formatCurrencyWithoutDecimal(customer.balance ?? 0) ?? "0"}`}</span>
         <Icon name="green_down_icon" />
       </>
     );
@@ -41,42 +34,35 @@ function Content({ state }: { state: ApplicationState }) {
   return (
     <>
       <Icon name="button_people_icon" />
-      <span className="nav-account__name">{state.firstName ?? ""}</span>
+      <span className="nav-account__name">{customer.firstName ?? ""}</span>
       <Icon name="white_down_arrow" />
     </>
   );
 }
 
-function onTapped(bloc: ApplicationBloc | undefined, Dropdown: AppBarParts["AccountDropdownMenuComponent"]) {
-  const navigator = optionalService(NavigatorService);
-  if (!bloc || !loggedIn(bloc.state)) {
-    showLoginSignupPage(navigator).catch(reportError);
-  } else if (Dropdown) {
-    showAccountDropdown(Dropdown).catch(reportError);
-  } else {
-    // Until the account dropdown is in the app, the account tab stands in for it.
-    navigator?.navigateToFromRoot({ fromTab: "account" }).catch(reportError);
-  }
-}
-
 /** The customer's account area of the app bar: login until a customer is logged in, then balance or name. */
 export function NavBarUserAccount({
-  AccountDropdownMenuComponent,
-}: Pick<AppBarParts, "AccountDropdownMenuComponent">) {
-  const bloc = useApplicationBloc();
-  const state = useApplicationState(bloc);
-  const hidesEverything = loggedIn(state) && !state.isBalanceVisible && !state.firstName;
+  state,
+  bloc,
+  AccountDropdownMenuComponent: Dropdown,
+}: AppBarItemProps & Pick<AppBarParts, "AccountDropdownMenuComponent">) {
+  const { customer } = state;
+  const hidesEverything = customer !== undefined && !customer.isBalanceVisible && !customer.firstName;
+  const tap = () => {
+    if (customer && Dropdown) showAccountDropdown(Dropdown).catch(reportError);
+    else bloc.add(new AppBarAccountTapEvent());
+  };
   return (
     <ThemeScope theme={AppThemeData.betslipCart}>
       <button
         type="button"
         className="nav-account"
         data-testid="nav-account"
-        aria-haspopup={loggedIn(state) ? "dialog" : undefined}
+        aria-haspopup={customer ? "dialog" : undefined}
         aria-label={hidesEverything ? "My account" : undefined}
-        onClick={() => onTapped(bloc, AccountDropdownMenuComponent)}
+        onClick={tap}
       >
-        <Content state={state} />
+        <Content customer={customer} />
       </button>
     </ThemeScope>
   );

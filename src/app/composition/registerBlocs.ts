@@ -1,18 +1,20 @@
 import { HomeBloc } from "../../content/home/home_bloc";
 import { deferred } from "../../core/locator/lazyService";
+import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import { IConfigService } from "../../infrastructure/config/configService";
-import { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
+import { ILiveMarketUpdate, IUserEventTrackingService } from "../../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
+import { AppBarBloc } from "../appBar/appBar_bloc";
+import { standInBetslip } from "../appBar/betslipOpener";
 import { ApplicationBloc } from "../application/application_bloc";
 import { IBetService } from "../application/iBetService";
 import { INewFeatureDialogService } from "../application/iNewFeatureDialogService";
 import { INotificationService } from "../application/iNotificationService";
 import { IUserApiService } from "../application/iUserApiService";
-import { optionalService } from "../application/optionalService";
 import { AppStartupDialogs } from "../application/startupDialogs";
 import { AppControlService, DrawerBloc, GeoGateBloc } from "../appTokens";
 import { ILocationService } from "../location/iLocationService";
@@ -49,6 +51,18 @@ export function registerBlocs(locator: ServiceLocator): void {
     ),
   );
   locator.registerSingleton(ApplicationControl, applicationBloc);
+  const betslip = standInBetslip(locator.lazy(IBetService));
+  locator.registerFactory(
+    AppBarBloc,
+    () =>
+      new AppBarBloc({
+        application: applicationBloc,
+        navigator: locator.get(NavigatorService),
+        tabRoot: locator.get(TabRootBloc),
+        eventTracking: deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]),
+        betslip,
+      }),
+  );
   locator.registerLazyModule({
     provides: [DrawerBloc],
     needs: [IUserSessionService],

@@ -111,7 +111,7 @@ describe("DrawerMenu entries", () => {
     ]);
     fireEvent.click(entry("Bet Slip"));
     await settle();
-    expect(screen.getByRole("dialog", { name: "Bet Slip" })).toBeTruthy();
+    expect(h.betslipsShown).toBe(1);
   });
 
   it("shows the CMS's links in their order, and the promotions entry for the promotions item", async () => {

@@ -1,26 +1,20 @@
 import type { ComponentType } from "react";
-import { type BaseState, ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import type { TabItem } from "../../core/navigation/tabItem";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { ResponsibleGamblingMessageLocation } from "../../domain/types/contentTypes";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { Helper } from "../../ui/helpers/helper";
-import { type BetslipPage, showBetslip } from "../appBar/showBetslip";
 import { showLoginSignupPage } from "../appBar/showLoginSignup";
-import { IBetService } from "../application/iBetService";
-import { optionalService } from "../application/optionalService";
 import { DrawerBloc } from "../appTokens";
 import { DrawerLoadUserBalance, DrawerMenuSubMenuLinkTapEvent, FetchDrawerDataEvent } from "./drawer_event";
-import { DrawerDataLoadedState } from "./drawer_state";
+import type { DrawerDataLoadedState } from "./drawer_state";
 import { type MainMenuEntry, mainMenuFor } from "./mainMenuEntries";
 import { memberSinceText } from "./memberSince";
 import "./drawer.css";
 
-/** The drawer's parts that other features bring; one not given yet shows a stand-in or nothing. */
+/** The drawer's parts that other features bring; one not given yet shows nothing. */
 export interface DrawerParts {
-  /** The betslip page the "Bet Slip" entry opens; a stand-in page until the app has it. */
-  Betslip?: BetslipPage;
   /** The responsible-gambling message strip; it decides itself whether it shows a message. */
   ResponsibleGamblingMessageComponent?: ComponentType<{ location: ResponsibleGamblingMessageLocation }>;
 }
@@ -32,13 +26,11 @@ export interface DrawerMenuProps {
 }
 
 interface ContentProps {
-  state: BaseState;
+  state: DrawerDataLoadedState;
   bloc: DrawerBloc;
   onTabSelected: (tab: TabItem) => void;
   parts: DrawerParts;
 }
-
-const loaded = (state: BaseState) => (state instanceof DrawerDataLoadedState ? state : undefined);
 
 function closeDrawer(bloc: DrawerBloc): void {
   bloc.navigatorService.popDialog();
@@ -126,24 +118,18 @@ function LoggedInHeader({ state, bloc }: { state: DrawerDataLoadedState; bloc: D
   );
 }
 
-function Header({ state, bloc }: { state: BaseState; bloc: DrawerBloc }) {
-  const data = loaded(state);
-  if (!data) return null;
-  return data.isLoggedIn ? <LoggedInHeader state={data} bloc={bloc} /> : <LoggedOutHeader bloc={bloc} />;
+function Header({ state, bloc }: { state: DrawerDataLoadedState; bloc: DrawerBloc }) {
+  return state.isLoggedIn ? <LoggedInHeader state={state} bloc={bloc} /> : <LoggedOutHeader bloc={bloc} />;
 }
 
-function MainMenu({ state, bloc, onTabSelected, parts }: ContentProps) {
+function MainMenu({ state, bloc, onTabSelected }: Omit<ContentProps, "parts">) {
   const tap = (entry: MainMenuEntry) => {
     if (entry.tab) onTabSelected(entry.tab);
     if (entry.address) Helper.launchURL(entry.address).catch(reportError);
     closeDrawer(bloc);
-    if (entry.afterClosing === "openBetslip") {
-      showBetslip(parts.Betslip, optionalService(IBetService)).catch(reportError);
-    } else if (entry.afterClosing) {
-      bloc.add(entry.afterClosing());
-    }
+    if (entry.afterClosing) bloc.add(entry.afterClosing());
   };
-  const items = mainMenuFor(loaded(state));
+  const items = mainMenuFor(state);
   return (
     <ul className="drawer-menu" aria-label="Main menu">
       {items.map((item, index) => {
@@ -173,9 +159,8 @@ function MainMenu({ state, bloc, onTabSelected, parts }: ContentProps) {
   );
 }
 
-function SubItems({ state, bloc }: { state: BaseState; bloc: DrawerBloc }) {
-  if (state instanceof ComponentDataLoadingState) return <p className="drawer-links__loading">Loading...</p>;
-  const items = loaded(state)?.subItems;
+function SubItems({ state, bloc }: { state: DrawerDataLoadedState; bloc: DrawerBloc }) {
+  const items = state.subItems;
   if (!items || items.length === 0) return null;
   return (
     <ul className="drawer-links" aria-label="More">
@@ -196,10 +181,8 @@ function SubItems({ state, bloc }: { state: BaseState; bloc: DrawerBloc }) {
   );
 }
 
-function Footer({ state }: { state: BaseState }) {
-  const data = loaded(state);
-  if (!data) return null;
-  return <p className="drawer-footer">{`Version  ${data.packageInfo.version}`}</p>;
+function Footer({ state }: { state: DrawerDataLoadedState }) {
+  return <p className="drawer-footer">{`Version  ${state.packageInfo.version}`}</p>;
 }
 
 function DrawerContent(props: ContentProps) {

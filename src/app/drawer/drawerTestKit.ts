@@ -67,6 +67,7 @@ export class DrawerHarness {
   readonly navigator = new FakeDrawerNavigator();
   readonly cms = new FakeCms();
   readonly tabEvents: string[] = [];
+  betslipsShown = 0;
   readonly config: DrawerConfig = { showSportsMultiBuilder: true, showCorvanta: true, enableMyStable: true };
   version = "3.4.1";
 
@@ -83,6 +84,7 @@ export class DrawerHarness {
       },
       undefined,
       this.config,
+      { showBetslip: async () => this.betslipsShown++ },
       async () => ({ packageName: "au.com.quallo.app", version: this.version, buildNumber: "41" }),
     );
   }

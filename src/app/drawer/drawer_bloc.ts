@@ -7,6 +7,7 @@ import type { TabItem } from "../../core/navigation/tabItem";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
 import type { IUserSessionService } from "../../session/sessionContract";
+import type { BetslipOpener } from "../appBar/betslipOpener";
 import { showLoginSignupPage } from "../appBar/showLoginSignup";
 import type { NavigatorService } from "../navigation/navigatorService";
 import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
@@ -17,6 +18,7 @@ import {
   type DrawerBlocEvent,
   DrawerLoadUserBalance,
   DrawerMenuItemsReadyEvent,
+  DrawerMenuShowBetslipEvent,
   DrawerMenuShowCorvantaMenuItemEvent,
   DrawerMenuShowMyBonusesEvent,
   DrawerMenuShowMyStableEvent,
@@ -27,7 +29,7 @@ import {
   DrawerPackageInfoReadyEvent,
   FetchDrawerDataEvent,
 } from "./drawer_event";
-import { type DrawerBlocState, DrawerDataLoadedState } from "./drawer_state";
+import { DrawerDataLoadedState } from "./drawer_state";
 import { appPackageInfo, type PackageInfo, type PackageInfoSource, unknownPackageInfo } from "./packageInfo";
 import { promotionsLink, sideMenuFor } from "./sideMenuItems";
 
@@ -57,7 +59,7 @@ const loginPages = new Map<Function, PageName>([
  */
 export class DrawerBloc extends BaseComponentBloc<
   DrawerBlocEvent,
-  DrawerBlocState | ComponentDataLoadingState
+  DrawerDataLoadedState | ComponentDataLoadingState
 > {
   private subItems: readonly DrawerSubItems[] | undefined;
   private hasPromotionsItem = false;
@@ -71,6 +73,7 @@ export class DrawerBloc extends BaseComponentBloc<
     private readonly tabRootBloc: DrawerTabRoot,
     linkParser: ILinkParserService | undefined,
     private readonly configService: DrawerConfig,
+    private readonly betslip: BetslipOpener,
     private readonly readPackageInfo: PackageInfoSource = appPackageInfo,
   ) {
     super();
@@ -79,7 +82,7 @@ export class DrawerBloc extends BaseComponentBloc<
 
   protected async *mapComponentEventToState(
     event: DrawerBlocEvent,
-  ): AsyncGenerator<DrawerBlocState | ComponentDataLoadingState> {
+  ): AsyncGenerator<DrawerDataLoadedState | ComponentDataLoadingState> {
     if (event instanceof FetchDrawerDataEvent) {
       yield new ComponentDataLoadingState();
       this.fetchUserBalance().catch(reportError);
@@ -102,6 +105,9 @@ export class DrawerBloc extends BaseComponentBloc<
         linkSettings().websiteBaseUrl + promotionsLink,
         this.linkParser,
       );
+    } else if (event instanceof DrawerMenuShowBetslipEvent) {
+      // Not waited for: the betslip stays open long after the drawer has gone.
+      this.betslip.showBetslip().catch(reportError);
     } else if (event instanceof DrawerMenuSubMenuLinkTapEvent) {
       this.navigatorService.popDialog();
       await this.navigatorService.navigateToUrl(event.link, this.linkParser);

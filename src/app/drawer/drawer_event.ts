@@ -31,6 +31,8 @@ export class DrawerMenuShowSportsMultiBuilderEvent extends DrawerBlocEvent {}
 
 export class DrawerMenuShowPromotionsMenuItemEvent extends DrawerBlocEvent {}
 
+export class DrawerMenuShowBetslipEvent extends DrawerBlocEvent {}
+
 export class DrawerMenuSubMenuLinkTapEvent extends DrawerBlocEvent {
   constructor(readonly link: string) {
     super();

@@ -4,10 +4,13 @@ import type { UserBalance } from "../../session/userBalance";
 import type { DrawerSubItems } from "./cmsService";
 import type { PackageInfo } from "./packageInfo";
 
-export abstract class DrawerBlocState extends ComponentState {}
+export abstract class DrawerBlocState extends ComponentState {
+  declare protected readonly brand: undefined;
+}
 
 /** Everything the drawer shows, read at the moment the state was made. */
 export class DrawerDataLoadedState extends DrawerBlocState {
+  declare protected readonly brand: undefined;
   constructor(
     readonly subItems: readonly DrawerSubItems[] | undefined,
     readonly packageInfo: PackageInfo,

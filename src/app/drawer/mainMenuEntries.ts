@@ -2,6 +2,7 @@ import type { TabItem } from "../../core/navigation/tabItem";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
 import {
   type DrawerBlocEvent,
+  DrawerMenuShowBetslipEvent,
   DrawerMenuShowCorvantaMenuItemEvent,
   DrawerMenuShowMyBonusesEvent,
   DrawerMenuShowMyStableEvent,
@@ -21,7 +22,7 @@ export interface MainMenuEntry {
   /** Opened outside the app before the drawer closes. */
   readonly address?: string;
   /** What happens once the drawer has closed. */
-  readonly afterClosing?: (() => DrawerBlocEvent) | "openBetslip";
+  readonly afterClosing?: () => DrawerBlocEvent;
 }
 
 /** A place kept for an entry the customer cannot see: it shows nothing, but its divider stays. */
@@ -79,7 +80,7 @@ export function mainMenuFor(switches: Switches = allOff): MainMenuItem[] {
           afterClosing: () => new DrawerMenuShowVantoryLandingEvent(),
         })
       : { kind: "emptySlot", text: "Vantory" },
-    entry("Bet Slip", "menubar_betslip_icon", { afterClosing: "openBetslip" }),
+    entry("Bet Slip", "menubar_betslip_icon", { afterClosing: () => new DrawerMenuShowBetslipEvent() }),
     switches.showMyStable &&
       entry("My Stable", "myStableMenuIcon", { afterClosing: () => new DrawerMenuShowMyStableEvent() }),
     switches.showCorvanta &&

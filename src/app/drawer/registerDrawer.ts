@@ -1,9 +1,11 @@
 import { deferred } from "../../core/locator/lazyService";
+import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService } from "../../core/navigation/navigationParams";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { IUserSessionService } from "../../session/sessionContract";
-import { optionalService } from "../application/optionalService";
+import { standInBetslip } from "../appBar/betslipOpener";
+import { IBetService } from "../application/iBetService";
 import { DrawerBloc } from "../appTokens";
 import { NavigatorService } from "../navigation/navigatorService";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
@@ -13,6 +15,7 @@ import { DrawerBloc as Drawer } from "./drawer_bloc";
 /** The drawer's bloc, loaded when the drawer first opens; the session it reads is loaded before it. */
 export function registerDrawer(locator: ServiceLocator): void {
   const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
+  const betslip = standInBetslip(locator.lazy(IBetService));
   locator.registerFactory(
     DrawerBloc,
     () =>
@@ -23,6 +26,7 @@ export function registerDrawer(locator: ServiceLocator): void {
         locator.get(TabRootBloc),
         linkParser,
         locator.get(IConfigService),
+        betslip,
       ),
   );
 }

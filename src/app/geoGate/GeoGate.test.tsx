@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
-import { MemoryAppLifecycle } from "../../platform/appLifecycle";
-import { MemoryAppSettingsOpener } from "../../platform/appSettingsOpener";
+import type { MemoryAppLifecycle } from "../../platform/appLifecycle";
+import type { MemoryAppSettingsOpener } from "../../platform/appSettingsOpener";
 import { MemoryGeocoder } from "../../platform/geocoder";
 import { MemoryLocationProvider } from "../../platform/locationProvider";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
@@ -11,7 +11,7 @@ import { LocationService } from "../location/locationService";
 import { GeoGate } from "./GeoGate";
 import { GeoGateBloc as GeoGateBlocClass } from "./geoGate_bloc";
 import { geoGateKeys } from "./geoGatePreferences";
-import { fakeConfig, MemoryPreferences } from "./geoGateTestKit";
+import { fakeConfig, MemoryPreferences, memoryDevice } from "./geoGateTestKit";
 
 let provider: MemoryLocationProvider;
 let geocoder: MemoryGeocoder;
@@ -23,7 +23,7 @@ let onDone: ReturnType<typeof vi.fn<(isBypassed: boolean) => void>>;
 function showGate() {
   render(
     <>
-      <GeoGate onDone={onDone} lifecycle={lifecycle} settings={settings} />
+      <GeoGate onDone={onDone} />
       <DialogHost />
     </>,
   );
@@ -44,11 +44,15 @@ beforeEach(async () => {
   geocoder = new MemoryGeocoder();
   geocoder.answerCountry("AU");
   preferences = new MemoryPreferences();
-  lifecycle = new MemoryAppLifecycle();
-  settings = new MemoryAppSettingsOpener();
+  const device = memoryDevice();
+  lifecycle = device.lifecycle;
+  settings = device.settings;
   onDone = vi.fn<(isBypassed: boolean) => void>();
   const location = new LocationService(provider, geocoder);
-  locator.registerFactory(GeoGateBloc, () => new GeoGateBlocClass(fakeConfig(), location, preferences));
+  locator.registerFactory(
+    GeoGateBloc,
+    () => new GeoGateBlocClass(fakeConfig(), location, preferences, device),
+  );
 });
 
 afterEach(async () => {

@@ -1,19 +1,15 @@
-import { type ReactNode, useEffect, useRef } from "react";
-import type { BaseState } from "../../core/bloc/baseState";
+import type { ReactNode } from "react";
 import { PageBase } from "../../core/screens/PageBase";
-import type { AppLifecycle } from "../../platform/appLifecycle";
-import { type AppSettingsOpener, platformAppSettingsOpener } from "../../platform/appSettingsOpener";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { GeoGateBloc } from "../appTokens";
-import { appPlatform } from "../startup/appPlatform";
 import { BypassView } from "./BypassView";
 import { CheckingLocation } from "./CheckingLocation";
 import { ConsentIsRequired } from "./ConsentIsRequired";
+import type { GeoGateStates } from "./geoGate_bloc";
 import {
   GeoGateBypassRequestEvent,
-  GeoGateInitialEvent,
+  GeoGateOpenSettingsEvent,
   GeoGateUserInitialConsentEvent,
-  GeoGateUserMightChangePermissionEvent,
 } from "./geoGate_event";
 import {
   GeoGateBypassState,
@@ -32,23 +28,22 @@ import "./geoGate.css";
 export interface GeoGateProps {
   /** Called once the gate is passed; true when it was passed through the hidden mode. */
   onDone: (isBypassed: boolean) => void;
-  lifecycle?: AppLifecycle;
-  settings?: AppSettingsOpener;
 }
 
-const platformSettings = platformAppSettingsOpener();
-
 /** Keeps the app to devices located in an allowed country. */
-export function GeoGate({
-  onDone,
-  lifecycle = appPlatform().lifecycle,
-  settings = platformSettings,
-}: GeoGateProps) {
+export function GeoGate({ onDone }: GeoGateProps) {
   return (
-    <PageBase bloc={GeoGateBloc} name="GeoGate" hasAppBar={false}>
-      {(state, bloc) => (
-        <GeoGateView state={state} bloc={bloc} onDone={onDone} lifecycle={lifecycle} settings={settings} />
-      )}
+    <PageBase
+      bloc={GeoGateBloc}
+      name="GeoGate"
+      hasAppBar={false}
+      skeleton={null}
+      listener={(state, bloc) => {
+        if (state instanceof GeoGateState && !state.isConsentGiven) void getInitialConcent(bloc);
+        else if (state instanceof GeoGateDoneState) onDone(state.isBypassed);
+      }}
+    >
+      {(state, bloc) => <div className="geo-gate">{gateView(state, bloc)}</div>}
     </PageBase>
   );
 }
@@ -63,66 +58,28 @@ async function getInitialConcent(bloc: GeoGateBloc): Promise<void> {
   bloc.add(new GeoGateUserInitialConsentEvent(agreed === true));
 }
 
-/** Hears every state of the bloc once, the one it holds when the view mounts included. */
-function useStateListener(bloc: GeoGateBloc, listener: (state: BaseState) => void): void {
-  const latest = useRef(listener);
-  const heard = useRef(new WeakSet<BaseState>());
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => {
-    const hear = (state: BaseState) => {
-      if (heard.current.has(state)) return;
-      heard.current.add(state);
-      latest.current(state);
-    };
-    hear(bloc.state);
-    const subscription = bloc.stream.subscribe(hear);
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-}
-
-interface GeoGateViewProps extends Required<GeoGateProps> {
-  state: BaseState;
-  bloc: GeoGateBloc;
-}
-
-function GeoGateView({ state, bloc, onDone, lifecycle, settings }: GeoGateViewProps) {
-  useStateListener(bloc, (next) => {
-    if (next instanceof GeoGateState && !next.isConsentGiven) void getInitialConcent(bloc);
-    else if (next instanceof GeoGateDoneState) onDone(next.isBypassed);
-  });
-
-  // A user who was refused may grant the permission in the settings; the check runs again on return.
-  useEffect(
-    () =>
-      lifecycle.subscribe((change) => {
-        const current = bloc.state;
-        if (!(current instanceof GeoGatePermissionDeniedState)) return;
-        if (change !== "resumed") bloc.add(new GeoGateUserMightChangePermissionEvent());
-        else if (current.mightChangePermission) bloc.add(new GeoGateInitialEvent());
-      }),
-    [bloc, lifecycle],
-  );
-
-  const views: ReactNode[] = [];
+function gateView(state: GeoGateStates, bloc: GeoGateBloc): ReactNode {
   if (state instanceof GeoGateState) {
-    if (state.hasPermission) views.push(<CheckingLocation key="permission" isLocationSupported={false} />);
-    if (state.isConsentGiven) views.push(<CheckingLocation key="consent" isLocationSupported={false} />);
-  } else if (state instanceof GeoGateConsentIsRequiredState) {
-    views.push(<ConsentIsRequired key="consent-required" onRetry={() => void getInitialConcent(bloc)} />);
-  } else if (state instanceof GeoGatePermissionDeniedState) {
-    views.push(<ServiceDisabled key="disabled" settings={settings} />);
-  } else if (state instanceof GeoGateCheckLocationState) {
-    views.push(<CheckingLocation key="checking" isLocationSupported={false} />);
-  } else if (state instanceof GeoGateLocationNotSupportedState) {
-    views.push(
-      <ServiceUnavailable key="unavailable" onIconTap={() => bloc.add(new GeoGateBypassRequestEvent())} />,
+    return (
+      <>
+        {state.hasPermission && <CheckingLocation key="permission" isLocationSupported={false} />}
+        {state.isConsentGiven && <CheckingLocation key="consent" isLocationSupported={false} />}
+      </>
     );
-  } else if (state instanceof GeoGateLocationIsSupportedState || state instanceof GeoGateDoneState) {
-    views.push(<CheckingLocation key="confirmed" isLocationSupported />);
-  } else if (state instanceof GeoGateBypassState) {
-    views.push(<BypassView key="bypass" state={state} bloc={bloc} />);
   }
-  return <div className="geo-gate">{views}</div>;
+  if (state instanceof GeoGateConsentIsRequiredState) {
+    return <ConsentIsRequired onRetry={() => void getInitialConcent(bloc)} />;
+  }
+  if (state instanceof GeoGatePermissionDeniedState) {
+    return <ServiceDisabled onOpenSettings={() => bloc.add(new GeoGateOpenSettingsEvent())} />;
+  }
+  if (state instanceof GeoGateCheckLocationState) return <CheckingLocation isLocationSupported={false} />;
+  if (state instanceof GeoGateLocationNotSupportedState) {
+    return <ServiceUnavailable onIconTap={() => bloc.add(new GeoGateBypassRequestEvent())} />;
+  }
+  if (state instanceof GeoGateLocationIsSupportedState || state instanceof GeoGateDoneState) {
+    return <CheckingLocation isLocationSupported />;
+  }
+  if (state instanceof GeoGateBypassState) return <BypassView state={state} bloc={bloc} />;
+  return state satisfies never;
 }

@@ -9,7 +9,7 @@ import { LocationService } from "../location/locationService";
 import { GeoGateScope } from "./GeoGateScope";
 import { GeoGateBloc as GeoGate } from "./geoGate_bloc";
 import { geoGateKeys } from "./geoGatePreferences";
-import { fakeConfig, MemoryPreferences } from "./geoGateTestKit";
+import { fakeConfig, MemoryPreferences, memoryDevice } from "./geoGateTestKit";
 
 const sydney = { latitude: -33.87, longitude: 151.21 };
 const london = { latitude: 51.5, longitude: -0.12 };
@@ -20,7 +20,7 @@ let preferences: MemoryPreferences;
 let location: LocationService;
 
 function showApp(config = fakeConfig()) {
-  locator.registerFactory(GeoGateBloc, () => new GeoGate(config, location, preferences));
+  locator.registerFactory(GeoGateBloc, () => new GeoGate(config, location, preferences, memoryDevice()));
   render(
     <>
       <GeoGateScope services={{ config, location, preferences }}>

@@ -1,20 +1,14 @@
-import { reportError } from "../../core/errorReporting";
-import type { AppSettingsOpener } from "../../platform/appSettingsOpener";
 import { GeoGateProblem } from "./GeoGateProblem";
 import gpsIcon from "./images/gps_large_icon.svg";
 
-export function ServiceDisabled({ settings }: { settings: AppSettingsOpener }) {
+export function ServiceDisabled({ onOpenSettings }: { onOpenSettings: () => void }) {
   return (
     <GeoGateProblem
       icon={<img className="geo-gate-problem__icon" src={gpsIcon} alt="" />}
       heading="We cannot find you!"
       message="Please update your location settings to allow Quallo to access your location services. Due to legal restrictions, we need to know that you are located within Australia before you can use this app."
       action={
-        <button
-          type="button"
-          className="geo-gate-problem__action"
-          onClick={() => settings.openAppSettings().catch(reportError)}
-        >
+        <button type="button" className="geo-gate-problem__action" onClick={onOpenSettings}>
           Go to settings
         </button>
       }

@@ -1,5 +1,8 @@
 // Stand-ins the geo-gate's tests share.
 import type { IConfigService } from "../../infrastructure/config/configService";
+import { MemoryAppLifecycle } from "../../platform/appLifecycle";
+import { MemoryAppSettingsOpener } from "../../platform/appSettingsOpener";
+import type { GeoGateDevice } from "./geoGate_bloc";
 import type { GeoGatePreferences, GeoGateValue, GeoGateValueKind } from "./geoGatePreferences";
 
 export interface FakeConfig {
@@ -36,4 +39,12 @@ export class MemoryPreferences implements GeoGatePreferences {
     if (this.failWrites) throw new Error("The store is full");
     this.values.set(key, value);
   }
+}
+
+/** The device as the gate's tests drive it: pause and resume by hand, and a count of settings opened. */
+export function memoryDevice(): GeoGateDevice & {
+  lifecycle: MemoryAppLifecycle;
+  settings: MemoryAppSettingsOpener;
+} {
+  return { lifecycle: new MemoryAppLifecycle(), settings: new MemoryAppSettingsOpener() };
 }

@@ -24,7 +24,7 @@ import {
   GeoGateState,
 } from "./geoGate_state";
 import { geoGateKeys } from "./geoGatePreferences";
-import { fakeConfig, MemoryPreferences } from "./geoGateTestKit";
+import { fakeConfig, MemoryPreferences, memoryDevice } from "./geoGateTestKit";
 
 const sydney = { latitude: -33.87, longitude: 151.21 };
 
@@ -45,7 +45,7 @@ function describeState(state: BaseState | undefined): string {
 }
 
 function open(): GeoGateBloc {
-  bloc = new GeoGateBloc(fakeConfig(), new LocationService(provider, geocoder), preferences);
+  bloc = new GeoGateBloc(fakeConfig(), new LocationService(provider, geocoder), preferences, memoryDevice());
   states = [];
   bloc.stream.subscribe((state) => states.push(state));
   return bloc;

@@ -2,6 +2,8 @@ import type { Subscription } from "rxjs";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { IConfigService } from "../../infrastructure/config/configService";
+import type { AppLifecycle, AppLifecycleState } from "../../platform/appLifecycle";
+import type { AppSettingsOpener } from "../../platform/appSettingsOpener";
 import { type LocationData, mayUseLocation } from "../../platform/locationProvider";
 import type { ILocationService } from "../location/iLocationService";
 import {
@@ -11,11 +13,11 @@ import {
   type GeoGateEvent,
   GeoGateInitialEvent,
   GeoGateLocationChangedToSupportedEvent,
+  GeoGateOpenSettingsEvent,
   GeoGateUserInitialConsentEvent,
   GeoGateUserMightChangePermissionEvent,
 } from "./geoGate_event";
 import {
-  type GeoGateBaseState,
   GeoGateBypassState,
   GeoGateCheckLocationState,
   GeoGateConsentIsRequiredState,
@@ -35,8 +37,24 @@ const bypassWindowMs = 10_000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What the gate uses of the device: its pause and resume, and its settings page for this app. */
+export interface GeoGateDevice {
+  readonly lifecycle: AppLifecycle;
+  readonly settings: AppSettingsOpener;
+}
+
+export type GeoGateStates =
+  | GeoGateState
+  | GeoGateConsentIsRequiredState
+  | GeoGatePermissionDeniedState
+  | GeoGateCheckLocationState
+  | GeoGateLocationNotSupportedState
+  | GeoGateLocationIsSupportedState
+  | GeoGateDoneState
+  | GeoGateBypassState;
+
 /** Asks for consent and the permission, checks the location, and watches for a move into an allowed country. */
-export class GeoGateBloc extends BasePageBloc<GeoGateEvent, GeoGateBaseState> {
+export class GeoGateBloc extends BasePageBloc<GeoGateEvent, GeoGateStates> {
   private bypassRequestCount = 0;
   private bypassSeriesStart = Date.now();
   private locationSubscription: Subscription | undefined;
@@ -45,13 +63,19 @@ export class GeoGateBloc extends BasePageBloc<GeoGateEvent, GeoGateBaseState> {
     private readonly configService: IConfigService,
     private readonly locationService: ILocationService,
     private readonly preferences: GeoGatePreferences,
+    private readonly device: GeoGateDevice,
   ) {
     super();
     this.own(() => this.cancelLocationSubscription());
+    this.own(device.lifecycle.subscribe((change) => this.lifecycleChanged(change)));
     this.add(new GeoGateInitialEvent());
   }
 
-  protected async *mapPageEventToState(event: GeoGateEvent): AsyncGenerator<GeoGateBaseState> {
+  protected async *mapPageEventToState(event: GeoGateEvent): AsyncGenerator<GeoGateStates> {
+    if (event instanceof GeoGateOpenSettingsEvent) {
+      this.device.settings.openAppSettings().catch(reportError);
+      return;
+    }
     const hasPermission = await this.locationService.hasPermission();
     if (event instanceof GeoGateInitialEvent) {
       if (await readFlag(this.preferences, geoGateKeys.consent)) {
@@ -72,6 +96,14 @@ export class GeoGateBloc extends BasePageBloc<GeoGateEvent, GeoGateBaseState> {
     } else if (event instanceof GeoGateBypassSuccessfulEvent) {
       yield new GeoGateDoneState(true);
     }
+  }
+
+  // A user who was refused may grant the permission in the settings; the check runs again on return.
+  private lifecycleChanged(change: AppLifecycleState): void {
+    const current = this.state;
+    if (!(current instanceof GeoGatePermissionDeniedState)) return;
+    if (change !== "resumed") this.add(new GeoGateUserMightChangePermissionEvent());
+    else if (current.mightChangePermission) this.add(new GeoGateInitialEvent());
   }
 
   private async *checkWithConsent(isConsentGiven: boolean, hasPermission: boolean) {

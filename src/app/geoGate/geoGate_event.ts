@@ -32,3 +32,6 @@ export class GeoGateBypassInformationUpdatedEvent extends GeoGateEvent {
 }
 
 export class GeoGateBypassSuccessfulEvent extends GeoGateEvent {}
+
+/** "Go to settings": the device's settings page of this app opens. */
+export class GeoGateOpenSettingsEvent extends GeoGateEvent {}

@@ -1,10 +1,10 @@
-import { type BaseEvent, PageInitEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
-import { PageEmptyState } from "../../core/bloc/baseState";
+import { PageInitEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { PlaceholderShownState } from "./placeholder_state";
 
-/** A page with nothing to load: it goes straight to its empty state. */
-export class PlaceholderBloc extends BasePageBloc<BaseEvent, PageEmptyState> {
-  protected async *mapPageEventToState(event: BaseEvent): AsyncGenerator<PageEmptyState> {
-    if (event instanceof PageInitEvent) yield new PageEmptyState();
+/** A page with nothing to load: it shows itself at once. */
+export class PlaceholderBloc extends BasePageBloc<PageInitEvent, PlaceholderShownState> {
+  protected async *mapPageEventToState(event: PageCommonEvent): AsyncGenerator<PlaceholderShownState> {
+    if (event instanceof PageInitEvent) yield new PlaceholderShownState();
   }
 }

@@ -2,12 +2,19 @@ import { act } from "@testing-library/react";
 import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { ComponentInitEvent } from "../../core/bloc/baseEvent";
+import { ComponentState } from "../../core/bloc/baseState";
 import { locator } from "../../core/locator/serviceLocator";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { installGlobalErrorHandlers, rootErrorOptions } from "./errorGuard";
 
-class QuietBloc extends BaseComponentBloc {
-  protected async *mapComponentEventToState() {}
+class ShownState extends ComponentState {
+  declare protected readonly brand: undefined;
+}
+class QuietBloc extends BaseComponentBloc<ComponentInitEvent, ShownState> {
+  protected async *mapComponentEventToState(): AsyncGenerator<ShownState> {
+    yield new ShownState();
+  }
 }
 locator.registerFactory(QuietBloc, () => new QuietBloc());
 
@@ -18,7 +25,9 @@ function Broken(): never {
 function Screen() {
   return (
     <div>
-      <ComponentBase bloc={QuietBloc}>{() => <Broken />}</ComponentBase>
+      <ComponentBase bloc={QuietBloc} initEvent={() => new ComponentInitEvent()}>
+        {() => <Broken />}
+      </ComponentBase>
       <button
         type="button"
         data-testid="bet"

@@ -1,8 +1,7 @@
-import type { ServiceLocator } from "../../core/locator/serviceLocator";
-import { IConfigService } from "../../infrastructure/config/configService";
-import { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
+import type { IConfigService } from "../../infrastructure/config/configService";
+import type { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
 import { browserAppLinks } from "../../platform/appLinks";
-import { IUserSessionService } from "../../session/sessionContract";
+import type { IUserSessionService } from "../../session/sessionContract";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 
 /** What end-to-end tests reach inside the page; only the sandbox build has it. */
@@ -24,12 +23,13 @@ declare global {
   }
 }
 
-export function exposeTestHooks(win: Window, locator: ServiceLocator): void {
+/** The services the hooks hand out, each looked up when a test asks for it. */
+export type TestHookServices = Pick<QualloTestHooks, "configService" | "liveMarketUpdate" | "userSession">;
+
+export function exposeTestHooks(win: Window, services: TestHookServices): void {
   if (import.meta.env.MODE !== "sandbox") return;
   win.__quallo = {
-    configService: () => locator.get(IConfigService),
-    liveMarketUpdate: () => locator.load(ILiveMarketUpdate),
-    userSession: () => locator.load(IUserSessionService),
+    ...services,
     async showToolkit() {
       const { ToolkitShowcase } = await import("./ToolkitShowcase");
       void DialogHelper.showFullScreenDialogAsPage(<ToolkitShowcase now={new Date()} />);

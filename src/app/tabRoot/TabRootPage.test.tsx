@@ -1,9 +1,5 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { locator } from "../../core/locator/serviceLocator";
-import type { IConfigService } from "../../infrastructure/config/configService";
-import { IConfigService as ConfigToken } from "../../infrastructure/config/configService";
-import { ApplicationControl } from "./applicationControl";
 import {
   TabRootChangeMenuBarVisibiltyEvent,
   TabRootShowCloseSearchDialogEvent,
@@ -77,9 +73,7 @@ describe("TabRootPage", () => {
   });
 
   it("shows five buttons with search switched on, and a tab change closes search", async () => {
-    const config = { showFixtureSearch: true } as IConfigService;
-    locator.registerSingleton(ConfigToken, config);
-    await shell.render();
+    await shell.render({ services: shell.services({ showFixtureSearch: true }) });
     const buttons = within(screen.getByRole("navigation", { name: "Main menu" })).getAllByRole("button");
     expect(buttons.map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual([
       "Home",
@@ -121,12 +115,12 @@ describe("TabRootPage", () => {
 
   it("hands the app's pause and resume to the application and starts it once", async () => {
     const calls: string[] = [];
-    locator.registerSingleton(ApplicationControl, {
+    const application = {
       start: () => calls.push("start"),
       paused: () => calls.push("paused"),
       resumed: () => calls.push("resumed"),
-    });
-    await shell.render();
+    };
+    await shell.render({ services: shell.services({ application }) });
     shell.lifecycle.emit("inactive");
     shell.lifecycle.emit("paused");
     shell.lifecycle.emit("resumed");

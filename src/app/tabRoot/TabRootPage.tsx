@@ -3,29 +3,26 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
-import { locator } from "../../core/locator/serviceLocator";
-import type { ServiceKey } from "../../core/locator/token";
 import { TabItem } from "../../core/navigation/tabItem";
-import { useBlocState } from "../../core/screens/useScreenBloc";
-import { IConfigService } from "../../infrastructure/config/configService";
+import { useBlocListener, useBlocState } from "../../core/screens/useScreenBloc";
+import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AppLifecycle } from "../../platform/appLifecycle";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
-import { NavigatorService } from "../navigation/navigatorService";
+import type { NavigatorService } from "../navigation/navigatorService";
 import type { SystemBackSource } from "../navigation/systemBack";
-import { ApplicationControl } from "./applicationControl";
+import type { ApplicationControl } from "./applicationControl";
 import { CustomMenuBar } from "./CustomMenuBar";
 import { DrawerPanel } from "./DrawerPanel";
 import { menuBarProperWidth } from "./menuBarGeometry";
 import { SearchLayer } from "./SearchLayer";
 import { TabNavigator } from "./TabNavigator";
-import { TabRootBloc } from "./tabRoot_bloc";
+import type { TabRootBloc } from "./tabRoot_bloc";
 import {
   type FocusScope,
   TabRootChangeTabActionEvent,
@@ -39,7 +36,19 @@ import "./tabRoot.css";
 /** Room kept free under every page for the floating menu bar. */
 const menuBarClearance = "calc(84px + env(safe-area-inset-bottom, 0px))";
 
+/** What the tab root works with; the composition root hands them over. */
+export interface TabRootServices {
+  /** The app's one tab root bloc, which outlives the screen. */
+  readonly bloc: TabRootBloc;
+  readonly navigatorService: NavigatorService;
+  /** None: no search button. */
+  readonly config: Pick<IConfigService, "showFixtureSearch"> | undefined;
+  /** None while the app has no application bloc: the tab root then starts without it. */
+  readonly application: ApplicationControl | undefined;
+}
+
 export interface TabRootPageProps {
+  services: TabRootServices;
   /** The app's pause and resume, handed to the application bloc. */
   lifecycle?: AppLifecycle;
   /** The system back action. */
@@ -48,33 +57,13 @@ export interface TabRootPageProps {
   renderDrawer?: (onTabSelected: (tab: TabItem) => void) => ReactNode;
 }
 
-interface TabRootServices {
-  bloc: TabRootBloc;
-  navigatorService: NavigatorService;
-  config: IConfigService | undefined;
-  application: ApplicationControl | undefined;
-}
-
-function optional<T>(key: ServiceKey<T>): T | undefined {
-  return locator.isRegistered(key) ? locator.get(key) : undefined;
-}
-
-function takeServices(): TabRootServices {
-  return {
-    bloc: locator.get(TabRootBloc),
-    navigatorService: locator.get(NavigatorService),
-    config: optional(IConfigService),
-    application: optional(ApplicationControl),
-  };
-}
-
 /**
  * The main screen: four tabs, each with its own navigator kept alive while another tab shows,
  * the search layer over them, the floating menu bar and the side drawer. Its bloc is the app's
  * one tab root bloc, so leaving the screen does not close it.
  */
-export function TabRootPage({ lifecycle, systemBack, renderDrawer }: TabRootPageProps) {
-  const [{ bloc, navigatorService, config, application }] = useState(takeServices);
+export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: TabRootPageProps) {
+  const [{ bloc, navigatorService, config, application }] = useState(services);
   const state = useBlocState(bloc);
   const currentTab = useSyncExternalStore(
     useCallback(
@@ -107,14 +96,9 @@ export function TabRootPage({ lifecycle, systemBack, renderDrawer }: TabRootPage
     bloc.add(new TabRootInitEvent(application));
   }, [bloc, application]);
 
-  useLayoutEffect(() => {
-    const follow = (next: unknown) => {
-      if (next instanceof TabRootLoadTabState) navigatorService.changeTab(next.tab);
-    };
-    follow(bloc.state);
-    const subscription = bloc.stream.subscribe(follow);
-    return () => subscription.unsubscribe();
-  }, [bloc, navigatorService]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof TabRootLoadTabState) navigatorService.changeTab(next.tab);
+  });
 
   useEffect(
     () =>

@@ -1,11 +1,10 @@
-import { type CSSProperties, useEffect } from "react";
-import type { BaseState } from "../../core/bloc/baseState";
+import type { CSSProperties } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { toCssColor } from "../../ui/themes/color";
 import type { TextStyle } from "../../ui/themes/textStyles";
 import { CountdownBloc } from "./countdown_bloc";
 import { CountdownInitEvent } from "./countdown_event";
-import { CountdownTextUpdatedState } from "./countdown_state";
+import type { CountdownTextUpdatedState } from "./countdown_state";
 import type { CountdownType } from "./countdownType";
 import "./countdown.css";
 
@@ -25,41 +24,29 @@ export interface CountdownComponentProps {
 
 /** The time left until a race jumps or a match starts, turning red in its last five minutes. */
 export function CountdownComponent(props: CountdownComponentProps) {
+  const { startTime, showClockTime = false, isDurationOnly = false, durationPrefix = "", type } = props;
+  // Sent on mount and whenever the countdown is given other values.
+  const event = new CountdownInitEvent(
+    startTime,
+    showClockTime,
+    isDurationOnly,
+    durationPrefix,
+    type,
+    props.isSportEvent ?? false,
+  );
   return (
-    <ComponentBase bloc={CountdownBloc}>
-      {(state, bloc) => <CountdownView {...props} state={state} bloc={bloc} />}
+    <ComponentBase bloc={CountdownBloc} event={event} skeleton={null}>
+      {(state) => <CountdownView {...props} state={state} />}
     </ComponentBase>
   );
 }
 
 function CountdownView({
-  startTime,
   hasBorder = false,
-  showClockTime = false,
-  isDurationOnly = false,
-  durationPrefix = "",
   textStyle,
   type,
-  isSportEvent = false,
   state,
-  bloc,
-}: CountdownComponentProps & { state: BaseState; bloc: CountdownBloc }) {
-  const start = startTime.getTime();
-  // Sent on mount and whenever the countdown is given other values.
-  useEffect(() => {
-    bloc.add(
-      new CountdownInitEvent(
-        new Date(start),
-        showClockTime,
-        isDurationOnly,
-        durationPrefix,
-        type,
-        isSportEvent,
-      ),
-    );
-  }, [bloc, start, showClockTime, isDurationOnly, durationPrefix, type, isSportEvent]);
-
-  if (!(state instanceof CountdownTextUpdatedState)) return null;
+}: CountdownComponentProps & { state: CountdownTextUpdatedState }) {
   const color = toCssColor(state.color);
   switch (type) {
     case "MyStable":

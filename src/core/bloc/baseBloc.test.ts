@@ -7,10 +7,12 @@ import {
   type BaseState,
   ComponentDataLoadingState,
   ComponentInitState,
+  PageBusyState,
   PageDataLoadingState,
   PageEmptyState,
   type PageErrorState,
   PageInitState,
+  PageState,
 } from "./baseState";
 
 class Step extends BaseEvent {
@@ -24,6 +26,7 @@ class Step extends BaseEvent {
 class Boom extends BaseEvent {}
 
 class Loaded extends PageDataLoadingState {
+  declare protected readonly brand: undefined;
   constructor(readonly label: string) {
     super();
   }
@@ -143,5 +146,29 @@ describe("component bloc", () => {
     bloc.add(new ComponentInitEvent());
     await bloc.whenIdle();
     expect(names(seen)).toEqual(["ComponentDataLoadingState"]);
+  });
+});
+
+describe("a bloc's state union", () => {
+  class Shown extends PageState {
+    declare protected readonly brand: undefined;
+  }
+
+  it("is checked by class: a state outside it does not compile, even one with the same fields", async () => {
+    class ShownBloc extends BasePageBloc<PageInitEvent, Shown | PageDataLoadingState> {
+      protected async *mapPageEventToState(): AsyncGenerator<Shown | PageDataLoadingState> {
+        yield new PageDataLoadingState();
+        // @ts-expect-error PageBusyState carries no fields, as Shown does not, yet it is not one of the bloc's states
+        yield new PageBusyState();
+        yield new Shown();
+      }
+    }
+    const bloc = new ShownBloc();
+    const seen: BaseState[] = [];
+    bloc.stream.subscribe((s) => seen.push(s));
+    bloc.add(new PageInitEvent());
+    await bloc.whenIdle();
+    // Only the compiler keeps the busy state out; at run time the bloc yields what it is given.
+    expect(names(seen)).toEqual(["PageInitState", "PageDataLoadingState", "PageBusyState", "Shown"]);
   });
 });

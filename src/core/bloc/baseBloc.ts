@@ -3,6 +3,12 @@ import { reportError } from "../errorReporting";
 import type { BaseEvent } from "./baseEvent";
 import type { BaseState } from "./baseState";
 
+/** The states a bloc emits, read from its own generic. */
+export type StateOf<B> = B extends { readonly state: infer S } ? S : never;
+
+/** The events a bloc takes. */
+export type EventOf<B> = B extends { add(event: infer E): boolean } ? E : never;
+
 /**
  * Turns events into states. Events are handled one at a time in the order they were added; all
  * states of one handler are emitted before the next event starts. A handler that throws ends
@@ -10,7 +16,9 @@ import type { BaseState } from "./baseState";
  */
 export abstract class BaseBloc<E extends BaseEvent = BaseEvent, S extends BaseState = BaseState> {
   private current: S;
-  private readonly states = new Subject<S>();
+  // Held as the root type so that a bloc of one feature still counts as a bloc where any bloc is
+  // asked for (a subject of S alone would make BaseBloc invariant in S); only S is ever put in.
+  private readonly states = new Subject<BaseState>();
   private readonly queue: E[] = [];
   private running: Promise<void> | undefined;
   private closed = false;
@@ -26,7 +34,7 @@ export abstract class BaseBloc<E extends BaseEvent = BaseEvent, S extends BaseSt
 
   /** States emitted from now on (not the current one). */
   get stream(): Observable<S> {
-    return this.states.asObservable();
+    return this.states.asObservable() as Observable<S>;
   }
 
   get isClosed(): boolean {

@@ -1,45 +1,70 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
-import { BaseEvent, PageInitEvent } from "../bloc/baseEvent";
-import { BasePageBloc } from "../bloc/basePageBloc";
-import { type BaseState, PageBusyState, PageEmptyState } from "../bloc/baseState";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { type ReactNode, StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { BaseEvent, PageInitEvent, PageRefreshEvent } from "../bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../bloc/basePageBloc";
+import {
+  type BaseState,
+  PageBusyState,
+  PageDataLoadingState,
+  PageEmptyState,
+  PageErrorState,
+  PageState,
+} from "../bloc/baseState";
 import { locator } from "../locator/serviceLocator";
 import { AppBarProvider } from "./appBarSlot";
-import { type AppBarSwitches, PageBase } from "./PageBase";
+import { type AppBarSwitches, PageBase, type PageBaseProps, type PageViewState } from "./PageBase";
 
+class Shown extends PageState {
+  declare protected readonly brand: undefined;
+  constructor(readonly label: string) {
+    super();
+  }
+}
+type ProbeState = Shown | PageDataLoadingState | PageEmptyState | PageErrorState | PageBusyState;
+
+/** Puts the bloc in the state it carries. */
 class Go extends BaseEvent {
-  constructor(readonly next: BaseState) {
+  constructor(readonly next: ProbeState) {
     super([next]);
   }
 }
 
+/** What each load (the first event, then every refresh) answers after its loading state. */
+let replies: ProbeState[];
 const made: ProbeBloc[] = [];
-class ProbeBloc extends BasePageBloc {
+
+class ProbeBloc extends BasePageBloc<Go, ProbeState> {
   readonly received: BaseEvent[] = [];
   constructor() {
     super();
     made.push(this);
   }
-  protected async *mapPageEventToState(event: BaseEvent) {
+  protected async *mapPageEventToState(event: Go | PageCommonEvent): AsyncGenerator<ProbeState> {
     this.received.push(event);
     if (event instanceof Go) yield event.next;
+    if (event instanceof PageInitEvent || event instanceof PageRefreshEvent) {
+      yield new PageDataLoadingState();
+      yield replies.shift() ?? new Shown("again");
+    }
   }
 }
 
-function ProbePage(props: AppBarSwitches) {
+type ProbeProps = AppBarSwitches & Partial<Omit<PageBaseProps<ProbeBloc>, "bloc" | "children" | "name">>;
+
+function ProbePage(props: ProbeProps) {
   return (
     <PageBase bloc={ProbeBloc} initEvent={() => new PageInitEvent()} name="ProbePage" {...props}>
       {(state, bloc) => (
         <button type="button" onClick={() => bloc.add(new Go(new PageEmptyState()))}>
-          {state.constructor.name}
+          {state.label}
         </button>
       )}
     </PageBase>
   );
 }
 
-function withAppBar(ui: React.ReactNode) {
+function withAppBar(ui: ReactNode) {
   return (
     <AppBarProvider render={(o) => <header data-testid="app-bar" data-drawer={String(o.hasDrawerButton)} />}>
       {ui}
@@ -53,26 +78,124 @@ async function settle() {
   });
 }
 
+async function go(bloc: ProbeBloc, next: ProbeState) {
+  act(() => void bloc.add(new Go(next)));
+  await settle();
+}
+
+const loading = () => screen.queryByRole("status", { name: "Loading" });
+
 locator.registerFactory(ProbeBloc, () => new ProbeBloc());
+beforeEach(() => {
+  replies = [new Shown("first")];
+});
 afterEach(() => {
   made.length = 0;
 });
 
-describe("PageBase", () => {
-  it("covers the page while busy and uncovers it on the next state", async () => {
-    render(withAppBar(<ProbePage />));
-    await settle();
-    const bloc = made[0]!;
-    act(() => void bloc.add(new Go(new PageBusyState())));
-    await settle();
-    expect(screen.getByTestId("page-busy")).toBeTruthy();
-    expect(screen.getByRole("progressbar")).toBeTruthy();
-    act(() => void bloc.add(new Go(new PageEmptyState())));
-    await settle();
-    expect(screen.queryByTestId("page-busy")).toBeNull();
-    expect(screen.getByRole("button").textContent).toBe("PageEmptyState");
+describe("PageBase draws the shared states", () => {
+  it("hands the page's view only the bloc's own states", () => {
+    expectTypeOf<PageViewState<ProbeBloc>>().toEqualTypeOf<Shown>();
   });
 
+  it.each<[string, ReactNode | undefined, string | undefined]>([
+    ["the shimmer unless the page gives a skeleton", undefined, ".page-shimmer"],
+    ["the page's own skeleton", <p key="own" className="own-skeleton" />, ".own-skeleton"],
+    ["nothing for a null skeleton", null, undefined],
+  ])("while it loads: %s; then the page's view", async (_, skeleton, drawn) => {
+    const { container } = render(withAppBar(<ProbePage skeleton={skeleton} />));
+    if (drawn) {
+      expect(loading()?.querySelector(drawn)).toBeTruthy();
+      expect(within(loading()!).getByText("Loading")).toBeTruthy();
+    } else {
+      expect(loading()).toBeNull();
+    }
+    expect(container.querySelector("main")?.getAttribute("aria-busy")).toBe("true");
+    await settle();
+    expect(loading()).toBeNull();
+    expect(screen.getByRole("button").textContent).toBe("first");
+    expect(container.querySelector("main")?.getAttribute("aria-busy")).toBe("false");
+  });
+
+  it.each([
+    ["the page's text", "No meetings today.", "No meetings today."],
+    ["a plain text when the page gives none", undefined, "There is nothing to show here yet."],
+  ])("when empty: %s", async (_, emptyText, shown) => {
+    replies = [new PageEmptyState()];
+    render(withAppBar(<ProbePage emptyText={emptyText} />));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it.each([
+    ["the page's text", "Meetings could not be loaded.", "Meetings could not be loaded."],
+    ["a plain text when the page gives none", undefined, "Something went wrong. Please try again."],
+  ])("on failure: %s, and Try again loads the page again", async (_, errorText, shown) => {
+    replies = [new PageErrorState("Page Error message"), new Shown("reloaded")];
+    render(withAppBar(<ProbePage errorText={errorText} />));
+    await settle();
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain(shown);
+    expect(alert.textContent).not.toContain("Page Error message");
+
+    fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(made[0]!.received.at(-1)).toEqual(new PageRefreshEvent());
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("button").textContent).toBe("reloaded");
+  });
+
+  it("covers what it shows while busy, and uncovers it on the next state", async () => {
+    render(withAppBar(<ProbePage />));
+    await settle();
+    await go(made[0]!, new PageBusyState());
+    expect(screen.getByTestId("page-busy")).toBeTruthy();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.getByRole("button").textContent).toBe("first");
+    await go(made[0]!, new Shown("done"));
+    expect(screen.queryByTestId("page-busy")).toBeNull();
+    expect(screen.getByRole("button").textContent).toBe("done");
+  });
+
+  describe("pull to refresh", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
+      vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(1000);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    function pull(target: HTMLElement) {
+      const pointer = { pointerId: 1, isPrimary: true, button: 0, clientX: 100 };
+      fireEvent.pointerDown(target, { ...pointer, clientY: 100 });
+      for (let y = 110; y <= 250; y += 10) fireEvent.pointerMove(target, { ...pointer, clientY: y });
+      fireEvent.pointerUp(target, { ...pointer, clientY: 250 });
+    }
+
+    it("refreshes the bloc and the page's children on a pull, for a page that asks for it", async () => {
+      const refreshDescendents = vi.fn();
+      render(withAppBar(<ProbePage refresh refreshDescendents={refreshDescendents} />));
+      await settle();
+      pull(screen.getByRole("button"));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      await settle();
+      expect(made[0]!.received.filter((event) => event instanceof PageRefreshEvent)).toHaveLength(1);
+      expect(refreshDescendents).toHaveBeenCalledOnce();
+      expect(screen.getByRole("button").textContent).toBe("again");
+    });
+
+    it("gives a page that does not ask no pull", async () => {
+      const { container } = render(withAppBar(<ProbePage />));
+      await settle();
+      expect(container.querySelector(".swipe-to-refresh")).toBeNull();
+    });
+  });
+});
+
+describe("PageBase", () => {
   it("draws the app bar with the page's switches, and none at all when the page has no app bar", async () => {
     const { unmount } = render(withAppBar(<ProbePage hasDrawerButton />));
     expect(screen.getByTestId("app-bar").dataset.drawer).toBe("true");
@@ -92,15 +215,24 @@ describe("PageBase", () => {
     expect(made[1]!.isClosed).toBe(false);
   });
 
-  it("under StrictMode keeps exactly one live bloc, which got the init event", async () => {
-    const { unmount } = render(<StrictMode>{withAppBar(<ProbePage />)}</StrictMode>);
+  it("under StrictMode keeps exactly one live bloc, which got the init event, and hears each state once", async () => {
+    const heard: string[] = [];
+    const listener = (state: BaseState) => heard.push(state.constructor.name);
+    const { unmount } = render(<StrictMode>{withAppBar(<ProbePage listener={listener} />)}</StrictMode>);
     await settle();
     const live = made.filter((b) => !b.isClosed);
     expect(live).toHaveLength(1);
     expect(live[0]!.received).toEqual([new PageInitEvent()]);
     fireEvent.click(screen.getByRole("button"));
     await settle();
-    expect(screen.getByRole("button").textContent).toBe("PageEmptyState");
+    expect(screen.getByText("There is nothing to show here yet.")).toBeTruthy();
+    expect(heard).toEqual([
+      "PageInitState",
+      "PageInitState",
+      "PageDataLoadingState",
+      "Shown",
+      "PageEmptyState",
+    ]);
     unmount();
     expect(made.every((b) => b.isClosed)).toBe(true);
   });

@@ -1,13 +1,25 @@
-import type { ReactNode } from "react";
-import type { BaseEvent } from "../bloc/baseEvent";
+import { type ReactNode, useState } from "react";
+import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import type { EventOf, StateOf } from "../bloc/baseBloc";
+import { PageRefreshEvent } from "../bloc/baseEvent";
 import type { BasePageBloc } from "../bloc/basePageBloc";
-import { type BaseState, PageBusyState } from "../bloc/baseState";
+import {
+  PageBusyState,
+  PageDataLoadingState,
+  PageEmptyState,
+  PageErrorState,
+  PageInitState,
+  type PageSharedState,
+} from "../bloc/baseState";
 import type { ServiceKey } from "../locator/token";
 import { useAppBarRenderer } from "./appBarSlot";
 import { BlocProvider } from "./blocContext";
 import { ErrorBoundary } from "./ErrorBoundary";
+import { refreshPage } from "./refresh";
+import { ScreenEmpty } from "./ScreenEmpty";
 import { ScreenFailure } from "./ScreenFailure";
-import { useBlocState, useScreenBloc } from "./useScreenBloc";
+import { PageShimmer, ScreenLoading } from "./ScreenLoading";
+import { useBlocListener, useBlocState, useFollowedEvent, useScreenBloc } from "./useScreenBloc";
 import "./screens.css";
 
 export const appBarHeight = 50;
@@ -21,22 +33,67 @@ export interface AppBarSwitches {
   showUserAccount?: boolean;
 }
 
+/** The states of the bloc that the page's own view draws: all but those the page base draws. */
+export type PageViewState<B> = Exclude<StateOf<B>, PageSharedState>;
+
 export interface PageBaseProps<B extends BasePageBloc> extends AppBarSwitches {
   /** The page's bloc kind: each page gets a new one from the locator. */
   bloc: ServiceKey<B>;
   /** The first event the page sends its bloc. */
-  initEvent?: () => BaseEvent;
+  initEvent?: () => EventOf<B>;
+  /**
+   * The event the element's props amount to, for a bloc that follows them: sent once the bloc is made
+   * and again whenever it differs (by value) from the last one sent.
+   */
+  event?: EventOf<B>;
   /** Names the page in the document, for tests and analytics. */
   name: string;
-  /** The page's content, built anew from every state of its bloc. */
-  children: (state: BaseState, bloc: B) => ReactNode;
+  /**
+   * Drawn until the bloc has something of its own to show (its first state, and while it loads):
+   * the shimmer unless given; null draws nothing.
+   */
+  skeleton?: ReactNode;
+  /** What the customer reads when the page has nothing to show. */
+  emptyText?: string;
+  /** What the customer reads when the page failed to load; "Try again" refreshes it. */
+  errorText?: string;
+  /** Pulling the page down past its top refreshes it. */
+  refresh?: boolean;
+  /** Refreshes the page's children along with its bloc (pages that hold refreshable children). */
+  refreshDescendents?: (parameter: unknown) => void;
+  /** One-off reactions to the bloc's states, every state included. */
+  listener?: (state: StateOf<B>, bloc: B) => void;
+  /** The page's content, built anew from every state of its bloc the page base does not draw. */
+  children: (state: PageViewState<B>, bloc: B) => ReactNode;
 }
 
-/** The scaffold of every page: app bar, the page's own content, and the busy overlay. */
-export function PageBase<B extends BasePageBloc>({ bloc: key, initEvent, ...props }: PageBaseProps<B>) {
+/**
+ * The scaffold of every page: the app bar, the page's own content, and what every page shows the same
+ * way: the skeleton while it loads, the empty text, the failure with "Try again", the busy overlay and
+ * pull to refresh.
+ */
+export function PageBase<B extends BasePageBloc>({
+  bloc: key,
+  initEvent,
+  event,
+  ...props
+}: PageBaseProps<B>) {
   const bloc = useScreenBloc(key, initEvent);
+  useFollowedEvent(bloc, event);
   return bloc ? <PageScaffold bloc={bloc} {...props} /> : null;
 }
+
+/** While the page is busy it keeps showing what it showed before, under the overlay. */
+function useStateUnderOverlay<S>(state: S): S {
+  const [shown, setShown] = useState(state);
+  if (state instanceof PageBusyState) return shown;
+  if (state !== shown) setShown(state);
+  return state;
+}
+
+type ScaffoldProps<B extends BasePageBloc> = Omit<PageBaseProps<B>, "bloc" | "initEvent" | "event"> & {
+  bloc: B;
+};
 
 function PageScaffold<B extends BasePageBloc>({
   bloc,
@@ -47,13 +104,28 @@ function PageScaffold<B extends BasePageBloc>({
   showNotificationButton = true,
   showDepositButton = true,
   showUserAccount = true,
-  children,
-}: Omit<PageBaseProps<B>, "bloc" | "initEvent"> & { bloc: B }) {
+  refresh = false,
+  refreshDescendents,
+  listener,
+  ...content
+}: ScaffoldProps<B>) {
   const state = useBlocState(bloc);
+  const shown = useStateUnderOverlay(state);
+  useBlocListener(bloc, (next) => listener?.(next, bloc));
   const renderAppBar = useAppBarRenderer();
   const busy = state instanceof PageBusyState;
+  const loading = shown instanceof PageInitState || shown instanceof PageDataLoadingState;
+  const body = (
+    <ErrorBoundary fallback={(retry) => <ScreenFailure retry={retry} />}>
+      <PageContent state={shown} bloc={bloc} {...content} />
+    </ErrorBoundary>
+  );
   return (
-    <div className="page-base" data-testid="page-base" data-page={name}>
+    <div
+      className={refresh ? "page-base page-base--refreshable" : "page-base"}
+      data-testid="page-base"
+      data-page={name}
+    >
       {hasAppBar &&
         renderAppBar({
           height: appBarHeight,
@@ -64,10 +136,12 @@ function PageScaffold<B extends BasePageBloc>({
           showUserAccount,
         })}
       <BlocProvider bloc={bloc}>
-        <main className="page-base__body" aria-busy={busy}>
-          <ErrorBoundary fallback={(retry) => <ScreenFailure retry={retry} />}>
-            {children(state, bloc)}
-          </ErrorBoundary>
+        <main className="page-base__body" aria-busy={busy || loading}>
+          {refresh ? (
+            <SwipeToRefresh onRefresh={() => refreshPage(bloc, refreshDescendents)}>{body}</SwipeToRefresh>
+          ) : (
+            body
+          )}
           {busy && (
             <div className="page-base__busy" data-testid="page-busy">
               <div className="page-base__spinner" role="progressbar" aria-label="Loading" />
@@ -77,4 +151,29 @@ function PageScaffold<B extends BasePageBloc>({
       </BlocProvider>
     </div>
   );
+}
+
+type ContentProps<B extends BasePageBloc> = Pick<
+  PageBaseProps<B>,
+  "skeleton" | "emptyText" | "errorText" | "children"
+> & { state: StateOf<B>; bloc: B };
+
+function PageContent<B extends BasePageBloc>({
+  state,
+  bloc,
+  skeleton,
+  emptyText,
+  errorText,
+  children,
+}: ContentProps<B>) {
+  if (state instanceof PageInitState || state instanceof PageDataLoadingState) {
+    if (skeleton === null) return null;
+    return <ScreenLoading>{skeleton === undefined ? <PageShimmer /> : skeleton}</ScreenLoading>;
+  }
+  if (state instanceof PageEmptyState) return <ScreenEmpty text={emptyText} />;
+  if (state instanceof PageErrorState) {
+    return <ScreenFailure message={errorText} retry={() => bloc.add(new PageRefreshEvent())} />;
+  }
+  // Everything the base does not draw is, by the type's definition, the view's.
+  return children(state as PageViewState<B>, bloc);
 }

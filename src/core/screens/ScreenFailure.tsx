@@ -1,9 +1,22 @@
-/** What a page or component shows in place of a part of it that failed to draw. */
-export function ScreenFailure({ retry, compact }: { retry: () => void; compact?: boolean }) {
+import "./screens.css";
+
+/** What the customer reads when a page gives no text of its own for its failure. */
+export const defaultFailureText = "Something went wrong. Please try again.";
+
+export interface ScreenFailureProps {
+  retry: () => void;
+  /** The failure as the customer reads it. */
+  message?: string;
+  /** The short form, inside a component. */
+  compact?: boolean;
+}
+
+/** What a page or component shows in place of what failed to load or to draw, with a way to try again. */
+export function ScreenFailure({ retry, message = defaultFailureText, compact }: ScreenFailureProps) {
   return (
     <div className={compact ? "screen-failure screen-failure--compact" : "screen-failure"} role="alert">
-      <p>Something went wrong here.</p>
-      <button type="button" onClick={retry}>
+      <p className="screen-failure__text">{message}</p>
+      <button type="button" className="screen-failure__retry" onClick={retry}>
         Try again
       </button>
     </div>

@@ -78,7 +78,7 @@ describe("LiveVideoPlayerComponent", () => {
       </LiveVideoDevicesContext.Provider>,
     );
     await act(async () => {});
-    expect(screen.getByRole("status", { name: "Loading live video" })).toBeTruthy();
+    expect(screen.getByRole("status", { name: "Loading" })).toBeTruthy();
     arrive();
     await settle();
     const video = view.container.querySelector("video") as HTMLVideoElement;

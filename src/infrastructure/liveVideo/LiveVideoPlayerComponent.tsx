@@ -1,5 +1,4 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { VideoController } from "../../platform/videoPlayer";
 import { CustomVideoPlayer } from "./CustomVideoPlayer";
@@ -14,7 +13,7 @@ import {
   LiveVideoPlayerSystemVolumeChangedEvent,
   LiveVideoPlayerVolumeStateTappedEvent,
 } from "./liveVideoPlayer_event";
-import { LiveVideoPlayerLoadedState } from "./liveVideoPlayer_state";
+import type { LiveVideoPlayerLoadedState } from "./liveVideoPlayer_state";
 import "./liveVideo.css";
 
 export interface ScreenMode {
@@ -30,27 +29,34 @@ export interface LiveVideoPlayerComponentProps {
 /** The live video of a race, above the race card, with close, sound and full-screen controls. */
 export function LiveVideoPlayerComponent({ onScreenModeChanged }: LiveVideoPlayerComponentProps) {
   return (
-    <ComponentBase bloc={LiveVideoPlayerComponentBloc} initEvent={() => new LiveVideoPlayerInitEvent()}>
+    <ComponentBase
+      bloc={LiveVideoPlayerComponentBloc}
+      initEvent={() => new LiveVideoPlayerInitEvent()}
+      skeleton={
+        <div className="live-video live-video--waiting">
+          <span className="live-video-spinner" />
+        </div>
+      }
+    >
       {(state, bloc) => <PlayerView state={state} bloc={bloc} onScreenModeChanged={onScreenModeChanged} />}
     </ComponentBase>
   );
 }
 
 interface PlayerViewProps extends LiveVideoPlayerComponentProps {
-  state: BaseState;
+  state: LiveVideoPlayerLoadedState;
   bloc: LiveVideoPlayerComponentBloc;
 }
 
-function PlayerView({ state, bloc, onScreenModeChanged }: PlayerViewProps) {
+function PlayerView({ state: loaded, bloc, onScreenModeChanged }: PlayerViewProps) {
   const { systemVolume } = useContext(LiveVideoDevicesContext);
   const controller = useRef<VideoController | undefined>(undefined);
   const savedVolume = useRef<number | undefined>(undefined);
   const closing = useRef(false);
   const [isFullScreen, setFullScreen] = useState(false);
   const area = useRef<HTMLDivElement>(null);
-  const loaded = state instanceof LiveVideoPlayerLoadedState ? state : undefined;
   const isMuted = useRef(true);
-  isMuted.current = loaded?.isMuted ?? true;
+  isMuted.current = loaded.isMuted;
   const screenModeChanged = useRef(onScreenModeChanged);
   screenModeChanged.current = onScreenModeChanged;
 
@@ -83,10 +89,9 @@ function PlayerView({ state, bloc, onScreenModeChanged }: PlayerViewProps) {
   );
 
   // Out of sight it is silent; back in sight it sounds again unless muted.
-  const hasArea = loaded !== undefined;
   useEffect(() => {
     const element = area.current;
-    if (!hasArea || !element || typeof IntersectionObserver === "undefined") return;
+    if (!element || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver(([entry]) => {
       if (!entry) return;
       if (entry.intersectionRatio === 0) controller.current?.setVolume(0);
@@ -94,7 +99,7 @@ function PlayerView({ state, bloc, onScreenModeChanged }: PlayerViewProps) {
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [hasArea, restoreVolume]);
+  }, [restoreVolume]);
 
   // A second report of the element (a remount in development) must not save the silence as its volume.
   const onControllerCreated = useCallback((created: VideoController) => {
@@ -113,14 +118,6 @@ function PlayerView({ state, bloc, onScreenModeChanged }: PlayerViewProps) {
   );
 
   const onTap = useCallback(() => bloc.add(new LiveVideoPlayerScreenTappedEvent()), [bloc]);
-
-  if (!loaded) {
-    return (
-      <div className="live-video live-video--waiting" role="status" aria-label="Loading live video">
-        <span className="live-video-spinner" />
-      </div>
-    );
-  }
 
   const toggleSound = () => {
     if (loaded.isMuted) {

@@ -10,7 +10,8 @@ import { NavigatorService } from "../../navigation/navigatorService";
 import type { ScreenViewOptions } from "../../navigation/screenViewTracker";
 import { MemorySystemBack } from "../../navigation/systemBack";
 import { PlaceholderBloc } from "../../placeholders/placeholder_bloc";
-import { TabRootPage, type TabRootPageProps } from "../TabRootPage";
+import type { ApplicationControl } from "../applicationControl";
+import { TabRootPage, type TabRootPageProps, type TabRootServices } from "../TabRootPage";
 import { TabRootBloc } from "../tabRoot_bloc";
 
 export interface ScreenView {
@@ -29,25 +30,39 @@ export class TabRootFixture {
   readonly back = new MemorySystemBack();
 
   constructor() {
-    locator.registerSingleton(TabRootBloc, this.bloc);
-    locator.registerSingleton(NavigatorService, this.navigator);
     locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
     locator.registerFactory(HomeBloc, () => new HomeBloc());
   }
 
-  element(props: TabRootPageProps = {}): ReactNode {
+  /** The services the tab root is handed: the fixture's own bloc and navigator, and no application unless given. */
+  services(extra: { application?: ApplicationControl; showFixtureSearch?: boolean } = {}): TabRootServices {
+    return {
+      bloc: this.bloc,
+      navigatorService: this.navigator,
+      config:
+        extra.showFixtureSearch === undefined ? undefined : { showFixtureSearch: extra.showFixtureSearch },
+      application: extra.application,
+    };
+  }
+
+  element(props: Partial<TabRootPageProps> = {}): ReactNode {
     return (
       <AppBarProvider
         render={(options) => <header className="test-app-bar" data-drawer={options.hasDrawerButton} />}
       >
-        <TabRootPage lifecycle={this.lifecycle} systemBack={this.back} {...props} />
+        <TabRootPage
+          services={this.services()}
+          lifecycle={this.lifecycle}
+          systemBack={this.back}
+          {...props}
+        />
         <DialogHost />
       </AppBarProvider>
     );
   }
 
   /** Renders the tab root and waits for the home page. */
-  async render(props: TabRootPageProps = {}) {
+  async render(props: Partial<TabRootPageProps> = {}) {
     const view = render(this.element(props));
     await this.settle();
     await screen.findByText("Welcome to Quallo");

@@ -1,13 +1,12 @@
 import { type CSSProperties, useEffect } from "react";
 import { BlocProvider } from "../../../core/screens/blocContext";
-import { useBlocState } from "../../../core/screens/useScreenBloc";
+import { useBlocState, useOwnedBloc } from "../../../core/screens/useScreenBloc";
 import { type Argb, toCssColor } from "../../themes/color";
 import { useAppTheme } from "../../themes/themeContext";
 import type { QlToggleButtonsActiveItemIndicatorStyle } from "../../types/screenElementTypes";
 import { QlToggleButtonsBloc } from "./qlToggleButtons_bloc";
 import { QlToggleButtonsTapEvent } from "./qlToggleButtons_event";
 import { defaultToggleColours, roundButtonBorders, roundButtonRadius, type Sides } from "./toggleButtonsLook";
-import { useOwnedBloc } from "./useOwnedBloc";
 import "./toggleButtons.css";
 
 export interface QlToggleButtonsProps {

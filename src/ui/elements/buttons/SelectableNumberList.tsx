@@ -1,12 +1,11 @@
 import { type ComponentType, type RefObject, useEffect, useRef } from "react";
 import { BlocProvider } from "../../../core/screens/blocContext";
-import { useBlocState } from "../../../core/screens/useScreenBloc";
+import { useBlocState, useOwnedBloc } from "../../../core/screens/useScreenBloc";
 import { BounceNumberButton } from "./BounceNumberButton";
 import { animateScrollLeft, numberStripScrollTarget } from "./scrollAnimation";
 import { SelectableNumberListBloc } from "./selectableNumberList_bloc";
 import { SelectableNumberListChangeNumberEvent } from "./selectableNumberList_event";
 import { SelectableNumberListReadyState } from "./selectableNumberList_state";
-import { useOwnedBloc } from "./useOwnedBloc";
 import "./selectableNumberList.css";
 
 /** One race of the meeting as the number strip shows it. */

@@ -50,11 +50,11 @@ describe("TabsWithOverflowMenu", () => {
   it("draws the selected label grey while the menu is open, until the bloc answers", async () => {
     render(<Row isMenuOpen />);
     // The other tabs are sports green unless told otherwise.
-    const colours = tab("Card").closest("[role='tablist']") as HTMLElement;
-    expect(colours.style.getPropertyValue("--tab-selected-label")).toBe("#bbbbbb");
+    const colours = () => screen.getByRole("tablist").style;
+    expect(colours().getPropertyValue("--tab-selected-label")).toBe("#bbbbbb");
     await settle();
-    expect(colours.style.getPropertyValue("--tab-selected-label")).toBe(navy);
-    expect(colours.style.getPropertyValue("--tab-inactive")).toBe(green);
+    expect(colours().getPropertyValue("--tab-selected-label")).toBe(navy);
+    expect(colours().getPropertyValue("--tab-inactive")).toBe(green);
   });
 
   it("reports a tapped tab to the bloc and then to the screen", async () => {

@@ -1,5 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import type { BaseState } from "../../../core/bloc/baseState";
+import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from "react";
 import { ComponentBase } from "../../../core/screens/ComponentBase";
 import { type Argb, toCssColor } from "../../themes/color";
 import { useOverflow } from "../text/useOverflow";
@@ -8,7 +7,6 @@ import {
   TabsWithOverflowMenuInitEvent,
   TabsWithOverflowMenuTabChangeEvent,
 } from "./tabsWithOverflowMenu_event";
-import { SportLeagueMatchMarketsTabsComponentReadyState } from "./tabsWithOverflowMenu_state";
 import "./tabs.css";
 
 export interface TabsWithOverflowMenuProps {
@@ -33,47 +31,56 @@ const menuOpenLabelColor = "#bbbbbb";
 export function TabsWithOverflowMenu(props: TabsWithOverflowMenuProps) {
   const { tabs, selectedTab } = props;
   const [initialMenuOpen] = useState(props.isMenuOpen ?? false);
-  const hasTabs = tabs.length > 0 && selectedTab !== undefined;
+  const hasTabs = tabs.length > 0;
+  // A new selection from the screen starts the row again; new tabs alone keep the bloc's selection.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  const event = useMemo(
+    () =>
+      hasTabs && selectedTab !== undefined ? new TabsWithOverflowMenuInitEvent(tabs, selectedTab) : undefined,
+    [hasTabs, selectedTab],
+  );
   return (
     <ComponentBase
       bloc={TabsWithOverflowMenuBloc}
-      initEvent={hasTabs ? () => new TabsWithOverflowMenuInitEvent(tabs, selectedTab) : undefined}
+      event={event}
+      // Until the bloc answers, the row shows the screen's selection.
+      skeleton={<TabsRow {...props} selection={selectedTab} isMenuOpen={initialMenuOpen} />}
     >
-      {(state, bloc) => <TabsRow {...props} state={state} bloc={bloc} initialMenuOpen={initialMenuOpen} />}
+      {(state, bloc) => (
+        <TabsRow
+          {...props}
+          selection={state.selectedTab}
+          isMenuOpen={state.isMenuOpen}
+          onTap={(label) => {
+            bloc.add(new TabsWithOverflowMenuTabChangeEvent(label));
+            props.onTabChanged(label);
+          }}
+        />
+      )}
     </ComponentBase>
   );
+}
+
+interface TabsRowProps extends TabsWithOverflowMenuProps {
+  selection: string | undefined;
+  /** None while the bloc has not answered yet. */
+  onTap?: (label: string) => void;
 }
 
 function TabsRow({
   tabs,
   selectedTab,
-  onTabChanged,
   overflowMenu,
   menuTabIndex,
   activeColor,
   inactiveColor = 0xff0eb25e,
-  state,
-  bloc,
-  initialMenuOpen,
-}: TabsWithOverflowMenuProps & {
-  state: BaseState;
-  bloc: TabsWithOverflowMenuBloc;
-  initialMenuOpen: boolean;
-}) {
-  const shownSelection = useRef(selectedTab);
-  useEffect(() => {
-    if (shownSelection.current === selectedTab) return;
-    shownSelection.current = selectedTab;
-    if (tabs.length > 0 && selectedTab !== undefined)
-      bloc.add(new TabsWithOverflowMenuInitEvent(tabs, selectedTab));
-  }, [selectedTab, tabs, bloc]);
-
+  selection,
+  isMenuOpen: menuOpen,
+  onTap,
+}: TabsRowProps) {
   if (tabs.length === 0 || selectedTab === undefined)
     return <div className="tabs-with-overflow-menu--empty" />;
 
-  const ready = state instanceof SportLeagueMatchMarketsTabsComponentReadyState ? state : undefined;
-  const selection = ready ? ready.selectedTab : selectedTab;
-  const menuOpen = ready ? ready.isMenuOpen : initialMenuOpen;
   const active =
     activeColor === undefined ? "var(--theme-scheme-background, #bbbbbb)" : toCssColor(activeColor);
   const colours = {
@@ -81,11 +88,6 @@ function TabsRow({
     "--tab-selected-label": menuOpen ? menuOpenLabelColor : active,
     "--tab-inactive": toCssColor(inactiveColor),
   } as CSSProperties;
-
-  const tap = (label: string) => {
-    bloc.add(new TabsWithOverflowMenuTabChangeEvent(label));
-    onTabChanged(label);
-  };
 
   return (
     <div className="tabs-with-overflow-menu" role="tablist" style={colours}>
@@ -110,7 +112,7 @@ function TabsRow({
             role="tab"
             aria-selected={selected}
             className={className}
-            onClick={() => tap(label)}
+            onClick={() => onTap?.(label)}
           >
             <span className="tab__label-area">
               <TabLabel label={label} />

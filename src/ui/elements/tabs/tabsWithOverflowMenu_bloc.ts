@@ -4,15 +4,12 @@ import {
   TabsWithOverflowMenuInitEvent,
   TabsWithOverflowMenuTabChangeEvent,
 } from "./tabsWithOverflowMenu_event";
-import {
-  SportLeagueMatchMarketsTabsComponentReadyState,
-  type SportLeagueMatchMarketsTabsComponentState,
-} from "./tabsWithOverflowMenu_state";
+import { SportLeagueMatchMarketsTabsComponentReadyState } from "./tabsWithOverflowMenu_state";
 
 /** Keeps a tab row's selection; every answer closes the overflow menu. */
 export class TabsWithOverflowMenuBloc extends BaseComponentBloc<
   TabsWithOverflowMenuEvent,
-  SportLeagueMatchMarketsTabsComponentState
+  SportLeagueMatchMarketsTabsComponentReadyState
 > {
   private currentTabs: readonly string[] = [];
   private currentSelection: string | undefined;
@@ -27,7 +24,7 @@ export class TabsWithOverflowMenuBloc extends BaseComponentBloc<
 
   protected async *mapComponentEventToState(
     event: TabsWithOverflowMenuEvent,
-  ): AsyncGenerator<SportLeagueMatchMarketsTabsComponentState> {
+  ): AsyncGenerator<SportLeagueMatchMarketsTabsComponentReadyState> {
     if (event instanceof TabsWithOverflowMenuInitEvent) {
       this.currentTabs = event.tabs;
       this.currentSelection = event.selectedTab ?? event.tabs[0];

@@ -1,0 +1,47 @@
+import { reportError } from "../../core/errorReporting";
+import { optionalService } from "../../core/locator/optionalService";
+import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { IConfigService } from "../../infrastructure/config/configService";
+import { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
+import { IUserSessionService } from "../../session/sessionContract";
+import { type GeoGateServices, geoGateNeeds, geoGateServices } from "../geoGate/geoGateServices";
+import { NavigatorService } from "../navigation/navigatorService";
+import { exposeNavigatorForTests } from "../navigation/navigatorTestHook";
+import { exposeTestHooks } from "../startup/testHooks";
+import { ApplicationControl } from "../tabRoot/applicationControl";
+import type { TabRootServices } from "../tabRoot/TabRootPage";
+import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
+
+/** What the app root's screens work with, taken from the locator once its registrations are done. */
+export interface AppShell {
+  readonly geoGate: GeoGateServices;
+  readonly tabRoot: TabRootServices;
+}
+
+/**
+ * Hands the app root its services after each pass of the composition root, so a restart's new services
+ * reach the new screens; the sandbox build's test hooks are pointed at them too.
+ */
+export async function appShell(win: Window, locator: ServiceLocator): Promise<AppShell> {
+  const config = locator.get(IConfigService);
+  const navigatorService = locator.get(NavigatorService);
+  exposeTestHooks(win, {
+    configService: () => locator.get(IConfigService),
+    liveMarketUpdate: () => locator.load(ILiveMarketUpdate),
+    userSession: () => locator.load(IUserSessionService),
+  });
+  exposeNavigatorForTests(win, navigatorService);
+  // Fetched in the background: every reading has its built-in default meanwhile.
+  config.ensureInitialized().catch(reportError);
+  // The gate's location code loads meanwhile: the gate waits for the configuration first anyway.
+  await locator.ready(...geoGateNeeds);
+  return {
+    geoGate: geoGateServices(locator),
+    tabRoot: {
+      bloc: locator.get(TabRootBloc),
+      navigatorService,
+      config,
+      application: optionalService(ApplicationControl, locator),
+    },
+  };
+}
