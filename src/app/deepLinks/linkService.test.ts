@@ -7,7 +7,7 @@ import { MemoryAppLinks } from "../../platform/appLinks";
 import { MemoryDynamicLinks } from "../../platform/dynamicLinks";
 import { Completer } from "../navigation/completer";
 import type { FromRootTarget } from "../navigation/navigatorService";
-import { LinkService } from "./linkService";
+import { LinkService, type WebsiteParser } from "./linkService";
 
 /** The app's link handling with a tab root that starts when the test says so. */
 class Harness {
@@ -20,18 +20,24 @@ class Harness {
   loggedIn = true;
   readonly service: LinkService;
 
-  constructor({ launchLink, dynamicLink }: { launchLink?: string; dynamicLink?: string } = {}) {
+  constructor({
+    launchLink,
+    dynamicLink,
+    website: givenWebsite,
+  }: { launchLink?: string; dynamicLink?: string; website?: WebsiteParser } = {}) {
     this.appLinks = new MemoryAppLinks(launchLink);
     this.dynamicLinks = new MemoryDynamicLinks(dynamicLink === undefined ? undefined : { link: dynamicLink });
-    const website = new WebsiteLinkParser(
-      {
-        fetchSportMatch: async () => undefined,
-        fetchSportBySportType: async () => undefined,
-        fetchMainSportEvent: async () => undefined,
-      },
-      { isLoggedIn: async () => this.loggedIn },
-      { enableItemisedPromo: false, showCorvanta: true },
-    );
+    const website =
+      givenWebsite ??
+      new WebsiteLinkParser(
+        {
+          fetchSportMatch: async () => undefined,
+          fetchSportBySportType: async () => undefined,
+          fetchMainSportEvent: async () => undefined,
+        },
+        { isLoggedIn: async () => this.loggedIn },
+        { enableItemisedPromo: false, showCorvanta: true },
+      );
     this.service = new LinkService(
       website,
       {
@@ -181,6 +187,26 @@ describe("LinkService", () => {
       LoginPageInitialState: "login",
       LoginRedirection: expect.objectContaining({ page, fromTab: "account", fromRoot: false }),
     });
+  });
+
+  it("reports a link whose values do not read as its page's arguments, and opens nothing", async () => {
+    const app = new Harness({
+      website: {
+        parse: async () => ({
+          page: "RaceSession",
+          fromTab: "racing",
+          arguments: { MeetingName: "Randwick", RaceNumber: "five" },
+          fromRoot: false,
+          isExternal: false,
+        }),
+      },
+    }).start();
+    app.appStarted.complete();
+    app.appLinks.deliver("https://www.quallo.com.au/racing/horse/2024-03-21/Randwick/five");
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0]).toBeInstanceOf(MalformedLinkError);
+    expect(String(errors[0])).toContain(`the RaceSession page's "RaceNumber" holds no whole number`);
+    expect(app.opened).toEqual([]);
   });
 
   it("still opens the link when the landing address cannot be stored", async () => {

@@ -2,7 +2,6 @@ import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
-import type { PageName } from "../../core/navigation/pageNames";
 import type { TabItem } from "../../core/navigation/tabItem";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
@@ -46,7 +45,10 @@ const everyLinkExternal: ILinkParserService = {
   parse: async (): Promise<NavigationParams> => ({ fromRoot: false, isExternal: true }),
 };
 
-const loginPages = new Map<Function, PageName>([
+/** The pages the drawer opens from the root; none of them takes arguments from it. */
+type DrawerPage = "SportsMultiBuilder" | "Bonus" | "Corvanta" | "VantoryLanding" | "MyStable";
+
+const loginPages = new Map<Function, DrawerPage>([
   [DrawerMenuShowMyBonusesEvent, "Bonus"],
   [DrawerMenuShowCorvantaMenuItemEvent, "Corvanta"],
   [DrawerMenuShowVantoryLandingEvent, "VantoryLanding"],
@@ -119,7 +121,7 @@ export class DrawerBloc extends BaseComponentBloc<
     }
   }
 
-  private async openFromRoot(page: PageName, fromTab: TabItem): Promise<void> {
+  private async openFromRoot(page: DrawerPage, fromTab: TabItem): Promise<void> {
     this.tabRootBloc.add(new TabRootChangeTabActionEvent(fromTab));
     await this.navigatorService.navigateToFromRoot({ page, fromTab });
   }

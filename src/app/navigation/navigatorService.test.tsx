@@ -1,10 +1,12 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from "vitest";
+import { setErrorSink } from "../../core/errorReporting";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
+import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
@@ -118,15 +120,38 @@ describe("NavigatorService with the tab root on screen", () => {
       shell.navigator.navigateToFromRoot({
         page: "Sports",
         fromTab: "sports",
-        arguments: { SportsActiveTabIndex: 2 },
+        arguments: { SportsActiveTabIndex: 1, SportsHasDrawerButton: false },
       }),
     );
     const sports = shell.navigator.currentState!;
     expect(sports.getSnapshot()).toHaveLength(1);
-    expect(sports.topPage?.settings).toEqual({ name: "Sports", arguments: { SportsActiveTabIndex: 2 } });
+    expect(sports.topPage?.settings).toEqual({
+      name: "Sports",
+      arguments: { SportsActiveTabIndex: 1, SportsHasDrawerButton: false },
+    });
     expect(shell.navigator.currentScreenName).toBe("Sports");
     // The replaced first page is still the tab's first: nothing to go back to.
     expect(shell.navigator.handleSystemBack()).toBe(false);
+  });
+
+  it("takes each page's own arguments: a wrong one does not compile", async () => {
+    await shell.render();
+    await shell.act(() =>
+      shell.navigator.navigateTo("RaceSession", { MeetingName: "Randwick", RaceNumber: 5 }),
+    );
+    expect(shell.navigator.currentState?.topPage?.settings.arguments).toEqual({
+      MeetingName: "Randwick",
+      RaceNumber: 5,
+    });
+    const wrongCalls = () => {
+      // @ts-expect-error the race number is a whole number, not its text
+      void shell.navigator.navigateTo("RaceSession", { RaceNumber: "5" });
+      // @ts-expect-error the settings page takes no arguments
+      void shell.navigator.navigateTo("Settings", { SportsType: "HorseRacing" });
+      // @ts-expect-error the sports page needs its first tab and its drawer switch
+      void shell.navigator.navigateToFromRoot({ page: "Sports", fromTab: "sports" });
+    };
+    expectTypeOf(wrongCalls).toBeFunction();
   });
 
   it("home and account from the root leave the tab at its first page", async () => {
@@ -142,7 +167,7 @@ describe("NavigatorService with the tab root on screen", () => {
     const logins = registerLogin();
     await shell.render();
     await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "sports" }));
-    const league = { SportType: "BoostedOdds", LeagueId: "7" };
+    const league = { SportType: "BoostedOdds", LeagueId: "7" } as const;
 
     await shell.act(() => shell.navigator.navigateTo("SportLeague", league));
     expect(shell.routeNames("sports")).toEqual(["/"]);
@@ -196,7 +221,7 @@ describe("NavigatorService with the tab root on screen", () => {
       return logins;
     }
 
-    const league = { SportType: "BoostedOdds", LeagueId: "7" };
+    const league = { SportType: "BoostedOdds", LeagueId: "7" } as const;
 
     it("closed without a login, opens nothing of the page it was asked for", async () => {
       const guard = registerGuard();
@@ -285,6 +310,25 @@ describe("NavigatorService with the tab root on screen", () => {
       "https://www.quallo.com.au/racing/futures",
       "https://www.quallo.com.au/promotions",
     ]);
+  });
+
+  it("reports an address whose values do not read as its page's arguments, and opens nothing", async () => {
+    const reported: unknown[] = [];
+    setErrorSink((error) => reported.push(error));
+    await shell.render();
+    const parser: ILinkParserService = {
+      parse: async () => ({
+        page: "Promotions",
+        fromTab: "account",
+        arguments: { ContentName: 7 },
+        fromRoot: false,
+        isExternal: false,
+      }),
+    };
+    await shell.act(() => shell.navigator.navigateToUrl("/promotions", parser, { fromRoot: true }));
+    setErrorSink(undefined);
+    expect(shell.navigator.currentTab).toBe("home");
+    expect(reported).toEqual([new MalformedLinkError(`the Promotions page's "ContentName" holds no text`)]);
   });
 
   it("a route name without a page pushes nothing and reports no screen", async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { distinctUntilChanged, Subject, type Subscription } from "rxjs";
+import { reportError } from "../../core/errorReporting";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
@@ -8,6 +9,12 @@ import type { RouteArguments, RouteSettings } from "../../core/navigation/routeS
 import { firstRouteName } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
 import { toTitleCase } from "../../core/text/stringExtensions";
+import {
+  type RouteArgumentsParameter,
+  type RouteTarget,
+  readRoute,
+} from "../../domain/navigation/routeArguments";
+import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import { normalizeLinkUrl } from "../../infrastructure/links/linkNormalizer";
 import { launchCmsURL } from "../../ui/helpers/launchUrl";
 import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
@@ -34,11 +41,11 @@ export interface NavigatorServiceOptions {
   rootOverlay?: RootOverlay;
 }
 
-export interface FromRootTarget {
-  page?: PageName;
-  fromTab?: TabItem;
-  arguments?: RouteArguments;
-}
+/** Where `navigateToFromRoot` goes: a tab, and on it a page with the page's own arguments, or none. */
+export type FromRootTarget = { readonly fromTab?: TabItem } & (
+  | RouteTarget
+  | { readonly page?: undefined; readonly arguments?: undefined }
+);
 
 /**
  * The app's one way between pages: a navigator per tab, pushed by route name on the current tab or
@@ -106,7 +113,56 @@ export class NavigatorService {
   }
 
   /** Pushes the page on the current tab, or opens login first when the page needs one. */
-  async navigateTo(page: PageName, args?: RouteArguments): Promise<void> {
+  navigateTo<P extends PageName>(page: P, ...[args]: RouteArgumentsParameter<P>): Promise<void> {
+    return this.guardedPush(page, args);
+  }
+
+  /**
+   * Opens the page as if from the root: dialogs closed, the tab switched to and back at its first
+   * page, then the page on it (a tab's own first page takes the first page's place).
+   */
+  navigateToFromRoot(target: FromRootTarget = {}): Promise<void> {
+    return this.openFromRoot(target.page, target.fromTab, target.arguments);
+  }
+
+  /** Opens an address: a page of the app when the parser knows it, otherwise outside the app. */
+  async navigateToUrl(url: string, linkParser: ILinkParserService, { fromRoot = false } = {}): Promise<void> {
+    const address = parseAddress(normalizeLinkUrl(url));
+    if (!address) return;
+    const params = await linkParser.parse(address);
+    if (params.isExternal) {
+      launchCmsURL(url);
+      return;
+    }
+    if (!params.page) return;
+    const { route, problem } = readRoute(params.page, params.arguments);
+    if (problem !== undefined) {
+      reportError(new MalformedLinkError(problem));
+      return;
+    }
+    if (fromRoot) await this.navigateToFromRoot({ ...route, fromTab: params.fromTab });
+    // The link parser applies its own guard.
+    else await this.pushOnCurrentTab(route.page, route.arguments);
+  }
+
+  /**
+   * Follows the redirection a login carried: the page refused before the customer logged in. Its
+   * arguments were read with the link that carried it, or made by this service.
+   */
+  async navigateWithRedirection(params: NavigationParams): Promise<void> {
+    if (!params.page) return;
+    if (params.fromRoot) {
+      await this.openFromRoot(params.page, params.fromTab, params.arguments);
+      return;
+    }
+    if (params.fromTab) {
+      this.changeTab(params.fromTab);
+      this.tabRootBloc.add(new TabRootChangeTabActionEvent(params.fromTab));
+    }
+    await this.guardedPush(params.page, params.arguments);
+  }
+
+  private async guardedPush(page: PageName, args: RouteArguments | undefined): Promise<void> {
     if (!(await this.checkAuthGuard(page, args))) {
       await this.navigateToLoginWithRedirection(page, args, this.current, false);
       return;
@@ -114,11 +170,11 @@ export class NavigatorService {
     await this.pushOnCurrentTab(page, args);
   }
 
-  /**
-   * Opens the page as if from the root: dialogs closed, the tab switched to and back at its first
-   * page, then the page on it (a tab's own first page takes the first page's place).
-   */
-  async navigateToFromRoot({ page, fromTab, arguments: args }: FromRootTarget = {}): Promise<void> {
+  private async openFromRoot(
+    page: PageName | undefined,
+    fromTab: TabItem | undefined,
+    args: RouteArguments | undefined,
+  ): Promise<void> {
     if (!this.currentState) return;
     if (page === "LoginSignup") {
       await this.navigateToLoginSignup(page, args);
@@ -140,46 +196,6 @@ export class NavigatorService {
     if (isTabFirstPage(page)) navigator.pushReplacementNamed(page, args);
     else navigator.pushNamed(page, args);
     this.trackScreenView(page, args);
-  }
-
-  /** Opens an address: a page of the app when the parser knows it, otherwise outside the app. */
-  async navigateToUrl(url: string, linkParser: ILinkParserService, { fromRoot = false } = {}): Promise<void> {
-    const address = parseAddress(normalizeLinkUrl(url));
-    if (!address) return;
-    const params = await linkParser.parse(address);
-    if (params.isExternal) {
-      launchCmsURL(url);
-      return;
-    }
-    if (!params.page) return;
-    if (fromRoot) {
-      await this.navigateToFromRoot({
-        page: params.page,
-        fromTab: params.fromTab,
-        arguments: params.arguments,
-      });
-    } else {
-      // The link parser applies its own guard.
-      await this.pushOnCurrentTab(params.page, params.arguments);
-    }
-  }
-
-  /** Follows the redirection a login carried: the page refused before the customer logged in. */
-  async navigateWithRedirection(params: NavigationParams): Promise<void> {
-    if (!params.page) return;
-    if (params.fromRoot) {
-      await this.navigateToFromRoot({
-        page: params.page,
-        fromTab: params.fromTab,
-        arguments: params.arguments,
-      });
-      return;
-    }
-    if (params.fromTab) {
-      this.changeTab(params.fromTab);
-      this.tabRootBloc.add(new TabRootChangeTabActionEvent(params.fromTab));
-    }
-    await this.navigateTo(params.page, params.arguments);
   }
 
   /** Shows the page as a dialog over the app; resolves with the value it is closed with. */

@@ -1,14 +1,15 @@
 import type { ComponentType, ReactNode } from "react";
-import type { RouteArguments } from "../../core/navigation/routeSettings";
+import type { PageName } from "../../core/navigation/pageNames";
+import type { RouteArgumentsOf } from "../../domain/navigation/routeArguments";
 
-/** What every page of the route table is given. */
-export interface RoutePageProps {
-  routeName: string;
-  /** The route's arguments; absent for pages that take none. */
-  arguments?: RouteArguments;
+/** What every page of the route table is given: its route's name and the route's arguments, typed. */
+export interface RoutePageProps<P extends PageName = PageName> {
+  routeName: P;
+  /** Absent for pages that take none, and when the route was opened without any. */
+  arguments?: RouteArgumentsOf<P>;
 }
 
-export type RoutePage = ComponentType<RoutePageProps>;
+export type RoutePage<P extends PageName = PageName> = ComponentType<RoutePageProps<P>>;
 
 /** Builds one route's page, under its theme. */
 export type PageBuilder = () => ReactNode;

@@ -3,33 +3,37 @@ import type { RouteSettings } from "../../core/navigation/routeSettings";
 import { type AppThemeName, appTheme } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
-import type { PageBuilder, RoutePage } from "./routePage";
+import type { PageBuilder, RoutePage, RoutePageProps } from "./routePage";
 
-interface RouteEntry {
+interface RouteEntry<P extends RouteTableName> {
   /** None: the page sets its own theme. */
   readonly theme: AppThemeName | undefined;
   /** Whether the page is given the route's arguments; pages that take none ignore them. */
   readonly takesArguments: boolean;
-  readonly page: RoutePage;
+  readonly page: RoutePage<P>;
 }
 
-const withArguments = (
+const withArguments = <P extends RouteTableName>(
   theme: AppThemeName | undefined,
-  page: RoutePage = LazyPlaceholderPage,
-): RouteEntry => ({
+  page: RoutePage<P> = LazyPlaceholderPage,
+): RouteEntry<P> => ({
   theme,
   takesArguments: true,
   page,
 });
 
-const withoutArguments = (theme: AppThemeName, page: RoutePage = LazyPlaceholderPage): RouteEntry => ({
+const withoutArguments = <P extends RouteTableName>(
+  theme: AppThemeName,
+  page: RoutePage<P> = LazyPlaceholderPage,
+): RouteEntry<P> => ({
   theme,
   takesArguments: false,
   page,
 });
 
-// Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page.
-const routeTable: Readonly<Record<RouteTableName, RouteEntry>> = {
+// Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
+// typed by its route's arguments.
+const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Racing: withArguments("racing"),
   Sports: withArguments("sports"),
   RaceSession: withArguments("meeting"),
@@ -65,17 +69,17 @@ const routeTable: Readonly<Record<RouteTableName, RouteEntry>> = {
 };
 
 // A map, so a name from outside can never reach an object's inherited members.
-const entries: ReadonlyMap<string, RouteEntry> = new Map(Object.entries(routeTable));
+const entries: ReadonlyMap<string, (typeof routeTable)[RouteTableName]> = new Map(Object.entries(routeTable));
 
 /** The route table: the page a route name opens, built from the route's settings; none for an unknown name. */
 export function getPageBuilder(settings: RouteSettings): PageBuilder | undefined {
   const entry = entries.get(settings.name);
   if (!entry) return undefined;
-  const Page = entry.page;
+  // A route's arguments are its page's own kind: typed navigation made them, or they were read from a link.
+  const Page = entry.page as RoutePage;
+  const args = (entry.takesArguments ? settings.arguments : undefined) as RoutePageProps["arguments"];
   return () => {
-    const page = (
-      <Page routeName={settings.name} arguments={entry.takesArguments ? settings.arguments : undefined} />
-    );
+    const page = <Page routeName={settings.name as RouteTableName} arguments={args} />;
     return entry.theme ? <ThemeScope theme={appTheme(entry.theme)}>{page}</ThemeScope> : page;
   };
 }

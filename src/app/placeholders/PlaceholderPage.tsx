@@ -5,7 +5,6 @@ import { PageBase } from "../../core/screens/PageBase";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { useAppTheme } from "../../ui/themes/themeContext";
 import { useRoute } from "../navigation/routeContext";
-import type { RoutePageProps } from "../navigation/routePage";
 import { TabIcon } from "../tabRoot/tabIcons";
 import { pageTitle } from "./pageTitles";
 import { PlaceholderBloc } from "./placeholder_bloc";
@@ -21,8 +20,8 @@ const areaByTheme: Readonly<Record<string, TabItem>> = {
   register: "account",
 };
 
-/** Stands in for a page whose feature is not in the app yet. */
-export default function PlaceholderPage({ routeName }: RoutePageProps) {
+/** Stands in for a page whose feature is not in the app yet, a route's or another's (the betslip, search). */
+export default function PlaceholderPage({ routeName }: { routeName: string }) {
   const route = useRoute();
   const closeDialog = useContext(DialogCloseContext);
   const theme = useAppTheme();

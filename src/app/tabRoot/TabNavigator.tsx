@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { HomePage } from "../../content/home/HomePage";
 import { firstRouteName, type RouteSettings } from "../../core/navigation/routeSettings";
 import type { TabItem } from "../../core/navigation/tabItem";
+import { routeSettings } from "../../domain/navigation/routeArguments";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import type { NavigatorService } from "../navigation/navigatorService";
 import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
@@ -19,15 +20,13 @@ function firstPage(tab: TabItem, navigatorService: NavigatorService): ReactNode 
     case "home":
       return <HomePage />;
     case "racing":
-      return navigatorService.getPageBuilder({
-        name: "Racing",
-        arguments: { SportsHasDrawerButton: true, NavigatorService: navigatorService },
-      })?.();
+      return navigatorService.getPageBuilder(
+        routeSettings("Racing", { SportsHasDrawerButton: true, NavigatorService: navigatorService }),
+      )?.();
     case "sports":
-      return navigatorService.getPageBuilder({
-        name: "Sports",
-        arguments: { SportsActiveTabIndex: 0, SportsHasDrawerButton: true },
-      })?.();
+      return navigatorService.getPageBuilder(
+        routeSettings("Sports", { SportsActiveTabIndex: 0, SportsHasDrawerButton: true }),
+      )?.();
     case "account":
       return <LazyPlaceholderPage routeName="Account" />;
   }

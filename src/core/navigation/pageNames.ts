@@ -46,3 +46,10 @@ export type PageName = RouteTableName | TabFirstPageName | "LoginSignup";
 export function isTabFirstPage(page: PageName): page is TabFirstPageName {
   return (tabFirstPageNames as readonly string[]).includes(page);
 }
+
+/** Every page name, for reading one from outside input. */
+export const pageNames: readonly PageName[] = [...routeTableNames, ...tabFirstPageNames, "LoginSignup"];
+
+export function isPageName(value: unknown): value is PageName {
+  return (pageNames as readonly unknown[]).includes(value);
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readRoute } from "../../domain/navigation/routeArguments";
 import { MalformedLinkError } from "./linkPath";
 import { NativeLinkParser } from "./nativeLinkParser";
 
@@ -29,6 +30,10 @@ describe("NativeLinkParser", () => {
     ["qualloapp://poli/home", { depositInitialTab: "poli", depositPoliState: "failure" }],
   ])("%s opens the deposit page in that state", (address, args) => {
     expect(parse(address)).toEqual(deposit(args));
+    expect(readRoute("Deposit", parse(address)?.arguments).route).toEqual({
+      page: "Deposit",
+      arguments: args,
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { setErrorSink } from "../../core/errorReporting";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { createMeetingDateWithGivenYearMonthDay } from "../../domain/dates/meetingDate";
+import { readRoute } from "../../domain/navigation/routeArguments";
 import { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { FixtureSportItem, FixtureSportItemSlim } from "../../fixtureData/sports/fixtureSportItem";
 import { BaseResponse } from "../api/envelope";
@@ -69,13 +70,17 @@ function readable(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, readable(inner)]));
 }
 
-async function parse(path: string, { loggedIn = true, down = false, ...rest }: Case = {}) {
+function parseAsIs(path: string, { loggedIn = true, down = false, ...rest }: Case = {}) {
   const parser = new WebsiteLinkParser(
     fixtures(down),
     { isLoggedIn: async () => loggedIn },
     config(rest.config),
   );
-  return readable(await parser.parse(new URL(`https://www.quallo.com.au${path}`)));
+  return parser.parse(new URL(`https://www.quallo.com.au${path}`));
+}
+
+async function parse(path: string, options: Case = {}) {
+  return readable(await parseAsIs(path, options));
 }
 
 const site = (path: string) => `url:https://www.quallo.com.au${path}`;
@@ -318,5 +323,28 @@ describe("WebsiteLinkParser: account, sign-up, content and club", () => {
 
   it("fails on a path it cannot decode", async () => {
     await expect(parse("/content/%E0%A4%A")).rejects.toThrow(MalformedLinkError);
+  });
+});
+
+describe("WebsiteLinkParser: what it opens", () => {
+  it.each<[string, Case]>([
+    ["/racing/horse/2024-03-21/Randwick/5", {}],
+    ["/racing/greyhound/2024-03-21", {}],
+    ["/racing/futures/harness", {}],
+    ["/sports/soccer/match/m1", {}],
+    ["/sports/soccer/upcoming matches/soccer", {}],
+    ["/sports/soccer/EPL/s-1", {}],
+    ["/sports/soccer", {}],
+    ["/sports/cricket", {}],
+    ["/account/vantory/loftra", {}],
+    ["/account/deposit", { loggedIn: false }],
+    ["/signup", { loggedIn: false }],
+    ["/content/promotions", { config: { enableItemisedPromo: true } }],
+    ["/content/about-us", {}],
+    ["/corvanta/create-club", { loggedIn: false }],
+  ])("%s reads as a route of its page %j", async (path, options) => {
+    const params = await parseAsIs(path, options);
+    expect(params.page).toBeDefined();
+    expect(readRoute(params.page!, params.arguments).problem).toBeUndefined();
   });
 });
