@@ -1,14 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-
-/** The sandbox's demo customer (a sandbox-only credential that holds nothing real). */
-const demoLogin = { username: "demo@quallo.test", password: "Quallo123!" };
-
-/** What this test needs of the sandbox build's hooks: a login made through the session service. */
-interface SessionHook {
-  __quallo?: { userSession?: () => Promise<{ login(username: string, password: string): Promise<unknown> }> };
-}
+import { logInDemoCustomer } from "./demoCustomer";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -67,21 +61,14 @@ it("opens the drawer from the app bar and shows the version", async () => {
   expect(await drawer.getByRole("heading", { name: "Welcome to Quallo" }).isVisible()).toBe(true);
   expect(await drawer.getByRole("button", { name: "Login or Sign up" }).isVisible()).toBe(true);
   await screenshot(page, "appShell-drawer-loggedout");
+  await expectAccessible(page, "the drawer");
   await closeDrawer(page);
   expect(phone.pageErrors).toEqual([]);
 });
 
-it("shows the balance in the app bar after a login through the session", async (context) => {
+it("shows the balance in the app bar after a login through the session", async () => {
   const { page } = phone;
-  const hasHook = await page.evaluate(
-    () => typeof (window as SessionHook).__quallo?.userSession === "function",
-  );
-  if (!hasHook) context.skip("the sandbox build does not expose the session service yet");
-  await page.evaluate(
-    async ({ username, password }) =>
-      (await (window as SessionHook).__quallo?.userSession?.())?.login(username, password),
-    demoLogin,
-  );
+  await logInDemoCustomer(page);
   await expect.poll(() => accountArea(page).textContent(), { timeout: 10_000 }).toMatch(/^\$\d[\d,]*$/);
   await screenshot(page, "appShell-appbar-loggedin");
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from "vitest";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -44,9 +45,6 @@ function currentTab(page: Page) {
   return page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab");
 }
 
-/** The sandbox's demo customer (a sandbox-only credential that holds nothing real). */
-const demoLogin = { username: "demo@quallo.test", password: "Quallo123!" };
-
 it("asks a logged-out customer to log in before the payment return the app was launched with opens", async () => {
   const { page } = phone;
   await page.goto(launchedWith("qualloapp://paypal/success?token=EC-5TY08&PayerID=QX7"));
@@ -62,10 +60,7 @@ it("asks a logged-out customer to log in before the payment return the app was l
   expect(await shown(page, "account", "Deposit").count()).toBe(0);
   await screenshot(page, "deep-link-launch-login");
 
-  await page.evaluate(
-    async ({ username, password }) => (await window.__quallo?.userSession())?.login(username, password),
-    demoLogin,
-  );
+  await logInDemoCustomer(page);
   await expectShown(page, "account", "Deposit", "deep-link-launch");
   await login.waitFor({ state: "detached" });
   expect(await currentTab(page)).toBe("account");

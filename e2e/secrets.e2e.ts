@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { launchBrowser, openPhonePage, pageProblems } from "./browser";
+import { demoCustomer } from "./demoCustomer";
 
 let browser: Browser;
 
@@ -11,8 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const demo = { username: "demo@quallo.test", password: "Quallo123!" };
 
 it("logs in over the sandbox and keeps no secret readable in local storage or IndexedDB", async () => {
   const phone = await openPhonePage(browser);
@@ -29,7 +28,7 @@ it("logs in over the sandbox and keeps no secret readable in local storage or In
         token: (await session.readSecureStorageValidToken()) ?? "",
         balance: session.userBalance?.balance,
       };
-    }, demo);
+    }, demoCustomer);
     // The account service's demo wallet, loaded with the login.
     expect(state).toMatchObject({ errors: 0, loggedIn: true, balance: 250 });
     expect(state.token.length).toBeGreaterThan(20);
@@ -61,7 +60,7 @@ it("logs in over the sandbox and keeps no secret readable in local storage or In
       }
       return texts.join("\n");
     });
-    expect(stored).not.toContain(demo.password);
+    expect(stored).not.toContain(demoCustomer.password);
     expect(stored).not.toContain(state.token);
     expect(stored).not.toContain(state.token.split(".")[1]);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);

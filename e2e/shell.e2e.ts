@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 
 let browser: Browser;
@@ -43,6 +44,7 @@ it("opens on the home tab with the menu bar", async () => {
   expect(await home.getAttribute("aria-current")).toBe("page");
   expect(await page.locator('.tab-root__tab[data-tab="racing"] .navigator__page').count()).toBe(0);
   await screenshot(page, "shell-home");
+  await expectAccessible(page, "the home tab");
 });
 
 it("switches between the four tabs", async () => {

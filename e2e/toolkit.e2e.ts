@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
 
 let browser: Browser;
@@ -12,7 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it("draws a themed page with countdowns, shimmer placeholders and a dialog", async () => {
+it("draws a themed page with countdowns, shimmer placeholders, a long list and a dialog", async () => {
   const phone = await openPhonePage(browser);
   try {
     await phone.page.goto(inject("sandboxUrl"));
@@ -27,7 +28,22 @@ it("draws a themed page with countdowns, shimmer placeholders and a dialog", asy
     await expect.poll(() => toolkit.getByText(/^4m \d+s$/).count()).toBe(1);
     await expect.poll(() => toolkit.getByText(/^\d+s$/).count()).toBe(1);
     expect(await toolkit.locator(".shimmer").count()).toBeGreaterThan(0);
+
+    // Of 500 results only those in the list's box are drawn; End goes to the last one by keyboard.
+    const results = toolkit.getByRole("list", { name: "Results" });
+    await results.getByRole("listitem").first().waitFor();
+    expect(await results.getByRole("listitem").count()).toBeLessThan(20);
+    await results.getByRole("listitem").first().focus();
+    await phone.page.keyboard.press("End");
+    await expect
+      .poll(() => phone.page.evaluate(() => document.activeElement?.textContent ?? ""))
+      .toContain("R10 Ascot");
+    expect(await results.getByText("R1 Randwick").count()).toBe(0);
+    await phone.page.keyboard.press("Home");
+    await expect.poll(() => results.getByText("R1 Randwick").first().isVisible()).toBe(true);
     await screenshot(phone.page, "toolkit");
+    // The racing theme's title colour and the countdown's red pill are the themes' and countdown's own.
+    await expectAccessible(phone.page, "the toolkit page", { allow: ["color-contrast"] });
 
     await toolkit.getByRole("button", { name: "Show a dialog" }).click();
     const dialog = phone.page.getByRole("dialog", { name: "Bet placed" });

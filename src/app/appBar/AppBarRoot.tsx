@@ -79,7 +79,10 @@ function AppBar({
 }: AppBarRootProps & AppBarItemProps) {
   const { BetslipCart, NotificationAppBarButton, AccountDropdownMenuComponent } = parts;
   return (
-    <header className="app-bar" style={{ height: appBarPreferredHeight }} data-testid="app-bar">
+    // The page's banner (a header inside the page's section would not be one); only the page on screen
+    // is in the accessibility tree, so there is one at a time.
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div role="banner" className="app-bar" style={{ height: appBarPreferredHeight }} data-testid="app-bar">
       <Leading hasDrawerButton={hasDrawerButton} bloc={bloc} />
       {hasDrawerButton && (
         <img
@@ -105,7 +108,7 @@ function AppBar({
         {showBetslipCart && (BetslipCart ? <BetslipCart /> : <BetslipCartButton state={state} bloc={bloc} />)}
         <span className="app-bar__gap" style={{ width: 15 }} />
       </div>
-    </header>
+    </div>
   );
 }
 

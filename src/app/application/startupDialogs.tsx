@@ -72,7 +72,9 @@ export class AppStartupDialogs implements StartupDialogs {
   async showDepositReminder(): Promise<DepositReminderAction | undefined> {
     const Reminder = this.components.DepositReminederComponent;
     if (!Reminder) return undefined;
-    return DialogHelper.showFullScreenDialogAsPage<DepositReminderAction>(<Reminder />);
+    return DialogHelper.showFullScreenDialogAsPage<DepositReminderAction>(<Reminder />, {
+      semanticLabel: "Deposit reminder",
+    });
   }
 
   get canShowQuickHelp(): boolean {

@@ -1,6 +1,7 @@
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { CustomWebView } from "../../ui/elements/webView/CustomWebView";
 import { appTheme } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -8,6 +9,15 @@ import { CountdownComponent } from "../ticker/CountdownComponent";
 import "./toolkitShowcase.css";
 
 const minute = 60_000;
+
+// A long list of results; every third race carries a protest note, so rows differ in height.
+const venues = ["Randwick", "Flemington", "Eagle Farm", "Morphettville", "Ascot"];
+const results = Array.from({ length: 500 }, (_, index) => ({
+  id: `result-${index}`,
+  name: `R${(index % 10) + 1} ${venues[index % venues.length]}`,
+  winner: `Winner: No. ${(index % 14) + 1}`,
+  note: index % 3 === 2 ? "Protest dismissed: placings stand after a stewards' inquiry." : undefined,
+}));
 
 // CMS content as the promotions carry it: its own style sheet, a style attribute, a picture and a link.
 const cmsOffer = `<style>body{font-family:system-ui,sans-serif;color:#1d2027}.offer{margin:0 0 8px;color:#1f3570;font-weight:700;font-size:17px}</style>
@@ -36,6 +46,21 @@ export function ToolkitShowcase({ now }: { now: Date }) {
         <h2 className="toolkit__subtitle">Loading meetings</h2>
         <ShimmerItem imageName={assetUrl("resources/images/horse_icon.png") ?? ""} />
         <ShimmerItem imageName={assetUrl("resources/images/greyhound_icon.png") ?? ""} />
+        <h2 className="toolkit__subtitle">Results</h2>
+        <VirtualList
+          items={results}
+          label="Results"
+          itemKey={(result) => result.id}
+          estimateSize={56}
+          height={240}
+          renderRow={(result) => (
+            <div className="toolkit__result">
+              <span className="toolkit__race-name">{result.name}</span>
+              <span className="toolkit__result-winner">{result.winner}</span>
+              {result.note && <span className="toolkit__result-note">{result.note}</span>}
+            </div>
+          )}
+        />
         <h2 className="toolkit__subtitle">CMS content</h2>
         <CustomWebView
           html={cmsOffer}

@@ -32,7 +32,9 @@ export function exposeTestHooks(win: Window, services: TestHookServices): void {
     ...services,
     async showToolkit() {
       const { ToolkitShowcase } = await import("./ToolkitShowcase");
-      void DialogHelper.showFullScreenDialogAsPage(<ToolkitShowcase now={new Date()} />);
+      void DialogHelper.showFullScreenDialogAsPage(<ToolkitShowcase now={new Date()} />, {
+        semanticLabel: "Screen elements",
+      });
     },
     deliverLink: (url) => browserAppLinks().deliver(url),
   };

@@ -40,8 +40,13 @@ export const DialogHelper = {
   },
 
   /** A page over the app; it closes itself through `useDialogClose`, or by a tap beside it. */
-  showFullScreenDialogAsPage<T>(child: ReactNode): Promise<T | undefined> {
+  /** The page as a dialog over the app; `semanticLabel` names the dialog for assistive technology. */
+  showFullScreenDialogAsPage<T>(
+    child: ReactNode,
+    { semanticLabel }: { semanticLabel?: string } = {},
+  ): Promise<T | undefined> {
     return DialogHelper.displayDialog<T>({
+      semanticLabel,
       pageBuilder: () => child,
       barrierDismissible: true,
       barrierLabel: "Dismiss",

@@ -1,0 +1,24 @@
+import type { Page } from "playwright-core";
+
+/** The sandbox's demo customer (a sandbox-only credential that holds nothing real). */
+export const demoCustomer = { username: "demo@quallo.test", password: "Quallo123!" } as const;
+
+/**
+ * Logs the demo customer in through the sandbox build's session hook, for tests whose step under test
+ * comes after the login (a test of the login itself taps through the login page instead). Resolves once
+ * the session has the customer logged in.
+ */
+export async function logInDemoCustomer(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__quallo !== undefined);
+  const outcome = await page.evaluate(async ({ username, password }) => {
+    const session = await window.__quallo!.userSession();
+    const user = await session.login(username, password);
+    return {
+      errors: user.errors.map((error) => error.title ?? error.code),
+      loggedIn: await session.isLoggedIn(),
+    };
+  }, demoCustomer);
+  if (!outcome.loggedIn) {
+    throw new Error(`The demo customer could not log in: ${outcome.errors.join("; ") || "no reason given"}`);
+  }
+}
