@@ -1,7 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { ComponentState } from "../../core/bloc/baseState";
 import { locator } from "../../core/locator/serviceLocator";
 import { token } from "../../core/locator/token";
+import { ComponentBase } from "../../core/screens/ComponentBase";
 import { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import { ManualClock } from "../../platform/clock";
 import { AutoRestartWidget } from "./AutoRestartWidget";
@@ -14,22 +17,42 @@ interface Session {
 }
 const Session = token<Session>("Session");
 
-let built = 0;
+class SessionShownState extends ComponentState {
+  declare protected readonly brand: undefined;
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+/** Shows the session it was built with, as a screen shows what its bloc's services hold. */
+class SessionBloc extends BaseComponentBloc<never, SessionShownState> {
+  constructor(session: Session) {
+    super(new SessionShownState(session.id));
+  }
+  protected async *mapComponentEventToState(): AsyncGenerator<SessionShownState> {}
+}
+
+/** Every session a pass of the composition root built, latest last. */
+const sessions: Session[] = [];
 async function setup(): Promise<boolean> {
   await locator.reset();
   const session: Session = {
-    id: ++built,
+    id: sessions.length + 1,
     disposed: false,
     dispose() {
       this.disposed = true;
     },
   };
+  sessions.push(session);
   locator.registerSingleton(Session, session);
+  locator.registerFactory(SessionBloc, () => new SessionBloc(session));
   return true;
 }
 
 function Shell() {
-  return <p data-testid="session">{locator.get(Session).id}</p>;
+  return (
+    <ComponentBase bloc={SessionBloc}>{(state) => <p data-testid="session">{state.id}</p>}</ComponentBase>
+  );
 }
 
 describe("restart after a long pause", () => {
@@ -42,7 +65,7 @@ describe("restart after a long pause", () => {
         <Shell />
       </AutoRestartWidget>,
     );
-    const before = { key: appMaterialKey(), session: locator.get(Session) };
+    const before = { key: appMaterialKey(), session: sessions.at(-1)! };
     expect(screen.getByTestId("session").textContent).toBe(String(before.session.id));
 
     await act(async () => {
@@ -51,7 +74,7 @@ describe("restart after a long pause", () => {
       lifecycle.emit("resumed");
     });
 
-    const after = locator.get(Session);
+    const after = sessions.at(-1)!;
     expect(after).not.toBe(before.session);
     expect(before.session.disposed).toBe(true);
     expect(appMaterialKey()).not.toBe(before.key);
