@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { BaseEvent, PageInitEvent, PageRefreshEvent } from "../bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../bloc/basePageBloc";
 import {
@@ -159,6 +159,8 @@ describe("PageBase draws the shared states", () => {
   });
 
   describe("pull to refresh", () => {
+    // The pull loads with the first page that asks for it, which takes real time: load it up front.
+    beforeAll(() => import("../../ui/elements/swipeToRefresh/SwipeToRefresh"));
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ["setTimeout"] });
       vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(1000);
@@ -177,8 +179,9 @@ describe("PageBase draws the shared states", () => {
 
     it("refreshes the bloc and the page's children on a pull, for a page that asks for it", async () => {
       const refreshDescendents = vi.fn();
-      render(withAppBar(<ProbePage refresh refreshDescendents={refreshDescendents} />));
+      const { container } = render(withAppBar(<ProbePage refresh refreshDescendents={refreshDescendents} />));
       await settle();
+      expect(container.querySelector(".swipe-to-refresh")).toBeTruthy();
       pull(screen.getByRole("button"));
       await act(() => vi.advanceTimersByTimeAsync(200));
       await settle();

@@ -1,5 +1,4 @@
-import { type ReactNode, useState } from "react";
-import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import type { EventOf, StateOf } from "../bloc/baseBloc";
 import { PageRefreshEvent } from "../bloc/baseEvent";
 import type { BasePageBloc } from "../bloc/basePageBloc";
@@ -23,6 +22,13 @@ import { useBlocListener, useBlocState, useFollowedEvent, useScreenBloc } from "
 import "./screens.css";
 
 export const appBarHeight = 50;
+
+// Loaded with the first page that asks for it, so the start-up chunk carries none of it.
+const SwipeToRefresh = lazy(() =>
+  import("../../ui/elements/swipeToRefresh/SwipeToRefresh").then((module) => ({
+    default: module.SwipeToRefresh,
+  })),
+);
 
 export interface AppBarSwitches {
   hasAppBar?: boolean;
@@ -138,7 +144,9 @@ function PageScaffold<B extends BasePageBloc>({
       <BlocProvider bloc={bloc}>
         <main className="page-base__body" aria-busy={busy || loading}>
           {refresh ? (
-            <SwipeToRefresh onRefresh={() => refreshPage(bloc, refreshDescendents)}>{body}</SwipeToRefresh>
+            <Suspense fallback={body}>
+              <SwipeToRefresh onRefresh={() => refreshPage(bloc, refreshDescendents)}>{body}</SwipeToRefresh>
+            </Suspense>
           ) : (
             body
           )}
