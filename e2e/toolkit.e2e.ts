@@ -29,6 +29,15 @@ it("draws a themed page with countdowns, shimmer placeholders, a long list and a
     await expect.poll(() => toolkit.getByText(/^\d+s$/).count()).toBe(1);
     expect(await toolkit.locator(".shimmer").count()).toBeGreaterThan(0);
 
+    await screenshot(phone.page, "toolkit");
+
+    await toolkit.getByRole("button", { name: "Show a dialog" }).click();
+    const dialog = phone.page.getByRole("dialog", { name: "Bet placed" });
+    await dialog.waitFor();
+    await screenshot(phone.page, "toolkit-dialog");
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await dialog.waitFor({ state: "detached" });
+
     // Of 500 results only those in the list's box are drawn; End goes to the last one by keyboard.
     const results = toolkit.getByRole("list", { name: "Results" });
     await results.getByRole("listitem").first().waitFor();
@@ -41,14 +50,9 @@ it("draws a themed page with countdowns, shimmer placeholders, a long list and a
     expect(await results.getByText("R1 Randwick").count()).toBe(0);
     await phone.page.keyboard.press("Home");
     await expect.poll(() => results.getByText("R1 Randwick").first().isVisible()).toBe(true);
-    await screenshot(phone.page, "toolkit");
+    await screenshot(phone.page, "toolkit-results");
     // The racing theme's title colour and the countdown's red pill are the themes' and countdown's own.
     await expectAccessible(phone.page, "the toolkit page", { allow: ["color-contrast"] });
-
-    await toolkit.getByRole("button", { name: "Show a dialog" }).click();
-    const dialog = phone.page.getByRole("dialog", { name: "Bet placed" });
-    await dialog.waitFor();
-    await screenshot(phone.page, "toolkit-dialog");
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
   } finally {
     await phone.close();

@@ -46,21 +46,6 @@ export function ToolkitShowcase({ now }: { now: Date }) {
         <h2 className="toolkit__subtitle">Loading meetings</h2>
         <ShimmerItem imageName={assetUrl("resources/images/horse_icon.png") ?? ""} />
         <ShimmerItem imageName={assetUrl("resources/images/greyhound_icon.png") ?? ""} />
-        <h2 className="toolkit__subtitle">Results</h2>
-        <VirtualList
-          items={results}
-          label="Results"
-          itemKey={(result) => result.id}
-          estimateSize={56}
-          height={240}
-          renderRow={(result) => (
-            <div className="toolkit__result">
-              <span className="toolkit__race-name">{result.name}</span>
-              <span className="toolkit__result-winner">{result.winner}</span>
-              {result.note && <span className="toolkit__result-note">{result.note}</span>}
-            </div>
-          )}
-        />
         <h2 className="toolkit__subtitle">CMS content</h2>
         <CustomWebView
           html={cmsOffer}
@@ -76,6 +61,21 @@ export function ToolkitShowcase({ now }: { now: Date }) {
         >
           Show a dialog
         </button>
+        <h2 className="toolkit__subtitle">Results</h2>
+        <VirtualList
+          items={results}
+          label="Results"
+          itemKey={(result) => result.id}
+          estimateSize={56}
+          height={240}
+          renderRow={(result) => (
+            <div className="toolkit__result">
+              <span className="toolkit__race-name">{result.name}</span>
+              <span className="toolkit__result-winner">{result.winner}</span>
+              {result.note && <span className="toolkit__result-note">{result.note}</span>}
+            </div>
+          )}
+        />
       </section>
     </ThemeScope>
   );
