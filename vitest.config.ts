@@ -13,7 +13,7 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
-          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "packages/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
           setupFiles: ["src/testing/consoleTrap.ts"],
           env: { TZ: "Australia/Sydney" },
         },
@@ -23,7 +23,7 @@ export default defineConfig({
         test: {
           name: "component",
           environment: "happy-dom",
-          include: ["src/**/*.test.tsx"],
+          include: ["src/**/*.test.tsx", "packages/**/*.test.tsx"],
           setupFiles: ["src/testing/consoleTrap.ts", "src/testing/componentSetup.ts"],
         },
       },

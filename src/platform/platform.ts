@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { type AppLifecycle, BrowserAppLifecycle } from "./appLifecycle";
+import { type Clipboard, WebClipboard } from "./clipboard";
 import { type Clock, systemClock } from "./clock";
 import { type CrashReporter, WebCrashReporter } from "./crashReporter";
 import {
@@ -25,6 +26,7 @@ export interface Platform {
   readonly orientation: ScreenOrientationLock;
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
+  readonly clipboard: Clipboard;
 }
 
 export function browserPlatform(win: Window = window): Platform {
@@ -37,6 +39,7 @@ export function browserPlatform(win: Window = window): Platform {
     orientation: browserOrientationLock,
     lifecycle: new BrowserAppLifecycle(win),
     clock: systemClock,
+    clipboard: new WebClipboard(win.navigator),
   };
 }
 
