@@ -1,0 +1,24 @@
+import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
+import { token } from "../framework";
+import type { CorvantaEventType, CvCustomEvent } from "./corvanta_event_type";
+
+export interface ICvEventChannelService {
+  /** Every event sent from now on, each heard shortly after it was sent; nothing is replayed. */
+  readonly stream: Observable<CvCustomEvent>;
+  triggerEvent(type: CorvantaEventType): void;
+}
+
+export const ICvEventChannelService = token<ICvEventChannelService>("ICvEventChannelService");
+
+/** The club screens' one channel to their host and to each other. */
+export class CvEventChannelService implements ICvEventChannelService {
+  readonly stream: Observable<CvCustomEvent>;
+
+  constructor(private readonly events = new Subject<CvCustomEvent>()) {
+    this.stream = events.pipe(observeOn(asapScheduler));
+  }
+
+  triggerEvent(type: CorvantaEventType): void {
+    this.events.next({ type });
+  }
+}

@@ -1,0 +1,18 @@
+import { token } from "../framework";
+import { CvNavigatorKey } from "../router/cv_navigator_key";
+
+export interface ICvNavigatorService {
+  readonly navigatorKey: CvNavigatorKey;
+  /** Replaces the router's location; ignored while the club app is not on screen. */
+  navigateTo(path: string, options?: { extra?: unknown }): void;
+}
+
+export const ICvNavigatorService = token<ICvNavigatorService>("ICvNavigatorService");
+
+export class CvNavigatorService implements ICvNavigatorService {
+  readonly navigatorKey = new CvNavigatorKey();
+
+  navigateTo(path: string, { extra }: { extra?: unknown } = {}): void {
+    this.navigatorKey.current?.go(path, extra);
+  }
+}

@@ -1,0 +1,37 @@
+import { reportError } from "../framework";
+
+export interface StatusPoll<T> {
+  /** Milliseconds between reads; the first read comes one interval after the start. */
+  interval: number;
+  /** A read that fails counts as a read without status. */
+  read(): Promise<T | undefined>;
+  /** Decides on one read's status, given when the poll started; true ends the poll. */
+  settle(status: T | undefined, startedAt: number): boolean;
+}
+
+/**
+ * Reads a status on a timer until `settle` decides. A tick that comes while a read is still under way
+ * does nothing, so reads never overlap. The poll belongs to no screen: it runs to its end.
+ */
+export function startStatusPoll<T>({ interval, read, settle }: StatusPoll<T>): void {
+  const startedAt = Date.now();
+  let busy = false;
+  const timer = setInterval(async () => {
+    if (busy) return;
+    busy = true;
+    let status: T | undefined;
+    try {
+      status = await read();
+    } catch (error) {
+      reportError(error);
+    } finally {
+      busy = false;
+    }
+    if (settle(status, startedAt)) clearInterval(timer);
+  }, interval);
+}
+
+/** Strictly more than the limit: a read completing exactly at the limit is not yet late. */
+export function isPastTimeLimit(startedAt: number | undefined, limit: number): boolean {
+  return startedAt !== undefined && Date.now() - startedAt > limit;
+}
