@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import {
   type RecordingServer,
   startRecordingServer,
 } from "../../../src/infrastructure/api/testing/recordingServer";
+import { captureConsole } from "../../../src/testing/consoleCapture";
 import { CvConfigService } from "../services/cv_config_service";
 import { CvHttpClientService } from "../services/cv_http_client_service";
 import { HttpUtility, type HttpUtilityOptions } from "../utility/http_utility";
@@ -17,7 +18,7 @@ export interface ClubApiKit {
 
 /** A local club API peer for the suite, a config pointing at it and the client's log captured per test. */
 export function useClubApi(): ClubApiKit {
-  const kit = { log: [] as string[] } as ClubApiKit;
+  const kit = { log: captureConsole("debug").lines } as ClubApiKit;
   beforeAll(async () => {
     kit.server = await startRecordingServer();
   });
@@ -28,9 +29,6 @@ export function useClubApi(): ClubApiKit {
     kit.config = new CvConfigService(2000, 5000);
     kit.config.apiBaseUrl = kit.server.origin;
     kit.config.token = "t0k";
-    kit.log.length = 0;
-    vi.spyOn(console, "debug").mockImplementation((line: string) => void kit.log.push(line));
-    return () => vi.mocked(console.debug).mockRestore();
   });
   kit.client = (options) => new CvHttpClientService(new HttpUtility(options), kit.config);
   return kit;
