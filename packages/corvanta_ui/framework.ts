@@ -6,4 +6,5 @@ export { reportError } from "../../src/core/errorReporting";
 export type { ServiceLocator } from "../../src/core/locator/serviceLocator";
 export { type ServiceKey, token } from "../../src/core/locator/token";
 export type { Clipboard } from "../../src/platform/clipboard";
+export { ShimmerBlock } from "../../src/ui/elements/decorations/ShimmerHelper";
 export { formatCurrency } from "../../src/ui/helpers/moneyFormat";

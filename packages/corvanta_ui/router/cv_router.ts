@@ -71,10 +71,11 @@ export class CvRouter {
     if (this.canPop) this.update(this.entries.slice(0, -1));
   }
 
-  subscribe(listener: () => void): () => void {
+  /** Told after every change of the stack; answers how to stop listening. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   private update(entries: CvRouteMatch[]): void {
     this.entries = entries;

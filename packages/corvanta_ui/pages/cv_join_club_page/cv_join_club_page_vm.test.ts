@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clubScope } from "../../testing/fake_club_services";
+import { noFundMessage } from "../../utility/club_texts";
 import { CvJoinClubPageLoadedState } from "./cv_join_club_page_m";
-import { CvJoinClubPageViewModel, noFundMessage } from "./cv_join_club_page_vm";
+import { CvJoinClubPageViewModel } from "./cv_join_club_page_vm";
 
 let scope: ReturnType<typeof clubScope>;
 

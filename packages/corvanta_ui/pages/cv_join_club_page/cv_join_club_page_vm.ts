@@ -15,6 +15,7 @@ import {
   failureMessage,
   somethingWentWrong,
 } from "../../utility/club_flow_failure";
+import { noFundMessage } from "../../utility/club_texts";
 import { isPastTimeLimit, startStatusPoll } from "../../utility/status_poll";
 import {
   CvJoinClubPageInitState,
@@ -22,9 +23,6 @@ import {
   type CvJoinClubPageState,
   type JoinClubPageStateType,
 } from "./cv_join_club_page_m";
-
-export const noFundMessage =
-  "You don\u2019t have enough balance in your personal account, do you want to top up your account.";
 
 /**
  * The join page's flow: the club's terms against the balance, the customer's agreement, the join
