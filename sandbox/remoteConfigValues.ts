@@ -5,6 +5,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
   return {
     config_update_frequency_in_minutes: "720",
     enable_live_pricing: "true",
+    enable_corvanta: "true",
     endpoint_url_fixture: `${origin}/api/fixture`,
     endpoint_url_accounting: `${origin}/api/accounting`,
     endpoint_url_pricing: `${origin}/api/pricing`,

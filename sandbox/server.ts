@@ -7,6 +7,7 @@ import { appControlRoutes } from "./appControl/appControlRoutes";
 import { createBettingSandbox } from "./betting/bettingSandbox";
 import type { BettingControls } from "./betting/bettingTypes";
 import { encode, negotiateEncoding } from "./contentEncoding";
+import { createClubSandbox } from "./corvanta/clubSandbox";
 import { errorEnvelope } from "./envelope";
 import { createFixtureSandbox } from "./fixtureData/fixtureSandbox";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
@@ -62,6 +63,7 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
     ...appControlRoutes(),
     ...createFixtureSandbox().routes,
     ...liveVideoRoutes(),
+    ...createClubSandbox({ account }).routes,
   ];
   return { routes, betting: betting.controls };
 }

@@ -6,7 +6,7 @@ import type { AccountRoute, AccountServices } from "./accountRoute";
 import { type CustomerState, newCustomerState, type TransferState } from "./accountState";
 import { bankingRoutes } from "./bankingRoutes";
 import { type AccountCall, CallLog, queryWithoutSecrets, withoutSecrets } from "./callLog";
-import { demoCustomerState } from "./demoAccount";
+import { clubCustomerStates, demoCustomerState } from "./demoAccount";
 import { ledgerRoutes } from "./ledgerRoutes";
 import { paymentRoutes } from "./paymentRoutes";
 import { badRequest, failure } from "./replies";
@@ -80,7 +80,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   let ids = 0;
   const reset = () => {
     const demo = demoCustomerState(now());
-    customers = new Map([[demo.id, demo]]);
+    customers = new Map([demo, ...clubCustomerStates()].map((customer) => [customer.id, customer]));
     ledgerCopies = new Map();
     log.clear();
   };

@@ -1,4 +1,4 @@
-import { demoCustomer } from "../identity/identitySettings";
+import { clubMateCustomer, demoCustomer, noClubAccessCustomer } from "../identity/identitySettings";
 import { type CustomerState, newCustomerState } from "./accountState";
 
 const day = 24 * 60 * 60 * 1000;
@@ -139,4 +139,24 @@ export function demoCustomerState(now: Date): CustomerState {
     },
   ];
   return customer;
+}
+
+const clubCustomers = [
+  { seeded: clubMateCustomer, firstName: "Sam", lastName: "Fletcher", walletCents: 10_000 },
+  { seeded: noClubAccessCustomer, firstName: "Jordan", lastName: "Price", walletCents: 5_000 },
+];
+
+/** The betting club's two other customers: verified, with $100.00 and $50.00 in their wallets. */
+export function clubCustomerStates(): CustomerState[] {
+  return clubCustomers.map(({ seeded, firstName, lastName, walletCents }) => {
+    const customer = newCustomerState({
+      id: seeded.id,
+      accountNumber: seeded.accountNumber,
+      email: seeded.username,
+    });
+    Object.assign(customer.user, { firstName, lastName });
+    Object.assign(customer.user.bettingProfile as object, { isVerified: true, isPhoneVerified: true });
+    customer.walletCents = walletCents;
+    return customer;
+  });
 }

@@ -1,6 +1,6 @@
-import { demoCustomer, sandboxAudience, sandboxClientId } from "../identity/identitySettings";
-import { issueTokens } from "../identity/identityTokens";
+import { demoCustomer } from "../identity/identitySettings";
 import { type PricingRoutesOptions, type PricingService, pricingService } from "../pricing/pricingRoutes";
+import { customerToken } from "../testing/customerToken";
 import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
 import { type BettingSandbox, type BettingSandboxOptions, createBettingSandbox } from "./bettingSandbox";
 import type { BettingWallet, StakeDebit } from "./bettingTypes";
@@ -42,14 +42,6 @@ export async function startBettingTestServer(
 }
 
 /** An access token of the identity provider naming the demo customer, good for an hour. */
-export async function demoCustomerToken(): Promise<string> {
-  const { accessToken } = await issueTokens({
-    customer: demoCustomer,
-    issuer: "http://127.0.0.1/identity/",
-    audience: sandboxAudience,
-    clientId: sandboxClientId,
-    expiresIn: 3600,
-    secret: crypto.getRandomValues(new Uint8Array(32)),
-  });
-  return accessToken;
+export function demoCustomerToken(): Promise<string> {
+  return customerToken(demoCustomer);
 }

@@ -11,6 +11,7 @@ import {
   type SandboxCustomer,
   sandboxAudience,
   sandboxClientId,
+  seededCustomers,
 } from "./identitySettings";
 import { issueTokens } from "./identityTokens";
 
@@ -83,7 +84,7 @@ export function createIdentityProvider(): IdentityProvider {
   const calls: IdentityCall[] = [];
 
   const reset = () => {
-    customers = new Map([[demoCustomer.username, { ...demoCustomer }]]);
+    customers = new Map(seededCustomers.map((seeded) => [seeded.username, { ...seeded }]));
     expiresIn = defaultExpiresInSeconds;
     serverErrors = 0;
     calls.length = 0;

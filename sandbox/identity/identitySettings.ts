@@ -38,6 +38,34 @@ export const demoCustomer: Readonly<SandboxCustomer> = Object.freeze({
   blocked: false,
 });
 
+/**
+ * Two more customers for the betting club, with the demo customer's password (sandbox only): a mate who
+ * joins the clubs the demo customer makes, and a customer the club refuses ("noClubAccess").
+ */
+export const clubMateCustomer: Readonly<SandboxCustomer> = Object.freeze({
+  id: "8c3d2b1a-4e5f-4a6b-9c7d-1e2f3a4b5c60",
+  accountNumber: "1002101",
+  username: "mate@quallo.test",
+  password: demoCustomer.password,
+  betSummaryId: "c1d2e3f4-a5b6-4c7d-8e9f-0a1b2c3d4e5f",
+  blocked: false,
+});
+
+export const noClubAccessCustomer: Readonly<SandboxCustomer> = Object.freeze({
+  id: "2f4e6d8c-0b1a-4c3e-8d5f-7a9b1c3d5e70",
+  accountNumber: "1002102",
+  username: "noclub@quallo.test",
+  password: demoCustomer.password,
+  betSummaryId: "d2e3f4a5-b6c7-4d8e-9f0a-1b2c3d4e5f60",
+  blocked: false,
+});
+
+export const seededCustomers: readonly Readonly<SandboxCustomer>[] = [
+  demoCustomer,
+  clubMateCustomer,
+  noClubAccessCustomer,
+];
+
 /** Shown, as HTML with an instant in it, to a customer whose account is blocked. */
 export const blockedAccountDescription =
   'Your account is blocked until 2030-01-01T00:00:00.000Z. Please <a href="https://www.quallo.com.au/contact-us">contact us</a>.';
