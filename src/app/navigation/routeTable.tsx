@@ -1,5 +1,6 @@
 import type { RouteTableName } from "../../core/navigation/pageNames";
 import type { RouteSettings } from "../../core/navigation/routeSettings";
+import { LazyCorvanta } from "../../corvanta/lazyCorvanta";
 import { type AppThemeName, appTheme } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
@@ -55,7 +56,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   TakeABreak: withoutArguments("account"),
   DeactivateAccount: withoutArguments("account"),
   PermanentSelfExclude: withoutArguments("account"),
-  Corvanta: withArguments(undefined),
+  Corvanta: withArguments(undefined, LazyCorvanta),
   Bonus: withoutArguments("account"),
   VantoryLanding: withArguments("vantory"),
   VantoryIndividual: withArguments("vantory"),
