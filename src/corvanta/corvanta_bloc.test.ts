@@ -33,7 +33,7 @@ function host(session: Partial<CorvantaSession> = {}) {
   return { bloc, reads, opened };
 }
 
-async function after(bloc: CorvantaBloc, ...events: Parameters<CorvantaBloc["add"]>[0][]) {
+async function handled(bloc: CorvantaBloc, ...events: Parameters<CorvantaBloc["add"]>[0][]) {
   for (const event of events) bloc.add(event);
   await bloc.whenIdle();
   return bloc.state;
@@ -50,7 +50,7 @@ describe("CorvantaBloc", () => {
     ["/create-club", "/create-club"],
   ])("hands the club app what it needs, with the route path %j", async (routePath, shown) => {
     const { bloc } = host();
-    expect(fields(await after(bloc, new CorvantaInitEvent(routePath)))).toEqual({
+    expect(fields(await handled(bloc, new CorvantaInitEvent(routePath)))).toEqual({
       token: "t0k",
       userId: "u-1",
       apiBaseUrl: "https://club.example",
@@ -64,7 +64,7 @@ describe("CorvantaBloc", () => {
     ["a failed login", { user: User.create({ errors: [] }) }],
   ])("has no user for %s", async (_, session) => {
     const { bloc } = host(session);
-    expect(fields(await after(bloc, new CorvantaInitEvent(undefined))).userId).toBeUndefined();
+    expect(fields(await handled(bloc, new CorvantaInitEvent(undefined))).userId).toBeUndefined();
   });
 
   it.each<CorvantaEventType>([
@@ -74,8 +74,8 @@ describe("CorvantaBloc", () => {
     "joinClubScreenClubJoinTimeout",
   ])("after %s reloads the balance and hands it on, without reading the token again", async (type) => {
     const { bloc, reads } = host();
-    const ready = await after(bloc, new CorvantaInitEvent("/create-club"));
-    const next = await after(bloc, new CorvantaInternalEvent(type));
+    const ready = await handled(bloc, new CorvantaInitEvent("/create-club"));
+    const next = await handled(bloc, new CorvantaInternalEvent(type));
     expect(next).not.toBe(ready);
     expect(fields(next)).toMatchObject({ balance: 230, routePath: "/create-club", token: "t0k" });
     expect(reads).toEqual({ token: 1, balance: 1 });
@@ -85,22 +85,22 @@ describe("CorvantaBloc", () => {
     "opens the deposit page from the root on the account tab for %s",
     async (type) => {
       const { bloc, opened } = host();
-      const ready = await after(bloc, new CorvantaInitEvent(undefined));
-      expect(await after(bloc, new CorvantaInternalEvent(type))).toBe(ready);
+      const ready = await handled(bloc, new CorvantaInitEvent(undefined));
+      expect(await handled(bloc, new CorvantaInternalEvent(type))).toBe(ready);
       expect(opened).toEqual([{ page: "Deposit", fromTab: "account" }]);
     },
   );
 
   it("changes nothing when a creation failed", async () => {
     const { bloc, reads, opened } = host();
-    const ready = await after(bloc, new CorvantaInitEvent(undefined));
-    expect(await after(bloc, new CorvantaInternalEvent("createClubScreenClubCreationFailed"))).toBe(ready);
+    const ready = await handled(bloc, new CorvantaInitEvent(undefined));
+    expect(await handled(bloc, new CorvantaInternalEvent("createClubScreenClubCreationFailed"))).toBe(ready);
     expect([reads.balance, opened]).toEqual([0, []]);
   });
 
   it("opens login and sign-up for a customer who is not logged in", async () => {
     const { bloc, opened } = host({ user: undefined });
-    await after(bloc, new CorvantaInitEvent(undefined), new CorvantaLoginEvent());
+    await handled(bloc, new CorvantaInitEvent(undefined), new CorvantaLoginEvent());
     expect(opened).toEqual([{ page: "LoginSignup" }]);
     expect(bloc.state).toBeInstanceOf(CorvantaLoadedState);
   });
