@@ -15,7 +15,7 @@ export function BalanceCard({
   children?: ReactNode;
 }) {
   return (
-    <section className="cv-balance-card" aria-label="Your balance">
+    <section className="cv-box" aria-label="Your balance">
       <p className="cv-balance-card__balance">
         Your current balance is:<strong className="cv-balance-card__amount">{moneyText(balance)}</strong>
       </p>

@@ -186,11 +186,7 @@ function FormField({
 function DetailsBox({ state, children }: { state: CvCreateClubPageState; children: ReactNode }) {
   const { userBalance, clubName, buyInAmount } = state.fields;
   return (
-    <section className="cv-box cv-details" aria-label="Club details">
-      <p className="cv-balance-card__balance">
-        Your current balance is:<strong className="cv-balance-card__amount">{moneyText(userBalance)}</strong>
-      </p>
-      <p className="cv-balance-card__note">{buyInTransferNote}</p>
+    <BalanceCard balance={userBalance} note={buyInTransferNote}>
       <dl className="cv-facts">
         <div className="cv-facts__row">
           <dt>Club name:</dt>
@@ -202,7 +198,7 @@ function DetailsBox({ state, children }: { state: CvCreateClubPageState; childre
         </div>
       </dl>
       {children}
-    </section>
+    </BalanceCard>
   );
 }
 
