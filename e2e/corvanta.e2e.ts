@@ -41,7 +41,7 @@ async function loggedIn(username: string): Promise<PhonePage> {
   await phone.page.waitForFunction(() => window.__quallo !== undefined);
   const errors = await phone.page.evaluate(
     async (login) =>
-      (await window.__quallo!.userSession().login(login.username, login.password)).errors.length,
+      (await (await window.__quallo!.userSession()).login(login.username, login.password)).errors.length,
     { username, password },
   );
   expect(errors).toBe(0);

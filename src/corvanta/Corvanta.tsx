@@ -1,14 +1,15 @@
 import { CorvantaApp, CorvantaAppConfig } from "corvanta_ui";
 import type { CorvantaEventType } from "corvanta_ui/events";
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
+import { RouteLoading } from "../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../app/navigation/routePage";
+import { ServicesReady } from "../app/navigation/ServicesReady";
 import { appPlatform } from "../app/startup/appPlatform";
-import { locator } from "../core/locator/serviceLocator";
 import { PageBase } from "../core/screens/PageBase";
-import { CorvantaBloc } from "./corvanta_bloc";
+import type { CorvantaBloc as CorvantaHost } from "./corvanta_bloc";
 import { CorvantaInitEvent, CorvantaInternalEvent, CorvantaLoginEvent } from "./corvanta_event";
 import { CorvantaLoadedState } from "./corvanta_state";
-import { registerCorvanta } from "./registerCorvanta";
+import { CorvantaBloc } from "./corvantaTokens";
 import { useCorvantaScope } from "./useCorvantaScope";
 import "./corvanta.css";
 
@@ -18,28 +19,30 @@ function routePathOf(args: RoutePageProps["arguments"]): string | undefined {
   return typeof path === "string" ? path : undefined;
 }
 
+const needs = [CorvantaBloc];
+
 /** The one page of the app that hosts the betting club. */
 export default function Corvanta({ arguments: args }: RoutePageProps) {
-  // Before the page base asks for its bloc; again after a restart has reset the locator.
-  useState(() => registerCorvanta(locator));
   const routePath = routePathOf(args);
   const ready = useCorvantaScope(appPlatform().clipboard);
   return (
-    <PageBase bloc={CorvantaBloc} initEvent={() => new CorvantaInitEvent(routePath)} name="Corvanta">
-      {(state, bloc) =>
-        ready && state instanceof CorvantaLoadedState ? (
-          <CorvantaBody state={state} bloc={bloc} />
-        ) : (
-          <div className="corvanta-host__waiting">
-            <div className="page-base__spinner" role="progressbar" aria-label="Loading Corvanta" />
-          </div>
-        )
-      }
-    </PageBase>
+    <ServicesReady needs={needs} fallback={<RouteLoading />}>
+      <PageBase bloc={CorvantaBloc} initEvent={() => new CorvantaInitEvent(routePath)} name="Corvanta">
+        {(state, bloc) =>
+          ready && state instanceof CorvantaLoadedState ? (
+            <CorvantaBody state={state} bloc={bloc} />
+          ) : (
+            <div className="corvanta-host__waiting">
+              <div className="page-base__spinner" role="progressbar" aria-label="Loading Corvanta" />
+            </div>
+          )
+        }
+      </PageBase>
+    </ServicesReady>
   );
 }
 
-function CorvantaBody({ state, bloc }: { state: CorvantaLoadedState; bloc: CorvantaBloc }) {
+function CorvantaBody({ state, bloc }: { state: CorvantaLoadedState; bloc: CorvantaHost }) {
   const config = useMemo(() => {
     const { token, userId, apiBaseUrl, balance, routePath } = state;
     if (!token || !userId) return undefined;

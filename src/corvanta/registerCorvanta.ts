@@ -1,16 +1,16 @@
 import { NavigatorService } from "../app/navigation/navigatorService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { IApiUrlService } from "../infrastructure/api/apiUrlService";
+import { IApiUrlService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
-import { CorvantaBloc } from "./corvanta_bloc";
+import { CorvantaBloc as Corvanta } from "./corvanta_bloc";
+import { CorvantaBloc } from "./corvantaTokens";
 
-/** The betting club's host bloc, registered when its page first opens (the club's own scope is not pushed yet). */
+/** The betting club's host bloc, loaded when its page first opens, after the session and the address book. */
 export function registerCorvanta(locator: ServiceLocator): void {
-  if (locator.isRegistered(CorvantaBloc)) return;
   locator.registerFactory(
     CorvantaBloc,
     () =>
-      new CorvantaBloc(
+      new Corvanta(
         locator.get(IUserSessionService),
         locator.get(IApiUrlService),
         locator.get(NavigatorService),

@@ -1,4 +1,4 @@
-import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
+import { Observable, Subject } from "rxjs";
 import { token } from "../framework";
 import type { CorvantaEventType, CvCustomEvent } from "./corvanta_event_type";
 
@@ -15,7 +15,10 @@ export class CvEventChannelService implements ICvEventChannelService {
   readonly stream: Observable<CvCustomEvent>;
 
   constructor(private readonly events = new Subject<CvCustomEvent>()) {
-    this.stream = events.pipe(observeOn(asapScheduler));
+    // Each listener hears an event sent while it listens, after the sender has returned.
+    this.stream = new Observable((listener) =>
+      events.subscribe((event) => queueMicrotask(() => listener.next(event))),
+    );
   }
 
   triggerEvent(type: CorvantaEventType): void {

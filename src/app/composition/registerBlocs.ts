@@ -3,8 +3,13 @@ import { deferred } from "../../core/locator/lazyService";
 import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
+import { CorvantaBloc } from "../../corvanta/corvantaTokens";
 import { IConfigService } from "../../infrastructure/config/configService";
-import { ILiveMarketUpdate, IUserEventTrackingService } from "../../infrastructure/infrastructureTokens";
+import {
+  IApiUrlService,
+  ILiveMarketUpdate,
+  IUserEventTrackingService,
+} from "../../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
@@ -77,4 +82,9 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../geoGate/registerGeoGate")).registerGeoGate,
   });
   locator.registerFactory(TabsWithOverflowMenuBloc, () => new TabsWithOverflowMenuBloc());
+  locator.registerLazyModule({
+    provides: [CorvantaBloc],
+    needs: [IUserSessionService, IApiUrlService],
+    load: async () => (await import("../../corvanta/registerCorvanta")).registerCorvanta,
+  });
 }
