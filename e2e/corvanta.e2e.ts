@@ -1,13 +1,12 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { demoCustomer, logInCustomer } from "./demoCustomer";
 
-/** Sandbox-only customers, who hold nothing real. */
-const password = "Quallo123!";
-const demo = "demo@quallo.test";
-const mate = "mate@quallo.test";
-const noClub = "noclub@quallo.test";
+/** The sandbox's club customers, with the demo customer's sandbox-only password. */
+const mate = { username: "mate@quallo.test", password: demoCustomer.password };
+const noClub = { username: "noclub@quallo.test", password: demoCustomer.password };
 
 let browser: Browser;
 let inviteCode = "";
@@ -33,18 +32,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A phone logged in as the customer through the session service (the login screen is not under test). */
-async function loggedIn(username: string): Promise<PhonePage> {
+/** A phone logged in as the customer through the session hook (the login screen is not under test). */
+async function loggedIn(customer: { username: string; password: string }): Promise<PhonePage> {
   const phone = await openPhonePage(browser);
   await phone.page.context().grantPermissions(["geolocation", "clipboard-read", "clipboard-write"]);
   await phone.page.goto(inject("sandboxUrl"));
-  await phone.page.waitForFunction(() => window.__quallo !== undefined);
-  const errors = await phone.page.evaluate(
-    async (login) =>
-      (await (await window.__quallo!.userSession()).login(login.username, login.password)).errors.length,
-    { username, password },
-  );
-  expect(errors).toBe(0);
+  await logInCustomer(phone.page, customer);
   return phone;
 }
 
@@ -60,14 +53,10 @@ async function visible(phone: PhonePage, name: string, locate: () => ReturnType<
   }
 }
 
-/** Every screen visited is checked for serious accessibility faults and photographed. */
+/** Every screen visited is photographed and checked for serious accessibility faults. */
 async function checked(phone: PhonePage, name: string): Promise<void> {
   await screenshot(phone.page, `corvanta-${name}`);
-  const { violations } = await new AxeBuilder({ page: phone.page })
-    .include('[data-page="Corvanta"]')
-    .analyze();
-  const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+  await expectAccessible(phone.page, `Corvanta ${name}`);
 }
 
 async function openFromDrawer(phone: PhonePage): Promise<void> {
@@ -80,7 +69,7 @@ async function openFromDrawer(phone: PhonePage): Promise<void> {
 }
 
 it("lists the demo customer's clubs and makes a new one, whose buy-in leaves the balance", async () => {
-  const phone = await loggedIn(demo);
+  const phone = await loggedIn(demoCustomer);
   const { page } = phone;
   try {
     await openFromDrawer(phone);
@@ -171,7 +160,7 @@ it("lets the mate join that club by its code, and refuses a club closed to new m
 });
 
 it("opens the create screen from a web link", async () => {
-  const phone = await loggedIn(demo);
+  const phone = await loggedIn(demoCustomer);
   try {
     await phone.page.evaluate(() =>
       window.__quallo?.deliverLink("https://www.quallo.com.au/corvanta/create-club"),

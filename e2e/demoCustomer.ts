@@ -8,7 +8,15 @@ export const demoCustomer = { username: "demo@quallo.test", password: "Quallo123
  * comes after the login (a test of the login itself taps through the login page instead). Resolves once
  * the session has the customer logged in.
  */
-export async function logInDemoCustomer(page: Page): Promise<void> {
+export function logInDemoCustomer(page: Page): Promise<void> {
+  return logInCustomer(page, demoCustomer);
+}
+
+/** The same for another of the sandbox's customers ("mate@quallo.test", "noclub@quallo.test"). */
+export async function logInCustomer(
+  page: Page,
+  customer: { username: string; password: string },
+): Promise<void> {
   await page.waitForFunction(() => window.__quallo !== undefined);
   const outcome = await page.evaluate(async ({ username, password }) => {
     const session = await window.__quallo!.userSession();
@@ -17,8 +25,10 @@ export async function logInDemoCustomer(page: Page): Promise<void> {
       errors: user.errors.map((error) => error.title ?? error.code),
       loggedIn: await session.isLoggedIn(),
     };
-  }, demoCustomer);
+  }, customer);
   if (!outcome.loggedIn) {
-    throw new Error(`The demo customer could not log in: ${outcome.errors.join("; ") || "no reason given"}`);
+    throw new Error(
+      `${customer.username} could not log in: ${outcome.errors.join("; ") || "no reason given"}`,
+    );
   }
 }

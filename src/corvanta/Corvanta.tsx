@@ -8,35 +8,22 @@ import { appPlatform } from "../app/startup/appPlatform";
 import { PageBase } from "../core/screens/PageBase";
 import type { CorvantaBloc as CorvantaHost } from "./corvanta_bloc";
 import { CorvantaInitEvent, CorvantaInternalEvent, CorvantaLoginEvent } from "./corvanta_event";
-import { CorvantaLoadedState } from "./corvanta_state";
+import type { CorvantaLoadedState } from "./corvanta_state";
 import { CorvantaBloc } from "./corvantaTokens";
 import { useCorvantaScope } from "./useCorvantaScope";
 import "./corvanta.css";
 
-/** The club app's first path, when the page was opened with one ("/create-club" from a web link). */
-function routePathOf(args: RoutePageProps["arguments"]): string | undefined {
-  const path = args?.CorvantaRoutePath;
-  return typeof path === "string" ? path : undefined;
-}
-
 const needs = [CorvantaBloc];
 
 /** The one page of the app that hosts the betting club. */
-export default function Corvanta({ arguments: args }: RoutePageProps) {
-  const routePath = routePathOf(args);
+export default function Corvanta({ arguments: args }: RoutePageProps<"Corvanta">) {
+  // The club app's first path, when the page was opened with one ("/create-club" from a web link).
+  const routePath = args?.CorvantaRoutePath;
   const ready = useCorvantaScope(appPlatform().clipboard);
   return (
     <ServicesReady needs={needs} fallback={<RouteLoading />}>
       <PageBase bloc={CorvantaBloc} initEvent={() => new CorvantaInitEvent(routePath)} name="Corvanta">
-        {(state, bloc) =>
-          ready && state instanceof CorvantaLoadedState ? (
-            <CorvantaBody state={state} bloc={bloc} />
-          ) : (
-            <div className="corvanta-host__waiting">
-              <div className="page-base__spinner" role="progressbar" aria-label="Loading Corvanta" />
-            </div>
-          )
-        }
+        {(state, bloc) => (ready ? <CorvantaBody state={state} bloc={bloc} /> : null)}
       </PageBase>
     </ServicesReady>
   );
@@ -44,7 +31,7 @@ export default function Corvanta({ arguments: args }: RoutePageProps) {
 
 function CorvantaBody({ state, bloc }: { state: CorvantaLoadedState; bloc: CorvantaHost }) {
   const config = useMemo(() => {
-    const { token, userId, apiBaseUrl, balance, routePath } = state;
+    const { token, userId, apiBaseUrl, balance, routePath } = state.fields;
     if (!token || !userId) return undefined;
     const onEvent = (type: CorvantaEventType) => bloc.add(new CorvantaInternalEvent(type));
     return new CorvantaAppConfig(token, userId, apiBaseUrl, balance, routePath, onEvent);

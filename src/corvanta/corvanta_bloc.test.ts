@@ -39,10 +39,7 @@ async function handled(bloc: CorvantaBloc, ...events: Parameters<CorvantaBloc["a
   return bloc.state;
 }
 
-const fields = (state: unknown) => {
-  const { token, userId, apiBaseUrl, balance, routePath } = state as CorvantaLoadedState;
-  return { token, userId, apiBaseUrl, balance, routePath };
-};
+const fields = (state: unknown) => (state as CorvantaLoadedState).fields;
 
 describe("CorvantaBloc", () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { CorvantaEventType } from "corvanta_ui/events";
 import { showLoginSignupPage } from "../app/appBar/showLoginSignup";
 import type { NavigatorService } from "../app/navigation/navigatorService";
-import { BasePageBloc } from "../core/bloc/basePageBloc";
+import { BasePageBloc, type PageCommonEvent } from "../core/bloc/basePageBloc";
 import type { IApiUrlService } from "../infrastructure/api/apiUrlService";
 import type { IUserSessionService } from "../session/sessionContract";
 import { isLoggedInUser } from "../session/user";
@@ -47,7 +47,9 @@ export class CorvantaBloc extends BasePageBloc<CorvantaEvent, CorvantaLoadedStat
     super();
   }
 
-  protected async *mapPageEventToState(event: CorvantaEvent): AsyncGenerator<CorvantaLoadedState> {
+  protected async *mapPageEventToState(
+    event: CorvantaEvent | PageCommonEvent,
+  ): AsyncGenerator<CorvantaLoadedState> {
     if (event instanceof CorvantaInitEvent) {
       // Read once per page: later states hand on the same token.
       this.token = await this.userSessionService.readSecureStorageValidToken();
@@ -67,12 +69,12 @@ export class CorvantaBloc extends BasePageBloc<CorvantaEvent, CorvantaLoadedStat
 
   private readyState(): CorvantaLoadedState {
     const { user, userBalance } = this.userSessionService;
-    return new CorvantaLoadedState(
-      this.token,
-      isLoggedInUser(user) ? user.id : undefined,
-      this.apiUrlService.corvantaApiEndpointUrl,
-      userBalance?.balance,
-      this.routePath,
-    );
+    return new CorvantaLoadedState({
+      token: this.token,
+      userId: isLoggedInUser(user) ? user.id : undefined,
+      apiBaseUrl: this.apiUrlService.corvantaApiEndpointUrl,
+      balance: userBalance?.balance,
+      routePath: this.routePath,
+    });
   }
 }
