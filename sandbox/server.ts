@@ -48,12 +48,15 @@ const apiPrefixes = ["/api", "/sandbox", "/identity"];
 // provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
 function createRoutes(identity: IdentityControls): { routes: Route[]; betting: BettingControls } {
   const pricing = pricingService();
-  // The account side keeps the balance and writes its transfers into the betting ledger.
-  const account = createAccountSandbox({
-    identity,
-    ledger: { addTransaction: (transaction) => betting.controls.addTransaction(transaction) },
+  // The account side keeps the balance and writes its transfers into the betting ledger, from its seeding on.
+  const betting = createBettingSandbox({
+    signer: pricing.signer,
+    wallet: {
+      debit: (movement) => account.wallet.debit(movement),
+      credit: (movement) => account.wallet.credit(movement),
+    },
   });
-  const betting = createBettingSandbox({ signer: pricing.signer, wallet: account.wallet });
+  const account = createAccountSandbox({ identity, ledger: betting.controls });
   const routes = [
     ...remoteConfigRoutes,
     ...pricing.routes,

@@ -1,3 +1,5 @@
+import { Link } from "../../src/infrastructure/api/envelope";
+import { Bank, UserSlim } from "../../src/session/account/bankingRecords";
 import {
   type BankState,
   type BonusAccountState,
@@ -10,11 +12,15 @@ import { dollars } from "./money";
 
 const currency = { name: "Australian dollar", sign: "$", decimalPlaces: 2 };
 
+const userLinks = (customer: CustomerState) => [
+  { rel: "user", href: `/users/${customer.id}`, method: "GET" },
+];
+
 function owner(customer: CustomerState) {
   return {
     id: customer.id,
     accountNumber: customer.accountNumber,
-    _links: [{ rel: "user", href: `/users/${customer.id}`, method: "GET" }],
+    _links: userLinks(customer),
   };
 }
 
@@ -83,6 +89,7 @@ export function transactionJson(customer: CustomerState, transfer: TransferState
     owner: { id: customer.id, typeId: "User" },
   };
   const bank = customer.banks.find((candidate) => candidate.id === transfer.bankAccountId);
+  const isVerified = transfer.isVerified ?? true;
   return {
     id: transfer.id,
     description: transfer.description,
@@ -106,10 +113,12 @@ export function transactionJson(customer: CustomerState, transfer: TransferState
               country: bank.country ?? null,
               iban: bank.iban ?? null,
               swift: bank.swift ?? null,
-              isOverseas: bank.bsb === undefined,
-              isVerified: true,
+              isOverseas: isOverseas(bank),
+              isVerified,
             }
-          : null,
+          : transfer.isVerified === undefined
+            ? null
+            : { isVerified },
       },
       bet: null,
       payout: null,
@@ -138,17 +147,23 @@ export function cardJson(customer: CustomerState, card: CardState) {
   };
 }
 
-export function bankJson(bank: BankState) {
+/** An account given by IBAN and SWIFT code, not by BSB. */
+export function isOverseas(bank: BankState): boolean {
+  return bank.bsb === undefined;
+}
+
+// Written by the app's own record, so the sandbox answers exactly what the app decodes.
+export function bankJson(customer: CustomerState, bank: BankState) {
   return {
-    id: bank.id,
-    displayName: bank.displayName ?? null,
-    accountHolderName: bank.accountHolderName ?? null,
-    accountNumber: bank.accountNumber ?? null,
-    bsb: bank.bsb ?? null,
-    bankName: bank.bankName ?? null,
-    iban: bank.iban ?? null,
-    swift: bank.swift ?? null,
-    country: bank.country ?? null,
+    ...Bank.create({
+      ...bank,
+      user: UserSlim.create({
+        id: customer.id,
+        accountNumber: customer.accountNumber,
+        links: userLinks(customer).map((link) => Link.create(link)),
+      }),
+      isOverseas: isOverseas(bank),
+    }).toJson(),
     _links: [{ rel: "self", href: `/banks/${bank.id}`, method: "GET" }],
   };
 }

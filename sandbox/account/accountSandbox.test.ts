@@ -160,9 +160,54 @@ describe("the record of calls", () => {
 });
 
 describe("with the betting ledger", () => {
+  function recordingLedger() {
+    const kept = new Map<string, Record<string, unknown>>();
+    return {
+      kept,
+      addTransaction: (transaction: Record<string, unknown>) => kept.set(String(transaction.id), transaction),
+      removeTransaction: (id: string) => kept.delete(id),
+    };
+  }
+  type TransferCopy = { id: string; payload: { transfer: Record<string, unknown> } };
+  const transferOf = (ledger: ReturnType<typeof recordingLedger>, id: string) =>
+    (ledger.kept.get(id) as TransferCopy | undefined)?.payload.transfer;
+
   it("hands deposits and withdrawals to the ledger and keeps its copy up to date", async () => {
-    const ledger: Record<string, unknown>[] = [];
-    await start({ ledger: { addTransaction: (transaction) => ledger.push(transaction) } });
+    const ledger = recordingLedger();
+    await start({ ledger });
+    const made = await call("POST", "/api/accounting/withdrawals", {
+      amount: 20,
+      accountId: "acct-wallet-1002003",
+      bankAccountId: "bank-cba-1",
+      channel: "mobile",
+      creditCardId: null,
+    });
+    const id = (made.json.transaction as { id: string }).id;
+    expect(transferOf(ledger, id)?.status).toBe("Processing");
+    const reference = String(Date.now());
+    await call("DELETE", `/api/accounting/transactions/${id}`, {
+      isSystem: true,
+      reference,
+      description: "User requested",
+      channel: "mobile",
+    });
+    expect(transferOf(ledger, id)?.status).toBe("Cancelled");
+    expect((await call("GET", "/api/accounting/transactions?$filter=x")).status).toBe(404);
+  });
+
+  it("seeds a pending withdrawal and an uncleared POLi deposit, and a reset forgets the run's transfers", async () => {
+    const ledger = recordingLedger();
+    await start({ ledger });
+    expect([...ledger.kept.keys()]).toEqual(["txn-wd-demo-pending", "txn-dep-demo-poli"]);
+    expect(transferOf(ledger, "txn-wd-demo-pending")).toMatchObject({
+      type: "Withdrawal",
+      status: "Processing",
+      additionalData: { bsb: "062-000", accountNumber: "10293847", isOverseas: false },
+    });
+    expect(transferOf(ledger, "txn-dep-demo-poli")).toMatchObject({
+      gateway: "POLi",
+      additionalData: { isVerified: false },
+    });
     await call("POST", "/api/accounting/withdrawals", {
       amount: 20,
       accountId: "acct-wallet-1002003",
@@ -170,17 +215,64 @@ describe("with the betting ledger", () => {
       channel: "mobile",
       creditCardId: null,
     });
-    const withdrawal = ledger[0] as { id: string; payload: { transfer: { status: string } } };
-    expect(withdrawal.payload.transfer.status).toBe("Processing");
-    const reference = String(Date.now());
-    await call("DELETE", `/api/accounting/transactions/${withdrawal.id}`, {
-      isSystem: true,
-      reference,
-      description: "User requested",
-      channel: "mobile",
+    expect(ledger.kept.size).toBe(3);
+    sandbox.reset();
+    expect([...ledger.kept.keys()]).toEqual(["txn-wd-demo-pending", "txn-dep-demo-poli"]);
+    expect(sandbox.customer(demo.id)?.walletCents).toBe(25_000);
+  });
+});
+
+describe("bank accounts and withdrawals", () => {
+  it("answers each bank account with its owner and whether it is overseas", async () => {
+    await start();
+    const iban = "DE89370400440532013000";
+    const added = await call("POST", "/api/accounting/banks", {
+      userId: demo.id,
+      accountHolderName: "Alex Marlowe",
+      accountNumber: "0532013000",
+      iban,
+      swift: "COBADEFFXXX",
+      verificationCode: "123456",
     });
-    expect(withdrawal.payload.transfer.status).toBe("Cancelled");
-    expect((await call("GET", "/api/accounting/transactions?$filter=x")).status).toBe(404);
+    expect(added.json.bank).toMatchObject({ isOverseas: true, bsb: null, iban });
+    const { json } = await call("GET", "/api/accounting/banks");
+    expect(json.banks).toEqual([
+      expect.objectContaining({
+        id: "bank-cba-1",
+        isOverseas: false,
+        user: {
+          id: demo.id,
+          accountNumber: demo.accountNumber,
+          links: [{ rel: "user", href: `/users/${demo.id}`, method: "GET" }],
+        },
+      }),
+      expect.objectContaining({ isOverseas: true }),
+    ]);
+  });
+
+  it("refuses a withdrawal of a customer who is not verified and takes nothing", async () => {
+    await start();
+    const profile = sandbox.customer(demo.id)?.user.bettingProfile as Record<string, unknown>;
+    profile.isVerified = false;
+    const { status, json } = await call("POST", "/api/accounting/withdrawals", {
+      amount: 20,
+      accountId: "acct-wallet-1002003",
+      bankAccountId: "bank-cba-1",
+      channel: "mobile",
+      creditCardId: null,
+    });
+    expect(status).toBe(403);
+    expect(json).toMatchObject({ errors: [{ code: "acct-withdrawal-003", title: "Account not verified" }] });
+    expect(sandbox.customer(demo.id)?.walletCents).toBe(25_000);
+  });
+
+  it("moves the customer abroad on the test control, and refuses a country that is no code", async () => {
+    await start();
+    expect((await call("POST", "/sandbox/account/address", { country: "New Zealand" })).status).toBe(400);
+    const { json } = await call("POST", "/sandbox/account/address", { country: "NZ" });
+    expect(json.address).toMatchObject({ country: "NZ", suburb: "Sydney" });
+    const user = await call("GET", users);
+    expect(user.json.user).toMatchObject({ address: { country: "NZ" } });
   });
 });
 

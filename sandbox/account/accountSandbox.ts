@@ -1,9 +1,10 @@
 import type { JsonObject } from "../hub/jsonObject";
+import { demoCustomer } from "../identity/identitySettings";
 import { readJsonBody } from "../requestBody";
 import type { JsonReply, Route, RouteContext } from "../router";
 import { transactionJson } from "./accountJson";
 import type { AccountRoute, AccountServices } from "./accountRoute";
-import { type CustomerState, newCustomerState, type TransferState } from "./accountState";
+import { addressOf, type CustomerState, newCustomerState, type TransferState } from "./accountState";
 import { bankingRoutes } from "./bankingRoutes";
 import { type AccountCall, CallLog, queryWithoutSecrets, withoutSecrets } from "./callLog";
 import { clubCustomerStates, demoCustomerState } from "./demoAccount";
@@ -30,8 +31,14 @@ export interface AccountSandboxOptions {
    * withdrawals go there, kept up to date, and the pending-withdrawal query is left to it; without one
    * the account services answer that query themselves.
    */
-  ledger?: { addTransaction(transaction: JsonObject): void };
+  ledger?: AccountLedger;
   now?: () => Date;
+}
+
+/** Where the transaction queries are answered: it keeps the account's transfers beside the bets. */
+export interface AccountLedger {
+  addTransaction(transaction: JsonObject): void;
+  removeTransaction(id: string): void;
 }
 
 /** A stake taken from, or a cash out paid to, one of a customer's accounts, in whole cents. */
@@ -78,19 +85,30 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   let customers = new Map<string, CustomerState>();
   let ledgerCopies = new Map<string, JsonObject>();
   let ids = 0;
-  const reset = () => {
-    const demo = demoCustomerState(now());
-    customers = new Map([demo, ...clubCustomerStates()].map((customer) => [customer.id, customer]));
-    ledgerCopies = new Map();
-    log.clear();
-  };
-  reset();
 
   // The ledger keeps the object it was given, so a changed transfer is rewritten in place.
   const transferChanged = (customer: CustomerState, transfer: TransferState) => {
     const copy = ledgerCopies.get(transfer.id);
     if (copy) Object.assign(copy, transactionJson(customer, transfer));
   };
+
+  const toLedger = (customer: CustomerState, transfer: TransferState) => {
+    if (!options.ledger) return;
+    const copy: JsonObject = transactionJson(customer, transfer);
+    ledgerCopies.set(transfer.id, copy);
+    options.ledger.addTransaction(copy);
+  };
+
+  // The ledger forgets the transfers of the run and learns the seeded ones again.
+  const reset = () => {
+    for (const id of ledgerCopies.keys()) options.ledger?.removeTransaction(id);
+    ledgerCopies = new Map();
+    const demo = demoCustomerState(now());
+    customers = new Map([demo, ...clubCustomerStates()].map((customer) => [customer.id, customer]));
+    for (const transfer of demo.transfers) toLedger(demo, transfer);
+    log.clear();
+  };
+  reset();
 
   const services: AccountServices = {
     now,
@@ -99,10 +117,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     setPassword: (username, password) => options.identity?.setPassword(username, password),
     recordTransfer(customer, transfer) {
       customer.transfers.push(transfer);
-      if (!options.ledger) return;
-      const copy: JsonObject = transactionJson(customer, transfer);
-      ledgerCopies.set(transfer.id, copy);
-      options.ledger.addTransaction(copy);
+      toLedger(customer, transfer);
     },
     transferChanged,
   };
@@ -173,6 +188,23 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   const controls: Route[] = [
     { method: "GET", path: "/sandbox/account/calls", handler: () => ({ body: { calls: log.calls } }) },
     { method: "DELETE", path: "/sandbox/account/calls", handler: () => ({ body: { cleared: log.clear() } }) },
+    {
+      // A customer living abroad may add an international bank account.
+      method: "POST",
+      path: "/sandbox/account/address",
+      async handler({ request }) {
+        const read = await readJsonBody(request);
+        const body = read?.value as JsonObject | undefined;
+        const country = body?.country;
+        const customer = customers.get(typeof body?.userId === "string" ? body.userId : demoCustomer.id);
+        if (typeof country !== "string" || !/^[A-Z]{2}$/.test(country)) {
+          return badRequest('Expected {"country": a two-letter country code, "userId"?}');
+        }
+        if (!customer) return badRequest("No such customer");
+        customer.user.address = { ...addressOf(customer), country };
+        return { body: { address: customer.user.address } };
+      },
+    },
     {
       method: "POST",
       path: "/sandbox/account/reset",

@@ -45,6 +45,8 @@ export interface TransferState {
   timestamp: string;
   description: string;
   bankAccountId?: string;
+  /** False while a POLi deposit's funds have not cleared; absent when the gateway does not say. */
+  isVerified?: boolean;
 }
 
 export interface BookmarkState {
@@ -133,6 +135,13 @@ export function bettingProfileOf(customer: CustomerState): JsonObject {
   const created: JsonObject = {};
   customer.user.bettingProfile = created;
   return created;
+}
+
+export function addressOf(customer: CustomerState): JsonObject {
+  const address = customer.user.address;
+  return typeof address === "object" && address !== null && !Array.isArray(address)
+    ? (address as JsonObject)
+    : {};
 }
 
 export function settingsOf(customer: CustomerState): JsonObject {

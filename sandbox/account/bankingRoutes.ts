@@ -1,7 +1,7 @@
 import { isObject, type JsonObject } from "../hub/jsonObject";
 import { bankJson, transactionJson } from "./accountJson";
 import type { AccountRoute } from "./accountRoute";
-import type { BankState, TransferState } from "./accountState";
+import { type BankState, bettingProfileOf, type TransferState } from "./accountState";
 import { centsOf } from "./money";
 import { badRequest, failure, notFound, ok } from "./replies";
 
@@ -62,7 +62,11 @@ export function bankingRoutes({
 }): AccountRoute[] {
   return [
     ...(answerPendingWithdrawals ? [pendingWithdrawals] : []),
-    { method: "GET", path: "/banks", handler: ({ customer }) => ok({ banks: customer.banks.map(bankJson) }) },
+    {
+      method: "GET",
+      path: "/banks",
+      handler: ({ customer }) => ok({ banks: customer.banks.map((bank) => bankJson(customer, bank)) }),
+    },
     {
       method: "POST",
       path: "/banks",
@@ -76,7 +80,7 @@ export function bankingRoutes({
         const bank: BankState = { id: services.nextId("bank") };
         for (const key of bankMembers) if (typeof body[key] === "string") bank[key] = body[key] as string;
         customer.banks.push(bank);
-        return ok({ bank: bankJson(bank) });
+        return ok({ bank: bankJson(customer, bank) });
       },
     },
     {
@@ -96,6 +100,15 @@ export function bankingRoutes({
       handler({ customer, body, services }) {
         if (!isObject(body) || body.channel !== "mobile" || body.accountId !== customer.walletId) {
           return badRequest('Expected the wallet\'s "accountId" and "channel": "mobile"');
+        }
+        // By law money leaves only a verified account, whatever the app showed.
+        if (bettingProfileOf(customer).isVerified !== true) {
+          return failure(
+            403,
+            "acct-withdrawal-003",
+            "Account not verified",
+            "Please verify your account before withdrawing.",
+          );
         }
         const bank = customer.banks.find((candidate) => candidate.id === body.bankAccountId);
         if (!bank) return notFound("No such bank account");

@@ -6,7 +6,8 @@ const iso = (time: number) => new Date(time).toISOString();
 
 /**
  * The demo customer of the identity provider ("demo@quallo.test"), with the same id and account number:
- * verified, $250.00 in the wallet, a $5 bonus bet, a stored Visa card, a bank account and a token offer.
+ * verified, $250.00 in the wallet, a $5 bonus bet, a stored Visa card, a bank account, a token offer, a
+ * withdrawal still processing (already taken from the wallet) and a POLi deposit whose funds have not cleared.
  */
 export function demoCustomerState(now: Date): CustomerState {
   const customer = newCustomerState({
@@ -103,6 +104,27 @@ export function demoCustomerState(now: Date): CustomerState {
       bsb: "062-000",
       bankName: "Commonwealth Bank",
       country: "AU",
+    },
+  ];
+  customer.transfers = [
+    {
+      id: "txn-wd-demo-pending",
+      type: "Withdrawal",
+      status: "Processing",
+      amountCents: 3_000,
+      timestamp: iso(at - 2 * day),
+      description: "Withdrawal",
+      bankAccountId: "bank-cba-1",
+    },
+    {
+      id: "txn-dep-demo-poli",
+      type: "Deposit",
+      gateway: "POLi",
+      status: "Complete",
+      amountCents: 2_000,
+      timestamp: iso(at - day / 2),
+      description: "Deposit",
+      isVerified: false,
     },
   ];
   customer.vouchers = [

@@ -44,6 +44,12 @@ export class BetLedger {
     this.transactions.push(transaction);
   }
 
+  /** Drops a transaction that is not a booked bet; bets stay. */
+  remove(id: string): void {
+    const index = this.transactions.findIndex((transaction) => transaction.id === id);
+    if (index >= 0 && !this.bets.has(id)) this.transactions.splice(index, 1);
+  }
+
   isBooked(referenceId: string): boolean {
     return this.bookedReferences.has(referenceId);
   }

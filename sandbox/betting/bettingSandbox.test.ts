@@ -248,6 +248,27 @@ describe("sandbox betting queries and cash out", () => {
     expect(firstError(json)).toMatchObject({ code: "BadRequest" });
   });
 
+  it("keeps another service's transfers over a reset of its own, and forgets them when told", async () => {
+    const { controls } = server.betting;
+    const transfer = {
+      id: "txn-handed-over",
+      category: "Transfer",
+      timestamp: new Date().toISOString(),
+      isSystem: false,
+      fromAccount: { owner: { id: demoCustomer.id } },
+    };
+    const listed = async () =>
+      ((await call("GET", "/api/accounting/transactions?pageSize=1000")).json.transactions as Json[]).map(
+        (transaction) => transaction.id,
+      );
+    controls.addTransaction(transfer);
+    controls.reset();
+    expect(await listed()).toContain("txn-handed-over");
+    controls.removeTransaction("txn-handed-over");
+    controls.reset();
+    expect(await listed()).not.toContain("txn-handed-over");
+  });
+
   it("asks for a token before it lists anything", async () => {
     expect((await call("GET", "/api/accounting/transactions", undefined, {})).status).toBe(401);
   });

@@ -81,9 +81,12 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
   let hangs = { count: 0, book: true };
   let held: (() => void)[] = [];
 
+  // Other services' transfers are theirs: a reset of the betting side keeps them.
+  const handedOver = new Map<string, JsonObject>();
   const seed = () => {
     ledger = new BetLedger(wallet, now);
     if (seedHistory) seedDemoHistory(ledger, customer, now());
+    for (const transaction of handedOver.values()) ledger.add(transaction);
   };
   seed();
 
@@ -127,7 +130,14 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       booked.cashoutOfferCents = Math.round(price * 100);
       return true;
     },
-    addTransaction: (transaction) => ledger.add(transaction),
+    addTransaction: (transaction) => {
+      handedOver.set(String(transaction.id), transaction);
+      ledger.add(transaction);
+    },
+    removeTransaction: (id) => {
+      handedOver.delete(id);
+      ledger.remove(id);
+    },
     reset: () => {
       controls.releaseHeldPlacements();
       seed();

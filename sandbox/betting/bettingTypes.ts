@@ -75,6 +75,8 @@ export interface BettingControls {
   setCashoutOffer(betId: string, price: number): boolean;
   /** A transaction of another service (a deposit, a withdrawal) that the queries list beside the bets. */
   addTransaction(transaction: JsonObject): void;
+  /** Forgets a transaction another service handed over, when that service starts afresh. */
+  removeTransaction(id: string): void;
   /** Back to the seeded state. */
   reset(): void;
 }

@@ -14,6 +14,7 @@ import {
   noPayload,
   requestUrl,
   succeeded,
+  unconfirmedWithdrawal,
   whole,
 } from "./accountRequests";
 import {
@@ -275,7 +276,11 @@ export class AccountApiService extends LedgerCalls implements SessionAccountApi 
     );
   }
 
-  /** The customer confirms the withdrawal with the password, which re-grants the session's token. */
+  /**
+   * The customer confirms the withdrawal with the password, which re-grants the session's token. A refused
+   * password or a missing wallet sends nothing; a withdrawal request without a readable answer is told
+   * apart (`isUnconfirmedWithdrawal`), since it may have been booked.
+   */
   async withdrawFunds(password: string, bankAccountId: string, amount: number): Promise<BeError | undefined> {
     const refused = await this.session.refreshToken(password);
     if (refused) return refused;
@@ -286,6 +291,7 @@ export class AccountApiService extends LedgerCalls implements SessionAccountApi 
       transactionMember,
       createWithdrawalRequest(walletId, amount, bankAccountId).toJson(),
     );
+    if (!response) return unconfirmedWithdrawal();
     if (!succeeded(response)) return firstError(response);
     const transactionId = response.payload?.id;
     if (transactionId) void this.analytics.trackWithdrawal(transactionId);

@@ -8,7 +8,7 @@ import {
 } from "../../infrastructure/api/testing/recordingServer";
 import { captureConsole } from "../../testing/consoleCapture";
 import type { AccountApiService } from "./accountApiService";
-import { accountErrorDetail } from "./accountRequests";
+import { accountErrorDetail, isUnconfirmedWithdrawal, unconfirmedWithdrawalDetail } from "./accountRequests";
 import {
   accountClientAt,
   addressBookAt,
@@ -17,6 +17,7 @@ import {
   type FakeCardGateway,
   type RecordingAccountAnalytics,
 } from "./accountTestKit";
+import { Bank } from "./bankingRecords";
 import type { CreditCardModel } from "./cardEncryption";
 
 // Exact requests and odd answers, against a peer that records what arrives and answers what it is told.
@@ -167,6 +168,36 @@ describe("odd answers", () => {
     answer({ body: '{"accounts":[],"errors":[],"_links":[]}' });
     expect(await client.withdrawFunds("Quallo123!", "bank-1", 10)).toEqual(genericError);
     expect(server.requests.map((request) => request.method)).toEqual(["GET"]);
+  });
+
+  // A gateway's error page or an unreadable reply to the withdrawal itself may hide a booked one.
+  it.each([
+    ["an HTML error page", { status: 502, body: "<html>Bad gateway</html>", contentType: "text/html" }, 0],
+    ["a reply that is no envelope", { body: "[]" }, 1],
+  ])("tells a withdrawal answered by %s apart as not confirmed", async (_case, withdrawal, reports) => {
+    server.reply = (request) =>
+      request.method === "GET" ? { body: '{"accounts":[{"id":"wallet-1"}],"errors":[]}' } : withdrawal;
+    const error = await client.withdrawFunds("Quallo123!", "bank-1", 10);
+    expect(isUnconfirmedWithdrawal(error)).toBe(true);
+    expect(error?.detail).toBe(unconfirmedWithdrawalDetail);
+    expect(analytics.events).toEqual([]);
+    expect(reported).toHaveLength(reports);
+    expect(requestLog.lines).toEqual(reports ? [] : ["POST /acct/withdrawals failed: HttpStatusError 502"]);
+  });
+
+  it.each([
+    ["a refused password", () => (session.refusal = BeError.create({ code: "403", title: "Wrong" }))],
+    ["a missing wallet", () => answer({ body: '{"accounts":[],"errors":[]}' })],
+  ])("never calls %s unconfirmed", async (_case, arrange) => {
+    arrange();
+    expect(isUnconfirmedWithdrawal(await client.withdrawFunds("pw", "bank-1", 10))).toBe(false);
+  });
+
+  it("adds a bank account whose reply carries no account without a result", async () => {
+    answer({ body: '{"errors":[],"_links":[]}' });
+    const response = await client.addBankAccount(Bank.create({ accountHolderName: "A" }), "123456");
+    expect(response?.payload).toBeUndefined();
+    expect(analytics.events).toEqual([]);
   });
 
   it("gives no answer at all for a one-time code the back end cannot be asked for", async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CreateBank, createBankBody } from "./bankingRecords";
+import { RecordDecodeError } from "../../core/records/defineRecord";
+import { Bank, Banks, CreateBank, createBankBody, createWithdrawalRequest, UserSlim } from "./bankingRecords";
 import { EncryptedCardDetail } from "./cardEncryption";
 import { CreateCreditCardWithDepositResponse, CreditCardsResponse } from "./cardRecords";
 import { GetVouchersResponse, Notifications, OffersResponse } from "./offerRecords";
@@ -36,6 +37,76 @@ describe("card and deposit replies", () => {
     expect(AzuPayRequestResponse.fromJson(copy(payments.azuPay)).azuPayRequest?.payId).toBe(
       "1002003@pay.quallo.test",
     );
+  });
+});
+
+describe("bank accounts", () => {
+  const saved = {
+    id: "bank-1",
+    displayName: "Everyday",
+    accountHolderName: "Alex Marlowe",
+    accountNumber: "10293847",
+    bsb: "062000",
+    bankName: "Commonwealth Bank",
+    iban: null,
+    swift: null,
+    country: "AU",
+    user: {
+      id: "u1",
+      accountNumber: "1002003",
+      links: [{ rel: "user", href: "/users/u1", method: "GET" }],
+    },
+    isOverseas: false,
+  };
+
+  it('reads and writes all eleven members in order, the owner\'s links under "links"', () => {
+    const bank = Bank.fromJson(copy(saved));
+    expect(bank.user?.links?.[0]?.href).toBe("/users/u1");
+    expect(bank.toJson()).toEqual(saved);
+    expect(Object.keys(bank.toJson())).toEqual(Object.keys(saved));
+    expect(Object.keys(UserSlim.create({}).toJson())).toEqual(["id", "accountNumber", "links"]);
+  });
+
+  it("reads an account without the overseas flag as one without it, so it counts as domestic", () => {
+    const { isOverseas: _, ...withoutFlag } = saved;
+    expect(Bank.fromJson(withoutFlag).isOverseas).toBeUndefined();
+  });
+
+  it("writes an account made on the add page with id, owner and flag as null", () => {
+    const made = Bank.create({ accountHolderName: "Alex Marlowe", bsb: "062000", accountNumber: "10293847" });
+    expect(made.toJson()).toMatchObject({ id: null, user: null, isOverseas: null });
+  });
+
+  it("compares every member, the owner too", () => {
+    const bank = Bank.fromJson(copy(saved));
+    expect(bank.equals(Bank.fromJson(copy(saved)))).toBe(true);
+    const otherOwner = { ...saved, user: { ...saved.user, accountNumber: "999" } };
+    expect(bank.equals(Bank.fromJson(otherOwner))).toBe(false);
+    expect(bank.equals(Bank.fromJson({ ...saved, isOverseas: true }))).toBe(false);
+  });
+
+  it.each([
+    ["a number for a text", { ...saved, bsb: 62000 }, "bsb"],
+    ["an owner whose links are no list", { ...saved, user: { ...saved.user, links: {} } }, "links"],
+  ])("refuses %s with the member's path", (_case, json, member) => {
+    expect(() => Bank.fromJson(json)).toThrow(RecordDecodeError);
+    expect(() => Bank.fromJson(json)).toThrow(
+      expect.objectContaining({ path: expect.arrayContaining([member]) }),
+    );
+  });
+
+  it("refuses a list of accounts that is no list", () => {
+    expect(() => Banks.fromJson({ banks: { id: "bank-1" } })).toThrow(RecordDecodeError);
+  });
+
+  it("asks for a withdrawal from the wallet with the channel and no card", () => {
+    expect(createWithdrawalRequest("wallet-1", 50, "bank-1").toJson()).toEqual({
+      amount: 50,
+      accountId: "wallet-1",
+      bankAccountId: "bank-1",
+      channel: "mobile",
+      creditCardId: null,
+    });
   });
 });
 

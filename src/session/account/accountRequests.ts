@@ -14,6 +14,22 @@ export function accountError(): BeError {
   return BeError.create({ detail: accountErrorDetail });
 }
 
+/**
+ * A withdrawal whose request got no readable answer: the back end may have booked it, so the customer is
+ * sent to the pending withdrawals rather than invited to withdraw again.
+ */
+const unconfirmedWithdrawalCode = "withdrawal-unconfirmed";
+export const unconfirmedWithdrawalDetail =
+  "We could not confirm your withdrawal. Please check your pending withdrawals before trying again.";
+
+export function unconfirmedWithdrawal(): BeError {
+  return BeError.create({ code: unconfirmedWithdrawalCode, detail: unconfirmedWithdrawalDetail });
+}
+
+export function isUnconfirmedWithdrawal(error: BeError | undefined): boolean {
+  return error?.code === unconfirmedWithdrawalCode;
+}
+
 /** What a guarded operation answers when no reply came. */
 export function guardedFailure<T>(): Response<T> {
   return new Response<T>(BaseResponse.create({ errors: [accountError()] }), undefined);

@@ -5,7 +5,15 @@ import { Link } from "../../infrastructure/api/envelope";
 
 const channel = "mobile";
 
-/** A bank account the customer withdraws to. */
+/** The owner of a bank account, as the account carries it; its links sit under "links", not "_links". */
+export const UserSlim = defineRecord("UserSlim", {
+  id: f.text("id"),
+  accountNumber: f.text("accountNumber"),
+  links: f.of("links", list(record(() => Link))),
+});
+export type UserSlim = RecordType<typeof UserSlim>;
+
+/** A bank account the customer withdraws to: international exactly when `isOverseas` is true. */
 export const Bank = defineRecord("Bank", {
   id: f.text("id"),
   displayName: f.text("displayName"),
@@ -16,7 +24,8 @@ export const Bank = defineRecord("Bank", {
   iban: f.text("iban"),
   swift: f.text("swift"),
   country: f.text("country"),
-  _links: f.of("_links", list(record(() => Link))),
+  user: f.record("user", () => UserSlim),
+  isOverseas: f.bool("isOverseas"),
 });
 export type Bank = RecordType<typeof Bank>;
 
