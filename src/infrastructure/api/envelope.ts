@@ -13,6 +13,11 @@ export const BeError = defineRecord("BeError", {
 });
 export type BeError = RecordType<typeof BeError>;
 
+/** What the customer reads of an error: its detail, or its title when it has none. */
+export function errorText(error: BeError | undefined): string | undefined {
+  return error?.detail ?? error?.title;
+}
+
 /** A hypermedia link of an answer. */
 export const Link = defineRecord("Link", {
   rel: f.text("rel"),

@@ -1,0 +1,10 @@
+/** The dialogs the banking blocs open and close; the screens plug the app's dialog helper in. */
+export interface BankingDialogs {
+  /** Resolves once the customer has closed the alert. */
+  showAlert(message?: string, options?: { title?: string }): Promise<void>;
+}
+
+/** Closes the page open as a dialog over the app, handing its result to the page that opened it. */
+export interface DialogCloser {
+  popDialog(returnValue?: unknown): void;
+}

@@ -1,0 +1,74 @@
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { errorText } from "../../infrastructure/api/envelope";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import { accountErrorDetail } from "../../session/account/accountRequests";
+import type { IUserSessionService } from "../../session/sessionContract";
+import {
+  OtpResendRequestEvent,
+  OtpSendRequestEvent,
+  OtpValidateCodeEvent,
+  type OtpVerificationComponentEvent,
+  OtpVerificationComponentInitEvent,
+  type ResendButtonKey,
+} from "./otpVerificationComponent_event";
+import {
+  OtpVerificationComponentInitState,
+  OtpVerificationComponentShowInputState,
+  type OtpVerificationComponentState,
+} from "./otpVerificationComponent_state";
+
+export const verificationCodeRequired = "Verification code required";
+
+/**
+ * Asks for an SMS code for the logged-in customer and then offers the code field with a resend link.
+ * The code itself stays with the host, which sends it with its own request.
+ */
+export class OtpVerificationComponentBloc extends BaseComponentBloc<
+  OtpVerificationComponentEvent,
+  OtpVerificationComponentState
+> {
+  private resendButtonKey: ResendButtonKey | undefined;
+  // Set by a resend only: its failure is shown on the field and leaves the link usable.
+  private requestErrorMessage: string | undefined;
+
+  constructor(
+    private readonly accountApi: Pick<AccountApiService, "getOTP">,
+    private readonly session: Pick<IUserSessionService, "user">,
+  ) {
+    super();
+  }
+
+  protected async *mapComponentEventToState(
+    event: OtpVerificationComponentEvent,
+  ): AsyncGenerator<OtpVerificationComponentState> {
+    if (event instanceof OtpVerificationComponentInitEvent) {
+      this.resendButtonKey = event.resendButtonKey;
+      yield new OtpVerificationComponentInitState();
+    } else if (event instanceof OtpSendRequestEvent) {
+      yield new OtpVerificationComponentInitState();
+      const failure = await this.getVerificationCode();
+      if (failure !== undefined) {
+        yield new OtpVerificationComponentInitState(failure);
+        return;
+      }
+      this.resendButtonKey?.current?.startCountdown();
+      yield new OtpVerificationComponentShowInputState();
+    } else if (event instanceof OtpResendRequestEvent) {
+      this.requestErrorMessage = await this.getVerificationCode();
+      this.resendButtonKey?.current?.startCountdown();
+      yield new OtpVerificationComponentShowInputState(this.requestErrorMessage);
+    } else if (event instanceof OtpValidateCodeEvent) {
+      yield new OtpVerificationComponentShowInputState(this.requestErrorMessage, event.message);
+    }
+  }
+
+  /** Nothing on success, else the message to show. Without a logged-in customer nothing is asked. */
+  private async getVerificationCode(): Promise<string | undefined> {
+    const userId = this.session.user?.id;
+    if (!userId) return accountErrorDetail;
+    const response = await this.accountApi.getOTP(userId);
+    const error = response?.baseResponse.errors?.[0];
+    if (error) return errorText(error) ?? accountErrorDetail;
+    return response?.payload ? undefined : accountErrorDetail;
+  }
+}
