@@ -15,12 +15,19 @@ export class RecordingBankingDialogs implements BankingDialogs, DialogCloser {
   }
 }
 
-/** Every state a bloc emits from now on. */
-export function statesOf<S extends BaseState>(bloc: {
-  stream: { subscribe(next: (state: S) => void): unknown };
-}) {
-  const states: S[] = [];
-  bloc.stream.subscribe((state) => states.push(state));
+interface Emitting {
+  stream: { subscribe(next: (state: BaseState) => void): unknown };
+}
+
+/** Every state a bloc emits from now on; given a kind, only the states of that kind. */
+export function statesOf<K extends BaseState = BaseState>(
+  bloc: Emitting,
+  kind?: abstract new (...args: never[]) => K,
+): K[] {
+  const states: K[] = [];
+  bloc.stream.subscribe((state) => {
+    if (!kind || state instanceof kind) states.push(state as K);
+  });
   return states;
 }
 

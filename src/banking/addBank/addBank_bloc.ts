@@ -1,6 +1,5 @@
 import { PageInitEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
-import { SingleFlight } from "../../core/bloc/singleFlight";
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import { errorText } from "../../infrastructure/api/envelope";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -29,18 +28,15 @@ export interface AddBankServices {
  * Saves a new bank account with the SMS code and closes the page with it. One account is added at a time:
  * "Add new bank account" tapped again while the first request runs adds nothing.
  */
-export class AddBankBloc extends BasePageBloc<AddBankEvent, AddBankState> {
+export class AddBankBloc extends SingleFlightPageBloc<AddBankEvent, AddBankState> {
   private codeRequested = false;
-  private readonly adding = new SingleFlight<AddBankEvent>(
-    (event) => event instanceof AddBankEventCreateAccountEvent,
-  );
 
   constructor(private readonly services: AddBankServices) {
     super();
   }
 
-  override add(event: AddBankEvent): boolean {
-    return this.adding.admits(event) && super.add(event);
+  protected isSingleFlight(event: AddBankEvent): boolean {
+    return event instanceof AddBankEventCreateAccountEvent;
   }
 
   protected async *mapPageEventToState(event: AddBankEvent): AsyncGenerator<AddBankState> {
@@ -54,11 +50,7 @@ export class AddBankBloc extends BasePageBloc<AddBankEvent, AddBankState> {
     } else if (event instanceof AddBankBankTypeChangeEvent) {
       yield this.ready(false);
     } else if (event instanceof AddBankEventCreateAccountEvent) {
-      try {
-        yield* this.addAccount(event.form, event.accountType);
-      } finally {
-        this.adding.landed();
-      }
+      yield* this.addAccount(event.form, event.accountType);
     }
   }
 

@@ -1,38 +1,24 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setErrorSink } from "../errorReporting";
-import { BaseBloc } from "./baseBloc";
 import { BaseEvent } from "./baseEvent";
-import { BaseState } from "./baseState";
-import { SingleFlight } from "./singleFlight";
+import type { BaseState } from "./baseState";
+import { SingleFlightPageBloc } from "./singleFlight";
 
 class Pay extends BaseEvent {}
 class Look extends BaseEvent {}
-class Paid extends BaseState {}
 
-class Payments extends BaseBloc<Pay | Look, Paid> {
+class Payments extends SingleFlightPageBloc<Pay | Look> {
   readonly log: string[] = [];
-  private readonly payments = new SingleFlight<Pay | Look>((event) => event instanceof Pay);
 
-  constructor() {
-    super(new Paid());
+  protected isSingleFlight(event: Pay | Look): boolean {
+    return event instanceof Pay;
   }
 
-  override add(event: Pay | Look): boolean {
-    return this.payments.admits(event) && super.add(event);
-  }
-
-  protected async *mapEventToState(event: Pay | Look): AsyncGenerator<Paid> {
-    if (event instanceof Look) {
-      this.log.push("look");
-      return;
-    }
-    try {
-      this.log.push("pay");
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      throw new Error("declined");
-    } finally {
-      this.payments.landed();
-    }
+  protected async *mapPageEventToState(event: Pay | Look): AsyncGenerator<BaseState> {
+    this.log.push(event instanceof Pay ? "pay" : "look");
+    if (event instanceof Look) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    throw new Error("declined");
   }
 }
 
@@ -51,5 +37,12 @@ describe("one payment in flight", () => {
     await bloc.whenIdle();
     expect(bloc.log).toEqual(["pay", "look", "pay"]);
     expect(reported).toHaveLength(2);
+  });
+
+  it("lets nothing in once closed", async () => {
+    const bloc = new Payments();
+    await bloc.close();
+    expect(bloc.add(new Pay())).toBe(false);
+    expect(bloc.log).toEqual([]);
   });
 });

@@ -1,24 +1,33 @@
 import type { BaseEvent } from "./baseEvent";
+import { BasePageBloc } from "./basePageBloc";
+import type { BaseState } from "./baseState";
 
 /**
- * Lets one event of a kind be in a bloc at a time: one added while another is queued or handled is
- * refused, not queued behind it, so a double tap on a money button sends one request.
+ * A page bloc that lets one event of its guarded kind in at a time: one added while another is queued or
+ * handled is refused (`add` answers false), not queued behind it, so a double tap on a money button sends
+ * one request. The next one is let in once the first one's handling has ended, however it ended.
  */
-export class SingleFlight<E extends BaseEvent = BaseEvent> {
+export abstract class SingleFlightPageBloc<
+  E extends BaseEvent = BaseEvent,
+  S extends BaseState = BaseState,
+> extends BasePageBloc<E, S> {
   private inFlight = false;
 
-  constructor(private readonly guards: (event: E) => boolean) {}
+  /** Whether the event is of the kind that runs alone. */
+  protected abstract isSingleFlight(event: E): boolean;
 
-  /** False for a guarded event while another is in flight; a guarded event let in is in flight from now. */
-  admits(event: E): boolean {
-    if (!this.guards(event)) return true;
+  override add(event: E): boolean {
+    if (!this.isSingleFlight(event)) return super.add(event);
     if (this.inFlight) return false;
-    this.inFlight = true;
-    return true;
+    this.inFlight = super.add(event);
+    return this.inFlight;
   }
 
-  /** Called when the handling of the guarded event has ended, however it ended. */
-  landed(): void {
-    this.inFlight = false;
+  protected override async *mapEventToState(event: E) {
+    try {
+      yield* super.mapEventToState(event);
+    } finally {
+      if (this.isSingleFlight(event)) this.inFlight = false;
+    }
   }
 }

@@ -1,0 +1,46 @@
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
+import { errorText } from "../../infrastructure/api/envelope";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import type { BankingDialogs, DialogCloser } from "../bankingDialogs";
+import {
+  BankDetailDeleteBankEvent,
+  type BankDetailEvent,
+  BankDetailOtpReuqestedEvent,
+} from "./bankDetail_event";
+import { BankDetailReadyState } from "./bankDetail_state";
+
+export const bankDeletedMessage = "Your bank account has been deleted";
+
+/** Deletes the account with the SMS code; a second tap while the first deletion runs deletes nothing more. */
+export class BankDetailBloc extends SingleFlightPageBloc<BankDetailEvent, BankDetailReadyState> {
+  private codeRequested = false;
+
+  constructor(
+    private readonly navigator: DialogCloser,
+    private readonly accountApi: Pick<AccountApiService, "deleteBankAccount">,
+    private readonly dialogs: BankingDialogs,
+  ) {
+    super();
+  }
+
+  protected isSingleFlight(event: BankDetailEvent): boolean {
+    return event instanceof BankDetailDeleteBankEvent;
+  }
+
+  protected async *mapPageEventToState(event: BankDetailEvent): AsyncGenerator<BankDetailReadyState> {
+    if (event instanceof BankDetailOtpReuqestedEvent) {
+      this.codeRequested = true;
+      yield new BankDetailReadyState(false, true);
+    } else if (event instanceof BankDetailDeleteBankEvent) {
+      yield new BankDetailReadyState(true, this.codeRequested);
+      const error = await this.accountApi.deleteBankAccount(event.bankId, event.verificationCode);
+      yield new BankDetailReadyState(false, this.codeRequested);
+      if (error) {
+        void this.dialogs.showAlert(errorText(error));
+        return;
+      }
+      await this.dialogs.showAlert(bankDeletedMessage);
+      this.navigator.popDialog(true);
+    }
+  }
+}
