@@ -1,0 +1,51 @@
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
+import { reportError } from "../../core/errorReporting";
+import { errorText } from "../../infrastructure/api/envelope";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import { accountErrorDetail } from "../../session/account/accountRequests";
+import type { IUserSessionService } from "../../session/sessionContract";
+import type { BankingDialogs, DialogCloser } from "../bankingDialogs";
+import { ReverseWithdrawalDetailConfirmEvent } from "./reverseWithdrawal_event";
+import { ReverseWithdrawalDetailBusyState } from "./reverseWithdrawal_state";
+
+/**
+ * Cancels one pending withdrawal; the money goes back to the wallet. "Confirm" tapped again while the
+ * cancellation runs sends nothing more.
+ */
+export class ReverseWithdrawalDetailBloc extends SingleFlightPageBloc<
+  ReverseWithdrawalDetailConfirmEvent,
+  ReverseWithdrawalDetailBusyState
+> {
+  constructor(
+    private readonly navigator: DialogCloser,
+    private readonly accountApi: Pick<AccountApiService, "cancelWithdrawal">,
+    private readonly session: Pick<IUserSessionService, "updateUserBalance">,
+    private readonly dialogs: BankingDialogs,
+  ) {
+    super();
+  }
+
+  protected isSingleFlight(event: ReverseWithdrawalDetailConfirmEvent): boolean {
+    return event instanceof ReverseWithdrawalDetailConfirmEvent;
+  }
+
+  protected async *mapPageEventToState(
+    event: ReverseWithdrawalDetailConfirmEvent,
+  ): AsyncGenerator<ReverseWithdrawalDetailBusyState> {
+    if (!(event instanceof ReverseWithdrawalDetailConfirmEvent)) return;
+    yield new ReverseWithdrawalDetailBusyState(true);
+    const response = await this.accountApi.cancelWithdrawal(event.transactionId);
+    yield new ReverseWithdrawalDetailBusyState(false);
+    const error = response?.baseResponse.errors?.[0];
+    if (error) {
+      void this.dialogs.showAlert(errorText(error));
+      return;
+    }
+    if (!response) {
+      // The cancellation may or may not have gone through: the list and the balance show which.
+      await this.dialogs.showAlert(accountErrorDetail);
+    }
+    this.session.updateUserBalance().catch(reportError);
+    this.navigator.popDialog(true);
+  }
+}

@@ -1,0 +1,116 @@
+import { describe, expect, it } from "vitest";
+import { Transaction, Transactions } from "../../betEngine/records/transaction";
+import type { Response } from "../../infrastructure/api/response";
+import { errorReply, okReply } from "../../testing/replies";
+import { heldReply, RecordingBankingDialogs, statesOf } from "../bankingTestKit";
+import { ReverseWithdrawalBloc } from "./reverseWithdrawal_bloc";
+import { ReverseWithdrawalDetailConfirmEvent, ReverseWithdrawalInitEvent } from "./reverseWithdrawal_event";
+import {
+  ReverseWithdrawalDataLoadedState,
+  ReverseWithdrawalDetailBusyState,
+} from "./reverseWithdrawal_state";
+import { ReverseWithdrawalDetailBloc } from "./reverseWithdrawalDetail_bloc";
+
+type Reply = Response<Transactions> | undefined;
+const pending = Transaction.create({ id: "txn-wd-1", amount: 30 });
+
+describe("the pending withdrawals", () => {
+  it.each<[string, Reply, string]>([
+    [
+      "withdrawals",
+      okReply(Transactions.create({ transactions: [pending] })),
+      "ReverseWithdrawalDataLoadedState",
+    ],
+    ["an empty list", okReply(Transactions.create({ transactions: [] })), "PageEmptyState"],
+    ["no list", okReply(Transactions.create({})), "PageEmptyState"],
+    ["a refusal", errorReply({ detail: "Down" }), "PageEmptyState"],
+    ["no answer", undefined, "PageEmptyState"],
+  ])("shows %s after the busy cover, every time they are asked for", async (_case, reply, face) => {
+    const bloc = new ReverseWithdrawalBloc({ getPendingWithdrawalTransactions: async () => reply });
+    const states = statesOf(bloc);
+    bloc.add(new ReverseWithdrawalInitEvent());
+    bloc.add(new ReverseWithdrawalInitEvent());
+    await bloc.whenIdle();
+    expect(states.map((state) => state.constructor.name)).toEqual([
+      "PageBusyState",
+      face,
+      "PageBusyState",
+      face,
+    ]);
+    if (face === "ReverseWithdrawalDataLoadedState") {
+      expect((states[1] as ReverseWithdrawalDataLoadedState).withdrawals).toEqual([pending]);
+    }
+      face === "PageEmptyState" ? PageEmptyState : ReverseWithdrawalDataLoadedState,
+    );
+  });
+});
+
+describe("cancelling one", () => {
+  function detailBloc(reply: () => Promise<Reply>) {
+    const dialogs = new RecordingBankingDialogs();
+    const calls: string[] = [];
+    const bloc = new ReverseWithdrawalDetailBloc(
+      dialogs,
+      {
+        cancelWithdrawal: (id) => {
+          calls.push(`cancel ${id}`);
+          return reply();
+        },
+      },
+      {
+        updateUserBalance: async () => {
+          calls.push("balance");
+        },
+      },
+      dialogs,
+    );
+    return { bloc, dialogs, calls, states: statesOf(bloc, ReverseWithdrawalDetailBusyState) };
+  }
+
+  it("cancels, reloads the balance and closes with true", async () => {
+    const { bloc, dialogs, calls, states } = detailBloc(async () =>
+      okReply(Transactions.create({ transactions: [] })),
+    );
+    bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"));
+    await bloc.whenIdle();
+    expect(states.map((state) => state.busy)).toEqual([true, false]);
+    expect(calls).toEqual(["cancel txn-wd-1", "balance"]);
+    expect(dialogs.alerts).toEqual([]);
+    expect(dialogs.closedWith).toEqual([true]);
+  });
+
+  it.each([
+    [
+      "its detail",
+      { title: "Withdrawal not pending", detail: "The withdrawal is no longer processing." },
+      "The withdrawal is no longer processing.",
+    ],
+    ["its title without a detail", { title: "Withdrawal not pending" }, "Withdrawal not pending"],
+  ])("shows a refusal's %s and stays open", async (_case, error, alert) => {
+    const { bloc, dialogs, calls } = detailBloc(async () => errorReply(error));
+    bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"));
+    await bloc.whenIdle();
+    expect(dialogs.alerts).toEqual([alert]);
+    expect(dialogs.closedWith).toEqual([]);
+    expect(calls).not.toContain("balance");
+  });
+
+  it("tells the customer when no answer came, then closes so the list and balance show what happened", async () => {
+    const { bloc, dialogs, calls } = detailBloc(async () => undefined);
+    bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"));
+    await bloc.whenIdle();
+    expect(dialogs.alerts).toEqual(["Error occurred, please try again later"]);
+    expect(calls).toEqual(["cancel txn-wd-1", "balance"]);
+    expect(dialogs.closedWith).toEqual([true]);
+  });
+
+  it("cancels once when Confirm is tapped twice", async () => {
+    const held = heldReply<Reply>();
+    const { bloc, calls } = detailBloc(() => held.promise);
+    expect(bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"))).toBe(true);
+    expect(bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"))).toBe(false);
+    held.release(okReply(Transactions.create({})));
+    await bloc.whenIdle();
+    expect(calls.filter((call) => call.startsWith("cancel"))).toHaveLength(1);
+  });
+});
