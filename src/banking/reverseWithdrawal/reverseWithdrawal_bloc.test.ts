@@ -6,7 +6,7 @@ import { heldReply, RecordingBankingDialogs, statesOf } from "../bankingTestKit"
 import { ReverseWithdrawalBloc } from "./reverseWithdrawal_bloc";
 import { ReverseWithdrawalDetailConfirmEvent, ReverseWithdrawalInitEvent } from "./reverseWithdrawal_event";
 import {
-  ReverseWithdrawalDataLoadedState,
+  type ReverseWithdrawalDataLoadedState,
   ReverseWithdrawalDetailBusyState,
 } from "./reverseWithdrawal_state";
 import { ReverseWithdrawalDetailBloc } from "./reverseWithdrawalDetail_bloc";
@@ -40,8 +40,6 @@ describe("the pending withdrawals", () => {
     if (face === "ReverseWithdrawalDataLoadedState") {
       expect((states[1] as ReverseWithdrawalDataLoadedState).withdrawals).toEqual([pending]);
     }
-      face === "PageEmptyState" ? PageEmptyState : ReverseWithdrawalDataLoadedState,
-    );
   });
 });
 
