@@ -20,6 +20,12 @@ export const DatePatterns = {
   jm: "h:mm\u202Fa",
   /** June 14 15:30: the start of a bet transaction or a followed runner's race */
   monthDayTime: "MMMM dd H:mm",
+  /** 5 March 2024: the date heading of a transaction list */
+  dMMMMy: "d MMMM y",
+  /** 05 March 2024 */
+  ddMMMMyyyy: "dd MMMM yyyy",
+  /** 05 Mar 24 */
+  ddMMMyy: "dd MMM yy",
   /** 14/06/24  9:05 PM: two spaces before the hour */
   backEndMessage: "dd/MM/yy  h:mm\u202Fa",
 } as const;
