@@ -1,0 +1,34 @@
+import { PageState } from "../../core/bloc/baseState";
+import type { DatePeriod, StatementOption } from "./statementPeriod";
+
+export interface AccountStatementForm {
+  errorMessage?: string;
+  /** A request is being processed: the page takes no touches. */
+  processing: boolean;
+  /** The statement was sent: the confirmation stands in place of the button. */
+  sent: boolean;
+  option: StatementOption;
+  period: DatePeriod;
+}
+
+export class AccountStatementDataLoadedState extends PageState {
+  readonly errorMessage: string | undefined;
+  readonly processing: boolean;
+  readonly sent: boolean;
+  readonly option: StatementOption;
+  readonly period: DatePeriod;
+
+  constructor(form: AccountStatementForm) {
+    super();
+    this.errorMessage = form.errorMessage;
+    this.processing = form.processing;
+    this.sent = form.sent;
+    this.option = form.option;
+    this.period = form.period;
+  }
+
+  /** "Send to Email" works only before a request was answered and while none runs. */
+  get canSend(): boolean {
+    return !this.sent && !this.processing && this.errorMessage === undefined;
+  }
+}
