@@ -20,7 +20,10 @@ type OtpReply = Response<GetOtpResponse> | undefined;
 const sent = okReply({ type: "Sms" } as GetOtpResponse);
 const generic = "Error occurred, please try again later";
 
-function otpBloc(replies: OtpReply[], { user }: { user?: User } = { user: User.create({ id: "u1", errors: [] }) }) {
+function otpBloc(
+  replies: OtpReply[],
+  { user }: { user?: User } = { user: User.create({ id: "u1", errors: [] }) },
+) {
   const asked: string[] = [];
   const api = {
     getOTP: async (userId: string) => {
