@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import type { RouteTableName } from "../../core/navigation/pageNames";
 import type { RouteSettings } from "../../core/navigation/routeSettings";
 import { LazyCorvanta } from "../../corvanta/lazyCorvanta";
@@ -32,6 +33,9 @@ const withoutArguments = <P extends RouteTableName>(
   page,
 });
 
+const WithdrawalPage = lazy(() => import("../../banking/withdrawal/WithdrawalPage"));
+const ReverseWithdrawalPage = lazy(() => import("../../banking/reverseWithdrawal/ReverseWithdrawalPage"));
+
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
 const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
@@ -50,8 +54,8 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   FutureRaceDetail: withArguments("racing"),
   BettingTransactions: withArguments("betslipCart"),
   BettingTransactionDetail: withArguments("betslipCart"),
-  Withdrawal: withoutArguments("account"),
-  ReverseWithdrawal: withoutArguments("account"),
+  Withdrawal: withoutArguments("account", WithdrawalPage),
+  ReverseWithdrawal: withoutArguments("account", ReverseWithdrawalPage),
   ResponsibleGamblingList: withoutArguments("account"),
   TakeABreak: withoutArguments("account"),
   DeactivateAccount: withoutArguments("account"),

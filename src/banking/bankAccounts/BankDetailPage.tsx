@@ -1,0 +1,85 @@
+import "./bankAccounts.css";
+import { useRef, useState } from "react";
+import { PageBase } from "../../core/screens/PageBase";
+import {
+  OtpVerificationComponent,
+  type OtpVerificationHandle,
+} from "../../registration/otpVerification/OtpVerificationComponent";
+import type { Bank } from "../../session/account/bankingRecords";
+import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { BankingDialogFrame } from "../elements/BankingDialogFrame";
+import { BusyCover } from "../elements/BusyCover";
+import { dismissFocus, showBankingPage } from "../elements/showBankingPage";
+import { BankDetailBloc } from "./bankDetail_bloc";
+import { BankDetailDeleteBankEvent, BankDetailOtpReuqestedEvent } from "./bankDetail_event";
+import { BankDetailReadyState } from "./bankDetail_state";
+
+/** Opens the account's detail page; resolves with true once the account was deleted. */
+export function showBankDetail(bank: Bank): Promise<boolean | undefined> {
+  return showBankingPage<boolean>("Bank account details", (close) => (
+    <BankDetailPage bank={bank} onBack={() => close()} />
+  ));
+}
+
+function detailRows(bank: Bank): [string, string | undefined][] {
+  const named: [string, string | undefined][] = [
+    ["Bank account name", bank.accountHolderName],
+    ["Bank name", bank.bankName],
+  ];
+  return bank.isOverseas === true
+    ? [...named, ["IBAN", bank.iban], ["Swift Code", bank.swift]]
+    : [...named, ["BSB", bank.bsb], ["Account number", bank.accountNumber]];
+}
+
+/** One saved account, deleted after an SMS code. */
+export function BankDetailPage({ bank, onBack }: { bank: Bank; onBack: () => void }) {
+  const [code] = useState(() => new TextEditingController());
+  const otp = useRef<OtpVerificationHandle>(null);
+  return (
+    <BankingDialogFrame title="Bank account details" onBack={onBack}>
+      <PageBase bloc={BankDetailBloc} name="BankDetail" hasAppBar={false}>
+        {(state, bloc) => {
+          const ready = state instanceof BankDetailReadyState ? state : undefined;
+          const remove = async () => {
+            dismissFocus();
+            if (otp.current?.validate() === false) return;
+            const sure = await DialogHelper.showQueryDialog(
+              "Are you sure you want to delete this bank details?",
+            );
+            if (sure === true) bloc.add(new BankDetailDeleteBankEvent(bank.id ?? "", code.text.trim()));
+          };
+          return (
+            <div className="banking-page">
+              <div className="banking-card">
+                <h2 className="banking-heading">Bank account details</h2>
+                <dl className="detail-rows bank-detail__rows">
+                  {detailRows(bank).map(([label, value]) => (
+                    <div key={label} className="bank-detail__row">
+                      <dt>{label}</dt>
+                      <dd>{value ?? ""}</dd>
+                    </div>
+                  ))}
+                </dl>
+                <OtpVerificationComponent
+                  ref={otp}
+                  controller={code}
+                  onOtpRequested={() => bloc.add(new BankDetailOtpReuqestedEvent())}
+                />
+              </div>
+              <button
+                type="button"
+                className="banking-link banking-link--danger bank-detail__delete"
+                disabled={!ready?.codeRequested}
+                onClick={remove}
+              >
+                Delete Bank Account
+              </button>
+              {ready?.busy && <BusyCover blocking={false} />}
+            </div>
+          );
+        }}
+      </PageBase>
+    </BankingDialogFrame>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
+import { AppThemeData } from "../../ui/themes/appThemeData";
+import { ThemeScope } from "../../ui/themes/ThemeScope";
+
+/**
+ * Opens a banking page over the whole app, in the account theme; resolves with what it closes with
+ * (nothing when the customer leaves it by the system back action).
+ */
+export function showBankingPage<T>(
+  label: string,
+  page: (close: DialogClose<T>) => ReactNode,
+): Promise<T | undefined> {
+  return DialogHelper.displayDialog<T>({
+    semanticLabel: label,
+    barrierDismissible: false,
+    pageBuilder: (close) => <ThemeScope theme={AppThemeData.account}>{page(close)}</ThemeScope>,
+  });
+}
+
+/** Takes the keyboard focus away, so the keyboard closes before a dialog or a request. */
+export function dismissFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}

@@ -1,0 +1,52 @@
+import type { Transaction } from "../../betEngine/records/transaction";
+import { PageBase } from "../../core/screens/PageBase";
+import { BankingDialogFrame } from "../elements/BankingDialogFrame";
+import { BusyCover } from "../elements/BusyCover";
+import { ReverseWithdrawalDetailConfirmEvent } from "./reverseWithdrawal_event";
+import { ReverseWithdrawalDetailBusyState } from "./reverseWithdrawal_state";
+import { ReverseWithdrawalDetailBloc } from "./reverseWithdrawalDetail_bloc";
+import { withdrawalDetailRows } from "./withdrawalDetails";
+
+/** One pending withdrawal, cancelled on "Confirm"; the money goes back to the wallet. */
+export function ReverseWithdrawalDetailPage({
+  withdrawal,
+  onBack,
+}: {
+  withdrawal: Transaction;
+  onBack: () => void;
+}) {
+  return (
+    <BankingDialogFrame title="Withdrawal cancellation" onBack={onBack}>
+      <PageBase bloc={ReverseWithdrawalDetailBloc} name="ReverseWithdrawalDetail" hasAppBar={false}>
+        {(state, bloc) => (
+          <div className="banking-page">
+            <div className="banking-card reverse-withdrawal__detail">
+              <h2 className="banking-heading">Withdrawal cancellation</h2>
+              <p className="banking-text">
+                Please confirm the request by entering your Quallo's password. The funds will be credited back
+                to your account immediately
+              </p>
+              <dl className="detail-rows">
+                {withdrawalDetailRows(withdrawal).map(([label, value]) => (
+                  <div key={label} className="reverse-withdrawal__row">
+                    <dt>{label}</dt>
+                    <dd>{value}</dd>
+                  </div>
+                ))}
+              </dl>
+              <hr className="reverse-withdrawal__rule" />
+              <button
+                type="button"
+                className="banking-button"
+                onClick={() => bloc.add(new ReverseWithdrawalDetailConfirmEvent(withdrawal.id ?? ""))}
+              >
+                Confirm
+              </button>
+            </div>
+            {state instanceof ReverseWithdrawalDetailBusyState && state.busy && <BusyCover blocking />}
+          </div>
+        )}
+      </PageBase>
+    </BankingDialogFrame>
+  );
+}
