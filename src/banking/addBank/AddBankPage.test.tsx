@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
+import { OtpVerificationComponentBloc } from "../../registration/otpVerification/otpVerificationComponent_bloc";
+import { User } from "../../session/user";
+import { okReply } from "../../testing/replies";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { RecordingBankingDialogs } from "../bankingTestKit";
+import { AddBankPage } from "./AddBankPage";
+import { AddBankBloc } from "./addBank_bloc";
+
+let made: (AddBankBloc | OtpVerificationComponentBloc)[];
+
+async function settle() {
+  await act(async () => {
+    for (const bloc of made) await bloc.whenIdle();
+  });
+}
+
+function register(country: string) {
+  locator.registerFactory(AddBankBloc, () => {
+    const dialogs = new RecordingBankingDialogs();
+    const bloc = new AddBankBloc({
+      accountApi: { addBankAccount: async () => okReply() },
+      navigator: dialogs,
+      session: { userDetails: { firstName: "Alex", lastName: "Marlowe", address: { country } } },
+      config: { homeCountry: "AU" },
+      dialogs,
+    });
+    made.push(bloc);
+    return bloc;
+  });
+  locator.registerFactory(OtpVerificationComponentBloc, () => {
+    const bloc = new OtpVerificationComponentBloc(
+      { getOTP: async () => okReply({ type: "Sms" } as never) },
+      { user: User.create({ id: "u1", errors: [] }) },
+    );
+    made.push(bloc);
+    return bloc;
+  });
+}
+
+beforeEach(async () => {
+  await locator.reset();
+  made = [];
+});
+
+afterEach(async () => {
+  act(() => DialogHelper.dismissAll());
+  await locator.reset();
+});
+
+async function openPage(country: string) {
+  register(country);
+  render(
+    <>
+      <AddBankPage onBack={() => {}} />
+      <DialogHost />
+    </>,
+  );
+  await settle();
+}
+
+const accountName = () => screen.getByLabelText("Bank account name") as HTMLInputElement;
+const addButton = () => screen.getByRole("button", { name: "Add new bank account" }) as HTMLButtonElement;
+
+describe("AddBankPage", () => {
+  it("offers only an Australian account, named as the customer, to a customer at home", async () => {
+    await openPage("AU");
+    expect(screen.queryByLabelText("Type")).toBeNull();
+    expect(accountName().value).toBe("Alex Marlowe");
+    expect(accountName().readOnly).toBe(true);
+    expect(screen.getByLabelText("BSB")).toBeTruthy();
+  });
+
+  it("lets a customer abroad switch to an international account, which empties the name, and back", async () => {
+    await openPage("NZ");
+    fireEvent.change(screen.getByLabelText("Type"), { target: { value: "International Account" } });
+    await settle();
+    expect(accountName().value).toBe("");
+    expect(accountName().readOnly).toBe(false);
+    expect(screen.getByLabelText("IBAN")).toBeTruthy();
+    expect(screen.queryByLabelText("BSB")).toBeNull();
+    fireEvent.change(screen.getByLabelText("Type"), { target: { value: "Australian Account" } });
+    await settle();
+    expect(accountName().value).toBe("Alex Marlowe");
+  });
+
+  it("keeps the add button off until a code was sent", async () => {
+    await openPage("AU");
+    expect(addButton().disabled).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "Get a verification Code" }));
+    await settle();
+    await settle();
+    expect(addButton().disabled).toBe(false);
+  });
+});
