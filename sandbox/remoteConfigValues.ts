@@ -13,5 +13,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     endpoint_url_analyticsTracker: `${origin}/api/tracker`,
     endpoint_url_corvanta: `${origin}/api/corvanta`,
     endpoint_url_my_stable: `${origin}/api/graphql/`,
+    // The demo customer's uncleared POLi deposit shows its notices.
+    enable_poli_verification_message: "true",
   };
 }

@@ -1,3 +1,4 @@
+import type { HostedBankingScreen } from "../../banking/hostedScreens";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
 import { browserAppLinks } from "../../platform/appLinks";
@@ -15,6 +16,8 @@ export interface QualloTestHooks {
   showToolkit(): Promise<void>;
   /** Hands the app a link as if the system had opened it with one. */
   deliverLink(url: string): void;
+  /** Opens a banking screen whose host page is not in the app yet. */
+  showBankingScreen(name: HostedBankingScreen): Promise<void>;
 }
 
 declare global {
@@ -37,5 +40,9 @@ export function exposeTestHooks(win: Window, services: TestHookServices): void {
       });
     },
     deliverLink: (url) => browserAppLinks().deliver(url),
+    async showBankingScreen(name) {
+      const { showHostedBankingScreen } = await import("../../banking/hostedScreens");
+      showHostedBankingScreen(name);
+    },
   };
 }

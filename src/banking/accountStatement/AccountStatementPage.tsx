@@ -62,6 +62,10 @@ export function AccountStatementPage({ onBack }: { onBack: () => void }) {
                   fontSize={14}
                   isTabStyle={false}
                   maxHeight={40}
+                  textActiveColor={0xffffffff}
+                  textInactiveColor={0xff2a407c}
+                  backgroundActiveColor={0xff2a407c}
+                  backgroundInactiveColor={0xffffffff}
                   buttonChanged={choose}
                 />
                 {state.option === statementTabCustom && (

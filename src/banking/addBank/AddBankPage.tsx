@@ -232,7 +232,7 @@ function AddBankFormView(props: AddBankFormProps) {
       </form>
       <div className="banking-row">
         <SecuredNote />
-        <button type="button" className="banking-link" onClick={launchPrefilledDialer}>
+        <button type="button" className="banking-link nowrap" onClick={launchPrefilledDialer}>
           Need help?
         </button>
       </div>

@@ -80,7 +80,7 @@ export default function ReverseWithdrawalPage() {
 
 function NoPendingWithdrawals() {
   return (
-    <div className="banking-page">
+    <div className="banking-page banking-page--tab">
       <div className="banking-card banking-face">
         <BankingIcon name="pending_withdrawal_large_icon" size={120} />
         <h1 className="banking-heading">You have no pending withdrawals</h1>

@@ -96,7 +96,7 @@ function WithdrawalView({ state, bloc, password, amount, setPassword, setAmount 
   };
 
   return (
-    <div className="banking-page withdrawal">
+    <div className="banking-page banking-page--tab withdrawal">
       <div className="banking-card withdrawal__account">
         <div className="banking-row">
           <h1 className="banking-heading">Withdrawal</h1>
@@ -174,7 +174,7 @@ function AccountUnverified() {
     launchURL(`${linkSettings().websiteBaseUrl}/user/verify`).catch(reportError);
   };
   return (
-    <div className="banking-page">
+    <div className="banking-page banking-page--tab">
       <div className="banking-card banking-face">
         <BankingIcon name="account_verification_large_icon" size={120} />
         <h1 className="banking-heading">Account verification required before withdrawing money</h1>
@@ -194,7 +194,7 @@ function AccountUnverified() {
 
 function NoBankAccount({ onAdd }: { onAdd: () => void }) {
   return (
-    <div className="banking-page">
+    <div className="banking-page banking-page--tab">
       <div className="banking-card banking-face">
         <BankingIcon name="bank_large_icon" size={120} />
         <h1 className="banking-heading">Add your bank account details to withdraw your money</h1>

@@ -1,0 +1,150 @@
+import "../elements/banking.css";
+import { useEffect, useRef } from "react";
+import type { Transaction } from "../../betEngine/records/transaction";
+import type { BaseState } from "../../core/bloc/baseState";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
+import type { BankingFilterTypes } from "../../domain/types/accountTypes";
+import { toTransactionStatus } from "../../domain/types/typesExtension";
+import { formatCurrency } from "../../ui/helpers/moneyFormat";
+import { BankingIcon } from "../elements/BankingIcon";
+import { BankTransactionsComponentBloc } from "./bankTransactionsComponent_bloc";
+import {
+  BankTransactionsComponentLoadDataEvent,
+  BankTransactionsComponentLoadMoreEvent,
+} from "./bankTransactionsComponent_event";
+import {
+  BankTransactionsComponentLoadedState,
+  type BankTransactionsItem,
+} from "./bankTransactionsComponent_state";
+import "./bankTransactions.css";
+
+/** The time windows, whole days back with their labels; 0 is no limit. */
+export const timeWindows: readonly (readonly [number, string])[] = [
+  [0, "All"],
+  ...[7, 30, 60, 90].map((days) => [days, `${days} days`] as const),
+];
+
+/** The results in the order the drop-down lists them. */
+export const resultFilters: readonly BankingFilterTypes[] = ["All", "Complete", "Processing", "Rejected"];
+
+/** The customer's deposits and withdrawals, newest first under date headings, with a time and a result filter. */
+export function BankTransactionsComponent() {
+  return (
+    <ComponentBase
+      bloc={BankTransactionsComponentBloc}
+      initEvent={() => new BankTransactionsComponentLoadDataEvent(0, "All")}
+    >
+      {(state, bloc) => <BankTransactionsView state={state} bloc={bloc} />}
+    </ComponentBase>
+  );
+}
+
+function BankTransactionsView({ state, bloc }: { state: BaseState; bloc: BankTransactionsComponentBloc }) {
+  if (!(state instanceof BankTransactionsComponentLoadedState)) return null;
+  const load = (days: number, result: BankingFilterTypes) =>
+    bloc.add(new BankTransactionsComponentLoadDataEvent(days, result));
+  const empty = state.items.length === 0 && !state.isLoading;
+  return (
+    <section className="bank-transactions" aria-busy={state.isLoading}>
+      <div className="bank-transactions__filters">
+        <label className="bank-transactions__filter">
+          View
+          <select
+            value={state.days}
+            onChange={(event) => load(Number(event.target.value), state.resultFilter)}
+          >
+            {timeWindows.map(([days, label]) => (
+              <option key={days} value={days}>
+                {label}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className="bank-transactions__filter">
+          Result{" "}
+          <select
+            value={state.resultFilter}
+            onChange={(event) => load(state.days, event.target.value as BankingFilterTypes)}
+          >
+            {resultFilters.map((filter) => (
+              <option key={filter} value={filter}>
+                {filter}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      {empty ? (
+        <div className="bank-transactions__empty">
+          <BankingIcon name="transactionhisotry_large_icon" size={180} />
+          <p>No transaction history listed</p>
+        </div>
+      ) : (
+        <ul className="bank-transactions__list" aria-label="Bank transactions">
+          {state.items.map((item, index) => (
+            <li key={typeof item === "string" ? `heading ${item}` : (item.id ?? `row ${index}`)}>
+              <BankTransactionsRow item={item} />
+            </li>
+          ))}
+        </ul>
+      )}
+      {state.nextPageLink && (
+        <NextPage
+          onReached={() => bloc.add(new BankTransactionsComponentLoadMoreEvent(state.nextPageLink))}
+        />
+      )}
+      <div className="bank-transactions__end" />
+      {state.isLoading && (
+        <div className="bank-transactions__loading">
+          <div className="busy-cover__spinner" role="progressbar" aria-label="Loading transactions" />
+        </div>
+      )}
+    </section>
+  );
+}
+
+function BankTransactionsRow({ item }: { item: BankTransactionsItem }) {
+  if (typeof item === "string") return <h3 className="bank-transactions__heading">{item}</h3>;
+  return <TransferRow transaction={item} />;
+}
+
+function TransferRow({ transaction }: { transaction: Transaction }) {
+  const status = transaction.payload?.transfer?.status ?? "";
+  const cancelled = toTransactionStatus(status) === "Cancelled";
+  const amount = formatCurrency(transaction.amount);
+  const time = transaction.timestamp ? formatDate(transaction.timestamp, DatePatterns.jm) : "";
+  return (
+    <div className={cancelled ? "bank-transaction bank-transaction--cancelled" : "bank-transaction"}>
+      <div className="bank-transaction__line">
+        <span className="bank-transaction__description">{transaction.description ?? ""}</span>
+        <span className="bank-transaction__amount">{amount === undefined ? "" : `$ ${amount}`}</span>
+      </div>
+      <div className="bank-transaction__line bank-transaction__meta">
+        <span className="bank-transaction__status">{status}</span>
+        {time && <span>at {time}</span>}
+      </div>
+    </div>
+  );
+}
+
+/** The spinner under the last row; scrolling it into view asks for the next page. */
+function NextPage({ onReached }: { onReached: () => void }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const reached = useRef(onReached);
+  reached.current = onReached;
+  useEffect(() => {
+    const element = marker.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) reached.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={marker} className="bank-transactions__more">
+      <div className="busy-cover__spinner" role="progressbar" aria-label="Loading more transactions" />
+    </div>
+  );
+}
