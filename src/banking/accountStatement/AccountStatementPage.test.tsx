@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { format, subDays } from "date-fns";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
+import type { Response } from "../../infrastructure/api/response";
+import type { UserStatementResponse } from "../../session/account/bankingRecords";
+import { User } from "../../session/user";
+import { errorReply, okReply } from "../../testing/replies";
+import { AccountStatementPage } from "./AccountStatementPage";
+import { AccountStatementBloc } from "./accountStatement_bloc";
+
+let reply: Response<UserStatementResponse> | undefined;
+let asked: { from: Date; to: Date }[];
+let made: AccountStatementBloc[];
+
+beforeEach(async () => {
+  await locator.reset();
+  asked = [];
+  made = [];
+  reply = okReply({} as UserStatementResponse);
+  locator.registerFactory(AccountStatementBloc, () => {
+    const bloc = new AccountStatementBloc(
+      {
+        getUserStatement: async (_id, _number, from, to) => {
+          asked.push({ from, to });
+          return reply;
+        },
+      },
+      { user: User.create({ id: "u1", accountNumber: "1002003", errors: [] }) },
+    );
+    made.push(bloc);
+    return bloc;
+  });
+});
+
+afterEach(() => locator.reset());
+
+async function settle() {
+  await act(async () => {
+    for (const bloc of made) await bloc.whenIdle();
+  });
+}
+
+const shortDate = (date: Date) => format(date, "dd MMM yy");
+const dates = () => screen.getByText(/ - /).textContent;
+
+describe("AccountStatementPage", () => {
+  it("opens on the last 7 days, and Custom shows today until a range is picked, then sends that range", async () => {
+    render(<AccountStatementPage onBack={() => {}} />);
+    await settle();
+    const today = new Date();
+    expect(screen.getByRole("button", { name: "Last 7 days" }).getAttribute("aria-pressed")).toBe("true");
+    expect(dates()).toBe(`${shortDate(subDays(today, 7))} - ${shortDate(today)}`);
+
+    fireEvent.click(screen.getByRole("button", { name: "Custom" }));
+    await settle();
+    expect(dates()).toBe(`${shortDate(today)} - ${shortDate(today)}`);
+    const from = subDays(today, 20);
+    fireEvent.change(screen.getByLabelText("From"), { target: { value: format(from, "yyyy-MM-dd") } });
+    await settle();
+    expect(dates()).toBe(`${shortDate(from)} - ${shortDate(today)}`);
+
+    fireEvent.click(screen.getByRole("button", { name: "Send to Email" }));
+    await settle();
+    expect(asked[0]?.from.getDate()).toBe(from.getDate());
+    expect(screen.getByRole("status").textContent).toBe("Statement will be sent to your email");
+    expect(screen.queryByRole("button", { name: "Send to Email" })).toBeNull();
+  });
+
+  it("offers no day after today or more than ten years back", async () => {
+    render(<AccountStatementPage onBack={() => {}} />);
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Custom" }));
+    await settle();
+    const picker = screen.getByLabelText("To") as HTMLInputElement;
+    expect(picker.max).toBe(format(new Date(), "yyyy-MM-dd"));
+    expect(picker.min).toBe(format(subDays(new Date(), 3650), "yyyy-MM-dd"));
+  });
+
+  it("shows a refusal under the dates and leaves the button off", async () => {
+    reply = errorReply({ title: "Bad request", detail: "The period is too long." });
+    render(<AccountStatementPage onBack={() => {}} />);
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Send to Email" }));
+    await settle();
+    expect(screen.getByRole("alert").textContent).toBe("The period is too long.");
+    expect((screen.getByRole("button", { name: "Send to Email" }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});

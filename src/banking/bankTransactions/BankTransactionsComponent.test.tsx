@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { BankTransactionsQuery } from "../../betEngine/api/bettingApiService";
+import { Transactions } from "../../betEngine/records/transaction";
+import { locator } from "../../core/locator/serviceLocator";
+import { okReply } from "../../testing/replies";
+import { BankTransactionsComponent } from "./BankTransactionsComponent";
+import { BankTransactionsComponentBloc } from "./bankTransactionsComponent_bloc";
+
+let pages: Transactions[];
+let queries: BankTransactionsQuery[];
+let made: BankTransactionsComponentBloc[];
+
+beforeEach(async () => {
+  await locator.reset();
+  queries = [];
+  made = [];
+  locator.registerFactory(BankTransactionsComponentBloc, () => {
+    const bloc = new BankTransactionsComponentBloc(
+      {
+        getBankTransactions: async (query) => {
+          queries.push(query ?? {});
+          return okReply(pages.shift() ?? Transactions.create({ transactions: [] }));
+        },
+      },
+      { accountEndpointUrl: "https://acct.test" },
+      { enablePoliVerificationMessage: true },
+    );
+    made.push(bloc);
+    return bloc;
+  });
+});
+
+afterEach(() => locator.reset());
+
+async function settle() {
+  await act(async () => {
+    for (const bloc of made) await bloc.whenIdle();
+  });
+}
+
+describe("BankTransactionsComponent", () => {
+  it("lists the filters in their order and shows a cancelled withdrawal's status as an error", async () => {
+    pages = [
+      Transactions.fromJson({
+        transactions: [
+          {
+            id: "t1",
+            description: "Withdrawal",
+            amount: 50,
+            timestamp: "2024-03-05T03:00:00Z",
+            payload: { transfer: { type: "Withdrawal", status: "cancelled" } },
+          },
+          { id: "t2", description: "Withdrawal", amount: 20, payload: { transfer: null } },
+        ],
+      }),
+    ];
+    render(<BankTransactionsComponent />);
+    await settle();
+    const options = (name: string) =>
+      within(screen.getByLabelText(name))
+        .getAllByRole("option")
+        .map((option) => option.textContent);
+    expect(options("View")).toEqual(["All", "7 days", "30 days", "60 days", "90 days"]);
+    expect(options("Result")).toEqual(["All", "Complete", "Processing", "Rejected"]);
+    const list = screen.getByRole("list", { name: "Bank transactions" });
+    expect(within(list).getByRole("heading").textContent).toBe("5 March 2024");
+    expect(screen.getByText("cancelled").closest(".bank-transaction--cancelled")).toBeTruthy();
+    expect(within(list).getAllByText("$ 20.00")).toHaveLength(1);
+  });
+
+  it("asks again with the chosen window and shows the empty view when nothing is listed", async () => {
+    pages = [];
+    render(<BankTransactionsComponent />);
+    await settle();
+    expect(screen.getByText("No transaction history listed")).toBeTruthy();
+    fireEvent.change(screen.getByLabelText("View"), { target: { value: "30" } });
+    await settle();
+    expect(queries.at(-1)).toMatchObject({ dateFilter: 30, resultFilter: "All" });
+  });
+});
