@@ -31,7 +31,9 @@ beforeAll(async () => {
   const { page } = phone;
   await page.goto(sandbox);
   await page.locator('[data-page="HomePage"]').first().waitFor({ timeout: 20_000 });
-  await page.evaluate(() => window.__quallo?.userSession().login("demo@quallo.test", "Quallo123!"));
+  await page.evaluate(async () =>
+    (await window.__quallo?.userSession())?.login("demo@quallo.test", "Quallo123!"),
+  );
   await balance(page, "$250");
 });
 

@@ -1,4 +1,5 @@
 import { showAccountStatement } from "./accountStatement/AccountStatementPage";
+import { BankTransactionsComponentBloc } from "./bankingTokens";
 import { BankTransactionsComponent } from "./bankTransactions/BankTransactionsComponent";
 import { BankingDialogFrame } from "./elements/BankingDialogFrame";
 import { showBankingPage } from "./elements/showBankingPage";
@@ -14,7 +15,7 @@ export function showHostedBankingScreen(name: HostedBankingScreen): void {
     void showAccountStatement();
     return;
   }
-  void showBankingPage("Transactions", (close) => (
+  void showBankingPage("Transactions", [BankTransactionsComponentBloc], (close) => (
     <BankingDialogFrame title="Transactions" onBack={() => close()}>
       <BankTransactionsComponent />
     </BankingDialogFrame>

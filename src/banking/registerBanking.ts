@@ -1,19 +1,29 @@
-import { IBettingApiService } from "../betEngine/api/bettingApiService";
+import { IBettingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { IApiUrlService } from "../infrastructure/api/apiUrlService";
 import { IConfigService } from "../infrastructure/config/configService";
-import { AccountApiService } from "../session/account/accountApiService";
+import { IApiUrlService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
+import { AccountApiService } from "../session/sessionTokens";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
-import { AccountStatementBloc } from "./accountStatement/accountStatement_bloc";
-import { AddBankBloc } from "./addBank/addBank_bloc";
-import { BankDetailBloc } from "./bankAccounts/bankDetail_bloc";
-import { BanksListBloc } from "./bankAccounts/banksList_bloc";
+import { AccountStatementBloc as AccountStatement } from "./accountStatement/accountStatement_bloc";
+import { AddBankBloc as AddBank } from "./addBank/addBank_bloc";
+import { BankDetailBloc as BankDetail } from "./bankAccounts/bankDetail_bloc";
+import { BanksListBloc as BanksList } from "./bankAccounts/banksList_bloc";
 import type { BankingDialogs, DialogCloser } from "./bankingDialogs";
-import { BankTransactionsComponentBloc } from "./bankTransactions/bankTransactionsComponent_bloc";
-import { ReverseWithdrawalBloc } from "./reverseWithdrawal/reverseWithdrawal_bloc";
-import { ReverseWithdrawalDetailBloc } from "./reverseWithdrawal/reverseWithdrawalDetail_bloc";
-import { WithdrawalBloc } from "./withdrawal/withdrawal_bloc";
+import {
+  AccountStatementBloc,
+  AddBankBloc,
+  BankDetailBloc,
+  BanksListBloc,
+  BankTransactionsComponentBloc,
+  ReverseWithdrawalBloc,
+  ReverseWithdrawalDetailBloc,
+  WithdrawalBloc,
+} from "./bankingTokens";
+import { BankTransactionsComponentBloc as BankTransactions } from "./bankTransactions/bankTransactionsComponent_bloc";
+import { ReverseWithdrawalBloc as ReverseWithdrawal } from "./reverseWithdrawal/reverseWithdrawal_bloc";
+import { ReverseWithdrawalDetailBloc as ReverseWithdrawalDetail } from "./reverseWithdrawal/reverseWithdrawalDetail_bloc";
+import { WithdrawalBloc as Withdrawal } from "./withdrawal/withdrawal_bloc";
 
 const dialogs: BankingDialogs = {
   showAlert: (message, options) => DialogHelper.showAlert(message, options),
@@ -21,15 +31,15 @@ const dialogs: BankingDialogs = {
 
 /**
  * The withdrawal and banking blocs, each made anew for its page or component. `navigator` closes the
- * page open as a dialog: the navigator service where the app has one.
+ * page open as a dialog: the app's navigator service.
  */
-export function registerBanking(locator: ServiceLocator, navigator: () => DialogCloser): void {
+export function registerBanking(locator: ServiceLocator, navigator: DialogCloser): void {
   const account = () => locator.get(AccountApiService);
   const session = () => locator.get(IUserSessionService);
   locator.registerFactory(
     WithdrawalBloc,
     () =>
-      new WithdrawalBloc({
+      new Withdrawal({
         accountApi: account(),
         session: session(),
         urls: locator.get(IApiUrlService),
@@ -38,32 +48,32 @@ export function registerBanking(locator: ServiceLocator, navigator: () => Dialog
         dialogs,
       }),
   );
-  locator.registerFactory(BanksListBloc, () => new BanksListBloc());
-  locator.registerFactory(BankDetailBloc, () => new BankDetailBloc(navigator(), account(), dialogs));
+  locator.registerFactory(BanksListBloc, () => new BanksList());
+  locator.registerFactory(BankDetailBloc, () => new BankDetail(navigator, account(), dialogs));
   locator.registerFactory(
     AddBankBloc,
     () =>
-      new AddBankBloc({
+      new AddBank({
         accountApi: account(),
-        navigator: navigator(),
+        navigator,
         session: session(),
         config: locator.get(IConfigService),
         dialogs,
       }),
   );
-  locator.registerFactory(ReverseWithdrawalBloc, () => new ReverseWithdrawalBloc(account()));
+  locator.registerFactory(ReverseWithdrawalBloc, () => new ReverseWithdrawal(account()));
   locator.registerFactory(
     ReverseWithdrawalDetailBloc,
-    () => new ReverseWithdrawalDetailBloc(navigator(), account(), session(), dialogs),
+    () => new ReverseWithdrawalDetail(navigator, account(), session(), dialogs),
   );
   locator.registerFactory(
     BankTransactionsComponentBloc,
     () =>
-      new BankTransactionsComponentBloc(
+      new BankTransactions(
         locator.get(IBettingApiService),
         locator.get(IApiUrlService),
         locator.get(IConfigService),
       ),
   );
-  locator.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(account(), session()));
+  locator.registerFactory(AccountStatementBloc, () => new AccountStatement(account(), session()));
 }

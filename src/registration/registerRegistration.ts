@@ -1,12 +1,13 @@
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { AccountApiService } from "../session/account/accountApiService";
 import { IUserSessionService } from "../session/sessionContract";
-import { OtpVerificationComponentBloc } from "./otpVerification/otpVerificationComponent_bloc";
+import { AccountApiService } from "../session/sessionTokens";
+import { OtpVerificationComponentBloc as OtpBloc } from "./otpVerification/otpVerificationComponent_bloc";
+import { OtpVerificationComponentBloc } from "./registrationTokens";
 
 /** The registration and verification subsystem's blocs. */
 export function registerRegistration(locator: ServiceLocator): void {
   locator.registerFactory(
     OtpVerificationComponentBloc,
-    () => new OtpVerificationComponentBloc(locator.get(AccountApiService), locator.get(IUserSessionService)),
+    () => new OtpBloc(locator.get(AccountApiService), locator.get(IUserSessionService)),
   );
 }

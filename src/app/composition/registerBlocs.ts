@@ -1,3 +1,5 @@
+import { bankingBlocs } from "../../banking/bankingTokens";
+import { IBettingApiService } from "../../betEngine/betEngineTokens";
 import { HomeBloc } from "../../content/home/home_bloc";
 import { deferred } from "../../core/locator/lazyService";
 import { optionalService } from "../../core/locator/optionalService";
@@ -10,7 +12,9 @@ import {
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
+import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
 import { IUserSessionService } from "../../session/sessionContract";
+import { AccountApiService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
@@ -86,5 +90,25 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: [CorvantaBloc],
     needs: [IUserSessionService, IApiUrlService],
     load: async () => (await import("../../corvanta/registerCorvanta")).registerCorvanta,
+  });
+  locator.registerLazyModule({
+    provides: [OtpVerificationComponentBloc],
+    needs: [AccountApiService, IUserSessionService],
+    load: async () => (await import("../../registration/registerRegistration")).registerRegistration,
+  });
+  const navigator = locator.get(NavigatorService);
+  locator.registerLazyModule({
+    provides: bankingBlocs,
+    needs: [
+      AccountApiService,
+      IUserSessionService,
+      IApiUrlService,
+      IBettingApiService,
+      OtpVerificationComponentBloc,
+    ],
+    load: async () => {
+      const { registerBanking } = await import("../../banking/registerBanking");
+      return (l) => registerBanking(l, navigator);
+    },
   });
 }

@@ -33,8 +33,9 @@ const withoutArguments = <P extends RouteTableName>(
   page,
 });
 
-const WithdrawalPage = lazy(() => import("../../banking/withdrawal/WithdrawalPage"));
-const ReverseWithdrawalPage = lazy(() => import("../../banking/reverseWithdrawal/ReverseWithdrawalPage"));
+const bankingRoutes = () => import("../../banking/bankingRoutes");
+const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).WithdrawalPage }));
+const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
 
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.

@@ -6,6 +6,7 @@ import type { Response } from "../../infrastructure/api/response";
 import type { UserStatementResponse } from "../../session/account/bankingRecords";
 import { User } from "../../session/user";
 import { errorReply, okReply } from "../../testing/replies";
+import { AccountStatementBloc as AccountStatementBlocKey } from "../bankingTokens";
 import { AccountStatementPage } from "./AccountStatementPage";
 import { AccountStatementBloc } from "./accountStatement_bloc";
 
@@ -18,7 +19,7 @@ beforeEach(async () => {
   asked = [];
   made = [];
   reply = okReply({} as UserStatementResponse);
-  locator.registerFactory(AccountStatementBloc, () => {
+  locator.registerFactory(AccountStatementBlocKey, () => {
     const bloc = new AccountStatementBloc(
       {
         getUserStatement: async (_id, _number, from, to) => {

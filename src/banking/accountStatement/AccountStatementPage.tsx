@@ -3,10 +3,10 @@ import { PageBase } from "../../core/screens/PageBase";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
+import { AccountStatementBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BankingIcon } from "../elements/BankingIcon";
 import { showBankingPage } from "../elements/showBankingPage";
-import { AccountStatementBloc } from "./accountStatement_bloc";
 import {
   AccountStatementDateRangeChangedEvent,
   AccountStatementInitEvent,
@@ -24,9 +24,13 @@ import {
 } from "./statementPeriod";
 import "./accountStatement.css";
 
+const statementNeeds = [AccountStatementBloc];
+
 /** Opens the statement page over the app, as bet history's "Statement" button does. */
 export function showAccountStatement(): Promise<unknown> {
-  return showBankingPage("Account statement", (close) => <AccountStatementPage onBack={() => close()} />);
+  return showBankingPage("Account statement", statementNeeds, (close) => (
+    <AccountStatementPage onBack={() => close()} />
+  ));
 }
 
 const dayPattern = "yyyy-MM-dd";

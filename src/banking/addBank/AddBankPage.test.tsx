@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { OtpVerificationComponentBloc } from "../../registration/otpVerification/otpVerificationComponent_bloc";
+import { OtpVerificationComponentBloc as OtpVerificationComponentBlocKey } from "../../registration/registrationTokens";
 import { User } from "../../session/user";
 import { okReply } from "../../testing/replies";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { RecordingBankingDialogs } from "../bankingTestKit";
+import { AddBankBloc as AddBankBlocKey } from "../bankingTokens";
 import { AddBankPage } from "./AddBankPage";
 import { AddBankBloc } from "./addBank_bloc";
 
@@ -19,7 +21,7 @@ async function settle() {
 }
 
 function register(country: string) {
-  locator.registerFactory(AddBankBloc, () => {
+  locator.registerFactory(AddBankBlocKey, () => {
     const dialogs = new RecordingBankingDialogs();
     const bloc = new AddBankBloc({
       accountApi: { addBankAccount: async () => okReply() },
@@ -31,7 +33,7 @@ function register(country: string) {
     made.push(bloc);
     return bloc;
   });
-  locator.registerFactory(OtpVerificationComponentBloc, () => {
+  locator.registerFactory(OtpVerificationComponentBlocKey, () => {
     const bloc = new OtpVerificationComponentBloc(
       { getOTP: async () => okReply({ type: "Sms" } as never) },
       { user: User.create({ id: "u1", errors: [] }) },

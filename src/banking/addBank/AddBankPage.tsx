@@ -6,17 +6,18 @@ import {
   OtpVerificationComponent,
   type OtpVerificationHandle,
 } from "../../registration/otpVerification/OtpVerificationComponent";
+import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
 import type { Bank } from "../../session/account/bankingRecords";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { launchPrefilledDialer } from "../../ui/helpers/launchUrl";
+import { AddBankBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
 import { InfoButton } from "../elements/InfoButton";
 import { LabelledField } from "../elements/LabelledField";
 import { SecuredNote } from "../elements/SecuredNote";
 import { dismissFocus, showBankingPage } from "../elements/showBankingPage";
-import { AddBankBloc } from "./addBank_bloc";
 import {
   AddBankBankTypeChangeEvent,
   AddBankEventCreateAccountEvent,
@@ -42,9 +43,13 @@ const swiftHelp = {
   text: "SWIFT or BIC code helps us identify your overseas bank account branch. It usually includes a group of letters representing the bank, country and branch location of the account provided.",
 };
 
+const addBankNeeds = [AddBankBloc, OtpVerificationComponentBloc];
+
 /** Opens the add-bank page; resolves with the saved account, or nothing when none was added. */
 export function showAddBankPage(): Promise<Bank | undefined> {
-  return showBankingPage<Bank>("Add bank account", (close) => <AddBankPage onBack={() => close()} />);
+  return showBankingPage<Bank>("Add bank account", addBankNeeds, (close) => (
+    <AddBankPage onBack={() => close()} />
+  ));
 }
 
 type Fields = Omit<AddBankForm, "verificationCode">;

@@ -5,19 +5,22 @@ import {
   OtpVerificationComponent,
   type OtpVerificationHandle,
 } from "../../registration/otpVerification/OtpVerificationComponent";
+import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
 import type { Bank } from "../../session/account/bankingRecords";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { BankDetailBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
 import { dismissFocus, showBankingPage } from "../elements/showBankingPage";
-import { BankDetailBloc } from "./bankDetail_bloc";
 import { BankDetailDeleteBankEvent, BankDetailOtpReuqestedEvent } from "./bankDetail_event";
 import { BankDetailReadyState } from "./bankDetail_state";
 
+const bankDetailNeeds = [BankDetailBloc, OtpVerificationComponentBloc];
+
 /** Opens the account's detail page; resolves with true once the account was deleted. */
 export function showBankDetail(bank: Bank): Promise<boolean | undefined> {
-  return showBankingPage<boolean>("Bank account details", (close) => (
+  return showBankingPage<boolean>("Bank account details", bankDetailNeeds, (close) => (
     <BankDetailPage bank={bank} onBack={() => close()} />
   ));
 }

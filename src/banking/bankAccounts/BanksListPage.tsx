@@ -2,16 +2,18 @@ import "./bankAccounts.css";
 import { PageBase } from "../../core/screens/PageBase";
 import type { Bank } from "../../session/account/bankingRecords";
 import { showAddBankPage } from "../addBank/AddBankPage";
+import { BanksListBloc } from "../bankingTokens";
 import { AccountSummary } from "../elements/AccountSummary";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BankingIcon } from "../elements/BankingIcon";
 import { showBankingPage } from "../elements/showBankingPage";
-import { BanksListBloc } from "./banksList_bloc";
 import { BanksListBankAddedEvent, BanksListInitEvent, BanksListSwitchBankEvent } from "./banksList_event";
 import { BanksListReadyState } from "./banksList_state";
 
 export const withdrawalProcessNote =
   "Withdrawal process will take around 2 - 5 business days. Bank fees and charges may apply for International Bank withdrawal.";
+
+const banksListNeeds = [BanksListBloc];
 
 /**
  * Opens the bank account list over `banks` (shared: an account added there joins it). Resolves with the
@@ -19,7 +21,7 @@ export const withdrawalProcessNote =
  */
 export async function showBanksList(banks: Bank[], selectedBank: Bank): Promise<Bank> {
   let ticked = selectedBank;
-  const returned = await showBankingPage<Bank>("Bank accounts", (close) => (
+  const returned = await showBankingPage<Bank>("Bank accounts", banksListNeeds, (close) => (
     <BanksListPage
       banks={banks}
       selectedBank={selectedBank}

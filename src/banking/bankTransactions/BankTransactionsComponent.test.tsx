@@ -4,6 +4,7 @@ import type { BankTransactionsQuery } from "../../betEngine/api/bettingApiServic
 import { Transactions } from "../../betEngine/records/transaction";
 import { locator } from "../../core/locator/serviceLocator";
 import { okReply } from "../../testing/replies";
+import { BankTransactionsComponentBloc as BankTransactionsComponentBlocKey } from "../bankingTokens";
 import { BankTransactionsComponent } from "./BankTransactionsComponent";
 import { BankTransactionsComponentBloc } from "./bankTransactionsComponent_bloc";
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
   await locator.reset();
   queries = [];
   made = [];
-  locator.registerFactory(BankTransactionsComponentBloc, () => {
+  locator.registerFactory(BankTransactionsComponentBlocKey, () => {
     const bloc = new BankTransactionsComponentBloc(
       {
         getBankTransactions: async (query) => {

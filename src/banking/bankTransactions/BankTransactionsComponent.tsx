@@ -7,8 +7,8 @@ import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import { toTransactionStatus } from "../../domain/types/typesExtension";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
+import { BankTransactionsComponentBloc } from "../bankingTokens";
 import { BankingIcon } from "../elements/BankingIcon";
-import { BankTransactionsComponentBloc } from "./bankTransactionsComponent_bloc";
 import {
   BankTransactionsComponentLoadDataEvent,
   BankTransactionsComponentLoadMoreEvent,

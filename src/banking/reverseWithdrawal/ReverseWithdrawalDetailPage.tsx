@@ -1,10 +1,10 @@
 import type { Transaction } from "../../betEngine/records/transaction";
 import { PageBase } from "../../core/screens/PageBase";
+import { ReverseWithdrawalDetailBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
 import { ReverseWithdrawalDetailConfirmEvent } from "./reverseWithdrawal_event";
 import { ReverseWithdrawalDetailBusyState } from "./reverseWithdrawal_state";
-import { ReverseWithdrawalDetailBloc } from "./reverseWithdrawalDetail_bloc";
 import { withdrawalDetailRows } from "./withdrawalDetails";
 
 /** One pending withdrawal, cancelled on "Confirm"; the money goes back to the wallet. */

@@ -1,17 +1,21 @@
+import { RouteLoading } from "../../app/navigation/RouteLoading";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { PageEmptyState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { ReverseWithdrawalBloc, ReverseWithdrawalDetailBloc } from "../bankingTokens";
 import { BankingIcon } from "../elements/BankingIcon";
 import { InfoButton } from "../elements/InfoButton";
 import { showBankingPage } from "../elements/showBankingPage";
 import { ReverseWithdrawalDetailPage } from "./ReverseWithdrawalDetailPage";
-import { ReverseWithdrawalBloc } from "./reverseWithdrawal_bloc";
 import { ReverseWithdrawalInitEvent } from "./reverseWithdrawal_event";
 import { ReverseWithdrawalDataLoadedState } from "./reverseWithdrawal_state";
 import { requestedOn, withdrawalAmount } from "./withdrawalDetails";
 import "./reverseWithdrawal.css";
 
+const pageNeeds = [ReverseWithdrawalBloc];
+const detailNeeds = [ReverseWithdrawalDetailBloc];
 const reversalQuestion = "What is a withdrawal reversal?";
 
 function showHelp(): void {
@@ -22,7 +26,15 @@ function showHelp(): void {
 }
 
 /** The customer's withdrawals still processing, each of which can be cancelled. */
-export default function ReverseWithdrawalPage() {
+export default function ReverseWithdrawalRoute() {
+  return (
+    <ServicesReady needs={pageNeeds} fallback={<RouteLoading />}>
+      <ReverseWithdrawalPage />
+    </ServicesReady>
+  );
+}
+
+function ReverseWithdrawalPage() {
   return (
     <PageBase
       bloc={ReverseWithdrawalBloc}
@@ -31,9 +43,11 @@ export default function ReverseWithdrawalPage() {
     >
       {(state, bloc) => {
         const showReverseDetail = async (withdrawal: Transaction) => {
-          const cancelled = await showBankingPage<boolean>("Withdrawal cancellation", (close) => (
-            <ReverseWithdrawalDetailPage withdrawal={withdrawal} onBack={() => close()} />
-          ));
+          const cancelled = await showBankingPage<boolean>(
+            "Withdrawal cancellation",
+            detailNeeds,
+            (close) => <ReverseWithdrawalDetailPage withdrawal={withdrawal} onBack={() => close()} />,
+          );
           if (cancelled === true) bloc.add(new ReverseWithdrawalInitEvent());
         };
         if (state instanceof PageEmptyState) return <NoPendingWithdrawals />;

@@ -10,6 +10,7 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { BanksListBloc } from "../bankAccounts/banksList_bloc";
 import { heldReply } from "../bankingTestKit";
+import { BanksListBloc as BanksListBlocKey, WithdrawalBloc as WithdrawalBlocKey } from "../bankingTokens";
 import WithdrawalPage from "./WithdrawalPage";
 import { WithdrawalBloc } from "./withdrawal_bloc";
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
   withdrawals = [];
   made = [];
   answer = heldReply();
-  locator.registerFactory(WithdrawalBloc, () => {
+  locator.registerFactory(WithdrawalBlocKey, () => {
     const bloc = new WithdrawalBloc({
       accountApi: {
         getBanks: async () => okReply(Banks.create({ banks: [everyday, london] })),
@@ -47,7 +48,7 @@ beforeEach(async () => {
     made.push(bloc);
     return bloc;
   });
-  locator.registerFactory(BanksListBloc, () => {
+  locator.registerFactory(BanksListBlocKey, () => {
     const bloc = new BanksListBloc();
     made.push(bloc);
     return bloc;

@@ -1,4 +1,6 @@
 import { useEffect, useState } from "react";
+import { RouteLoading } from "../../app/navigation/RouteLoading";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { BaseState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import { PageBase } from "../../core/screens/PageBase";
@@ -9,6 +11,7 @@ import { launchURL } from "../../ui/helpers/launchUrl";
 import { showAddBankPage } from "../addBank/AddBankPage";
 import { showBankDetail } from "../bankAccounts/BankDetailPage";
 import { showBanksList, withdrawalProcessNote } from "../bankAccounts/BanksListPage";
+import { WithdrawalBloc } from "../bankingTokens";
 import { AccountSummary } from "../elements/AccountSummary";
 import { BankingIcon } from "../elements/BankingIcon";
 import { BusyCover } from "../elements/BusyCover";
@@ -16,7 +19,6 @@ import { InfoButton } from "../elements/InfoButton";
 import { LabelledField } from "../elements/LabelledField";
 import { SecuredNote } from "../elements/SecuredNote";
 import { dismissFocus } from "../elements/showBankingPage";
-import { WithdrawalBloc } from "./withdrawal_bloc";
 import {
   WithdrawalBankAddedEvent,
   WithdrawalBankDeletedEvent,
@@ -35,8 +37,18 @@ import "./withdrawal.css";
 const poliNotice =
   "Please be aware if your deposit was made by Poli, your withdrawal will remain in processing until the funds have cleared. This can take up to 48 hours.";
 
+const withdrawalNeeds = [WithdrawalBloc];
+
 /** Pays money out of the betting account to one of the customer's saved bank accounts. */
-export default function WithdrawalPage() {
+export default function WithdrawalRoute() {
+  return (
+    <ServicesReady needs={withdrawalNeeds} fallback={<RouteLoading />}>
+      <WithdrawalPage />
+    </ServicesReady>
+  );
+}
+
+function WithdrawalPage() {
   const [password, setPassword] = useState("");
   const [amount, setAmount] = useState("");
   return (

@@ -7,6 +7,7 @@ import type { GetOtpResponse } from "../../session/records/userRequests";
 import { User } from "../../session/user";
 import { errorReply, okReply } from "../../testing/replies";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
+import { OtpVerificationComponentBloc as OtpVerificationComponentBlocKey } from "../registrationTokens";
 import { OtpVerificationComponent, type OtpVerificationHandle } from "./OtpVerificationComponent";
 import { OtpVerificationComponentBloc } from "./otpVerificationComponent_bloc";
 
@@ -23,7 +24,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   await locator.reset();
   replies = [];
-  locator.registerFactory(OtpVerificationComponentBloc, () => {
+  locator.registerFactory(OtpVerificationComponentBlocKey, () => {
     const bloc = new OtpVerificationComponentBloc(
       { getOTP: async () => replies.shift() },
       { user: User.create({ id: "u1", errors: [] }) },

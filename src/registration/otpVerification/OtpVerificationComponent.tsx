@@ -1,8 +1,10 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useSyncExternalStore } from "react";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { TextEditingController } from "../../ui/elements/decorations/textEditingController";
-import { OtpVerificationComponentBloc, verificationCodeRequired } from "./otpVerificationComponent_bloc";
+import { OtpVerificationComponentBloc } from "../registrationTokens";
+import { verificationCodeRequired } from "./otpVerificationComponent_bloc";
 import {
   OtpResendRequestEvent,
   OtpSendRequestEvent,
@@ -31,25 +33,29 @@ export interface OtpVerificationComponentProps {
   controller: TextEditingController;
 }
 
+const otpNeeds = [OtpVerificationComponentBloc];
+
 /** The SMS code block of screens that confirm a sensitive change with a one-time code. */
 export function OtpVerificationComponent({ ref, onOtpRequested, controller }: OtpVerificationComponentProps) {
   const resendButtonKey = useRef<ResendButtonHandle>(null);
   return (
-    <ComponentBase
-      bloc={OtpVerificationComponentBloc}
-      initEvent={() => new OtpVerificationComponentInitEvent(resendButtonKey)}
-    >
-      {(state, bloc) => (
-        <OtpView
-          state={state}
-          bloc={bloc}
-          handle={ref}
-          onOtpRequested={onOtpRequested}
-          controller={controller}
-          resendButtonKey={resendButtonKey}
-        />
-      )}
-    </ComponentBase>
+    <ServicesReady needs={otpNeeds} fallback={null}>
+      <ComponentBase
+        bloc={OtpVerificationComponentBloc}
+        initEvent={() => new OtpVerificationComponentInitEvent(resendButtonKey)}
+      >
+        {(state, bloc) => (
+          <OtpView
+            state={state}
+            bloc={bloc}
+            handle={ref}
+            onOtpRequested={onOtpRequested}
+            controller={controller}
+            resendButtonKey={resendButtonKey}
+          />
+        )}
+      </ComponentBase>
+    </ServicesReady>
   );
 }
 

@@ -1,0 +1,8 @@
+import { token } from "../core/locator/token";
+import type * as otpVerificationBloc from "./otpVerification/otpVerificationComponent_bloc";
+
+// The keys of the registration and verification blocs, apart from their code: naming a key loads nothing.
+export type OtpVerificationComponentBloc = otpVerificationBloc.OtpVerificationComponentBloc;
+export const OtpVerificationComponentBloc = token<OtpVerificationComponentBloc>(
+  "OtpVerificationComponentBloc",
+);
