@@ -1,3 +1,4 @@
+import { PageInitEvent } from "../../core/bloc/baseEvent";
 import "./bankAccounts.css";
 import { useRef, useState } from "react";
 import { PageBase } from "../../core/screens/PageBase";
@@ -41,7 +42,12 @@ export function BankDetailPage({ bank, onBack }: { bank: Bank; onBack: () => voi
   const otp = useRef<OtpVerificationHandle>(null);
   return (
     <BankingDialogFrame title="Bank account details" onBack={onBack}>
-      <PageBase bloc={BankDetailBloc} name="BankDetail" hasAppBar={false}>
+      <PageBase
+        initEvent={() => new PageInitEvent()}
+        bloc={BankDetailBloc}
+        name="BankDetail"
+        hasAppBar={false}
+      >
         {(state, bloc) => {
           const ready = state instanceof BankDetailReadyState ? state : undefined;
           const remove = async () => {

@@ -1,3 +1,4 @@
+import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import { errorText } from "../../infrastructure/api/envelope";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -28,7 +29,9 @@ export class BankDetailBloc extends SingleFlightPageBloc<BankDetailEvent, BankDe
   }
 
   protected async *mapPageEventToState(event: BankDetailEvent): AsyncGenerator<BankDetailReadyState> {
-    if (event instanceof BankDetailOtpReuqestedEvent) {
+    if (event instanceof PageInitEvent) {
+      yield new BankDetailReadyState(false, this.codeRequested);
+    } else if (event instanceof BankDetailOtpReuqestedEvent) {
       this.codeRequested = true;
       yield new BankDetailReadyState(false, true);
     } else if (event instanceof BankDetailDeleteBankEvent) {

@@ -1,6 +1,7 @@
-import { BaseEvent } from "../../core/bloc/baseEvent";
+import { BaseEvent, type PageInitEvent } from "../../core/bloc/baseEvent";
 
-export type BankDetailEvent = BankDetailOtpReuqestedEvent | BankDetailDeleteBankEvent;
+/** The page opens with the delete link inactive, before any code was asked for. */
+export type BankDetailEvent = PageInitEvent | BankDetailOtpReuqestedEvent | BankDetailDeleteBankEvent;
 
 /** The code field is on screen: a code was sent, or is being typed. */
 export class BankDetailOtpReuqestedEvent extends BaseEvent {}

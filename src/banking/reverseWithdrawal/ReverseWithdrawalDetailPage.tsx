@@ -1,4 +1,5 @@
 import type { Transaction } from "../../betEngine/records/transaction";
+import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
 import { ReverseWithdrawalDetailBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
@@ -17,7 +18,12 @@ export function ReverseWithdrawalDetailPage({
 }) {
   return (
     <BankingDialogFrame title="Withdrawal cancellation" onBack={onBack}>
-      <PageBase bloc={ReverseWithdrawalDetailBloc} name="ReverseWithdrawalDetail" hasAppBar={false}>
+      <PageBase
+        initEvent={() => new PageInitEvent()}
+        bloc={ReverseWithdrawalDetailBloc}
+        name="ReverseWithdrawalDetail"
+        hasAppBar={false}
+      >
         {(state, bloc) => (
           <div className="banking-page">
             <div className="banking-card reverse-withdrawal__detail">

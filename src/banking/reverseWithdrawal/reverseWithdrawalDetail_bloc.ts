@@ -1,3 +1,4 @@
+import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import { errorText } from "../../infrastructure/api/envelope";
@@ -12,8 +13,10 @@ import { ReverseWithdrawalDetailBusyState } from "./reverseWithdrawal_state";
  * Cancels one pending withdrawal; the money goes back to the wallet. "Confirm" tapped again while the
  * cancellation runs sends nothing more.
  */
+export type ReverseWithdrawalDetailEvent = PageInitEvent | ReverseWithdrawalDetailConfirmEvent;
+
 export class ReverseWithdrawalDetailBloc extends SingleFlightPageBloc<
-  ReverseWithdrawalDetailConfirmEvent,
+  ReverseWithdrawalDetailEvent,
   ReverseWithdrawalDetailBusyState
 > {
   constructor(
@@ -25,13 +28,15 @@ export class ReverseWithdrawalDetailBloc extends SingleFlightPageBloc<
     super();
   }
 
-  protected isSingleFlight(event: ReverseWithdrawalDetailConfirmEvent): boolean {
+  protected isSingleFlight(event: ReverseWithdrawalDetailEvent): boolean {
     return event instanceof ReverseWithdrawalDetailConfirmEvent;
   }
 
   protected async *mapPageEventToState(
-    event: ReverseWithdrawalDetailConfirmEvent,
+    event: ReverseWithdrawalDetailEvent,
   ): AsyncGenerator<ReverseWithdrawalDetailBusyState> {
+    // The withdrawal is on screen at once; nothing is loaded.
+    if (event instanceof PageInitEvent) yield new ReverseWithdrawalDetailBusyState(false);
     if (!(event instanceof ReverseWithdrawalDetailConfirmEvent)) return;
     yield new ReverseWithdrawalDetailBusyState(true);
     const response = await this.accountApi.cancelWithdrawal(event.transactionId);
