@@ -1,6 +1,8 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
 
 // The demo customer withdraws to a bank account added with the SMS code, reverses the withdrawal,
 // deletes the account again and asks for a statement; the sandbox starts from its seeded state.
@@ -31,9 +33,7 @@ beforeAll(async () => {
   const { page } = phone;
   await page.goto(sandbox);
   await page.locator('[data-page="HomePage"]').first().waitFor({ timeout: 20_000 });
-  await page.evaluate(async () =>
-    (await window.__quallo?.userSession())?.login("demo@quallo.test", "Quallo123!"),
-  );
+  await logInDemoCustomer(page);
   await balance(page, "$250");
 });
 
@@ -42,13 +42,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A screenshot once the dialogs' opening and closing transitions are over. */
+/** Once the dialogs' opening and closing transitions are over: a screenshot, and the accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.locator(".dialog-layer--opening, .dialog-layer--closing").first().waitFor({ state: "detached" });
   await page.waitForFunction(
     () => !document.getAnimations().some((animation) => animation instanceof CSSTransition),
   );
   await screenshot(page, name);
+  await expectAccessible(page, name);
 }
 
 /** Waits until the app bar's balance reads the amount. */
@@ -106,7 +107,7 @@ it("adds a bank account with the SMS code and withdraws $50 to it with the passw
   await shot(page, "banking-bank-list");
   await list.getByRole("button", { name: "Back" }).click();
   await expect
-    .poll(() => withdrawal.getByRole("button", { name: "Selected bank account details" }).textContent())
+    .poll(() => withdrawal.getByRole("button", { name: /^Selected bank account/ }).textContent())
     .toContain("55554444");
 
   const password = withdrawal.getByLabel("Password", { exact: true });
@@ -149,7 +150,7 @@ it("reverses the pending withdrawal: the list reloads without it and the balance
 it("deletes a bank account after an SMS code", async () => {
   const { page } = phone;
   const withdrawal = await open(page, "Withdrawal");
-  await withdrawal.getByRole("button", { name: "Selected bank account details" }).click();
+  await withdrawal.getByRole("button", { name: /^Selected bank account/ }).click();
   const detail = page.getByRole("dialog", { name: "Bank account details" });
   const remove = detail.getByRole("button", { name: "Delete Bank Account" });
   expect(await remove.isDisabled()).toBe(true);
@@ -163,7 +164,7 @@ it("deletes a bank account after an SMS code", async () => {
   await closeAlert(page, "Your bank account has been deleted");
   await detail.waitFor({ state: "detached" });
   await expect
-    .poll(() => withdrawal.getByRole("button", { name: "Selected bank account details" }).textContent())
+    .poll(() => withdrawal.getByRole("button", { name: /^Selected bank account/ }).textContent())
     .toContain("55554444");
 });
 

@@ -51,6 +51,8 @@ describe("the start-up script of the production build", () => {
     ["the address book", "src/infrastructure/api/apiUrlService.ts"],
     ["local notifications", "src/infrastructure/notifications/localNotificationService.ts"],
     ["the drawer", "src/app/drawer/"],
+    ["the withdrawal and banking screens", "src/banking/"],
+    ["the one-time code block", "src/registration/"],
     ["date-fns", "node_modules/date-fns/"],
     ["semver", "node_modules/semver/"],
   ])("leaves out %s, all but its keys", (_, place) => {

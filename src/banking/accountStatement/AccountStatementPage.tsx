@@ -12,7 +12,6 @@ import {
   AccountStatementInitEvent,
   AccountStatementRequestStatementEvent,
 } from "./accountStatement_event";
-import { AccountStatementDataLoadedState } from "./accountStatement_state";
 import {
   customPickerDateRangeForSelection,
   type DatePeriod,
@@ -50,7 +49,6 @@ export function AccountStatementPage({ onBack }: { onBack: () => void }) {
         hasAppBar={false}
       >
         {(state, bloc) => {
-          if (!(state instanceof AccountStatementDataLoadedState)) return null;
           const choose = (option: string) =>
             bloc.add(new AccountStatementDateRangeChangedEvent(option as StatementOption));
           const pick = (period: DatePeriod) =>

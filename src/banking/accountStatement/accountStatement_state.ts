@@ -12,6 +12,7 @@ export interface AccountStatementForm {
 }
 
 export class AccountStatementDataLoadedState extends PageState {
+  declare protected readonly brand: undefined;
   readonly errorMessage: string | undefined;
   readonly processing: boolean;
   readonly sent: boolean;

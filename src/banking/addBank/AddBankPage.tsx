@@ -1,6 +1,5 @@
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
-import type { BaseState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import {
   OtpVerificationComponent,
@@ -23,7 +22,7 @@ import {
   AddBankEventCreateAccountEvent,
   AddBankOtpReuqestedEvent,
 } from "./addBank_event";
-import { AddBankDataLoadedState, AddBankReadyState } from "./addBank_state";
+import { AddBankDataLoadedState, AddBankReadyState, type AddBankState } from "./addBank_state";
 import {
   type AddBankForm,
   australianAccount,
@@ -81,11 +80,18 @@ export function AddBankPage({ onBack }: { onBack: () => void }) {
 
   return (
     <BankingDialogFrame title="Add bank account" onBack={onBack}>
-      <PageBase bloc={AddBankBloc} initEvent={() => new PageInitEvent()} name="AddBank" hasAppBar={false}>
+      <PageBase
+        bloc={AddBankBloc}
+        initEvent={() => new PageInitEvent()}
+        name="AddBank"
+        hasAppBar={false}
+        listener={(state) => {
+          if (state instanceof AddBankDataLoadedState) loaded(state);
+        }}
+      >
         {(state, bloc) => (
           <AddBankFormView
             state={state}
-            onLoaded={loaded}
             fields={fields}
             change={change}
             type={type}
@@ -114,8 +120,7 @@ export function AddBankPage({ onBack }: { onBack: () => void }) {
 }
 
 interface AddBankFormProps {
-  state: BaseState;
-  onLoaded: (state: AddBankDataLoadedState) => void;
+  state: AddBankState;
   fields: Fields;
   change: (key: keyof Fields) => (value: string) => void;
   type: BankAccountType;
@@ -128,14 +133,7 @@ interface AddBankFormProps {
 }
 
 function AddBankFormView(props: AddBankFormProps) {
-  const { state, onLoaded, fields, change, type, customer, onTypeChange, otp, code, onOtpRequested, onAdd } =
-    props;
-  // Once per loaded state: the customer's name and whether both kinds of account are offered.
-  const latestOnLoaded = useRef(onLoaded);
-  latestOnLoaded.current = onLoaded;
-  useEffect(() => {
-    if (state instanceof AddBankDataLoadedState) latestOnLoaded.current(state);
-  }, [state]);
+  const { state, fields, change, type, customer, onTypeChange, otp, code, onOtpRequested, onAdd } = props;
   const ready = state instanceof AddBankReadyState ? state : undefined;
   const international = type === internationalAccount;
   const otpBlock = <OtpVerificationComponent ref={otp} controller={code} onOtpRequested={onOtpRequested} />;

@@ -15,7 +15,6 @@ import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
 import { dismissFocus, showBankingPage } from "../elements/showBankingPage";
 import { BankDetailDeleteBankEvent, BankDetailOtpReuqestedEvent } from "./bankDetail_event";
-import { BankDetailReadyState } from "./bankDetail_state";
 
 const bankDetailNeeds = [BankDetailBloc, OtpVerificationComponentBloc];
 
@@ -49,7 +48,6 @@ export function BankDetailPage({ bank, onBack }: { bank: Bank; onBack: () => voi
         hasAppBar={false}
       >
         {(state, bloc) => {
-          const ready = state instanceof BankDetailReadyState ? state : undefined;
           const remove = async () => {
             dismissFocus();
             if (otp.current?.validate() === false) return;
@@ -79,12 +77,12 @@ export function BankDetailPage({ bank, onBack }: { bank: Bank; onBack: () => voi
               <button
                 type="button"
                 className="banking-link banking-link--danger bank-detail__delete"
-                disabled={!ready?.codeRequested}
+                disabled={!state.codeRequested}
                 onClick={remove}
               >
                 Delete Bank Account
               </button>
-              {ready?.busy && <BusyCover blocking={false} />}
+              {state.busy && <BusyCover blocking={false} />}
             </div>
           );
         }}

@@ -8,7 +8,6 @@ import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BankingIcon } from "../elements/BankingIcon";
 import { showBankingPage } from "../elements/showBankingPage";
 import { BanksListBankAddedEvent, BanksListInitEvent, BanksListSwitchBankEvent } from "./banksList_event";
-import { BanksListReadyState } from "./banksList_state";
 
 export const withdrawalProcessNote =
   "Withdrawal process will take around 2 - 5 business days. Bank fees and charges may apply for International Bank withdrawal.";
@@ -52,7 +51,6 @@ export function BanksListPage({ banks, selectedBank, onTicked, onBack }: BanksLi
         hasAppBar={false}
       >
         {(state, bloc) => {
-          const ready = state instanceof BanksListReadyState ? state : undefined;
           const tick = (bank: Bank) => {
             onTicked(bank);
             bloc.add(new BanksListSwitchBankEvent(bank));
@@ -72,8 +70,8 @@ export function BanksListPage({ banks, selectedBank, onTicked, onBack }: BanksLi
                 </div>
                 <p className="banking-text">{withdrawalProcessNote}</p>
                 <ul className="banks-list" aria-label="Bank accounts">
-                  {(ready?.banks ?? banks).map((bank, index) => {
-                    const isTicked = ready !== undefined && ready.selectedBank?.id === bank.id;
+                  {state.banks.map((bank, index) => {
+                    const isTicked = state.selectedBank?.id === bank.id;
                     return (
                       <li key={bank.id ?? index}>
                         <button

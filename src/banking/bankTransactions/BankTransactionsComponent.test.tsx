@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BankTransactionsQuery } from "../../betEngine/api/bettingApiService";
 import { Transactions } from "../../betEngine/records/transaction";
 import { locator } from "../../core/locator/serviceLocator";
@@ -32,7 +32,29 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => locator.reset());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await locator.reset();
+});
+
+// The list draws what a 600 px high scroll box shows; rows are measured 60 px high.
+function layOut() {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.page !== undefined ? 600 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : 60;
+  });
+}
+
+function renderInPage() {
+  layOut();
+  render(
+    <div data-page="BettingTransactions" style={{ overflowY: "auto", height: 600 }}>
+      <BankTransactionsComponent />
+    </div>,
+  );
+}
 
 async function settle() {
   await act(async () => {
@@ -56,7 +78,7 @@ describe("BankTransactionsComponent", () => {
         ],
       }),
     ];
-    render(<BankTransactionsComponent />);
+    renderInPage();
     await settle();
     const options = (name: string) =>
       within(screen.getByLabelText(name))
@@ -72,7 +94,7 @@ describe("BankTransactionsComponent", () => {
 
   it("asks again with the chosen window and shows the empty view when nothing is listed", async () => {
     pages = [];
-    render(<BankTransactionsComponent />);
+    renderInPage();
     await settle();
     expect(screen.getByText("No transaction history listed")).toBeTruthy();
     fireEvent.change(screen.getByLabelText("View"), { target: { value: "30" } });

@@ -1,11 +1,11 @@
 import "../elements/banking.css";
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import type { Transaction } from "../../betEngine/records/transaction";
-import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import { toTransactionStatus } from "../../domain/types/typesExtension";
+import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import { BankTransactionsComponentBloc } from "../bankingTokens";
 import { BankingIcon } from "../elements/BankingIcon";
@@ -13,9 +13,9 @@ import {
   BankTransactionsComponentLoadDataEvent,
   BankTransactionsComponentLoadMoreEvent,
 } from "./bankTransactionsComponent_event";
-import {
+import type {
   BankTransactionsComponentLoadedState,
-  type BankTransactionsItem,
+  BankTransactionsItem,
 } from "./bankTransactionsComponent_state";
 import "./bankTransactions.css";
 
@@ -40,8 +40,13 @@ export function BankTransactionsComponent() {
   );
 }
 
-function BankTransactionsView({ state, bloc }: { state: BaseState; bloc: BankTransactionsComponentBloc }) {
-  if (!(state instanceof BankTransactionsComponentLoadedState)) return null;
+function BankTransactionsView({
+  state,
+  bloc,
+}: {
+  state: BankTransactionsComponentLoadedState;
+  bloc: BankTransactionsComponentBloc;
+}) {
   const load = (days: number, result: BankingFilterTypes) =>
     bloc.add(new BankTransactionsComponentLoadDataEvent(days, result));
   const empty = state.items.length === 0 && !state.isLoading;
@@ -81,13 +86,13 @@ function BankTransactionsView({ state, bloc }: { state: BaseState; bloc: BankTra
           <p>No transaction history listed</p>
         </div>
       ) : (
-        <ul className="bank-transactions__list" aria-label="Bank transactions">
-          {state.items.map((item, index) => (
-            <li key={typeof item === "string" ? `heading ${item}` : (item.id ?? `row ${index}`)}>
-              <BankTransactionsRow item={item} />
-            </li>
-          ))}
-        </ul>
+        <VirtualList
+          items={state.items}
+          label="Bank transactions"
+          itemKey={itemKey}
+          estimateSize={72}
+          renderRow={(item) => <BankTransactionsRow item={item} />}
+        />
       )}
       {state.nextPageLink && (
         <NextPage
@@ -104,10 +109,14 @@ function BankTransactionsView({ state, bloc }: { state: BaseState; bloc: BankTra
   );
 }
 
-function BankTransactionsRow({ item }: { item: BankTransactionsItem }) {
+// A heading stands once in the list, and a transfer without an id has its place.
+const itemKey = (item: BankTransactionsItem, index: number) =>
+  typeof item === "string" ? `heading ${item}` : (item.id ?? `row ${index}`);
+
+const BankTransactionsRow = memo(function BankTransactionsRow({ item }: { item: BankTransactionsItem }) {
   if (typeof item === "string") return <h3 className="bank-transactions__heading">{item}</h3>;
   return <TransferRow transaction={item} />;
-}
+});
 
 function TransferRow({ transaction }: { transaction: Transaction }) {
   const status = transaction.payload?.transfer?.status ?? "";

@@ -15,6 +15,7 @@ export interface BankTransactionsList {
 }
 
 export class BankTransactionsComponentLoadedState extends ComponentState {
+  declare protected readonly brand: undefined;
   readonly items: readonly BankTransactionsItem[];
   readonly nextPageLink: string | undefined;
   readonly isLoading: boolean;

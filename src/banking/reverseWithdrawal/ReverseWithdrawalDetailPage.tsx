@@ -5,7 +5,6 @@ import { ReverseWithdrawalDetailBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
 import { ReverseWithdrawalDetailConfirmEvent } from "./reverseWithdrawal_event";
-import { ReverseWithdrawalDetailBusyState } from "./reverseWithdrawal_state";
 import { withdrawalDetailRows } from "./withdrawalDetails";
 
 /** One pending withdrawal, cancelled on "Confirm"; the money goes back to the wallet. */
@@ -49,7 +48,7 @@ export function ReverseWithdrawalDetailPage({
                 Confirm
               </button>
             </div>
-            {state instanceof ReverseWithdrawalDetailBusyState && state.busy && <BusyCover blocking />}
+            {state.busy && <BusyCover blocking />}
           </div>
         )}
       </PageBase>

@@ -1,7 +1,6 @@
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Transaction } from "../../betEngine/records/transaction";
-import { PageEmptyState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { ReverseWithdrawalBloc, ReverseWithdrawalDetailBloc } from "../bankingTokens";
@@ -10,7 +9,6 @@ import { InfoButton } from "../elements/InfoButton";
 import { showBankingPage } from "../elements/showBankingPage";
 import { ReverseWithdrawalDetailPage } from "./ReverseWithdrawalDetailPage";
 import { ReverseWithdrawalInitEvent } from "./reverseWithdrawal_event";
-import { ReverseWithdrawalDataLoadedState } from "./reverseWithdrawal_state";
 import { requestedOn, withdrawalAmount } from "./withdrawalDetails";
 import "./reverseWithdrawal.css";
 
@@ -40,6 +38,7 @@ function ReverseWithdrawalPage() {
       bloc={ReverseWithdrawalBloc}
       initEvent={() => new ReverseWithdrawalInitEvent()}
       name="ReverseWithdrawal"
+      empty={<NoPendingWithdrawals />}
     >
       {(state, bloc) => {
         const showReverseDetail = async (withdrawal: Transaction) => {
@@ -50,8 +49,6 @@ function ReverseWithdrawalPage() {
           );
           if (cancelled === true) bloc.add(new ReverseWithdrawalInitEvent());
         };
-        if (state instanceof PageEmptyState) return <NoPendingWithdrawals />;
-        if (!(state instanceof ReverseWithdrawalDataLoadedState)) return null;
         return (
           <div className="banking-page">
             <div className="banking-card">

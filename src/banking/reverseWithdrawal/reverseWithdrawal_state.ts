@@ -3,6 +3,7 @@ import { PageState } from "../../core/bloc/baseState";
 
 /** The customer's pending withdrawals, newest first; never empty. */
 export class ReverseWithdrawalDataLoadedState extends PageState {
+  declare protected readonly brand: undefined;
   constructor(readonly withdrawals: readonly Transaction[]) {
     super();
   }
@@ -10,6 +11,7 @@ export class ReverseWithdrawalDataLoadedState extends PageState {
 
 /** The cancellation page, covered while the cancellation runs. */
 export class ReverseWithdrawalDetailBusyState extends PageState {
+  declare protected readonly brand: undefined;
   constructor(readonly busy: boolean) {
     super();
   }

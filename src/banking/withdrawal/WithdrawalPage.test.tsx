@@ -108,7 +108,7 @@ describe("WithdrawalPage", () => {
 
   it("switches to the account ticked in the list, however the list is left", async () => {
     await openPage();
-    expect(screen.getByRole("button", { name: "Selected bank account details" }).textContent).toContain(
+    expect(screen.getByRole("button", { name: /^Selected bank account/ }).textContent).toContain(
       "BSB 062-000",
     );
     fireEvent.click(screen.getByRole("button", { name: "Add or switch bank account" }));
@@ -121,7 +121,7 @@ describe("WithdrawalPage", () => {
     });
     await settle();
     await waitFor(() =>
-      expect(screen.getByRole("button", { name: "Selected bank account details" }).textContent).toContain(
+      expect(screen.getByRole("button", { name: /^Selected bank account/ }).textContent).toContain(
         "IBAN GB29NWBK60161331926819",
       ),
     );

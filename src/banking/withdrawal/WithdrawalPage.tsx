@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
-import type { BaseState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import { PageBase } from "../../core/screens/PageBase";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
@@ -30,6 +29,7 @@ import {
   WithdrawalAccountUnverifiedState,
   WithdrawalDataLoadedState,
   WithdrawalEmptyState,
+  type WithdrawalState,
 } from "./withdrawal_state";
 import { checkWithdrawalForm } from "./withdrawalForm";
 import "./withdrawal.css";
@@ -52,7 +52,18 @@ function WithdrawalPage() {
   const [password, setPassword] = useState("");
   const [amount, setAmount] = useState("");
   return (
-    <PageBase bloc={WithdrawalBloc} initEvent={() => new WithdrawalInitEvent()} name="Withdrawal">
+    <PageBase
+      bloc={WithdrawalBloc}
+      initEvent={() => new WithdrawalInitEvent()}
+      name="Withdrawal"
+      listener={(state) => {
+        // A withdrawal that went through empties both fields; a refused one leaves them for another try.
+        if (state instanceof WithdrawalDataLoadedState && state.finished && !state.error) {
+          setPassword("");
+          setAmount("");
+        }
+      }}
+    >
       {(state, bloc) => (
         <WithdrawalView
           state={state}
@@ -68,7 +79,7 @@ function WithdrawalPage() {
 }
 
 interface WithdrawalViewProps {
-  state: BaseState;
+  state: WithdrawalState;
   bloc: WithdrawalBloc;
   password: string;
   amount: string;
@@ -77,14 +88,6 @@ interface WithdrawalViewProps {
 }
 
 function WithdrawalView({ state, bloc, password, amount, setPassword, setAmount }: WithdrawalViewProps) {
-  // A withdrawal that went through empties both fields; a refused one leaves them for another try.
-  useEffect(() => {
-    if (state instanceof WithdrawalDataLoadedState && state.finished && !state.error) {
-      setPassword("");
-      setAmount("");
-    }
-  }, [state, setPassword, setAmount]);
-
   const addNewBankAccount = async () => {
     const added = await showAddBankPage();
     if (added) bloc.add(new WithdrawalBankAddedEvent(added));
@@ -92,7 +95,6 @@ function WithdrawalView({ state, bloc, password, amount, setPassword, setAmount 
 
   if (state instanceof WithdrawalAccountUnverifiedState) return <AccountUnverified />;
   if (state instanceof WithdrawalEmptyState) return <NoBankAccount onAdd={addNewBankAccount} />;
-  if (!(state instanceof WithdrawalDataLoadedState)) return null;
 
   const withdraw = () => {
     dismissFocus();
@@ -118,13 +120,9 @@ function WithdrawalView({ state, bloc, password, amount, setPassword, setAmount 
         </div>
         <p className="banking-text">{withdrawalProcessNote}</p>
         {state.showPoliNotice && <p className="banking-notice">{poliNotice}</p>}
-        <button
-          type="button"
-          className="account-row"
-          aria-label="Selected bank account details"
-          onClick={() => void showDetail(state.selectedBank)}
-        >
+        <button type="button" className="account-row" onClick={() => void showDetail(state.selectedBank)}>
           <BankingIcon name="bank_icon" size={24} />
+          <span className="visually-hidden">Selected bank account </span>
           <AccountSummary bank={state.selectedBank} withBsb />
           <BankingIcon name="rightarrow_icon" size={20} />
         </button>

@@ -3,10 +3,14 @@ import type { BeError } from "../../infrastructure/api/envelope";
 import type { Bank } from "../../session/account/bankingRecords";
 
 /** The verification-required face. */
-export class WithdrawalAccountUnverifiedState extends PageState {}
+export class WithdrawalAccountUnverifiedState extends PageState {
+  declare protected readonly brand: undefined;
+}
 
 /** The no-bank-account face. */
-export class WithdrawalEmptyState extends PageState {}
+export class WithdrawalEmptyState extends PageState {
+  declare protected readonly brand: undefined;
+}
 
 export interface WithdrawalForm {
   selectedBank: Bank;
@@ -21,6 +25,7 @@ export interface WithdrawalForm {
 
 /** The withdrawal form for the selected account. */
 export class WithdrawalDataLoadedState extends PageState {
+  declare protected readonly brand: undefined;
   readonly selectedBank: Bank;
   /** The bloc's own list, handed to the bank account list page, which may add to it. */
   readonly banks: Bank[];

@@ -128,6 +128,14 @@ describe("PageBase draws the shared states", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
+  it("when empty: the page's own empty face when it gives one", async () => {
+    replies = [new PageEmptyState()];
+    render(withAppBar(<ProbePage emptyText="unused" empty={<p>No meetings, see the calendar</p>} />));
+    await settle();
+    expect(screen.getByText("No meetings, see the calendar")).toBeTruthy();
+    expect(screen.queryByText("unused")).toBeNull();
+  });
+
   it.each([
     ["the page's text", "Meetings could not be loaded.", "Meetings could not be loaded."],
     ["a plain text when the page gives none", undefined, "Something went wrong. Please try again."],

@@ -61,6 +61,8 @@ export interface PageBaseProps<B extends BasePageBloc> extends AppBarSwitches {
   skeleton?: ReactNode;
   /** What the customer reads when the page has nothing to show. */
   emptyText?: string;
+  /** Drawn in place of the empty text, for a page whose empty face is its own (a picture, a link). */
+  empty?: ReactNode;
   /** What the customer reads when the page failed to load; "Try again" refreshes it. */
   errorText?: string;
   /** Pulling the page down past its top refreshes it. */
@@ -163,7 +165,7 @@ function PageScaffold<B extends BasePageBloc>({
 
 type ContentProps<B extends BasePageBloc> = Pick<
   PageBaseProps<B>,
-  "skeleton" | "emptyText" | "errorText" | "children"
+  "skeleton" | "emptyText" | "empty" | "errorText" | "children"
 > & { state: StateOf<B>; bloc: B };
 
 function PageContent<B extends BasePageBloc>({
@@ -171,6 +173,7 @@ function PageContent<B extends BasePageBloc>({
   bloc,
   skeleton,
   emptyText,
+  empty,
   errorText,
   children,
 }: ContentProps<B>) {
@@ -178,7 +181,7 @@ function PageContent<B extends BasePageBloc>({
     if (skeleton === null) return null;
     return <ScreenLoading>{skeleton === undefined ? <PageShimmer /> : skeleton}</ScreenLoading>;
   }
-  if (state instanceof PageEmptyState) return <ScreenEmpty text={emptyText} />;
+  if (state instanceof PageEmptyState) return empty ?? <ScreenEmpty text={emptyText} />;
   if (state instanceof PageErrorState) {
     return <ScreenFailure message={errorText} retry={() => bloc.add(new PageRefreshEvent())} />;
   }

@@ -1,6 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useSyncExternalStore } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
-import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { OtpVerificationComponentBloc } from "../registrationTokens";
@@ -15,6 +14,7 @@ import {
 import {
   OtpVerificationComponentInitState,
   OtpVerificationComponentShowInputState,
+  type OtpVerificationComponentState,
 } from "./otpVerificationComponent_state";
 import { ResendButton } from "./ResendButton";
 import "./otpVerification.css";
@@ -43,13 +43,17 @@ export function OtpVerificationComponent({ ref, onOtpRequested, controller }: Ot
       <ComponentBase
         bloc={OtpVerificationComponentBloc}
         initEvent={() => new OtpVerificationComponentInitEvent(resendButtonKey)}
+        skeleton={null}
+        listener={(state) => {
+          // The host counts each showing of the field as a code requested.
+          if (state instanceof OtpVerificationComponentShowInputState) onOtpRequested?.();
+        }}
       >
         {(state, bloc) => (
           <OtpView
             state={state}
             bloc={bloc}
             handle={ref}
-            onOtpRequested={onOtpRequested}
             controller={controller}
             resendButtonKey={resendButtonKey}
           />
@@ -60,15 +64,14 @@ export function OtpVerificationComponent({ ref, onOtpRequested, controller }: Ot
 }
 
 interface OtpViewProps {
-  state: BaseState;
+  state: OtpVerificationComponentState;
   bloc: OtpVerificationComponentBloc;
   handle: Ref<OtpVerificationHandle> | undefined;
-  onOtpRequested: (() => void) | undefined;
   controller: TextEditingController;
   resendButtonKey: Ref<ResendButtonHandle>;
 }
 
-function OtpView({ state, bloc, handle, onOtpRequested, controller, resendButtonKey }: OtpViewProps) {
+function OtpView({ state, bloc, handle, controller, resendButtonKey }: OtpViewProps) {
   const code = useSyncExternalStore(controller.subscribe, () => controller.text);
 
   useImperativeHandle(
@@ -92,15 +95,8 @@ function OtpView({ state, bloc, handle, onOtpRequested, controller, resendButton
     [bloc, controller],
   );
 
-  // Once per state the bloc yields: the host counts each showing of the field as a code requested.
-  const requested = useRef(onOtpRequested);
-  requested.current = onOtpRequested;
-  useEffect(() => {
-    if (state instanceof OtpVerificationComponentShowInputState) requested.current?.();
-  }, [state]);
-
-  if (!(state instanceof OtpVerificationComponentShowInputState)) {
-    const message = state instanceof OtpVerificationComponentInitState ? state.errorMessage : undefined;
+  if (state instanceof OtpVerificationComponentInitState) {
+    const message = state.errorMessage;
     return (
       <div className="otp">
         <button type="button" className="otp__send" onClick={() => bloc.add(new OtpSendRequestEvent())}>

@@ -2,6 +2,7 @@ import { ComponentState } from "../../core/bloc/baseState";
 
 /** The request view: "Get a verification Code", with the last request's failure under it. */
 export class OtpVerificationComponentInitState extends ComponentState {
+  declare protected readonly brand: undefined;
   constructor(readonly errorMessage?: string) {
     super();
   }
@@ -9,6 +10,7 @@ export class OtpVerificationComponentInitState extends ComponentState {
 
 /** The code view; a failed resend's message goes before the validation message as the field's error. */
 export class OtpVerificationComponentShowInputState extends ComponentState {
+  declare protected readonly brand: undefined;
   constructor(
     readonly requestErrorMessage?: string,
     readonly validationMessage?: string,
