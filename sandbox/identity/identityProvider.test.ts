@@ -1,7 +1,10 @@
 import { decodeJwt } from "jose";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startRouteTestServer } from "../testing/routeTestServer";
+import { createIdentityProvider } from "./identityProvider";
 import {
   demoCustomer,
+  identityPathPrefix,
   passwordRealmGrantType,
   profileClaimKey,
   sandboxAudience,
@@ -96,4 +99,52 @@ describe("the sandbox identity provider", () => {
       expect((await control(body)).status).toBe(400);
     },
   );
+
+  it("locks a user name out after five wrong passwords, known or not, until a control clears it", async () => {
+    for (const username of [demoCustomer.username, "nobody@quallo.test"]) {
+      for (let attempt = 1; attempt <= 5; attempt++) {
+        expect((await grant({ username, password: "Wrong123!" })).status).toBe(403);
+      }
+      const locked = await grant({ username, password: demoCustomer.password });
+      expect(locked.status).toBe(429);
+      expect(await locked.json()).toMatchObject({ error: "too_many_attempts" });
+    }
+    const clear = await fetch(`${identity.origin}/sandbox/identity/failed-logins/clear`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ username: demoCustomer.username }),
+    });
+    expect(clear.status).toBe(200);
+    expect((await grant()).status).toBe(200);
+  });
+});
+
+describe("the sandbox identity provider's lock-out window", () => {
+  it("counts only wrong passwords of the last ten minutes, and a right one starts the count again", async () => {
+    let now = Date.UTC(2026, 0, 1, 12);
+    const provider = createIdentityProvider({ now: () => now });
+    const server = await startRouteTestServer(provider.routes);
+    const attempt = (password: string) =>
+      fetch(
+        `${server.origin}${identityPathPrefix}/oauth/token`,
+        form({
+          username: demoCustomer.username,
+          password,
+          realm: "Users",
+          grant_type: passwordRealmGrantType,
+          audience: sandboxAudience,
+          client_id: sandboxClientId,
+        }),
+      );
+    try {
+      for (let i = 0; i < 4; i++) await attempt("Wrong123!");
+      expect((await attempt(demoCustomer.password)).status).toBe(200);
+      for (let i = 0; i < 4; i++) await attempt("Wrong123!");
+      now += 10 * 60_000 + 1;
+      expect((await attempt("Wrong123!")).status).toBe(403);
+      expect((await attempt(demoCustomer.password)).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
 });

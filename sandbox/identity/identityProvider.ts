@@ -37,6 +37,8 @@ export interface IdentityControls {
   setPassword(username: string, password: string): void;
   /** The next `count` token requests fail with a server error. */
   failNextTokenRequests(count: number): void;
+  /** Forgets the wrong passwords given for the user name, lifting its lock-out. */
+  clearFailedLogins(username: string): void;
   /** The requests answered so far, oldest first. */
   readonly calls: readonly IdentityCall[];
   /** Back to the seeded state: the demo customer alone, default lifetime, no failures, no calls. */
@@ -70,28 +72,58 @@ const badControl = (detail: string): JsonReply => ({
   body: { error: "invalid_request", detail },
 });
 
+/** Wrong passwords for one user name within the window that lock it out. */
+export const mostFailedLogins = 5;
+const failedLoginWindowMs = 10 * 60_000;
+export const tooManyAttemptsDescription =
+  "Your account has been blocked after too many failed login attempts. Please try again later or reset your password.";
+
 function isStrongEnough(password: string): boolean {
   return password.length >= 8 && /[A-Za-z]/.test(password) && /\d/.test(password);
 }
 
+export interface IdentityProviderOptions {
+  /** Milliseconds since the epoch; the wall clock unless given. */
+  now?: () => number;
+}
+
 /** A fresh identity provider with its own customers, token secret and record of calls. */
-export function createIdentityProvider(): IdentityProvider {
+export function createIdentityProvider({ now = Date.now }: IdentityProviderOptions = {}): IdentityProvider {
   const secret = crypto.getRandomValues(new Uint8Array(32));
   let customers = new Map<string, SandboxCustomer>();
   let expiresIn = defaultExpiresInSeconds;
   let serverErrors = 0;
   let nextAccountNumber = 1_002_004;
   const calls: IdentityCall[] = [];
+  // Keyed by the name given, known or not, so the lock-out tells nobody which names are customers.
+  const failedLogins = new Map<string, number[]>();
+  const lockedOut = new Set<string>();
 
   const reset = () => {
     customers = new Map(seededCustomers.map((seeded) => [seeded.username, { ...seeded }]));
     expiresIn = defaultExpiresInSeconds;
     serverErrors = 0;
     calls.length = 0;
+    failedLogins.clear();
+    lockedOut.clear();
   };
   reset();
 
-  const customer = (username: string) => customers.get(username.trim().toLowerCase());
+  const loginKey = (username: string) => username.trim().toLowerCase();
+  const customer = (username: string) => customers.get(loginKey(username));
+
+  const countFailedLogin = (username: string) => {
+    const key = loginKey(username);
+    const since = now() - failedLoginWindowMs;
+    const recent = [...(failedLogins.get(key) ?? []).filter((at) => at > since), now()];
+    failedLogins.set(key, recent);
+    if (recent.length >= mostFailedLogins) lockedOut.add(key);
+  };
+
+  const clearFailedLogins = (username: string) => {
+    failedLogins.delete(loginKey(username));
+    lockedOut.delete(loginKey(username));
+  };
 
   const record = (call: Omit<IdentityCall, "status">, reply: JsonReply): JsonReply => {
     calls.push({ ...call, status: reply.status ?? 200 });
@@ -128,10 +160,17 @@ export function createIdentityProvider(): IdentityProvider {
         tokenError(500, "server_error", "The service is unavailable. Please try again later."),
       );
     }
-    const found = customer(form.username ?? "");
+    const username = form.username ?? "";
+    if (lockedOut.has(loginKey(username))) {
+      return record(call, tokenError(429, "too_many_attempts", tooManyAttemptsDescription));
+    }
+    const found = customer(username);
+    // An unknown name and a wrong password get the same answer.
     if (!found || found.password !== form.password) {
+      countFailedLogin(username);
       return record(call, tokenError(403, "invalid_grant", "Wrong email or password."));
     }
+    clearFailedLogins(username);
     if (found.blocked) return record(call, tokenError(401, "unauthorized", blockedAccountDescription));
     const { accessToken, idToken } = await issueTokens({
       customer: found,
@@ -245,6 +284,7 @@ export function createIdentityProvider(): IdentityProvider {
     failNextTokenRequests(count) {
       serverErrors = count;
     },
+    clearFailedLogins,
     calls,
     reset,
   };
@@ -261,11 +301,21 @@ export function createIdentityProvider(): IdentityProvider {
       return badControl('"serverErrors" is a whole number');
     if (blocked !== undefined && typeof blocked !== "boolean")
       return badControl('"blocked" is true or false');
+
     if (typeof username !== "string" || !customer(username)) return badControl("No such customer");
     if (seconds !== undefined) controls.setExpiresIn(seconds as number);
     if (failures !== undefined) controls.failNextTokenRequests(failures as number);
     if (blocked !== undefined) controls.setBlocked(username, blocked);
     return { body: { expiresIn, serverErrors, blocked: customer(username)?.blocked ?? false } };
+  }
+
+  // Any name may be locked out, customer or not.
+  async function clearFailedLoginsControl({ request }: RouteContext): Promise<JsonReply> {
+    const body = await readJsonObject(request);
+    const username = body?.username ?? demoCustomer.username;
+    if (typeof username !== "string") return badControl('Expected {"username"?}');
+    controls.clearFailedLogins(username);
+    return { body: { cleared: username } };
   }
 
   const at = (path: string) => `${identityPathPrefix}${path}`;
@@ -277,6 +327,7 @@ export function createIdentityProvider(): IdentityProvider {
       { method: "POST", path: at("/dbconnections/change_password"), handler: changePassword },
       { method: "GET", path: at("/v2/logout"), handler: logout },
       { method: "POST", path: "/sandbox/identity/controls", handler: control },
+      { method: "POST", path: "/sandbox/identity/failed-logins/clear", handler: clearFailedLoginsControl },
       { method: "GET", path: "/sandbox/identity/calls", handler: () => ({ body: { calls } }) },
       {
         method: "POST",

@@ -45,6 +45,19 @@ export class CachedValue<T> {
     }
   }
 
+  /** Like `write`, but a failed store step puts the copy back as it was and answers false. */
+  async writeThrough(value: T): Promise<boolean> {
+    const before = this.held;
+    this.held = value;
+    try {
+      await this.access.write(value);
+      return true;
+    } catch {
+      this.held = before;
+      return false;
+    }
+  }
+
   async remove(): Promise<void> {
     this.held = undefined;
     try {

@@ -43,7 +43,7 @@ describe("SecureStorageService", () => {
   it("keeps the PIN only as a salted hash that still tells a right PIN from a wrong one", async () => {
     const store = new MemorySecureStore();
     const secure = new SecureStorageService(store);
-    await secure.writePinValue("2468");
+    expect(await secure.writePinValue("2468")).toBe(true);
     const stored = store.entries.get("AuthPin") ?? "";
     expect(stored).not.toContain("2468");
     expect(stored).toMatch(/^pbkdf2-sha256\$\d+\$[\w-]+\$[\w-]+$/);
@@ -70,5 +70,17 @@ describe("SecureStorageService", () => {
     expect(await secure.getAccessToken()).toBeUndefined();
     await secure.writePassword("Quallo123!");
     expect(await secure.getCachedPassword()).toBe("Quallo123!");
+  });
+
+  it("answers a PIN write the store refused as false and keeps the PIN set up before", async () => {
+    const store = new MemorySecureStore();
+    const secure = new SecureStorageService(store);
+    await secure.writePinValue("2468");
+    store.set = async () => {
+      throw new Error("keystore locked");
+    };
+    expect(await secure.writePinValue("1357")).toBe(false);
+    expect(await secure.verifyPinValue("2468")).toBe(true);
+    expect(await secure.verifyPinValue("1357")).toBe(false);
   });
 });

@@ -79,8 +79,20 @@ export class SecureStorageService implements StoredSecrets {
     return stored !== undefined && (await pinMatchesHash(pin, stored));
   }
 
-  async writePinValue(pin: string): Promise<void> {
-    await this.write(this.pin, await hashPin(pin));
+  /**
+   * True once the new PIN's hash is stored. A PIN switched on without one stored would lock the
+   * customer out, so a failure is answered as false and the PIN set up before stays.
+   */
+  async writePinValue(pin: string): Promise<boolean> {
+    let hash: string;
+    try {
+      hash = await hashPin(pin);
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+    await this.beforeWriting();
+    return this.pin.writeThrough(hash);
   }
 
   deletePinValue(): Promise<void> {
@@ -100,11 +112,15 @@ export class SecureStorageService implements StoredSecrets {
   }
 
   private async write(value: CachedValue<string>, text: string): Promise<void> {
+    await this.beforeWriting();
+    await value.write(text);
+  }
+
+  private async beforeWriting(): Promise<void> {
     try {
       await this.beforeWrite();
     } catch (error) {
       reportError(error);
     }
-    await value.write(text);
   }
 }

@@ -24,9 +24,14 @@ export interface SessionUserDetails {
   readonly bettingProfile?: {
     readonly accountCreationDate?: string;
     readonly isVerified?: boolean;
+    readonly isPhoneVerified?: boolean;
+    readonly needsReverification?: boolean;
     readonly noBonus?: boolean;
     readonly responsibleGamblingReminderDate?: string;
     readonly captchaEnabled?: boolean;
+  };
+  readonly settings?: {
+    readonly cancelPendingWithdrawal?: boolean;
   };
 }
 

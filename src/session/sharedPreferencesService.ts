@@ -25,6 +25,7 @@ export const PreferenceKeys = {
   pinLoginEnable: "PinLoginEnable",
   facialIdLoginEnable: "FacialIdLoginEnable",
   fingerPrintLoginEnable: "FingerPrintLoginEnable",
+  pinLoginWrongEntries: "PinLoginWrongEntries",
 } as const;
 
 /** What the plain store drops from the secure store when no login is remembered. */
@@ -48,6 +49,7 @@ export class SharedPreferencesService {
   private readonly username = this.cached(PreferenceKeys.username, "text");
   private readonly userAccountNumber = this.cached(PreferenceKeys.userAccountNumber, "text");
   private readonly defaultQuickBetAmount = this.cached(PreferenceKeys.defaultQuickBetAmount, "real");
+  private readonly pinLoginWrongEntries = this.cached(PreferenceKeys.pinLoginWrongEntries, "int");
   private readonly selectedCreditCardId = this.cached(PreferenceKeys.selectedCreditCardId, "text");
   private readonly newFeatureDialogEntryId = this.cached(PreferenceKeys.newFeatureDialogEntryId, "text");
   private readonly newFeatureDialogAction = this.cached(PreferenceKeys.newFeatureDialogAction, "text");
@@ -128,6 +130,15 @@ export class SharedPreferencesService {
 
   writeDefaultQuickBetAmount(amount: number): Promise<void> {
     return this.defaultQuickBetAmount.write(amount);
+  }
+
+  /** Wrong PINs entered in a row on the PIN login page, across restarts; 0 when none is kept. */
+  async getPinLoginWrongEntries(): Promise<number> {
+    return (await this.pinLoginWrongEntries.read()) ?? 0;
+  }
+
+  writePinLoginWrongEntries(count: number): Promise<void> {
+    return this.pinLoginWrongEntries.write(count);
   }
 
   getSelectedCreditCardId(): Promise<string | undefined> {

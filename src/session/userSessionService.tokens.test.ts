@@ -103,6 +103,17 @@ describe("UserSessionService login", () => {
     expect(kit.secure.entries.has(SecureStorageKeys.accessToken)).toBe(false);
   });
 
+  it("clears the count of wrong PINs on a password login, not on a silent one", async () => {
+    const kit = makeSession(identity);
+    await kit.preferences.writePinLoginWrongEntries(3);
+    await kit.session.login(demoCustomer.username, demoCustomer.password, true);
+    expect(await kit.preferences.getPinLoginWrongEntries()).toBe(3);
+    await kit.session.login(demoCustomer.username, "Wrong123!");
+    expect(await kit.preferences.getPinLoginWrongEntries()).toBe(3);
+    await kit.session.login(demoCustomer.username, demoCustomer.password);
+    expect(kit.plain.entries.get(PreferenceKeys.pinLoginWrongEntries)).toBe("int:0");
+  });
+
   it("stands for a login without any answer with the error 0, Unknown error", async () => {
     const kit = makeSession(identity, { fetch: async () => Promise.reject(new TypeError("fetch failed")) });
     const user = await kit.session.login(demoCustomer.username, demoCustomer.password);

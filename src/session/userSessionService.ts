@@ -270,6 +270,8 @@ export class UserSessionService implements IUserSessionService, Disposable {
     if (!user) return this.loginFailed(failedUser("0", unknownError));
     await this.storeGrant(reply);
     this.currentUser = user;
+    // The customer proved the password: wrong PINs entered before no longer count towards the limit.
+    if (!isSilentLogin) await this.preferences.writePinLoginWrongEntries(0);
     runSafely(() => this.analytics.trackLogin(user.accountNumber));
     await this.setUserOnLoginSuccess(user, isSilentLogin);
     return this.currentUser;
