@@ -56,7 +56,7 @@ export function PasswordTextField({
         />
         <button
           type="button"
-          className="password-text-field__toggle"
+          className="login-field-icon-button"
           aria-label={showPassword ? "Hide password" : "Show password"}
           aria-controls={id}
           onClick={() => setShowPassword((shown) => !shown)}
