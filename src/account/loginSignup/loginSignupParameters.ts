@@ -1,17 +1,8 @@
-import { enumeration } from "../../core/enumeration";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { type PageName, routeTableNames, tabFirstPageNames } from "../../core/navigation/pageNames";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
-
-/** The forms the login and sign-up page can start with; "pin" sends the customer to the PIN page. */
-export const LoginSignupFormType = enumeration("LoginSignupFormType", [
-  "login",
-  "register",
-  "pin",
-  "standard",
-]);
-export type LoginSignupFormType = (typeof LoginSignupFormType.values)[number];
+import { LoginSignupFormType } from "../../domain/types/accountTypes";
 
 /** What the callers of the login and sign-up page hand it, under the keys they use. */
 export interface LoginSignupParameters {
