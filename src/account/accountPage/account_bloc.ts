@@ -1,0 +1,175 @@
+import type { Subscription } from "rxjs";
+import { type PackageInfo, type PackageInfoSource, unknownPackageInfo } from "../../app/drawer/packageInfo";
+import type { NavigatorService } from "../../app/navigation/navigatorService";
+import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
+import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { PageBusyState } from "../../core/bloc/baseState";
+import { reportError } from "../../core/errorReporting";
+import type { PageName } from "../../core/navigation/pageNames";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
+import type { IConfigService } from "../../infrastructure/config/configService";
+import type { IUserSessionService } from "../../session/sessionContract";
+import { type EventTracking, trackUserEvent } from "../trackUserEvent";
+import {
+  AccountLoadAccountPageEvent,
+  AccountLoadLoggedinDataEvent,
+  AccountLogoutActionEvent,
+  AccountShowAccountDetailsEvent,
+  AccountShowDepositEvent,
+  AccountShowDepositFunds,
+  AccountShowMyBonusesEvent,
+  AccountShowMyStableEvent,
+  AccountShowPendingBetsEvent,
+  AccountShowResponsibleGamblingEvent,
+  AccountShowReverseWithdrawalEvent,
+  AccountShowSettingsEvent,
+  AccountShowTransactionsEvent,
+  AccountShowVantoryEvent,
+  AccountShowVerificationCentreEvent,
+  AccountShowWithdrawalEvent,
+} from "./account_event";
+import { AccountLoggedinState, AccountLoggeoutState, type AccountState } from "./account_state";
+import { accountMoney } from "./accountMoney";
+
+export type AccountSession = Pick<
+  IUserSessionService,
+  | "subscribeOnAccountDataChanged"
+  | "isUserLoggedIn"
+  | "user"
+  | "userDetails"
+  | "userBalance"
+  | "userCreditCards"
+  | "getIsUserLoggedIn"
+  | "updateUserDetails"
+  | "updateUserBalance"
+  | "updateUserCreditCards"
+  | "logout"
+>;
+export type AccountNavigator = Pick<NavigatorService, "navigateTo">;
+export type AccountConfig = Pick<IConfigService, "ensureInitialized" | "enableMyStable">;
+
+/** The pages the menu and the boxes open inside the account tab, behind the navigator's login guard. */
+const pages = new Map<Function, { page: PageName; arguments?: RouteArguments }>([
+  [AccountShowPendingBetsEvent, { page: "BettingTransactions", arguments: { ShowPendingBets: true } }],
+  [AccountShowTransactionsEvent, { page: "BettingTransactions", arguments: { ShowPendingBets: false } }],
+  [AccountShowDepositFunds, { page: "Deposit" }],
+  [AccountShowDepositEvent, { page: "Deposit" }],
+  [AccountShowWithdrawalEvent, { page: "Withdrawal" }],
+  [AccountShowReverseWithdrawalEvent, { page: "ReverseWithdrawal" }],
+  [AccountShowMyStableEvent, { page: "MyStable" }],
+  [AccountShowVantoryEvent, { page: "VantoryLanding" }],
+  [AccountShowMyBonusesEvent, { page: "Bonus" }],
+  [AccountShowAccountDetailsEvent, { page: "AccountDetails" }],
+  [AccountShowSettingsEvent, { page: "Settings" }],
+  [AccountShowResponsibleGamblingEvent, { page: "ResponsibleGamblingList" }],
+  [AccountShowVerificationCentreEvent, { page: "VerificationCentre" }],
+]);
+
+/** What the page reads of a stored card: whether it passed its verification. */
+interface VerifiableCard {
+  readonly isVerified?: boolean;
+}
+
+/**
+ * The account tab's first page: an invitation to log in, or the customer's header, balances and menu.
+ * It follows the session's account-data changes, so it shows what the session holds wherever that changed.
+ */
+export class AccountBloc extends BasePageBloc<BaseEvent, AccountState | PageBusyState> {
+  private readonly subscription: Subscription;
+  private packageInfo: PackageInfo | undefined;
+
+  constructor(
+    private readonly userSessionService: AccountSession,
+    private readonly navigatorService: AccountNavigator,
+    private readonly tabRootBloc: Pick<TabRootBloc, "add">,
+    private readonly userEventTrackingService: EventTracking,
+    private readonly configService: AccountConfig,
+    private readonly readPackageInfo: PackageInfoSource,
+  ) {
+    super();
+    this.subscription = userSessionService.subscribeOnAccountDataChanged((change) => {
+      this.add(
+        change === "InActiveUser" ? new AccountLogoutActionEvent() : new AccountLoadAccountPageEvent(),
+      );
+    });
+  }
+
+  protected async *mapPageEventToState(event: BaseEvent): AsyncGenerator<AccountState | PageBusyState> {
+    if (event instanceof AccountLoadAccountPageEvent) {
+      yield await this.load();
+    } else if (event instanceof AccountLoadLoggedinDataEvent) {
+      if (await this.userSessionService.getIsUserLoggedIn()) this.refresh();
+    } else if (event instanceof AccountLogoutActionEvent) {
+      yield new PageBusyState();
+      await this.userSessionService.logout();
+      yield new AccountLoggeoutState();
+      this.tabRootBloc.add(new TabRootChangeTabActionEvent("home"));
+    } else {
+      this.open(event);
+    }
+  }
+
+  protected override onClose(): void {
+    this.subscription.unsubscribe();
+  }
+
+  private async load(): Promise<AccountState> {
+    const { isUserLoggedIn, user, userBalance, userDetails, userCreditCards } = this.userSessionService;
+    if (!isUserLoggedIn || !user || !userBalance || !userDetails) return new AccountLoggeoutState();
+    const packageInfo = await this.ensurePackageInfo();
+    const cards = (userCreditCards ?? []) as readonly VerifiableCard[];
+    return new AccountLoggedinState({
+      firstName: userDetails.firstName,
+      verified: userDetails.bettingProfile?.isVerified ?? false,
+      phoneVerified: userDetails.bettingProfile?.isPhoneVerified ?? false,
+      email: userDetails.email,
+      accountNumber: userDetails.accountNumber,
+      money: accountMoney(userBalance),
+      reverseWithdrawalShown: userDetails.settings?.cancelPendingWithdrawal ?? false,
+      hasUnverifiedCard: cards.some((card) => card.isVerified !== true),
+      myStableShown: await this.myStableShown(),
+      packageInfo,
+    });
+  }
+
+  // Read once in the bloc's life; a failed read leaves "Unknown" for every later load.
+  private async ensurePackageInfo(): Promise<PackageInfo> {
+    if (!this.packageInfo) {
+      this.packageInfo = unknownPackageInfo;
+      try {
+        this.packageInfo = await this.readPackageInfo();
+      } catch (error) {
+        reportError(error);
+      }
+    }
+    return this.packageInfo;
+  }
+
+  private async myStableShown(): Promise<boolean> {
+    await this.configService.ensureInitialized();
+    return this.configService.enableMyStable;
+  }
+
+  // Each reload that succeeds comes back as an account-data change, and with it a new load.
+  private refresh(): void {
+    const session = this.userSessionService;
+    for (const reload of [
+      session.updateUserDetails,
+      session.updateUserBalance,
+      session.updateUserCreditCards,
+    ]) {
+      reload.call(session).catch(reportError);
+    }
+  }
+
+  private open(event: BaseEvent): void {
+    const target = pages.get(event.constructor);
+    if (!target) return;
+    this.navigatorService.navigateTo(target.page, target.arguments).catch(reportError);
+    if (event instanceof AccountShowDepositFunds) {
+      trackUserEvent(this.userEventTrackingService, "DepositFund", { screen: "Account" });
+    }
+  }
+}
