@@ -87,6 +87,25 @@ describe("page bloc", () => {
     expect(names(seen)).toEqual(["slow", "fast"]);
   });
 
+  it("runs an event a handler adds to its own bloc after that handler, even before its first await", async () => {
+    class Chaining extends BasePageBloc {
+      readonly log: string[] = [];
+      protected async *mapPageEventToState(event: BaseEvent): AsyncGenerator<BaseState> {
+        if (!(event instanceof Step)) return;
+        if (event.label === "first") this.add(new Step("second"));
+        this.log.push(`handled ${event.label}`);
+        yield new Loaded(event.label);
+      }
+    }
+    const bloc = new Chaining();
+    const seen: BaseState[] = [];
+    bloc.stream.subscribe((s) => seen.push(s));
+    bloc.add(new Step("first"));
+    await bloc.whenIdle();
+    expect(bloc.log).toEqual(["handled first", "handled second"]);
+    expect(names(seen)).toEqual(["first", "second"]);
+  });
+
   it("reports a handler's error once and goes on with the next event", async () => {
     const reported: unknown[] = [];
     setErrorSink((e) => reported.push(e));

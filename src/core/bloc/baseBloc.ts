@@ -21,6 +21,8 @@ export abstract class BaseBloc<E extends BaseEvent = BaseEvent, S extends BaseSt
   private readonly states = new Subject<BaseState>();
   private readonly queue: E[] = [];
   private running: Promise<void> | undefined;
+  // Set before the first handler starts, so an event it adds before its first await waits its turn.
+  private draining = false;
   private closed = false;
   private readonly owned = new Subscription();
 
@@ -45,7 +47,7 @@ export abstract class BaseBloc<E extends BaseEvent = BaseEvent, S extends BaseSt
   add(event: E): boolean {
     if (this.closed) return false;
     this.queue.push(event);
-    this.running ??= this.drain();
+    if (!this.draining) this.running = this.drain();
     return true;
   }
 
@@ -81,11 +83,13 @@ export abstract class BaseBloc<E extends BaseEvent = BaseEvent, S extends BaseSt
   protected onClose(): void | Promise<void> {}
 
   private async drain(): Promise<void> {
+    this.draining = true;
     try {
       for (let event = this.queue.shift(); event; event = this.queue.shift()) {
         await this.handle(event);
       }
     } finally {
+      this.draining = false;
       this.running = undefined;
     }
   }
