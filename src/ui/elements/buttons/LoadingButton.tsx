@@ -13,6 +13,8 @@ export interface LoadingButtonProps {
   color?: Argb;
   /** Background while loading or disabled. */
   loadingColor?: Argb;
+  /** Submits its form (Enter in a field does too); the form's submit handler then runs the action. */
+  submitsForm?: boolean;
 }
 
 /** A wide action button that shows a spinner beside its label while its action runs. */
@@ -23,17 +25,18 @@ export function LoadingButton({
   width = 182,
   color = AccentColors.brightBlue,
   loadingColor = AccentColors.deepNavy,
+  submitsForm = false,
 }: LoadingButtonProps) {
   const enabled = onPressed !== undefined && !isLoading;
   return (
     <div className="loading-button" style={{ width }}>
       <button
-        type="button"
+        type={submitsForm ? "submit" : "button"}
         className="loading-button__button"
         style={{ background: toCssColor(enabled ? color : loadingColor) }}
         disabled={!enabled}
         aria-busy={isLoading}
-        onClick={onPressed}
+        onClick={submitsForm ? undefined : onPressed}
       >
         {/* Balances the spinner's box, so the label stays centred. */}
         <span className="loading-button__balance" />

@@ -129,6 +129,24 @@ describe("LoadingButton", () => {
     render(<LoadingButton text="Send" isLoading={false} />);
     expect((screen.getByRole("button", { name: "Send" }) as HTMLButtonElement).disabled).toBe(true);
   });
+
+  it("as its form's submit button, runs the action once through the form", () => {
+    const onPressed = vi.fn();
+    render(
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          onPressed();
+        }}
+      >
+        <LoadingButton text="Login" isLoading={false} onPressed={onPressed} submitsForm />
+      </form>,
+    );
+    const button = screen.getByRole("button", { name: "Login" }) as HTMLButtonElement;
+    expect(button.type).toBe("submit");
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("DynamicStateButton", () => {
