@@ -5,7 +5,7 @@ import { TabItem } from "../../core/navigation/tabItem";
 import { LoginSignupFormType } from "../../domain/types/accountTypes";
 
 /** What the callers of the login and sign-up page hand it, under the keys they use. */
-export interface LoginSignupParameters {
+export type LoginSignupParameters = {
   /** A form type's name, in any mix of capital and small letters. */
   readonly LoginPageInitialState?: string;
   /** The link that opened the page, for the sign-up form. */
@@ -16,7 +16,7 @@ export interface LoginSignupParameters {
   readonly SourceUri?: URL;
   /** A notice for the login form's message box, such as why the PIN no longer works. */
   readonly LoginMessage?: string;
-}
+};
 
 /** The parameters as the page reads them. */
 export interface LoginSignupSettings {

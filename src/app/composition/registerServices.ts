@@ -1,3 +1,4 @@
+import { accountScreenKeys } from "../../account/accountTokens";
 import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
 import { reportError } from "../../core/errorReporting";
 import { deferred } from "../../core/locator/lazyService";
@@ -46,7 +47,6 @@ import { ILinkService, LinkService } from "../deepLinks/linkService";
 import { ILocationService } from "../location/iLocationService";
 import { LoginSignupPresenter } from "../navigation/loginSignupPresenter";
 import { NavigatorService } from "../navigation/navigatorService";
-import { appRootOverlay } from "../navigation/rootOverlay";
 import { RouteGuard } from "../navigation/routeGuard";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { sessionNavigator } from "./sessionNavigator";
@@ -219,18 +219,11 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     needs: [IUserSessionService],
     load: async () => (await import("../../session/registerCaptcha")).registerCaptcha,
   });
-  // Until the account screens bring the login page, a stand-in opens in its place.
+  // The account screens: the login page the navigator opens and the blocs of the account pages.
   locator.registerLazyModule({
-    provides: [LoginSignupPresenter],
+    provides: [LoginSignupPresenter, ...accountScreenKeys],
     needs: [IUserSessionService],
-    load: async () => {
-      const { placeholderLoginSignup } = await import("../placeholders/placeholderLoginSignup");
-      return (l) =>
-        l.registerSingleton(
-          LoginSignupPresenter,
-          placeholderLoginSignup(appRootOverlay, l.get(IUserSessionService), navigator),
-        );
-    },
+    load: async () => (await import("../../account/registerAccount")).registerAccount,
   });
 
   // The work these start belongs to the app's start (install attribution, notification taps, push set-up),

@@ -10,11 +10,9 @@ import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
-import { placeholderLoginSignup } from "../placeholders/placeholderLoginSignup";
 import type { TabRootLoadTabState } from "../tabRoot/tabRoot_state";
 import { TabRootFixture } from "../tabRoot/testing/tabRootFixture";
 import { LoginSignupPresenter } from "./loginSignupPresenter";
-import { appRootOverlay } from "./rootOverlay";
 import { RouteGuard } from "./routeGuard";
 
 let shell: TabRootFixture;
@@ -207,58 +205,11 @@ describe("NavigatorService with the tab root on screen", () => {
     });
   });
 
-  describe("without the account screens, a stand-in login page", () => {
-    function registerStandInLogin() {
-      const logins = new Subject<UserAccountDataChangeTypes>();
-      const session = {
-        subscribeOnAccountDataChanged: (listener: (change: UserAccountDataChangeTypes) => void) =>
-          logins.subscribe(listener),
-      };
-      locator.registerSingleton(
-        LoginSignupPresenter,
-        placeholderLoginSignup(appRootOverlay, session, shell.navigator),
-      );
-      return logins;
-    }
-
-    const league = { SportType: "BoostedOdds", LeagueId: "7" } as const;
-
-    it("closed without a login, opens nothing of the page it was asked for", async () => {
-      const guard = registerGuard();
-      registerStandInLogin();
-      await shell.render();
-      let closed = false;
-      await shell.act(() => {
-        void shell.navigator.navigateTo("SportLeague", league).then(() => {
-          closed = true;
-        });
-      });
-      const dialog = await screen.findByRole("dialog", { name: "Login or sign up" });
-      const close = await within(dialog).findByRole("button", { name: "Close" }, { timeout: 5000 });
-      guard.loggedIn = true;
-      fireEvent.click(close);
-      await waitFor(() => expect(closed).toBe(true));
-      expect(openDialogs()).toBe(0);
-      expect(shell.routeNames("home")).toEqual(["/"]);
-    });
-
-    it("closes once the customer has logged in, then opens the page it was asked for", async () => {
-      const guard = registerGuard();
-      const logins = registerStandInLogin();
-      await shell.render();
-      let done = false;
-      await shell.act(() => {
-        void shell.navigator.navigateTo("SportLeague", league).then(() => {
-          done = true;
-        });
-      });
-      await screen.findByRole("dialog", { name: "Login or sign up" });
-      guard.loggedIn = true;
-      await shell.act(() => logins.next("Login"));
-      await waitFor(() => expect(done).toBe(true));
-      expect(openDialogs()).toBe(0);
-      expect(shell.routeNames("home")).toEqual(["/", "SportLeague"]);
-    });
+  it("without the account screens, navigating to login opens nothing and settles", async () => {
+    await shell.render();
+    await shell.act(() => shell.navigator.navigateTo("LoginSignup"));
+    expect(openDialogs()).toBe(0);
+    expect(shell.screenViews).toEqual([]);
   });
 
   it.each([
@@ -371,6 +322,18 @@ describe("NavigatorService with the tab root on screen", () => {
     await screen.findByText("Bet details");
     shell.navigator.popDialog("done");
     await expect(answer).resolves.toBe("done");
+  });
+
+  it("shows a full-screen page over the app under its name", async () => {
+    await shell.render();
+    const answer = shell.navigator.showPageAsDialog<boolean>(<p>PIN set-up</p>, {
+      semanticLabel: "Set up your PIN",
+      fullScreen: true,
+    });
+    const dialog = await screen.findByRole("dialog", { name: "Set up your PIN" });
+    expect(dialog.closest(".dialog-layer--page")).toBeTruthy();
+    shell.navigator.popDialog(true);
+    await expect(answer).resolves.toBe(true);
   });
 });
 

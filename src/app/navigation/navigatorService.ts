@@ -41,6 +41,13 @@ export interface NavigatorServiceOptions {
   rootOverlay?: RootOverlay;
 }
 
+/** How a page shown as a dialog looks to the customer and to assistive technology. */
+export interface PageDialogLook {
+  /** The dialog's accessible name. */
+  semanticLabel?: string;
+  fullScreen?: boolean;
+}
+
 /** Where `navigateToFromRoot` goes: a tab, and on it a page with the page's own arguments, or none. */
 export type FromRootTarget = { readonly fromTab?: TabItem } & (
   | RouteTarget
@@ -198,10 +205,16 @@ export class NavigatorService {
     this.trackScreenView(page, args);
   }
 
-  /** Shows the page as a dialog over the app; resolves with the value it is closed with. */
-  async showPageAsDialog<T>(page: ReactNode): Promise<T | undefined> {
+  /**
+   * Shows the page as a dialog over the app; resolves with the value it is closed with. A full-screen
+   * page covers the app rather than sitting in the middle of it.
+   */
+  async showPageAsDialog<T>(page: ReactNode, options: PageDialogLook = {}): Promise<T | undefined> {
     if (!this.currentState) return undefined;
-    return this.rootOverlay.open<T>({ builder: () => page });
+    const { semanticLabel, fullScreen = false } = options;
+    return this.rootOverlay.open<T>(
+      fullScreen ? { pageBuilder: () => page, semanticLabel } : { builder: () => page, semanticLabel },
+    );
   }
 
   /** Closes the top dialog (or else the drawer) with the value. */

@@ -36,6 +36,7 @@ const withoutArguments = <P extends RouteTableName>(
 const bankingRoutes = () => import("../../banking/bankingRoutes");
 const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).WithdrawalPage }));
 const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
+const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
 
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
@@ -47,7 +48,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   SportLanding: withArguments("sports"),
   SportLeague: withArguments("sports"),
   AccountDetails: withoutArguments("account"),
-  PinSetup: withArguments("account"),
+  PinSetup: withArguments("account", PinSetupPage),
   Settings: withoutArguments("account"),
   PinBiometricSetting: withoutArguments("account"),
   Deposit: withArguments("account"),

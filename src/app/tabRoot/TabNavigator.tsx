@@ -1,11 +1,13 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode } from "react";
 import { HomePage } from "../../content/home/HomePage";
 import { firstRouteName, type RouteSettings } from "../../core/navigation/routeSettings";
 import type { TabItem } from "../../core/navigation/tabItem";
 import { routeSettings } from "../../domain/navigation/routeArguments";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import type { NavigatorService } from "../navigation/navigatorService";
-import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
+
+// The account tab's page loads with the tab.
+const AccountPage = lazy(() => import("../../account/accountPage/AccountPage"));
 
 export interface TabNavigatorProps {
   tabItem: TabItem;
@@ -28,7 +30,7 @@ function firstPage(tab: TabItem, navigatorService: NavigatorService): ReactNode 
         routeSettings("Sports", { SportsActiveTabIndex: 0, SportsHasDrawerButton: true }),
       )?.();
     case "account":
-      return <LazyPlaceholderPage routeName="Account" />;
+      return <AccountPage />;
   }
 }
 

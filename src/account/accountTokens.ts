@@ -1,0 +1,31 @@
+import { token } from "../core/locator/token";
+import type * as accountBloc from "./accountPage/account_bloc";
+import type * as forgotPasswordBloc from "./forgotPassword/forgotPassword_bloc";
+import type * as loginComponentBloc from "./login/loginComponent_bloc";
+import type * as loginSignupBloc from "./loginSignup/loginSignup_bloc";
+import type * as pinLoginBloc from "./pinLogin/pinLogin_bloc";
+import type * as pinSetupBloc from "./pinSetup/pinSetup_bloc";
+
+// The keys of the account screens' blocs, apart from their code, which loads with the first of them.
+export type LoginComponentBloc = loginComponentBloc.LoginComponentBloc;
+export const LoginComponentBloc = token<LoginComponentBloc>("LoginComponentBloc");
+export type LoginSignupBloc = loginSignupBloc.LoginSignupBloc;
+export const LoginSignupBloc = token<LoginSignupBloc>("LoginSignupBloc");
+export type ForgotPasswordBloc = forgotPasswordBloc.ForgotPasswordBloc;
+export const ForgotPasswordBloc = token<ForgotPasswordBloc>("ForgotPasswordBloc");
+export type PinLoginBloc = pinLoginBloc.PinLoginBloc;
+export const PinLoginBloc = token<PinLoginBloc>("PinLoginBloc");
+export type PinSetupBloc = pinSetupBloc.PinSetupBloc;
+export const PinSetupBloc = token<PinSetupBloc>("PinSetupBloc");
+export type AccountBloc = accountBloc.AccountBloc;
+export const AccountBloc = token<AccountBloc>("AccountBloc");
+
+/** Every key the account screens' module registers. */
+export const accountScreenKeys = [
+  LoginComponentBloc,
+  LoginSignupBloc,
+  ForgotPasswordBloc,
+  PinLoginBloc,
+  PinSetupBloc,
+  AccountBloc,
+] as const;

@@ -1,0 +1,65 @@
+import { useState } from "react";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
+import { PageBase } from "../../core/screens/PageBase";
+import { SignupComponent } from "../../registration/signup/SignupComponent";
+import { AccountScreenReady } from "../AccountScreenReady";
+import { ForgotPasswordBloc, LoginComponentBloc, LoginSignupBloc } from "../accountTokens";
+import { LoginComponent } from "../login/LoginComponent";
+import { LoginSignupTabs } from "./LoginSignupTabs";
+import { LoginSignupActiveTabChangedEvent, LoginSignupInitEvent } from "./loginSignup_event";
+import { LoginSignupLoadedState, loginTabLabel, signUpTabLabel } from "./loginSignup_state";
+import { readLoginSignupParameters } from "./loginSignupParameters";
+
+/** The one place a logged-out customer logs in or opens an account; always shown over the app. */
+function LoginSignupPageContent({ parameters }: { parameters?: RouteArguments }) {
+  const [settings] = useState(() => readLoginSignupParameters(parameters));
+  // Until the bloc says otherwise the page shows the tab its parameters ask for.
+  const [startTab] = useState(settings.formType === "register" ? signUpTabLabel : loginTabLabel);
+  return (
+    <PageBase
+      bloc={LoginSignupBloc}
+      name="LoginSignup"
+      initEvent={() =>
+        new LoginSignupInitEvent(settings.formType, settings.loginRedirection, settings.sourceUri)
+      }
+      showDepositButton={false}
+      showUserAccount={false}
+    >
+      {(state, bloc) => {
+        const activeTab = state instanceof LoginSignupLoadedState ? state.activeTabLabel : startTab;
+        return (
+          <LoginSignupTabs
+            activeTab={activeTab}
+            onTabChange={(label) => {
+              if (label !== activeTab) bloc.add(new LoginSignupActiveTabChangedEvent(label));
+            }}
+            signUp={
+              <SignupComponent
+                promotionUrl={settings.promotionUrl}
+                loginRedirection={settings.loginRedirection}
+                activeTab={activeTab}
+              />
+            }
+            login={
+              <LoginComponent
+                loginRedirection={settings.loginRedirection}
+                activeTab={activeTab}
+                notice={settings.loginMessage}
+              />
+            }
+          />
+        );
+      }}
+    </PageBase>
+  );
+}
+
+const needs = [LoginSignupBloc, LoginComponentBloc, ForgotPasswordBloc];
+
+export default function LoginSignupPage({ parameters }: { parameters?: RouteArguments }) {
+  return (
+    <AccountScreenReady needs={needs}>
+      <LoginSignupPageContent parameters={parameters} />
+    </AccountScreenReady>
+  );
+}

@@ -1,0 +1,55 @@
+import { lazy, Suspense } from "react";
+import { RouteLoading } from "../../app/navigation/RouteLoading";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { AppThemeData } from "../../ui/themes/appThemeData";
+import { ThemeScope } from "../../ui/themes/ThemeScope";
+
+// The pages load with their first use, not with the app.
+const LoginSignupPage = lazy(() => import("./LoginSignupPage"));
+const ForgotPasswordDialogPage = lazy(() => import("../forgotPassword/ForgotPasswordDialogPage"));
+const PinSetupReminder = lazy(() =>
+  import("../pinSetup/PinSetupReminder").then((module) => ({ default: module.PinSetupReminder })),
+);
+
+/** A page over the app at phone width, under its theme, with a placeholder while its code loads. */
+export function fullScreenPage(theme: keyof typeof AppThemeData, page: React.ReactNode) {
+  return (
+    <div className="navigator__page" style={{ maxWidth: 480, margin: "0 auto" }}>
+      <ThemeScope theme={AppThemeData[theme]}>
+        <Suspense fallback={<RouteLoading />}>{page}</Suspense>
+      </ThemeScope>
+    </div>
+  );
+}
+
+/** Opens the login and sign-up page, the forgot-password dialog and the PIN set-up reminder. */
+export const LoginSignupHelper = {
+  /** Resolves once the page has closed. */
+  async showFullScreenLoginSignupPage(parameters?: RouteArguments): Promise<void> {
+    await DialogHelper.displayDialog<void>({
+      barrierDismissible: false,
+      transitionDuration: 100,
+      semanticLabel: "Login or sign up",
+      pageBuilder: () => fullScreenPage("register", <LoginSignupPage parameters={parameters} />),
+    });
+  },
+
+  /** The forgot-password form without its "Back to Login Form", closing once the e-mail is sent. */
+  showForgotPasswordAsDialog(): Promise<unknown> {
+    return DialogHelper.showFullScreenDialogAsPage(fullScreenPage("account", <ForgotPasswordDialogPage />));
+  },
+
+  /** True for "Set up my PIN now"; false for "Skip this for now" or the close icon. */
+  showPinSetupReminder(): Promise<boolean | undefined> {
+    return DialogHelper.displayDialog<boolean>({
+      barrierDismissible: false,
+      semanticLabel: "Set up your PIN",
+      builder: (close) => (
+        <Suspense fallback={null}>
+          <PinSetupReminder close={close} />
+        </Suspense>
+      ),
+    });
+  },
+} as const;

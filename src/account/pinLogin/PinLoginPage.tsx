@@ -1,0 +1,42 @@
+import { PageBase } from "../../core/screens/PageBase";
+import { AccountScreenReady } from "../AccountScreenReady";
+import { PinLoginBloc } from "../accountTokens";
+import { PinLoginView } from "./PinLoginView";
+import {
+  PinLoginCloseEvent,
+  PinLoginGetPinEvent,
+  PinLoginNumPadEvent,
+  PinLoginStandardAccessEvent,
+} from "./pinLogin_event";
+import { PinLoginInitState } from "./pinLogin_state";
+
+/** Unlocks a remembered login with the PIN; closes with true once the right PIN was entered. */
+function PinLoginPageContent() {
+  return (
+    <PageBase
+      bloc={PinLoginBloc}
+      name="PinLogin"
+      initEvent={() => new PinLoginGetPinEvent()}
+      hasAppBar={false}
+    >
+      {(state, bloc) => (
+        <PinLoginView
+          entry={state instanceof PinLoginInitState ? state : undefined}
+          onKey={(value) => bloc.add(new PinLoginNumPadEvent(value))}
+          onClose={() => bloc.add(new PinLoginCloseEvent())}
+          onStandardAccess={() => bloc.add(new PinLoginStandardAccessEvent())}
+        />
+      )}
+    </PageBase>
+  );
+}
+
+const needs = [PinLoginBloc];
+
+export default function PinLoginPage() {
+  return (
+    <AccountScreenReady needs={needs}>
+      <PinLoginPageContent />
+    </AccountScreenReady>
+  );
+}

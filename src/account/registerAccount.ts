@@ -1,0 +1,91 @@
+import { ApplicationBloc } from "../app/application/application_bloc";
+import { appPackageInfo } from "../app/drawer/packageInfo";
+import { LoginSignupPresenter } from "../app/navigation/loginSignupPresenter";
+import { NavigatorService } from "../app/navigation/navigatorService";
+import { TabRootBloc } from "../app/tabRoot/tabRoot_bloc";
+import { deferred } from "../core/locator/lazyService";
+import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { ILinkParserService } from "../core/navigation/navigationParams";
+import { IConfigService } from "../infrastructure/config/configService";
+import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
+import { IReverificationStep } from "../registration/reverification/reverificationStep";
+import { IUserSessionService } from "../session/sessionContract";
+import { SecureStorageService } from "../session/sessionTokens";
+import { SharedPreferencesService } from "../session/sharedPreferencesService";
+import { AccountBloc as Account } from "./accountPage/account_bloc";
+import { loginFlowScreens, showForgotPasswordEmailSent, showPinLoginPage } from "./accountScreens";
+import {
+  AccountBloc,
+  ForgotPasswordBloc,
+  LoginComponentBloc,
+  LoginSignupBloc,
+  PinLoginBloc,
+  PinSetupBloc,
+} from "./accountTokens";
+import { ForgotPasswordBloc as ForgotPassword } from "./forgotPassword/forgotPassword_bloc";
+import { LoginComponentBloc as Login } from "./login/loginComponent_bloc";
+import { LoginSignupBloc as LoginSignup } from "./loginSignup/loginSignup_bloc";
+import { LoginSignupHelper } from "./loginSignup/loginSignupHelper";
+import { PinLoginBloc as PinLogin } from "./pinLogin/pinLogin_bloc";
+import { PinSetupBloc as PinSetup } from "./pinSetup/pinSetup_bloc";
+
+/**
+ * The account screens' blocs, one for each screen that asks, and the login page for the navigator. The
+ * session is loaded before this module; event tracking and the link parser load when first used.
+ */
+export function registerAccount(locator: ServiceLocator): void {
+  const session = locator.get(IUserSessionService);
+  const secureStorage = locator.get(SecureStorageService);
+  const preferences = locator.get(SharedPreferencesService);
+  const navigator = locator.get(NavigatorService);
+  const tabRoot = locator.get(TabRootBloc);
+  const config = locator.get(IConfigService);
+  const tracking = deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]);
+  const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
+  locator.registerSingleton(LoginSignupPresenter, {
+    showFullScreenLoginSignupPage: LoginSignupHelper.showFullScreenLoginSignupPage,
+  });
+  locator.registerFactory(
+    LoginComponentBloc,
+    () =>
+      new Login({
+        userSessionService: session,
+        secureStorageService: secureStorage,
+        sharedPreferencesService: preferences,
+        tabRootBloc: tabRoot,
+        navigatorService: navigator,
+        applicationBloc: locator.get(ApplicationBloc),
+        linkParserService: linkParser,
+        configService: config,
+        userEventTrackingService: tracking,
+        screens: loginFlowScreens(navigator),
+        reverification: locator.isRegistered(IReverificationStep)
+          ? locator.get(IReverificationStep)
+          : undefined,
+      }),
+  );
+  locator.registerFactory(
+    LoginSignupBloc,
+    () => new LoginSignup(navigator, tracking, session, showPinLoginPage),
+  );
+  locator.registerFactory(
+    ForgotPasswordBloc,
+    () => new ForgotPassword(session, tabRoot, showForgotPasswordEmailSent),
+  );
+  locator.registerFactory(
+    PinLoginBloc,
+    () =>
+      new PinLogin(
+        secureStorage,
+        navigator,
+        session,
+        preferences,
+        LoginSignupHelper.showFullScreenLoginSignupPage,
+      ),
+  );
+  locator.registerFactory(PinSetupBloc, () => new PinSetup(secureStorage));
+  locator.registerFactory(
+    AccountBloc,
+    () => new Account(session, navigator, tabRoot, tracking, config, appPackageInfo),
+  );
+}
