@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { PinIndicator } from "../../ui/elements/pin/PinIndicator";
 import { PinNumPad, pinDeleteKey } from "../../ui/elements/pin/PinNumPad";
@@ -23,18 +23,10 @@ export function padKeyOf(key: string): number | undefined {
 
 /** The PIN login page: logo, the indicator over the pad, and the way back to the password. */
 export function PinLoginView({ entry, onKey, onClose, onStandardAccess }: PinLoginViewProps) {
-  const page = useRef<HTMLDivElement>(null);
-  const shakes = useShakes(entry);
-  useEffect(() => page.current?.focus(), []);
-  const keyDown = (event: KeyboardEvent) => {
-    const value = padKeyOf(event.key);
-    if (value === undefined) return;
-    event.preventDefault();
-    onKey(value);
-  };
+  const pad = useShakeOnWrongPin(entry);
+  useKeyboardDigits(onKey);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the page takes the keyboard's digits for its pad
-    <div className="pin-login" ref={page} tabIndex={-1} onKeyDown={keyDown}>
+    <div className="pin-login">
       <button
         type="button"
         className="account-icon-button pin-login__close"
@@ -53,14 +45,11 @@ export function PinLoginView({ entry, onKey, onClose, onStandardAccess }: PinLog
         <div className="pin-login__area">
           {entry && (
             <>
-              <h1 id="pin-login-title" className="pin-login__title" aria-live="assertive">
+              <h1 className="pin-login__title" aria-live="assertive">
                 {entry.isWrongPin ? "WRONG PIN" : "ENTER YOUR PIN"}
               </h1>
               <PinIndicator pinLength={pinLength} enteredCount={entry.pinCount} />
-              <div
-                key={shakes}
-                className={shakes > 0 ? "pin-login__pad pin-login__pad--shake" : "pin-login__pad"}
-              >
+              <div ref={pad} className="pin-login__pad">
                 <PinNumPad onKeyPressed={onKey} width={264} />
               </div>
             </>
@@ -77,13 +66,37 @@ export function PinLoginView({ entry, onKey, onClose, onStandardAccess }: PinLog
   );
 }
 
-// Every wrong entry the bloc reports, repeated ones included, shakes the pad once more.
-function useShakes(entry: PinLoginViewProps["entry"]): number {
-  const [shakes, setShakes] = useState(0);
-  const [seen, setSeen] = useState(entry);
-  if (entry !== seen) {
-    setSeen(entry);
-    if (entry?.isWrongPin) setShakes((count) => count + 1);
-  }
-  return shakes;
+// The page covers the app, so the keyboard's digits and Backspace are the pad's wherever the focus is.
+function useKeyboardDigits(onKey: (value: number) => void): void {
+  const latest = useRef(onKey);
+  latest.current = onKey;
+  useEffect(() => {
+    const keyDown = (event: KeyboardEvent) => {
+      const value = padKeyOf(event.key);
+      if (value === undefined || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
+      event.preventDefault();
+      latest.current(value);
+    };
+    window.addEventListener("keydown", keyDown);
+    return () => window.removeEventListener("keydown", keyDown);
+  }, []);
+}
+
+const shake: Keyframe[] = [
+  { transform: "translateX(0)" },
+  { transform: "translateX(15px)", offset: 0.2 },
+  { transform: "translateX(-6px)", offset: 0.35 },
+  { transform: "translateX(10px)", offset: 0.5 },
+  { transform: "translateX(-3px)", offset: 0.7 },
+  { transform: "translateX(0)" },
+];
+
+// Every wrong entry the bloc reports, repeated ones included, shakes the pad; its keys keep the focus.
+function useShakeOnWrongPin(entry: PinLoginViewProps["entry"]) {
+  const pad = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!entry?.isWrongPin || window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
+    pad.current?.animate?.(shake, { duration: 600, easing: "linear" });
+  }, [entry]);
+  return pad;
 }

@@ -1,0 +1,63 @@
+import { startSandbox } from "../sandbox/server";
+import { launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
+
+const sandbox = await startSandbox({ port: 0 });
+const browser = await launchBrowser();
+const phone = await openPhonePage(browser);
+const { page } = phone;
+try {
+  await page.goto(sandbox.url);
+  await page.getByRole("button", { name: /Login or Sign up/i }).click();
+  await page.getByRole("dialog", { name: "Login or sign up" }).waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, "zz-login");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.waitForTimeout(500);
+  await screenshot(page, "zz-login-required");
+  await page.getByLabel("Email address").fill("demo@quallo.test");
+  await page.getByLabel("Password", { exact: true }).fill("Wrong123!");
+  await page.getByLabel("Password", { exact: true }).press("Enter");
+  await page.waitForTimeout(1500);
+  await screenshot(page, "zz-login-wrong");
+  await page.getByLabel("Password", { exact: true }).fill("Quallo123!");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.waitForTimeout(2000);
+  await screenshot(page, "zz-remember");
+  await page.getByRole("button", { name: "Remember" }).click();
+  await page.getByRole("dialog", { name: "Set up your PIN" }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, "zz-reminder");
+  await page.getByRole("button", { name: "Set up my PIN now" }).click();
+  const field = page.getByLabel("Enter a pin code");
+  await field.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, "zz-pin-setup");
+  await field.pressSequentially("2468");
+  await page.getByLabel("Verify your pin code").waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, "zz-pin-verify");
+  await page.getByLabel("Verify your pin code").pressSequentially("2468");
+  await page.waitForTimeout(1500);
+  await screenshot(page, "zz-after-pin");
+  await page.reload();
+  await page.getByRole("dialog", { name: "PIN login" }).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, "zz-pin-login");
+  for (const d of "1111") await page.getByRole("button", { name: d, exact: true }).click();
+  await page.waitForTimeout(1200);
+  await screenshot(page, "zz-pin-wrong");
+  for (const d of "2468") await page.keyboard.press(d);
+  await page.waitForTimeout(2500);
+  await screenshot(page, "zz-pin-right");
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, "zz-account");
+} catch (e) {
+  console.log("FAILED", e);
+  await screenshot(page, "zz-failed");
+} finally {
+  console.log(pageProblems(phone));
+  await phone.close();
+  await browser.close();
+  await sandbox.close();
+}
