@@ -14,6 +14,7 @@ const PinSetupPage = lazy(() => import("./pinSetup/PinSetupPage"));
 export function showForgotPasswordEmailSent(goHome: boolean): Promise<boolean | undefined> {
   return DialogHelper.showFullScreenDialogAsPage<boolean>(
     fullScreenPage("account", <ForgotPasswordEmailSentPage goHome={goHome} />),
+    { semanticLabel: "Password sent" },
   );
 }
 

@@ -1,0 +1,208 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+
+const demo = { email: "demo@quallo.test", password: "Quallo123!" };
+const pin = "7391";
+
+let browser: Browser;
+let phone: PhonePage;
+
+async function sandbox(path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(new URL(path, inject("sandboxUrl")), {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+beforeAll(async () => {
+  await sandbox("/sandbox/account/reset", {});
+  await sandbox("/sandbox/identity/failed-logins/clear", { username: demo.email });
+  browser = await launchBrowser();
+  phone = await openPhonePage(browser);
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await browser?.close();
+});
+
+/** Saves the screen and checks it for serious accessibility problems. */
+async function visited(page: Page, name: string, allow: readonly string[] = []): Promise<void> {
+  await screenshot(page, name);
+  await expectAccessible(page, name, { allow });
+}
+
+const loginPage = (page: Page) => page.getByRole("dialog", { name: "Login or sign up" });
+const appBarAccount = (page: Page) => page.getByTestId("nav-account").filter({ visible: true }).first();
+
+async function openLoginPage(page: Page) {
+  await appBarAccount(page).click();
+  await loginPage(page).waitFor();
+  await loginPage(page).getByLabel("Email address").waitFor();
+}
+
+/** Everything the page keeps at rest, as text. */
+function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? "";
+      texts.push(`${key}=${localStorage.getItem(key)}`);
+    }
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name ?? "");
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const name of db.objectStoreNames) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(name).objectStore(name).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        texts.push(...all.map((value) => (typeof value === "string" ? value : (JSON.stringify(value) ?? ""))));
+      }
+      db.close();
+    }
+    return texts.join("\n");
+  });
+}
+
+describe("login, PIN login and the account page", () => {
+  it("opens the login page on its Login tab and checks the form before it sends anything", async () => {
+    const { page } = phone;
+    await page.goto(inject("sandboxUrl"));
+    await openLoginPage(page);
+    const dialog = loginPage(page);
+    expect(await dialog.getByRole("tab", { name: "Login" }).getAttribute("aria-selected")).toBe("true");
+    await visited(page, "account-login");
+
+    await dialog.getByRole("button", { name: "Login", exact: true }).click();
+    await expect.poll(() => dialog.getByText("Required", { exact: true }).count()).toBe(2);
+    const email = dialog.getByLabel("Email address");
+    expect(await email.getAttribute("aria-invalid")).toBe("true");
+    await visited(page, "account-login-required");
+    await email.click();
+    expect(await email.getAttribute("aria-invalid")).toBe("false");
+  });
+
+  it("shows the provider's words for a wrong password", async () => {
+    const dialog = loginPage(phone.page);
+    await dialog.getByLabel("Email address").fill(demo.email);
+    await dialog.getByLabel("Password", { exact: true }).fill("Wrong123!");
+    await dialog.getByLabel("Password", { exact: true }).press("Enter");
+    await dialog.getByText("Wrong email or password.").waitFor();
+    await visited(phone.page, "account-login-wrong-password");
+  });
+
+  it("logs in, remembers the login and sets up a PIN entered twice", async () => {
+    const { page } = phone;
+    const dialog = loginPage(page);
+    await dialog.getByLabel("Password", { exact: true }).fill(demo.password);
+    await dialog.getByRole("button", { name: "Login", exact: true }).click();
+
+    const remember = page.getByRole("dialog", { name: "Remember login info" });
+    await remember.waitFor();
+    await expect.poll(() => appBarAccount(page).textContent()).toMatch(/^\$[\d,]+/);
+    await remember.getByRole("button", { name: "Remember" }).click();
+
+    const reminder = page.getByRole("dialog", { name: "Set up your PIN" });
+    await reminder.getByRole("button", { name: "Set up my PIN now" }).waitFor();
+    // The reminder's lime button and link are the colours it was specified with.
+    await visited(page, "account-pin-reminder", ["color-contrast"]);
+    await reminder.getByRole("button", { name: "Set up my PIN now" }).click();
+
+    const first = page.getByLabel("Enter a pin code");
+    await first.waitFor();
+    expect(await first.getAttribute("inputmode")).toBe("numeric");
+    await visited(page, "account-pin-setup");
+    await first.pressSequentially(pin);
+    const again = page.getByLabel("Verify your pin code");
+    await again.waitFor();
+    await again.pressSequentially(pin);
+    await page.getByRole("dialog", { name: "Set up your PIN" }).waitFor({ state: "detached" });
+
+    const stored = await storedText(page);
+    expect(stored).not.toContain(demo.password);
+    expect(stored).not.toContain(pin);
+  });
+
+  it("unlocks the remembered login with the PIN after a reload, refusing a wrong one", async () => {
+    const { page } = phone;
+    await page.reload();
+    const pinPage = page.getByRole("dialog", { name: "PIN login" });
+    await pinPage.getByText("ENTER YOUR PIN").waitFor({ timeout: 20_000 });
+    await visited(page, "account-pin-login");
+
+    for (const digit of "1111") await pinPage.getByRole("button", { name: digit, exact: true }).click();
+    await pinPage.getByText("WRONG PIN").waitFor();
+    expect(await pinPage.getByRole("img", { name: "0 of 4 digits entered" }).count()).toBe(1);
+    await visited(page, "account-pin-wrong");
+
+    await pinPage.getByRole("button", { name: pin[0], exact: true }).click();
+    await pinPage.getByRole("img", { name: "1 of 4 digits entered" }).waitFor();
+    for (const digit of pin.slice(1)) await page.keyboard.press(digit);
+    await pinPage.waitFor({ state: "detached" });
+    await expect.poll(() => appBarAccount(page).textContent(), { timeout: 15_000 }).toMatch(/^\$[\d,]+/);
+  });
+
+  it("shows the customer's name, verification and balances on the account tab", async () => {
+    const { page } = phone;
+    await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    await account.getByRole("heading", { name: "Alex" }).waitFor();
+    await account.getByText("Verified user").waitFor();
+    const balances = account.getByRole("region", { name: "Balances" });
+    expect(await balances.textContent()).toMatch(/Balance.*\d+\.\d\d.*Bonus balance.*5\.00.*Withdrawable/);
+    await visited(page, "account-page");
+  });
+
+  it("logs out to the home tab, and the next start asks for no PIN", async () => {
+    const { page } = phone;
+    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    await account.getByRole("button", { name: "Logout" }).click();
+    const question = page.getByRole("dialog", { name: "Log out" });
+    await visited(page, "account-logout-question");
+    await question.getByRole("button", { name: "Yes" }).click();
+    await expect
+      .poll(() => page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab"))
+      .toBe("home");
+    await expect.poll(() => appBarAccount(page).textContent()).toBe("Login or Sign up");
+
+    await page.reload();
+    await appBarAccount(page).waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByRole("dialog", { name: "PIN login" }).count()).toBe(0);
+    expect(await appBarAccount(page).textContent()).toBe("Login or Sign up");
+  });
+
+  it("sends the password-reset e-mail from the login page", async () => {
+    const { page } = phone;
+    await openLoginPage(page);
+    const dialog = loginPage(page);
+    await dialog.getByRole("button", { name: "Click Here" }).click();
+    // The login form stays underneath, hidden, with its own e-mail field.
+    const email = dialog.getByLabel("Email address").filter({ visible: true });
+    await email.waitFor();
+    await visited(page, "account-forgot-password");
+    await email.fill(demo.email);
+    await dialog.getByRole("button", { name: "Send Password" }).click();
+    await page.getByText("Password has been sent to your email address").waitFor();
+    await visited(page, "account-email-sent");
+    const { calls } = (await sandbox("/sandbox/identity/calls")) as {
+      calls: { endpoint: string; username?: string; status: number }[];
+    };
+    expect(calls.filter((call) => call.endpoint === "change_password").at(-1)).toMatchObject({
+      username: demo.email,
+      status: 200,
+    });
+    await page.getByRole("button", { name: "Back to login page" }).click();
+    await loginPage(page).getByRole("button", { name: "Login", exact: true }).waitFor();
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  });
+});
