@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { storedText } from "./storedText";
 
 const demo = { email: "demo@quallo.test", password: "Quallo123!" };
 const pin = "7391";
@@ -43,34 +44,6 @@ async function openLoginPage(page: Page) {
   await appBarAccount(page).click();
   await loginPage(page).waitFor();
   await loginPage(page).getByLabel("Email address").waitFor();
-}
-
-/** Everything the page keeps at rest, as text. */
-function storedText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const texts: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) ?? "";
-      texts.push(`${key}=${localStorage.getItem(key)}`);
-    }
-    for (const info of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name ?? "");
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const name of db.objectStoreNames) {
-        const all = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(name).objectStore(name).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        texts.push(...all.map((value) => (typeof value === "string" ? value : (JSON.stringify(value) ?? ""))));
-      }
-      db.close();
-    }
-    return texts.join("\n");
-  });
 }
 
 describe("login, PIN login and the account page", () => {
@@ -153,7 +126,10 @@ describe("login, PIN login and the account page", () => {
 
   it("shows the customer's name, verification and balances on the account tab", async () => {
     const { page } = phone;
-    await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+    await page
+      .getByRole("navigation", { name: "Main menu" })
+      .getByRole("button", { name: "Account" })
+      .click();
     const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
     await account.getByRole("heading", { name: "Alex" }).waitFor();
     await account.getByText("Verified user").waitFor();

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
+import { failedUser } from "../../session/user";
+import { ForgotPasswordBloc } from "../forgotPassword/forgotPassword_bloc";
+import { LoginComponent } from "./LoginComponent";
+import { LoginComponentBloc, type LoginSession } from "./loginComponent_bloc";
+
+let logins: [string, string][];
+let cachedUserName: string | undefined;
+
+beforeEach(() => {
+  logins = [];
+  cachedUserName = "cached@quallo.test";
+  const session: LoginSession = {
+    login: async (userName, password) => {
+      logins.push([userName, password]);
+      return failedUser("403", "Wrong email or password.");
+    },
+    userDetails: undefined,
+    isUserLoggedIn: false,
+    getIsLoginRemembered: async () => false,
+    rememberLoginCredentials: async () => {},
+    forgetLoginCredentials: async () => {},
+    setPinLoginEnable: async () => {},
+  };
+  const never = async () => undefined;
+  locator.registerFactory(
+    LoginComponentBloc,
+    () =>
+      new LoginComponentBloc({
+        userSessionService: session,
+        secureStorageService: { getCachedPassword: never },
+        sharedPreferencesService: { getCachedUsername: async () => cachedUserName },
+        tabRootBloc: { add: () => true },
+        navigatorService: {
+          popDialog: () => {},
+          popAllDialogs: () => {},
+          navigateToUrl: async () => {},
+          navigateWithRedirection: async () => {},
+        },
+        applicationBloc: { add: () => true },
+        linkParserService: { parse: async () => ({ fromRoot: false, isExternal: true }) },
+        configService: { enableReverification: false },
+        userEventTrackingService: { logEvent: async () => {} },
+        screens: { askRememberLogin: never, showPinSetupReminder: never, showPinSetup: never },
+      }),
+  );
+  locator.registerFactory(
+    ForgotPasswordBloc,
+    () => new ForgotPasswordBloc({ forgotPassword: async () => true }, { add: () => true }, never),
+  );
+});
+
+afterEach(async () => {
+  await locator.reset();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function mount() {
+  render(<LoginComponent activeTab="Login" />);
+  await settle();
+  return {
+    email: screen.getByLabelText("Email address") as HTMLInputElement,
+    password: screen.getByLabelText("Password") as HTMLInputElement,
+    login: () => fireEvent.click(screen.getByRole("button", { name: "Login" })),
+  };
+}
+
+describe("LoginComponent", () => {
+  it("checks both fields before anything is sent, and a message goes once its field is tapped", async () => {
+    cachedUserName = undefined;
+    const form = await mount();
+    form.login();
+    await settle();
+    expect(screen.getAllByText("Required")).toHaveLength(2);
+    fireEvent.change(form.email, { target: { value: "demo@quallo.test" } });
+    fireEvent.change(form.password, { target: { value: "12345" } });
+    form.login();
+    await settle();
+    // The e-mail's own message stays until its field is tapped; only new messages are set.
+    expect(screen.getByText("Required")).toBeTruthy();
+    expect(screen.getByText("Password should have 6 characters or more")).toBeTruthy();
+    fireEvent.focus(form.email);
+    expect(screen.queryByText("Required")).toBeNull();
+    expect(logins).toEqual([]);
+  });
+
+  it("sends the e-mail trimmed and the password as typed, and shows the provider's answer", async () => {
+    cachedUserName = undefined;
+    const form = await mount();
+    fireEvent.change(form.email, { target: { value: "  demo@quallo.test " } });
+    fireEvent.change(form.password, { target: { value: " Quallo 123 " } });
+    fireEvent.submit(form.password.form as HTMLFormElement);
+    await settle();
+    expect(logins).toEqual([["demo@quallo.test", " Quallo 123 "]]);
+    expect(screen.getByRole("alert").textContent).toBe("Wrong email or password.");
+  });
+
+  it("puts the cached user name in once, keeping what was typed over a visit to the forgot-password form", async () => {
+    const form = await mount();
+    expect(form.email.value).toBe("cached@quallo.test");
+    fireEvent.change(form.email, { target: { value: "typed@quallo.test" } });
+    fireEvent.click(screen.getByRole("button", { name: "Click Here" }));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Back to Login Form" }));
+    await settle();
+    expect((screen.getAllByLabelText("Email address")[0] as HTMLInputElement).value).toBe(
+      "typed@quallo.test",
+    );
+  });
+});
