@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { failedUser } from "../../session/user";
-import { ForgotPasswordBloc } from "../forgotPassword/forgotPassword_bloc";
+import { ForgotPasswordBloc, LoginComponentBloc } from "../accountTokens";
+import { ForgotPasswordBloc as ForgotPassword } from "../forgotPassword/forgotPassword_bloc";
 import { LoginComponent } from "./LoginComponent";
-import { LoginComponentBloc, type LoginSession } from "./loginComponent_bloc";
+import { LoginComponentBloc as Login, type LoginSession } from "./loginComponent_bloc";
 
 let logins: [string, string][];
 let cachedUserName: string | undefined;
@@ -28,7 +29,7 @@ beforeEach(() => {
   locator.registerFactory(
     LoginComponentBloc,
     () =>
-      new LoginComponentBloc({
+      new Login({
         userSessionService: session,
         secureStorageService: { getCachedPassword: never },
         sharedPreferencesService: { getCachedUsername: async () => cachedUserName },
@@ -48,7 +49,7 @@ beforeEach(() => {
   );
   locator.registerFactory(
     ForgotPasswordBloc,
-    () => new ForgotPasswordBloc({ forgotPassword: async () => true }, { add: () => true }, never),
+    () => new ForgotPassword({ forgotPassword: async () => true }, { add: () => true }, never),
   );
 });
 

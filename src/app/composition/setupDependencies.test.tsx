@@ -1,6 +1,8 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AccountBloc, accountScreenKeys } from "../../account/accountTokens";
 import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
+import type { BaseBloc } from "../../core/bloc/baseBloc";
 import { setErrorSink } from "../../core/errorReporting";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
@@ -114,6 +116,8 @@ describe("setupDependencies", { timeout: 30_000 }, () => {
       FixtureApiService,
       IAnalyticsService,
       ILiveVideoService,
+      LoginSignupPresenter,
+      AccountBloc,
     ];
     await setupDependencies();
     expect(shell.filter((key) => !locator.isRegistered(key))).toEqual([]);
@@ -124,6 +128,17 @@ describe("setupDependencies", { timeout: 30_000 }, () => {
     await setupDependencies();
     await locator.ready(...services);
     for (const key of services) expect(locator.get(key)).toBe(locator.get(key));
+  });
+
+  it("loads the account screens' blocs with their module, a new one for each screen", async () => {
+    await setupDependencies();
+    await locator.ready(...accountScreenKeys);
+    const blocKeys: readonly ServiceKey<BaseBloc>[] = accountScreenKeys;
+    for (const key of blocKeys) {
+      const [one, another] = [locator.get(key), locator.get(key)];
+      expect(one).not.toBe(another);
+      await Promise.all([one.close(), another.close()]);
+    }
   });
 
   it("builds every service anew on a second pass, and answers only the new ones", async () => {
