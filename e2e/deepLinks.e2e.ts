@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from "vitest";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInDemoCustomer } from "./demoCustomer";
+import { demoCustomer } from "./demoCustomer";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -50,7 +50,7 @@ it("asks a logged-out customer to log in before the payment return the app was l
   await page.goto(launchedWith("qualloapp://paypal/success?token=EC-5TY08&PayerID=QX7"));
   const login = page.getByRole("dialog", { name: "Login or sign up" });
   try {
-    await login.getByRole("heading", { name: "Login or sign up" }).waitFor({ timeout: 20_000 });
+    await login.getByLabel("Email address").waitFor({ timeout: 20_000 });
   } catch (error) {
     await screenshot(page, "deep-link-launch-login-failed");
     throw new Error(`The login did not open (${(error as Error).message})\n${pageProblems(phone)}`);
@@ -60,7 +60,13 @@ it("asks a logged-out customer to log in before the payment return the app was l
   expect(await shown(page, "account", "Deposit").count()).toBe(0);
   await screenshot(page, "deep-link-launch-login");
 
-  await logInDemoCustomer(page);
+  await login.getByLabel("Email address").fill(demoCustomer.username);
+  await login.getByLabel("Password", { exact: true }).fill(demoCustomer.password);
+  await login.getByRole("button", { name: "Login", exact: true }).click();
+  await page
+    .getByRole("dialog", { name: "Remember login info" })
+    .getByRole("button", { name: "Not now" })
+    .click();
   await expectShown(page, "account", "Deposit", "deep-link-launch");
   await login.waitFor({ state: "detached" });
   expect(await currentTab(page)).toBe("account");
