@@ -3,7 +3,6 @@ import type { NavigatorService } from "../app/navigation/navigatorService";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
 import type { LoginFlowScreens } from "./login/loginComponent_bloc";
 import { fullScreenPage, LoginSignupHelper } from "./loginSignup/loginSignupHelper";
-import { setupPinStateArgument } from "./pinSetup/pinSetupStep";
 
 // Each page loads when it is first shown.
 const ForgotPasswordEmailSentPage = lazy(() => import("./forgotPassword/ForgotPasswordEmailSentPage"));
@@ -41,10 +40,7 @@ export function loginFlowScreens(navigator: Pick<NavigatorService, "showPageAsDi
     showPinSetupReminder: () => LoginSignupHelper.showPinSetupReminder(),
     showPinSetup: () =>
       navigator.showPageAsDialog<boolean>(
-        fullScreenPage(
-          "account",
-          <PinSetupPage arguments={{ [setupPinStateArgument]: "PinSetupOnInitState" }} />,
-        ),
+        fullScreenPage("account", <PinSetupPage arguments={{ SetupPinState: "PinSetupOnInitState" }} />),
         { semanticLabel: "Set up your PIN", fullScreen: true },
       ),
   };

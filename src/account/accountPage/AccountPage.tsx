@@ -11,7 +11,7 @@ import {
   AccountLoadLoggedinDataEvent,
   AccountLogoutActionEvent,
 } from "./account_event";
-import { AccountLoggedinState, AccountLoggeoutState, type AccountPageData } from "./account_state";
+import { AccountLoggeoutState, type AccountPageData } from "./account_state";
 import { TurnoverDialog } from "./TurnoverDialog";
 
 /** The account tab's first page. */
@@ -22,6 +22,7 @@ function AccountPageContent() {
       name="Account"
       initEvent={() => new AccountLoadAccountPageEvent()}
       hasDrawerButton
+      refresh
     >
       {(state, bloc) => {
         if (state instanceof AccountLoggeoutState) {
@@ -31,7 +32,6 @@ function AccountPageContent() {
             />
           );
         }
-        if (!(state instanceof AccountLoggedinState)) return null;
         return <LoggedInPage data={state.data} bloc={bloc} />;
       }}
     </PageBase>

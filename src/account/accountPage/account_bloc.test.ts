@@ -1,6 +1,7 @@
 import { Subject, type Subscription } from "rxjs";
 import { describe, expect, it, onTestFinished } from "vitest";
 import type { TabRootEvent } from "../../app/tabRoot/tabRoot_event";
+import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { setErrorSink } from "../../core/errorReporting";
 import type { PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
@@ -87,7 +88,10 @@ function harness({
   const events: UserEventTypes[] = [];
   const bloc = new AccountBloc(
     session,
-    { navigateTo: async (page, args) => void opened.push({ page, arguments: args }) },
+    {
+      navigateTo: async (page: PageName, args?: RouteArguments) =>
+        void opened.push({ page, arguments: args }),
+    },
     { add: (event) => tabs.push(event) > 0 },
     {
       logEvent: async (type) => {
@@ -229,6 +233,14 @@ describe("AccountBloc following the session", () => {
     await settle();
     expect(h.session.calls).toEqual(["details", "balance", "cards"]);
     expect(h.states).toEqual([]);
+  });
+
+  it("on pull to refresh, shows what is held at once and reloads it", async () => {
+    const h = harness();
+    await send(h.bloc, new PageRefreshEvent());
+    await settle();
+    expect(h.states.map((state) => state.constructor.name)).toEqual(["AccountLoggedinState"]);
+    expect(h.session.calls).toEqual(["details", "balance", "cards"]);
   });
 
   it("stops following the session once closed", async () => {

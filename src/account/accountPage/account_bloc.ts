@@ -3,16 +3,15 @@ import { type PackageInfo, type PackageInfoSource, unknownPackageInfo } from "..
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
-import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { PageErrorEvent, PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { PageBusyState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
-import type { PageName } from "../../core/navigation/pageNames";
-import type { RouteArguments } from "../../core/navigation/routeSettings";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type EventTracking, trackUserEvent } from "../trackUserEvent";
 import {
+  type AccountEvent,
   AccountLoadAccountPageEvent,
   AccountLoadLoggedinDataEvent,
   AccountLogoutActionEvent,
@@ -30,7 +29,11 @@ import {
   AccountShowVerificationCentreEvent,
   AccountShowWithdrawalEvent,
 } from "./account_event";
-import { AccountLoggedinState, AccountLoggeoutState, type AccountState } from "./account_state";
+import { AccountLoggedinState, AccountLoggeoutState } from "./account_state";
+
+/** Every state the account page's bloc yields. */
+export type AccountStates = AccountLoggeoutState | AccountLoggedinState | PageBusyState;
+
 import { accountMoney } from "./accountMoney";
 
 export type AccountSession = Pick<
@@ -51,20 +54,20 @@ export type AccountNavigator = Pick<NavigatorService, "navigateTo">;
 export type AccountConfig = Pick<IConfigService, "ensureInitialized" | "enableMyStable">;
 
 /** The pages the menu and the boxes open inside the account tab, behind the navigator's login guard. */
-const pages = new Map<Function, { page: PageName; arguments?: RouteArguments }>([
-  [AccountShowPendingBetsEvent, { page: "BettingTransactions", arguments: { ShowPendingBets: true } }],
-  [AccountShowTransactionsEvent, { page: "BettingTransactions", arguments: { ShowPendingBets: false } }],
-  [AccountShowDepositFunds, { page: "Deposit" }],
-  [AccountShowDepositEvent, { page: "Deposit" }],
-  [AccountShowWithdrawalEvent, { page: "Withdrawal" }],
-  [AccountShowReverseWithdrawalEvent, { page: "ReverseWithdrawal" }],
-  [AccountShowMyStableEvent, { page: "MyStable" }],
-  [AccountShowVantoryEvent, { page: "VantoryLanding" }],
-  [AccountShowMyBonusesEvent, { page: "Bonus" }],
-  [AccountShowAccountDetailsEvent, { page: "AccountDetails" }],
-  [AccountShowSettingsEvent, { page: "Settings" }],
-  [AccountShowResponsibleGamblingEvent, { page: "ResponsibleGamblingList" }],
-  [AccountShowVerificationCentreEvent, { page: "VerificationCentre" }],
+const pages = new Map<Function, (navigator: AccountNavigator) => Promise<void>>([
+  [AccountShowPendingBetsEvent, (n) => n.navigateTo("BettingTransactions", { ShowPendingBets: true })],
+  [AccountShowTransactionsEvent, (n) => n.navigateTo("BettingTransactions", { ShowPendingBets: false })],
+  [AccountShowDepositFunds, (n) => n.navigateTo("Deposit")],
+  [AccountShowDepositEvent, (n) => n.navigateTo("Deposit")],
+  [AccountShowWithdrawalEvent, (n) => n.navigateTo("Withdrawal")],
+  [AccountShowReverseWithdrawalEvent, (n) => n.navigateTo("ReverseWithdrawal")],
+  [AccountShowMyStableEvent, (n) => n.navigateTo("MyStable")],
+  [AccountShowVantoryEvent, (n) => n.navigateTo("VantoryLanding")],
+  [AccountShowMyBonusesEvent, (n) => n.navigateTo("Bonus")],
+  [AccountShowAccountDetailsEvent, (n) => n.navigateTo("AccountDetails")],
+  [AccountShowSettingsEvent, (n) => n.navigateTo("Settings")],
+  [AccountShowResponsibleGamblingEvent, (n) => n.navigateTo("ResponsibleGamblingList")],
+  [AccountShowVerificationCentreEvent, (n) => n.navigateTo("VerificationCentre")],
 ]);
 
 /** What the page reads of a stored card: whether it passed its verification. */
@@ -76,7 +79,7 @@ interface VerifiableCard {
  * The account tab's first page: an invitation to log in, or the customer's header, balances and menu.
  * It follows the session's account-data changes, so it shows what the session holds wherever that changed.
  */
-export class AccountBloc extends BasePageBloc<BaseEvent, AccountState | PageBusyState> {
+export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
   private readonly subscription: Subscription;
   private packageInfo: PackageInfo | undefined;
 
@@ -96,9 +99,13 @@ export class AccountBloc extends BasePageBloc<BaseEvent, AccountState | PageBusy
     });
   }
 
-  protected async *mapPageEventToState(event: BaseEvent): AsyncGenerator<AccountState | PageBusyState> {
+  protected async *mapPageEventToState(event: AccountEvent | PageCommonEvent): AsyncGenerator<AccountStates> {
     if (event instanceof AccountLoadAccountPageEvent) {
       yield await this.load();
+    } else if (event instanceof PageRefreshEvent) {
+      // Pulled down: the page shows what is held now and reloads it.
+      yield await this.load();
+      if (await this.userSessionService.getIsUserLoggedIn()) this.refresh();
     } else if (event instanceof AccountLoadLoggedinDataEvent) {
       if (await this.userSessionService.getIsUserLoggedIn()) this.refresh();
     } else if (event instanceof AccountLogoutActionEvent) {
@@ -106,7 +113,7 @@ export class AccountBloc extends BasePageBloc<BaseEvent, AccountState | PageBusy
       await this.userSessionService.logout();
       yield new AccountLoggeoutState();
       this.tabRootBloc.add(new TabRootChangeTabActionEvent("home"));
-    } else {
+    } else if (!(event instanceof PageInitEvent || event instanceof PageErrorEvent)) {
       this.open(event);
     }
   }
@@ -115,7 +122,7 @@ export class AccountBloc extends BasePageBloc<BaseEvent, AccountState | PageBusy
     this.subscription.unsubscribe();
   }
 
-  private async load(): Promise<AccountState> {
+  private async load(): Promise<AccountLoggeoutState | AccountLoggedinState> {
     const { isUserLoggedIn, user, userBalance, userDetails, userCreditCards } = this.userSessionService;
     if (!isUserLoggedIn || !user || !userBalance || !userDetails) return new AccountLoggeoutState();
     const packageInfo = await this.ensurePackageInfo();
@@ -164,10 +171,10 @@ export class AccountBloc extends BasePageBloc<BaseEvent, AccountState | PageBusy
     }
   }
 
-  private open(event: BaseEvent): void {
-    const target = pages.get(event.constructor);
-    if (!target) return;
-    this.navigatorService.navigateTo(target.page, target.arguments).catch(reportError);
+  private open(event: AccountEvent): void {
+    const open = pages.get(event.constructor);
+    if (!open) return;
+    open(this.navigatorService).catch(reportError);
     if (event instanceof AccountShowDepositFunds) {
       trackUserEvent(this.userEventTrackingService, "DepositFund", { screen: "Account" });
     }

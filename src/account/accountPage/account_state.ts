@@ -2,10 +2,14 @@ import type { PackageInfo } from "../../app/drawer/packageInfo";
 import { PageState } from "../../core/bloc/baseState";
 import type { AccountMoney } from "./accountMoney";
 
-export abstract class AccountState extends PageState {}
+export abstract class AccountState extends PageState {
+  declare protected readonly brand: undefined;
+}
 
 /** The invitation to register or log in. The name is spelt so throughout the app. */
-export class AccountLoggeoutState extends AccountState {}
+export class AccountLoggeoutState extends AccountState {
+  declare protected readonly brand: undefined;
+}
 
 export interface AccountPageData {
   readonly firstName?: string;
@@ -21,6 +25,7 @@ export interface AccountPageData {
 }
 
 export class AccountLoggedinState extends AccountState {
+  declare protected readonly brand: undefined;
   constructor(readonly data: AccountPageData) {
     super();
   }

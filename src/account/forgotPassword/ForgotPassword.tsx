@@ -1,12 +1,11 @@
 import { useState } from "react";
-import { PageInitEvent } from "../../core/bloc/baseEvent";
-import { PageErrorState } from "../../core/bloc/baseState";
+import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { ForgotPasswordBloc } from "../accountTokens";
 import { forgotPasswordEmailError } from "./emailAddressError";
 import { ForgotPasswordForm } from "./ForgotPasswordForm";
 import { ForgotPasswordActionEvent, ForgotPasswordEmailErrorEvent } from "./forgotPassword_event";
-import { ForgotPasswordReadyState } from "./forgotPassword_state";
+import { resetPasswordFailed } from "./forgotPassword_state";
 
 export interface ForgotPasswordProps {
   /** Shows "Back to Login Form" when given. */
@@ -20,19 +19,13 @@ export function ForgotPassword({ onBackToLogin, onEmailSent }: ForgotPasswordPro
   const [email, setEmail] = useState("");
   const [emailError, setEmailError] = useState<string>();
   return (
-    <ComponentBase bloc={ForgotPasswordBloc} initEvent={() => new PageInitEvent()}>
+    <ComponentBase
+      bloc={ForgotPasswordBloc}
+      initEvent={() => new ComponentInitEvent()}
+      skeleton={null}
+      errorText={resetPasswordFailed}
+    >
       {(state, bloc) => {
-        if (state instanceof PageErrorState) {
-          return (
-            <div className="screen-failure" role="alert">
-              <p>{state.message}</p>
-              <button type="button" onClick={() => bloc.add(new PageInitEvent())}>
-                Try again
-              </button>
-            </div>
-          );
-        }
-        if (!(state instanceof ForgotPasswordReadyState)) return null;
         // The address goes as typed: blanks around it make it an invalid address, not a trimmed one.
         const send = () => {
           const error = forgotPasswordEmailError(email);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { TabRootEvent } from "../../app/tabRoot/tabRoot_event";
-import { PageInitEvent } from "../../core/bloc/baseEvent";
-import { PageErrorState } from "../../core/bloc/baseState";
+import { ComponentInitEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentErrorState } from "../../core/bloc/baseState";
 import { recordStates, send, settle } from "../testing/blocStates";
 import { ForgotPasswordBloc } from "./forgotPassword_bloc";
 import { ForgotPasswordActionEvent, ForgotPasswordEmailErrorEvent } from "./forgotPassword_event";
@@ -32,10 +32,15 @@ function harness({ sent = true, followsLink = true } = {}) {
 const loading = (state: unknown) => (state instanceof ForgotPasswordReadyState ? state.isLoading : state);
 
 describe("ForgotPasswordBloc", () => {
-  it("shows the form at start and again after a refused e-mail, not loading", async () => {
+  it("shows the form at start, after a refused e-mail and on Try again, not loading", async () => {
     const h = harness();
-    await send(h.bloc, new PageInitEvent(), new ForgotPasswordEmailErrorEvent());
-    expect(h.states.map(loading)).toEqual([false, false]);
+    await send(
+      h.bloc,
+      new ComponentInitEvent(),
+      new ForgotPasswordEmailErrorEvent(),
+      new ComponentRefreshEvent(),
+    );
+    expect(h.states.map(loading)).toEqual([false, false, false]);
   });
 
   it.each([
@@ -63,7 +68,7 @@ describe("ForgotPasswordBloc", () => {
   it("replaces the form with the failure when the provider refuses or cannot be reached", async () => {
     const h = harness({ sent: false });
     await send(h.bloc, h.action(true));
-    expect(h.states.at(-1)).toEqual(new PageErrorState("Reset password failed!"));
+    expect(h.states.at(-1)).toEqual(new ComponentErrorState("Reset password failed!"));
     expect(h.log).toEqual(["request: demo@quallo.test"]);
   });
 });

@@ -1,10 +1,15 @@
 import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
-import { type BaseEvent, PageInitEvent } from "../../core/bloc/baseEvent";
-import { PageErrorState } from "../../core/bloc/baseState";
+import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { ComponentInitEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentErrorState } from "../../core/bloc/baseState";
+import { reportError } from "../../core/errorReporting";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { ForgotPasswordActionEvent, ForgotPasswordEmailErrorEvent } from "./forgotPassword_event";
+import {
+  ForgotPasswordActionEvent,
+  ForgotPasswordEmailErrorEvent,
+  type ForgotPasswordEvent,
+} from "./forgotPassword_event";
 import { ForgotPasswordReadyState, resetPasswordFailed } from "./forgotPassword_state";
 
 export type ForgotPasswordSession = Pick<IUserSessionService, "forgotPassword">;
@@ -13,11 +18,11 @@ export type ForgotPasswordTabRoot = Pick<TabRootBloc, "add">;
 /** The page that confirms the e-mail went out; true when the customer follows its link. */
 export type ShowEmailSentPage = (goHome: boolean) => Promise<boolean | undefined>;
 
+/** Every state the forgot-password form's bloc yields. */
+export type ForgotPasswordStates = ForgotPasswordReadyState | ComponentErrorState;
+
 /** Asks the identity provider for the password-reset e-mail. */
-export class ForgotPasswordBloc extends BaseComponentBloc<
-  BaseEvent,
-  ForgotPasswordReadyState | PageErrorState
-> {
+export class ForgotPasswordBloc extends BaseComponentBloc<ForgotPasswordEvent, ForgotPasswordStates> {
   constructor(
     private readonly userSessionService: ForgotPasswordSession,
     private readonly tabRootBloc: ForgotPasswordTabRoot,
@@ -27,18 +32,23 @@ export class ForgotPasswordBloc extends BaseComponentBloc<
   }
 
   protected async *mapComponentEventToState(
-    event: BaseEvent,
-  ): AsyncGenerator<ForgotPasswordReadyState | PageErrorState> {
-    if (event instanceof PageInitEvent || event instanceof ForgotPasswordEmailErrorEvent) {
+    event: ForgotPasswordEvent | ComponentCommonEvent,
+  ): AsyncGenerator<ForgotPasswordStates> {
+    // "Try again" after a failure brings the form back as the start does.
+    if (
+      event instanceof ComponentInitEvent ||
+      event instanceof ComponentRefreshEvent ||
+      event instanceof ForgotPasswordEmailErrorEvent
+    ) {
       yield new ForgotPasswordReadyState(false);
     } else if (event instanceof ForgotPasswordActionEvent) {
       yield new ForgotPasswordReadyState(true);
       if (!(await this.userSessionService.forgotPassword(event.email))) {
-        yield new PageErrorState(resetPasswordFailed);
+        yield new ComponentErrorState(resetPasswordFailed);
         return;
       }
       event.onEmailSent();
-      void this.followEmailSentPage(!event.showBackToLogin);
+      this.followEmailSentPage(!event.showBackToLogin).catch(reportError);
     }
   }
 

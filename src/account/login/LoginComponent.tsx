@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
-import type { BaseState } from "../../core/bloc/baseState";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
-import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { LoginComponentBloc } from "../accountTokens";
 import { ForgotPassword } from "../forgotPassword/ForgotPassword";
 import { LoginForm } from "./LoginForm";
@@ -28,7 +27,7 @@ export interface LoginComponentProps {
 /** The login form of the login and sign-up page, with the forgot-password form in its place on demand. */
 export function LoginComponent(props: LoginComponentProps) {
   return (
-    <ComponentBase bloc={LoginComponentBloc} initEvent={() => new ComponentInitEvent()}>
+    <ComponentBase bloc={LoginComponentBloc} initEvent={() => new ComponentInitEvent()} skeleton={null}>
       {(state, bloc) => <LoginFormHost {...props} state={state} bloc={bloc} />}
     </ComponentBase>
   );
@@ -40,7 +39,7 @@ function LoginFormHost({
   notice,
   state,
   bloc,
-}: LoginComponentProps & { state: BaseState; bloc: LoginComponentBloc }) {
+}: LoginComponentProps & { state: ComponentViewState<LoginComponentBloc>; bloc: LoginComponentBloc }) {
   const [emailText, setEmailText] = useState("");
   const [password, setPassword] = useState("");
   const [errors, setErrors] = useState<LoginFieldErrors>({});

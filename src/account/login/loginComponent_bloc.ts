@@ -3,8 +3,8 @@ import { ApplicationEndOfLoginFlowEvent } from "../../app/application/applicatio
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
-import { type BaseEvent, ComponentInitEvent } from "../../core/bloc/baseEvent";
+import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import type { ILinkParserService } from "../../core/navigation/navigationParams";
 import { searchAndConvertDateTimeStringToLocal } from "../../domain/dates/dateParsing";
 import type { IConfigService } from "../../infrastructure/config/configService";
@@ -16,6 +16,7 @@ import { type EventTracking, trackUserEvent } from "../trackUserEvent";
 import {
   LoginActionEvent,
   LoginActiveTabEvent,
+  type LoginComponentEvent,
   LoginNoticeEvent,
   LoginShowForgotPasswordEvent,
   LoginTapErrorMessageUrlEvent,
@@ -23,7 +24,7 @@ import {
 } from "./loginComponent_event";
 import {
   LoginComponentLoadedState,
-  type LoginComponentState,
+  type LoginComponentStates,
   LoginShowForgotPasswordState,
 } from "./loginComponent_state";
 
@@ -75,14 +76,16 @@ const loginScreen = { screen: "LoginSignup" } as const;
  * the home tab, clean-up of another login's credentials, the remember question, the PIN set-up, the end
  * of the login flow and the redirection the page was opened with.
  */
-export class LoginComponentBloc extends BaseComponentBloc<BaseEvent, LoginComponentState> {
+export class LoginComponentBloc extends BaseComponentBloc<LoginComponentEvent, LoginComponentStates> {
   private activeTab = loginTab;
 
   constructor(private readonly services: LoginCollaborators) {
     super();
   }
 
-  protected async *mapComponentEventToState(event: BaseEvent): AsyncGenerator<LoginComponentState> {
+  protected async *mapComponentEventToState(
+    event: LoginComponentEvent | ComponentCommonEvent,
+  ): AsyncGenerator<LoginComponentStates> {
     const { navigatorService, sharedPreferencesService } = this.services;
     if (event instanceof ComponentInitEvent) {
       const userName = (await sharedPreferencesService.getCachedUsername()) ?? "";
@@ -111,7 +114,7 @@ export class LoginComponentBloc extends BaseComponentBloc<BaseEvent, LoginCompon
     }
   }
 
-  private async *login(event: LoginActionEvent): AsyncGenerator<LoginComponentState> {
+  private async *login(event: LoginActionEvent): AsyncGenerator<LoginComponentStates> {
     const { userSessionService, navigatorService } = this.services;
     yield new LoginComponentLoadedState({ isLoading: true });
     const user = await userSessionService.login(event.userName, event.password);

@@ -1,8 +1,11 @@
 import { ComponentState } from "../../core/bloc/baseState";
 
-export abstract class LoginComponentState extends ComponentState {}
+export abstract class LoginComponentState extends ComponentState {
+  declare protected readonly brand: undefined;
+}
 
 export class LoginComponentLoadedState extends LoginComponentState {
+  declare protected readonly brand: undefined;
   constructor(
     readonly fields: {
       /** The cached user name, to put into the e-mail field once. */
@@ -19,4 +22,9 @@ export class LoginComponentLoadedState extends LoginComponentState {
 }
 
 /** The forgot-password form stands in for the login form, which keeps its text underneath. */
-export class LoginShowForgotPasswordState extends LoginComponentState {}
+export class LoginShowForgotPasswordState extends LoginComponentState {
+  declare protected readonly brand: undefined;
+}
+
+/** Every state the login form's bloc yields. */
+export type LoginComponentStates = LoginComponentLoadedState | LoginShowForgotPasswordState;

@@ -7,14 +7,11 @@ import { ForgotPasswordBloc, LoginComponentBloc, LoginSignupBloc } from "../acco
 import { LoginComponent } from "../login/LoginComponent";
 import { LoginSignupTabs } from "./LoginSignupTabs";
 import { LoginSignupActiveTabChangedEvent, LoginSignupInitEvent } from "./loginSignup_event";
-import { LoginSignupLoadedState, loginTabLabel, signUpTabLabel } from "./loginSignup_state";
 import { readLoginSignupParameters } from "./loginSignupParameters";
 
 /** The one place a logged-out customer logs in or opens an account; always shown over the app. */
 function LoginSignupPageContent({ parameters }: { parameters?: RouteArguments }) {
   const [settings] = useState(() => readLoginSignupParameters(parameters));
-  // Until the bloc says otherwise the page shows the tab its parameters ask for.
-  const [startTab] = useState(settings.formType === "register" ? signUpTabLabel : loginTabLabel);
   return (
     <PageBase
       bloc={LoginSignupBloc}
@@ -24,9 +21,10 @@ function LoginSignupPageContent({ parameters }: { parameters?: RouteArguments })
       }
       showDepositButton={false}
       showUserAccount={false}
+      skeleton={null}
     >
       {(state, bloc) => {
-        const activeTab = state instanceof LoginSignupLoadedState ? state.activeTabLabel : startTab;
+        const activeTab = state.activeTabLabel;
         return (
           <LoginSignupTabs
             activeTab={activeTab}

@@ -37,10 +37,9 @@ export const LoginSignupHelper = {
 
   /** The forgot-password form without its "Back to Login Form", closing once the e-mail is sent. */
   showForgotPasswordAsDialog(): Promise<unknown> {
-    return DialogHelper.showFullScreenDialogAsPage(
-      fullScreenPage("account", <ForgotPasswordDialogPage />),
-      { semanticLabel: "Forgot password" },
-    );
+    return DialogHelper.showFullScreenDialogAsPage(fullScreenPage("account", <ForgotPasswordDialogPage />), {
+      semanticLabel: "Forgot password",
+    });
   },
 
   /** True for "Set up my PIN now"; false for "Skip this for now" or the close icon. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FromRootTarget } from "../../app/navigation/navigatorService";
+import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { EventTrackingAttributes } from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
 import { User } from "../../session/user";
 import { recordStates, send, settle } from "../testing/blocStates";
@@ -11,12 +11,12 @@ import { formTypeOf, readLoginSignupParameters } from "./loginSignupParameters";
 function harness({ pinAnswer, silentLogin = true }: { pinAnswer?: boolean; silentLogin?: boolean } = {}) {
   const log: string[] = [];
   const events: [string, EventTrackingAttributes | undefined][] = [];
-  const fromRoot: FromRootTarget[] = [];
+  const redirected: NavigationParams[] = [];
   const bloc = new LoginSignupBloc(
     {
       popDialog: () => log.push("close page"),
       popToRoot: () => log.push("pop to root"),
-      navigateToFromRoot: async (target) => void fromRoot.push(target ?? {}),
+      navigateWithRedirection: async (params) => void redirected.push(params),
     },
     {
       logEvent: async (type, records) => {
@@ -37,7 +37,7 @@ function harness({ pinAnswer, silentLogin = true }: { pinAnswer?: boolean; silen
   const states = recordStates(bloc);
   const tabs = () =>
     states.map((state) => (state instanceof LoginSignupLoadedState ? state.activeTabLabel : "?"));
-  return { bloc, log, events, fromRoot, states, tabs };
+  return { bloc, log, events, redirected, states, tabs };
 }
 
 const screen = { screen: "LoginSignup" };
@@ -93,7 +93,7 @@ describe("LoginSignupBloc", () => {
     [
       true,
       ["close page", "pin page", "silent login"],
-      [{ page: "Deposit", fromTab: "account", arguments: undefined }],
+      [{ page: "Deposit", fromTab: "account", fromRoot: true, isExternal: false }],
     ],
   ])(
     "with the pin form, closes itself for the PIN page; a result %s leads to %j",
@@ -110,7 +110,7 @@ describe("LoginSignupBloc", () => {
       );
       await settle();
       expect(h.log).toEqual(log);
-      expect(h.fromRoot).toEqual(targets);
+      expect(h.redirected).toEqual(targets);
       expect(h.events).toEqual([]);
       expect(h.states).toEqual([]);
     },

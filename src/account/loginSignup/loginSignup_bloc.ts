@@ -1,19 +1,20 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
-import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type EventTracking, trackUserEvent } from "../trackUserEvent";
-import { LoginSignupActiveTabChangedEvent, LoginSignupInitEvent } from "./loginSignup_event";
 import {
-  LoginSignupLoadedState,
-  type LoginSignupState,
-  loginTabLabel,
-  signUpTabLabel,
-} from "./loginSignup_state";
+  LoginSignupActiveTabChangedEvent,
+  type LoginSignupEvent,
+  LoginSignupInitEvent,
+} from "./loginSignup_event";
+import { LoginSignupLoadedState, loginTabLabel, signUpTabLabel } from "./loginSignup_state";
 
-export type LoginSignupNavigator = Pick<NavigatorService, "popDialog" | "popToRoot" | "navigateToFromRoot">;
+export type LoginSignupNavigator = Pick<
+  NavigatorService,
+  "popDialog" | "popToRoot" | "navigateWithRedirection"
+>;
 export type LoginSignupSession = Pick<IUserSessionService, "loginSilently">;
 
 /** The PIN login page over the app: true once the stored PIN was entered. */
@@ -22,7 +23,7 @@ export type ShowPinLogin = () => Promise<boolean | undefined>;
 const loginScreen = "LoginSignup";
 
 /** The login and sign-up page's bloc: the tab on screen, its tracked events, and the PIN form type. */
-export class LoginSignupBloc extends BasePageBloc<BaseEvent, LoginSignupState> {
+export class LoginSignupBloc extends BasePageBloc<LoginSignupEvent, LoginSignupLoadedState> {
   private activeTabLabel: string | undefined;
   private loginRedirection: NavigationParams | undefined;
 
@@ -35,7 +36,9 @@ export class LoginSignupBloc extends BasePageBloc<BaseEvent, LoginSignupState> {
     super();
   }
 
-  protected async *mapPageEventToState(event: BaseEvent): AsyncGenerator<LoginSignupState> {
+  protected async *mapPageEventToState(
+    event: LoginSignupEvent | PageCommonEvent,
+  ): AsyncGenerator<LoginSignupLoadedState> {
     if (event instanceof LoginSignupInitEvent) {
       this.loginRedirection = event.loginRedirection;
       switch (event.loginPageInitialState) {
@@ -91,12 +94,9 @@ export class LoginSignupBloc extends BasePageBloc<BaseEvent, LoginSignupState> {
     }
     const user = await this.userSessionService.loginSilently();
     const redirection = this.loginRedirection;
+    // From the root, as the redirection was refused before the customer logged in.
     if (user && user.errors.length === 0 && redirection) {
-      await this.navigatorService.navigateToFromRoot({
-        page: redirection.page,
-        fromTab: redirection.fromTab,
-        arguments: redirection.arguments,
-      });
+      await this.navigatorService.navigateWithRedirection({ ...redirection, fromRoot: true });
     }
   }
 }

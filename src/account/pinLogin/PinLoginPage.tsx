@@ -8,7 +8,6 @@ import {
   PinLoginNumPadEvent,
   PinLoginStandardAccessEvent,
 } from "./pinLogin_event";
-import { PinLoginInitState } from "./pinLogin_state";
 
 /** Unlocks a remembered login with the PIN; closes with true once the right PIN was entered. */
 function PinLoginPageContent() {
@@ -18,10 +17,11 @@ function PinLoginPageContent() {
       name="PinLogin"
       initEvent={() => new PinLoginGetPinEvent()}
       hasAppBar={false}
+      skeleton={null}
     >
       {(state, bloc) => (
         <PinLoginView
-          entry={state instanceof PinLoginInitState ? state : undefined}
+          entry={state}
           onKey={(value) => bloc.add(new PinLoginNumPadEvent(value))}
           onClose={() => bloc.add(new PinLoginCloseEvent())}
           onStandardAccess={() => bloc.add(new PinLoginStandardAccessEvent())}

@@ -1,6 +1,5 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
-import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import type { SecureStorageService } from "../../session/secureStorageService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
@@ -8,6 +7,7 @@ import type { LoginSignupParameters } from "../loginSignup/loginSignupParameters
 import {
   PinLoginActionLoginEvent,
   PinLoginCloseEvent,
+  type PinLoginEvent,
   PinLoginGetPinEvent,
   PinLoginNumPadEvent,
   PinLoginStandardAccessEvent,
@@ -34,7 +34,7 @@ const deleteKey = -1;
  * The PIN login page's bloc: collects four digits from the pad and checks them against the stored
  * PIN's hash. The digits live here only until the fourth is in; the stored PIN is never read.
  */
-export class PinLoginBloc extends BasePageBloc<BaseEvent, PinLoginInitState> {
+export class PinLoginBloc extends BasePageBloc<PinLoginEvent, PinLoginInitState> {
   private enteredPin = "";
   private isWrongPin = false;
 
@@ -48,7 +48,9 @@ export class PinLoginBloc extends BasePageBloc<BaseEvent, PinLoginInitState> {
     super();
   }
 
-  protected async *mapPageEventToState(event: BaseEvent): AsyncGenerator<PinLoginInitState> {
+  protected async *mapPageEventToState(
+    event: PinLoginEvent | PageCommonEvent,
+  ): AsyncGenerator<PinLoginInitState> {
     if (event instanceof PinLoginGetPinEvent) {
       yield this.entryState();
     } else if (event instanceof PinLoginNumPadEvent) {

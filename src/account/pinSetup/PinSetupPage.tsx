@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useState } from "react";
 import { useRoute } from "../../app/navigation/routeContext";
-import type { RouteArguments } from "../../core/navigation/routeSettings";
+import type { RoutePageProps } from "../../app/navigation/routePage";
 import { PageBase } from "../../core/screens/PageBase";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
@@ -9,12 +9,6 @@ import { PinSetupBloc } from "../accountTokens";
 import { PinSetupStepView } from "./PinSetupStepView";
 import { PinSetupEntryEvent, PinSetupInitStateEvent } from "./pinSetup_event";
 import { PinSetupDoneState, PinSetupStepState } from "./pinSetup_state";
-import { firstPinSetupStep, setupPinStateArgument } from "./pinSetupStep";
-
-export interface PinSetupPageProps {
-  /** "SetupPinState" names the first step. */
-  arguments?: RouteArguments;
-}
 
 /** Closes the page with its result, whether it is shown as a dialog or as a page of a navigator. */
 function usePageClose(): (result: boolean) => void {
@@ -24,9 +18,9 @@ function usePageClose(): (result: boolean) => void {
 }
 
 /** Sets up, checks or changes the PIN: true once its job is done, false from the close icon. */
-function PinSetupPageContent({ arguments: args }: PinSetupPageProps) {
+function PinSetupPageContent({ arguments: args }: Pick<RoutePageProps<"PinSetup">, "arguments">) {
   const close = usePageClose();
-  const [firstStep] = useState(() => firstPinSetupStep(args?.[setupPinStateArgument]));
+  const [firstStep] = useState(() => args?.SetupPinState ?? "PinSetupOnInitState");
   const [controller] = useState(() => new TextEditingController());
   return (
     <PageBase
@@ -34,57 +28,34 @@ function PinSetupPageContent({ arguments: args }: PinSetupPageProps) {
       name="PinSetup"
       initEvent={() => new PinSetupInitStateEvent(firstStep)}
       hasAppBar={false}
+      skeleton={null}
+      listener={(state) => {
+        if (state instanceof PinSetupDoneState) close(true);
+      }}
     >
-      {(state, bloc) => (
-        <StepHost
-          state={state}
-          controller={controller}
-          onCompleted={(entry) => {
-            // Each step starts empty; the entry is checked by the bloc alone.
-            controller.text = "";
-            bloc.add(new PinSetupEntryEvent(entry));
-          }}
-          close={close}
-        />
-      )}
+      {(state, bloc) =>
+        state instanceof PinSetupStepState ? (
+          <PinSetupStepView
+            step={state.step}
+            stateId={state}
+            toast={state.toast}
+            controller={controller}
+            onCompleted={(entry) => {
+              // Each step starts empty; the entry is checked by the bloc alone.
+              controller.text = "";
+              bloc.add(new PinSetupEntryEvent(entry));
+            }}
+            onClose={() => close(false)}
+          />
+        ) : null
+      }
     </PageBase>
-  );
-}
-
-function StepHost({
-  state,
-  controller,
-  onCompleted,
-  close,
-}: {
-  state: unknown;
-  controller: TextEditingController;
-  onCompleted: (entry: string) => void;
-  close: (result: boolean) => void;
-}) {
-  const done = state instanceof PinSetupDoneState;
-  const closed = useRef(false);
-  useEffect(() => {
-    if (!done || closed.current) return;
-    closed.current = true;
-    close(true);
-  }, [done, close]);
-  if (!(state instanceof PinSetupStepState)) return null;
-  return (
-    <PinSetupStepView
-      step={state.step}
-      stateId={state}
-      toast={state.toast}
-      controller={controller}
-      onCompleted={onCompleted}
-      onClose={() => close(false)}
-    />
   );
 }
 
 const needs = [PinSetupBloc];
 
-export default function PinSetupPage({ arguments: args }: PinSetupPageProps) {
+export default function PinSetupPage({ arguments: args }: Pick<RoutePageProps<"PinSetup">, "arguments">) {
   return (
     <AccountScreenReady needs={needs}>
       <PinSetupPageContent arguments={args} />

@@ -1,8 +1,8 @@
+import type { PinSetupStep } from "../../domain/types/accountTypes";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import type { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { PinCodeTextField } from "../../ui/elements/pin/PinCodeTextField";
 import { Toast } from "../../ui/elements/toast/Toast";
-import type { PinSetupStep } from "./pinSetupStep";
 import "../account.css";
 import "./pinSetup.css";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { PinSetupStep } from "../../domain/types/accountTypes";
 import { MemorySecureStore } from "../../platform/secureStore";
 import { SecureStorageKeys, SecureStorageService } from "../../session/secureStorageService";
 import { recordStates, send } from "../testing/blocStates";
 import { PinSetupBloc } from "./pinSetup_bloc";
 import { PinSetupEntryEvent, PinSetupInitStateEvent } from "./pinSetup_event";
 import { PinSetupDoneState, PinSetupStepState } from "./pinSetup_state";
-import type { PinSetupStep } from "./pinSetupStep";
 
 async function harness(storedPin?: string) {
   const store = new MemorySecureStore();

@@ -1,17 +1,16 @@
-import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import type { PinSetupStep } from "../../domain/types/accountTypes";
 import { hashPin, pinMatchesHash } from "../../session/pinHash";
 import type { SecureStorageService } from "../../session/secureStorageService";
-import { PinSetupEntryEvent, PinSetupInitStateEvent } from "./pinSetup_event";
+import { PinSetupEntryEvent, type PinSetupEvent, PinSetupInitStateEvent } from "./pinSetup_event";
 import {
   PinSetupDoneState,
-  type PinSetupState,
+  type PinSetupStates,
   PinSetupStepState,
   pinDoesNotMatch,
   pinIsIncorrect,
   pinNotSaved,
 } from "./pinSetup_state";
-import type { PinSetupStep } from "./pinSetupStep";
 
 export type PinSetupStorage = Pick<SecureStorageService, "hasPinValue" | "verifyPinValue" | "writePinValue">;
 
@@ -23,7 +22,7 @@ const pendingHashIterations = 50_000;
  * Sets up a new PIN (entered twice), checks the stored one, or changes it (old PIN first). Entries are
  * checked here against the stored hash, so no state and no screen holds a PIN.
  */
-export class PinSetupBloc extends BasePageBloc<BaseEvent, PinSetupState> {
+export class PinSetupBloc extends BasePageBloc<PinSetupEvent, PinSetupStates> {
   private step: PinSetupStep = "PinSetupOnInitState";
   private pendingPinHash: string | undefined;
 
@@ -31,7 +30,9 @@ export class PinSetupBloc extends BasePageBloc<BaseEvent, PinSetupState> {
     super();
   }
 
-  protected async *mapPageEventToState(event: BaseEvent): AsyncGenerator<PinSetupState> {
+  protected async *mapPageEventToState(
+    event: PinSetupEvent | PageCommonEvent,
+  ): AsyncGenerator<PinSetupStates> {
     if (event instanceof PinSetupInitStateEvent) {
       yield await this.start(event.setupPinState);
     } else if (event instanceof PinSetupEntryEvent) {
@@ -39,7 +40,7 @@ export class PinSetupBloc extends BasePageBloc<BaseEvent, PinSetupState> {
     }
   }
 
-  private async start(step: PinSetupStep): Promise<PinSetupState> {
+  private async start(step: PinSetupStep): Promise<PinSetupStates> {
     this.pendingPinHash = undefined;
     const needsStoredPin = step === "PinSetupVerifyPinState" || step === "PinSetupChangePinState";
     // Without a stored PIN there is nothing to check: a new one is set up instead.
@@ -48,7 +49,7 @@ export class PinSetupBloc extends BasePageBloc<BaseEvent, PinSetupState> {
     return this.show(shown);
   }
 
-  private async enter(entry: string): Promise<PinSetupState> {
+  private async enter(entry: string): Promise<PinSetupStates> {
     switch (this.step) {
       case "PinSetupOnInitState":
         this.pendingPinHash = await hashPin(entry, pendingHashIterations);

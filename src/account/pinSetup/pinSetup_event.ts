@@ -1,5 +1,5 @@
 import { PageEvent } from "../../core/bloc/baseEvent";
-import type { PinSetupStep } from "./pinSetupStep";
+import type { PinSetupStep } from "../../domain/types/accountTypes";
 
 export abstract class PinSetupEvent extends PageEvent {}
 

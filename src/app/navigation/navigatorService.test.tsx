@@ -1,11 +1,9 @@
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { Subject } from "rxjs";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from "vitest";
 import { setErrorSink } from "../../core/errorReporting";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
-import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";

@@ -9,7 +9,7 @@ import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { isPageName, type PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments, RouteSettings } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
-import { LoginSignupFormType } from "../types/accountTypes";
+import { LoginSignupFormType, PinSetupStep } from "../types/accountTypes";
 import { MeetingDateTypes, SportsTypes } from "../types/sportsTypes";
 
 /** What the racing page takes from the tab root's navigator service: the racing tab's route observer. */
@@ -44,6 +44,7 @@ const routeArgumentFields = {
     PromotionUrl: arg.text(),
     LoginRedirection: loginRedirection(),
     SourceUri: sourceUri(),
+    LoginMessage: arg.text(),
   },
   RaceSession: {
     MeetingDate: arg.date(),
@@ -67,7 +68,7 @@ const routeArgumentFields = {
     SportLeagueActiveTab: arg.wholeNumber(),
   },
   AccountDetails: {},
-  PinSetup: {},
+  PinSetup: { SetupPinState: arg.oneOf("PinSetupStep", PinSetupStep.values) },
   Settings: {},
   PinBiometricSetting: {},
   Deposit: {
@@ -78,7 +79,7 @@ const routeArgumentFields = {
   },
   DefaultQuickBetAmount: {},
   FutureRaceDetail: {},
-  BettingTransactions: {},
+  BettingTransactions: { ShowPendingBets: arg.truth() },
   BettingTransactionDetail: {},
   Withdrawal: {},
   ReverseWithdrawal: {},

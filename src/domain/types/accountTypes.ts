@@ -37,6 +37,18 @@ export const LoginSignupFormType = enumeration("LoginSignupFormType", [
 ]);
 export type LoginSignupFormType = (typeof LoginSignupFormType.values)[number];
 
+/**
+ * The steps of the PIN set-up page, named as the route argument "SetupPinState" names them: set up a
+ * new PIN, enter it again, prove the stored PIN, or give the old PIN before a new one.
+ */
+export const PinSetupStep = enumeration("PinSetupStep", [
+  "PinSetupOnInitState",
+  "PinSetupOnVerifyConfirmState",
+  "PinSetupVerifyPinState",
+  "PinSetupChangePinState",
+]);
+export type PinSetupStep = (typeof PinSetupStep.values)[number];
+
 export const ChangePasswordSteps = enumeration("ChangePasswordSteps", [
   "ready",
   "stepOne",
