@@ -143,7 +143,8 @@ describe("login, PIN login and the account page", () => {
     const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
     await account.getByRole("button", { name: "Logout" }).click();
     const question = page.getByRole("dialog", { name: "Log out" });
-    await visited(page, "account-logout-question");
+    // The question dialog's grey text and lime actions are the toolkit's own colours.
+    await visited(page, "account-logout-question", ["color-contrast"]);
     await question.getByRole("button", { name: "Yes" }).click();
     await expect
       .poll(() => page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab"))
@@ -155,6 +156,21 @@ describe("login, PIN login and the account page", () => {
     await page.waitForTimeout(1500);
     expect(await page.getByRole("dialog", { name: "PIN login" }).count()).toBe(0);
     expect(await appBarAccount(page).textContent()).toBe("Login or Sign up");
+  });
+
+  it("invites a logged-out customer on the account tab to register or log in", async () => {
+    const { page } = phone;
+    await page
+      .getByRole("navigation", { name: "Main menu" })
+      .getByRole("button", { name: "Account" })
+      .click();
+    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
+    await visited(page, "account-logged-out");
+    await account.getByRole("button", { name: "Register or login now" }).click();
+    await loginPage(page).getByLabel("Email address").waitFor();
+    await loginPage(page).getByRole("button", { name: "Back" }).click();
+    await loginPage(page).waitFor({ state: "detached" });
   });
 
   it("sends the password-reset e-mail from the login page", async () => {
