@@ -1,5 +1,5 @@
 import type { NavigationParams } from "../../core/navigation/navigationParams";
-import { type PageName, routeTableNames, tabFirstPageNames } from "../../core/navigation/pageNames";
+import { isPageName } from "../../core/navigation/pageNames";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
 import { LoginSignupFormType } from "../../domain/types/accountTypes";
@@ -27,12 +27,6 @@ export interface LoginSignupSettings {
   readonly loginMessage?: string;
 }
 
-const pageNames: ReadonlySet<string> = new Set<string>([
-  ...routeTableNames,
-  ...tabFirstPageNames,
-  "LoginSignup",
-]);
-
 function text(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
@@ -47,11 +41,11 @@ export function formTypeOf(value: unknown): LoginSignupFormType | undefined {
 function redirectionOf(value: unknown): NavigationParams | undefined {
   if (typeof value !== "object" || value === null) return undefined;
   const { page, fromTab, arguments: args, fromRoot } = value as Record<string, unknown>;
-  if (typeof page !== "string" || !pageNames.has(page)) return undefined;
+  if (!isPageName(page)) return undefined;
   const tab = TabItem.values.find((item) => item === fromTab);
   const argumentMap = typeof args === "object" && args !== null ? (args as RouteArguments) : undefined;
   return {
-    page: page as PageName,
+    page,
     fromTab: tab,
     arguments: argumentMap,
     fromRoot: fromRoot === true,
