@@ -29,6 +29,11 @@ export interface SessionUserDetails {
     readonly noBonus?: boolean;
     readonly responsibleGamblingReminderDate?: string;
     readonly captchaEnabled?: boolean;
+    readonly cashOut?: boolean;
+  };
+  /** The customer's own switches; an absent quick-bet setting counts as on. */
+  readonly settings?: {
+    readonly quickBet?: boolean;
   };
   readonly settings?: {
     readonly cancelPendingWithdrawal?: boolean;

@@ -15,7 +15,7 @@ import type { Voucher } from "../../session/account/offerRecords";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type IBettingApiService, placementTimeoutMs } from "../api/bettingApiService";
-import type { Bet } from "../bets/bet";
+import { Bet } from "../bets/bet";
 import type { BetSubmitResult } from "../bets/betSubmitResult";
 import type { ComboBet } from "../bets/comboBet";
 import type { MultiBet } from "../bets/multiBet";
@@ -99,8 +99,8 @@ export interface IBetService extends BetFactories, Disposable {
   readonly multiBetAvailableForSubmission: boolean;
   /** Bets and multis whose price the server changed, waiting for the customer to see it. */
   readonly priceChangesToConfirm: readonly Placeable[];
-  /** The customer has seen the new prices; the bets may be placed at them. */
-  confirmPriceChanges(): void;
+  /** The customer has seen the new prices (of those items only, when given); they may be placed at them. */
+  confirmPriceChanges(items?: readonly Placeable[]): void;
   /** The last placement of the bet or multi got no answer: it may or may not be booked. */
   isPlacementNotKnown(item: Placeable): boolean;
   singleBetsToCheck(): Bet[];
@@ -345,9 +345,9 @@ export class BetService implements IBetService {
     return this.ledger.priceChangesToConfirm;
   }
 
-  confirmPriceChanges(): void {
-    this.ledger.confirmPriceChanges();
-    for (const bet of this.betList) bet.isPriceDecreased = false;
+  confirmPriceChanges(items?: readonly Placeable[]): void {
+    this.ledger.confirmPriceChanges(items);
+    for (const bet of items ?? this.betList) if (bet instanceof Bet) bet.isPriceDecreased = false;
   }
 
   isPlacementNotKnown(item: Placeable): boolean {

@@ -6,7 +6,7 @@ import {
   multiBetEventAttributes,
 } from "../../infrastructure/analytics/eventTracking/betEventAttributes";
 import type { EventTrackingAttributes } from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
-import { BaseResponse } from "../../infrastructure/api/envelope";
+import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import type { LiveMarketUpdateSubscription } from "../../infrastructure/livePrices/liveMarketUpdateSubscription";
 import { LivePrice, LivePriceOutcome } from "../../infrastructure/livePrices/livePrice";
@@ -42,6 +42,15 @@ export function eachWaySingle(n: number, stake: number): Bet {
   const half = fixedSingle(n, { raceBetType: "Place", price: 1.5, stake, outcome: { id: `place-${n}` } });
   return fixedSingle(n, { stake, isEachWay: true, eachWayBet: half, price: 4 });
 }
+
+/** A refusal of the bet for a new price, as the client decodes it. */
+export const priceChanged = (referenceId: string, latestPrice: number) =>
+  new BetSubmitResult({
+    referenceId,
+    latestPrice,
+    reason: "The price has changed",
+    error: BeError.create({ status: "406", code: "acct-bet-013" }),
+  });
 
 /** What one placement call carried: each bet's reference id and amount, singles first. */
 export interface PlacementRecord {
@@ -224,9 +233,11 @@ export interface TestConfig {
   betStatusCheckIntervalInMilliseconds: number;
 }
 
-export function createTestBetService(options: Partial<BetServiceOptions> = {}) {
+export function createTestBetService<S extends FakeSession = FakeSession>(
+  options: Partial<BetServiceOptions> = {},
+  session: S = new FakeSession() as S,
+) {
   const api = new FakeBettingApi();
-  const session = new FakeSession();
   const config: TestConfig = { enableComboBets: false, betStatusCheckIntervalInMilliseconds: 1000 };
   const hub = new FakeLiveHub();
   const tracking = new FakeEventTracking();

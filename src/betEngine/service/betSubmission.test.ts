@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BeError } from "../../infrastructure/api/envelope";
 import { BetSubmitResult } from "../bets/betSubmitResult";
 import { Captcha } from "../records/betRequest";
-import { createTestBetService, eachWaySingle, fixedSingle } from "./betServiceTestKit";
+import { createTestBetService, eachWaySingle, fixedSingle, priceChanged } from "./betServiceTestKit";
 
 const referenceIds = (placement: { singles: readonly { referenceId: string }[] } | undefined) =>
   placement?.singles.map((single) => single.referenceId);
@@ -13,15 +13,6 @@ function withStakedSingles(count: number, stake = 5) {
   for (const bet of bets) kit.service.addBet(bet);
   return { ...kit, bets };
 }
-
-/** A refusal of the bet for a new price, as the client decodes it. */
-const priceChanged = (referenceId: string, latestPrice: number) =>
-  new BetSubmitResult({
-    referenceId,
-    latestPrice,
-    reason: "The price has changed",
-    error: BeError.create({ status: "406", code: "acct-bet-013" }),
-  });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -114,6 +105,24 @@ describe("BetService.submitAllBets", () => {
       // A refused bet placed again is a new placement.
       expect(referenceIds(api.placements[1])).not.toEqual(referenceIds(api.placements[0]));
       expect(bet?.submissionStatus).toBe("Processing");
+    });
+
+    it("confirmed for one bet alone, leaves the other bets waiting for the customer", async () => {
+      const { service, api, bets } = withStakedSingles(2);
+      const [first, second] = bets;
+      api.answer = (singles) => ({
+        kind: "answered",
+        results: singles.map((single) => priceChanged(single.id, 2.6)),
+      });
+      await service.submitAllBets();
+      service.confirmPriceChanges([first!]);
+      expect(service.priceChangesToConfirm).toEqual([second]);
+      api.answer = (singles, multis) => api.bookAll(singles, multis);
+      expect(await service.submitAllBets({ singlesToSubmit: [second!] })).toEqual({
+        kind: "priceChangeNeedsConfirmation",
+      });
+      await service.submitAllBets({ singlesToSubmit: [first!] });
+      expect(first?.submissionStatus).toBe("Processing");
     });
 
     it("re-prices a multi's legs and does not send the multi again once it was booked", async () => {

@@ -69,6 +69,14 @@ export interface BetSubmissionCollaborators {
   readonly onLateAnswer: () => void;
 }
 
+/** A passed challenge as the placement request carries it. */
+export function betCaptcha(passed: PassedCaptcha): Captcha {
+  const { lotNumber, captchaOutput, passToken, generatedTime } = passed;
+  return Captcha.create({ lotNumber, captchaOutput, passToken, generatedTime });
+}
+
+type PassedCaptcha = NonNullable<Awaited<ReturnType<ICaptchaService["verify"]>>>;
+
 type Raced = { readonly kind: "answer"; readonly result: SubmitBetsResult } | { readonly kind: "timeOut" };
 
 /**
@@ -131,9 +139,7 @@ export class BetSubmission {
     const service = await this.c.captcha();
     if (!service?.isCaptchaEnable) return undefined;
     const passed = await service.verify();
-    if (!passed) return null;
-    const { lotNumber, captchaOutput, passToken, generatedTime } = passed;
-    return Captcha.create({ lotNumber, captchaOutput, passToken, generatedTime });
+    return passed ? betCaptcha(passed) : null;
   }
 
   private record(plan: PlacementPlan, result: SubmitBetsResult): BetSubmissionOutcome {

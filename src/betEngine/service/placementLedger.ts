@@ -74,7 +74,9 @@ export class PlacementLedger {
     return [...this.priceChanges];
   }
 
-  confirmPriceChanges(): void {
-    this.priceChanges.clear();
+  /** Only those items when given: a quick bet confirms its own price and no betslip bet's. */
+  confirmPriceChanges(items?: readonly Placeable[]): void {
+    if (!items) this.priceChanges.clear();
+    else for (const item of items) this.priceChanges.delete(item);
   }
 }

@@ -20,3 +20,12 @@ export function tryParseNumber(text: string): number | undefined {
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return undefined;
   return Number(trimmed);
 }
+
+/**
+ * The number as plain text that always shows a decimal, as amounts and prices are written in sentences
+ * and prefilled fields: 4 gives "4.0", 4.5 gives "4.5", 10 gives "10.0".
+ */
+export function plainNumberText(value: number): string {
+  const text = decimalText(value);
+  return text.includes(".") ? text : `${text}.0`;
+}

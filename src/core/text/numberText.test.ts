@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decimalText } from "./decimalText";
+import { decimalText, plainNumberText } from "./decimalText";
 import {
   formatPosition,
   removeTrailingZerosForNumberString,
@@ -15,6 +15,18 @@ describe("decimalText", () => {
     [0.30000000000000004, "0.30000000000000004"],
   ])("%s is written %s", (value, text) => {
     expect(decimalText(value)).toBe(text);
+  });
+});
+
+describe("plainNumberText", () => {
+  it.each([
+    [4, "4.0"],
+    [4.5, "4.5"],
+    [10, "10.0"],
+    [5.25, "5.25"],
+    [0, "0.0"],
+  ])("%s is written %s", (value, text) => {
+    expect(plainNumberText(value)).toBe(text);
   });
 });
 
