@@ -8,7 +8,10 @@ import { assignDefined } from "./assignDefined";
  */
 export class ExoticBet {
   exoticType?: ExoticTypes;
+  /** Placement always sends false: the amount per combination is `flexi`, not a flexi bet. */
   isFlexi = false;
+  /** The amount per combination as a fraction of a unit (total stake / combinations), written by the bet card. */
+  flexi?: number;
   isBoxed = false;
   first: string[] = [];
   second: string[] = [];
