@@ -46,7 +46,7 @@ describe("the single's row", () => {
     ],
     [
       "a sports single on a typed market",
-      sportsBet({ marketType: "HeadToHead", handicap: -1.5 }),
+      sportsBet({ marketType: "Win", handicap: -1.5 }),
       {
         title: "Sydney FC",
         subtitle: "A-League - Sydney FC  vs  Melbourne City",
