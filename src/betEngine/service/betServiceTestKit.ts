@@ -3,6 +3,7 @@ import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes
 import type { UserEventTypes } from "../../domain/types/contentTypes";
 import {
   betEventAttributes,
+  comboBetEventAttributes,
   multiBetEventAttributes,
 } from "../../infrastructure/analytics/eventTracking/betEventAttributes";
 import type { EventTrackingAttributes } from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
@@ -17,6 +18,7 @@ import { UserBalance } from "../../session/userBalance";
 import type { SubmitBetsResult } from "../api/bettingApiService";
 import { Bet, type BetInit } from "../bets/bet";
 import { BetSubmitResult } from "../bets/betSubmitResult";
+import type { ComboBet } from "../bets/comboBet";
 import type { MultiBet } from "../bets/multiBet";
 import { BetService, type BetServiceOptions } from "./betService";
 import type { BetSessionAccountApi } from "./betSessionOffers";
@@ -175,6 +177,10 @@ export class FakeEventTracking {
 
   getEventAttributesFromMultiBet(multi: MultiBet): EventTrackingAttributes {
     return multiBetEventAttributes(multi);
+  }
+
+  getEventAttributesFromComboBet(combo: ComboBet): EventTrackingAttributes {
+    return comboBetEventAttributes(combo);
   }
 
   typesLogged(): UserEventTypes[] {

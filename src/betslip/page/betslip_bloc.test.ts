@@ -1,0 +1,224 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Transactions } from "../../betEngine/records/transaction";
+import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { BaseResponse } from "../../infrastructure/api/envelope";
+import { Response } from "../../infrastructure/api/response";
+import { createBetslipKit, recordStates, settle } from "../betslipTestKit";
+import { BetslipBloc } from "./betslip_bloc";
+import {
+  BetslipAllSinglesStakeChangeEvent,
+  BetslipClearStakesEvent,
+  BetslipConfirmDialogDismissedEvent,
+  type BetslipEvent,
+  BetslipGroupTapEvent,
+  BetslipInitEvent,
+  BetslipOfferChangedEvent,
+  BetslipPlaceBetsTappedEvent,
+  BetslipReuseSelectionsEvent,
+  BetslipStakesChangedEvent,
+  BetslipTabChangeEvent,
+} from "./betslip_event";
+import type { BetslipLoadedState } from "./betslip_state";
+
+const blocs: BetslipBloc[] = [];
+afterEach(async () => {
+  for (const bloc of blocs.splice(0)) await bloc.close();
+});
+
+function betslipPage({ cashout = true } = {}) {
+  const kit = createBetslipKit();
+  const config = { allowBonusExoticBet: false, enableCashout: cashout };
+  const pendingAsked: boolean[] = [];
+  const bettingApi = {
+    async getBetTransactions(pending: boolean) {
+      pendingAsked.push(pending);
+      return new Response(
+        BaseResponse.create({ errors: [], _links: [] }),
+        Transactions.create({ transactions: [] }),
+      );
+    },
+  };
+  let countChanges = 0;
+  const shell = { betslipCountChanged: () => countChanges++ };
+  const bloc = new BetslipBloc(kit.service, kit.session, config, bettingApi, shell, kit.tracking);
+  blocs.push(bloc);
+  const states = recordStates(bloc) as BetslipLoadedState[];
+  const send = async (...events: BetslipEvent[]) => {
+    for (const event of events) bloc.add(event);
+    await settle(bloc);
+  };
+  return { ...kit, bloc, states, send, config, pendingAsked, countChanges: () => countChanges };
+}
+
+const last = <T>(list: T[]) => list.at(-1)!;
+
+describe("the betslip page bloc", () => {
+  it("starts with every group open on the first tab, and follows the betslip's live prices", async () => {
+    const page = betslipPage();
+    page.service.addBet(fixedSingle(1, { stake: 5, price: 3 }));
+    await page.send(new BetslipInitEvent());
+    expect(last(page.states)).toMatchObject({
+      totalStakes: 5,
+      estimatedReturns: 15,
+      tabIndex: 0,
+      singlesExpanded: true,
+      multiExpanded: true,
+      clearStakes: false,
+    });
+    const before = page.states.length;
+    page.hub.push("race-1", [{ id: "outcome-1", price: 4 }]);
+    await settle(page.bloc);
+    expect(page.states.length).toBe(before + 1);
+    expect(last(page.states).estimatedReturns).toBe(20);
+  });
+
+  it("gives every single and its each-way half the All Singles stake", async () => {
+    const page = betslipPage();
+    const bets = [fixedSingle(1), fixedSingle(2)];
+    for (const bet of bets) page.service.addBet(bet);
+    await page.send(new BetslipAllSinglesStakeChangeEvent(5));
+    expect(bets.map((bet) => bet.stake)).toEqual([5, 5]);
+    expect(last(page.states).totalStakes).toBe(10);
+  });
+
+  it("flips one group, and opens every group again on a change of tab while loading the pending bets", async () => {
+    const page = betslipPage();
+    await page.send(new BetslipGroupTapEvent("Single"), new BetslipGroupTapEvent("Exotic"));
+    expect(last(page.states)).toMatchObject({
+      singlesExpanded: false,
+      exoticsExpanded: false,
+      multiExpanded: true,
+    });
+    await page.send(new BetslipTabChangeEvent(1));
+    expect(page.pendingAsked).toEqual([true]);
+    expect(last(page.states)).toMatchObject({
+      tabIndex: 1,
+      singlesExpanded: true,
+      pendingBetsTransactions: [],
+    });
+  });
+
+  it("empties the stake boxes in exactly one state", async () => {
+    const page = betslipPage();
+    await page.send(new BetslipClearStakesEvent(), new BetslipStakesChangedEvent());
+    expect(page.states.map((state) => state.clearStakes)).toEqual([true, false]);
+  });
+
+  it("logs the tap on Place bets once per staked bet, multi and combination, and emits nothing", async () => {
+    const page = betslipPage();
+    page.config.allowBonusExoticBet = false;
+    for (let n = 1; n <= 3; n++) page.service.addBet(fixedSingle(n, { stake: n === 3 ? undefined : 5 }));
+    page.service.multiBet!.stake = 10;
+    await page.send(new BetslipPlaceBetsTappedEvent());
+    const placeBets = page.tracking.events.filter((event) => event.type === "PlaceBets");
+    expect(placeBets).toHaveLength(3);
+    expect(placeBets.every((event) => event.attributes?.excludedAttributes?.includes("ScreenName"))).toBe(
+      true,
+    );
+    expect(page.states).toEqual([]);
+  });
+
+  it("counts the tokens applied by kind: exotics as singles, same-game multis apart", async () => {
+    const page = betslipPage();
+    page.service.addBet(fixedSingle(1, { promotionType: "Loftra" }));
+    page.service.addBet(fixedSingle(2, { promotionType: "Loftra", raceBetType: "Exotic" }));
+    const sgm = fixedSingle(3, { promotionType: "Fendrel" });
+    sgm.sameGameMultiLegs = [{ outcomeTitle: "Sydney FC" } as never];
+    page.service.addBet(sgm);
+    await page.send(new BetslipOfferChangedEvent());
+    const counts = last(page.states).appliedOffersCount;
+    expect(counts.get("Single")).toEqual({ Loftra: 2, Fendrel: 0, Horvane: 0, Ambrell: 0, Tessary: 0 });
+    expect(counts.get("SameMatchMulti")).toMatchObject({ Fendrel: 1 });
+    expect(counts.has("Multi")).toBe(false);
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])("offers cash out with the switch %s and the customer's profile %s: %s", async (on, profile, offered) => {
+    const page = betslipPage({ cashout: on });
+    page.session.userDetails = { bettingProfile: { cashOut: profile } };
+    await page.send(new BetslipInitEvent());
+    expect(last(page.states).cashOutEnabled).toBe(offered);
+  });
+
+  it("after a dismissed confirmation, drops placed bets and clears what the placement left on the others", async () => {
+    const page = betslipPage();
+    const placed = fixedSingle(1, { stake: 5, submissionId: "tx-1", submissionStatus: "Accepted" });
+    const refused = fixedSingle(2, {
+      stake: 5,
+      submissionStatus: "Rejected",
+      submissionReason: "Closed",
+      isSubmitted: true,
+    });
+    for (const bet of [placed, refused]) page.service.addBet(bet);
+    await page.send(new BetslipConfirmDialogDismissedEvent());
+    expect(page.service.bets).toEqual([refused]);
+    expect(refused).toMatchObject({
+      submissionStatus: undefined,
+      submissionReason: undefined,
+      isSubmitted: false,
+    });
+  });
+
+  it("turns each way off on a bet whose place half was booked alone, so it is never placed again", async () => {
+    const page = betslipPage();
+    const bet = fixedSingle(1, {
+      stake: 5,
+      isEachWay: true,
+      submissionStatus: "Rejected",
+      isSubmitted: true,
+    });
+    bet.eachWayBet = fixedSingle(1, { stake: 5, raceBetType: "Place", submissionId: "tx-place" });
+    page.service.addBet(bet);
+    await page.send(new BetslipConfirmDialogDismissedEvent());
+    expect(bet).toMatchObject({ isEachWay: false, eachWayBet: undefined });
+    expect(last(page.states).totalStakes).toBe(5);
+    bet.submissionStatus = undefined;
+    await page.service.submitAllBets();
+    expect(page.api.placements.map((p) => p.singles.map((s) => s.referenceId))).toEqual([[bet.id]]);
+  });
+
+  it("reuses the last selections as new bets, clears the stake boxes once and refreshes the count", async () => {
+    const page = betslipPage();
+    const placed = fixedSingle(1, { stake: 5, submissionId: "tx-1", isSubmitted: true });
+    page.service.addBet(placed);
+    await page.send(new BetslipReuseSelectionsEvent());
+    expect(page.service.bets).toHaveLength(1);
+    expect(page.service.bets[0]).not.toBe(placed);
+    expect(page.service.bets[0]?.submissionId).toBeUndefined();
+    expect(page.states.map((state) => state.clearStakes)).toEqual([true]);
+    expect(page.countChanges()).toBe(1);
+  });
+
+  it("starts once more after a login made from the betslip, and not for later logins", async () => {
+    const page = betslipPage();
+    page.session.isUserLoggedIn = false;
+    const bloc = new BetslipBloc(
+      page.service,
+      page.session,
+      page.config,
+      { getBetTransactions: async () => undefined },
+      { betslipCountChanged() {} },
+      page.tracking,
+    );
+    blocs.push(bloc);
+    const states = recordStates(bloc);
+    page.session.isUserLoggedIn = true;
+    page.session.changes.next("Login");
+    page.session.changes.next("Login");
+    await settle(bloc);
+    expect(states).toHaveLength(1);
+    expect(page.accountApi.calls).toContain("offers:user-1");
+  });
+
+  it("logs the betslip's closing once", async () => {
+    const page = betslipPage();
+    await page.bloc.close();
+    await page.bloc.close();
+    expect(page.tracking.events.filter((event) => event.type === "CloseBetslip")).toEqual([
+      { type: "CloseBetslip", attributes: { isCloseBetslip: true } },
+    ]);
+  });
+});

@@ -1,0 +1,266 @@
+import type { Subscription } from "rxjs";
+import type { IBettingApiService } from "../../betEngine/api/bettingApiService";
+import type { Bet } from "../../betEngine/bets/bet";
+import type { MultiBet } from "../../betEngine/bets/multiBet";
+import type { Offers } from "../../betEngine/records/offers";
+import type { Transaction } from "../../betEngine/records/transaction";
+import type { IBetService } from "../../betEngine/service/betService";
+import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { reportError } from "../../core/errorReporting";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
+import {
+  copyWithExcludedAttributes,
+  type EventTrackingAttributes,
+} from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
+import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
+import type { IConfigService } from "../../infrastructure/config/configService";
+import type { Voucher } from "../../session/account/offerRecords";
+import type { UserBonusAccount } from "../../session/records/userBonusAccount";
+import type { IUserSessionService } from "../../session/sessionContract";
+import { type AppliedOffersCount, calculateUsedOffers } from "./appliedOffers";
+import {
+  BetslipAllSinglesStakeChangeEvent,
+  BetslipClearBetsEvent,
+  BetslipClearStakesEvent,
+  BetslipConfirmDialogDismissedEvent,
+  type BetslipEvent,
+  BetslipGroupTapEvent,
+  BetslipInitEvent,
+  BetslipLivePriceChangedEvent,
+  BetslipOfferChangedEvent,
+  BetslipPlaceBetsTappedEvent,
+  BetslipReuseSelectionsEvent,
+  BetslipTabChangeEvent,
+  BetslipVantoryDataReadyEvent,
+} from "./betslip_event";
+import { BetslipLoadedState, betslipTabs } from "./betslip_state";
+import { BetslipGroupExpansion } from "./betslipGroups";
+import { summariseBetslip } from "./betslipSummary";
+
+export type BetslipBetService = Pick<
+  IBetService,
+  | "bets"
+  | "multiBet"
+  | "comboBets"
+  | "updateAllSingleBetsStakes"
+  | "reuseSubmittedBets"
+  | "clearSubmittedBets"
+  | "removeBet"
+  | "subscribeOnBetPriceChangedStream"
+  | "getOffersForBetSubmission"
+  | "getBonusAccountsForBetSubmission"
+  | "getVantoryVouchers"
+>;
+export type BetslipSession = Pick<
+  IUserSessionService,
+  "isUserLoggedIn" | "userBalance" | "userDetails" | "subscribeOnAccountDataChanged"
+>;
+export type BetslipConfig = Pick<IConfigService, "allowBonusExoticBet" | "enableCashout">;
+export type BetslipBettingApi = Pick<IBettingApiService, "getBetTransactions">;
+export type BetslipTracking = Pick<
+  IUserEventTrackingService,
+  | "logEvent"
+  | "getEventAttributesFromBet"
+  | "getEventAttributesFromMultiBet"
+  | "getEventAttributesFromComboBet"
+>;
+/** Told when the betslip's count may have changed behind its back. */
+export interface BetslipShell {
+  betslipCountChanged(): void;
+}
+
+/**
+ * The betslip page's logic. The betslip lives in the bet service; the bloc keeps the footer's totals,
+ * the page's view values and what the cards need of the customer's offers, and loads the pending bets.
+ */
+export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> {
+  private clearStakes = false;
+  private readonly groups = new BetslipGroupExpansion();
+  private tabIndex = 0;
+  private appliedOffersCount: AppliedOffersCount = new Map();
+  private offers: Offers[] | undefined;
+  private bonusAccounts: UserBonusAccount[] | undefined;
+  private vantoryVouchers: Voucher[] | undefined;
+  private bonusSportsTypes: Set<SportsTypes> | undefined;
+  private pendingBetsTransactions: Transaction[] | undefined;
+  private reInitialised: boolean;
+  private closeLogged = false;
+  private priceChanges: Subscription | undefined;
+
+  constructor(
+    private readonly betService: BetslipBetService,
+    private readonly session: BetslipSession,
+    private readonly config: BetslipConfig,
+    private readonly bettingApi: BetslipBettingApi,
+    private readonly shell: BetslipShell,
+    private readonly tracking: BetslipTracking,
+  ) {
+    super();
+    this.reInitialised = session.isUserLoggedIn;
+    // A customer who logs in from the betslip gets one more start: offers and prices.
+    this.own(
+      session.subscribeOnAccountDataChanged(() => {
+        if (this.session.isUserLoggedIn && !this.reInitialised) this.add(new BetslipInitEvent());
+        this.reInitialised = true;
+      }),
+    );
+    this.own(() => this.priceChanges?.unsubscribe());
+  }
+
+  protected override onClose(): void {
+    if (this.closeLogged) return;
+    this.closeLogged = true;
+    const eventAttributes: EventTrackingAttributes = { isCloseBetslip: true };
+    this.tracking.logEvent("CloseBetslip", { eventAttributes }).catch(reportError);
+  }
+
+  protected async *mapPageEventToState(event: BetslipEvent): AsyncGenerator<BetslipLoadedState> {
+    if (event instanceof BetslipInitEvent) {
+      this.loadVantoryOffers().catch(reportError);
+      this.priceChanges?.unsubscribe();
+      this.priceChanges = this.betService.subscribeOnBetPriceChangedStream(() =>
+        this.add(new BetslipLivePriceChangedEvent()),
+      );
+    } else if (event instanceof BetslipTabChangeEvent) {
+      this.tabIndex = event.tabIndex;
+      this.groups.expandAll();
+      this.loadTabData();
+    } else if (event instanceof BetslipGroupTapEvent) {
+      this.groups.toggle(event.betslipType);
+    } else if (event instanceof BetslipAllSinglesStakeChangeEvent) {
+      this.betService.updateAllSingleBetsStakes(event.stake);
+    } else if (event instanceof BetslipOfferChangedEvent || event instanceof BetslipClearBetsEvent) {
+      this.calculateUsedOffers();
+    } else if (event instanceof BetslipClearStakesEvent) {
+      yield* this.withClearedStakes();
+      return;
+    } else if (event instanceof BetslipConfirmDialogDismissedEvent) {
+      this.resetBetsSubmissionInfo(false);
+    } else if (event instanceof BetslipReuseSelectionsEvent) {
+      this.betService.reuseSubmittedBets();
+      this.resetBetsSubmissionInfo(true);
+      this.calculateUsedOffers();
+      this.groups.expandAll();
+      yield* this.withClearedStakes();
+      this.loadTabData();
+      this.shell.betslipCountChanged();
+      return;
+    } else if (event instanceof BetslipPlaceBetsTappedEvent) {
+      this.logPlaceBetsEvent();
+      return;
+    }
+    yield this.readyState();
+  }
+
+  private *withClearedStakes(): Generator<BetslipLoadedState> {
+    this.clearStakes = true;
+    yield this.readyState();
+    this.clearStakes = false;
+  }
+
+  private readyState(): BetslipLoadedState {
+    const details = this.session.userDetails;
+    return new BetslipLoadedState({
+      ...summariseBetslip(this.betService),
+      ...this.groups.flags,
+      clearStakes: this.clearStakes,
+      userSessionService: this.session,
+      bonusAccounts: this.bonusAccounts,
+      offers: this.offers,
+      vantoryVouchers: this.vantoryVouchers,
+      appliedOffersCount: this.appliedOffersCount,
+      bonusSportsTypes: this.bonusSportsTypes,
+      allowBonusExoticBet: this.config.allowBonusExoticBet,
+      tabIndex: this.tabIndex,
+      pendingBetsTransactions: this.pendingBetsTransactions,
+      cashOutEnabled: this.config.enableCashout && details?.bettingProfile?.cashOut === true,
+    });
+  }
+
+  private calculateUsedOffers(): void {
+    this.appliedOffersCount = calculateUsedOffers(this.betService.bets, this.betService.multiBet);
+  }
+
+  private loadTabData(): void {
+    const tab = betslipTabs[this.tabIndex];
+    if (tab === "Bet Slip") this.loadVantoryOffers().catch(reportError);
+    else if (tab === "Pending Bets") this.loadPendingBets().catch(reportError);
+  }
+
+  private async loadVantoryOffers(): Promise<void> {
+    if (!this.session.isUserLoggedIn) return;
+    this.offers = await this.betService.getOffersForBetSubmission();
+    this.bonusAccounts = await this.betService.getBonusAccountsForBetSubmission();
+    this.bonusSportsTypes = new Set(
+      (this.bonusAccounts ?? []).flatMap((account) => account.sportTypes ?? []),
+    );
+    this.vantoryVouchers = await this.betService.getVantoryVouchers();
+    if (this.offers?.length || this.bonusAccounts?.length) this.add(new BetslipVantoryDataReadyEvent());
+  }
+
+  private async loadPendingBets(): Promise<void> {
+    const response = await this.bettingApi.getBetTransactions(true);
+    this.pendingBetsTransactions = response?.payload?.transactions ?? [];
+    this.add(new BetslipVantoryDataReadyEvent());
+  }
+
+  /** Bets placed in the last submission leave the betslip; the others lose what it left on them. */
+  private resetBetsSubmissionInfo(reCreateCombos: boolean): void {
+    const service = this.betService;
+    service.clearSubmittedBets(reCreateCombos);
+    for (const bet of service.bets) {
+      resetSingleBetSubmissionInfo(bet);
+      const half = bet.eachWayBet;
+      if (half?.submissionId !== undefined) {
+        // The place half is booked and the win part is not: it is never placed again, so each way goes
+        // off on this bet and the totals count the win part alone.
+        bet.eachWayBet = undefined;
+        bet.isEachWay = false;
+      } else {
+        resetSingleBetSubmissionInfo(half);
+      }
+    }
+    resetMultiBetSubmissionInfo(service.multiBet);
+    for (const combo of service.comboBets) {
+      for (const line of combo.multiBets) {
+        resetMultiBetSubmissionInfo(line);
+        const [leg, ...others] = line.legs;
+        if (leg && others.length === 0) resetSingleBetSubmissionInfo(leg);
+      }
+    }
+  }
+
+  private logPlaceBetsEvent(): void {
+    const { bets, multiBet, comboBets } = this.betService;
+    const staked = (stake: number | undefined) => stake !== undefined && stake > 0;
+    const attributes: EventTrackingAttributes[] = [
+      ...bets.filter((bet) => staked(bet.stake)).map((bet) => this.tracking.getEventAttributesFromBet(bet)),
+      ...(multiBet && staked(multiBet.stake) ? [this.tracking.getEventAttributesFromMultiBet(multiBet)] : []),
+      ...comboBets
+        .filter((combo) => staked(combo.stake))
+        .map((c) => this.tracking.getEventAttributesFromComboBet(c)),
+    ];
+    for (const attribute of attributes) {
+      const eventAttributes = copyWithExcludedAttributes(attribute, [
+        ...(attribute.excludedAttributes ?? []),
+        "ScreenName",
+      ]);
+      this.tracking.logEvent("PlaceBets", { eventAttributes }).catch(reportError);
+    }
+  }
+}
+
+function resetSingleBetSubmissionInfo(bet: Bet | undefined): void {
+  if (!bet || bet.submissionId !== undefined) return;
+  bet.latestPrice = undefined;
+  bet.submissionReason = undefined;
+  bet.submissionStatus = undefined;
+  bet.isSubmitted = false;
+}
+
+function resetMultiBetSubmissionInfo(multi: MultiBet | undefined): void {
+  if (!multi || multi.submissionId !== undefined) return;
+  multi.latestPrice = undefined;
+  multi.submissionReason = undefined;
+  multi.submissionStatus = undefined;
+}

@@ -1,0 +1,57 @@
+import type { Offers } from "../../betEngine/records/offers";
+import type { Transaction } from "../../betEngine/records/transaction";
+import { PageState } from "../../core/bloc/baseState";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
+import type { Voucher } from "../../session/account/offerRecords";
+import type { UserBonusAccount } from "../../session/records/userBonusAccount";
+import type { IUserSessionService } from "../../session/sessionContract";
+import type { AppliedOffersCount } from "./appliedOffers";
+
+export abstract class BetslipState extends PageState {}
+
+export const betslipTabs = ["Bet Slip", "Pending Bets"] as const;
+
+export interface BetslipGroupsExpanded {
+  readonly singlesExpanded: boolean;
+  readonly multiExpanded: boolean;
+  readonly exoticsExpanded: boolean;
+  readonly sameRaceMultiExpanded: boolean;
+  readonly sameGameMultiExpanded: boolean;
+}
+
+/** The betslip page after every event; the betslip itself is read from the bet service. */
+export class BetslipLoadedState extends BetslipState {
+  declare readonly totalStakes: number;
+  /** None when a tote bet makes the return unknowable. */
+  declare readonly estimatedReturns: number | undefined;
+  declare readonly totalBonusStakes: number;
+  declare readonly insufficientBonusBalance: boolean;
+  declare readonly singlesExpanded: boolean;
+  declare readonly multiExpanded: boolean;
+  declare readonly exoticsExpanded: boolean;
+  declare readonly sameRaceMultiExpanded: boolean;
+  declare readonly sameGameMultiExpanded: boolean;
+  /** One state only: the cards and the "All Singles" field empty their stake boxes. */
+  declare readonly clearStakes: boolean;
+  declare readonly userSessionService: Pick<
+    IUserSessionService,
+    "isUserLoggedIn" | "userBalance" | "userDetails"
+  >;
+  declare readonly bonusAccounts: readonly UserBonusAccount[] | undefined;
+  declare readonly offers: readonly Offers[] | undefined;
+  declare readonly vantoryVouchers: readonly Voucher[] | undefined;
+  declare readonly appliedOffersCount: AppliedOffersCount;
+  declare readonly bonusSportsTypes: ReadonlySet<SportsTypes> | undefined;
+  declare readonly allowBonusExoticBet: boolean;
+  /** 0 "Bet Slip", 1 "Pending Bets". */
+  declare readonly tabIndex: number;
+  declare readonly pendingBetsTransactions: readonly Transaction[] | undefined;
+  declare readonly cashOutEnabled: boolean;
+
+  constructor(values: BetslipLoadedValues) {
+    super();
+    Object.assign(this, values);
+  }
+}
+
+export type BetslipLoadedValues = { readonly [K in keyof BetslipLoadedState]: BetslipLoadedState[K] };
