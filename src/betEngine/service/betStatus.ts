@@ -84,7 +84,8 @@ function placedLines(betslip: BetslipForStatus): MultiBet[] {
 
 const singleLeg = (line: MultiBet) => (line.legs.length === 1 ? line.legs[0] : undefined);
 
-function isBetslipUndecided(betslip: BetslipForStatus): boolean {
+/** A placed bet, the placed multi or a placed combination line is not decided yet. */
+export function isBetslipUndecided(betslip: BetslipForStatus): boolean {
   const multi = placedMulti(betslip);
   return (
     singleBetsToCheck(betslip.bets).length > 0 ||

@@ -50,7 +50,7 @@ describe("BetService status", () => {
     expect(kit.api.statusQueries).toEqual(["tx-1", "tx-2", "tx-1"]);
     expect(kit.bets.map((bet) => bet.submissionStatus)).toEqual(["Accepted", "Accepted"]);
     expect(poll.isDone()).toBe(true);
-    expect(poll.progress.at(-1)).toEqual({ tick: 6, isDone: true });
+    expect(poll.progress.at(-1)).toEqual({ tick: 6, isDone: true, afterPass: true });
     expect(kit.ticker.listenerCount).toBe(0);
   });
 

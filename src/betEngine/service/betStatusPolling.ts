@@ -7,6 +7,8 @@ export interface BetStatusPollProgress {
   readonly tick: number;
   /** Nothing placed is undecided any more; the poll has ended. */
   readonly isDone: boolean;
+  /** Told after a pass of status queries, not at a tick. */
+  readonly afterPass: boolean;
 }
 
 export interface PollTicker {
@@ -34,7 +36,7 @@ export class BetStatusPoller {
       let tick = 0;
       const ticks = this.ticker.subscribe(() => {
         tick++;
-        subscriber.next({ tick, isDone: false });
+        subscriber.next({ tick, isDone: false, afterPass: false });
         if (tick % every === 0 && !this.isPassRunning) void this.runPass(subscriber, tick, pass);
       });
       this.polls.add(subscriber);
@@ -66,7 +68,7 @@ export class BetStatusPoller {
       this.isPassRunning = false;
     }
     if (subscriber.closed) return;
-    subscriber.next({ tick, isDone: !isOpen });
+    subscriber.next({ tick, isDone: !isOpen, afterPass: true });
     if (!isOpen) subscriber.complete();
   }
 }

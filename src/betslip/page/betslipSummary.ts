@@ -2,8 +2,9 @@ import type { Bet } from "../../betEngine/bets/bet";
 import type { ComboBet } from "../../betEngine/bets/comboBet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { UserBonusAccount } from "../../betEngine/bets/userBonusAccount";
-import { fromCents, returnCents, toCents } from "../../betEngine/helpers/cents";
+import { fromCents, toCents } from "../../betEngine/helpers/cents";
 import { bonusAccountStakeCents } from "../../session/records/userBonusAccount";
+import { cents, multiReturnCents } from "../betReturns";
 
 export interface BetslipForSummary {
   readonly bets: readonly Bet[];
@@ -22,14 +23,7 @@ export interface BetslipSummary {
 
 const usableCents = (account: UserBonusAccount | undefined) =>
   account ? bonusAccountStakeCents({ balance: account.balance, bonusBalance: account.bonusBalance }) : 0;
-const cents = (amount: number | undefined) => toCents(amount ?? 0);
 const isTote = (bet: Bet) => bet.outcome?.winPlaceMarket === "Tote";
-
-/** A multi's return: its full price, even on a bonus bet (its stake is not taken off, unlike a single's). */
-function multiReturnCents(multi: MultiBet): number {
-  if (multi.hasToteLeg) return 0;
-  return returnCents(multi.stake, multi.promotionType === "Loftra" ? multi.boostedPrice : multi.price);
-}
 
 /** The betslip's footer totals, added up in whole cents. */
 export function summariseBetslip({ bets, multiBet, comboBets }: BetslipForSummary): BetslipSummary {

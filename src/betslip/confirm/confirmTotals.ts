@@ -1,0 +1,79 @@
+import type { Bet } from "../../betEngine/bets/bet";
+import { fromCents, returnCents, toCents } from "../../betEngine/helpers/cents";
+import { cents, countsInTotals, multiReturnCents } from "../betReturns";
+import type { BetslipForSummary } from "../page/betslipSummary";
+
+export interface ConfirmTotals {
+  readonly totalSingles: number;
+  readonly totalMulti: number;
+  readonly totalExotics: number;
+  readonly totalSameRaceMulti: number;
+  readonly totalSameGameMulti: number;
+  readonly grandTotal: number;
+  /** None when a staked tote bet makes the return unknowable. */
+  readonly estimatedReturns: number | undefined;
+}
+
+const isTote = (bet: Bet) => bet.outcome?.winPlaceMarket === "Tote";
+
+/** A part's win at its (boosted) price, less the stake on a bonus bet; never below nothing. */
+function partReturnCents(part: Bet, stake: number | undefined, isBonus: boolean): number {
+  const win = returnCents(stake, part.promotionType === "Loftra" ? part.boostedPrice : part.price);
+  return Math.max(0, win - (isBonus ? cents(stake) : 0));
+}
+
+/**
+ * The confirmation's totals per group, in whole cents. A refused, cancelled or unknown bet drops out; an
+ * each-way bet's place part is judged by its own status, so a booked half counts without its win part.
+ */
+export function confirmTotals({ bets, multiBet, comboBets }: BetslipForSummary): ConfirmTotals {
+  let singles = 0;
+  let multi = 0;
+  let exotics = 0;
+  let sameRace = 0;
+  let sameGame = 0;
+  let returns = 0;
+  for (const bet of bets) {
+    if (!(bet.stake !== undefined && bet.stake > 0)) continue;
+    const stake = cents(bet.stake);
+    const counts = countsInTotals(bet.submissionStatus);
+    if (bet.exoticBet && counts) {
+      exotics += stake;
+    } else if (bet.isSameRaceMulti && counts) {
+      sameRace += stake;
+      returns += toCents(bet.estimatedReturn ?? 0);
+    } else if (!bet.isSameGameMulti || !counts) {
+      if (counts) {
+        singles += stake;
+        returns += partReturnCents(bet, bet.stake, bet.useBonusBet);
+      }
+      const half = bet.eachWayBet;
+      if (bet.isEachWay && half && countsInTotals(half.submissionStatus)) {
+        singles += cents(half.stake);
+        returns += partReturnCents(half, half.stake, bet.useBonusBet);
+      }
+    } else {
+      sameGame += stake;
+      returns += toCents(bet.estimatedReturn ?? 0);
+    }
+  }
+  if (multiBet && countsInTotals(multiBet.submissionStatus)) {
+    multi += cents(multiBet.stake);
+    returns += multiReturnCents(multiBet);
+  }
+  for (const line of comboBets.flatMap((combo) => combo.multiBets)) {
+    if (!countsInTotals(line.submissionStatus)) continue;
+    multi += cents(line.stake);
+    returns += multiReturnCents(line);
+  }
+  const hasStakedTote = bets.some((bet) => bet.stake !== undefined && bet.stake > 0 && isTote(bet));
+  return {
+    totalSingles: fromCents(singles),
+    totalMulti: fromCents(multi),
+    totalExotics: fromCents(exotics),
+    totalSameRaceMulti: fromCents(sameRace),
+    totalSameGameMulti: fromCents(sameGame),
+    grandTotal: fromCents(singles + multi + exotics + sameRace + sameGame),
+    estimatedReturns: hasStakedTote ? undefined : fromCents(returns),
+  };
+}
