@@ -1,5 +1,6 @@
 import { bankingBlocs } from "../../banking/bankingTokens";
 import { IBettingApiService } from "../../betEngine/betEngineTokens";
+import { registerBetslipBlocs } from "../../betslip/registerBetslip";
 import { HomeBloc } from "../../content/home/home_bloc";
 import { deferred } from "../../core/locator/lazyService";
 import { optionalService } from "../../core/locator/optionalService";
@@ -111,4 +112,5 @@ export function registerBlocs(locator: ServiceLocator): void {
       return (l) => registerBanking(l, navigator);
     },
   });
+  registerBetslipBlocs(locator);
 }
