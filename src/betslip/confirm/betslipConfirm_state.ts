@@ -2,13 +2,16 @@ import { PageState } from "../../core/bloc/baseState";
 import type { BetslipGroupsExpanded } from "../page/betslip_state";
 import type { ConfirmTotals } from "./confirmTotals";
 
-export abstract class BetslipConfirmState extends PageState {}
+export abstract class BetslipConfirmState extends PageState {
+  declare protected readonly brand: undefined;
+}
 
 export const ConfirmPageStatus = ["Submit", "ContinueInBackground", "Done"] as const;
 export type ConfirmPageStatus = (typeof ConfirmPageStatus)[number];
 
 /** The confirmation after every event; the bets themselves are read from the bet service. */
 export class BetslipConfirmLoadedState extends BetslipConfirmState {
+  declare protected readonly brand: undefined;
   declare readonly inProgress: boolean;
   declare readonly totalSingles: number;
   declare readonly totalMulti: number;

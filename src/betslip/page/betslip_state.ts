@@ -7,7 +7,9 @@ import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { AppliedOffersCount } from "./appliedOffers";
 
-export abstract class BetslipState extends PageState {}
+export abstract class BetslipState extends PageState {
+  declare protected readonly brand: undefined;
+}
 
 export const betslipTabs = ["Bet Slip", "Pending Bets"] as const;
 
@@ -21,6 +23,7 @@ export interface BetslipGroupsExpanded {
 
 /** The betslip page after every event; the betslip itself is read from the bet service. */
 export class BetslipLoadedState extends BetslipState {
+  declare protected readonly brand: undefined;
   declare readonly totalStakes: number;
   /** None when a tote bet makes the return unknowable. */
   declare readonly estimatedReturns: number | undefined;

@@ -40,7 +40,7 @@ function quickBet(bet: Bet = fixedSingle(1, { stake: 10, price: 4 })) {
     kit.dialogs,
   );
   blocs.push(bloc);
-  const states = recordStates<QuickBetComponentState>(bloc);
+  const states = recordStates(bloc) as QuickBetComponentState[];
   const stake = new TextEditingController();
   const open = async () => {
     bloc.add(new QuickBetComponentInitEvent(bet, stake));

@@ -3,10 +3,13 @@ import { ComponentState } from "../../core/bloc/baseState";
 import type { Voucher } from "../../session/account/offerRecords";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 
-export abstract class QuickBetComponentState extends ComponentState {}
+export abstract class QuickBetComponentState extends ComponentState {
+  declare protected readonly brand: undefined;
+}
 
 /** The bet view: stake, keypad, picker and the progress of a submission. */
 export class QuickBetComponentReadyState extends QuickBetComponentState {
+  declare protected readonly brand: undefined;
   constructor(
     readonly isNumericKeypad: boolean,
     /** None for a tote bet. */
@@ -26,6 +29,7 @@ export class QuickBetComponentReadyState extends QuickBetComponentState {
 
 /** The back end offered a new price; the customer accepts it or cancels. */
 export class QuickBetComponentBetPriceChangedState extends QuickBetComponentState {
+  declare protected readonly brand: undefined;
   constructor(
     readonly oldPrice: number | undefined,
     readonly newPrice: number | undefined,
@@ -37,6 +41,7 @@ export class QuickBetComponentBetPriceChangedState extends QuickBetComponentStat
 }
 
 export class QuickBetComponentBetPlacedState extends QuickBetComponentState {
+  declare protected readonly brand: undefined;
   constructor(
     readonly estimatedReturn: number | undefined,
     readonly isTote: boolean,
@@ -50,6 +55,7 @@ export class QuickBetComponentBetPlacedState extends QuickBetComponentState {
  * failed and the bet got no answer of its own.
  */
 export class QuickBetComponentBetPlacedWithErrorState extends QuickBetComponentState {
+  declare protected readonly brand: undefined;
   constructor(readonly message?: string) {
     super();
   }
@@ -59,4 +65,6 @@ export class QuickBetComponentBetPlacedWithErrorState extends QuickBetComponentS
  * No answer came: the bet may or may not be placed. Nothing is sent again by itself; a retry sends the
  * same reference id, which the back end refuses once the bet is booked.
  */
-export class QuickBetComponentBetNotKnownState extends QuickBetComponentState {}
+export class QuickBetComponentBetNotKnownState extends QuickBetComponentState {
+  declare protected readonly brand: undefined;
+}
