@@ -14,6 +14,8 @@ import {
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
+import { ILiveMarketUpdate, IUserEventTrackingService } from "../../infrastructure/infrastructureTokens";
+import { registerResponsibleGamblingBlocs } from "../../responsibleGambling/registerResponsibleGambling";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
@@ -113,4 +115,5 @@ export function registerBlocs(locator: ServiceLocator): void {
     },
   });
   registerBetslipBlocs(locator);
+  registerResponsibleGamblingBlocs(locator);
 }

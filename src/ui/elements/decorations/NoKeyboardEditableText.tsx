@@ -34,6 +34,8 @@ export interface NoKeyboardEditableTextProps {
   style?: TextStyle;
   /** The box's accessible name. */
   label?: string;
+  /** Each time the box takes the focus. */
+  onFocus?: () => void;
 }
 
 /**
@@ -46,6 +48,7 @@ export function NoKeyboardEditableText({
   focusNode,
   style,
   label,
+  onFocus,
 }: NoKeyboardEditableTextProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const input = useRef<HTMLInputElement>(null);
@@ -62,6 +65,7 @@ export function NoKeyboardEditableText({
       readOnly
       value={text}
       aria-label={label}
+      onFocus={onFocus}
       style={{
         ...textStyleToCss(style),
         caretColor: cursorColor === undefined ? undefined : toCssColor(cursorColor),

@@ -1,0 +1,70 @@
+import { act } from "@testing-library/react";
+import { CountdownBloc } from "../app/ticker/countdown_bloc";
+import type { BaseBloc } from "../core/bloc/baseBloc";
+import { locator } from "../core/locator/serviceLocator";
+import type { ServiceKey } from "../core/locator/token";
+import { TickerService } from "../core/ticker/tickerService";
+import { ResponsibleGamblingMessageComponentBloc } from "../responsibleGambling/responsibleGamblingMessageComponent_bloc";
+import { BetComponentBloc } from "./betCard/betComponent_bloc";
+import { createBetslipKit, FakeCaptcha } from "./betslipTestKit";
+import { BetslipConfirmBloc } from "./confirm/betslipConfirm_bloc";
+import { BetslipBloc } from "./page/betslip_bloc";
+import { QuickBetComponentBloc } from "./quickBet/quickBetComponent_bloc";
+
+// Test support for the betslip's screens: every bloc they ask the locator for, over the betslip kit.
+
+/** Registers the betslip screens' blocs over fakes; `settle` lets every made bloc finish its work. */
+export async function registerBetslipScreens() {
+  await locator.reset();
+  const kit = createBetslipKit();
+  const captcha = new FakeCaptcha();
+  const made: BaseBloc[] = [];
+  const config = {
+    allowBonusExoticBet: false,
+    enableCashout: false,
+    enableQuickBetRgMessage: false,
+    enableBetSlipRgMessage: false,
+    enableSideMenuRgMessage: false,
+    enableMyAccountRgMessage: false,
+    enableFooterRgMessage: false,
+  };
+  const pricing = { getBetPrice: async () => undefined };
+  const bettingApi = { getBetTransactions: async () => undefined };
+  const shell = { betslipCountChanged() {} };
+  const factory = <B extends BaseBloc>(key: ServiceKey<B>, make: () => B) =>
+    locator.registerFactory(key, () => {
+      const bloc = make();
+      made.push(bloc);
+      return bloc;
+    });
+  const ticker = new TickerService();
+  factory(
+    QuickBetComponentBloc,
+    () =>
+      new QuickBetComponentBloc(kit.navigator, kit.service, kit.session, kit.tracking, captcha, kit.dialogs),
+  );
+  factory(BetComponentBloc, () => new BetComponentBloc());
+  factory(
+    BetslipBloc,
+    () => new BetslipBloc(kit.service, kit.session, config, bettingApi, shell, kit.tracking),
+  );
+  factory(
+    BetslipConfirmBloc,
+    () => new BetslipConfirmBloc(kit.service, kit.session, pricing, captcha, kit.dialogs),
+  );
+  factory(ResponsibleGamblingMessageComponentBloc, () => new ResponsibleGamblingMessageComponentBloc(config));
+  factory(CountdownBloc, () => new CountdownBloc(ticker));
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        for (const bloc of made) await bloc.whenIdle();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+  };
+  const dispose = async () => {
+    ticker.dispose();
+    await locator.reset();
+  };
+  return { ...kit, captcha, config, made, settle, dispose };
+}

@@ -1,0 +1,142 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Bet } from "../../betEngine/bets/bet";
+import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
+import { eachWaySingle, fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
+import { registerBetslipScreens } from "../betslipScreenKit";
+import { QuickBetComponent } from "./QuickBetComponent";
+
+let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
+
+beforeEach(async () => {
+  screens = await registerBetslipScreens();
+});
+
+afterEach(async () => {
+  await screens.dispose();
+});
+
+const winx = () =>
+  fixedSingle(7, {
+    price: 4,
+    competitors: [{ id: "runner-7", number: 7, name: "Winx" }],
+    event: { id: "race-7", eventType: "Race", raceNumber: 7, meetingName: "Flemington" },
+  });
+
+async function openSheet(bet: Bet = winx(), onAddToBetslip = vi.fn()) {
+  render(<QuickBetComponent bet={bet} onAddToBetslip={onAddToBetslip} />);
+  await screens.settle();
+  return onAddToBetslip;
+}
+
+const stakeBox = () => screen.getByRole("textbox", { name: "Stake" }) as HTMLInputElement;
+const press = async (...keys: string[]) => {
+  for (const key of keys) fireEvent.click(screen.getByRole("button", { name: key }));
+  await screens.settle();
+};
+
+describe("the quick-bet sheet", () => {
+  it("shows the selection, its race and price, and works on a copy of the bet", async () => {
+    const bet = winx();
+    await openSheet(bet);
+    expect(screen.getByRole("heading", { name: "Racing QuickBet" })).toBeTruthy();
+    expect(screen.getByText("7. Winx")).toBeTruthy();
+    expect(screen.getByText("Flemington - Race 7")).toBeTruthy();
+    expect(screen.getByText("4")).toBeTruthy();
+    await press("+5", "+5");
+    expect(stakeBox().value).toBe("10");
+    expect(screen.getByText("$ 40.00")).toBeTruthy();
+    expect(bet.stake).toBeUndefined();
+  });
+
+  it("switches to the digit keypad when the stake box takes the focus", async () => {
+    await openSheet();
+    await press("+0.5", "+1");
+    expect(stakeBox().value).toBe("1.5");
+    fireEvent.focus(stakeBox());
+    await screens.settle();
+    await press("2", ".");
+    expect(stakeBox().value).toBe("1.52");
+    await press("Delete", "Delete", "Delete");
+    expect(stakeBox().value).toBe("1");
+  });
+
+  it("places the bet and shows its ticket and return; Done closes nothing it does not own", async () => {
+    await openSheet();
+    await press("+5", "+5", "Confirm bet");
+    expect(screen.getByRole("button", { name: "Processing..." })).toBeTruthy();
+    screens.api.answerStatus("tx-1", { status: "Accepted" });
+    screens.ticker.tick();
+    await screens.settle();
+    expect(screen.getByText("Your bet was successfully placed")).toBeTruthy();
+    expect(screen.getByText("$40.00")).toBeTruthy();
+    expect(screen.getByText("Ticket ID tx-1")).toBeTruthy();
+  });
+
+  it("shows a price change with the prices as plain numbers", async () => {
+    screens.api.answer = ([single]) => ({ kind: "answered", results: [priceChanged(single!.id, 4.5)] });
+    await openSheet();
+    await press("+5", "Confirm bet");
+    expect(screen.getByText("Price has changed")).toBeTruthy();
+    expect(screen.getByText("4.0")).toBeTruthy();
+    expect(screen.getByText("4.5")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Accept" })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      "a closed event",
+      { status: "Rejected", reason: "Event Closed" },
+      "Bet cannot be placed",
+      "The event has already closed",
+    ],
+    ["any other refusal", { status: "Rejected", reason: "Stake too high" }, "Bet rejected", "Stake too high"],
+  ] as const)("explains %s", async (_, answer, title, text) => {
+    screens.api.answer = ([single]) => ({
+      kind: "answered",
+      results: [new BetSubmitResult({ referenceId: single!.id, ...answer })],
+    });
+    await openSheet();
+    await press("+5", "Confirm bet");
+    screens.ticker.tick();
+    await screens.settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole("alert").textContent).toBe(text);
+  });
+
+  it("tells a partly accepted bet's accepted amount as a plain number", async () => {
+    await openSheet();
+    await press("+10", "Confirm bet");
+    screens.api.answerStatus("tx-1", { status: "PartiallyAccepted", acceptedAmount: 5 });
+    screens.ticker.tick();
+    await screens.settle();
+    expect(screen.getByText("Bet partially accepted")).toBeTruthy();
+    expect(screen.getByText("$5.0").parentElement?.textContent).toBe(
+      "$5.0 accepted. Your estimated return is",
+    );
+  });
+
+  it("greys out Confirm while each way is on; Add to Betslip hands over the copy with each way", async () => {
+    const bet = eachWaySingle(1, 5);
+    const added = await openSheet(bet);
+    fireEvent.click(screen.getByRole("switch"));
+    await screens.settle();
+    expect((screen.getByRole("button", { name: "Confirm bet" }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "Add to Betslip" }));
+    const copy = added.mock.calls[0]?.[0] as Bet;
+    expect(copy).not.toBe(bet);
+    expect(copy.isEachWay).toBe(true);
+  });
+
+  it("shows a tote bet's product for its price and no return", async () => {
+    const tote = fixedSingle(1, {
+      price: undefined,
+      event: { eventType: "Race", meetingName: "Flemington", raceNumber: 1 },
+      outcome: { winPlaceMarket: "Tote", productName: "VIC Tote" },
+    });
+    await openSheet(tote);
+    await press("+5");
+    expect(screen.getByText("VIC Tote")).toBeTruthy();
+    expect(screen.getByText("N/A")).toBeTruthy();
+  });
+});

@@ -1,0 +1,20 @@
+import type { SportsTypes } from "../domain/types/sportsTypes";
+import { assetUrl } from "../ui/assets/assetUrl";
+import { getImageNameBySportsType } from "../ui/helpers/sportAssets";
+
+/** The sport's own icon beside a selection; decorative, the text beside it names the bet. */
+export function SportIcon({ sportType, width }: { sportType: SportsTypes | undefined; width: number }) {
+  const source = sportType === undefined ? undefined : assetUrl(getImageNameBySportsType(sportType));
+  return source ? (
+    <img className="sport-icon" src={source} width={width} height={width} alt="" />
+  ) : (
+    <span className="sport-icon" style={{ width, height: width }} />
+  );
+}
+
+/** One of the app's pictures by its asset path; decorative unless given a label. */
+export function AppImage({ path, width, label }: { path: string; width: number; label?: string }) {
+  const source = assetUrl(path);
+  if (!source) return <span style={{ display: "inline-block", width }} />;
+  return <img src={source} width={width} alt={label ?? ""} />;
+}

@@ -1,0 +1,26 @@
+import { ComponentBase } from "../core/screens/ComponentBase";
+import type { ResponsibleGamblingMessageLocation } from "../domain/types/contentTypes";
+import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingMessageComponent_bloc";
+import { ResponsibleGamblingMessageComponentInitEvent } from "./responsibleGamblingMessageComponent_event";
+import { ResponsibleGamblingMessageComponentReadyState } from "./responsibleGamblingMessageComponent_state";
+import "./responsibleGamblingMessage.css";
+
+/** The responsible-gambling message of a place in the app, where its switch is on. */
+export function ResponsibleGamblingMessageComponent({
+  location,
+}: {
+  location: ResponsibleGamblingMessageLocation;
+}) {
+  return (
+    <ComponentBase
+      bloc={ResponsibleGamblingMessageComponentBloc}
+      initEvent={() => new ResponsibleGamblingMessageComponentInitEvent(location)}
+    >
+      {(state) =>
+        state instanceof ResponsibleGamblingMessageComponentReadyState && state.message ? (
+          <p className="rg-message">{state.message}</p>
+        ) : null
+      }
+    </ComponentBase>
+  );
+}
