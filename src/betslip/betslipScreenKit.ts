@@ -1,10 +1,16 @@
 import { act } from "@testing-library/react";
+import { ApplicationBloc } from "../app/application/application_bloc";
+import { FakeDialogs } from "../app/application/applicationTestKit";
 import { CountdownBloc } from "../app/ticker/countdown_bloc";
+import { IBetService } from "../betEngine/service/betService";
 import type { BaseBloc } from "../core/bloc/baseBloc";
 import { locator } from "../core/locator/serviceLocator";
 import type { ServiceKey } from "../core/locator/token";
 import { TickerService } from "../core/ticker/tickerService";
+import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { ResponsibleGamblingMessageComponentBloc } from "../responsibleGambling/responsibleGamblingMessageComponent_bloc";
+import { IUserSessionService } from "../session/sessionContract";
+import { SharedPreferencesService } from "../session/sharedPreferencesService";
 import { BetComponentBloc } from "./betCard/betComponent_bloc";
 import { createBetslipKit, FakeCaptcha } from "./betslipTestKit";
 import { BetslipConfirmBloc } from "./confirm/betslipConfirm_bloc";
@@ -38,6 +44,32 @@ export async function registerBetslipScreens() {
       return bloc;
     });
   const ticker = new TickerService();
+  const application = new ApplicationBloc(
+    kit.service,
+    Object.assign(kit.session, {
+      checkIfNeedToShowResponsibleGamblingReminder: false,
+      updateResponsibleGamblingReminderDate: async () => {},
+      authenticate: async () => kit.session.isUserLoggedIn,
+    }),
+    { getUpgradeDetails: async () => ({ isForced: false, isUpgradeAvailable: false, currentVersion: "1" }) },
+    { navigateToFromRoot: async () => {} },
+    new SharedPreferencesService(new MemoryKeyValueStore(), () => ({
+      deleteAllToken: async () => {},
+      deleteCachedPassword: async () => {},
+      deletePinValue: async () => {},
+    })),
+    undefined,
+    { appLifecycleStateChange: async () => {} },
+    { appUrl: "", accountLowBalanceAmount: 5 },
+    undefined,
+    { add: () => true },
+    undefined,
+    { dialogs: new FakeDialogs() },
+  );
+  locator.registerSingleton(ApplicationBloc, application);
+  locator.registerSingleton(IBetService, kit.service);
+  locator.registerSingleton(IUserSessionService, kit.session as unknown as IUserSessionService);
+  made.push(application);
   factory(
     QuickBetComponentBloc,
     () =>
@@ -66,5 +98,5 @@ export async function registerBetslipScreens() {
     ticker.dispose();
     await locator.reset();
   };
-  return { ...kit, captcha, config, made, settle, dispose };
+  return { ...kit, application, captcha, config, made, settle, dispose };
 }

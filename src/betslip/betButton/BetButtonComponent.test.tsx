@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApplicationAddBetEvent } from "../../app/application/application_event";
+import type { Bet } from "../../betEngine/bets/bet";
+import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
+import { registerBetslipScreens } from "../betslipScreenKit";
+import { BetButtonComponent, type BetButtonComponentProps } from "./BetButtonComponent";
+
+let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
+
+beforeEach(async () => {
+  screens = await registerBetslipScreens();
+});
+
+afterEach(async () => {
+  dialogStack.dismissAll();
+  await screens.dispose();
+});
+
+function button(props: Partial<BetButtonComponentProps> = {}) {
+  const onTap = vi.fn<(bet: Bet) => void>();
+  const bet = props.bet ?? fixedSingle(1, { price: 3.5 });
+  render(
+    <BetButtonComponent
+      type="RacingDefault"
+      bet={bet}
+      title="3.5"
+      price={3.5}
+      semanticLabel="Win, 1. Runner 1"
+      onTap={onTap}
+      {...props}
+    />,
+  );
+  const element = () => screen.getByRole("button", { name: /^Win, 1\. Runner 1/ });
+  return { bet, onTap, element };
+}
+
+const sheetOpened = () =>
+  dialogStack.getSnapshot().some((entry) => entry.options.semanticLabel === "Quick bet");
+
+describe("a racing price button", () => {
+  it("shows the price and opens the quick bet for a first selection into an empty betslip", () => {
+    const { element, onTap } = button();
+    expect(element().textContent).toBe("3.50");
+    fireEvent.click(element());
+    expect(sheetOpened()).toBe(true);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "the customer turned quick bet off",
+      () => {
+        screens.session.userDetails = { settings: { quickBet: false } };
+      },
+      {},
+    ],
+    ["the betslip holds a bet", () => screens.service.addBet(fixedSingle(9)), {}],
+    ["the quick bet is hidden", () => {}, { hideQuickBet: true }],
+  ])("hands the bet to onTap when %s", (_, arrange, props) => {
+    arrange();
+    const { element, onTap, bet } = button(props);
+    fireEvent.click(element());
+    expect(onTap).toHaveBeenCalledWith(bet);
+    expect(sheetOpened()).toBe(false);
+  });
+
+  it.each([
+    ["without price or title", { price: undefined, title: undefined }, "Win, 1. Runner 1, no price"],
+    ["disabled", { disabled: true }, "Win, 1. Runner 1, 3.50"],
+  ])("takes no tap %s", (_, props, name) => {
+    const { onTap } = button(props);
+    fireEvent.click(screen.getByRole("button", { name }));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(sheetOpened()).toBe(false);
+  });
+
+  it("shows the title of a price of 1,000 or more", () => {
+    const { element } = button({ price: 1250, title: "SP" });
+    expect(element().textContent).toBe("SP");
+  });
+
+  it("is selected while its bet is in the betslip, unless told otherwise", async () => {
+    const bet = fixedSingle(1, { price: 3.5 });
+    button({ bet });
+    screens.application.add(new ApplicationAddBetEvent(bet));
+    await screens.settle();
+    expect(screen.getByRole("button", { pressed: true })).toBeTruthy();
+  });
+
+  it("stays unselected when told so, whatever the betslip holds", async () => {
+    const bet = fixedSingle(1, { price: 3.5 });
+    button({ bet, isSelected: false });
+    screens.application.add(new ApplicationAddBetEvent(bet));
+    await screens.settle();
+    expect(screen.queryByRole("button", { pressed: true })).toBeNull();
+  });
+});
+
+describe("other looks", () => {
+  it.each([
+    ["SportsMatches", "Home"],
+    ["SportsMarketOutcome", "Draw"],
+  ] as const)("%s without a price shows - and takes no tap", (type, title) => {
+    const onTap = vi.fn();
+    render(
+      <BetButtonComponent
+        type={type}
+        bet={fixedSingle(1)}
+        title={title}
+        onTap={onTap}
+        semanticLabel={title}
+      />,
+    );
+    const element = screen.getByRole("button", { name: `${title}, no price` });
+    expect(element.textContent).toContain("-");
+    fireEvent.click(element);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
