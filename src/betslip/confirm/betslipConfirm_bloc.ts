@@ -10,6 +10,7 @@ import { type BetSubmissionOutcome, betCaptcha } from "../../betEngine/service/b
 import { getBoostedLoftraPrice } from "../../betEngine/service/loftraPrice";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
+import type { ConfirmPageStatus } from "../../domain/types/bettingTypes";
 import { SameGameMultiHelper } from "../../match/sameGameMultiHelper";
 import type { ICaptchaService } from "../../session/captchaService";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -23,7 +24,7 @@ import {
   BetslipConfirmReturnEvent,
   BetslipConfirmSubmitBetsEvent,
 } from "./betslipConfirm_event";
-import { BetslipConfirmLoadedState, type ConfirmPageStatus } from "./betslipConfirm_state";
+import { BetslipConfirmLoadedState } from "./betslipConfirm_state";
 import { confirmTotals } from "./confirmTotals";
 
 export type ConfirmBetService = Pick<

@@ -1,13 +1,11 @@
 import { PageState } from "../../core/bloc/baseState";
+import type { ConfirmPageStatus } from "../../domain/types/bettingTypes";
 import type { BetslipGroupsExpanded } from "../page/betslip_state";
 import type { ConfirmTotals } from "./confirmTotals";
 
 export abstract class BetslipConfirmState extends PageState {
   declare protected readonly brand: undefined;
 }
-
-export const ConfirmPageStatus = ["Submit", "ContinueInBackground", "Done"] as const;
-export type ConfirmPageStatus = (typeof ConfirmPageStatus)[number];
 
 /** The confirmation after every event; the bets themselves are read from the bet service. */
 export class BetslipConfirmLoadedState extends BetslipConfirmState {

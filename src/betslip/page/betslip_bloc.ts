@@ -75,6 +75,7 @@ export interface BetslipShell {
  */
 export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> {
   private clearStakes = false;
+  private stakesRevision = 0;
   private readonly groups = new BetslipGroupExpansion();
   private tabIndex = 0;
   private appliedOffersCount: AppliedOffersCount = new Map();
@@ -129,6 +130,7 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
       this.groups.toggle(event.betslipType);
     } else if (event instanceof BetslipAllSinglesStakeChangeEvent) {
       this.betService.updateAllSingleBetsStakes(event.stake);
+      this.stakesRevision++;
     } else if (event instanceof BetslipOfferChangedEvent || event instanceof BetslipClearBetsEvent) {
       this.calculateUsedOffers();
     } else if (event instanceof BetslipClearStakesEvent) {
@@ -154,6 +156,7 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
 
   private *withClearedStakes(): Generator<BetslipLoadedState> {
     this.clearStakes = true;
+    this.stakesRevision++;
     yield this.readyState();
     this.clearStakes = false;
   }
@@ -164,6 +167,7 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
       ...summariseBetslip(this.betService),
       ...this.groups.flags,
       clearStakes: this.clearStakes,
+      stakesRevision: this.stakesRevision,
       userSessionService: this.session,
       bonusAccounts: this.bonusAccounts,
       offers: this.offers,

@@ -36,6 +36,8 @@ export class BetslipLoadedState extends BetslipState {
   declare readonly sameGameMultiExpanded: boolean;
   /** One state only: the cards and the "All Singles" field empty their stake boxes. */
   declare readonly clearStakes: boolean;
+  /** Moves whenever stakes were set from outside the cards ("All Singles"), so their boxes follow. */
+  declare readonly stakesRevision: number;
   declare readonly userSessionService: Pick<
     IUserSessionService,
     "isUserLoggedIn" | "userBalance" | "userDetails"

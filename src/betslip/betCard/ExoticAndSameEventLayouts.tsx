@@ -1,0 +1,167 @@
+import type { Bet } from "../../betEngine/bets/bet";
+import { DashedLine } from "../../ui/elements/decorations/DashedLine";
+import { formatPrice } from "../../ui/helpers/moneyFormat";
+import { grey } from "../../ui/themes/greyShades";
+import { AppImage, SportIcon } from "../sportIcon";
+import { filterStakeInput } from "../stakeText";
+import { AmountColumn, EventTimer, PromotionBadgeView, RemoveButton, StakeBox } from "./BetCardParts";
+import type { BetCardModel } from "./betCardModel";
+import {
+  estimatedReturnsText,
+  exoticSelectionRows,
+  exoticTitle,
+  flexiText,
+  isMultiRaceExotic,
+  isRacingSport,
+  moneyText,
+  promotionBadge,
+  raceLine,
+  sameEventLegRows,
+  sameEventLine,
+  sameEventMultiTitle,
+} from "./betCardTexts";
+
+type BetModel = BetCardModel & { bet: Bet };
+
+function ExoticAmountBox({
+  label,
+  text,
+  onChange,
+  forBet,
+}: {
+  label: "Total" | "Per combo";
+  text: string;
+  onChange: (text: string) => void;
+  forBet: string;
+}) {
+  return (
+    <label className="bet-card__exotic-box">
+      <span className="bet-card__exotic-box-label">{label}</span>
+      <input
+        className="bet-card__exotic-input"
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        aria-label={`${label} for ${forBet}`}
+        value={text}
+        onChange={(event) => onChange(filterStakeInput(event.target.value))}
+      />
+    </label>
+  );
+}
+
+export function ExoticBetLayout(model: BetModel) {
+  const { bet, componentType, onDelete, totalText, perComboText, exoticValueChanged, flexi } = model;
+  const exotic = bet.exoticBet;
+  const title = exoticTitle(exotic);
+  const multiRace = isMultiRaceExotic(exotic);
+  return (
+    <>
+      <div className="bet-card__header">
+        <AppImage path="resources/images/exotic_icon.png" width={18} />
+        <p className="bet-card__title bet-card__title--large">{title}</p>
+        {componentType === "Edit" && <RemoveButton label={`Remove ${title}`} onDelete={onDelete} />}
+      </div>
+      <p className="bet-card__subtitle">{raceLine(bet)}</p>
+      <div className="bet-card__selections">
+        {exoticSelectionRows(bet).map((row) => (
+          <p key={row.label} className="bet-card__selection">
+            <span className="bet-card__selection-label">{row.label}</span>
+            <span className="bet-card__selection-runners">{row.runners}</span>
+          </p>
+        ))}
+      </div>
+      {componentType === "View" ? (
+        <div className="bet-card__amounts">
+          <AmountColumn label="Dividend">{flexiText(exotic?.flexi)}</AmountColumn>
+          <AmountColumn label="Total stake">{moneyText(bet.stake)}</AmountColumn>
+        </div>
+      ) : (
+        <div className="bet-card__exotic-boxes">
+          {!multiRace && (
+            <ExoticAmountBox
+              label="Per combo"
+              text={perComboText}
+              forBet={title}
+              onChange={(text) => exoticValueChanged(text, false)}
+            />
+          )}
+          <ExoticAmountBox
+            label="Total"
+            text={totalText}
+            forBet={title}
+            onChange={(text) => exoticValueChanged(text, true)}
+          />
+        </div>
+      )}
+      {componentType === "Edit" && (
+        <p className="bet-card__flex">
+          Flex <strong>{flexiText(flexi ?? 0)}</strong> <strong>{bet.exoticCombos ?? 0}</strong> Combos
+        </p>
+      )}
+      {componentType !== "Edit" && <PromotionBadgeView badge={promotionBadge(bet)} />}
+    </>
+  );
+}
+
+export function SameEventMultiLayout(model: BetModel) {
+  const { bet, componentType, onDelete, stakeText, stakeChanged } = model;
+  const racing = isRacingSport(bet.sportType);
+  const title = sameEventMultiTitle(bet);
+  return (
+    <>
+      <div className="bet-card__header">
+        <AppImage
+          path={racing ? "resources/images/sameracemulti_icon.png" : "resources/images/sgm_group.png"}
+          width={18}
+        />
+        <p className="bet-card__title bet-card__title--small">{title}</p>
+        {componentType === "Edit" && <RemoveButton label={`Remove ${title}`} onDelete={onDelete} />}
+      </div>
+      <div className="bet-card__event">
+        <span className="bet-card__subtitle bet-card__subtitle--light">{sameEventLine(bet)}</span>
+        <EventTimer startTime={bet.event?.startTime} />
+      </div>
+      {componentType === "Edit" ? (
+        <div className="bet-card__body">
+          <div className="bet-card__price-column">
+            <span className="bet-card__same-event-price">{formatPrice(bet.price ?? 0)}</span>
+            <p className="bet-card__returns">
+              Est returns.{"  "}
+              <span className="bet-card__returns-value">
+                {estimatedReturnsText(bet.estimatedReturn ?? 0)}
+              </span>
+            </p>
+          </div>
+          <StakeBox text={stakeText} label={`Stake for the ${title}`} onChange={stakeChanged} />
+        </div>
+      ) : (
+        <div className="bet-card__amounts">
+          <AmountColumn label="Price">
+            {bet.latestPrice !== undefined ? (
+              <span className="bet-card__updated-price">{formatPrice(bet.latestPrice)} Updated</span>
+            ) : (
+              <span className="bet-card__same-event-price">{formatPrice(bet.price ?? 0)}</span>
+            )}
+          </AmountColumn>
+          <AmountColumn label="Est returns.">{moneyText(bet.estimatedReturn)}</AmountColumn>
+          <AmountColumn label="Stake">{moneyText(bet.stake)}</AmountColumn>
+        </div>
+      )}
+      <div className="bet-card__dashes">
+        <DashedLine height={1} dashWidth={1} color={grey(221)} />
+      </div>
+      {sameEventLegRows(bet).map((leg) => (
+        <p key={`${leg.marketLabel}-${leg.title}`} className="bet-card__leg-row">
+          <SportIcon sportType={bet.sportType} width={18} />
+          <span className="bet-card__leg-title">
+            {leg.title}
+            {leg.subTitle && <span className="bet-card__leg-subtitle">{leg.subTitle}</span>}
+          </span>
+          <span className="bet-card__leg-market">{leg.marketLabel}</span>
+        </p>
+      ))}
+      {componentType !== "Edit" && <PromotionBadgeView badge={promotionBadge(bet)} />}
+    </>
+  );
+}
