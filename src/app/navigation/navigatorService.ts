@@ -244,7 +244,7 @@ export class NavigatorService {
    * False when there was nothing to close, so the app may be left.
    */
   handleSystemBack(): boolean {
-    if (this.rootOverlay.popTop()) return true;
+    if (this.rootOverlay.back()) return true;
     if (this.closeDrawer()) return true;
     return this.currentState?.maybePop() ?? false;
   }

@@ -6,6 +6,8 @@ export interface RootOverlay {
   open<T>(options: DisplayDialogOptions<T>): Promise<T | undefined>;
   /** Closes the top one with the value; false when none is open. */
   popTop(value?: unknown): boolean;
+  /** The system back action on the top one, which may keep it open; false when none is open. */
+  back(): boolean;
 }
 
 /** The app's root overlay: the dialogs the one dialog host shows. */
@@ -17,4 +19,5 @@ export const appRootOverlay: RootOverlay = {
     top.close(value);
     return true;
   },
+  back: () => dialogStack.popTop(),
 };

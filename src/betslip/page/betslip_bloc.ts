@@ -1,4 +1,4 @@
-import type { Subscription } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import type { IBettingApiService } from "../../betEngine/api/bettingApiService";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
@@ -47,6 +47,7 @@ export type BetslipBetService = Pick<
   | "clearSubmittedBets"
   | "removeBet"
   | "subscribeOnBetPriceChangedStream"
+  | "betPriceChanges"
   | "getOffersForBetSubmission"
   | "getBonusAccountsForBetSubmission"
   | "getVantoryVouchers"
@@ -86,7 +87,7 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
   private pendingBetsTransactions: Transaction[] | undefined;
   private reInitialised: boolean;
   private closeLogged = false;
-  private priceChanges: Subscription | undefined;
+  private priceChangeSubscription: Subscription | undefined;
 
   constructor(
     private readonly betService: BetslipBetService,
@@ -105,7 +106,12 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
         this.reInitialised = true;
       }),
     );
-    this.own(() => this.priceChanges?.unsubscribe());
+    this.own(() => this.priceChangeSubscription?.unsubscribe());
+  }
+
+  /** The betslip's live price changes, for the cards' prices and returns. */
+  get priceChanges(): Observable<void> {
+    return this.betService.betPriceChanges;
   }
 
   protected override onClose(): void {
@@ -118,8 +124,8 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
   protected async *mapPageEventToState(event: BetslipEvent): AsyncGenerator<BetslipLoadedState> {
     if (event instanceof BetslipInitEvent) {
       this.loadVantoryOffers().catch(reportError);
-      this.priceChanges?.unsubscribe();
-      this.priceChanges = this.betService.subscribeOnBetPriceChangedStream(() =>
+      this.priceChangeSubscription?.unsubscribe();
+      this.priceChangeSubscription = this.betService.subscribeOnBetPriceChangedStream(() =>
         this.add(new BetslipLivePriceChangedEvent()),
       );
     } else if (event instanceof BetslipTabChangeEvent) {

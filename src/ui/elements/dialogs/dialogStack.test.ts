@@ -43,6 +43,15 @@ describe("DialogStack", () => {
     expect(stack.getSnapshot().map((entry) => entry.closing)).toEqual([false]);
   });
 
+  it("asks a dialog with its own back handling instead of closing it", () => {
+    const stack = new DialogStack();
+    let asked = 0;
+    void stack.open({ ...content, onBack: () => asked++ });
+    expect(stack.popTop()).toBe(true);
+    expect(asked).toBe(1);
+    expect(stack.getSnapshot().map((entry) => entry.closing)).toEqual([false]);
+  });
+
   it("dismisses everything at once, each without a value", async () => {
     const stack = new DialogStack();
     const results = [stack.open(content), stack.open(content)];

@@ -17,6 +17,8 @@ interface DialogCommonOptions {
   semanticLabel?: string;
   /** The back action leaves it open (a forced update must not be waved away). */
   blocksBack?: boolean;
+  /** The back action asks the dialog instead: it closes itself, or stays, as it decides. */
+  onBack?: () => void;
 }
 
 /** A standard dialog: the builder's content is centred over the barrier. */
@@ -96,7 +98,8 @@ export class DialogStack {
   popTop(): boolean {
     const top = this.entries.findLast((entry) => !entry.closing);
     if (!top) return false;
-    if (!top.options.blocksBack) this.close(top.id);
+    if (top.options.onBack) top.options.onBack();
+    else if (!top.options.blocksBack) this.close(top.id);
     return true;
   }
 

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Bet } from "../../betEngine/bets/bet";
+import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { registerBetslipScreens } from "../betslipScreenKit";
+import { BetslipConfirm, type BetslipConfirmResult } from "./BetslipConfirm";
+
+let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
+
+beforeEach(async () => {
+  screens = await registerBetslipScreens();
+});
+
+afterEach(async () => {
+  await screens.dispose();
+});
+
+async function openConfirm(bets: Bet[], arrange: () => void = () => {}) {
+  for (const bet of bets) screens.service.addBet(bet);
+  arrange();
+  const close = vi.fn<(value?: BetslipConfirmResult) => void>();
+  const backHandler: { current: (() => void) | undefined } = { current: undefined };
+  render(<BetslipConfirm betService={screens.service} close={close} backHandler={backHandler} />);
+  await screens.settle();
+  return { close, back: () => backHandler.current?.() };
+}
+
+const footer = () => within(screen.getByRole("contentinfo"));
+const tap = async (name: string) => {
+  fireEvent.click(screen.getByRole("button", { name }));
+  await screens.settle();
+};
+
+describe("the confirmation", () => {
+  it("shows the staked singles with their totals and the capitalised SUBMIT", async () => {
+    await openConfirm([fixedSingle(1, { stake: 5, price: 3 }), fixedSingle(2)]);
+    expect(screen.getByRole("heading", { name: "Confirm Bets" })).toBeTruthy();
+    expect(within(screen.getByRole("region", { name: "Singles" })).getAllByText(/Runner/)).toHaveLength(1);
+    expect(footer().getByText("Total Singles")).toBeTruthy();
+    expect(footer().getByText("$ 15.00")).toBeTruthy();
+    expect(footer().getByRole("button", { name: "SUBMIT" })).toBeTruthy();
+  });
+
+  it("shows only the multi when only the multi is staked", async () => {
+    await openConfirm([fixedSingle(1), fixedSingle(2)], () => {
+      screens.service.multiBet!.stake = 10;
+    });
+    expect(screen.queryByRole("region", { name: "Singles" })).toBeNull();
+    expect(screen.getByRole("region", { name: "Multibet" })).toBeTruthy();
+    expect(footer().queryByText("Total Singles")).toBeNull();
+    expect(footer().getByText("Total Multi")).toBeTruthy();
+  });
+
+  it("collapses a group to its header", async () => {
+    await openConfirm([fixedSingle(1, { stake: 5 })]);
+    await tap("Singles");
+    const singles = within(screen.getByRole("region", { name: "Singles" }));
+    expect(singles.queryByText(/Runner/)).toBeNull();
+    expect(singles.getByRole("button", { name: "Singles" }).getAttribute("aria-expanded")).toBe("false");
+  });
+
+  it("places the bets, shows their status and ticket, and closes Done with true after emptying the betslip", async () => {
+    const { close } = await openConfirm([fixedSingle(1, { stake: 5 })]);
+    await tap("SUBMIT");
+    expect(screen.getByText("Processing")).toBeTruthy();
+    screens.api.answerStatus("tx-1", { status: "Accepted" });
+    screens.ticker.tick();
+    await screens.settle();
+    expect(screen.getByText("Accepted")).toBeTruthy();
+    expect(screen.getByText("tx-1")).toBeTruthy();
+    await tap("Done");
+    expect(close).toHaveBeenCalledWith(true);
+    expect(screens.service.bets).toEqual([]);
+  });
+
+  it("reuses the last selections without emptying the betslip", async () => {
+    const { close } = await openConfirm([fixedSingle(1, { stake: 5 })]);
+    await tap("SUBMIT");
+    screens.api.answerStatus("tx-1", { status: "Accepted" });
+    screens.ticker.tick();
+    await screens.settle();
+    await tap("Reuse Last Selections");
+    expect(close).toHaveBeenCalledWith("Reuse Last Selections");
+    expect(screens.service.bets).toHaveLength(1);
+  });
+
+  it("refuses the back action while bets are being placed", async () => {
+    const first = await openConfirm([fixedSingle(1, { stake: 5 })]);
+    await tap("SUBMIT");
+    first.back();
+    expect(first.close).not.toHaveBeenCalled();
+  });
+
+  it("closes with nothing on the back action before a submission", async () => {
+    const { close, back } = await openConfirm([fixedSingle(1, { stake: 5 })]);
+    back();
+    expect(close).toHaveBeenCalledWith();
+  });
+
+  it("shows a failed request's message and stays ready to submit again", async () => {
+    await openConfirm([fixedSingle(1, { stake: 5 })], () => {
+      screens.api.answer = () => ({ kind: "failed", error: { detail: "Betting is closed" } as never });
+    });
+    await tap("SUBMIT");
+    expect(screen.getByRole("alert").textContent).toBe("Betting is closed");
+    expect((footer().getByRole("button", { name: "SUBMIT" }) as HTMLButtonElement).disabled).toBe(false);
+  });
+});

@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { UserBalance } from "../../session/userBalance";
+import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
+import { registerBetslipScreens } from "../betslipScreenKit";
+import Betslip from "./Betslip";
+
+let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
+
+beforeEach(async () => {
+  screens = await registerBetslipScreens();
+});
+
+afterEach(async () => {
+  dialogStack.dismissAll();
+  await screens.dispose();
+});
+
+async function openBetslip(...bets: ReturnType<typeof fixedSingle>[]) {
+  for (const bet of bets) screens.service.addBet(bet);
+  render(<Betslip betService={screens.service} />);
+  await screens.settle();
+}
+
+const openDialogs = () => dialogStack.getSnapshot().map((entry) => entry.options.semanticLabel);
+const footer = () => within(screen.getByRole("contentinfo"));
+
+describe("the betslip page", () => {
+  it("shows the empty betslip", async () => {
+    await openBetslip();
+    expect(screen.getByText("Your betslip is empty")).toBeTruthy();
+    expect(screen.getByText("Place a bet to get started")).toBeTruthy();
+  });
+
+  it("shows one single in its group, without a multi, and its count once collapsed", async () => {
+    await openBetslip(fixedSingle(1));
+    expect(screen.queryByRole("region", { name: "Multibet" })).toBeNull();
+    const singles = within(screen.getByRole("region", { name: "Singles" }));
+    expect(singles.getByRole("textbox", { name: "All Singles stake" })).toBeTruthy();
+    fireEvent.click(singles.getByRole("button", { name: /Singles/ }));
+    await screens.settle();
+    expect(singles.getByRole("button", { name: /Singles/ }).textContent).toContain("1");
+    expect(singles.queryByRole("textbox", { name: "All Singles stake" })).toBeNull();
+  });
+
+  it("gives every single the All Singles stake, two decimals at most, and totals it", async () => {
+    const bets = [fixedSingle(1), fixedSingle(2)];
+    await openBetslip(...bets);
+    fireEvent.change(screen.getByRole("textbox", { name: "All Singles stake" }), {
+      target: { value: "12.345" },
+    });
+    await screens.settle();
+    expect((screen.getByRole("textbox", { name: "All Singles stake" }) as HTMLInputElement).value).toBe(
+      "12.34",
+    );
+    expect(bets.map((bet) => bet.stake)).toEqual([12.34, 12.34]);
+    expect(footer().getByText("$ 24.68")).toBeTruthy();
+    const boxes = screen.getAllByRole("textbox", { name: /^Stake for \d/ }) as HTMLInputElement[];
+    expect(boxes.map((box) => box.value)).toEqual(["12.34", "12.34"]);
+  });
+
+  it("ignores a lone point in All Singles", async () => {
+    const bet = fixedSingle(1, { stake: 5 });
+    await openBetslip(bet);
+    fireEvent.change(screen.getByRole("textbox", { name: "All Singles stake" }), { target: { value: "." } });
+    await screens.settle();
+    expect(bet.stake).toBe(5);
+  });
+
+  it("shows N/A as the returns of a tote single, with its stake in the total", async () => {
+    await openBetslip(
+      fixedSingle(1, { stake: 5, price: undefined, outcome: { winPlaceMarket: "Tote", productName: "VIC" } }),
+    );
+    expect(footer().getByText("N/A")).toBeTruthy();
+    expect(footer().getByText("$ 5.00")).toBeTruthy();
+  });
+
+  it("keeps a logged-out customer on the Bet Slip tab and asks them to log in to place bets", async () => {
+    screens.session.isUserLoggedIn = false;
+    await openBetslip(fixedSingle(1, { stake: 5 }));
+    fireEvent.click(screen.getByRole("tab", { name: "Pending Bets" }));
+    await screens.settle();
+    expect(screen.getByRole("tab", { selected: true }).textContent).toBe("Bet Slip");
+    expect(footer().getByRole("button", { name: "Login to place bets" })).toBeTruthy();
+  });
+
+  it.each([
+    ["no stake anywhere", [fixedSingle(1)], 100, "Please enter valid stake"],
+    ["stakes beyond the balance", [fixedSingle(1, { stake: 60 })], 50, "Insufficient balance"],
+  ])("checks %s before the confirmation", async (_, bets, balance, dialog) => {
+    screens.session.userBalance = UserBalance.create({ balance });
+    await openBetslip(...bets);
+    fireEvent.click(footer().getByRole("button", { name: "Place bets" }));
+    await screens.settle();
+    expect(openDialogs()).toEqual([dialog]);
+  });
+
+  it("opens the confirmation once for a double tap on Place bets", async () => {
+    await openBetslip(fixedSingle(1, { stake: 5 }));
+    const place = footer().getByRole("button", { name: "Place bets" });
+    fireEvent.click(place);
+    fireEvent.click(place);
+    await screens.settle();
+    expect(openDialogs()).toEqual(["Confirm Bets"]);
+  });
+
+  it("lists pending bets by kind on their tab", async () => {
+    await openBetslip(fixedSingle(1));
+    fireEvent.click(screen.getByRole("tab", { name: "Pending Bets" }));
+    await screens.settle();
+    expect(screen.getByText("No pending bets")).toBeTruthy();
+  });
+});

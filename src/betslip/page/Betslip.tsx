@@ -1,0 +1,96 @@
+import { useContext, useMemo } from "react";
+import type { IBetService } from "../../betEngine/service/betService";
+import type { BaseState } from "../../core/bloc/baseState";
+import { PageBase } from "../../core/screens/PageBase";
+import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
+import { appBetslipDialogs } from "../appBetslipDialogs";
+import { BetPriceChangesContext } from "../betCard/betPriceChanges";
+import { AppImage } from "../sportIcon";
+import { BetslipFooter } from "./BetslipFooter";
+import { BetslipList, betslipSignature } from "./BetslipList";
+import { BetslipBloc } from "./betslip_bloc";
+import { BetslipInitEvent, BetslipTabChangeEvent } from "./betslip_event";
+import { BetslipLoadedState, betslipTabs } from "./betslip_state";
+import { EmptyView } from "./EmptyView";
+import { PendingBets } from "./PendingBets";
+import { usePlaceBets } from "./usePlaceBets";
+import "./betslip.css";
+
+/** The betslip: the bets being prepared, with their stakes and totals, and the customer's pending bets. */
+export default function Betslip({ betService }: { betService: IBetService }) {
+  return (
+    <PageBase bloc={BetslipBloc} initEvent={() => new BetslipInitEvent()} name="Betslip" hasAppBar={false}>
+      {(state, bloc) => <BetslipView betService={betService} state={state} bloc={bloc} />}
+    </PageBase>
+  );
+}
+
+const noClose = () => {};
+
+function BetslipView({
+  betService,
+  state,
+  bloc,
+}: {
+  betService: IBetService;
+  state: BaseState;
+  bloc: BetslipBloc;
+}) {
+  const close = useContext(DialogCloseContext) ?? noClose;
+  const placeBets = usePlaceBets({ bloc, betService, dialogs: appBetslipDialogs, closePage: () => close() });
+  const loaded = state instanceof BetslipLoadedState ? state : undefined;
+  const tabIndex = loaded?.tabIndex ?? 0;
+  const loggedIn = loaded?.userSessionService.isUserLoggedIn ?? false;
+  const priceChanges = useMemo(() => bloc.priceChanges, [bloc]);
+  const tabTapped = (index: number) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (loggedIn && index !== tabIndex) bloc.add(new BetslipTabChangeEvent(index));
+  };
+  return (
+    <BetPriceChangesContext value={priceChanges}>
+      <div className="betslip">
+        <header className="betslip__bar">
+          <h1 className="betslip__heading">Bet Slip</h1>
+          <button
+            type="button"
+            className="betslip__close"
+            aria-label="Close Bet Slip"
+            onClick={() => close()}
+          >
+            <AppImage path="resources/images/closeicon.png" width={14} />
+          </button>
+        </header>
+        <div className="betslip__tabs" role="tablist">
+          {betslipTabs.map((name, index) => (
+            <button
+              key={name}
+              type="button"
+              role="tab"
+              aria-selected={index === tabIndex}
+              aria-disabled={!loggedIn && index !== tabIndex}
+              className={`betslip__tab${index === tabIndex ? " betslip__tab--on" : ""}${loggedIn ? "" : " betslip__tab--unavailable"}`}
+              onClick={() => tabTapped(index)}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+        {!loaded ? null : tabIndex === 1 ? (
+          <PendingBets state={loaded} bloc={bloc} />
+        ) : betService.bets.length === 0 ? (
+          <EmptyView text="Your betslip is empty" hint="Place a bet to get started" />
+        ) : (
+          <>
+            <BetslipList
+              betService={betService}
+              bloc={bloc}
+              state={loaded}
+              signature={betslipSignature(betService)}
+            />
+            <BetslipFooter state={loaded} bloc={bloc} onPlaceBets={() => placeBets(loaded)} />
+          </>
+        )}
+      </div>
+    </BetPriceChangesContext>
+  );
+}

@@ -1,0 +1,63 @@
+import { ApplicationClearBetsEvent } from "../../app/application/application_event";
+import { useApplicationBloc } from "../../app/application/useApplicationState";
+import { formatCurrency } from "../../ui/helpers/moneyFormat";
+import { appBetslipDialogs } from "../appBetslipDialogs";
+import type { BetslipBloc } from "./betslip_bloc";
+import { BetslipClearBetsEvent, BetslipClearStakesEvent } from "./betslip_event";
+import type { BetslipLoadedState } from "./betslip_state";
+
+const money = (amount: number | undefined) => (amount === undefined ? "N/A" : `$ ${formatCurrency(amount)}`);
+
+/** Clearing, the totals and the place-bets button; redrawn with every state of the betslip. */
+export function BetslipFooter({
+  state,
+  bloc,
+  onPlaceBets,
+}: {
+  state: BetslipLoadedState;
+  bloc: BetslipBloc;
+  onPlaceBets: () => void;
+}) {
+  const application = useApplicationBloc();
+  const loggedIn = state.userSessionService.isUserLoggedIn;
+  const clearBets = async () => {
+    if (!(await appBetslipDialogs.showQuestion("Clear all bets?", "Yes", "Cancel"))) return;
+    application?.add(new ApplicationClearBetsEvent(true));
+    bloc.add(new BetslipClearBetsEvent());
+  };
+  return (
+    <footer className="betslip__footer">
+      <div className="betslip__actions">
+        <button type="button" className="betslip__action" onClick={() => void clearBets()}>
+          Clear bets
+        </button>
+        <button
+          type="button"
+          className="betslip__action"
+          onClick={() => bloc.add(new BetslipClearStakesEvent())}
+        >
+          Clear all stakes
+        </button>
+      </div>
+      <div className="betslip__overview">
+        <dl className="betslip__totals">
+          <div>
+            <dt className="betslip__totals-returns">Est returns.</dt>
+            <dd className="betslip__totals-returns">{money(state.estimatedReturns)}</dd>
+          </div>
+          <div>
+            <dt>Total stake</dt>
+            <dd>{money(state.totalStakes)}</dd>
+          </div>
+        </dl>
+        <button
+          type="button"
+          className={loggedIn ? "betslip__place" : "betslip__place betslip__place--login"}
+          onClick={onPlaceBets}
+        >
+          {loggedIn ? "Place bets" : "Login to place bets"}
+        </button>
+      </div>
+    </footer>
+  );
+}
