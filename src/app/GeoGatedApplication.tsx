@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from "react";
+import { betslipAppBarParts, betslipDrawerParts } from "../betslip/betslipShell";
 import { reportError } from "../core/errorReporting";
 import { locator } from "../core/locator/serviceLocator";
 import { AppBarProvider } from "../core/screens/appBarSlot";
@@ -47,7 +48,7 @@ export function GeoGatedApplication() {
   if (!shell) return <SplashScreen />;
   return (
     <ThemeScope theme={AppThemeData.default}>
-      <AppBarProvider render={AppBarRoot}>
+      <AppBarProvider render={(options) => <AppBarRoot {...options} parts={betslipAppBarParts} />}>
         <GeoGateScope services={shell.geoGate}>
           <TabRootPage
             services={shell.tabRoot}
@@ -56,7 +57,7 @@ export function GeoGatedApplication() {
             renderDrawer={(onTabSelected) => (
               <ServicesReady needs={drawerNeeds} fallback={<RouteLoading />}>
                 <Suspense fallback={<RouteLoading />}>
-                  <DrawerMenu onTabSelected={onTabSelected} />
+                  <DrawerMenu onTabSelected={onTabSelected} parts={betslipDrawerParts} />
                 </Suspense>
               </ServicesReady>
             )}

@@ -18,6 +18,10 @@ export interface QualloTestHooks {
   deliverLink(url: string): void;
   /** Opens a banking screen whose host page is not in the app yet. */
   showBankingScreen(name: HostedBankingScreen): Promise<void>;
+  /** Opens a page of price buttons for today's Flemington race 7 over the app (until the race card). */
+  showRacePriceButtons(): Promise<void>;
+  /** Sets the logged-in customer's quick-bet setting, as the account settings would. */
+  setQuickBetSetting(on: boolean): void;
 }
 
 declare global {
@@ -43,6 +47,20 @@ export function exposeTestHooks(win: Window, services: TestHookServices): void {
     async showBankingScreen(name) {
       const { showHostedBankingScreen } = await import("../../banking/hostedScreens");
       showHostedBankingScreen(name);
+    },
+    async showRacePriceButtons() {
+      const { showRacePriceButtons } = await import("../../betslip/testing/showRacePriceButtons");
+      showRacePriceButtons(locator);
+    },
+    setQuickBetSetting(on) {
+      const session = locator.get(IUserSessionService);
+      const details = session.userDetails;
+      if (!details) return;
+      const settings = (details.settings ?? {}) as { quickBet?: boolean };
+      settings.quickBet = on;
+      Object.assign(details, { settings });
+      // Set again, so the change is announced.
+      session.userDetails = details;
     },
   };
 }

@@ -1,0 +1,43 @@
+import { lazy, Suspense } from "react";
+import type { AppBarParts } from "../app/appBar/appBarParts";
+import { showBetslip } from "../app/appBar/showBetslip";
+import { ApplicationReadyState } from "../app/application/application_state";
+import type { IBetService as ShellBetService } from "../app/application/iBetService";
+import { optionalService } from "../app/application/optionalService";
+import { useApplicationBloc, useApplicationState } from "../app/application/useApplicationState";
+import type { DrawerParts } from "../app/drawer/DrawerMenu";
+import { RouteLoading } from "../app/navigation/RouteLoading";
+import { IBetService } from "../betEngine/service/betService";
+import { reportError } from "../core/errorReporting";
+import { ResponsibleGamblingMessageComponent } from "../responsibleGambling/ResponsibleGamblingMessageComponent";
+import { BetslipCart } from "./cards/BetslipCart";
+
+const LazyBetslip = lazy(() => import("./page/Betslip"));
+
+/** The betslip page, loaded on its first opening. */
+export function BetslipPage({ betService }: { betService: ShellBetService }) {
+  return (
+    <Suspense fallback={<RouteLoading />}>
+      {/* The shell's key is the bet engine's own: what it hands over is the whole bet service. */}
+      <LazyBetslip betService={betService as IBetService} />
+    </Suspense>
+  );
+}
+
+export function openBetslip(): void {
+  showBetslip(BetslipPage, optionalService(IBetService)).catch(reportError);
+}
+
+/** The app bar's betslip button, counting the bets the application state holds. */
+function BetslipCartPart() {
+  const state = useApplicationState(useApplicationBloc());
+  const count = state instanceof ApplicationReadyState ? state.betslipCount : 0;
+  return <BetslipCart count={count} onTap={openBetslip} />;
+}
+
+export const betslipAppBarParts: AppBarParts = { BetslipCart: BetslipCartPart };
+
+export const betslipDrawerParts: DrawerParts = {
+  Betslip: BetslipPage,
+  ResponsibleGamblingMessageComponent,
+};
