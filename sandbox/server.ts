@@ -48,6 +48,7 @@ const apiPrefixes = ["/api", "/sandbox", "/identity"];
 // provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
 function createRoutes(identity: IdentityControls): { routes: Route[]; betting: BettingControls } {
   const pricing = pricingService();
+  const fixtures = createFixtureSandbox();
   // The account side keeps the balance and writes its transfers into the betting ledger, from its seeding on.
   const betting = createBettingSandbox({
     signer: pricing.signer,
@@ -55,6 +56,7 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
       debit: (movement) => account.wallet.debit(movement),
       credit: (movement) => account.wallet.credit(movement),
     },
+    describeOutcome: (outcomeId) => fixtures.describeOutcome(outcomeId),
   });
   const account = createAccountSandbox({ identity, ledger: betting.controls });
   const routes = [
@@ -64,7 +66,7 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
     ...account.routes,
     ...trackerRoutes(),
     ...appControlRoutes(),
-    ...createFixtureSandbox().routes,
+    ...fixtures.routes,
     ...liveVideoRoutes(),
     ...createClubSandbox({ account }).routes,
   ];

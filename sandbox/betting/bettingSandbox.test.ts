@@ -282,3 +282,37 @@ describe("sandbox betting queries and cash out", () => {
     });
   });
 });
+
+describe("sandbox betting ledger", () => {
+  it("names a booked leg's race and runner from the fixture data", async () => {
+    const described = await startBettingTestServer({
+      describeOutcome: (outcomeId) =>
+        outcomeId === "out-1"
+          ? {
+              event: { title: "Maiden Plate", eventNumber: 1, venue: { title: "Randwick" } },
+              outcome: { title: "Crimson Tide", competitor: { displayName: "Crimson Tide" } },
+            }
+          : undefined,
+    });
+    try {
+      const headers = { ...placementHeaders };
+      await fetch(`${described.origin}/api/accounting/bets`, {
+        method: "POST",
+        headers,
+        body: JSON.stringify(placement(single())),
+      });
+      const listed = await fetch(
+        `${described.origin}/api/accounting/transactions?$filter=payload/bet/status eq 'Processing'`,
+        { headers: bearer },
+      );
+      const [transaction] = ((await listed.json()) as { transactions: Json[] }).transactions;
+      const leg = ((transaction!.payload as Json).bet as { legs: Json[] }).legs[0];
+      expect(leg).toMatchObject({
+        event: { id: "race-1", title: "Maiden Plate", venue: { title: "Randwick" } },
+        outcomes: [{ id: "out-1", product: "Fixed", competitor: { displayName: "Crimson Tide" } }],
+      });
+    } finally {
+      await described.close();
+    }
+  });
+});

@@ -20,7 +20,7 @@ import {
   type WholeRequestFailure,
 } from "./bettingTypes";
 import { seedDemoHistory } from "./demoBetHistory";
-import { placeBets } from "./placement";
+import { type PlacementContext, placeBets } from "./placement";
 import { queryTransactions } from "./transactionQuery";
 
 export interface BettingSandboxOptions {
@@ -33,6 +33,8 @@ export interface BettingSandboxOptions {
   customer?: BettingCustomer;
   /** The demo customer's past bets and bank records; on unless a test wants an empty ledger. */
   seedHistory?: boolean;
+  /** Names a booked leg's event and outcome from the fixture data. */
+  describeOutcome?: PlacementContext["describeOutcome"];
 }
 
 export interface BettingSandbox {
@@ -164,6 +166,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       pricesExpired,
       priceChangeIds,
       now,
+      describeOutcome: options.describeOutcome,
     });
 
   const placement = async (context: RouteContext): Promise<JsonReply> => {

@@ -8,6 +8,12 @@ import type { JsonReply } from "../router";
 import type { BetLedger, BookedBet } from "./betLedger";
 import { type BettingCustomer, type SettlementPlan, walletAccountId } from "./bettingTypes";
 
+/** What the fixture service knows of an outcome, so a booked leg reads like the back end's. */
+export interface OutcomeDescription {
+  event: JsonObject;
+  outcome: JsonObject;
+}
+
 export interface PlacementContext {
   ledger: BetLedger;
   signer: PriceSigner;
@@ -20,6 +26,8 @@ export interface PlacementContext {
   /** A price-change refusal carries a transaction id (of nothing booked). */
   priceChangeIds: boolean;
   now: () => number;
+  /** The fixture data behind an outcome id, when the sandbox knows it. */
+  describeOutcome?: (outcomeId: string) => OutcomeDescription | undefined;
 }
 
 const maxBets = 200;
@@ -181,6 +189,22 @@ function refusedTransaction(bet: BetRequest, error: ApiError, context: Placement
   };
 }
 
+/** A booked leg as the back end lists it: the request's leg with its event's and outcomes' names. */
+function describedLeg(leg: JsonObject, context: PlacementContext): JsonObject {
+  const outcomes = (leg.outcomes as JsonObject[] | null) ?? [];
+  const described = outcomes.map((outcome) =>
+    typeof outcome.id === "string" ? context.describeOutcome?.(outcome.id) : undefined,
+  );
+  const event = described[0]?.event;
+  return {
+    id: randomUUID(),
+    status: "Pending",
+    ...leg,
+    event: event ? { ...(leg.event as JsonObject | null), ...event } : leg.event,
+    outcomes: outcomes.map((outcome, index) => ({ ...described[index]?.outcome, ...outcome })),
+  };
+}
+
 function bookedTransaction(bet: BetRequest, context: PlacementContext): BookedBet {
   const { customer } = context;
   const isBonusBet = bet.bonus?.accountId !== undefined;
@@ -200,7 +224,7 @@ function bookedTransaction(bet: BetRequest, context: PlacementContext): BookedBe
         status: "Processing",
         type: bet.type,
         promo: null,
-        legs: (json.legs as JsonObject[]).map((leg) => ({ id: randomUUID(), status: "Pending", ...leg })),
+        legs: (json.legs as JsonObject[]).map((leg) => describedLeg(leg, context)),
         exotic: json.exotic,
         isBonusBet,
         finalization: null,

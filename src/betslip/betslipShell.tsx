@@ -11,16 +11,19 @@ import { IBetService } from "../betEngine/service/betService";
 import { reportError } from "../core/errorReporting";
 import { ResponsibleGamblingMessageComponent } from "../responsibleGambling/ResponsibleGamblingMessageComponent";
 import { BetslipCart } from "./cards/BetslipCart";
+import "./betslipDialogPage.css";
 
 const LazyBetslip = lazy(() => import("./page/Betslip"));
 
 /** The betslip page, loaded on its first opening. */
 export function BetslipPage({ betService }: { betService: ShellBetService }) {
   return (
-    <Suspense fallback={<RouteLoading />}>
-      {/* The shell's key is the bet engine's own: what it hands over is the whole bet service. */}
-      <LazyBetslip betService={betService as IBetService} />
-    </Suspense>
+    <div className="betslip-dialog-page">
+      <Suspense fallback={<RouteLoading />}>
+        {/* The shell's key is the bet engine's own: what it hands over is the whole bet service. */}
+        <LazyBetslip betService={betService as IBetService} />
+      </Suspense>
+    </div>
   );
 }
 

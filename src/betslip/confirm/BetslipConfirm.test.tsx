@@ -25,7 +25,7 @@ async function openConfirm(bets: Bet[], arrange: () => void = () => {}) {
   return { close, back: () => backHandler.current?.() };
 }
 
-const footer = () => within(screen.getByRole("contentinfo"));
+const footer = () => within(screen.getByRole("region", { name: "Totals" }));
 const tap = async (name: string) => {
   fireEvent.click(screen.getByRole("button", { name }));
   await screens.settle();

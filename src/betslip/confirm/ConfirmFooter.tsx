@@ -50,7 +50,7 @@ export function ConfirmFooter({
   const status = state?.status ?? "Submit";
   const disabled = status === "Submit" && (state?.inProgress ?? false);
   return (
-    <footer className="betslip-confirm__footer">
+    <section className="betslip-confirm__footer" aria-label="Totals">
       <hr className="betslip-confirm__rule" />
       {shownRows.length > 0 && (
         <div className="betslip-confirm__totals">
@@ -75,6 +75,6 @@ export function ConfirmFooter({
           Reuse Last Selections
         </button>
       )}
-    </footer>
+    </section>
   );
 }

@@ -3,6 +3,7 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { BetslipConfirm, type BetslipConfirmResult } from "./BetslipConfirm";
+import "../betslipDialogPage.css";
 
 /** The confirmation over the betslip; resolves with what it closed with. */
 export function showBetslipConfirm(betService: IBetService): Promise<BetslipConfirmResult | undefined> {
@@ -14,7 +15,9 @@ export function showBetslipConfirm(betService: IBetService): Promise<BetslipConf
     onBack: () => backHandler.current?.(),
     pageBuilder: (close) => (
       <ThemeScope theme={AppThemeData.betslipCart}>
-        <BetslipConfirm betService={betService} close={close} backHandler={backHandler} />
+        <div className="betslip-dialog-page">
+          <BetslipConfirm betService={betService} close={close} backHandler={backHandler} />
+        </div>
       </ThemeScope>
     ),
   });

@@ -24,7 +24,7 @@ async function openBetslip(...bets: ReturnType<typeof fixedSingle>[]) {
 }
 
 const openDialogs = () => dialogStack.getSnapshot().map((entry) => entry.options.semanticLabel);
-const footer = () => within(screen.getByRole("contentinfo"));
+const footer = () => within(screen.getByRole("region", { name: "Totals" }));
 
 describe("the betslip page", () => {
   it("shows the empty betslip", async () => {

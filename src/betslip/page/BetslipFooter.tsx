@@ -26,7 +26,7 @@ export function BetslipFooter({
     bloc.add(new BetslipClearBetsEvent());
   };
   return (
-    <footer className="betslip__footer">
+    <section className="betslip__footer" aria-label="Totals">
       <div className="betslip__actions">
         <button type="button" className="betslip__action" onClick={() => void clearBets()}>
           Clear bets
@@ -58,6 +58,6 @@ export function BetslipFooter({
           {loggedIn ? "Place bets" : "Login to place bets"}
         </button>
       </div>
-    </footer>
+    </section>
   );
 }

@@ -1,0 +1,206 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+
+let browser: Browser;
+let phone: PhonePage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const sandbox = (path: string) => new URL(path, inject("sandboxUrl"));
+
+async function control(method: "POST" | "DELETE", path: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(sandbox(path), {
+    method,
+    headers: { "Content-Type": "application/json" },
+    body: method === "POST" ? JSON.stringify(body) : undefined,
+  });
+  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+async function placementCount(): Promise<number> {
+  const reply = (await (await fetch(sandbox("sandbox/betting/placements"))).json()) as {
+    placements: unknown[];
+  };
+  return reply.placements.length;
+}
+
+/** Today's id of a Flemington race 7 runner's win outcome, as the fixture service lists it. */
+async function winOutcomeId(runnerNumber: number): Promise<string> {
+  const day = new Date().toLocaleDateString("en-CA", { timeZone: "Australia/Sydney" });
+  const reply = (await (
+    await fetch(sandbox(`api/fixture/fixtures/racing/${day}/HorseRacing/Flemington/7/markets`))
+  ).json()) as { race: { markets: { title: string; outcomes: { id: string; runnerNumber: number }[] }[] } };
+  const win = reply.race.markets.find((market) => market.title === "Win");
+  const outcome = win?.outcomes.find((candidate) => candidate.runnerNumber === runnerNumber);
+  if (!outcome) throw new Error(`No win outcome for runner ${runnerNumber}`);
+  return outcome.id;
+}
+
+const balance = (page: Page) => page.evaluate(() => window.__quallo?.userSession().userBalance?.balance);
+
+/**
+ * A fresh demo customer ($250.00) logged in through the test hook, looking at the sandbox's price
+ * buttons of Flemington race 7.
+ */
+async function openRace(): Promise<{ page: Page; race: Locator }> {
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  phone = await openPhonePage(browser);
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await page.waitForFunction(() => window.__quallo !== undefined);
+  await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
+  const loggedIn = await page.evaluate(async () => {
+    const session = window.__quallo!.userSession();
+    await session.login("demo@quallo.test", "Quallo123!");
+    return session.isLoggedIn();
+  });
+  expect(loggedIn, pageProblems(phone)).toBe(true);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
+  await page.evaluate(() => window.__quallo!.showRacePriceButtons());
+  const race = page.getByRole("dialog", { name: "Flemington Race 7" });
+  await race.getByRole("button", { name: /^Win, 1\. / }).waitFor({ timeout: 15_000 });
+  return { page, race };
+}
+
+const priceButton = (race: Locator, kind: "Win" | "Place", runner: number) =>
+  race.getByRole("button", { name: new RegExp(`^${kind}, ${runner}\\. `) });
+const key = (sheet: Locator, name: string) => sheet.getByRole("button", { name, exact: true });
+const cart = (race: Locator, count: number) =>
+  race.getByRole("button", { name: `Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}` });
+
+async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Locator> {
+  await priceButton(race, "Win", 2).click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await sheet.getByRole("button", { name: "Add to Betslip" }).click();
+  await cart(race, 1).waitFor();
+  // With a bet in the betslip, a tap adds straight to it.
+  await priceButton(race, "Win", 4).click();
+  await cart(race, 2).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
+  await expect.poll(() => betslip.getByRole("region", { name: "Totals" }).textContent()).toContain("Total stake$ 10.00");
+  return betslip;
+}
+
+it("places a quick bet and then a betslip of two singles past a price change, and lists them pending", async () => {
+  const { page, race } = await openRace();
+  await screenshot(page, "betslip-race-price-buttons");
+
+  await priceButton(race, "Win", 1).click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await sheet.getByText("1. Salty Sundowner").waitFor();
+  await key(sheet, "+5").click();
+  await key(sheet, "+5").click();
+  expect(await sheet.getByRole("textbox", { name: "Stake" }).inputValue()).toBe("10");
+  await screenshot(page, "betslip-quick-bet");
+  await sheet.getByRole("button", { name: "Confirm bet" }).click();
+  await sheet.getByRole("button", { name: "Processing..." }).waitFor();
+  await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
+  expect(await sheet.getByText(/^Ticket ID \S+/).isVisible()).toBe(true);
+  await screenshot(page, "betslip-quick-bet-placed");
+  await sheet.getByRole("button", { name: "Done" }).click();
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(240);
+
+  const betslip = await openBetslipWithTwoSingles(page, race);
+  await screenshot(page, "betslip-page");
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).waitFor();
+  await screenshot(page, "betslip-confirm");
+
+  await control("POST", "sandbox/betting/latest-prices", {
+    latestPrices: [{ outcomeId: await winOutcomeId(2), price: 15 }],
+  });
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  const alert = page.getByRole("dialog", {
+    name: "The price of one or more of your selected bets has changed",
+  });
+  await alert.waitFor({ timeout: 15_000 });
+  await screenshot(page, "betslip-confirm-price-change");
+  await alert.getByRole("button", { name: "OK", exact: true }).click();
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  await expect
+    .poll(() => confirm.getByText("Accepted", { exact: true }).count(), { timeout: 20_000 })
+    .toBe(2);
+  await confirm.getByRole("button", { name: "Done" }).waitFor({ timeout: 20_000 });
+  await screenshot(page, "betslip-confirm-accepted");
+  await confirm.getByRole("button", { name: "Done" }).click();
+  await betslip.waitFor({ state: "detached" });
+  await cart(race, 0).waitFor();
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(230);
+
+  await cart(race, 0).click();
+  await page.getByRole("dialog", { name: "Bet Slip" }).getByRole("tab", { name: "Pending Bets" }).click();
+  const pending = page.getByRole("dialog", { name: "Bet Slip" }).getByRole("region", { name: "Singles" });
+  for (const runner of ["Salty Sundowner", "Copper Echo", "Wild Kookaburra"]) {
+    await pending.getByRole("article", { name: runner }).waitFor({ timeout: 10_000 });
+  }
+  await screenshot(page, "betslip-pending-bets");
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 120_000);
+
+it("posts a double tap on Confirm bet and on SUBMIT once", async () => {
+  const { page, race } = await openRace();
+  await priceButton(race, "Win", 6).click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await key(sheet, "+5").click();
+  await sheet.getByRole("button", { name: "Confirm bet" }).dblclick();
+  await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
+  expect(await placementCount()).toBe(1);
+  await sheet.getByRole("button", { name: "Done" }).click();
+
+  const betslip = await openBetslipWithTwoSingles(page, race);
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).dblclick();
+  await confirm.getByRole("button", { name: "Done" }).waitFor({ timeout: 20_000 });
+  expect(await placementCount()).toBe(2);
+}, 90_000);
+
+it("keeps the betslip with the error when the request fails as a whole", async () => {
+  const { page, race } = await openRace();
+  const betslip = await openBetslipWithTwoSingles(page, race);
+  await control("POST", "sandbox/betting/failures", { count: 1, status: 503, detail: "Betting is paused" });
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  await expect
+    .poll(() => confirm.getByRole("alert").textContent(), { timeout: 15_000 })
+    .toBe("Betting is paused");
+  expect(await confirm.getByRole("button", { name: "SUBMIT" }).isEnabled()).toBe(true);
+  await screenshot(page, "betslip-confirm-failed");
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  await confirm.getByRole("button", { name: "Done" }).waitFor({ timeout: 20_000 });
+}, 90_000);
+
+it("says the outcome is not known when the placement gets no answer, and sends nothing by itself", async () => {
+  const { page, race } = await openRace();
+  const betslip = await openBetslipWithTwoSingles(page, race);
+  await control("POST", "sandbox/betting/hang", { count: 1, book: true });
+  try {
+    await betslip.getByRole("button", { name: "Place bets" }).click();
+    const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+    await confirm.getByRole("button", { name: "SUBMIT" }).click();
+    await expect
+      .poll(() => confirm.getByRole("alert").textContent(), { timeout: 45_000 })
+      .toMatch(/could not confirm whether your bets were placed/);
+    await screenshot(page, "betslip-confirm-not-known");
+    expect(await placementCount()).toBe(1);
+  } finally {
+    await control("DELETE", "sandbox/betting/hang");
+  }
+}, 120_000);
