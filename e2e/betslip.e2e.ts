@@ -92,7 +92,9 @@ async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Loc
   await cart(race, 2).click();
   const betslip = page.getByRole("dialog", { name: "Bet Slip" });
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
-  await expect.poll(() => betslip.getByRole("region", { name: "Totals" }).textContent()).toContain("Total stake$ 10.00");
+  await expect
+    .poll(() => betslip.getByRole("region", { name: "Totals" }).textContent())
+    .toContain("Total stake$ 10.00");
   return betslip;
 }
 
