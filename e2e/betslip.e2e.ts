@@ -49,7 +49,8 @@ async function winOutcomeId(runnerNumber: number): Promise<string> {
   return outcome.id;
 }
 
-const balance = (page: Page) => page.evaluate(() => window.__quallo?.userSession().userBalance?.balance);
+const balance = (page: Page) =>
+  page.evaluate(async () => (await window.__quallo?.userSession())?.userBalance?.balance);
 
 /**
  * A fresh demo customer ($250.00) logged in through the test hook, looking at the sandbox's price
@@ -64,7 +65,7 @@ async function openRace(): Promise<{ page: Page; race: Locator }> {
   await page.waitForFunction(() => window.__quallo !== undefined);
   await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
   const loggedIn = await page.evaluate(async () => {
-    const session = window.__quallo!.userSession();
+    const session = await window.__quallo!.userSession();
     await session.login("demo@quallo.test", "Quallo123!");
     return session.isLoggedIn();
   });

@@ -1,7 +1,5 @@
-import { optionalService } from "../app/application/optionalService";
 import { LoginSignupPresenter } from "../app/navigation/loginSignupPresenter";
-import { appRootOverlay } from "../app/navigation/rootOverlay";
-import { placeholderLoginSignup } from "../app/placeholders/placeholderLoginSignup";
+import { locator } from "../core/locator/serviceLocator";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
 import type { BetslipDialogs } from "./betslipDialogs";
 
@@ -14,8 +12,8 @@ export const appBetslipDialogs: BetslipDialogs = {
   async showQuestion(question, confirmText, cancelText) {
     return (await DialogHelper.showQueryDialog(question, { confirmText, cancelText })) === true;
   },
-  showLoginSignup() {
-    const presenter = optionalService(LoginSignupPresenter) ?? placeholderLoginSignup(appRootOverlay);
-    return presenter.showFullScreenLoginSignupPage();
+  async showLoginSignup() {
+    const presenter = await locator.loadOptional(LoginSignupPresenter);
+    await presenter?.showFullScreenLoginSignupPage();
   },
 };

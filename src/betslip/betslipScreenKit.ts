@@ -2,22 +2,30 @@ import { act } from "@testing-library/react";
 import { ApplicationBloc } from "../app/application/application_bloc";
 import { FakeDialogs } from "../app/application/applicationTestKit";
 import { CountdownBloc } from "../app/ticker/countdown_bloc";
-import { IBetService } from "../betEngine/service/betService";
+import { IBetService } from "../betEngine/betEngineTokens";
 import type { BaseBloc } from "../core/bloc/baseBloc";
+import type { LazyService } from "../core/locator/lazyService";
 import { locator } from "../core/locator/serviceLocator";
 import type { ServiceKey } from "../core/locator/token";
 import { TickerService } from "../core/ticker/tickerService";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { ResponsibleGamblingMessageComponentBloc } from "../responsibleGambling/responsibleGamblingMessageComponent_bloc";
+import { ResponsibleGamblingMessageComponentBloc as MessageBlocKey } from "../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
 import { BetComponentBloc } from "./betCard/betComponent_bloc";
 import { createBetslipKit, FakeCaptcha } from "./betslipTestKit";
+import * as tokens from "./betslipTokens";
 import { BetslipConfirmBloc } from "./confirm/betslipConfirm_bloc";
 import { BetslipBloc } from "./page/betslip_bloc";
 import { QuickBetComponentBloc } from "./quickBet/quickBetComponent_bloc";
 
 // Test support for the betslip's screens: every bloc they ask the locator for, over the betslip kit.
+
+/** A service that is there from the start. */
+function loadedService<T>(service: T): LazyService<T> {
+  return { current: service, load: async () => service, registered: Promise.resolve(service) };
+}
 
 /** Registers the betslip screens' blocs over fakes; `settle` lets every made bloc finish its work. */
 export async function registerBetslipScreens() {
@@ -44,13 +52,18 @@ export async function registerBetslipScreens() {
       return bloc;
     });
   const ticker = new TickerService();
-  const application = new ApplicationBloc(
-    kit.service,
+  locator.registerSingleton(IBetService, kit.service);
+  locator.registerSingleton(
+    IUserSessionService,
     Object.assign(kit.session, {
       checkIfNeedToShowResponsibleGamblingReminder: false,
       updateResponsibleGamblingReminderDate: async () => {},
       authenticate: async () => kit.session.isUserLoggedIn,
-    }),
+    }) as unknown as IUserSessionService,
+  );
+  const application = new ApplicationBloc(
+    locator.lazy(IBetService),
+    locator.lazy(IUserSessionService),
     { getUpgradeDetails: async () => ({ isForced: false, isUpgradeAvailable: false, currentVersion: "1" }) },
     { navigateToFromRoot: async () => {} },
     new SharedPreferencesService(new MemoryKeyValueStore(), () => ({
@@ -59,7 +72,7 @@ export async function registerBetslipScreens() {
       deletePinValue: async () => {},
     })),
     undefined,
-    { appLifecycleStateChange: async () => {} },
+    loadedService({ appLifecycleStateChange: async () => {} }),
     { appUrl: "", accountLowBalanceAmount: 5 },
     undefined,
     { add: () => true },
@@ -67,24 +80,22 @@ export async function registerBetslipScreens() {
     { dialogs: new FakeDialogs() },
   );
   locator.registerSingleton(ApplicationBloc, application);
-  locator.registerSingleton(IBetService, kit.service);
-  locator.registerSingleton(IUserSessionService, kit.session as unknown as IUserSessionService);
   made.push(application);
   factory(
-    QuickBetComponentBloc,
+    tokens.QuickBetComponentBloc,
     () =>
       new QuickBetComponentBloc(kit.navigator, kit.service, kit.session, kit.tracking, captcha, kit.dialogs),
   );
-  factory(BetComponentBloc, () => new BetComponentBloc());
+  factory(tokens.BetComponentBloc, () => new BetComponentBloc());
   factory(
-    BetslipBloc,
+    tokens.BetslipBloc,
     () => new BetslipBloc(kit.service, kit.session, config, bettingApi, shell, kit.tracking),
   );
   factory(
-    BetslipConfirmBloc,
+    tokens.BetslipConfirmBloc,
     () => new BetslipConfirmBloc(kit.service, kit.session, pricing, captcha, kit.dialogs),
   );
-  factory(ResponsibleGamblingMessageComponentBloc, () => new ResponsibleGamblingMessageComponentBloc(config));
+  factory(MessageBlocKey, () => new ResponsibleGamblingMessageComponentBloc(config));
   factory(CountdownBloc, () => new CountdownBloc(ticker));
   const settle = async () => {
     for (let i = 0; i < 3; i++) {

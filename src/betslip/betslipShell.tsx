@@ -3,32 +3,50 @@ import type { AppBarParts } from "../app/appBar/appBarParts";
 import { showBetslip } from "../app/appBar/showBetslip";
 import { ApplicationReadyState } from "../app/application/application_state";
 import type { IBetService as ShellBetService } from "../app/application/iBetService";
-import { optionalService } from "../app/application/optionalService";
 import { useApplicationBloc, useApplicationState } from "../app/application/useApplicationState";
 import type { DrawerParts } from "../app/drawer/DrawerMenu";
 import { RouteLoading } from "../app/navigation/RouteLoading";
-import { IBetService } from "../betEngine/service/betService";
+import { ServicesReady } from "../app/navigation/ServicesReady";
+import { CountdownBloc } from "../app/ticker/countdown_bloc";
+import { IBetService } from "../betEngine/betEngineTokens";
 import { reportError } from "../core/errorReporting";
+import { locator } from "../core/locator/serviceLocator";
 import { ResponsibleGamblingMessageComponent } from "../responsibleGambling/ResponsibleGamblingMessageComponent";
+import { ResponsibleGamblingMessageComponentBloc } from "../responsibleGambling/responsibleGamblingTokens";
+import { BetComponentBloc, BetslipBloc, BetslipConfirmBloc } from "./betslipTokens";
 import { BetslipCart } from "./cards/BetslipCart";
 import "./betslipDialogPage.css";
 
 const LazyBetslip = lazy(() => import("./page/Betslip"));
 
+/** What the betslip page and the confirmation it opens ask the locator for. */
+const betslipPageNeeds = [
+  BetslipBloc,
+  BetComponentBloc,
+  BetslipConfirmBloc,
+  ResponsibleGamblingMessageComponentBloc,
+  CountdownBloc,
+] as const;
+
 /** The betslip page, loaded on its first opening. */
 export function BetslipPage({ betService }: { betService: ShellBetService }) {
   return (
     <div className="betslip-dialog-page">
-      <Suspense fallback={<RouteLoading />}>
-        {/* The shell's key is the bet engine's own: what it hands over is the whole bet service. */}
-        <LazyBetslip betService={betService as IBetService} />
-      </Suspense>
+      <ServicesReady needs={betslipPageNeeds} fallback={<RouteLoading />}>
+        <Suspense fallback={<RouteLoading />}>
+          {/* The shell's key is the bet engine's own: what it hands over is the whole bet service. */}
+          <LazyBetslip betService={betService as IBetService} />
+        </Suspense>
+      </ServicesReady>
     </div>
   );
 }
 
 export function openBetslip(): void {
-  showBetslip(BetslipPage, optionalService(IBetService)).catch(reportError);
+  locator
+    .load(IBetService)
+    .then((betService) => showBetslip(BetslipPage, betService))
+    .catch(reportError);
 }
 
 /** The app bar's betslip button, counting the bets the application state holds. */

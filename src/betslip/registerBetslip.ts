@@ -1,26 +1,25 @@
 import { ApplicationBloc } from "../app/application/application_bloc";
 import { ApplicationAccountStatusChangedEvent } from "../app/application/application_event";
 import { NavigatorService } from "../app/navigation/navigatorService";
-import { IBettingApiService } from "../betEngine/api/bettingApiService";
-import { IPricingApiService } from "../betEngine/pricing/pricingApiService";
-import { IBetService } from "../betEngine/service/betService";
+import { IBetService, IBettingApiService, IPricingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { IUserEventTrackingService } from "../infrastructure/analytics/eventTracking/userEventTrackingService";
 import { IConfigService } from "../infrastructure/config/configService";
-import { ICaptchaService } from "../session/captchaService";
+import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
+import { ICaptchaService } from "../session/sessionTokens";
 import { appBetslipDialogs } from "./appBetslipDialogs";
-import { BetComponentBloc } from "./betCard/betComponent_bloc";
-import { BetslipConfirmBloc } from "./confirm/betslipConfirm_bloc";
-import { BetslipBloc } from "./page/betslip_bloc";
-import { QuickBetComponentBloc } from "./quickBet/quickBetComponent_bloc";
+import { BetComponentBloc as BetCardBloc } from "./betCard/betComponent_bloc";
+import { BetComponentBloc, BetslipBloc, BetslipConfirmBloc, QuickBetComponentBloc } from "./betslipTokens";
+import { BetslipConfirmBloc as ConfirmBloc } from "./confirm/betslipConfirm_bloc";
+import { BetslipBloc as PageBloc } from "./page/betslip_bloc";
+import { QuickBetComponentBloc as QuickBetBloc } from "./quickBet/quickBetComponent_bloc";
 
-/** The betslip screens' blocs: each screen element gets a new one. */
-export function registerBetslipBlocs(locator: ServiceLocator): void {
+/** The betslip screens' blocs, loaded with the first quick bet or betslip; each screen gets a new one. */
+export function registerBetslip(locator: ServiceLocator): void {
   locator.registerFactory(
     QuickBetComponentBloc,
     () =>
-      new QuickBetComponentBloc(
+      new QuickBetBloc(
         locator.get(NavigatorService),
         locator.get(IBetService),
         locator.get(IUserSessionService),
@@ -32,7 +31,7 @@ export function registerBetslipBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     BetslipBloc,
     () =>
-      new BetslipBloc(
+      new PageBloc(
         locator.get(IBetService),
         locator.get(IUserSessionService),
         locator.get(IConfigService),
@@ -47,7 +46,7 @@ export function registerBetslipBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     BetslipConfirmBloc,
     () =>
-      new BetslipConfirmBloc(
+      new ConfirmBloc(
         locator.get(IBetService),
         locator.get(IUserSessionService),
         locator.get(IPricingApiService),
@@ -55,5 +54,5 @@ export function registerBetslipBlocs(locator: ServiceLocator): void {
         appBetslipDialogs,
       ),
   );
-  locator.registerFactory(BetComponentBloc, () => new BetComponentBloc());
+  locator.registerFactory(BetComponentBloc, () => new BetCardBloc());
 }

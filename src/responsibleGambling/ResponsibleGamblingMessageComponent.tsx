@@ -1,8 +1,8 @@
 import { ComponentBase } from "../core/screens/ComponentBase";
 import type { ResponsibleGamblingMessageLocation } from "../domain/types/contentTypes";
-import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingMessageComponent_bloc";
 import { ResponsibleGamblingMessageComponentInitEvent } from "./responsibleGamblingMessageComponent_event";
 import { ResponsibleGamblingMessageComponentReadyState } from "./responsibleGamblingMessageComponent_state";
+import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingTokens";
 import "./responsibleGamblingMessage.css";
 
 /** The responsible-gambling message of a place in the app, where its switch is on. */

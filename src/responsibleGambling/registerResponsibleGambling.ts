@@ -1,10 +1,11 @@
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { IConfigService } from "../infrastructure/config/configService";
-import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingMessageComponent_bloc";
+import { ResponsibleGamblingMessageComponentBloc as MessageBloc } from "./responsibleGamblingMessageComponent_bloc";
+import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingTokens";
 
-export function registerResponsibleGamblingBlocs(locator: ServiceLocator): void {
+export function registerResponsibleGambling(locator: ServiceLocator): void {
   locator.registerFactory(
     ResponsibleGamblingMessageComponentBloc,
-    () => new ResponsibleGamblingMessageComponentBloc(locator.get(IConfigService)),
+    () => new MessageBloc(locator.get(IConfigService)),
   );
 }

@@ -1,6 +1,15 @@
 import { bankingBlocs } from "../../banking/bankingTokens";
-import { IBettingApiService } from "../../betEngine/betEngineTokens";
-import { registerBetslipBlocs } from "../../betslip/registerBetslip";
+import {
+  IBetService as BetEngine,
+  IBettingApiService,
+  IPricingApiService,
+} from "../../betEngine/betEngineTokens";
+import {
+  BetComponentBloc,
+  BetslipBloc,
+  BetslipConfirmBloc,
+  QuickBetComponentBloc,
+} from "../../betslip/betslipTokens";
 import { HomeBloc } from "../../content/home/home_bloc";
 import { deferred } from "../../core/locator/lazyService";
 import { optionalService } from "../../core/locator/optionalService";
@@ -13,11 +22,12 @@ import {
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
-import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
 import { ILiveMarketUpdate, IUserEventTrackingService } from "../../infrastructure/infrastructureTokens";
-import { registerResponsibleGamblingBlocs } from "../../responsibleGambling/registerResponsibleGambling";
+import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
+import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService } from "../../session/sessionTokens";
+import { ICaptchaService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
@@ -93,7 +103,6 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: [CorvantaBloc],
     needs: [IUserSessionService, IApiUrlService],
     load: async () => (await import("../../corvanta/registerCorvanta")).registerCorvanta,
-  });
   locator.registerLazyModule({
     provides: [OtpVerificationComponentBloc],
     needs: [AccountApiService, IUserSessionService],
@@ -114,6 +123,21 @@ export function registerBlocs(locator: ServiceLocator): void {
       return (l) => registerBanking(l, navigator);
     },
   });
+  });
   registerBetslipBlocs(locator);
   registerResponsibleGamblingBlocs(locator);
+    provides: [QuickBetComponentBloc, BetslipBloc, BetslipConfirmBloc, BetComponentBloc],
+    needs: [
+      BetEngine,
+      IBettingApiService,
+      IPricingApiService,
+      IUserSessionService,
+      IUserEventTrackingService,
+      ICaptchaService,
+    ],
+    load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
+  locator.registerLazyModule({
+    provides: [ResponsibleGamblingMessageComponentBloc],
+    load: async () =>
+      (await import("../../responsibleGambling/registerResponsibleGambling")).registerResponsibleGambling,
 }

@@ -21,7 +21,7 @@ export interface QualloTestHooks {
   /** Opens a page of price buttons for today's Flemington race 7 over the app (until the race card). */
   showRacePriceButtons(): Promise<void>;
   /** Sets the logged-in customer's quick-bet setting, as the account settings would. */
-  setQuickBetSetting(on: boolean): void;
+  setQuickBetSetting(on: boolean): Promise<void>;
 }
 
 declare global {
@@ -50,10 +50,10 @@ export function exposeTestHooks(win: Window, services: TestHookServices): void {
     },
     async showRacePriceButtons() {
       const { showRacePriceButtons } = await import("../../betslip/testing/showRacePriceButtons");
-      showRacePriceButtons(locator);
+      await showRacePriceButtons(locator);
     },
-    setQuickBetSetting(on) {
-      const session = locator.get(IUserSessionService);
+    async setQuickBetSetting(on) {
+      const session = await locator.load(IUserSessionService);
       const details = session.userDetails;
       if (!details) return;
       const settings = (details.settings ?? {}) as { quickBet?: boolean };

@@ -40,10 +40,11 @@ const sheetOpened = () =>
   dialogStack.getSnapshot().some((entry) => entry.options.semanticLabel === "Quick bet");
 
 describe("a racing price button", () => {
-  it("shows the price and opens the quick bet for a first selection into an empty betslip", () => {
+  it("shows the price and opens the quick bet for a first selection into an empty betslip", async () => {
     const { element, onTap } = button();
     expect(element().textContent).toBe("3.50");
     fireEvent.click(element());
+    await screens.settle();
     expect(sheetOpened()).toBe(true);
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -58,10 +59,11 @@ describe("a racing price button", () => {
     ],
     ["the betslip holds a bet", () => screens.service.addBet(fixedSingle(9)), {}],
     ["the quick bet is hidden", () => {}, { hideQuickBet: true }],
-  ])("hands the bet to onTap when %s", (_, arrange, props) => {
+  ])("hands the bet to onTap when %s", async (_, arrange, props) => {
     arrange();
     const { element, onTap, bet } = button(props);
     fireEvent.click(element());
+    await screens.settle();
     expect(onTap).toHaveBeenCalledWith(bet);
     expect(sheetOpened()).toBe(false);
   });
@@ -69,9 +71,10 @@ describe("a racing price button", () => {
   it.each([
     ["without price or title", { price: undefined, title: undefined }, "Win, 1. Runner 1, no price"],
     ["disabled", { disabled: true }, "Win, 1. Runner 1, 3.50"],
-  ])("takes no tap %s", (_, props, name) => {
+  ])("takes no tap %s", async (_, props, name) => {
     const { onTap } = button(props);
     fireEvent.click(screen.getByRole("button", { name }));
+    await screens.settle();
     expect(onTap).not.toHaveBeenCalled();
     expect(sheetOpened()).toBe(false);
   });

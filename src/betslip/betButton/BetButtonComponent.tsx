@@ -2,6 +2,7 @@ import { memo, useState } from "react";
 import { ApplicationReadyState } from "../../app/application/application_state";
 import { useApplicationBloc, useApplicationState } from "../../app/application/useApplicationState";
 import type { Bet } from "../../betEngine/bets/bet";
+import { reportError } from "../../core/errorReporting";
 import type { BetButtonTypes } from "../../domain/types/bettingTypes";
 import { TeamLogo } from "../../fixtureData/sports/TeamLogo";
 import { AnimatedPriceChange } from "../../infrastructure/livePrices/AnimatedPriceChange";
@@ -63,15 +64,21 @@ export const BetButtonComponent = memo(function BetButtonComponent(props: BetBut
   const display = usePriceChangeDisplay({ type, bet, title, price });
   const priceText = betButtonPriceText(type, price, title);
   const selected =
-    props.isSelected ?? (applicationState instanceof ApplicationReadyState && isBetAdded(betService, bet));
+    props.isSelected ??
+    (applicationState instanceof ApplicationReadyState && isBetAdded(betService.current, bet));
 
-  const tapped = () => {
+  const tapped = async () => {
     if (!isTappable(disabled, priceText) || !bet) return;
+    if (hideQuickBet) {
+      onTap(bet);
+      return;
+    }
+    const [betslip, customer] = await Promise.all([betService.load(), session.load()]);
     const opensQuickBet = tapOpensQuickBet({
       hideQuickBet,
-      quickBetOn: isQuickBetOn(session?.isUserLoggedIn ?? false, session?.userDetails),
-      betslipCount: betService?.bets.length ?? 0,
-      isBetAdded: isBetAdded(betService, bet),
+      quickBetOn: isQuickBetOn(customer.isUserLoggedIn, customer.userDetails),
+      betslipCount: betslip.bets.length,
+      isBetAdded: isBetAdded(betslip, bet),
     });
     if (opensQuickBet) showQuickBet(bet, onTap, silkUrl);
     else onTap(bet);
@@ -117,7 +124,7 @@ interface LookProps extends BetButtonComponentProps {
   priceText: string;
   selected: boolean;
   display: Display;
-  tapped: () => void;
+  tapped: () => Promise<void>;
 }
 
 function accessibleName({ semanticLabel, priceText }: LookProps, shown: string) {
@@ -146,7 +153,7 @@ function RacingButton(props: LookProps) {
       aria-pressed={selected}
       aria-disabled={!isTappable(disabled, priceText) || undefined}
       aria-label={accessibleName(props, label)}
-      onClick={tapped}
+      onClick={() => void tapped().catch(reportError)}
     >
       {isBookmark && (
         <span className="bet-button__bookmark">
@@ -181,7 +188,7 @@ function MatchesButton(props: LookProps) {
       }
       aria-pressed={selected}
       aria-label={accessibleName(props, priceText)}
-      onClick={tapped}
+      onClick={() => void tapped().catch(reportError)}
     >
       {title && <span className="bet-button__matches-title">{title}</span>}
       <span className="bet-button__matches-price" style={{ fontSize: isCompact ? 10 : 14 }}>
@@ -201,7 +208,7 @@ function MarketOutcomeButton(props: LookProps) {
       }
       aria-pressed={selected}
       aria-label={accessibleName(props, priceText)}
-      onClick={tapped}
+      onClick={() => void tapped().catch(reportError)}
     >
       {teamLogo && <TeamLogo logoName={teamLogo} padding="0 9px 0 0" />}
       <span className="bet-button__outcome-title">{title}</span>

@@ -1,13 +1,16 @@
 import { useState } from "react";
-import { optionalService } from "../../app/application/optionalService";
-import { IBetService } from "../../betEngine/service/betService";
+import { IBetService } from "../../betEngine/betEngineTokens";
+import { locator } from "../../core/locator/serviceLocator";
 import { IUserSessionService } from "../../session/sessionContract";
 
-/** The betslip and the session, as a price button reads them at a tap; none while the app has none. */
+/**
+ * The betslip and the session as a price button reads them: at a draw once they are loaded (before,
+ * the betslip holds nothing to mark), and at a tap, loaded first when they are not yet.
+ */
 export function useBetslipAccess() {
   const [access] = useState(() => ({
-    betService: optionalService(IBetService),
-    session: optionalService(IUserSessionService),
+    betService: locator.lazy(IBetService),
+    session: locator.lazy(IUserSessionService),
   }));
   return access;
 }

@@ -2,9 +2,9 @@ import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { plainNumberText } from "../../core/text/decimalText";
+import { BetComponentBloc } from "../betslipTokens";
 import { readStake } from "../stakeText";
 import type { BetCardModel, BetComponentProps } from "./betCardModel";
-import { BetComponentBloc } from "./betComponent_bloc";
 import {
   BetComponentEachwayChangedEvent,
   BetComponentExoticValueChangedEvent,

@@ -9,9 +9,9 @@ import { PageBase } from "../../core/screens/PageBase";
 import type { BetslipTypes } from "../../domain/types/bettingTypes";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
 import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
+import { BetslipConfirmBloc } from "../betslipTokens";
 import { BetslipCard } from "../cards/BetslipCard";
 import { GroupHeader } from "../GroupHeader";
-import { BetslipConfirmBloc } from "./betslipConfirm_bloc";
 import {
   BetslipConfirmGroupTapEvent,
   BetslipConfirmInitEvent,

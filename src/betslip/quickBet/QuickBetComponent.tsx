@@ -4,6 +4,7 @@ import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
+import { QuickBetComponentBloc } from "../betslipTokens";
 import { readStake } from "../stakeText";
 import { QuickBetBetView } from "./QuickBetBetView";
 import {
@@ -12,7 +13,6 @@ import {
   QuickBetPriceChangeView,
   QuickBetRejectedView,
 } from "./QuickBetResultViews";
-import { QuickBetComponentBloc } from "./quickBetComponent_bloc";
 import { QuickBetComponentInitEvent, QuickBetComponentStakeChangedEvent } from "./quickBetComponent_event";
 import {
   QuickBetComponentBetNotKnownState,

@@ -1,9 +1,16 @@
+import { RouteLoading } from "../../app/navigation/RouteLoading";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Bet } from "../../betEngine/bets/bet";
+import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
+import { QuickBetComponentBloc } from "../betslipTokens";
 import { QuickBetComponent } from "./QuickBetComponent";
 import "./quickBet.css";
+
+/** What the sheet asks the locator for. */
+const quickBetNeeds = [QuickBetComponentBloc, ResponsibleGamblingMessageComponentBloc] as const;
 
 /** Slides the quick-bet sheet up over the app; nothing waits for it to close. */
 export function showQuickBet(
@@ -18,7 +25,9 @@ export function showQuickBet(
     semanticLabel: "Quick bet",
     pageBuilder: () => (
       <ThemeScope theme={AppThemeData.betslipCart}>
-        <QuickBetComponent bet={bet} onAddToBetslip={onAddToBetslip} silkUrl={silkUrl} />
+        <ServicesReady needs={quickBetNeeds} fallback={<RouteLoading />}>
+          <QuickBetComponent bet={bet} onAddToBetslip={onAddToBetslip} silkUrl={silkUrl} />
+        </ServicesReady>
       </ThemeScope>
     ),
     transitionBuilder: (content, status) => (
