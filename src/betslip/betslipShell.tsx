@@ -12,7 +12,6 @@ import { IBetService } from "../betEngine/betEngineTokens";
 import { reportError } from "../core/errorReporting";
 import { locator } from "../core/locator/serviceLocator";
 import { ResponsibleGamblingMessageComponent } from "../responsibleGambling/ResponsibleGamblingMessageComponent";
-import { ResponsibleGamblingMessageComponentBloc } from "../responsibleGambling/responsibleGamblingTokens";
 import { BetComponentBloc, BetslipBloc, BetslipConfirmBloc } from "./betslipTokens";
 import { BetslipCart } from "./cards/BetslipCart";
 import "./betslipDialogPage.css";
@@ -20,13 +19,7 @@ import "./betslipDialogPage.css";
 const LazyBetslip = lazy(() => import("./page/Betslip"));
 
 /** What the betslip page and the confirmation it opens ask the locator for. */
-const betslipPageNeeds = [
-  BetslipBloc,
-  BetComponentBloc,
-  BetslipConfirmBloc,
-  ResponsibleGamblingMessageComponentBloc,
-  CountdownBloc,
-] as const;
+const betslipPageNeeds = [BetslipBloc, BetComponentBloc, BetslipConfirmBloc, CountdownBloc] as const;
 
 /** The betslip page, loaded on its first opening. */
 export function BetslipPage({ betService }: { betService: ShellBetService }) {

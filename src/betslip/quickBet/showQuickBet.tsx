@@ -1,7 +1,6 @@
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Bet } from "../../betEngine/bets/bet";
-import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -10,7 +9,7 @@ import { QuickBetComponent } from "./QuickBetComponent";
 import "./quickBet.css";
 
 /** What the sheet asks the locator for. */
-const quickBetNeeds = [QuickBetComponentBloc, ResponsibleGamblingMessageComponentBloc] as const;
+const quickBetNeeds = [QuickBetComponentBloc] as const;
 
 /** Slides the quick-bet sheet up over the app; nothing waits for it to close. */
 export function showQuickBet(
