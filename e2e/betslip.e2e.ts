@@ -1,6 +1,8 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
 
 let browser: Browser;
 let phone: PhonePage | undefined;
@@ -17,6 +19,10 @@ afterEach(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+// The betslip screens' labels, keys and buttons wear the colours their design gives them (the betslip
+// theme's greys, racing blue and brand green), some below the contrast ratio; nothing else is let through.
+const specifiedColours = { allow: ["color-contrast"] };
 
 const sandbox = (path: string) => new URL(path, inject("sandboxUrl"));
 
@@ -64,12 +70,7 @@ async function openRace(): Promise<{ page: Page; race: Locator }> {
   await page.goto(inject("sandboxUrl"));
   await page.waitForFunction(() => window.__quallo !== undefined);
   await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
-  const loggedIn = await page.evaluate(async () => {
-    const session = await window.__quallo!.userSession();
-    await session.login("demo@quallo.test", "Quallo123!");
-    return session.isLoggedIn();
-  });
-  expect(loggedIn, pageProblems(phone)).toBe(true);
+  await logInDemoCustomer(page);
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
   await page.evaluate(() => window.__quallo!.showRacePriceButtons());
   const race = page.getByRole("dialog", { name: "Flemington Race 7" });
@@ -102,6 +103,7 @@ async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Loc
 it("places a quick bet and then a betslip of two singles past a price change, and lists them pending", async () => {
   const { page, race } = await openRace();
   await screenshot(page, "betslip-race-price-buttons");
+  await expectAccessible(page, "the race price buttons", specifiedColours);
 
   await priceButton(race, "Win", 1).click();
   const sheet = page.getByRole("dialog", { name: "Quick bet" });
@@ -110,20 +112,24 @@ it("places a quick bet and then a betslip of two singles past a price change, an
   await key(sheet, "+5").click();
   expect(await sheet.getByRole("textbox", { name: "Stake" }).inputValue()).toBe("10");
   await screenshot(page, "betslip-quick-bet");
+  await expectAccessible(page, "the quick-bet sheet", specifiedColours);
   await sheet.getByRole("button", { name: "Confirm bet" }).click();
   await sheet.getByRole("button", { name: "Processing..." }).waitFor();
   await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
   expect(await sheet.getByText(/^Ticket ID \S+/).isVisible()).toBe(true);
   await screenshot(page, "betslip-quick-bet-placed");
+  await expectAccessible(page, "the placed quick bet", specifiedColours);
   await sheet.getByRole("button", { name: "Done" }).click();
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(240);
 
   const betslip = await openBetslipWithTwoSingles(page, race);
   await screenshot(page, "betslip-page");
+  await expectAccessible(page, "the betslip", specifiedColours);
   await betslip.getByRole("button", { name: "Place bets" }).click();
   const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
   await confirm.getByRole("button", { name: "SUBMIT" }).waitFor();
   await screenshot(page, "betslip-confirm");
+  await expectAccessible(page, "the confirmation", specifiedColours);
 
   await control("POST", "sandbox/betting/latest-prices", {
     latestPrices: [{ outcomeId: await winOutcomeId(2), price: 15 }],
@@ -141,6 +147,7 @@ it("places a quick bet and then a betslip of two singles past a price change, an
     .toBe(2);
   await confirm.getByRole("button", { name: "Done" }).waitFor({ timeout: 20_000 });
   await screenshot(page, "betslip-confirm-accepted");
+  await expectAccessible(page, "the accepted confirmation", specifiedColours);
   await confirm.getByRole("button", { name: "Done" }).click();
   await betslip.waitFor({ state: "detached" });
   await cart(race, 0).waitFor();
@@ -153,6 +160,7 @@ it("places a quick bet and then a betslip of two singles past a price change, an
     await pending.getByRole("article", { name: runner }).waitFor({ timeout: 10_000 });
   }
   await screenshot(page, "betslip-pending-bets");
+  await expectAccessible(page, "the pending bets", specifiedColours);
   expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
 }, 120_000);
 
@@ -186,6 +194,7 @@ it("keeps the betslip with the error when the request fails as a whole", async (
     .toBe("Betting is paused");
   expect(await confirm.getByRole("button", { name: "SUBMIT" }).isEnabled()).toBe(true);
   await screenshot(page, "betslip-confirm-failed");
+  await expectAccessible(page, "the failed confirmation", specifiedColours);
   await confirm.getByRole("button", { name: "SUBMIT" }).click();
   await confirm.getByRole("button", { name: "Done" }).waitFor({ timeout: 20_000 });
 }, 90_000);
@@ -202,6 +211,7 @@ it("says the outcome is not known when the placement gets no answer, and sends n
       .poll(() => confirm.getByRole("alert").textContent(), { timeout: 45_000 })
       .toMatch(/could not confirm whether your bets were placed/);
     await screenshot(page, "betslip-confirm-not-known");
+    await expectAccessible(page, "the unconfirmed placement", specifiedColours);
     expect(await placementCount()).toBe(1);
   } finally {
     await control("DELETE", "sandbox/betting/hang");

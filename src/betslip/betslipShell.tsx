@@ -1,16 +1,13 @@
 import { lazy, Suspense } from "react";
+import type { AppBarItemProps } from "../app/appBar/AppBarRoot";
+import { AppBarBetslipTapEvent } from "../app/appBar/appBar_event";
 import type { AppBarParts } from "../app/appBar/appBarParts";
 import { showBetslip } from "../app/appBar/showBetslip";
-import { ApplicationReadyState } from "../app/application/application_state";
 import type { IBetService as ShellBetService } from "../app/application/iBetService";
-import { useApplicationBloc, useApplicationState } from "../app/application/useApplicationState";
 import type { DrawerParts } from "../app/drawer/DrawerMenu";
 import { RouteLoading } from "../app/navigation/RouteLoading";
 import { ServicesReady } from "../app/navigation/ServicesReady";
-import { CountdownBloc } from "../app/ticker/countdown_bloc";
-import { IBetService } from "../betEngine/betEngineTokens";
-import { reportError } from "../core/errorReporting";
-import { locator } from "../core/locator/serviceLocator";
+import type { IBetService } from "../betEngine/betEngineTokens";
 import { ResponsibleGamblingMessageComponent } from "../responsibleGambling/ResponsibleGamblingMessageComponent";
 import { BetComponentBloc, BetslipBloc, BetslipConfirmBloc } from "./betslipTokens";
 import { BetslipCart } from "./cards/BetslipCart";
@@ -19,9 +16,9 @@ import "./betslipDialogPage.css";
 const LazyBetslip = lazy(() => import("./page/Betslip"));
 
 /** What the betslip page and the confirmation it opens ask the locator for. */
-const betslipPageNeeds = [BetslipBloc, BetComponentBloc, BetslipConfirmBloc, CountdownBloc] as const;
+const betslipPageNeeds = [BetslipBloc, BetComponentBloc, BetslipConfirmBloc] as const;
 
-/** The betslip page, loaded on its first opening. */
+/** The betslip page, its code and blocs loaded on its first opening. */
 export function BetslipPage({ betService }: { betService: ShellBetService }) {
   return (
     <div className="betslip-dialog-page">
@@ -35,23 +32,15 @@ export function BetslipPage({ betService }: { betService: ShellBetService }) {
   );
 }
 
-export function openBetslip(): void {
-  locator
-    .load(IBetService)
-    .then((betService) => showBetslip(BetslipPage, betService))
-    .catch(reportError);
+export function openBetslipPage(betService: IBetService): Promise<unknown> {
+  return showBetslip(BetslipPage, betService);
 }
 
-/** The app bar's betslip button, counting the bets the application state holds. */
-function BetslipCartPart() {
-  const state = useApplicationState(useApplicationBloc());
-  const count = state instanceof ApplicationReadyState ? state.betslipCount : 0;
-  return <BetslipCart count={count} onTap={openBetslip} />;
+/** The app bar's betslip button, counting the bets the bar's state holds. */
+function BetslipCartPart({ state, bloc }: AppBarItemProps) {
+  return <BetslipCart count={state.betslipCount} onTap={() => bloc.add(new AppBarBetslipTapEvent())} />;
 }
 
 export const betslipAppBarParts: AppBarParts = { BetslipCart: BetslipCartPart };
 
-export const betslipDrawerParts: DrawerParts = {
-  Betslip: BetslipPage,
-  ResponsibleGamblingMessageComponent,
-};
+export const betslipDrawerParts: DrawerParts = { ResponsibleGamblingMessageComponent };

@@ -1,4 +1,5 @@
 import { token } from "../core/locator/token";
+import type * as betButtonComponentBloc from "./betButton/betButtonComponent_bloc";
 import type * as betComponentBloc from "./betCard/betComponent_bloc";
 import type * as betslipConfirmBloc from "./confirm/betslipConfirm_bloc";
 import type * as betslipBloc from "./page/betslip_bloc";
@@ -13,3 +14,5 @@ export type BetslipBloc = betslipBloc.BetslipBloc;
 export const BetslipBloc = token<BetslipBloc>("BetslipBloc");
 export type BetslipConfirmBloc = betslipConfirmBloc.BetslipConfirmBloc;
 export const BetslipConfirmBloc = token<BetslipConfirmBloc>("BetslipConfirmBloc");
+export type BetButtonComponentBloc = betButtonComponentBloc.BetButtonComponentBloc;
+export const BetButtonComponentBloc = token<BetButtonComponentBloc>("BetButtonComponentBloc");

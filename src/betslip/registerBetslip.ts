@@ -8,51 +8,71 @@ import { IUserEventTrackingService } from "../infrastructure/infrastructureToken
 import { IUserSessionService } from "../session/sessionContract";
 import { ICaptchaService } from "../session/sessionTokens";
 import { appBetslipDialogs } from "./appBetslipDialogs";
+import { BetButtonComponentBloc as BetButtonBloc } from "./betButton/betButtonComponent_bloc";
 import { BetComponentBloc as BetCardBloc } from "./betCard/betComponent_bloc";
-import { BetComponentBloc, BetslipBloc, BetslipConfirmBloc, QuickBetComponentBloc } from "./betslipTokens";
+import {
+  BetButtonComponentBloc,
+  BetComponentBloc,
+  BetslipBloc,
+  BetslipConfirmBloc,
+  QuickBetComponentBloc,
+} from "./betslipTokens";
 import { BetslipConfirmBloc as ConfirmBloc } from "./confirm/betslipConfirm_bloc";
 import { BetslipBloc as PageBloc } from "./page/betslip_bloc";
 import { QuickBetComponentBloc as QuickBetBloc } from "./quickBet/quickBetComponent_bloc";
+import { showQuickBet } from "./quickBet/showQuickBet";
 
 /** The betslip screens' blocs, loaded with the first quick bet or betslip; each screen gets a new one. */
 export function registerBetslip(locator: ServiceLocator): void {
+  const shell = {
+    betslipCountChanged: () => locator.get(ApplicationBloc).add(new ApplicationAccountStatusChangedEvent()),
+  };
   locator.registerFactory(
     QuickBetComponentBloc,
     () =>
-      new QuickBetBloc(
-        locator.get(NavigatorService),
-        locator.get(IBetService),
-        locator.get(IUserSessionService),
-        locator.get(IUserEventTrackingService),
-        locator.get(ICaptchaService),
-        appBetslipDialogs,
-      ),
+      new QuickBetBloc({
+        navigator: locator.get(NavigatorService),
+        betService: locator.get(IBetService),
+        session: locator.get(IUserSessionService),
+        tracking: locator.get(IUserEventTrackingService),
+        captcha: locator.get(ICaptchaService),
+        dialogs: appBetslipDialogs,
+      }),
   );
   locator.registerFactory(
     BetslipBloc,
     () =>
-      new PageBloc(
-        locator.get(IBetService),
-        locator.get(IUserSessionService),
-        locator.get(IConfigService),
-        locator.get(IBettingApiService),
-        {
-          betslipCountChanged: () =>
-            locator.get(ApplicationBloc).add(new ApplicationAccountStatusChangedEvent()),
-        },
-        locator.get(IUserEventTrackingService),
-      ),
+      new PageBloc({
+        betService: locator.get(IBetService),
+        session: locator.get(IUserSessionService),
+        config: locator.get(IConfigService),
+        bettingApi: locator.get(IBettingApiService),
+        shell,
+        tracking: locator.get(IUserEventTrackingService),
+        dialogs: appBetslipDialogs,
+      }),
   );
   locator.registerFactory(
     BetslipConfirmBloc,
     () =>
-      new ConfirmBloc(
-        locator.get(IBetService),
-        locator.get(IUserSessionService),
-        locator.get(IPricingApiService),
-        locator.get(ICaptchaService),
-        appBetslipDialogs,
-      ),
+      new ConfirmBloc({
+        betService: locator.get(IBetService),
+        session: locator.get(IUserSessionService),
+        pricingApi: locator.get(IPricingApiService),
+        captcha: locator.get(ICaptchaService),
+        dialogs: appBetslipDialogs,
+        shell,
+      }),
   );
   locator.registerFactory(BetComponentBloc, () => new BetCardBloc());
+  locator.registerFactory(
+    BetButtonComponentBloc,
+    () =>
+      new BetButtonBloc({
+        application: locator.get(ApplicationBloc),
+        betService: locator.lazy(IBetService),
+        session: locator.lazy(IUserSessionService),
+        openQuickBet: showQuickBet,
+      }),
+  );
 }

@@ -105,7 +105,12 @@ function AppBar({
         {showNotificationButton && NotificationAppBarButton && <NotificationAppBarButton />}
         {showDepositButton && <DepositAppBarButton state={state} bloc={bloc} />}
         <span className="app-bar__gap" style={{ width: 5 }} />
-        {showBetslipCart && (BetslipCart ? <BetslipCart /> : <BetslipCartButton state={state} bloc={bloc} />)}
+        {showBetslipCart &&
+          (BetslipCart ? (
+            <BetslipCart state={state} bloc={bloc} />
+          ) : (
+            <BetslipCartButton state={state} bloc={bloc} />
+          ))}
         <span className="app-bar__gap" style={{ width: 15 }} />
       </div>
     </div>

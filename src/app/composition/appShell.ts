@@ -29,6 +29,14 @@ export async function appShell(win: Window, locator: ServiceLocator): Promise<Ap
     configService: () => locator.get(IConfigService),
     liveMarketUpdate: () => locator.load(ILiveMarketUpdate),
     userSession: () => locator.load(IUserSessionService),
+    async showRacePriceButtons() {
+      const { showRacePriceButtons } = await import("../../betslip/testing/showRacePriceButtons");
+      await showRacePriceButtons(locator);
+    },
+    async setQuickBetSetting(on) {
+      const { setQuickBetSetting } = await import("../../betslip/testing/showRacePriceButtons");
+      setQuickBetSetting(await locator.load(IUserSessionService), on);
+    },
   });
   exposeNavigatorForTests(win, navigatorService);
   // Fetched in the background: every reading has its built-in default meanwhile.

@@ -4,7 +4,9 @@ import {
   IBettingApiService,
   IPricingApiService,
 } from "../../betEngine/betEngineTokens";
+import { betslipOpener } from "../../betslip/betslipOpener";
 import {
+  BetButtonComponentBloc,
   BetComponentBloc,
   BetslipBloc,
   BetslipConfirmBloc,
@@ -31,7 +33,6 @@ import { ICaptchaService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
-import { standInBetslip } from "../appBar/betslipOpener";
 import { ApplicationBloc } from "../application/application_bloc";
 import { IBetService } from "../application/iBetService";
 import { INewFeatureDialogService } from "../application/iNewFeatureDialogService";
@@ -73,7 +74,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     ),
   );
   locator.registerSingleton(ApplicationControl, applicationBloc);
-  const betslip = standInBetslip(locator.lazy(IBetService));
+  const betslip = betslipOpener(locator.lazy(IBetService));
   locator.registerFactory(
     AppBarBloc,
     () =>
@@ -127,6 +128,13 @@ export function registerBlocs(locator: ServiceLocator): void {
   registerBetslipBlocs(locator);
   registerResponsibleGamblingBlocs(locator);
     provides: [QuickBetComponentBloc, BetslipBloc, BetslipConfirmBloc, BetComponentBloc],
+    provides: [
+      QuickBetComponentBloc,
+      BetslipBloc,
+      BetslipConfirmBloc,
+      BetComponentBloc,
+      BetButtonComponentBloc,
+    ],
     needs: [
       BetEngine,
       IBettingApiService,

@@ -1,10 +1,10 @@
+import { betslipOpener } from "../../betslip/betslipOpener";
 import { deferred } from "../../core/locator/lazyService";
 import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService } from "../../core/navigation/navigationParams";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { IUserSessionService } from "../../session/sessionContract";
-import { standInBetslip } from "../appBar/betslipOpener";
 import { IBetService } from "../application/iBetService";
 import { DrawerBloc } from "../appTokens";
 import { NavigatorService } from "../navigation/navigatorService";
@@ -15,7 +15,7 @@ import { DrawerBloc as Drawer } from "./drawer_bloc";
 /** The drawer's bloc, loaded when the drawer first opens; the session it reads is loaded before it. */
 export function registerDrawer(locator: ServiceLocator): void {
   const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
-  const betslip = standInBetslip(locator.lazy(IBetService));
+  const betslip = betslipOpener(locator.lazy(IBetService));
   locator.registerFactory(
     DrawerBloc,
     () =>

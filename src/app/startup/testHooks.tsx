@@ -31,7 +31,10 @@ declare global {
 }
 
 /** The services the hooks hand out, each looked up when a test asks for it. */
-export type TestHookServices = Pick<QualloTestHooks, "configService" | "liveMarketUpdate" | "userSession">;
+export type TestHookServices = Pick<
+  QualloTestHooks,
+  "configService" | "liveMarketUpdate" | "userSession" | "showRacePriceButtons" | "setQuickBetSetting"
+>;
 
 export function exposeTestHooks(win: Window, services: TestHookServices): void {
   if (import.meta.env.MODE !== "sandbox") return;
@@ -47,20 +50,6 @@ export function exposeTestHooks(win: Window, services: TestHookServices): void {
     async showBankingScreen(name) {
       const { showHostedBankingScreen } = await import("../../banking/hostedScreens");
       showHostedBankingScreen(name);
-    },
-    async showRacePriceButtons() {
-      const { showRacePriceButtons } = await import("../../betslip/testing/showRacePriceButtons");
-      await showRacePriceButtons(locator);
-    },
-    async setQuickBetSetting(on) {
-      const session = await locator.load(IUserSessionService);
-      const details = session.userDetails;
-      if (!details) return;
-      const settings = (details.settings ?? {}) as { quickBet?: boolean };
-      settings.quickBet = on;
-      Object.assign(details, { settings });
-      // Set again, so the change is announced.
-      session.userDetails = details;
     },
   };
 }

@@ -18,7 +18,7 @@ afterEach(async () => {
   await screens.dispose();
 });
 
-function button(props: Partial<BetButtonComponentProps> = {}) {
+async function button(props: Partial<BetButtonComponentProps> = {}) {
   const onTap = vi.fn<(bet: Bet) => void>();
   const bet = props.bet ?? fixedSingle(1, { price: 3.5 });
   render(
@@ -33,6 +33,7 @@ function button(props: Partial<BetButtonComponentProps> = {}) {
     />,
   );
   const element = () => screen.getByRole("button", { name: /^Win, 1\. Runner 1/ });
+  await screens.settle();
   return { bet, onTap, element };
 }
 
@@ -41,7 +42,7 @@ const sheetOpened = () =>
 
 describe("a racing price button", () => {
   it("shows the price and opens the quick bet for a first selection into an empty betslip", async () => {
-    const { element, onTap } = button();
+    const { element, onTap } = await button();
     expect(element().textContent).toBe("3.50");
     fireEvent.click(element());
     await screens.settle();
@@ -61,7 +62,7 @@ describe("a racing price button", () => {
     ["the quick bet is hidden", () => {}, { hideQuickBet: true }],
   ])("hands the bet to onTap when %s", async (_, arrange, props) => {
     arrange();
-    const { element, onTap, bet } = button(props);
+    const { element, onTap, bet } = await button(props);
     fireEvent.click(element());
     await screens.settle();
     expect(onTap).toHaveBeenCalledWith(bet);
@@ -72,21 +73,21 @@ describe("a racing price button", () => {
     ["without price or title", { price: undefined, title: undefined }, "Win, 1. Runner 1, no price"],
     ["disabled", { disabled: true }, "Win, 1. Runner 1, 3.50"],
   ])("takes no tap %s", async (_, props, name) => {
-    const { onTap } = button(props);
+    const { onTap } = await button(props);
     fireEvent.click(screen.getByRole("button", { name }));
     await screens.settle();
     expect(onTap).not.toHaveBeenCalled();
     expect(sheetOpened()).toBe(false);
   });
 
-  it("shows the title of a price of 1,000 or more", () => {
-    const { element } = button({ price: 1250, title: "SP" });
+  it("shows the title of a price of 1,000 or more", async () => {
+    const { element } = await button({ price: 1250, title: "SP" });
     expect(element().textContent).toBe("SP");
   });
 
   it("is selected while its bet is in the betslip, unless told otherwise", async () => {
     const bet = fixedSingle(1, { price: 3.5 });
-    button({ bet });
+    await button({ bet });
     screens.application.add(new ApplicationAddBetEvent(bet));
     await screens.settle();
     expect(screen.getByRole("button", { pressed: true })).toBeTruthy();
@@ -94,7 +95,7 @@ describe("a racing price button", () => {
 
   it("stays unselected when told so, whatever the betslip holds", async () => {
     const bet = fixedSingle(1, { price: 3.5 });
-    button({ bet, isSelected: false });
+    await button({ bet, isSelected: false });
     screens.application.add(new ApplicationAddBetEvent(bet));
     await screens.settle();
     expect(screen.queryByRole("button", { pressed: true })).toBeNull();

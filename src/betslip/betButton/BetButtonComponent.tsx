@@ -1,24 +1,20 @@
 import { memo, useState } from "react";
-import { ApplicationReadyState } from "../../app/application/application_state";
-import { useApplicationBloc, useApplicationState } from "../../app/application/useApplicationState";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Bet } from "../../betEngine/bets/bet";
-import { reportError } from "../../core/errorReporting";
+import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { BetButtonTypes } from "../../domain/types/bettingTypes";
 import { TeamLogo } from "../../fixtureData/sports/TeamLogo";
 import { AnimatedPriceChange } from "../../infrastructure/livePrices/AnimatedPriceChange";
-import { showQuickBet } from "../quickBet/showQuickBet";
+import { BetButtonComponentBloc } from "../betslipTokens";
 import { AppImage } from "../sportIcon";
+import { BetButtonComponentInitEvent, BetButtonComponentTapEvent } from "./betButtonComponent_event";
 import {
   betButtonPriceText,
-  isBetAdded,
-  isQuickBetOn,
   isTappable,
   type PriceButtonInputs,
   priceChangeDisplay,
   racingLabel,
-  tapOpensQuickBet,
 } from "./betButtonLogic";
-import { useBetslipAccess } from "./betslipAccess";
 import "./betButton.css";
 
 export interface BetButtonComponentProps {
@@ -56,37 +52,39 @@ export interface BetButtonComponentProps {
   semanticLabel?: string;
 }
 
+const buttonNeeds = [BetButtonComponentBloc] as const;
+const noTap = () => {};
+
 /** The tappable price of one selection, marked while its bet is in the betslip. */
 export const BetButtonComponent = memo(function BetButtonComponent(props: BetButtonComponentProps) {
   const { type, bet, onTap, title, price, disabled = false, hideQuickBet = false, silkUrl } = props;
-  const { betService, session } = useBetslipAccess();
-  const applicationState = useApplicationState(useApplicationBloc());
   const display = usePriceChangeDisplay({ type, bet, title, price });
   const priceText = betButtonPriceText(type, price, title);
-  const selected =
-    props.isSelected ??
-    (applicationState instanceof ApplicationReadyState && isBetAdded(betService.current, bet));
-
-  const tapped = async () => {
-    if (!isTappable(disabled, priceText) || !bet) return;
-    if (hideQuickBet) {
-      onTap(bet);
-      return;
-    }
-    const [betslip, customer] = await Promise.all([betService.load(), session.load()]);
-    const opensQuickBet = tapOpensQuickBet({
-      hideQuickBet,
-      quickBetOn: isQuickBetOn(customer.isUserLoggedIn, customer.userDetails),
-      betslipCount: betslip.bets.length,
-      isBetAdded: isBetAdded(betslip, bet),
-    });
-    if (opensQuickBet) showQuickBet(bet, onTap, silkUrl);
-    else onTap(bet);
+  const look = (selected: boolean, tapped: () => void) => {
+    const lookProps = { ...props, priceText, selected, display, tapped };
+    if (type === "SportsMarketOutcome") return <MarketOutcomeButton {...lookProps} />;
+    if (type === "SportsMatches") return <MatchesButton {...lookProps} />;
+    return <RacingButton {...lookProps} />;
   };
-  const look = { ...props, priceText, selected, display, tapped };
-  if (type === "SportsMarketOutcome") return <MarketOutcomeButton {...look} />;
-  if (type === "SportsMatches") return <MatchesButton {...look} />;
-  return <RacingButton {...look} />;
+  // Until the betslip's code is in, the button shows its price and takes no tap.
+  const waiting = look(props.isSelected ?? false, noTap);
+  return (
+    <ServicesReady needs={buttonNeeds} fallback={waiting}>
+      <ComponentBase
+        bloc={BetButtonComponentBloc}
+        initEvent={() => new BetButtonComponentInitEvent()}
+        skeleton={waiting}
+      >
+        {(state, bloc) =>
+          look(props.isSelected ?? state.isInBetslip(bet), () => {
+            if (isTappable(disabled, priceText) && bet) {
+              bloc.add(new BetButtonComponentTapEvent(bet, onTap, silkUrl, hideQuickBet));
+            }
+          })
+        }
+      </ComponentBase>
+    </ServicesReady>
+  );
 });
 
 interface Display {
@@ -124,7 +122,7 @@ interface LookProps extends BetButtonComponentProps {
   priceText: string;
   selected: boolean;
   display: Display;
-  tapped: () => Promise<void>;
+  tapped: () => void;
 }
 
 function accessibleName({ semanticLabel, priceText }: LookProps, shown: string) {
@@ -153,7 +151,7 @@ function RacingButton(props: LookProps) {
       aria-pressed={selected}
       aria-disabled={!isTappable(disabled, priceText) || undefined}
       aria-label={accessibleName(props, label)}
-      onClick={() => void tapped().catch(reportError)}
+      onClick={tapped}
     >
       {isBookmark && (
         <span className="bet-button__bookmark">
@@ -188,7 +186,7 @@ function MatchesButton(props: LookProps) {
       }
       aria-pressed={selected}
       aria-label={accessibleName(props, priceText)}
-      onClick={() => void tapped().catch(reportError)}
+      onClick={tapped}
     >
       {title && <span className="bet-button__matches-title">{title}</span>}
       <span className="bet-button__matches-price" style={{ fontSize: isCompact ? 10 : 14 }}>
@@ -208,7 +206,7 @@ function MarketOutcomeButton(props: LookProps) {
       }
       aria-pressed={selected}
       aria-label={accessibleName(props, priceText)}
-      onClick={() => void tapped().catch(reportError)}
+      onClick={tapped}
     >
       {teamLogo && <TeamLogo logoName={teamLogo} padding="0 9px 0 0" />}
       <span className="bet-button__outcome-title">{title}</span>

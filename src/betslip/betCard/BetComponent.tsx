@@ -8,9 +8,9 @@ import type { BetCardModel, BetComponentProps } from "./betCardModel";
 import {
   BetComponentEachwayChangedEvent,
   BetComponentExoticValueChangedEvent,
+  BetComponentInitEvent,
   BetComponentStakeChangedEvent,
 } from "./betComponent_event";
-import { BetComponentReadyState } from "./betComponent_state";
 import { ExoticBetLayout, SameEventMultiLayout } from "./ExoticAndSameEventLayouts";
 import { exoticAmountChanged } from "./exoticAmounts";
 import { ComboBetLayout, MultiBetEditLayout, MultiBetViewLayout } from "./MultiAndComboLayouts";
@@ -22,14 +22,8 @@ export type { BetComponentProps } from "./betCardModel";
 /** One entry of the betslip, where its stake is typed: it writes straight into the shared bet. */
 export const BetComponent = memo(function BetComponent(props: BetComponentProps) {
   return (
-    <ComponentBase bloc={BetComponentBloc}>
-      {(state, bloc) => (
-        <BetCard
-          {...props}
-          bloc={bloc}
-          flexi={state instanceof BetComponentReadyState ? state.flexi : undefined}
-        />
-      )}
+    <ComponentBase bloc={BetComponentBloc} initEvent={() => new BetComponentInitEvent()} skeleton={null}>
+      {(state, bloc) => <BetCard {...props} bloc={bloc} flexi={state.flexi} />}
     </ComponentBase>
   );
 });

@@ -3,6 +3,7 @@ import {
   BetComponentEachwayChangedEvent,
   type BetComponentEvent,
   BetComponentExoticValueChangedEvent,
+  BetComponentInitEvent,
   BetComponentStakeChangedEvent,
 } from "./betComponent_event";
 import { BetComponentReadyState } from "./betComponent_state";
@@ -16,7 +17,9 @@ export class BetComponentBloc extends BaseComponentBloc<BetComponentEvent, BetCo
   protected async *mapComponentEventToState(
     event: BetComponentEvent,
   ): AsyncGenerator<BetComponentReadyState> {
-    if (event instanceof BetComponentStakeChangedEvent) {
+    if (event instanceof BetComponentInitEvent) {
+      // Nothing recorded yet: the card draws from its bet.
+    } else if (event instanceof BetComponentStakeChangedEvent) {
       this.stake = event.stake;
     } else if (event instanceof BetComponentEachwayChangedEvent) {
       this.eachWay = event.eachWay;

@@ -1,6 +1,4 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { ApplicationClearBetsEvent } from "../../app/application/application_event";
-import { useApplicationBloc } from "../../app/application/useApplicationState";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { IBetService } from "../../betEngine/service/betService";
@@ -55,7 +53,6 @@ function ConfirmView({
   state,
   bloc,
 }: BetslipConfirmProps & { state: BaseState; bloc: BetslipConfirmBloc }) {
-  const application = useApplicationBloc();
   const closing = useRef(false);
   const loaded = state instanceof BetslipConfirmLoadedState ? state : undefined;
 
@@ -68,7 +65,6 @@ function ConfirmView({
     if (loaded && loaded.status !== "Submit") {
       closing.current = true;
       bloc.add(new BetslipConfirmReturnEvent());
-      application?.add(new ApplicationClearBetsEvent(false));
       close(true);
       return;
     }

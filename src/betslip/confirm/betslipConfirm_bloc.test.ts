@@ -46,7 +46,16 @@ function confirmation(bets: Bet[] = [fixedSingle(1, { stake: 5, price: 3 })]) {
   for (const bet of bets) kit.service.addBet(bet);
   const captcha = new FakeCaptcha();
   const pricing = new FakePricingApi();
-  const bloc = new BetslipConfirmBloc(kit.service, kit.session, pricing, captcha, kit.dialogs);
+  let countChanges = 0;
+  const shell = { betslipCountChanged: () => countChanges++ };
+  const bloc = new BetslipConfirmBloc({
+    betService: kit.service,
+    session: kit.session,
+    pricingApi: pricing,
+    captcha,
+    dialogs: kit.dialogs,
+    shell,
+  });
   blocs.push(bloc);
   const states = recordStates(bloc) as BetslipConfirmLoadedState[];
   const submit = async () => {
@@ -60,7 +69,7 @@ function confirmation(bets: Bet[] = [fixedSingle(1, { stake: 5, price: 3 })]) {
     }
   };
   bloc.add(new BetslipConfirmInitEvent());
-  return { ...kit, bets, bloc, states, captcha, pricing, submit, tick };
+  return { ...kit, bets, bloc, states, captcha, pricing, submit, tick, countChanges: () => countChanges };
 }
 
 const last = (states: BetslipConfirmLoadedState[]) => states.at(-1)!;
@@ -283,6 +292,7 @@ describe("closing", () => {
     page.bloc.add(new BetslipConfirmReturnEvent());
     await settle(page.bloc);
     expect(page.service.bets).toEqual([]);
+    expect(page.countChanges()).toBe(1);
     await page.bloc.close();
     expect(accepted).toHaveLength(1);
     expect(page.captcha.closed).toBe(1);

@@ -15,6 +15,7 @@ import { SameGameMultiHelper } from "../../match/sameGameMultiHelper";
 import type { ICaptchaService } from "../../session/captchaService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type BetslipDialogs, placementFailedMessage } from "../betslipDialogs";
+import type { BetslipShell } from "../page/betslip_bloc";
 import { BetslipGroupExpansion } from "../page/betslipGroups";
 import {
   type BetslipConfirmEvent,
@@ -41,6 +42,16 @@ export type ConfirmBetService = Pick<
 export type ConfirmSession = Pick<IUserSessionService, "updateUserBalance">;
 export type ConfirmPricingApi = Pick<IPricingApiService, "getBetPrice">;
 export type ConfirmCaptcha = Pick<ICaptchaService, "isCaptchaEnable" | "verify" | "close">;
+
+export interface ConfirmServices {
+  readonly betService: ConfirmBetService;
+  readonly session: ConfirmSession;
+  readonly pricingApi: ConfirmPricingApi;
+  readonly captcha: ConfirmCaptcha;
+  readonly dialogs: BetslipDialogs;
+  /** Told when the dialog empties the betslip as it closes after a submission. */
+  readonly shell: BetslipShell;
+}
 
 export const priceChangedAlert = "The price of one or more of your selected bets has changed";
 export const placementNotKnownNotice =
@@ -71,14 +82,23 @@ export class BetslipConfirmBloc extends BasePageBloc<
   private stage: Stage = "ready";
   private notice: string | undefined;
 
-  constructor(
-    private readonly betService: ConfirmBetService,
-    private readonly session: ConfirmSession,
-    private readonly pricingApi: ConfirmPricingApi,
-    private readonly captcha: ConfirmCaptcha,
-    private readonly dialogs: BetslipDialogs,
-  ) {
+  private readonly betService: ConfirmBetService;
+  private readonly session: ConfirmSession;
+  private readonly pricingApi: ConfirmPricingApi;
+  private readonly captcha: ConfirmCaptcha;
+  private readonly dialogs: BetslipDialogs;
+  private readonly shell: BetslipShell;
+
+  constructor(services: ConfirmServices) {
     super();
+    ({
+      betService: this.betService,
+      session: this.session,
+      pricingApi: this.pricingApi,
+      captcha: this.captcha,
+      dialogs: this.dialogs,
+      shell: this.shell,
+    } = services);
   }
 
   override add(event: BetslipConfirmEvent | BetslipConfirmGroupTapEvent): boolean {
@@ -111,6 +131,7 @@ export class BetslipConfirmBloc extends BasePageBloc<
       yield this.loadedState(this.inProgress);
     } else if (event instanceof BetslipConfirmReturnEvent) {
       this.betService.clearAllBets();
+      this.shell.betslipCountChanged();
     }
   }
 

@@ -3,9 +3,9 @@ import type { IBetService } from "../../betEngine/service/betService";
 import type { BaseState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
-import { appBetslipDialogs } from "../appBetslipDialogs";
 import { BetPriceChangesContext } from "../betCard/betPriceChanges";
 import { BetslipBloc } from "../betslipTokens";
+import { screenDialogs } from "../screenDialogs";
 import { AppImage } from "../sportIcon";
 import { BetslipFooter } from "./BetslipFooter";
 import { BetslipList, betslipSignature } from "./BetslipList";
@@ -37,7 +37,7 @@ function BetslipView({
   bloc: BetslipBloc;
 }) {
   const close = useContext(DialogCloseContext) ?? noClose;
-  const placeBets = usePlaceBets({ bloc, betService, dialogs: appBetslipDialogs, closePage: () => close() });
+  const placeBets = usePlaceBets({ bloc, betService, dialogs: screenDialogs, closePage: () => close() });
   const loaded = state instanceof BetslipLoadedState ? state : undefined;
   const tabIndex = loaded?.tabIndex ?? 0;
   const loggedIn = loaded?.userSessionService.isUserLoggedIn ?? false;

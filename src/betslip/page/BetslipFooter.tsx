@@ -1,7 +1,5 @@
-import { ApplicationClearBetsEvent } from "../../app/application/application_event";
-import { useApplicationBloc } from "../../app/application/useApplicationState";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
-import { appBetslipDialogs } from "../appBetslipDialogs";
+import { screenDialogs } from "../screenDialogs";
 import type { BetslipBloc } from "./betslip_bloc";
 import { BetslipClearBetsEvent, BetslipClearStakesEvent } from "./betslip_event";
 import type { BetslipLoadedState } from "./betslip_state";
@@ -18,12 +16,10 @@ export function BetslipFooter({
   bloc: BetslipBloc;
   onPlaceBets: () => void;
 }) {
-  const application = useApplicationBloc();
   const loggedIn = state.userSessionService.isUserLoggedIn;
   const clearBets = async () => {
-    if (!(await appBetslipDialogs.showQuestion("Clear all bets?", "Yes", "Cancel"))) return;
-    application?.add(new ApplicationClearBetsEvent(true));
-    bloc.add(new BetslipClearBetsEvent());
+    if (await screenDialogs.showQuestion("Clear all bets?", "Yes", "Cancel"))
+      bloc.add(new BetslipClearBetsEvent());
   };
   return (
     <section className="betslip__footer" aria-label="Totals">

@@ -1,6 +1,4 @@
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { ApplicationRemoveBetEvent } from "../../app/application/application_event";
-import { useApplicationBloc } from "../../app/application/useApplicationState";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { IBetService } from "../../betEngine/service/betService";
 import { tryParseNumber } from "../../core/text/decimalText";
@@ -13,7 +11,7 @@ import type { BetslipBloc } from "./betslip_bloc";
 import {
   BetslipAllSinglesStakeChangeEvent,
   BetslipBonusAccountChangedEvent,
-  BetslipClearBetsEvent,
+  BetslipDeleteBetEvent,
   BetslipEachwayChangedEvent,
   BetslipGroupTapEvent,
   BetslipOfferChangedEvent,
@@ -56,7 +54,6 @@ const listValues = [
  */
 export const BetslipList = memo(
   function BetslipList({ betService, bloc, state }: BetslipListProps) {
-    const application = useApplicationBloc();
     const [allSingles, setAllSingles] = useState("");
     const wasCleared = useRef(false);
     useLayoutEffect(() => {
@@ -78,10 +75,7 @@ export const BetslipList = memo(
     const deleteOf = (bet: Bet) => {
       let handler = deletes.current.get(bet.id);
       if (!handler) {
-        handler = () => {
-          application?.add(new ApplicationRemoveBetEvent(bet.id));
-          bloc.add(new BetslipClearBetsEvent());
-        };
+        handler = () => bloc.add(new BetslipDeleteBetEvent(bet.id));
         deletes.current.set(bet.id, handler);
       }
       return handler;

@@ -7,11 +7,14 @@ import { createBetslipKit, recordStates, settle } from "../betslipTestKit";
 import { BetslipBloc } from "./betslip_bloc";
 import {
   BetslipAllSinglesStakeChangeEvent,
+  BetslipClearBetsEvent,
   BetslipClearStakesEvent,
   BetslipConfirmDialogDismissedEvent,
+  BetslipDeleteBetEvent,
   type BetslipEvent,
   BetslipGroupTapEvent,
   BetslipInitEvent,
+  BetslipLoginTappedEvent,
   BetslipOfferChangedEvent,
   BetslipPlaceBetsTappedEvent,
   BetslipReuseSelectionsEvent,
@@ -40,14 +43,23 @@ function betslipPage({ cashout = true } = {}) {
   };
   let countChanges = 0;
   const shell = { betslipCountChanged: () => countChanges++ };
-  const bloc = new BetslipBloc(kit.service, kit.session, config, bettingApi, shell, kit.tracking);
+  const services = {
+    betService: kit.service,
+    session: kit.session,
+    config,
+    bettingApi,
+    shell,
+    tracking: kit.tracking,
+    dialogs: kit.dialogs,
+  };
+  const bloc = new BetslipBloc(services);
   blocs.push(bloc);
   const states = recordStates(bloc) as BetslipLoadedState[];
   const send = async (...events: BetslipEvent[]) => {
     for (const event of events) bloc.add(event);
     await settle(bloc);
   };
-  return { ...kit, bloc, states, send, config, pendingAsked, countChanges: () => countChanges };
+  return { ...kit, bloc, states, send, config, services, pendingAsked, countChanges: () => countChanges };
 }
 
 const last = <T>(list: T[]) => list.at(-1)!;
@@ -195,14 +207,7 @@ describe("the betslip page bloc", () => {
   it("starts once more after a login made from the betslip, and not for later logins", async () => {
     const page = betslipPage();
     page.session.isUserLoggedIn = false;
-    const bloc = new BetslipBloc(
-      page.service,
-      page.session,
-      page.config,
-      { getBetTransactions: async () => undefined },
-      { betslipCountChanged() {} },
-      page.tracking,
-    );
+    const bloc = new BetslipBloc(page.services);
     blocs.push(bloc);
     const states = recordStates(bloc);
     page.session.isUserLoggedIn = true;
@@ -211,6 +216,30 @@ describe("the betslip page bloc", () => {
     await settle(bloc);
     expect(states).toHaveLength(1);
     expect(page.accountApi.calls).toContain("offers:user-1");
+  });
+
+  it.each([
+    [
+      "a card's delete",
+      (page: ReturnType<typeof betslipPage>) => new BetslipDeleteBetEvent(page.service.bets[0]!.id),
+      1,
+    ],
+    ["Clear bets", () => new BetslipClearBetsEvent(), 0],
+  ])("after %s holds what is left, recounts the tokens and refreshes the cart", async (_, event, left) => {
+    const page = betslipPage();
+    page.service.addBet(fixedSingle(1, { promotionType: "Loftra" }));
+    page.service.addBet(fixedSingle(2));
+    await page.send(event(page));
+    expect(page.service.bets).toHaveLength(left);
+    expect(last(page.states).appliedOffersCount.get("Single")?.Loftra ?? 0).toBe(0);
+    expect(page.countChanges()).toBe(1);
+  });
+
+  it("opens the login page from Login to place bets, then follows the session", async () => {
+    const page = betslipPage();
+    await page.send(new BetslipLoginTappedEvent());
+    expect(page.dialogs.shown).toEqual(["login"]);
+    expect(page.states).toHaveLength(1);
   });
 
   it("logs the betslip's closing once", async () => {

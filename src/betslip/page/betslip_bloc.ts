@@ -17,16 +17,19 @@ import type { IConfigService } from "../../infrastructure/config/configService";
 import type { Voucher } from "../../session/account/offerRecords";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
+import type { BetslipDialogs } from "../betslipDialogs";
 import { type AppliedOffersCount, calculateUsedOffers } from "./appliedOffers";
 import {
   BetslipAllSinglesStakeChangeEvent,
   BetslipClearBetsEvent,
   BetslipClearStakesEvent,
   BetslipConfirmDialogDismissedEvent,
+  BetslipDeleteBetEvent,
   type BetslipEvent,
   BetslipGroupTapEvent,
   BetslipInitEvent,
   BetslipLivePriceChangedEvent,
+  BetslipLoginTappedEvent,
   BetslipOfferChangedEvent,
   BetslipPlaceBetsTappedEvent,
   BetslipReuseSelectionsEvent,
@@ -44,6 +47,7 @@ export type BetslipBetService = Pick<
   | "comboBets"
   | "updateAllSingleBetsStakes"
   | "reuseSubmittedBets"
+  | "clearAllBets"
   | "clearSubmittedBets"
   | "removeBet"
   | "subscribeOnBetPriceChangedStream"
@@ -65,9 +69,20 @@ export type BetslipTracking = Pick<
   | "getEventAttributesFromMultiBet"
   | "getEventAttributesFromComboBet"
 >;
-/** Told when the betslip's count may have changed behind its back. */
+/** Told when the betslip's count changed, so the app bar's cart follows. */
 export interface BetslipShell {
   betslipCountChanged(): void;
+}
+
+export interface BetslipServices {
+  readonly betService: BetslipBetService;
+  readonly session: BetslipSession;
+  readonly config: BetslipConfig;
+  readonly bettingApi: BetslipBettingApi;
+  readonly shell: BetslipShell;
+  readonly tracking: BetslipTracking;
+  /** The login page, opened from "Login to place bets". */
+  readonly dialogs: Pick<BetslipDialogs, "showLoginSignup">;
 }
 
 /**
@@ -89,15 +104,26 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
   private closeLogged = false;
   private priceChangeSubscription: Subscription | undefined;
 
-  constructor(
-    private readonly betService: BetslipBetService,
-    private readonly session: BetslipSession,
-    private readonly config: BetslipConfig,
-    private readonly bettingApi: BetslipBettingApi,
-    private readonly shell: BetslipShell,
-    private readonly tracking: BetslipTracking,
-  ) {
+  private readonly betService: BetslipBetService;
+  private readonly session: BetslipSession;
+  private readonly config: BetslipConfig;
+  private readonly bettingApi: BetslipBettingApi;
+  private readonly shell: BetslipShell;
+  private readonly tracking: BetslipTracking;
+  private readonly dialogs: Pick<BetslipDialogs, "showLoginSignup">;
+
+  constructor(services: BetslipServices) {
     super();
+    ({
+      betService: this.betService,
+      session: this.session,
+      config: this.config,
+      bettingApi: this.bettingApi,
+      shell: this.shell,
+      tracking: this.tracking,
+      dialogs: this.dialogs,
+    } = services);
+    const session = this.session;
     this.reInitialised = session.isUserLoggedIn;
     // A customer who logs in from the betslip gets one more start: offers and prices.
     this.own(
@@ -137,8 +163,18 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
     } else if (event instanceof BetslipAllSinglesStakeChangeEvent) {
       this.betService.updateAllSingleBetsStakes(event.stake);
       this.stakesRevision++;
-    } else if (event instanceof BetslipOfferChangedEvent || event instanceof BetslipClearBetsEvent) {
+    } else if (event instanceof BetslipOfferChangedEvent) {
       this.calculateUsedOffers();
+    } else if (event instanceof BetslipDeleteBetEvent) {
+      this.betService.removeBet(event.betId);
+      this.shell.betslipCountChanged();
+      this.calculateUsedOffers();
+    } else if (event instanceof BetslipClearBetsEvent) {
+      this.betService.clearAllBets({ actionTriggeredFromBetSlip: true });
+      this.shell.betslipCountChanged();
+      this.calculateUsedOffers();
+    } else if (event instanceof BetslipLoginTappedEvent) {
+      await this.dialogs.showLoginSignup();
     } else if (event instanceof BetslipClearStakesEvent) {
       yield* this.withClearedStakes();
       return;

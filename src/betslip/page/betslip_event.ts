@@ -32,11 +32,18 @@ export class BetslipBonusAccountChangedEvent extends BetslipEvent {}
 export class BetslipOfferChangedEvent extends BetslipEvent {}
 /** The customer's offers, bonus accounts or pending bets have loaded. */
 export class BetslipVantoryDataReadyEvent extends BetslipEvent {}
-/** The login page opened from the betslip has closed. */
-export class BetslipLoginStatusChangedEvent extends BetslipEvent {}
+/** "Login to place bets": the login page opens, and the page follows the session once it closes. */
+export class BetslipLoginTappedEvent extends BetslipEvent {}
 export class BetslipLivePriceChangedEvent extends BetslipEvent {}
 export class BetslipClearStakesEvent extends BetslipEvent {}
-/** A bet was deleted, or every bet was cleared. */
+/** A bet card's remove icon. */
+export class BetslipDeleteBetEvent extends BetslipEvent {
+  constructor(readonly betId: string) {
+    super([betId]);
+  }
+}
+
+/** "Clear all bets?" answered "Yes": the betslip is emptied. */
 export class BetslipClearBetsEvent extends BetslipEvent {}
 export class BetslipPlaceBetsTappedEvent extends BetslipEvent {}
 /** The confirmation closed before anything was placed. */

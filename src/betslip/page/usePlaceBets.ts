@@ -7,7 +7,7 @@ import { showBetslipConfirm } from "../confirm/showBetslipConfirm";
 import type { BetslipBloc } from "./betslip_bloc";
 import {
   BetslipConfirmDialogDismissedEvent,
-  BetslipLoginStatusChangedEvent,
+  BetslipLoginTappedEvent,
   BetslipPlaceBetsTappedEvent,
   BetslipReuseSelectionsEvent,
 } from "./betslip_event";
@@ -26,7 +26,7 @@ export function usePlaceBets({
 }: {
   bloc: BetslipBloc;
   betService: IBetService;
-  dialogs: BetslipDialogs;
+  dialogs: Pick<BetslipDialogs, "showAlert" | "showQuestion">;
   closePage: () => void;
 }) {
   const running = useRef(false);
@@ -37,8 +37,7 @@ export function usePlaceBets({
     try {
       (document.activeElement as HTMLElement | null)?.blur?.();
       if (!state.userSessionService.isUserLoggedIn) {
-        await dialogs.showLoginSignup();
-        bloc.add(new BetslipLoginStatusChangedEvent());
+        bloc.add(new BetslipLoginTappedEvent());
         return;
       }
       if (!hasAnyStake(betService)) {

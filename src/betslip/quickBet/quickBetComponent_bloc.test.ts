@@ -31,14 +31,14 @@ afterEach(async () => {
 function quickBet(bet: Bet = fixedSingle(1, { stake: 10, price: 4 })) {
   const kit = createBetslipKit();
   const captcha = new FakeCaptcha();
-  const bloc = new QuickBetComponentBloc(
-    kit.navigator,
-    kit.service,
-    kit.session,
-    kit.tracking,
+  const bloc = new QuickBetComponentBloc({
+    navigator: kit.navigator,
+    betService: kit.service,
+    session: kit.session,
+    tracking: kit.tracking,
     captcha,
-    kit.dialogs,
-  );
+    dialogs: kit.dialogs,
+  });
   blocs.push(bloc);
   const states = recordStates(bloc) as QuickBetComponentState[];
   const stake = new TextEditingController();

@@ -58,6 +58,15 @@ export type QuickBetSession = Pick<
 export type QuickBetTracking = Pick<IUserEventTrackingService, "logEvent" | "getEventAttributesFromBet">;
 export type QuickBetCaptcha = Pick<ICaptchaService, "isCaptchaEnable" | "verify" | "close">;
 
+export interface QuickBetServices {
+  readonly navigator: QuickBetNavigator;
+  readonly betService: QuickBetBetService;
+  readonly session: QuickBetSession;
+  readonly tracking: QuickBetTracking;
+  readonly captcha: QuickBetCaptcha;
+  readonly dialogs: BetslipDialogs;
+}
+
 /** Ticks of status polling before the customer may leave the bet to be processed in the background. */
 const ticksBeforeUnlock = 5;
 
@@ -85,15 +94,23 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
   private statusPoll: Subscription | undefined;
   private stage: Stage = "ready";
 
-  constructor(
-    private readonly navigator: QuickBetNavigator,
-    private readonly betService: QuickBetBetService,
-    private readonly session: QuickBetSession,
-    private readonly tracking: QuickBetTracking,
-    private readonly captcha: QuickBetCaptcha,
-    private readonly dialogs: BetslipDialogs,
-  ) {
+  private readonly navigator: QuickBetNavigator;
+  private readonly betService: QuickBetBetService;
+  private readonly session: QuickBetSession;
+  private readonly tracking: QuickBetTracking;
+  private readonly captcha: QuickBetCaptcha;
+  private readonly dialogs: BetslipDialogs;
+
+  constructor(services: QuickBetServices) {
     super();
+    ({
+      navigator: this.navigator,
+      betService: this.betService,
+      session: this.session,
+      tracking: this.tracking,
+      captcha: this.captcha,
+      dialogs: this.dialogs,
+    } = services);
   }
 
   override add(event: QuickBetComponentEvent): boolean {

@@ -1,8 +1,9 @@
 import { ApplicationBloc } from "../../app/application/application_bloc";
-import { optionalService } from "../../app/application/optionalService";
 import { IBetService } from "../../betEngine/betEngineTokens";
+import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { FixtureApiService } from "../../fixtureData/fixtureDataTokens";
+import type { IUserSessionService } from "../../session/sessionContract";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -23,4 +24,15 @@ export async function showRacePriceButtons(locator: ServiceLocator): Promise<voi
       </ThemeScope>
     ),
   });
+}
+
+/** The customer's quick-bet setting, changed as the account settings would and announced. */
+export function setQuickBetSetting(session: Pick<IUserSessionService, "userDetails">, on: boolean): void {
+  const details = session.userDetails;
+  if (!details) return;
+  const settings = (details.settings ?? {}) as { quickBet?: boolean };
+  settings.quickBet = on;
+  Object.assign(details, { settings });
+  // Set again, so the change is announced.
+  session.userDetails = details;
 }

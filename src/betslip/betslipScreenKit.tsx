@@ -13,12 +13,14 @@ import { ResponsibleGamblingMessageComponentBloc } from "../responsibleGambling/
 import { ResponsibleGamblingMessageComponentBloc as MessageBlocKey } from "../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
+import { BetButtonComponentBloc } from "./betButton/betButtonComponent_bloc";
 import { BetComponentBloc } from "./betCard/betComponent_bloc";
 import { createBetslipKit, FakeCaptcha } from "./betslipTestKit";
 import * as tokens from "./betslipTokens";
 import { BetslipConfirmBloc } from "./confirm/betslipConfirm_bloc";
 import { BetslipBloc } from "./page/betslip_bloc";
 import { QuickBetComponentBloc } from "./quickBet/quickBetComponent_bloc";
+import { showQuickBet } from "./quickBet/showQuickBet";
 
 // Test support for the betslip's screens: every bloc they ask the locator for, over the betslip kit.
 
@@ -84,16 +86,50 @@ export async function registerBetslipScreens() {
   factory(
     tokens.QuickBetComponentBloc,
     () =>
-      new QuickBetComponentBloc(kit.navigator, kit.service, kit.session, kit.tracking, captcha, kit.dialogs),
+      new QuickBetComponentBloc({
+        navigator: kit.navigator,
+        betService: kit.service,
+        session: kit.session,
+        tracking: kit.tracking,
+        captcha,
+        dialogs: kit.dialogs,
+      }),
   );
   factory(tokens.BetComponentBloc, () => new BetComponentBloc());
   factory(
+    tokens.BetButtonComponentBloc,
+    () =>
+      new BetButtonComponentBloc({
+        application,
+        betService: locator.lazy(IBetService),
+        session: locator.lazy(IUserSessionService),
+        openQuickBet: showQuickBet,
+      }),
+  );
+  factory(
     tokens.BetslipBloc,
-    () => new BetslipBloc(kit.service, kit.session, config, bettingApi, shell, kit.tracking),
+    () =>
+      new BetslipBloc({
+        betService: kit.service,
+        session: kit.session,
+        config,
+        bettingApi,
+        shell,
+        tracking: kit.tracking,
+        dialogs: kit.dialogs,
+      }),
   );
   factory(
     tokens.BetslipConfirmBloc,
-    () => new BetslipConfirmBloc(kit.service, kit.session, pricing, captcha, kit.dialogs),
+    () =>
+      new BetslipConfirmBloc({
+        betService: kit.service,
+        session: kit.session,
+        pricingApi: pricing,
+        captcha,
+        dialogs: kit.dialogs,
+        shell,
+      }),
   );
   factory(MessageBlocKey, () => new ResponsibleGamblingMessageComponentBloc(config));
   factory(CountdownBloc, () => new CountdownBloc(ticker));
