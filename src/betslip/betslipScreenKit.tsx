@@ -145,5 +145,5 @@ export async function registerBetslipScreens() {
     ticker.dispose();
     await locator.reset();
   };
-  return { ...kit, application, captcha, config, made, settle, dispose };
+  return { ...kit, application, captcha, screenConfig: config, made, settle, dispose };
 }
