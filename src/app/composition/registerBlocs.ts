@@ -24,7 +24,6 @@ import {
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
-import { ILiveMarketUpdate, IUserEventTrackingService } from "../../infrastructure/infrastructureTokens";
 import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
 import { IUserSessionService } from "../../session/sessionContract";
@@ -125,9 +124,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     },
   });
   });
-  registerBetslipBlocs(locator);
-  registerResponsibleGamblingBlocs(locator);
-    provides: [QuickBetComponentBloc, BetslipBloc, BetslipConfirmBloc, BetComponentBloc],
+  locator.registerLazyModule({
     provides: [
       QuickBetComponentBloc,
       BetslipBloc,
@@ -144,8 +141,10 @@ export function registerBlocs(locator: ServiceLocator): void {
       ICaptchaService,
     ],
     load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
+  });
   locator.registerLazyModule({
     provides: [ResponsibleGamblingMessageComponentBloc],
     load: async () =>
       (await import("../../responsibleGambling/registerResponsibleGambling")).registerResponsibleGambling,
+  });
 }
