@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppImage } from "./sportIcon";
+import { AppImage } from "./appImage";
 import "./groupHeader.css";
 
 /** A betslip group's header: its title, what it holds when collapsed, and the arrow that opens it. */

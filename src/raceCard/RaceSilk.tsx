@@ -1,4 +1,5 @@
 import { memo, useState } from "react";
+import "./raceCardImages";
 import type { SportsTypes } from "../domain/types/sportsTypes";
 import { assetUrl } from "../ui/assets/assetUrl";
 import "./raceSilk.css";

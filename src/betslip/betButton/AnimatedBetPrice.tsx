@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, useState } from "react";
 import { tryParseNumber } from "../../core/text/decimalText";
-import { AppImage } from "../sportIcon";
+import { AppImage } from "../appImage";
 import "./animatedBetPrice.css";
 
 export interface AnimatedBetPriceProps {

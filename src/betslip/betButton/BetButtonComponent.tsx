@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { memo, useState } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Bet } from "../../betEngine/bets/bet";
@@ -5,8 +6,8 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { BetButtonTypes } from "../../domain/types/bettingTypes";
 import { TeamLogo } from "../../fixtureData/sports/TeamLogo";
 import { AnimatedPriceChange } from "../../infrastructure/livePrices/AnimatedPriceChange";
+import { AppImage } from "../appImage";
 import { BetButtonComponentBloc } from "../betslipTokens";
-import { AppImage } from "../sportIcon";
 import { BetButtonComponentInitEvent, BetButtonComponentTapEvent } from "./betButtonComponent_event";
 import {
   betButtonPriceText,

@@ -1,6 +1,6 @@
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
+import { AppImage } from "../appImage";
 import { AnimatedBetPrice } from "../betButton/AnimatedBetPrice";
-import { AppImage } from "../sportIcon";
 import { filterStakeInput } from "../stakeText";
 import type { PromotionBadge } from "./betCardTexts";
 import { useLiveBetText } from "./betPriceChanges";

@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import { ComponentBase } from "../../core/screens/ComponentBase";

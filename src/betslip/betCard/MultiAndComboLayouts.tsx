@@ -1,7 +1,8 @@
 import type { ComboBet } from "../../betEngine/bets/comboBet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import { formatCurrency, formatPrice } from "../../ui/helpers/moneyFormat";
-import { AppImage, SportIcon } from "../sportIcon";
+import { AppImage } from "../appImage";
+import { SportIcon } from "../sportIcon";
 import { AmountColumn, LivePrice, PromotionBadgeView, StakeBox } from "./BetCardParts";
 import type { BetCardModel } from "./betCardModel";
 import { moneyText, promotionBadge } from "./betCardTexts";

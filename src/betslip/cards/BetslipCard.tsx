@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { memo } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { ComboBet } from "../../betEngine/bets/comboBet";
@@ -8,9 +9,9 @@ import { VantoryOffersComponent } from "../../bonus/VantoryOffersComponent";
 import type { BetComponentTypes, BetStatus } from "../../domain/types/bettingTypes";
 import type { Voucher } from "../../session/account/offerRecords";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
+import { AppImage } from "../appImage";
 import { BetComponent } from "../betCard/BetComponent";
 import type { AppliedOffersCount } from "../page/appliedOffers";
-import { AppImage } from "../sportIcon";
 import "./betslipCards.css";
 
 export interface BetslipCardProps {

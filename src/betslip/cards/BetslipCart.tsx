@@ -1,7 +1,7 @@
 import "./betslipCards.css";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
-import { AppImage } from "../sportIcon";
+import { AppImage } from "../appImage";
 
 /** The app bar's betslip button: the betslip picture with the number of bets in it. */
 export function BetslipCart({ count, onTap }: { count: number; onTap: () => void }) {

@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { type ReactNode, useEffect, useRef } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";

@@ -1,12 +1,13 @@
+import "../betslipImages";
 import { useContext, useMemo } from "react";
 import type { IBetService } from "../../betEngine/service/betService";
 import type { BaseState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
+import { AppImage } from "../appImage";
 import { BetPriceChangesContext } from "../betCard/betPriceChanges";
 import { BetslipBloc } from "../betslipTokens";
 import { screenDialogs } from "../screenDialogs";
-import { AppImage } from "../sportIcon";
 import { BetslipFooter } from "./BetslipFooter";
 import { BetslipList, betslipSignature } from "./BetslipList";
 import { BetslipInitEvent, BetslipTabChangeEvent } from "./betslip_event";

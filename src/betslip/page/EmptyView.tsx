@@ -1,4 +1,4 @@
-import { AppImage } from "../sportIcon";
+import { AppImage } from "../appImage";
 
 /** What a tab shows with nothing on it. */
 export function EmptyView({ text, hint }: { text: string; hint?: string }) {

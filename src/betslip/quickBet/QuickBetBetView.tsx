@@ -9,8 +9,9 @@ import {
   NoKeyboardEditableTextFocusNode,
 } from "../../ui/elements/decorations/NoKeyboardEditableText";
 import { formatCurrency, formatPrice } from "../../ui/helpers/moneyFormat";
+import { AppImage } from "../appImage";
 import { EachWaySwitch } from "../EachWaySwitch";
-import { AppImage, SportIcon } from "../sportIcon";
+import { SportIcon } from "../sportIcon";
 import type { QuickBetSheetProps } from "./QuickBetComponent";
 import { QuickBetHeader } from "./QuickBetHeader";
 import {

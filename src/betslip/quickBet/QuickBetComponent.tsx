@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { useContext, useEffect, useState } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { BaseState } from "../../core/bloc/baseState";

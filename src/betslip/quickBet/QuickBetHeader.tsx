@@ -1,5 +1,5 @@
 import type { Bet } from "../../betEngine/bets/bet";
-import { AppImage } from "../sportIcon";
+import { AppImage } from "../appImage";
 import { isRaceBet } from "./quickBetTexts";
 
 /** The sheet's title bar with its close button, on every view. */

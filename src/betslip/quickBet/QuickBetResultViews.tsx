@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import { plainNumberText } from "../../core/text/decimalText";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
-import { AppImage } from "../sportIcon";
+import { AppImage } from "../appImage";
 import { QuickBetHeader } from "./QuickBetHeader";
 import type { QuickBetComponentBloc } from "./quickBetComponent_bloc";
 import {

@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Bet } from "../../betEngine/bets/bet";

@@ -4,7 +4,7 @@ import {
   getVantoryImageNameByTypeStr,
   getWeatherIconFromText,
 } from "../helpers/sportAssets";
-import { assetUrl } from "./assetUrl";
+import { addAssets, assetUrl } from "./assetUrl";
 
 describe("assetUrl", () => {
   it("finds the drawn image of the paths the helpers name", () => {
@@ -22,5 +22,10 @@ describe("assetUrl", () => {
 
   it("gives none for an image not drawn", () => {
     expect(assetUrl("resources/images/nothing_here.png")).toBeUndefined();
+  });
+
+  it("finds pictures a subsystem adds from its own folder by their stem", () => {
+    addAssets({ "./images/test_only_picture.svg": "/assets/test_only_picture-abc.svg" });
+    expect(assetUrl("resources/images/test_only_picture.png")).toBe("/assets/test_only_picture-abc.svg");
   });
 });

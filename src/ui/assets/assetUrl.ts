@@ -1,8 +1,16 @@
-const bundled = import.meta.glob<string>("./*.svg", { eager: true, query: "?url", import: "default" });
+const byName = new Map<string, string>();
 
-const byName = new Map(
-  Object.entries(bundled).map(([file, url]) => [file.replace(/^\.\//, "").replace(/\.svg$/, ""), url]),
-);
+/**
+ * Adds pictures to those `assetUrl` finds, by file stem. The shell's are added here; a subsystem adds
+ * its own from its code, so they load with it rather than with the start-up script.
+ */
+export function addAssets(bundled: Readonly<Record<string, string>>): void {
+  for (const [file, url] of Object.entries(bundled)) {
+    byName.set(file.slice(file.lastIndexOf("/") + 1).replace(/\.svg$/, ""), url);
+  }
+}
+
+addAssets(import.meta.glob<string>("./*.svg", { eager: true, query: "?url", import: "default" }));
 
 /**
  * The address of an app image named by its asset path ("resources/images/horse_icon.png"). The app draws
