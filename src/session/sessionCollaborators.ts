@@ -34,8 +34,6 @@ export interface SessionUserDetails {
   /** The customer's own switches; an absent quick-bet setting counts as on. */
   readonly settings?: {
     readonly quickBet?: boolean;
-  };
-  readonly settings?: {
     readonly cancelPendingWithdrawal?: boolean;
   };
 }

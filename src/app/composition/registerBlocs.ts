@@ -24,11 +24,10 @@ import {
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
-import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
+import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../../session/sessionContract";
-import { AccountApiService } from "../../session/sessionTokens";
-import { ICaptchaService } from "../../session/sessionTokens";
+import { AccountApiService, ICaptchaService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
@@ -103,6 +102,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: [CorvantaBloc],
     needs: [IUserSessionService, IApiUrlService],
     load: async () => (await import("../../corvanta/registerCorvanta")).registerCorvanta,
+  });
   locator.registerLazyModule({
     provides: [OtpVerificationComponentBloc],
     needs: [AccountApiService, IUserSessionService],
@@ -122,7 +122,6 @@ export function registerBlocs(locator: ServiceLocator): void {
       const { registerBanking } = await import("../../banking/registerBanking");
       return (l) => registerBanking(l, navigator);
     },
-  });
   });
   locator.registerLazyModule({
     provides: [
