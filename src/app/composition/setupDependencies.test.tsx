@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AccountBloc, accountScreenKeys } from "../../account/accountTokens";
 import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
 import type { BaseBloc } from "../../core/bloc/baseBloc";
@@ -94,10 +94,15 @@ const services: readonly ServiceKey<unknown>[] = [
 ];
 
 // This environment has no back end, notifications or platform authenticators: what fails for that
-// is reported, not printed.
-beforeEach(() => setErrorSink(() => {}));
+// is reported, not printed. Requests fail at once, as with no network, instead of reaching for the
+// test window's own address.
+beforeEach(() => {
+  setErrorSink(() => {});
+  vi.stubGlobal("fetch", () => Promise.reject(new TypeError("no back end here")));
+});
 afterEach(async () => {
   await locator.reset();
+  vi.unstubAllGlobals();
   setErrorSink(undefined);
 });
 
