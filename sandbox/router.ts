@@ -13,6 +13,15 @@ export interface JsonReply {
   status?: number;
   headers?: Record<string, string>;
   body: unknown;
+  /** A page in place of the JSON body (the payment providers' pages). */
+  html?: string;
+}
+
+/** What goes on the wire for a reply: its content type and text. */
+export function replyContent(reply: JsonReply): { contentType: string; text: string } {
+  return reply.html === undefined
+    ? { contentType: "application/json; charset=utf-8", text: JSON.stringify(reply.body) }
+    : { contentType: "text/html; charset=utf-8", text: reply.html };
 }
 
 export type RouteHandler = (context: RouteContext) => JsonReply | Promise<JsonReply>;

@@ -15,7 +15,7 @@ import { createIdentityProvider, type IdentityControls } from "./identity/identi
 import { liveVideoRoutes } from "./liveVideo/liveVideoRoutes";
 import { pricingService } from "./pricing/pricingRoutes";
 import { remoteConfigRoutes } from "./remoteConfigRoutes";
-import { type JsonReply, matchRoute, type Route } from "./router";
+import { type JsonReply, matchRoute, type Route, replyContent } from "./router";
 import { securityHeaders } from "./securityHeaders";
 import { staticFiles } from "./staticFiles";
 import { trackerRoutes } from "./tracker/trackerRoutes";
@@ -86,12 +86,13 @@ function sendJson(
   reply: JsonReply,
   withBody: boolean,
 ): void {
-  const json = Buffer.from(JSON.stringify(reply.body));
+  const content = replyContent(reply);
+  const json = Buffer.from(content.text);
   const coding =
     json.length >= smallestCompressed ? negotiateEncoding(request.headers["accept-encoding"]) : undefined;
   const body = coding ? encode(json, coding, "quick") : json;
   response.writeHead(reply.status ?? 200, {
-    "Content-Type": "application/json; charset=utf-8",
+    "Content-Type": content.contentType,
     "Content-Length": body.length,
     "Cache-Control": "no-store",
     Vary: "Accept-Encoding",

@@ -30,6 +30,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_CONTROL_URL?: string;
   /** The tools service's base address (live race video links), where it is not the built-in one. */
   readonly VITE_TOOLS_SERVICE_URL?: string;
+  /** The card gateway's encryption service (absolute, or a path on the app's own origin) and the app's credential there. Never logged. */
+  readonly VITE_CARD_GATEWAY_URL?: string;
+  readonly VITE_CARD_GATEWAY_CREDENTIAL?: string;
   /** The marketing-cloud push account: all five or none. Settings of the build, never committed. */
   readonly VITE_SFMC_APP_ID?: string;
   readonly VITE_SFMC_ACCESS_TOKEN?: string;

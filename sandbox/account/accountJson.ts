@@ -133,16 +133,31 @@ export function transactionJson(customer: CustomerState, transfer: TransferState
   };
 }
 
+const sandboxOperator = { id: "operator-app", name: "Quallo app" };
+
 export function cardJson(customer: CustomerState, card: CardState) {
   return {
     id: card.id,
     owner: owner(customer),
+    verificationDetail: {
+      isVerified: card.isVerified,
+      // The cents are the customer's proof: told only once they were given.
+      amount: card.isVerified ? card.verificationCents : null,
+      retries: card.verificationRetries,
+      at: card.verifiedAt ?? null,
+      operator: card.verifiedAt ? sandboxOperator : null,
+      ipAddress: null,
+      channel: card.verifiedAt ? "mobile" : null,
+      firstTranscationId: card.firstTransactionId ?? null,
+      verificationTransactionId: card.verificationTransactionId ?? null,
+    },
+    maskedCardNumber: `XXXXXXXXXXXX${card.lastFour}`,
     nameOnCard: card.nameOnCard,
-    cardType: card.cardType,
-    maskedNumber: card.maskedNumber,
     expiryMonth: card.expiryMonth,
     expiryYear: card.expiryYear,
-    isVerified: card.isVerified,
+    cardType: card.cardType,
+    creationDetail: { at: card.createdAt, operator: sandboxOperator, ipAddress: null, channel: "mobile" },
+    eWayDetails: { tokenCustomerId: `eway-${card.id}`, encryptedCardNumber: null, encryptedCvn: null },
     _links: [{ rel: "self", href: `/creditcards/${card.id}`, method: "GET" }],
   };
 }

@@ -1,3 +1,4 @@
+import type { CardGateway } from "../cardGateway/cardGateway";
 import type { JsonReply, RouteContext } from "../router";
 import type { CustomerState, TransferState } from "./accountState";
 
@@ -13,6 +14,8 @@ export interface AccountServices {
   recordTransfer(customer: CustomerState, transfer: TransferState): void;
   /** After a transfer's status changed: the ledger's copy follows. */
   transferChanged(customer: CustomerState, transfer: TransferState): void;
+  /** The card gateway whose tokens the card routes take in place of card details. */
+  readonly cardGateway: Pick<CardGateway, "lookup">;
 }
 
 export interface AccountRequest extends RouteContext {

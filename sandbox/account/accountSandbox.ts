@@ -1,4 +1,5 @@
-import type { JsonObject } from "../hub/jsonObject";
+import { type CardGateway, createCardGateway } from "../cardGateway/cardGateway";
+import { isObject, type JsonObject } from "../hub/jsonObject";
 import { demoCustomer } from "../identity/identitySettings";
 import { readJsonBody } from "../requestBody";
 import type { JsonReply, Route, RouteContext } from "../router";
@@ -9,8 +10,9 @@ import { bankingRoutes } from "./bankingRoutes";
 import { type AccountCall, CallLog, queryWithoutSecrets, withoutSecrets } from "./callLog";
 import { clubCustomerStates, demoCustomerState } from "./demoAccount";
 import { ledgerRoutes } from "./ledgerRoutes";
+import { paymentProviderPages } from "./paymentProviderPages";
 import { paymentRoutes } from "./paymentRoutes";
-import { badRequest, failure } from "./replies";
+import { badRequest, failure, notFound } from "./replies";
 import { customerOfToken } from "./sandboxAuth";
 import { userRecordRoutes } from "./userRecordRoutes";
 import { usersServiceRoutes } from "./usersServiceRoutes";
@@ -59,6 +61,8 @@ export interface AccountWallet {
 export interface AccountSandbox {
   /** The two services under their prefixes, and the test controls under "/sandbox/account". */
   routes: Route[];
+  /** The card gateway the card routes take tokens of; its routes are among `routes`. */
+  cardGateway: CardGateway;
   /** The requests answered so far, oldest first, secrets blanked. */
   readonly calls: readonly AccountCall[];
   /** The customer's current state, for tests; nothing before their first request (the demo customer is seeded). */
@@ -81,7 +85,8 @@ const forbidden = (): JsonReply =>
  */
 export function createAccountSandbox(options: AccountSandboxOptions = {}): AccountSandbox {
   const now = options.now ?? (() => new Date());
-  const log = new CallLog();
+  const cardGateway = createCardGateway();
+  const log = new CallLog((value) => cardGateway.lookup(value) !== undefined);
   let customers = new Map<string, CustomerState>();
   let ledgerCopies = new Map<string, JsonObject>();
   let ids = 0;
@@ -107,6 +112,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     customers = new Map([demo, ...clubCustomerStates()].map((customer) => [customer.id, customer]));
     for (const transfer of demo.transfers) toLedger(demo, transfer);
     log.clear();
+    cardGateway.reset();
   };
   reset();
 
@@ -120,6 +126,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
       toLedger(customer, transfer);
     },
     transferChanged,
+    cardGateway,
   };
 
   const wallet: AccountWallet = {
@@ -179,7 +186,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
           query: queryWithoutSecrets(context.url),
           authorized: /^Bearer \S/.test(context.request.headers.authorization ?? ""),
           status: reply.status ?? 200,
-          ...(read?.present ? { body: withoutSecrets(read.value) } : {}),
+          ...(read?.present ? { body: withoutSecrets(read.value, log.isCardToken) } : {}),
         });
         return reply;
       },
@@ -207,6 +214,26 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     },
     {
       method: "POST",
+      path: "/sandbox/account/customers/:userId",
+      async handler({ request, params }) {
+        const customer = customers.get(params.userId ?? "");
+        if (!customer) return notFound("No such customer");
+        const body = (await readJsonBody(request))?.value;
+        if (!isObject(body)) return badRequest("Expected a JSON object");
+        if (Number.isSafeInteger(body.walletCents)) customer.walletCents = body.walletCents as number;
+        if (isObject(body.gateways)) {
+          for (const [name, enabled] of Object.entries(body.gateways)) {
+            if (enabled === false) customer.disabledGateways.add(name);
+            else customer.disabledGateways.delete(name);
+          }
+        }
+        return {
+          body: { walletCents: customer.walletCents, disabledGateways: [...customer.disabledGateways] },
+        };
+      },
+    },
+    {
+      method: "POST",
       path: "/sandbox/account/reset",
       handler() {
         reset();
@@ -224,8 +251,11 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
         ...ledgerRoutes(),
       ].map(serve(accountingPrefix)),
       ...usersServiceRoutes().map(serve(usersPrefix)),
+      ...cardGateway.routes,
+      ...paymentProviderPages((matches) => [...customers.values()].find(matches), services),
       ...controls,
     ],
+    cardGateway,
     calls: log.calls,
     customer: (id) => customers.get(id),
     wallet,

@@ -1,16 +1,22 @@
 import type { JsonObject } from "../hub/jsonObject";
 import type { TokenCustomer } from "./sandboxAuth";
 
+/** A stored card: of its number only the last four digits, which the card gateway handed over. */
 export interface CardState {
   id: string;
   nameOnCard: string;
   cardType: string;
-  maskedNumber: string;
+  lastFour: string;
   expiryMonth: number;
   expiryYear: number;
+  createdAt: string;
   isVerified: boolean;
-  /** The whole-dollar amount "charged" to the card that the customer types to verify it. */
-  verificationAmount: number;
+  /** The extra cents (1 to 99) billed with the card's first deposit, which the customer types to verify it. */
+  verificationCents: number;
+  verificationRetries: number;
+  firstTransactionId?: string;
+  verifiedAt?: string;
+  verificationTransactionId?: string;
 }
 
 export interface BankState {
@@ -72,7 +78,19 @@ export interface CustomerState {
   cards: CardState[];
   banks: BankState[];
   transfers: TransferState[];
-  payPalAgreement?: { id: string; token: string; state: "Init" | "Active" | "Cancelled" };
+  /** `approved`: the customer approved it on the provider's page; only then can the app accept it. */
+  payPalAgreement?: {
+    id: string;
+    token: string;
+    state: "Init" | "Active" | "Cancelled";
+    approved: boolean;
+    successUrl: string;
+    cancelUrl: string;
+  };
+  /** POLi payments started and not yet paid or failed, by transfer id, with their return links. */
+  poliPayments: Map<string, { successUrl: string; failureUrl: string }>;
+  /** Deposit methods switched off by a test, by gateway name. */
+  disabledGateways: Set<string>;
   azuPay?: { id: string; payId: string };
   bookmarks: BookmarkState[];
   userSettings: { enableDepositReminder: boolean; showDepositAlert: boolean };
@@ -119,6 +137,8 @@ export function newCustomerState(customer: TokenCustomer): CustomerState {
     cards: [],
     banks: [],
     transfers: [],
+    poliPayments: new Map(),
+    disabledGateways: new Set(),
     bookmarks: [],
     userSettings: { enableDepositReminder: true, showDepositAlert: true },
     vouchers: [],

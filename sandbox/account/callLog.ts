@@ -12,18 +12,27 @@ export interface AccountCall {
 }
 
 export const blanked = "[redacted]";
+/** What stands for a card detail that arrived as a token of the card gateway. */
+export const encryptedMark = "[encrypted]";
 
 // Passwords, card details and one-time codes never sit in the record, so a test printing it shows none.
 const secretKeys = new Set(["password", "cardNumber", "cvn", "verificationCode"]);
+const cardKeys = new Set(["cardNumber", "cvn"]);
 
-export function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
+/** Whether a text is a token of the card gateway. */
+export type IsCardToken = (value: unknown) => boolean;
+
+const noTokens: IsCardToken = () => false;
+
+export function withoutSecrets(value: unknown, isCardToken: IsCardToken = noTokens): unknown {
+  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, isCardToken));
   if (typeof value !== "object" || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [
-      key,
-      secretKeys.has(key) && member !== null && member !== undefined ? blanked : withoutSecrets(member),
-    ]),
+    Object.entries(value).map(([key, member]) => {
+      if (!secretKeys.has(key) || member === null || member === undefined)
+        return [key, withoutSecrets(member, isCardToken)];
+      return [key, cardKeys.has(key) && isCardToken(member) ? encryptedMark : blanked];
+    }),
   );
 }
 
@@ -37,6 +46,8 @@ const keptCalls = 500;
 
 export class CallLog {
   readonly calls: AccountCall[] = [];
+
+  constructor(readonly isCardToken: IsCardToken = noTokens) {}
 
   add(call: AccountCall): void {
     this.calls.push(call);

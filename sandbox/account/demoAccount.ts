@@ -88,11 +88,14 @@ export function demoCustomerState(now: Date): CustomerState {
       id: "card-visa-4242",
       nameOnCard: "ALEX MARLOWE",
       cardType: "visa",
-      maskedNumber: "•••• •••• •••• 4242",
+      lastFour: "4242",
       expiryMonth: 11,
       expiryYear: 2029,
+      createdAt: "2024-02-11T09:40:12.503Z",
       isVerified: true,
-      verificationAmount: 3,
+      verificationCents: 3,
+      verificationRetries: 0,
+      verifiedAt: "2024-02-13T18:02:44.120Z",
     },
   ];
   customer.banks = [

@@ -1,3 +1,4 @@
+import type { GatewayToken } from "../cardGateway/cardGateway";
 import { isObject, type JsonObject } from "../hub/jsonObject";
 import { cardJson, transactionJson } from "./accountJson";
 import type { AccountRequest, AccountRoute } from "./accountRoute";
@@ -6,6 +7,9 @@ import { centsOf } from "./money";
 import { badRequest, failure, notFound, ok } from "./replies";
 
 const cardTypes = ["visa", "mastercard"];
+
+/** Sandbox only: the extra cents billed with a new card's first deposit, which verify the card. */
+export const newCardVerificationCents = 37;
 
 const present = (value: unknown): boolean => typeof value === "string" && value !== "";
 
@@ -23,29 +27,51 @@ function secureDetails(body: JsonObject): JsonObject {
   return isObject(body.secureDetails) ? body.secureDetails : {};
 }
 
-function deposit(
-  { customer, services }: AccountRequest,
+/** A card detail counts only as a token the card gateway issued for that item. */
+function gatewayToken(
+  { services }: AccountRequest,
+  value: unknown,
+  name: GatewayToken["name"],
+): GatewayToken | undefined {
+  const token = services.cardGateway.lookup(value);
+  return token?.name === name ? token : undefined;
+}
+
+function transfer(
+  { services }: AccountRequest,
   cents: number,
   gateway: TransferState["gateway"],
   description: string,
+  status: TransferState["status"] = "Complete",
 ): TransferState {
-  const transfer: TransferState = {
+  return {
     id: services.nextId("txn-dep"),
     type: "Deposit",
     gateway,
-    status: "Complete",
+    status,
     amountCents: cents,
     timestamp: services.now().toISOString(),
     description,
   };
-  customer.walletCents += cents;
-  services.recordTransfer(customer, transfer);
-  return transfer;
 }
 
-const missingCvv = () =>
-  failure(400, "acct-card-002", "Card details missing", "The card's CVV did not arrive encrypted.");
+function deposit(
+  request: AccountRequest,
+  cents: number,
+  gateway: TransferState["gateway"],
+  description: string,
+): TransferState {
+  const made = transfer(request, cents, gateway, description);
+  request.customer.walletCents += cents;
+  request.services.recordTransfer(request.customer, made);
+  return made;
+}
+
+const unencrypted = () =>
+  failure(400, "acct-card-002", "Card details missing", "The card details did not arrive encrypted.");
 const badAmount = () => badRequest('"amount" is a positive amount in dollars and cents');
+const gatewayOff = (name: string) =>
+  failure(400, "acct-gateway-001", "Deposit method unavailable", `${name} deposits are unavailable.`);
 
 function cardOf(customer: CustomerState, id: string | undefined): CardState | undefined {
   return customer.cards.find((card) => card.id === id);
@@ -55,7 +81,11 @@ function ownerFilterId(url: URL): string | undefined {
   return /owner\/id eq '([^']*)'/.exec(url.searchParams.get("$filter") ?? "")?.[1];
 }
 
-/** Stored cards and deposits by card, PayPal, POLi and PayID. Card numbers and CVVs are never kept. */
+/**
+ * Stored cards and deposits by card, PayPal, POLi and PayID. Card details are taken only as tokens of the
+ * card gateway; of a card only its last four digits are kept. A PayPal agreement is active only once the
+ * customer approved it on the provider's page, and POLi money arrives only when paid there.
+ */
 export function paymentRoutes(): AccountRoute[] {
   const cardRoute =
     (
@@ -83,10 +113,11 @@ export function paymentRoutes(): AccountRoute[] {
     {
       method: "PUT",
       path: "/creditcards/:cardId",
-      handler: cardRoute(({ customer, body }, card) => {
+      handler: cardRoute((request, card) => {
+        const { customer, body } = request;
         if (!isObject(body) || !isExpiry(body.expiryMonth, body.expiryYear))
           return badRequest("Expected a new expiry month and year");
-        if (!present(secureDetails(body).cvn)) return missingCvv();
+        if (!gatewayToken(request, secureDetails(body).cvn, "cvn")) return unencrypted();
         card.expiryMonth = body.expiryMonth as number;
         card.expiryYear = body.expiryYear as number;
         return ok({ creditCard: cardJson(customer, card) });
@@ -109,11 +140,15 @@ export function paymentRoutes(): AccountRoute[] {
           !isObject(body) ||
           body.userId !== customer.id ||
           body.channel !== "mobile" ||
-          !Number.isSafeInteger(body.amount)
+          !Number.isSafeInteger(body.amount) ||
+          (body.amount as number) < 1 ||
+          (body.amount as number) > 99
         ) {
-          return badRequest('Expected {"userId", "amount": whole dollars, "channel": "mobile"}');
+          return badRequest('Expected {"userId", "amount": cents from 1 to 99, "channel": "mobile"}');
         }
-        if (body.amount !== card.verificationAmount) {
+        if (card.isVerified) return badRequest("The card is verified already");
+        if (body.amount !== card.verificationCents) {
+          card.verificationRetries++;
           return failure(
             400,
             "acct-card-003",
@@ -121,17 +156,21 @@ export function paymentRoutes(): AccountRoute[] {
             "The amount does not match the charge on the card.",
           );
         }
-        card.isVerified = true;
-        const transfer: TransferState = {
+        // The extra cents billed with the first deposit are credited once the card is verified.
+        const credit: TransferState = {
           id: services.nextId("txn-verify"),
           type: "Adjustment",
           gateway: "CC",
           status: "Complete",
-          amountCents: card.verificationAmount * 100,
+          amountCents: card.verificationCents,
           timestamp: services.now().toISOString(),
           description: "Card verification",
         };
-        return ok({ transaction: transactionJson(customer, transfer) });
+        customer.walletCents += card.verificationCents;
+        card.isVerified = true;
+        card.verifiedAt = credit.timestamp;
+        card.verificationTransactionId = credit.id;
+        return ok({ transaction: transactionJson(customer, credit) });
       }),
     },
     {
@@ -142,11 +181,12 @@ export function paymentRoutes(): AccountRoute[] {
         if (!isObject(body) || body.userId !== customer.id || body.channel !== "mobile") {
           return badRequest('Expected the customer\'s "userId" and "channel": "mobile"');
         }
+        if (customer.disabledGateways.has("CC")) return gatewayOff("Card");
         const card = cardOf(customer, body.creditCardId as string);
         if (!card) return notFound("No such card");
         const cents = centsOf(body.amount);
         if (cents === undefined) return badAmount();
-        if (!present(secureDetails(body).cvn)) return missingCvv();
+        if (!gatewayToken(request, secureDetails(body).cvn, "cvn")) return unencrypted();
         return ok({ transaction: transactionJson(customer, deposit(request, cents, "CC", "Card deposit")) });
       },
     },
@@ -158,6 +198,7 @@ export function paymentRoutes(): AccountRoute[] {
         if (!isObject(body) || body.userId !== customer.id || body.channel !== "mobile") {
           return badRequest('Expected the customer\'s "userId" and "channel": "mobile"');
         }
+        if (customer.disabledGateways.has("CC")) return gatewayOff("Card");
         if (!cardTypes.includes(body.cardType as string))
           return badRequest(`"cardType" is one of ${cardTypes.join(", ")}`);
         if (!present(body.nameOnCard) || !isExpiry(body.expiryMonth, body.expiryYear)) {
@@ -166,33 +207,44 @@ export function paymentRoutes(): AccountRoute[] {
         const cents = centsOf(body.amount);
         if (cents === undefined) return badAmount();
         const details = secureDetails(body);
-        if (!present(details.cardNumber) || !present(details.cvn)) return missingCvv();
+        const number = gatewayToken(request, details.cardNumber, "card");
+        if (!number || !gatewayToken(request, details.cvn, "cvn")) return unencrypted();
+        if (!number.lastFour) return badRequest("The card number is not one");
+        const made = deposit(request, cents, "CC", "Card deposit");
         const card: CardState = {
           id: services.nextId("card"),
           nameOnCard: body.nameOnCard as string,
           cardType: body.cardType as string,
-          maskedNumber: `•••• •••• •••• ${String(1000 + customer.cards.length).slice(-4)}`,
+          lastFour: number.lastFour,
           expiryMonth: body.expiryMonth as number,
           expiryYear: body.expiryYear as number,
+          createdAt: made.timestamp,
           isVerified: false,
-          verificationAmount: 2,
+          verificationCents: newCardVerificationCents,
+          verificationRetries: 0,
+          firstTransactionId: made.id,
         };
         customer.cards.push(card);
-        const transfer = deposit(request, cents, "CC", "Card deposit");
-        return ok({ creditCard: cardJson(customer, card), transaction: transactionJson(customer, transfer) });
+        return ok({ creditCard: cardJson(customer, card), transaction: transactionJson(customer, made) });
       },
     },
     {
       method: "POST",
       path: "/deposits/paypal/agreement",
-      handler({ customer, body, services }) {
+      handler({ customer, body, services, origin }) {
         if (!isObject(body) || !present(body.successUrl) || !present(body.cancelUrl)) {
           return badRequest('Expected "successUrl" and "cancelUrl"');
         }
         const token = services.nextId("EC");
-        customer.payPalAgreement = { id: services.nextId("B"), token, state: "Init" };
-        // Approval is instant here: the customer is sent straight back to the app's success link.
-        const redirectUrl = `${body.successUrl as string}?token=${encodeURIComponent(token)}`;
+        customer.payPalAgreement = {
+          id: services.nextId("B"),
+          token,
+          state: "Init",
+          approved: false,
+          successUrl: body.successUrl as string,
+          cancelUrl: body.cancelUrl as string,
+        };
+        const redirectUrl = `${origin}/sandbox/paypal/checkout?token=${encodeURIComponent(token)}`;
         return ok({ agreement: { token, redirectUrl } });
       },
     },
@@ -215,7 +267,15 @@ export function paymentRoutes(): AccountRoute[] {
         if (!agreement) return notFound("No PayPal agreement");
         const action = isObject(body) ? body.action : undefined;
         if (action !== "Accept" && action !== "Cancel") return badRequest('"action" is "Accept" or "Cancel"');
-        agreement.state = action === "Accept" ? "Active" : "Cancelled";
+        if (action === "Accept" && !agreement.approved) {
+          return failure(
+            400,
+            "acct-paypal-002",
+            "Agreement not approved",
+            "Approve the agreement on PayPal.",
+          );
+        }
+        if (agreement.state === "Init") agreement.state = action === "Accept" ? "Active" : "Cancelled";
         return ok({
           updateAgreement: { id: agreement.id, state: agreement.state, description: "Quallo deposits" },
         });
@@ -228,6 +288,7 @@ export function paymentRoutes(): AccountRoute[] {
         const { body, customer } = request;
         const agreement = customer.payPalAgreement;
         if (!isObject(body) || body.channel !== "mobile") return badRequest('Expected "channel": "mobile"');
+        if (customer.disabledGateways.has("PayPal")) return gatewayOff("PayPal");
         if (!agreement || agreement.id !== body.agreementId || agreement.state !== "Active") {
           return failure(
             400,
@@ -247,15 +308,26 @@ export function paymentRoutes(): AccountRoute[] {
       method: "POST",
       path: "/deposits/poli",
       handler(request) {
-        const { body } = request;
-        if (!isObject(body) || body.channel !== "mobile" || !present(body.successUrl)) {
+        const { body, customer, services, origin } = request;
+        if (
+          !isObject(body) ||
+          body.channel !== "mobile" ||
+          !present(body.successUrl) ||
+          !present(body.failureUrl)
+        ) {
           return badRequest('Expected the return links and "channel": "mobile"');
         }
+        if (customer.disabledGateways.has("POLi")) return gatewayOff("POLi");
         const cents = centsOf(body.amount);
         if (cents === undefined) return badAmount();
-        // The bank "pays" at once; the payment page is the app's own success link.
-        const transfer = deposit(request, cents, "POLi", "POLi deposit");
-        return ok({ id: transfer.id, paymentUrl: `${body.successUrl as string}?token=${transfer.id}` });
+        // Nothing is credited until the customer pays on POLi's page.
+        const started = transfer(request, cents, "POLi", "POLi deposit", "Processing");
+        services.recordTransfer(customer, started);
+        customer.poliPayments.set(started.id, {
+          successUrl: body.successUrl as string,
+          failureUrl: body.failureUrl as string,
+        });
+        return ok({ id: started.id, paymentUrl: `${origin}/sandbox/poli/pay/${started.id}` });
       },
     },
     {
@@ -267,7 +339,7 @@ export function paymentRoutes(): AccountRoute[] {
       method: "POST",
       path: "/deposits/azupay/payid",
       handler({ customer, body, services }) {
-        if (body !== null) return badRequest("Expected the JSON literal null");
+        if (body !== null && body !== undefined) return badRequest("Expected no body");
         customer.azuPay ??= {
           id: services.nextId("payid"),
           payId: `${customer.accountNumber}@pay.quallo.test`,

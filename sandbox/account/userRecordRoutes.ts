@@ -5,6 +5,9 @@ import { bettingProfileOf } from "./accountState";
 import { badRequest, failure, ok } from "./replies";
 import { applyUserPatch } from "./userPatch";
 
+/** The deposit methods a gateway profile lists; a test can switch one off per customer. */
+const depositGatewayNames = ["CC", "POLi", "PayPal"];
+
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 const isDateText = (value: unknown): value is string => isText(value) && !Number.isNaN(Date.parse(value));
 const reverifiedMembers = ["firstName", "lastName", "phone", "gender"] as const;
@@ -70,9 +73,18 @@ export function userRecordRoutes(): AccountRoute[] {
     {
       method: "GET",
       path: "/users/:userId/depositGatewaysProfile",
-      handler: () =>
+      handler: ({ customer }) =>
         ok({
-          depositGatewaysProfile: { creditCard: true, payPal: true, poli: true, payId: true, bPay: true },
+          depositGatewaysProfile: {
+            id: "profile-standard",
+            depositGateways: depositGatewayNames.map((name) => ({
+              name,
+              isEnabled: !customer.disabledGateways.has(name),
+            })),
+            title: "Standard",
+            description: "Every deposit method",
+            isGlobal: true,
+          },
         }),
     },
     {

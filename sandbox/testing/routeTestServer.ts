@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage } from "node:http";
 import type { AddressInfo } from "node:net";
 import { errorEnvelope } from "../envelope";
-import { type JsonReply, matchRoute, type Route } from "../router";
+import { type JsonReply, matchRoute, type Route, replyContent } from "../router";
 
 export interface ArrivedRequest {
   method: string;
@@ -42,9 +42,10 @@ export async function startRouteTestServer(routes: readonly Route[]): Promise<Ro
           body: errorEnvelope(500, "InternalServerError", "Internal server error", ""),
         }),
       )
-      .then(({ status = 200, headers, body }) => {
-        response.writeHead(status, { "Content-Type": "application/json", ...headers });
-        response.end(JSON.stringify(body));
+      .then((reply) => {
+        const { contentType, text } = replyContent(reply);
+        response.writeHead(reply.status ?? 200, { "Content-Type": contentType, ...reply.headers });
+        response.end(text);
       });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));

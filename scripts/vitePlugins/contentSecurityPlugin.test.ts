@@ -28,8 +28,14 @@ describe("buildContentSecuritySources", () => {
         VITE_AUTH_DOMAIN: "https://login.quallo.test/tenant",
         VITE_SEARCH_BASE_URL: "https://search.quallo.test:9443/v1",
         VITE_APP_CONTROL_URL: "https://control.quallo.test",
+        VITE_CARD_GATEWAY_URL: "https://cards.gateway.test/v3",
       },
-      ["https://login.quallo.test", "https://search.quallo.test:9443", "https://control.quallo.test"],
+      [
+        "https://login.quallo.test",
+        "https://search.quallo.test:9443",
+        "https://control.quallo.test",
+        "https://cards.gateway.test",
+      ],
       ["http://127.0.0.1:*"],
     ],
     [

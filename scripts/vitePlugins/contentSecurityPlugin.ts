@@ -50,6 +50,7 @@ export function buildContentSecuritySources(env: BuildEnvironment): ContentSecur
     env.VITE_AUTH_DOMAIN,
     env.VITE_SEARCH_BASE_URL,
     env.VITE_COMPETITOR_SEARCH_BASE_URL,
+    env.VITE_CARD_GATEWAY_URL,
   ];
   const pricing = originOf(builtInBaseAddresses.pricing)!;
   const connect = [

@@ -7,13 +7,7 @@ import {
 import { AccountApiService as AccountApi } from "./account/accountApiService";
 import { UserApiService } from "./favourites/userApiService";
 import { IUserSessionService } from "./sessionContract";
-import { AccountApiService, IUserApiService } from "./sessionTokens";
-
-// Card encryption arrives with deposits; until then card calls fail cleanly and no card data is sent.
-const noCardEncryption = {
-  encryptCvv: async () => undefined,
-  encryptCreditCardDetail: async () => undefined,
-};
+import { AccountApiService, IUserApiService, SecurePaymentGateway } from "./sessionTokens";
 
 /** The user-service and account REST clients. */
 export function registerAccountClients(locator: ServiceLocator): void {
@@ -23,6 +17,12 @@ export function registerAccountClients(locator: ServiceLocator): void {
   locator.registerSingleton(IUserApiService, new UserApiService(httpClient, apiUrls, session));
   locator.registerSingleton(
     AccountApiService,
-    new AccountApi(session, noCardEncryption, locator.get(IAnalyticsService), httpClient, apiUrls),
+    new AccountApi(
+      session,
+      locator.get(SecurePaymentGateway),
+      locator.get(IAnalyticsService),
+      httpClient,
+      apiUrls,
+    ),
   );
 }

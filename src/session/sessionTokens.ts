@@ -1,5 +1,6 @@
 import { token } from "../core/locator/token";
 import type * as accountApiService from "./account/accountApiService";
+import type * as cardEncryption from "./account/cardEncryption";
 import type * as authService from "./auth/authService";
 import type * as authGuardService from "./authGuardService";
 import type * as biometrics from "./biometrics";
@@ -31,3 +32,5 @@ export type ICaptchaService = captchaService.ICaptchaService;
 export const ICaptchaService = token<ICaptchaService>("ICaptchaService");
 export type AccountApiService = accountApiService.AccountApiService;
 export const AccountApiService = token<AccountApiService>("AccountApiService");
+export type SecurePaymentGateway = cardEncryption.SecurePaymentGateway;
+export const SecurePaymentGateway = token<SecurePaymentGateway>("SecurePaymentGateway");

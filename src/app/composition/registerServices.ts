@@ -39,6 +39,7 @@ import {
   IFavoritesService,
   ILocalFavoritesService,
   IUserApiService,
+  SecurePaymentGateway,
   SecureStorageService,
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
@@ -130,8 +131,12 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     load: async () => (await import("../../fixtureData/registerFixtureData")).registerFixtureData,
   });
   locator.registerLazyModule({
+    provides: [SecurePaymentGateway],
+    load: async () => (await import("../../deposits/cardGateway/registerCardGateway")).registerCardGateway,
+  });
+  locator.registerLazyModule({
     provides: [IUserApiService, AccountApiService],
-    needs: [IUserSessionService, IHttpClientService, IApiUrlService, IAnalyticsService],
+    needs: [IUserSessionService, IHttpClientService, IApiUrlService, IAnalyticsService, SecurePaymentGateway],
     load: async () => (await import("../../session/registerAccountClients")).registerAccountClients,
   });
   locator.registerLazyModule({

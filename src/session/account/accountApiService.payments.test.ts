@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { sandboxOneTimeCode } from "../../../sandbox/account/accountSandbox";
-import { blanked } from "../../../sandbox/account/callLog";
+import { blanked, encryptedMark } from "../../../sandbox/account/callLog";
+import { newCardVerificationCents } from "../../../sandbox/account/paymentRoutes";
 import { BeError, hasError } from "../../infrastructure/api/envelope";
 import { ManualClock } from "../../platform/clock";
 import { captureConsole } from "../../testing/consoleCapture";
 import type { AccountApiService } from "./accountApiService";
-import { accountErrorDetail } from "./accountRequests";
+import { accountErrorDetail, isUnconfirmedDeposit } from "./accountRequests";
 import {
   type AccountSandboxServer,
   accountClientAt,
@@ -14,19 +15,18 @@ import {
   demoToken,
   demoUserId,
   type FakeAccountSession,
-  type FakeCardGateway,
   type RecordingAccountAnalytics,
+  sandboxCardGateway,
   startAccountSandboxServer,
 } from "./accountTestKit";
 import { Bank } from "./bankingRecords";
-import type { CreditCardModel } from "./cardEncryption";
+import type { CreditCardModel } from "./creditCardModel";
 
 let backEnd: AccountSandboxServer;
 let token: string;
 let client: AccountApiService;
 let session: FakeAccountSession;
 let analytics: RecordingAccountAnalytics;
-let gateway: FakeCardGateway;
 const clock = new ManualClock(Date.UTC(2026, 2, 14, 1, 30));
 
 beforeAll(async () => {
@@ -36,16 +36,21 @@ beforeAll(async () => {
 afterAll(() => backEnd.server.close());
 beforeEach(async () => {
   backEnd.sandbox.reset();
-  ({ client, session, analytics, gateway } = await accountClientAt(backEnd, token, { clock }));
+  ({ client, session, analytics } = await accountClientAt(backEnd, token, {
+    clock,
+    gateway: sandboxCardGateway(backEnd),
+  }));
 });
 
 const lastCall = () => backEnd.sandbox.calls.at(-1);
+const gatewayControls = () => backEnd.sandbox.cardGateway.controls;
 const wallet = () => backEnd.sandbox.customer(demoUserId)?.walletCents;
 const demoCardId = "card-visa-4242";
 
+const unreachableUrls = () => addressBookAt("http://127.0.0.1:9", "/api/accounting", "/api/users");
+
 async function unreachableClient() {
-  const urls = await addressBookAt("http://127.0.0.1:9", "/api/accounting", "/api/users");
-  return (await accountClientAt({ urls }, token)).client;
+  return (await accountClientAt({ urls: await unreachableUrls() }, token)).client;
 }
 
 const requestLog = captureConsole("debug");
@@ -64,20 +69,20 @@ describe("stored cards", () => {
     expect(requestLog.lines).toEqual([`GET /api/accounting/creditcards/${demoCardId} failed: TypeError`]);
   });
 
-  it("verifies a card by the amount charged to it", async () => {
-    const wrong = await client.verifyCreditCard(demoUserId, demoCardId, 5);
-    expect(wrong.baseResponse.errors?.[0]?.title).toBe("Verification failed");
-    const right = await client.verifyCreditCard(demoUserId, demoCardId, 3);
-    expect(right.payload?.payload?.transfer?.type).toBe("Adjustment");
-    expect(lastCall()).toMatchObject({
-      method: "PUT",
-      body: { userId: demoUserId, amount: 3, channel: "mobile" },
+  it("reads stored cards in full, verified only by their verification detail", async () => {
+    const [card] = (await client.getCreditCards(demoUserId))?.payload?.creditCards ?? [];
+    expect(card).toMatchObject({
+      maskedCardNumber: "XXXXXXXXXXXX4242",
+      cardType: "visa",
+      verificationDetail: { isVerified: true },
+      creationDetail: { channel: "mobile" },
+      eWayDetails: { encryptedCardNumber: undefined },
     });
   });
 
   it("does not send a card verification without a token", async () => {
     session.token = undefined;
-    const response = await client.verifyCreditCard(demoUserId, demoCardId, 3);
+    const response = await client.verifyCreditCard(demoUserId, demoCardId, 37);
     expect(response.baseResponse.errors?.[0]?.detail).toBe(accountErrorDetail);
     expect(backEnd.sandbox.calls).toEqual([]);
   });
@@ -89,10 +94,11 @@ describe("stored cards", () => {
     expect(lastCall()?.body).toEqual({
       expiryMonth: 4,
       expiryYear: 2031,
-      secureDetails: { cardNumber: null, cvn: blanked },
+      secureDetails: { cardNumber: null, cvn: encryptedMark },
     });
-    gateway.failing = true;
-    const refused = await client.updateCreditCard(card);
+    expect(card.cvv).toBe("");
+    gatewayControls().failing = true;
+    const refused = await client.updateCreditCard({ ...card, cvv: "123" });
     expect(refused.baseResponse.errors?.[0]?.detail).toBe(accountErrorDetail);
     expect(backEnd.sandbox.calls).toHaveLength(1);
   });
@@ -116,7 +122,7 @@ describe("card deposits", () => {
       userId: demoUserId,
       creditCardId: demoCardId,
       amount: 25.5,
-      secureDetails: { cardNumber: null, cvn: blanked },
+      secureDetails: { cardNumber: null, cvn: encryptedMark },
       channel: "mobile",
     });
     expect(analytics.events).toEqual([
@@ -129,17 +135,44 @@ describe("card deposits", () => {
     expect(session.deposits).toEqual(["CreditCard"]);
   });
 
-  it("sends a CVV that cannot be encrypted as null and hands back the refusal, reporting nothing", async () => {
-    gateway.failing = true;
+  it.each([
+    ["the gateway fails", { failing: true, dropItem: undefined }],
+    ["the gateway leaves the CVV out", { failing: false, dropItem: "cvn" }],
+  ])("sends no deposit when %s, and reports none", async (_case, controls) => {
+    Object.assign(gatewayControls(), controls);
     const error = await client.makeCreditCardDeposit(demoUserId, demoCardId, 25, "123");
-    expect(error?.title).toBe("Card details missing");
-    expect(lastCall()?.body).toMatchObject({ secureDetails: { cardNumber: null, cvn: null } });
+    expect(error).toEqual(BeError.create({ detail: accountErrorDetail }));
+    expect(isUnconfirmedDeposit(error)).toBe(false);
+    expect(backEnd.sandbox.calls).toEqual([]);
     expect(analytics.events).toEqual([]);
     expect(session.deposits).toEqual([]);
   });
 
-  it("never reports an unreachable back end as a deposit made", async () => {
-    const error = await (await unreachableClient()).makeCreditCardDeposit(demoUserId, demoCardId, 25, "123");
+  it("refuses a card detail that is not the gateway's token", async () => {
+    const response = await fetch(`${backEnd.server.origin}/api/accounting/deposits/creditcard`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+      body: JSON.stringify({
+        userId: demoUserId,
+        creditCardId: demoCardId,
+        amount: 20,
+        secureDetails: { cardNumber: null, cvn: "123" },
+        channel: "mobile",
+      }),
+    });
+    expect(response.status).toBe(400);
+    expect(lastCall()?.body).toMatchObject({ secureDetails: { cvn: blanked } });
+    expect(wallet()).toBe(25_000);
+  });
+
+  it("never reports an unanswered deposit as made, nor as refused", async () => {
+    const offline = (
+      await accountClientAt({ urls: await unreachableUrls() }, token, {
+        gateway: sandboxCardGateway(backEnd),
+      })
+    ).client;
+    const error = await offline.makeCreditCardDeposit(demoUserId, demoCardId, 25, "123");
+    expect(isUnconfirmedDeposit(error)).toBe(true);
     expect(error?.detail).toBe(accountErrorDetail);
     expect(requestLog.lines).toEqual(["POST /api/accounting/deposits/creditcard failed: TypeError"]);
   });
@@ -155,7 +188,8 @@ describe("card deposits", () => {
     };
     const response = await client.addCreditCardWithDeposit(card, 50);
     expect(hasError(response.baseResponse)).toBe(false);
-    expect(card).toMatchObject({ cardNumber: "enc(4111111111111111)", cvv: "enc(321)" });
+    expect(card.cardNumber).toMatch(/^eCrypted:/);
+    expect(card.cvv).toMatch(/^eCrypted:/);
     expect(lastCall()?.body).toEqual({
       amount: 50,
       userId: demoUserId,
@@ -164,7 +198,11 @@ describe("card deposits", () => {
       channel: "mobile",
       expiryMonth: 9,
       expiryYear: 2030,
-      secureDetails: { cardNumber: blanked, cvn: blanked },
+      secureDetails: { cardNumber: encryptedMark, cvn: encryptedMark },
+    });
+    expect(response.payload?.creditCard).toMatchObject({
+      maskedCardNumber: "XXXXXXXXXXXX1111",
+      verificationDetail: { isVerified: false },
     });
     const cardId = response.payload?.creditCard?.id;
     expect(analytics.events.map((event) => event.event)).toEqual(["creditCard", "deposit"]);
@@ -175,20 +213,66 @@ describe("card deposits", () => {
     });
     expect(session.deposits).toEqual(["CreditCard"]);
   });
+
+  it("verifies a new card by the extra cents of its first deposit, crediting them", async () => {
+    const card: CreditCardModel = {
+      cardType: "MasterCard",
+      cardNumber: "5555444433331111",
+      nameOnCard: "ALEX MARLOWE",
+      expiryMonth: 2,
+      expiryYear: 2031,
+      cvv: "987",
+    };
+    const cardId = (await client.addCreditCardWithDeposit(card, 20)).payload?.creditCard?.id ?? "";
+    const wrong = await client.verifyCreditCard(demoUserId, cardId, newCardVerificationCents + 1);
+    expect(wrong.baseResponse.errors?.[0]).toMatchObject({ title: "Verification failed" });
+    const right = await client.verifyCreditCard(demoUserId, cardId, newCardVerificationCents);
+    expect(right.payload?.payload?.transfer?.type).toBe("Adjustment");
+    expect(lastCall()).toMatchObject({
+      method: "PUT",
+      body: { userId: demoUserId, amount: newCardVerificationCents, channel: "mobile" },
+    });
+    expect(wallet()).toBe(25_000 + 2_000 + newCardVerificationCents);
+    const stored = await client.getCreditCardById(cardId);
+    expect(stored.payload?.creditCard?.verificationDetail).toMatchObject({ isVerified: true, retries: 1 });
+  });
 });
 
 describe("PayPal, POLi and PayID", () => {
-  it("starts an agreement with the app's return links", async () => {
+  /** Presses a button of the provider's page; answers where the browser is sent back to. */
+  async function press(pageUrl: string | undefined, button: string): Promise<string | undefined> {
+    const page = await (await fetch(pageUrl ?? "")).text();
+    const action = new RegExp(`action="([^"]+)"><button[^>]*>${button}<`).exec(page)?.[1];
+    const reply = await fetch(new URL(action?.replaceAll("&#38;", "&") ?? "", pageUrl), {
+      method: "POST",
+      redirect: "manual",
+    });
+    return reply.headers.get("location") ?? undefined;
+  }
+  const backWith = (link: string) => `${backEnd.server.origin}/?link=${encodeURIComponent(link)}`;
+
+  it("starts an agreement with the app's return links, to be approved on the provider's page", async () => {
     const response = await client.createPayPalAgreement();
     expect(lastCall()?.body).toEqual({
       cancelUrl: "qualloapp://paypal/cancel",
       successUrl: "qualloapp://paypal/success",
     });
-    expect(response?.payload?.redirectUrl).toMatch(/^qualloapp:\/\/paypal\/success\?token=/);
+    const token = response?.payload?.token ?? "";
+    expect(response?.payload?.redirectUrl).toBe(
+      `${backEnd.server.origin}/sandbox/paypal/checkout?token=${token}`,
+    );
+    expect(await press(response?.payload?.redirectUrl, "Approve")).toBe(
+      backWith(`qualloapp://paypal/success?token=${token}`),
+    );
+    expect((await client.updatePayPalAgreement(true))?.payload?.state).toBe("Active");
   });
 
-  it("cancels an agreement with the action Cancel", async () => {
-    await client.createPayPalAgreement();
+  it("accepts no agreement the customer did not approve, and cancels with the action Cancel", async () => {
+    const created = await client.createPayPalAgreement();
+    const accepted = await client.updatePayPalAgreement(true);
+    expect(accepted?.baseResponse.errors?.[0]?.title).toBe("Agreement not approved");
+    expect((await client.getPayPalAgreement())?.payload?.state).toBe("Init");
+    expect(await press(created?.payload?.redirectUrl, "Cancel")).toBe(backWith("qualloapp://paypal/cancel"));
     const response = await client.updatePayPalAgreement(false);
     expect(lastCall()).toMatchObject({ method: "PUT", body: { action: "Cancel" } });
     expect(response?.payload?.state).toBe("Cancelled");
@@ -202,7 +286,7 @@ describe("PayPal, POLi and PayID", () => {
   });
 
   it("deposits through an accepted agreement and reports it", async () => {
-    await client.createPayPalAgreement();
+    await press((await client.createPayPalAgreement())?.payload?.redirectUrl, "Approve");
     const agreement = await client.updatePayPalAgreement(true);
     const response = await client.depositPayPal(agreement?.payload?.id ?? "", 20);
     expect(response?.payload?.amount).toBe(20);
@@ -212,7 +296,10 @@ describe("PayPal, POLi and PayID", () => {
     expect(session.deposits).toEqual(["Paypal"]);
   });
 
-  it("starts a POLi deposit with the app's links and reports it without the tracker", async () => {
+  it.each([
+    ["Pay", "qualloapp://poli/success", 25_000 + 3_000],
+    ["Fail", "qualloapp://poli/failure", 25_000],
+  ])("starts a POLi payment, which moves money only when paid (%s)", async (button, link, cents) => {
     const response = await client.makePoliDeposit(30);
     expect(lastCall()?.body).toEqual({
       amount: 30,
@@ -221,14 +308,26 @@ describe("PayPal, POLi and PayID", () => {
       homeUrl: "qualloapp://poli/home",
       channel: "mobile",
     });
-    expect(response?.payload?.paymentUrl).toMatch(/^qualloapp:\/\/poli\/success/);
+    expect(response?.payload?.paymentUrl).toBe(
+      `${backEnd.server.origin}/sandbox/poli/pay/${response?.payload?.id}`,
+    );
+    expect(analytics.events).toEqual([]);
+    expect(session.deposits).toEqual([]);
+    expect(wallet()).toBe(25_000);
+    expect(await press(response?.payload?.paymentUrl, button)).toBe(backWith(link));
+    expect(wallet()).toBe(cents);
+    expect(await press(response?.payload?.paymentUrl, button)).toBeUndefined();
+  });
+
+  it("reports a POLi deposit once the customer is back from paying", async () => {
+    client.poliDepositCompleted();
     expect(analytics.events).toEqual([
       { event: "deposit", type: "poli", options: { enableTrackWithSeon: false } },
     ]);
     expect(session.deposits).toEqual(["Poli"]);
   });
 
-  it("reads a PayID only once one exists, creating it with the JSON literal null", async () => {
+  it("reads a PayID only once one exists, creating it without a body", async () => {
     expect((await client.getAzuPayId())?.payload).toBeUndefined();
     const created = await client.createAzuPayId();
     expect(lastCall()).toMatchObject({ method: "POST", body: null });

@@ -14,6 +14,7 @@ import {
   noPayload,
   requestUrl,
   succeeded,
+  unconfirmedDeposit,
   unconfirmedWithdrawal,
   whole,
 } from "./accountRequests";
@@ -26,7 +27,6 @@ import {
   UserStatementResponse,
   userStatementRequest,
 } from "./bankingRecords";
-import type { CreditCardModel } from "./cardEncryption";
 import {
   CreateCreditCardWithDepositRequest,
   CreateCreditCardWithDepositResponse,
@@ -37,6 +37,7 @@ import {
   UpdateDeleteCreditCardResponse,
   verifyCreditCardRequest,
 } from "./cardRecords";
+import type { CreditCardModel } from "./creditCardModel";
 import { LedgerCalls } from "./ledgerCalls";
 import {
   AzuPayRequestResponse,
@@ -71,23 +72,26 @@ export class AccountApiService extends LedgerCalls implements SessionAccountApi 
     );
   }
 
-  /** `amount`: the whole-dollar amount the customer saw charged to the card. */
+  /** `cents`: the extra cents (1 to 99) the customer found charged with the card's first deposit. */
   async verifyCreditCard(
     userId: string,
     creditCardId: string,
-    amount: number,
+    cents: number,
   ): Promise<Response<Transaction>> {
     return guarded(
       await this.requests.send(
         "PUT",
         requestUrl(this.urls.verifyCreditCardUrl, creditCardId),
         transactionMember,
-        verifyCreditCardRequest(userId, amount).toJson(),
+        verifyCreditCardRequest(userId, cents).toJson(),
       ),
     );
   }
 
-  /** `cvn`: the CVV as typed; it goes out encrypted, or not at all when it cannot be encrypted. */
+  /**
+   * `cvn`: the CVV as typed; only its encrypted form is sent, and nothing at all when it cannot be
+   * encrypted. A deposit that got no answer comes back as `isUnconfirmedDeposit`: it may have been booked.
+   */
   async makeCreditCardDeposit(
     userId: string,
     creditCardId: string,
@@ -95,26 +99,31 @@ export class AccountApiService extends LedgerCalls implements SessionAccountApi 
     cvn: string | undefined,
   ): Promise<BeError | undefined> {
     const encryptedCvv = await this.securePaymentGateway.encryptCvv(cvn);
+    if (!encryptedCvv) return accountError();
     const response = await this.post(
       requestUrl(this.urls.depositCreditCardUrl),
       transactionMember,
       creditCardDepositRequest(userId, creditCardId, amount, encryptedCvv).toJson(),
     );
+    if (!response) return unconfirmedDeposit();
     if (!succeeded(response)) return firstError(response);
     this.cardDepositSucceeded(response.payload?.id);
     return undefined;
   }
 
-  /** The first card, stored with a deposit. The card's number and CVV are replaced by their encrypted forms. */
+  /**
+   * A new card, stored and charged at once. The card's number and CVV are replaced by their encrypted
+   * forms (none when encryption failed, and then nothing is sent); no answer is `isUnconfirmedDeposit`.
+   */
   async addCreditCardWithDeposit(
     card: CreditCardModel,
     amount: number,
   ): Promise<Response<CreateCreditCardWithDepositResponse>> {
-    const userId = this.session.user?.id;
-    if (!userId) return guardedFailure();
     const encrypted = await this.securePaymentGateway.encryptCreditCardDetail(card.cardNumber, card.cvv);
     card.cardNumber = encrypted?.encryptedNumber;
     card.cvv = encrypted?.encryptedCvv;
+    const userId = this.session.user?.id;
+    if (!userId || !card.cardNumber || !card.cvv) return guardedFailure();
     const request = CreateCreditCardWithDepositRequest.create({
       amount,
       userId,
@@ -125,13 +134,12 @@ export class AccountApiService extends LedgerCalls implements SessionAccountApi 
       expiryYear: card.expiryYear,
       secureDetails: SecureDetails.create({ cardNumber: card.cardNumber, cvn: card.cvv }),
     });
-    const response = guarded(
-      await this.post(
-        requestUrl(this.urls.createCreditCardWithDepositUrl),
-        whole(CreateCreditCardWithDepositResponse),
-        request.toJson(),
-      ),
+    const response = await this.post(
+      requestUrl(this.urls.createCreditCardWithDepositUrl),
+      whole(CreateCreditCardWithDepositResponse),
+      request.toJson(),
     );
+    if (!response) return guardedFailure(unconfirmedDeposit());
     if (succeeded(response)) {
       const cardId = response.payload?.creditCard?.id;
       if (cardId) void this.analytics.trackCreditCardAdded(cardId, this.session.userDetails?.accountNumber);
@@ -140,9 +148,13 @@ export class AccountApiService extends LedgerCalls implements SessionAccountApi 
     return response;
   }
 
-  /** A new expiry; the CVV must be given again, and nothing is sent when it cannot be encrypted. */
+  /**
+   * A new expiry; the CVV must be given again, and nothing is sent when it cannot be encrypted. The typed
+   * CVV leaves the card once it is encrypted.
+   */
   async updateCreditCard(card: CreditCardModel): Promise<Response<UpdateDeleteCreditCardResponse>> {
     const encryptedCvv = await this.securePaymentGateway.encryptCvv(card.cvv);
+    card.cvv = "";
     if (!encryptedCvv) return guardedFailure();
     const request = UpdateCreditCardRequest.create({
       expiryMonth: card.expiryMonth,
@@ -212,11 +224,11 @@ export class AccountApiService extends LedgerCalls implements SessionAccountApi 
   }
 
   /**
-   * Starts a POLi payment; the caller opens `paymentUrl`. The deposit counts as made once the back end
-   * has given somewhere to pay, before the customer has paid.
+   * Starts a POLi payment; the caller opens `paymentUrl`. Nothing is paid yet, so nothing is reported
+   * until the customer comes back from paying (`poliDepositCompleted`).
    */
-  async makePoliDeposit(amount: number): Reply<PoliDepositResponse> {
-    const response = await this.post(
+  makePoliDeposit(amount: number): Reply<PoliDepositResponse> {
+    return this.post(
       requestUrl(this.urls.poliCreateDepositUrl),
       (json) => {
         const reply = PoliDepositResponse.fromJson(json);
@@ -224,11 +236,12 @@ export class AccountApiService extends LedgerCalls implements SessionAccountApi 
       },
       poliDepositRequest(amount).toJson(),
     );
-    if (succeeded(response) && response.payload) {
-      void this.analytics.trackDepositCompletion("poli", { enableTrackWithSeon: false });
-      this.depositSucceeded("Poli");
-    }
-    return response;
+  }
+
+  /** The customer came back from POLi through its success address: the deposit is reported and announced. */
+  poliDepositCompleted(): void {
+    void this.analytics.trackDepositCompletion("poli", { enableTrackWithSeon: false });
+    this.depositSucceeded("Poli");
   }
 
   getAzuPayId(): Reply<AzuPayRequestResponse> {

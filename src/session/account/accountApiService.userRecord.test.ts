@@ -206,7 +206,11 @@ describe("verification", () => {
 
   it("reads the gateway profile only when the answer has it", async () => {
     const response = await client.getDepositGatewaysProfileByUserId(demoUserId, demoAccountNumber);
-    expect(response?.payload?.depositGatewaysProfile).toMatchObject({ payPal: true, poli: true });
+    expect(response?.payload?.depositGatewaysProfile?.depositGateways?.map((g) => g.name)).toEqual([
+      "CC",
+      "POLi",
+      "PayPal",
+    ]);
   });
 });
 

@@ -8,7 +8,12 @@ import {
 } from "../../infrastructure/api/testing/recordingServer";
 import { captureConsole } from "../../testing/consoleCapture";
 import type { AccountApiService } from "./accountApiService";
-import { accountErrorDetail, isUnconfirmedWithdrawal, unconfirmedWithdrawalDetail } from "./accountRequests";
+import {
+  accountErrorDetail,
+  isUnconfirmedWithdrawal,
+  unconfirmedDeposit,
+  unconfirmedWithdrawalDetail,
+} from "./accountRequests";
 import {
   accountClientAt,
   addressBookAt,
@@ -18,7 +23,7 @@ import {
   type RecordingAccountAnalytics,
 } from "./accountTestKit";
 import { Bank } from "./bankingRecords";
-import type { CreditCardModel } from "./cardEncryption";
+import type { CreditCardModel } from "./creditCardModel";
 
 // Exact requests and odd answers, against a peer that records what arrives and answers what it is told.
 
@@ -88,14 +93,13 @@ describe("what goes on the wire", () => {
     expect(body).not.toMatch(/"5555444433331111"|"987"/);
   });
 
-  it("drops the typed card details when they cannot be encrypted, sending none", async () => {
+  it("drops the typed card details when they cannot be encrypted, and sends no card at all", async () => {
     gateway.failing = true;
     const card: CreditCardModel = { cardType: "Visa", cardNumber: "4111111111111111", cvv: "123" };
-    await client.addCreditCardWithDeposit(card, 10);
+    const response = await client.addCreditCardWithDeposit(card, 10);
     expect(card).toMatchObject({ cardNumber: undefined, cvv: undefined });
-    expect(JSON.parse(lastRequest()?.body ?? "")).toMatchObject({
-      secureDetails: { cardNumber: null, cvn: null },
-    });
+    expect(response.baseResponse.errors).toEqual([genericError]);
+    expect(server.requests).toEqual([]);
   });
 
   it("sends nothing of the session's customer's when nobody is logged in", async () => {
@@ -134,7 +138,7 @@ describe("odd answers", () => {
     expect(await client.getUserById(demoUserId, "1002003")).toBeUndefined();
     expect(await client.deleteBankAccount("bank-1", "123456")).toEqual(genericError);
     expect((await client.getCreditCardById("card-1")).baseResponse.errors).toEqual([genericError]);
-    expect(await client.makeCreditCardDeposit(demoUserId, "card-1", 10, "123")).toEqual(genericError);
+    expect(await client.makeCreditCardDeposit(demoUserId, "card-1", 10, "123")).toEqual(unconfirmedDeposit());
     expect(session.deposits).toEqual([]);
     expect(requestLog.lines).toEqual(logged);
     expect(reported).toHaveLength(reports);
@@ -156,7 +160,16 @@ describe("odd answers", () => {
     expect(response?.baseResponse.errors?.[0]?.title).toBe("Bad request");
   });
 
-  it("gives a POLi deposit without a payment address no payload and reports no deposit", async () => {
+  it("answers a new card without reply as unconfirmed, never as refused", async () => {
+    answer({ status: 502, body: "<html>Bad gateway</html>", contentType: "text/html" });
+    const card: CreditCardModel = { cardType: "Visa", cardNumber: "4111111111111111", cvv: "123" };
+    const response = await client.addCreditCardWithDeposit(card, 10);
+    expect(response.baseResponse.errors).toEqual([unconfirmedDeposit()]);
+    expect(session.deposits).toEqual([]);
+    expect(requestLog.lines).toEqual(["POST /acct/creditcardsWithDeposit failed: HttpStatusError 502"]);
+  });
+
+  it("gives a POLi deposit without a payment address no payload", async () => {
     answer({ body: '{"id":"poli-1","errors":[],"_links":[]}' });
     const response = await client.makePoliDeposit(20);
     expect(response?.payload).toBeUndefined();

@@ -2,9 +2,15 @@ import { describe, expect, it } from "vitest";
 import { RecordDecodeError } from "../../core/records/defineRecord";
 import { Bank, Banks, CreateBank, createBankBody, createWithdrawalRequest, UserSlim } from "./bankingRecords";
 import { EncryptedCardDetail } from "./cardEncryption";
-import { CreateCreditCardWithDepositResponse, CreditCardsResponse } from "./cardRecords";
+import {
+  CreateCreditCardWithDepositResponse,
+  CreditCardsResponse,
+  creditCardDepositRequest,
+  creditCardTypeOf,
+} from "./cardRecords";
+import { creditCardModelFrom } from "./creditCardModel";
 import { GetVouchersResponse, Notifications, OffersResponse } from "./offerRecords";
-import { AzuPayRequestResponse, PoliDepositResponse } from "./paymentRecords";
+import { AzuPayRequestResponse, DepositGatewayProfileResponse, PoliDepositResponse } from "./paymentRecords";
 import { PolicyResponse } from "./responsibleGamblingRecords";
 import offers from "./testdata/offers.json";
 import payments from "./testdata/payments.json";
@@ -12,15 +18,55 @@ import payments from "./testdata/payments.json";
 const copy = <T>(json: T) => structuredClone(json) as unknown;
 
 describe("card and deposit replies", () => {
-  it("reads the stored cards with their masked numbers", () => {
-    const [card] = CreditCardsResponse.fromJson(copy(payments.creditCards)).creditCards ?? [];
-    expect(card).toMatchObject({ id: "card-visa-4242", cardType: "visa", expiryMonth: 11, isVerified: true });
-    expect(card?.owner?.accountNumber).toBe("1002003");
+  it("reads stored cards into the card screens' models, verified only by their verification detail", () => {
+    const cards = CreditCardsResponse.fromJson(copy(payments.creditCards)).creditCards ?? [];
+    expect(cards[0]?.owner?.accountNumber).toBe("1002003");
+    expect(cards[0]?.verificationDetail?.firstTranscationId).toBe("txn-dep-000001");
+    expect(cards.map(creditCardModelFrom)).toEqual([
+      {
+        id: "card-visa-4242",
+        cardType: "Visa",
+        cardNumber: "XXXXXXXXXXXX4242",
+        nameOnCard: "ALEX MARLOWE",
+        expiryMonth: 11,
+        expiryYear: 2029,
+        cvv: "",
+        verified: true,
+      },
+      expect.objectContaining({ id: "card-mc-1001", cardType: "MasterCard", verified: false }),
+      expect.objectContaining({ id: "card-amex-3005", cardType: undefined, verified: false }),
+    ]);
+  });
+
+  it.each([
+    ["VISA", "Visa"],
+    ["visa", "Visa"],
+    ["MASTERCARD", "MasterCard"],
+    ["Amex", undefined],
+    [undefined, undefined],
+  ])("reads the card scheme %s as %s", (text, type) => {
+    expect(creditCardTypeOf(text)).toBe(type);
+  });
+
+  it("writes a stored-card deposit with only the encrypted CVV, every key in order", () => {
+    expect(JSON.stringify(creditCardDepositRequest("u1", "card-1", 20, "eCrypted:x").toJson())).toBe(
+      '{"userId":"u1","creditCardId":"card-1","amount":20,' +
+        '"secureDetails":{"cardNumber":null,"cvn":"eCrypted:x"},"channel":"mobile"}',
+    );
+  });
+
+  it("reads the deposit-gateway profile, a gateway without a switch included", () => {
+    const profile = DepositGatewayProfileResponse.fromJson(copy(payments.gatewayProfile));
+    expect(profile.depositGatewaysProfile?.depositGateways?.map((g) => [g.name, g.isEnabled])).toEqual([
+      ["CC", true],
+      ["PayPal", false],
+      ["POLi", undefined],
+    ]);
   });
 
   it("reads a new card together with its deposit transaction", () => {
     const reply = CreateCreditCardWithDepositResponse.fromJson(copy(payments.cardWithDeposit));
-    expect(reply.creditCard?.id).toBe("card-mc-1001");
+    expect(creditCardModelFrom(reply.creditCard!)).toMatchObject({ id: "card-mc-1001", verified: false });
     expect(reply.transaction?.payload?.transfer).toMatchObject({ type: "Deposit", gateway: "CC" });
   });
 

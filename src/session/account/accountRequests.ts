@@ -30,9 +30,22 @@ export function isUnconfirmedWithdrawal(error: BeError | undefined): boolean {
   return error?.code === unconfirmedWithdrawalCode;
 }
 
+// Sent when a deposit got no answer: the money may have moved, so no screen may call it failed.
+const unconfirmedDepositCode = "deposit-unconfirmed";
+
+/** A deposit that got no answer; its detail is the client's own message, as for any failure without reply. */
+export function unconfirmedDeposit(): BeError {
+  return BeError.create({ code: unconfirmedDepositCode, detail: accountErrorDetail });
+}
+
+/** Whether the deposit may have been booked although no answer said so. */
+export function isUnconfirmedDeposit(error: BeError | undefined): boolean {
+  return error?.code === unconfirmedDepositCode;
+}
+
 /** What a guarded operation answers when no reply came. */
-export function guardedFailure<T>(): Response<T> {
-  return new Response<T>(BaseResponse.create({ errors: [accountError()] }), undefined);
+export function guardedFailure<T>(error: BeError = accountError()): Response<T> {
+  return new Response<T>(BaseResponse.create({ errors: [error] }), undefined);
 }
 
 export function guarded<T>(response: Response<T> | undefined): Response<T> {

@@ -3,9 +3,14 @@ import {
   type AccountSandboxOptions,
   createAccountSandbox,
 } from "../../../sandbox/account/accountSandbox";
+import {
+  cardGatewayPrefix,
+  sandboxCardGatewayCredential,
+} from "../../../sandbox/cardGateway/cardGatewaySettings";
 import { demoCustomer, sandboxAudience, sandboxClientId } from "../../../sandbox/identity/identitySettings";
 import { issueTokens } from "../../../sandbox/identity/identityTokens";
 import { type RouteTestServer, startRouteTestServer } from "../../../sandbox/testing/routeTestServer";
+import { EwayService } from "../../deposits/cardGateway/ewayService";
 import type { UserDepositType } from "../../domain/types/accountTypes";
 import type { DepositCompletionOptions } from "../../infrastructure/analytics/analyticsService";
 import { ApiUrlService, type IApiUrlService } from "../../infrastructure/api/apiUrlService";
@@ -150,15 +155,23 @@ export async function startAccountSandboxServer(
   return { sandbox, server, urls };
 }
 
-/** The client as start-up makes it, against the sandbox, with its collaborators at hand. */
-export async function accountClientAt(
+/** The real card encryption, against the sandbox's card gateway on that server. */
+export function sandboxCardGateway({ server }: { server: RouteTestServer }): EwayService {
+  return new EwayService(new HttpClient({ appVersion: async () => "1.2.3" }), {
+    baseUrl: `${server.origin}${cardGatewayPrefix}`,
+    credential: sandboxCardGatewayCredential,
+  });
+}
+
+/** The client as start-up makes it, with its collaborators at hand; card encryption is faked unless given. */
+export async function accountClientAt<G extends SecurePaymentGateway = FakeCardGateway>(
   { urls }: { urls: IApiUrlService },
   token: string | undefined,
-  options: AccountApiOptions = {},
+  options: AccountApiOptions & { gateway?: G } = {},
 ) {
   const session = new FakeAccountSession(token);
   const analytics = new RecordingAccountAnalytics();
-  const gateway = new FakeCardGateway();
+  const gateway = (options.gateway ?? new FakeCardGateway()) as G;
   const client = new AccountApiService(
     session,
     gateway,

@@ -1,6 +1,5 @@
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import type { CreditCardType } from "../../domain/types/accountTypes";
 
 /** Card number and CVV as the card gateway's client-side encryption returns them. */
 export const EncryptedCardDetail = defineRecord("EncryptedCardDetail", {
@@ -19,18 +18,4 @@ export interface SecurePaymentGateway {
     cardNumber: string | undefined,
     cvv: string | undefined,
   ): Promise<EncryptedCardDetail | undefined>;
-}
-
-/**
- * The card the card screens edit. Storing a new card replaces its number and CVV by their encrypted
- * forms, so the typed ones do not outlive the request.
- */
-export interface CreditCardModel {
-  id?: string;
-  cardType?: CreditCardType;
-  cardNumber?: string;
-  nameOnCard?: string;
-  expiryMonth?: number;
-  expiryYear?: number;
-  cvv?: string;
 }

@@ -1,3 +1,4 @@
+import { record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 
@@ -93,8 +94,27 @@ export const AzuPayRequestResponse = defineRecord("AzuPayRequestResponse", {
 });
 export type AzuPayRequestResponse = RecordType<typeof AzuPayRequestResponse>;
 
-/** Which deposit gateways the customer may use; kept as sent until the deposit page reads inside it. */
+/** One deposit method and whether the customer may use it now; `name` is a `TransactionGateway` name. */
+export const DepositGateway = defineRecord("DepositGateway", {
+  name: f.text("name"),
+  isEnabled: f.bool("isEnabled"),
+});
+export type DepositGateway = RecordType<typeof DepositGateway>;
+
+export const DepositGatewayProfile = defineRecord("DepositGatewayProfile", {
+  id: f.text("id"),
+  depositGateways: f.list(
+    "depositGateways",
+    record(() => DepositGateway),
+  ),
+  title: f.text("title"),
+  description: f.text("description"),
+  isGlobal: f.bool("isGlobal"),
+});
+export type DepositGatewayProfile = RecordType<typeof DepositGatewayProfile>;
+
+/** Which deposit methods the customer may use at the moment. */
 export const DepositGatewayProfileResponse = defineRecord("DepositGatewayProfileResponse", {
-  depositGatewaysProfile: f.json("depositGatewaysProfile"),
+  depositGatewaysProfile: f.record("depositGatewaysProfile", () => DepositGatewayProfile),
 });
 export type DepositGatewayProfileResponse = RecordType<typeof DepositGatewayProfileResponse>;
