@@ -15,6 +15,8 @@ export interface SessionUserDetails {
   readonly email?: string;
   readonly dateOfBirth?: Date;
   readonly status?: string;
+  /** The customer's reference for BPAY and bank transfers. */
+  readonly bPayReference?: string;
   readonly address?: {
     readonly suburb?: string;
     readonly state?: string;
@@ -30,6 +32,7 @@ export interface SessionUserDetails {
     readonly responsibleGamblingReminderDate?: string;
     readonly captchaEnabled?: boolean;
     readonly cashOut?: boolean;
+    readonly depositLimit?: number;
   };
   /** The customer's own switches; an absent quick-bet setting counts as on. */
   readonly settings?: {

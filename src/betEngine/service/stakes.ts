@@ -1,11 +1,9 @@
-const stakeText = /^\d+(\.\d{1,2})?$/;
+import { parseAmount } from "../../domain/money/amountText";
 
-/** A stake as typed: digits with at most two decimals, above 0; anything else is no stake. */
+/** A stake as typed: an amount (digits with at most two decimals) above 0; anything else is no stake. */
 export function parseStake(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!stakeText.test(trimmed)) return undefined;
-  const stake = Number(trimmed);
-  return stake > 0 && Number.isFinite(stake) ? stake : undefined;
+  const stake = parseAmount(text);
+  return stake !== undefined && stake > 0 ? stake : undefined;
 }
 
 /** A stake the back end can take: a finite amount above 0 in whole cents (10.1 is, 10.005 is not). */

@@ -1,0 +1,138 @@
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { ComponentEvent } from "../../core/bloc/baseEvent";
+import { parseAmount } from "../../domain/money/amountText";
+import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import { isUnconfirmed } from "../../session/account/accountRequests";
+import { type CreditCardModel, creditCardModelFrom } from "../../session/account/creditCardModel";
+import type { IUserSessionService } from "../../session/sessionContract";
+import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import type { ButtonStateType } from "../../ui/types/screenElementTypes";
+import {
+  depositMinimumMessage,
+  logDepositSubmit,
+  minimumDeposit,
+  reloadBalance,
+  unconfirmedDepositMessage,
+} from "../depositOutcome";
+import {
+  CreditCardAddedEvent,
+  CreditCardEnableDisableDepositButtonStateEvent,
+  CreditCardLoadDataEvent,
+  CreditCardMakeDepositActionEvent,
+  CreditCardSwitchCardEvent,
+  CreditCardUpdateStateEvent,
+} from "./creditCardComponent_event";
+import { CreditCardComponentInitState } from "./creditCardComponent_state";
+
+export type CardDepositApi = Pick<
+  AccountApiService,
+  "getCreditCards" | "makeCreditCardDeposit" | "getUserBalance"
+>;
+export type SelectedCardPreference = Pick<
+  SharedPreferencesService,
+  "getSelectedCreditCardId" | "writeSelectedCreditCardId" | "deleteSelectedCreditCardId"
+>;
+
+const minimumCvvLength = 3;
+
+/** The card deposit tab: the stored cards, the one chosen last, and a deposit with its CVV. */
+export class CreditCardComponentBloc extends BaseComponentBloc<ComponentEvent, CreditCardComponentInitState> {
+  private selectedCard: CreditCardModel | undefined;
+  private cards: CreditCardModel[] = [];
+  private buttonState: ButtonStateType = "InActive";
+  private errorMessage: string | undefined;
+
+  constructor(
+    private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
+    private readonly accountApi: CardDepositApi,
+    private readonly preferences: SelectedCardPreference,
+    private readonly tracking: Pick<IUserEventTrackingService, "logEvent">,
+  ) {
+    super();
+  }
+
+  protected async *mapComponentEventToState(
+    event: ComponentEvent,
+  ): AsyncGenerator<CreditCardComponentInitState> {
+    // A new card is shown by reloading the list; the remembered selection still holds.
+    if (event instanceof CreditCardLoadDataEvent || event instanceof CreditCardAddedEvent) {
+      await this.loadCards();
+      this.buttonState = "InActive";
+      yield this.snapshot();
+    } else if (event instanceof CreditCardEnableDisableDepositButtonStateEvent) {
+      if (this.buttonState !== "InActive" && this.buttonState !== "Active") return;
+      this.buttonState = event.enable ? "Active" : "InActive";
+      yield this.snapshot();
+    } else if (event instanceof CreditCardUpdateStateEvent) {
+      this.buttonState = "InActive";
+      yield this.snapshot();
+    } else if (event instanceof CreditCardSwitchCardEvent) {
+      const card = this.cards.find((candidate) => candidate.cardNumber === event.maskedCardNumber);
+      if (!card) return;
+      if (card.id) await this.preferences.writeSelectedCreditCardId(card.id);
+      this.selectedCard = card;
+      yield this.snapshot();
+    } else if (event instanceof CreditCardMakeDepositActionEvent) {
+      yield* this.deposit(event);
+    }
+  }
+
+  private async *deposit({ cvv, amount }: CreditCardMakeDepositActionEvent) {
+    // One deposit per tap: a tap queued behind a running deposit finds the button no longer active.
+    if (this.buttonState !== "Active") return;
+    logDepositSubmit(this.tracking, this.session, "CREDIT CARD", amount);
+    this.errorMessage = undefined;
+    const dollars = parseAmount(amount);
+    if (cvv.length < minimumCvvLength) {
+      this.errorMessage = "Invalid cvv";
+    } else if (dollars === undefined || dollars < minimumDeposit) {
+      this.errorMessage = depositMinimumMessage;
+    }
+    const userId = this.session.user?.id;
+    const cardId = this.selectedCard?.id;
+    if (this.errorMessage || dollars === undefined) {
+      yield this.snapshot();
+      return;
+    }
+    this.buttonState = "Processing";
+    yield this.snapshot();
+    const error =
+      userId && cardId
+        ? await this.accountApi.makeCreditCardDeposit(userId, cardId, dollars, cvv)
+        : undefined;
+    if (!error && userId && cardId) {
+      await reloadBalance(this.session, this.accountApi);
+      this.buttonState = "Done";
+    } else if (isUnconfirmed(error)) {
+      await reloadBalance(this.session, this.accountApi);
+      this.buttonState = "InActive";
+      this.errorMessage = unconfirmedDepositMessage;
+    } else {
+      this.buttonState = "InActive";
+      this.errorMessage = error?.title || "Deposit failed";
+    }
+    yield this.snapshot();
+  }
+
+  private async loadCards(): Promise<void> {
+    const userId = this.session.user?.id;
+    const response = userId ? await this.accountApi.getCreditCards(userId) : undefined;
+    this.cards = (response?.payload?.creditCards ?? []).map(creditCardModelFrom);
+    this.selectedCard = undefined;
+    if (this.cards.length === 0) return;
+    const storedId = await this.preferences.getSelectedCreditCardId();
+    const stored = storedId === undefined ? undefined : this.cards.find((card) => card.id === storedId);
+    if (storedId !== undefined && !stored) await this.preferences.deleteSelectedCreditCardId();
+    this.selectedCard = stored ?? this.cards[0];
+  }
+
+  private snapshot(): CreditCardComponentInitState {
+    return new CreditCardComponentInitState(
+      this.selectedCard,
+      this.cards,
+      this.buttonState,
+      this.errorMessage,
+    );
+  }
+}
