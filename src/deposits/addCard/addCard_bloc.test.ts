@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { encryptedMark } from "../../../sandbox/account/callLog";
+import { newCardVerificationCents } from "../../../sandbox/account/paymentRoutes";
+import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
+import { Response } from "../../infrastructure/api/response";
+import { unconfirmedError } from "../../session/account/accountRequests";
+import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
+import type { CreditCardModel } from "../../session/account/creditCardModel";
+import { type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { type AddCardApi, AddCardBloc } from "./addCard_bloc";
+import {
+  AddCardCardEditedEvent,
+  AddCardCreateCardEvent,
+  AddCardDeleteCardActionEvent,
+  AddCardEnableDisableDepositButtonStateEvent,
+  AddCardRefreshCardEvent,
+  AddCardUpdateAndVerifyCardActionEvent,
+} from "./addCard_event";
+import type { AddCardReadyState } from "./addCard_state";
+
+let backEnd: AccountSandboxServer;
+let h: DepositHarness;
+beforeAll(async () => {
+  backEnd = await startAccountSandboxServer();
+});
+afterAll(() => backEnd.server.close());
+beforeEach(async () => {
+  h = await depositHarness(backEnd);
+});
+
+class RecordingNavigator {
+  readonly closed: unknown[] = [];
+  popDialog(value?: unknown) {
+    this.closed.push(value);
+  }
+}
+
+function blocWith(api: AddCardApi = h.client) {
+  const navigator = new RecordingNavigator();
+  const bloc = new AddCardBloc(api, navigator, h.session, async () => {});
+  const states = statesOf(bloc) as AddCardReadyState[];
+  return { bloc, navigator, states, last: () => states.at(-1)! };
+}
+
+const calls = (path: string) => backEnd.sandbox.calls.filter((call) => call.path.endsWith(path));
+const createEvent = (amount = "20", cvv = "987") =>
+  new AddCardCreateCardEvent(1, "Alex Marlowe", "5555444433331111", "02/31", cvv, amount);
+const enable = new AddCardEnableDisableDepositButtonStateEvent(true);
+
+describe("add mode", () => {
+  it.each([
+    [{ firstName: "Alex", lastName: "Marlowe" }, "Alex Marlowe"],
+    [{ firstName: "Alex" }, undefined],
+  ])("takes the name on card from the customer's details %j", async (details, name) => {
+    h.session.userDetails = details;
+    const { bloc, last } = blocWith();
+    await send(bloc, new AddCardRefreshCardEvent(1));
+    expect(last()).toMatchObject({ cardTypeChoice: 1, nameOnCard: name, buttonState: "InActive" });
+  });
+
+  it("stores and charges the card, sending only encrypted details, then closes with it", async () => {
+    const { bloc, navigator, states } = blocWith();
+    await send(bloc, new AddCardRefreshCardEvent(0), enable, createEvent("20"));
+    expect(states.slice(-3).map((state) => state.buttonState)).toEqual(["Processing", "Done", "Done"]);
+    expect(calls("/creditcardsWithDeposit")[0]?.body).toMatchObject({
+      cardType: "mastercard",
+      expiryMonth: 2,
+      expiryYear: 2031,
+      secureDetails: { cardNumber: encryptedMark, cvn: encryptedMark },
+    });
+    expect(JSON.stringify(backEnd.sandbox.calls)).not.toMatch(/5555444433331111|"987"/);
+    expect(navigator.closed).toEqual([
+      expect.objectContaining({ cardType: "MasterCard", cardNumber: "XXXXXXXXXXXX1111", verified: false }),
+    ]);
+    expect(h.session.userBalance?.balance).toBe(270);
+  });
+
+  it("sends one card for a double tap", async () => {
+    const { bloc } = blocWith();
+    await send(bloc, enable, createEvent(), createEvent());
+    expect(calls("/creditcardsWithDeposit")).toHaveLength(1);
+  });
+
+  const refusal = (error: BeError) =>
+    ({
+      ...h.client,
+      addCreditCardWithDeposit: async () => new Response(BaseResponse.create({ errors: [error] }), undefined),
+      getUserBalance: (id: string) => h.client.getUserBalance(id),
+    }) as unknown as AddCardApi;
+
+  it.each([
+    [
+      "a refusal without detail",
+      BeError.create({ title: "Refused" }),
+      "The CVV number that you have inserted is incorrect, please check",
+      "Active",
+    ],
+    [
+      "the bank's Do Not Honour",
+      BeError.create({ detail: "Bank replied::05,Do Not Honour" }),
+      "The CVV number that you have inserted is incorrect, please check",
+      "Active",
+    ],
+    ["another refusal", BeError.create({ detail: "Card expired" }), "Card expired", "Active"],
+    [
+      "no answer",
+      unconfirmedError(),
+      "We could not confirm your deposit. Please check your balance before trying again.",
+      "InActive",
+    ],
+  ])("shows %s and stays open", async (_case, error, message, button) => {
+    const { bloc, navigator, last } = blocWith(refusal(error));
+    await send(bloc, enable, createEvent());
+    expect(last()).toMatchObject({ errorMessage: message, buttonState: button });
+    expect(navigator.closed).toEqual([]);
+  });
+});
+
+describe("edit mode", () => {
+  async function newCard(): Promise<CreditCardModel> {
+    const { bloc, navigator } = blocWith();
+    await send(bloc, enable, createEvent());
+    return navigator.closed[0] as CreditCardModel;
+  }
+
+  it("reads the stored card's expiry and verification", async () => {
+    const { bloc, last } = blocWith();
+    await send(bloc, new AddCardCardEditedEvent({ id: "card-visa-4242", cardType: "Visa", expiryMonth: 1 }));
+    expect(last()).toMatchObject({ cardTypeChoice: 0, errorMessage: undefined });
+    const missing = blocWith();
+    await send(missing.bloc, new AddCardCardEditedEvent({ id: "card-gone", cardType: "MasterCard" }));
+    expect(missing.last()).toMatchObject({
+      cardTypeChoice: 1,
+      errorMessage: "No such card",
+      buttonState: "Active",
+    });
+  });
+
+  it("saves a new expiry and verifies the card with the charged cents, then closes", async () => {
+    const card = await newCard();
+    const { bloc, navigator } = blocWith();
+    await send(
+      bloc,
+      new AddCardCardEditedEvent(card),
+      enable,
+      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "05/32", newCardVerificationCents),
+    );
+    expect(navigator.closed).toEqual([undefined]);
+    const stored = backEnd.sandbox.customer(h.session.user!.id!)!.cards.find((c) => c.id === card.id);
+    expect(stored).toMatchObject({ expiryMonth: 5, expiryYear: 2032, isVerified: true });
+    expect(calls("/verification")[0]?.body).toEqual({
+      userId: h.session.user?.id,
+      amount: newCardVerificationCents,
+      channel: "mobile",
+    });
+  });
+
+  it("stays open with the refusal of wrong cents, and a second save closes it", async () => {
+    const card = await newCard();
+    const { bloc, navigator, last } = blocWith();
+    await send(
+      bloc,
+      new AddCardCardEditedEvent(card),
+      enable,
+      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "02/31", 5),
+    );
+    expect(last()).toMatchObject({
+      errorMessage: "The amount does not match the charge on the card.",
+      buttonState: "Active",
+    });
+    await send(
+      bloc,
+      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "02/31", newCardVerificationCents),
+    );
+    expect(navigator.closed).toEqual([undefined]);
+  });
+
+  it("never verifies a verified card, and removes a card", async () => {
+    const card: CreditCardModel = { id: "card-visa-4242", cardType: "Visa", verified: true };
+    const { bloc, navigator } = blocWith();
+    await send(
+      bloc,
+      new AddCardCardEditedEvent(card),
+      enable,
+      new AddCardUpdateAndVerifyCardActionEvent(card, "123", "11/29", 3),
+    );
+    expect(calls("/verification")).toEqual([]);
+    const removing = blocWith();
+    await send(
+      removing.bloc,
+      new AddCardCardEditedEvent(card),
+      new AddCardDeleteCardActionEvent(card),
+      new AddCardDeleteCardActionEvent(card),
+    );
+    expect(removing.navigator.closed).toEqual([undefined]);
+    expect(calls("/creditcards/card-visa-4242").filter((c) => c.method === "DELETE")).toHaveLength(1);
+    expect(backEnd.sandbox.customer(h.session.user!.id!)!.cards).toEqual([]);
+    expect(navigator.closed).toEqual([undefined]);
+  });
+});

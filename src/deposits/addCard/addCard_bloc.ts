@@ -1,0 +1,215 @@
+import type { PageEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { parseAmount } from "../../domain/money/amountText";
+import type { CreditCardType } from "../../domain/types/accountTypes";
+import type { BeError } from "../../infrastructure/api/envelope";
+import type { Response } from "../../infrastructure/api/response";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import { isUnconfirmed } from "../../session/account/accountRequests";
+import { type CreditCardModel, creditCardModelFrom } from "../../session/account/creditCardModel";
+import type { IUserSessionService } from "../../session/sessionContract";
+import type { ButtonStateType } from "../../ui/types/screenElementTypes";
+import { reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
+import {
+  AddCardCardEditedEvent,
+  AddCardCreateCardEvent,
+  AddCardDeleteCardActionEvent,
+  AddCardEnableDisableDepositButtonStateEvent,
+  AddCardRefreshCardEvent,
+  AddCardUpdateAndVerifyCardActionEvent,
+  AddCardUpdateStateEvent,
+} from "./addCard_event";
+import { AddCardReadyState, type AddCardState } from "./addCard_state";
+import { cardTypeOfChoice, choiceOfCardType, expiryOf } from "./addCardForm";
+
+export type AddCardApi = Pick<
+  AccountApiService,
+  | "addCreditCardWithDeposit"
+  | "updateCreditCard"
+  | "verifyCreditCard"
+  | "deleteCreditCard"
+  | "getCreditCardById"
+  | "getUserBalance"
+>;
+
+/** What the page closes with: the new card in add mode, nothing in edit mode. */
+export interface AddCardNavigator {
+  popDialog(returnValue?: unknown): void;
+}
+
+const wrongCvvMessage = "The CVV number that you have inserted is incorrect, please check";
+const doNotHonour = "Bank replied::05,Do Not Honour";
+/** How long "Deposit successful" or "Saved" shows before the page closes. */
+const closeDelayMs = 500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function shownError(response: Response<unknown>): string | undefined {
+  const error = response.baseResponse.errors?.[0];
+  return error ? error.detail || error.title : undefined;
+}
+
+/** A refused new card: the bank's "Do Not Honour", or a refusal without detail, is a wrong CVV. */
+function newCardError(error: BeError): string {
+  if (isUnconfirmed(error)) return unconfirmedDepositMessage;
+  return !error.detail || error.detail === doNotHonour ? wrongCvvMessage : error.detail;
+}
+
+/**
+ * The add and edit card page: a new card stored with its first deposit, or a stored card's new expiry,
+ * its cents verification and its removal. Each request goes out once per tap.
+ */
+export class AddCardBloc extends BasePageBloc<PageEvent, AddCardState> {
+  private cardType: CreditCardType = "Visa";
+  private cardTypeChoice = 0;
+  private buttonState: ButtonStateType = "InActive";
+  private errorMessage: string | undefined;
+  private nameOnCard: string | undefined;
+  private card: CreditCardModel | undefined;
+
+  constructor(
+    private readonly accountApi: AddCardApi,
+    private readonly navigator: AddCardNavigator,
+    private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
+    private readonly wait: (ms: number) => Promise<void> = pause,
+  ) {
+    super();
+  }
+
+  protected async *mapPageEventToState(event: PageEvent): AsyncGenerator<AddCardState> {
+    if (event instanceof AddCardRefreshCardEvent) {
+      this.setType(cardTypeOfChoice(event.cardTypeChoice));
+      const { firstName, lastName } = this.session.userDetails ?? {};
+      this.nameOnCard = firstName && lastName ? `${firstName} ${lastName}` : undefined;
+      yield this.ready();
+    } else if (event instanceof AddCardCardEditedEvent) {
+      yield* this.edited(event.card);
+    } else if (event instanceof AddCardEnableDisableDepositButtonStateEvent) {
+      if (this.buttonState !== "InActive" && this.buttonState !== "Active") return;
+      this.buttonState = event.enable ? "Active" : "InActive";
+      yield this.ready();
+    } else if (event instanceof AddCardUpdateStateEvent) {
+      this.buttonState = "InActive";
+      yield this.ready();
+    } else if (event instanceof AddCardCreateCardEvent) {
+      if (this.buttonState === "Active") yield* this.create(event);
+    } else if (event instanceof AddCardUpdateAndVerifyCardActionEvent) {
+      if (this.buttonState === "Active") yield* this.updateAndVerify(event);
+    } else if (event instanceof AddCardDeleteCardActionEvent) {
+      if (this.buttonState === "InActive" || this.buttonState === "Active") yield* this.remove(event.card);
+    }
+  }
+
+  private async *edited(card: CreditCardModel) {
+    const response = card.id ? await this.accountApi.getCreditCardById(card.id) : undefined;
+    const error = response ? shownError(response) : undefined;
+    const stored = response?.payload?.creditCard;
+    let kept = card;
+    if (error) {
+      this.errorMessage = error;
+      this.buttonState = "Active";
+    } else if (stored) {
+      kept = {
+        ...card,
+        expiryMonth: stored.expiryMonth,
+        expiryYear: stored.expiryYear,
+        verified: stored.verificationDetail?.isVerified ?? false,
+      };
+    }
+    this.card = kept;
+    this.setType(kept.cardType);
+    yield this.ready();
+  }
+
+  private async *create(event: AddCardCreateCardEvent) {
+    this.errorMessage = undefined;
+    this.setType(cardTypeOfChoice(event.cardTypeChoice));
+    this.buttonState = "Processing";
+    yield this.ready();
+    const { month, year } = expiryOf(event.expiry);
+    const card: CreditCardModel = {
+      cardType: this.cardType,
+      cardNumber: event.cardNumber,
+      nameOnCard: event.nameOnCard,
+      expiryMonth: month,
+      expiryYear: year,
+      cvv: event.cvv,
+      verified: false,
+    };
+    const response = await this.accountApi.addCreditCardWithDeposit(card, parseAmount(event.amount) ?? 0);
+    const error = response.baseResponse.errors?.[0];
+    const created = response.payload?.creditCard;
+    if (error || !created) {
+      this.errorMessage = error ? newCardError(error) : wrongCvvMessage;
+      if (isUnconfirmed(error)) {
+        // It may have been stored and charged: the balance tells, and nothing is sent again by itself.
+        await reloadBalance(this.session, this.accountApi);
+        this.buttonState = "InActive";
+      } else {
+        this.buttonState = "Active";
+      }
+    } else {
+      const model = creditCardModelFrom(created);
+      await reloadBalance(this.session, this.accountApi);
+      this.buttonState = "Done";
+      yield this.ready();
+      await this.wait(closeDelayMs);
+      this.navigator.popDialog(model);
+    }
+    this.setType(this.cardType);
+    yield this.ready();
+  }
+
+  private async *updateAndVerify(event: AddCardUpdateAndVerifyCardActionEvent) {
+    this.errorMessage = undefined;
+    this.setType(event.card.cardType);
+    this.buttonState = "Processing";
+    yield this.ready();
+    const { month, year } = expiryOf(event.expiry);
+    const card: CreditCardModel = { ...event.card, cvv: event.cvv, expiryMonth: month, expiryYear: year };
+    const updated = await this.accountApi.updateCreditCard(card);
+    let error = shownError(updated);
+    const stored = updated.payload?.creditCard;
+    const userId = this.session.user?.id;
+    if (!error && event.cents !== undefined && stored?.verificationDetail?.isVerified === false && card.id) {
+      error = userId
+        ? shownError(await this.accountApi.verifyCreditCard(userId, card.id, event.cents))
+        : undefined;
+    }
+    if (error) {
+      this.errorMessage = error;
+      this.buttonState = "Active";
+    } else {
+      this.buttonState = "Done";
+      yield this.ready();
+      await this.wait(closeDelayMs);
+      this.navigator.popDialog();
+    }
+    this.setType(event.card.cardType);
+    yield this.ready();
+  }
+
+  private async *remove(card: CreditCardModel) {
+    this.errorMessage = undefined;
+    this.buttonState = "Processing";
+    this.setType(card.cardType);
+    yield this.ready();
+    const error = shownError(await this.accountApi.deleteCreditCard(card));
+    if (error) {
+      this.errorMessage = error;
+      this.buttonState = "Active";
+    } else {
+      this.navigator.popDialog();
+    }
+    yield this.ready();
+  }
+
+  private setType(type: CreditCardType | undefined): void {
+    this.cardType = type ?? "Visa";
+    this.cardTypeChoice = choiceOfCardType(type);
+  }
+
+  private ready(): AddCardReadyState {
+    return new AddCardReadyState(this.cardTypeChoice, this.buttonState, this.errorMessage, this.nameOnCard);
+  }
+}

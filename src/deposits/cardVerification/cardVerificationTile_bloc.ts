@@ -1,0 +1,65 @@
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import type { CreditCardModel } from "../../session/account/creditCardModel";
+import type { IUserSessionService } from "../../session/sessionContract";
+import type { ButtonStateType } from "../../ui/types/screenElementTypes";
+import {
+  CardVerificationTileButtonStateChangeEvent,
+  type CardVerificationTileComponentEvent,
+  CardVerificationTileInitEvent,
+  CardVerificationTileVerifyEvent,
+} from "./cardVerificationTile_event";
+import { CardVerificationTileDataLoadedState } from "./cardVerificationTile_state";
+
+/** One card's cents verification: the CVV and cents gate the button; only the cents are sent. */
+export class CardVerificationTileComponentBloc extends BaseComponentBloc<
+  CardVerificationTileComponentEvent,
+  CardVerificationTileDataLoadedState
+> {
+  private card: CreditCardModel | undefined;
+  private buttonState: ButtonStateType = "InActive";
+  private errorMessage: string | undefined;
+
+  constructor(
+    private readonly session: Pick<IUserSessionService, "user">,
+    private readonly accountApi: Pick<AccountApiService, "verifyCreditCard">,
+  ) {
+    super();
+  }
+
+  protected async *mapComponentEventToState(
+    event: CardVerificationTileComponentEvent,
+  ): AsyncGenerator<CardVerificationTileDataLoadedState> {
+    if (event instanceof CardVerificationTileInitEvent) {
+      this.card = event.card;
+      this.buttonState = "InActive";
+      this.errorMessage = undefined;
+    } else if (event instanceof CardVerificationTileButtonStateChangeEvent) {
+      if (this.buttonState === "Processing" || this.buttonState === "Done") return;
+      this.buttonState = event.buttonState;
+    } else if (event instanceof CardVerificationTileVerifyEvent) {
+      if (this.buttonState !== "Active") return;
+      this.errorMessage = undefined;
+      this.buttonState = "Processing";
+      yield this.loaded();
+      this.errorMessage = await this.verify(event.centsAmount);
+      this.buttonState = this.errorMessage === undefined ? "Done" : "Active";
+    } else {
+      return;
+    }
+    yield this.loaded();
+  }
+
+  /** The refusal as "title - detail", or nothing once verified. */
+  private async verify(cents: number): Promise<string | undefined> {
+    const card = this.card;
+    const userId = this.session.user?.id;
+    if (!card || card.verified || !card.id || !userId) return undefined;
+    const error = (await this.accountApi.verifyCreditCard(userId, card.id, cents)).baseResponse.errors?.[0];
+    return error ? `${error.title || "Unknown"} - ${error.detail || "Unknown"}` : undefined;
+  }
+
+  private loaded(): CardVerificationTileDataLoadedState {
+    return new CardVerificationTileDataLoadedState(this.card, this.buttonState, this.errorMessage);
+  }
+}

@@ -1,0 +1,15 @@
+import { ComponentState } from "../../core/bloc/baseState";
+import type { CreditCardModel } from "../../session/account/creditCardModel";
+import type { ButtonStateType } from "../../ui/types/screenElementTypes";
+
+export abstract class CardVerificationTileComponentBaseState extends ComponentState {}
+
+export class CardVerificationTileDataLoadedState extends CardVerificationTileComponentBaseState {
+  constructor(
+    readonly card: CreditCardModel | undefined,
+    readonly buttonState: ButtonStateType,
+    readonly errorMessage: string | undefined,
+  ) {
+    super();
+  }
+}
