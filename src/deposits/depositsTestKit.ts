@@ -24,6 +24,11 @@ export function statesOf<S extends BaseState>(bloc: BaseBloc<BaseEvent, S>): S[]
   return seen;
 }
 
+/** The client with some calls answered otherwise; every other call goes to the client itself. */
+export function answering<T extends object>(client: T, overrides: Partial<Record<keyof T, unknown>>): T {
+  return Object.assign(Object.create(client) as T, overrides);
+}
+
 /** Sends the events in order and waits until the bloc has handled them all. */
 export async function send(bloc: BaseBloc, ...events: BaseEvent[]): Promise<void> {
   for (const event of events) bloc.add(event);

@@ -6,7 +6,7 @@ import { Response } from "../../infrastructure/api/response";
 import { unconfirmedError } from "../../session/account/accountRequests";
 import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
-import { type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { answering, type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
 import { type AddCardApi, AddCardBloc } from "./addCard_bloc";
 import {
   AddCardCardEditedEvent,
@@ -81,12 +81,14 @@ describe("add mode", () => {
     expect(calls("/creditcardsWithDeposit")).toHaveLength(1);
   });
 
+  let attempts = 0;
   const refusal = (error: BeError) =>
-    ({
-      ...h.client,
-      addCreditCardWithDeposit: async () => new Response(BaseResponse.create({ errors: [error] }), undefined),
-      getUserBalance: (id: string) => h.client.getUserBalance(id),
-    }) as unknown as AddCardApi;
+    answering<AddCardApi>(h.client, {
+      addCreditCardWithDeposit: async () => {
+        attempts++;
+        return new Response(BaseResponse.create({ errors: [error] }), undefined);
+      },
+    });
 
   it.each([
     [
@@ -109,8 +111,10 @@ describe("add mode", () => {
       "InActive",
     ],
   ])("shows %s and stays open", async (_case, error, message, button) => {
+    attempts = 0;
     const { bloc, navigator, last } = blocWith(refusal(error));
-    await send(bloc, enable, createEvent());
+    await send(bloc, enable, createEvent(), createEvent());
+    expect(attempts).toBe(1);
     expect(last()).toMatchObject({ errorMessage: message, buttonState: button });
     expect(navigator.closed).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { type CreditCardModel, creditCardModelFrom } from "../../session/account
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 import { reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
+import { TapLatch } from "../tapLatch";
 import {
   AddCardCardEditedEvent,
   AddCardCreateCardEvent,
@@ -66,6 +67,12 @@ export class AddCardBloc extends BasePageBloc<PageEvent, AddCardState> {
   private errorMessage: string | undefined;
   private nameOnCard: string | undefined;
   private card: CreditCardModel | undefined;
+  private readonly tap = new TapLatch(
+    (event) =>
+      event instanceof AddCardCreateCardEvent ||
+      event instanceof AddCardUpdateAndVerifyCardActionEvent ||
+      event instanceof AddCardDeleteCardActionEvent,
+  );
 
   constructor(
     private readonly accountApi: AddCardApi,
@@ -76,7 +83,15 @@ export class AddCardBloc extends BasePageBloc<PageEvent, AddCardState> {
     super();
   }
 
-  protected async *mapPageEventToState(event: PageEvent): AsyncGenerator<AddCardState> {
+  override add(event: PageEvent): boolean {
+    return this.tap.admit(event) && super.add(event);
+  }
+
+  protected mapPageEventToState(event: PageEvent): AsyncIterable<AddCardState> {
+    return this.tap.settle(event, this.respond(event));
+  }
+
+  private async *respond(event: PageEvent): AsyncGenerator<AddCardState> {
     if (event instanceof AddCardRefreshCardEvent) {
       this.setType(cardTypeOfChoice(event.cardTypeChoice));
       const { firstName, lastName } = this.session.userDetails ?? {};

@@ -3,6 +3,7 @@ import type { AccountApiService } from "../../session/account/accountApiService"
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
+import { TapLatch } from "../tapLatch";
 import {
   CardVerificationTileButtonStateChangeEvent,
   type CardVerificationTileComponentEvent,
@@ -19,6 +20,7 @@ export class CardVerificationTileComponentBloc extends BaseComponentBloc<
   private card: CreditCardModel | undefined;
   private buttonState: ButtonStateType = "InActive";
   private errorMessage: string | undefined;
+  private readonly tap = new TapLatch((event) => event instanceof CardVerificationTileVerifyEvent);
 
   constructor(
     private readonly session: Pick<IUserSessionService, "user">,
@@ -27,7 +29,17 @@ export class CardVerificationTileComponentBloc extends BaseComponentBloc<
     super();
   }
 
-  protected async *mapComponentEventToState(
+  override add(event: CardVerificationTileComponentEvent): boolean {
+    return this.tap.admit(event) && super.add(event);
+  }
+
+  protected mapComponentEventToState(
+    event: CardVerificationTileComponentEvent,
+  ): AsyncIterable<CardVerificationTileDataLoadedState> {
+    return this.tap.settle(event, this.respond(event));
+  }
+
+  private async *respond(
     event: CardVerificationTileComponentEvent,
   ): AsyncGenerator<CardVerificationTileDataLoadedState> {
     if (event instanceof CardVerificationTileInitEvent) {

@@ -15,6 +15,7 @@ import {
   reloadBalance,
   unconfirmedDepositMessage,
 } from "../depositOutcome";
+import { TapLatch } from "../tapLatch";
 import {
   CreditCardAddedEvent,
   CreditCardEnableDisableDepositButtonStateEvent,
@@ -42,6 +43,7 @@ export class CreditCardComponentBloc extends BaseComponentBloc<ComponentEvent, C
   private cards: CreditCardModel[] = [];
   private buttonState: ButtonStateType = "InActive";
   private errorMessage: string | undefined;
+  private readonly tap = new TapLatch((event) => event instanceof CreditCardMakeDepositActionEvent);
 
   constructor(
     private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
@@ -52,9 +54,15 @@ export class CreditCardComponentBloc extends BaseComponentBloc<ComponentEvent, C
     super();
   }
 
-  protected async *mapComponentEventToState(
-    event: ComponentEvent,
-  ): AsyncGenerator<CreditCardComponentInitState> {
+  override add(event: ComponentEvent): boolean {
+    return this.tap.admit(event) && super.add(event);
+  }
+
+  protected mapComponentEventToState(event: ComponentEvent): AsyncIterable<CreditCardComponentInitState> {
+    return this.tap.settle(event, this.respond(event));
+  }
+
+  private async *respond(event: ComponentEvent): AsyncGenerator<CreditCardComponentInitState> {
     // A new card is shown by reloading the list; the remembered selection still holds.
     if (event instanceof CreditCardLoadDataEvent || event instanceof CreditCardAddedEvent) {
       await this.loadCards();

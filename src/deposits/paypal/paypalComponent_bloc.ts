@@ -1,0 +1,177 @@
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { reportError } from "../../core/errorReporting";
+import { parseAmount } from "../../domain/money/amountText";
+import { PaypalAgreementState } from "../../domain/types/accountTypes";
+import { toType } from "../../domain/types/typesExtension";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import type { PayPalAgreementResponse } from "../../session/account/paymentRecords";
+import { type BalanceSession, reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
+import { TapLatch } from "../tapLatch";
+import {
+  PaypalComponentCheckoutEvent,
+  PaypalComponentConnectEvent,
+  type PaypalComponentEvent,
+  PaypalComponentLoadDataEvent,
+  PaypalComponentRefreshEvent,
+} from "./paypalComponent_event";
+import {
+  PayPalComponentInitState,
+  PaypalComponentActiveState,
+  PaypalComponentErrorState,
+  PaypalComponentLoadDataState,
+  PaypalComponentProcessingState,
+  type PaypalComponentState,
+} from "./paypalComponent_state";
+
+export type PaypalApi = Pick<
+  AccountApiService,
+  | "getPayPalAgreement"
+  | "createPayPalAgreement"
+  | "updatePayPalAgreement"
+  | "depositPayPal"
+  | "getUserBalance"
+>;
+
+/** How the tab reaches outside itself: the browser, and the alert over the app. */
+export interface PaypalOutside {
+  /** Fails when nothing on the device can open the address. */
+  launch(address: string): Promise<void>;
+  showAlert(message: string, title: string): Promise<void>;
+}
+
+export const paypalConnectError =
+  "Your PayPal could not be connected. Try again or contact us if the error persists.";
+const depositErrorWithData = "acct-paypal-deposit-001";
+
+type PaypalStates = PaypalComponentState | ComponentDataLoadingState;
+
+/**
+ * The PayPal tab: connecting one PayPal account by a billing agreement approved in the browser, and
+ * deposits against the active agreement. A call without answer shows the connect screen's error, never
+ * an endless loading indicator.
+ */
+export class PaypalComponentBloc extends BaseComponentBloc<PaypalComponentEvent, PaypalStates> {
+  private activeAgreementId: string | undefined;
+  private redirectLaunched = false;
+  private readonly tap = new TapLatch(
+    (event) => event instanceof PaypalComponentCheckoutEvent || event instanceof PaypalComponentConnectEvent,
+  );
+
+  constructor(
+    private readonly accountApi: PaypalApi,
+    private readonly session: BalanceSession,
+    private readonly outside: PaypalOutside,
+  ) {
+    super();
+  }
+
+  override add(event: PaypalComponentEvent): boolean {
+    return this.tap.admit(event) && super.add(event);
+  }
+
+  protected mapComponentEventToState(event: PaypalComponentEvent): AsyncIterable<PaypalStates> {
+    return this.tap.settle(event, this.respond(event));
+  }
+
+  private async *respond(event: PaypalComponentEvent): AsyncGenerator<PaypalStates> {
+    if (event instanceof PaypalComponentLoadDataEvent) {
+      yield* this.loadData(event.depositPayPalState);
+    } else if (event instanceof PaypalComponentConnectEvent) {
+      if (this.state instanceof PaypalComponentLoadDataState) yield* this.connect();
+    } else if (event instanceof PaypalComponentCheckoutEvent) {
+      if (this.state instanceof PaypalComponentActiveState) yield* this.checkout(event.amount);
+    } else if (event instanceof PaypalComponentRefreshEvent && this.redirectLaunched) {
+      // Once per opened PayPal address: the customer may have finished there.
+      this.redirectLaunched = false;
+      yield* this.loadData(undefined);
+    }
+  }
+
+  private async *loadData(returned: string | undefined): AsyncGenerator<PaypalStates> {
+    if (returned === "cancel") {
+      await this.accountApi.updatePayPalAgreement(false);
+      yield new PaypalComponentLoadDataState(false);
+      return;
+    }
+    yield new ComponentDataLoadingState();
+    if (returned === "success") await this.accountApi.updatePayPalAgreement(true);
+    const response = await this.accountApi.getPayPalAgreement();
+    if (!response) yield new PaypalComponentLoadDataState(true);
+    else if (response.baseResponse.errors?.length) yield new PaypalComponentLoadDataState(false);
+    else yield this.agreementState(response.payload);
+  }
+
+  private async *connect(): AsyncGenerator<PaypalStates> {
+    yield new ComponentDataLoadingState();
+    const current = await this.accountApi.getPayPalAgreement();
+    const error = current?.baseResponse.errors?.[0];
+    if (!current || (error && error.status !== "404")) {
+      yield new PaypalComponentLoadDataState(true, error?.detail);
+      return;
+    }
+    if (!error && current.payload?.state !== "Cancelled") {
+      yield this.agreementState(current.payload);
+      return;
+    }
+    const created = await this.accountApi.createPayPalAgreement();
+    const refused = created?.baseResponse.errors?.[0];
+    const address = created?.payload?.redirectUrl;
+    if (refused || !address) {
+      yield new PaypalComponentLoadDataState(true, refused?.detail);
+      return;
+    }
+    try {
+      await this.outside.launch(address);
+      this.redirectLaunched = true;
+    } catch (failure) {
+      reportError(failure);
+      yield new PaypalComponentLoadDataState(true);
+    }
+  }
+
+  private async *checkout(amount: string | undefined): AsyncGenerator<PaypalStates> {
+    const dollars = parseAmount(amount ?? "");
+    if (dollars === undefined) return;
+    yield new ComponentDataLoadingState();
+    const response = await this.accountApi.depositPayPal(this.activeAgreementId ?? "", dollars);
+    const error = response?.baseResponse.errors?.[0];
+    let title = "Deposit successful";
+    let message = "";
+    if (!response) {
+      // It may have been booked: the balance tells, and nothing is sent again by itself.
+      await reloadBalance(this.session, this.accountApi);
+      title = "";
+      message = unconfirmedDepositMessage;
+    } else if (error) {
+      title = "Deposit failed";
+      message = error.detail ?? "";
+      if (error.code === depositErrorWithData && error.additionalData != null) {
+        message = `${message}\n${typeof error.additionalData === "string" ? error.additionalData : JSON.stringify(error.additionalData)}`;
+      }
+    } else {
+      await reloadBalance(this.session, this.accountApi);
+    }
+    this.outside.showAlert(message, title).catch(reportError);
+    yield new PaypalComponentActiveState();
+  }
+
+  private agreementState(agreement: PayPalAgreementResponse | undefined): PaypalComponentState {
+    switch (toType(agreement?.state, PaypalAgreementState.values)) {
+      case "Init":
+        return new PayPalComponentInitState();
+      case "Processing":
+        return new PaypalComponentProcessingState();
+      case "Cancelled":
+        return new PaypalComponentLoadDataState(false);
+      case "Error":
+        return new PaypalComponentErrorState(agreement?.description);
+      case "Active":
+        this.activeAgreementId = agreement?.id;
+        return new PaypalComponentActiveState();
+      default:
+        // No agreement, or a state the app does not know: the customer can connect anew.
+        return new PaypalComponentLoadDataState(true);
+    }
+  }
+}
