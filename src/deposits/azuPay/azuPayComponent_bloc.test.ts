@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BaseResponse } from "../../infrastructure/api/envelope";
+import { Response } from "../../infrastructure/api/response";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import {
+  type AccountSandboxServer,
+  demoAccountNumber,
+  startAccountSandboxServer,
+} from "../../session/account/accountTestKit";
+import { answering, type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { AzuPayComponentBloc } from "./azuPayComponent_bloc";
+import {
+  AzuPayComponentCopyPayIdEvent,
+  AzuPayComponentInitEvent,
+  AzuPayComponentRequestPayIdEvent,
+} from "./azuPayComponent_event";
+import {
+  AzuPayComponentInitState,
+  AzuPayComponentPayIdReadyState,
+  AzuPayComponentRefreshState,
+} from "./azuPayComponent_state";
+
+let backEnd: AccountSandboxServer;
+let h: DepositHarness;
+beforeAll(async () => {
+  backEnd = await startAccountSandboxServer();
+});
+afterAll(() => backEnd.server.close());
+beforeEach(async () => {
+  h = await depositHarness(backEnd);
+});
+
+function blocWith(api: Pick<AccountApiService, "getAzuPayId" | "createAzuPayId"> = h.client) {
+  const copied: string[] = [];
+  const bloc = new AzuPayComponentBloc(api, { writeText: async (text) => void copied.push(text) });
+  return { bloc, copied, states: statesOf(bloc) };
+}
+
+const payId = `${demoAccountNumber}@pay.quallo.test`;
+
+describe("the PayID tab's bloc", () => {
+  it("offers to generate a PayID, issues one once for a double tap, and copies exactly it", async () => {
+    const { bloc, copied, states } = blocWith();
+    await send(bloc, new AzuPayComponentInitEvent());
+    expect(states).toEqual([new AzuPayComponentRefreshState(), new AzuPayComponentInitState(false)]);
+    await send(bloc, new AzuPayComponentRequestPayIdEvent(), new AzuPayComponentRequestPayIdEvent());
+    expect(backEnd.sandbox.calls.filter((call) => call.method === "POST")).toHaveLength(1);
+    expect(states.slice(2)).toEqual([
+      new AzuPayComponentInitState(true),
+      new AzuPayComponentPayIdReadyState(payId, false),
+    ]);
+    await send(bloc, new AzuPayComponentCopyPayIdEvent(), new AzuPayComponentCopyPayIdEvent());
+    expect(copied).toEqual([payId, payId]);
+    expect(states.at(-1)).toEqual(new AzuPayComponentPayIdReadyState(payId, true));
+  });
+
+  it("shows an existing PayID at once", async () => {
+    await h.client.createAzuPayId();
+    const { bloc, states } = blocWith();
+    await send(bloc, new AzuPayComponentInitEvent());
+    expect(states.at(-1)).toEqual(new AzuPayComponentPayIdReadyState(payId, false));
+  });
+
+  it.each([
+    ["no answer", async () => undefined],
+    ["an answer without a PayID", async () => new Response(BaseResponse.create({ errors: [] }), undefined)],
+  ])("asks again with the client's error after %s", async (_case, createAzuPayId) => {
+    const { bloc, states } = blocWith(answering(h.client, { createAzuPayId }));
+    await send(bloc, new AzuPayComponentInitEvent(), new AzuPayComponentRequestPayIdEvent());
+    expect(states.at(-1)).toEqual(
+      new AzuPayComponentInitState(false, "Error occurred, please try again later"),
+    );
+  });
+});

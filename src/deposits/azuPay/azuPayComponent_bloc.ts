@@ -1,0 +1,77 @@
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { ComponentEvent } from "../../core/bloc/baseEvent";
+import type { ComponentState } from "../../core/bloc/baseState";
+import { reportError } from "../../core/errorReporting";
+import type { Response } from "../../infrastructure/api/response";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import { accountErrorDetail } from "../../session/account/accountRequests";
+import type { AzuPayRequestResponse } from "../../session/account/paymentRecords";
+import { TapLatch } from "../tapLatch";
+import {
+  AzuPayComponentCopyPayIdEvent,
+  AzuPayComponentInitEvent,
+  AzuPayComponentRequestPayIdEvent,
+} from "./azuPayComponent_event";
+import {
+  AzuPayComponentInitState,
+  AzuPayComponentPayIdReadyState,
+  AzuPayComponentRefreshState,
+} from "./azuPayComponent_state";
+
+/** Where a copied PayID goes: the system clipboard, as plain text. */
+export interface PlainTextClipboard {
+  writeText(text: string): Promise<void>;
+}
+
+const payIdOf = (response: Response<AzuPayRequestResponse> | undefined) =>
+  response?.payload?.azuPayRequest?.payId || undefined;
+
+/** The PayID tab: the customer's own PayID, issued on request, to copy and pay to from any bank. */
+export class AzuPayComponentBloc extends BaseComponentBloc<ComponentEvent, ComponentState> {
+  private payId: string | undefined;
+  private readonly tap = new TapLatch((event) => event instanceof AzuPayComponentRequestPayIdEvent);
+
+  constructor(
+    private readonly accountApi: Pick<AccountApiService, "getAzuPayId" | "createAzuPayId">,
+    private readonly clipboard: PlainTextClipboard,
+  ) {
+    super();
+  }
+
+  override add(event: ComponentEvent): boolean {
+    return this.tap.admit(event) && super.add(event);
+  }
+
+  protected mapComponentEventToState(event: ComponentEvent): AsyncIterable<ComponentState> {
+    return this.tap.settle(event, this.respond(event));
+  }
+
+  private async *respond(event: ComponentEvent): AsyncGenerator<ComponentState> {
+    if (event instanceof AzuPayComponentInitEvent) {
+      yield new AzuPayComponentRefreshState();
+      this.payId = payIdOf(await this.accountApi.getAzuPayId());
+      yield this.payId
+        ? new AzuPayComponentPayIdReadyState(this.payId, false)
+        : new AzuPayComponentInitState(false);
+    } else if (event instanceof AzuPayComponentRequestPayIdEvent) {
+      const current = this.state;
+      if (!(current instanceof AzuPayComponentInitState) || current.isLoading) return;
+      yield new AzuPayComponentInitState(true);
+      const response = await this.accountApi.createAzuPayId();
+      this.payId = payIdOf(response);
+      yield this.payId
+        ? new AzuPayComponentPayIdReadyState(this.payId, false)
+        : new AzuPayComponentInitState(
+            false,
+            response?.baseResponse.errors?.[0]?.detail || accountErrorDetail,
+          );
+    } else if (event instanceof AzuPayComponentCopyPayIdEvent && this.payId) {
+      try {
+        await this.clipboard.writeText(this.payId);
+        yield new AzuPayComponentPayIdReadyState(this.payId, true);
+      } catch (failure) {
+        reportError(failure);
+      }
+    }
+  }
+}

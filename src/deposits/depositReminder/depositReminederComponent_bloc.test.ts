@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { send, statesOf } from "../depositsTestKit";
+import { DepositReminederComponentBloc } from "./depositReminederComponent_bloc";
+import {
+  DepositReminederDepositNowEvent,
+  DepositReminederDoNotRemindEvent,
+  DepositReminederRemindNextTimeEvent,
+  DepositReminederShowCloseConfirmationEvent,
+} from "./depositReminederComponent_event";
+import { DepositReminederDataLoadedState } from "./depositReminederComponent_state";
+
+function reminder() {
+  const calls: string[] = [];
+  const userApi = {
+    setShowDepositAlertStatus: async (value: boolean) => {
+      calls.push(`showDepositAlert=${value}`);
+      return undefined;
+    },
+    setEnableDepositAlertStatus: async (value: boolean) => {
+      calls.push(`enableDepositReminder=${value}`);
+      return undefined;
+    },
+  };
+  const navigator = {
+    popDialog: (value?: string) => void calls.push(`close ${value}`),
+    navigateTo: async (page: string) => void calls.push(`open ${page}`),
+  };
+  const bloc = new DepositReminederComponentBloc(userApi, navigator);
+  return { bloc, calls, states: statesOf(bloc) };
+}
+
+describe("the low-balance reminder's bloc", () => {
+  it("asks before switching the reminder off, and takes back the question on No", async () => {
+    const { bloc, states } = reminder();
+    await send(
+      bloc,
+      new DepositReminederShowCloseConfirmationEvent(false),
+      new DepositReminederShowCloseConfirmationEvent(true),
+      new DepositReminederShowCloseConfirmationEvent(false),
+    );
+    expect(states).toEqual([false, true, false].map((flag) => new DepositReminederDataLoadedState(flag)));
+  });
+
+  it.each([
+    [new DepositReminederDepositNowEvent(), ["close DepositNow", "open Deposit"]],
+    [new DepositReminederRemindNextTimeEvent(), ["showDepositAlert=false", "close RemindNextTime"]],
+    [new DepositReminederDoNotRemindEvent(), ["enableDepositReminder=false", "close DoNotRemind"]],
+  ])("answers %s", async (event, calls) => {
+    const r = reminder();
+    await send(r.bloc, event);
+    expect(r.calls).toEqual(calls);
+  });
+});

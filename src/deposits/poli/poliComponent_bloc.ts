@@ -1,0 +1,109 @@
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { ComponentEvent } from "../../core/bloc/baseEvent";
+import { reportError } from "../../core/errorReporting";
+import { parseAmount } from "../../domain/money/amountText";
+import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import type { IUserSessionService } from "../../session/sessionContract";
+import type { ButtonStateType } from "../../ui/types/screenElementTypes";
+import { depositMinimumMessage, logDepositSubmit, minimumDeposit, reloadBalance } from "../depositOutcome";
+import { TapLatch } from "../tapLatch";
+import {
+  PoliEnableDisableDepositButtonStateEvent,
+  PoliLoadDataEvent,
+  PoliMakeDepositEvent,
+  PoliUpdateStateEvent,
+} from "./poliComponent_event";
+import { PoliComponentInitState } from "./poliComponent_state";
+
+export type PoliApi = Pick<AccountApiService, "makePoliDeposit" | "poliDepositCompleted" | "getUserBalance">;
+
+export const poliDepositFailed = "POLi deposit failed";
+
+/**
+ * The POLi tab: a payment started here is paid in the browser, and counts as a deposit only when the
+ * customer comes back through POLi's success address.
+ */
+export class PoliComponentBloc extends BaseComponentBloc<ComponentEvent, PoliComponentInitState> {
+  private buttonState: ButtonStateType = "InActive";
+  private message: string | undefined;
+  private readonly tap = new TapLatch((event) => event instanceof PoliMakeDepositEvent);
+
+  constructor(
+    private readonly accountApi: PoliApi,
+    private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
+    private readonly tracking: Pick<IUserEventTrackingService, "logEvent">,
+    /** Opens the payment address in the browser; fails when nothing can open it. */
+    private readonly launch: (address: string) => Promise<void>,
+  ) {
+    super();
+  }
+
+  override add(event: ComponentEvent): boolean {
+    return this.tap.admit(event) && super.add(event);
+  }
+
+  protected mapComponentEventToState(event: ComponentEvent): AsyncIterable<PoliComponentInitState> {
+    return this.tap.settle(event, this.respond(event));
+  }
+
+  private async *respond(event: ComponentEvent): AsyncGenerator<PoliComponentInitState> {
+    if (event instanceof PoliLoadDataEvent) {
+      this.buttonState = "InActive";
+      if (event.depositPoliState === "success") {
+        this.accountApi.poliDepositCompleted();
+        await reloadBalance(this.session, this.accountApi);
+        this.buttonState = "Done";
+      } else if (event.depositPoliState === "failure") {
+        this.message = poliDepositFailed;
+      }
+      yield this.init();
+    } else if (event instanceof PoliMakeDepositEvent) {
+      if (this.buttonState === "Active") yield* this.deposit(event.amount ?? "");
+    } else if (event instanceof PoliEnableDisableDepositButtonStateEvent) {
+      if (this.buttonState !== "Active" && this.buttonState !== "InActive") return;
+      this.buttonState = event.isEnabled ? "Active" : "InActive";
+      yield this.init();
+    } else if (event instanceof PoliUpdateStateEvent) {
+      this.buttonState = "InActive";
+      yield this.init();
+    }
+  }
+
+  private async *deposit(amount: string): AsyncGenerator<PoliComponentInitState> {
+    logDepositSubmit(this.tracking, this.session, "POLi", amount);
+    const dollars = parseAmount(amount);
+    if (dollars === undefined || dollars < minimumDeposit) {
+      this.message = depositMinimumMessage;
+      yield this.init();
+      return;
+    }
+    this.buttonState = "Processing";
+    yield this.init();
+    const response = await this.accountApi.makePoliDeposit(dollars);
+    const error = response?.baseResponse.errors?.[0];
+    const paymentUrl = response?.payload?.paymentUrl;
+    if (!error && paymentUrl && (await this.opened(paymentUrl))) {
+      // Processing until the customer comes back from POLi.
+      yield this.init();
+      return;
+    }
+    this.message = error?.detail || poliDepositFailed;
+    this.buttonState = "InActive";
+    yield this.init();
+  }
+
+  private async opened(address: string): Promise<boolean> {
+    try {
+      await this.launch(address);
+      return true;
+    } catch (failure) {
+      reportError(failure);
+      return false;
+    }
+  }
+
+  private init(): PoliComponentInitState {
+    return new PoliComponentInitState(this.buttonState, this.message);
+  }
+}

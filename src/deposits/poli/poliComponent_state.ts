@@ -1,0 +1,11 @@
+import { ComponentState } from "../../core/bloc/baseState";
+import type { ButtonStateType } from "../../ui/types/screenElementTypes";
+
+export class PoliComponentInitState extends ComponentState {
+  constructor(
+    readonly buttonState: ButtonStateType,
+    readonly message: string | undefined,
+  ) {
+    super();
+  }
+}
