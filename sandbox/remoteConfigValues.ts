@@ -15,5 +15,8 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     endpoint_url_my_stable: `${origin}/api/graphql/`,
     // The demo customer's uncleared POLi deposit shows its notices.
     enable_poli_verification_message: "true",
+    enable_paypal_deposit: "true",
+    enable_payid_deposit: "true",
+    enable_deposit_channels_availability: "true",
   };
 }

@@ -244,6 +244,25 @@ describe("back end", () => {
     for (const value of Object.values(json.values)) expect(typeof value).toBe("string");
   });
 
+  it("lets a test override remote-configuration values and drop the overrides", async () => {
+    const values = async () =>
+      (
+        (await (await fetch(new URL("sandbox/remote-config", sandbox.url))).json()) as {
+          values: Record<string, string>;
+        }
+      ).values;
+    const overrides = new URL("sandbox/remote-config/overrides", sandbox.url);
+    const post = (body: unknown) => fetch(overrides, { method: "POST", body: JSON.stringify(body) });
+    expect((await values()).enable_paypal_deposit).toBe("true");
+    await post({ values: { enable_paypal_deposit: "false", low_balance_amount: "10" } });
+    expect(await values()).toMatchObject({ enable_paypal_deposit: "false", low_balance_amount: "10" });
+    await post({ values: { low_balance_amount: null } });
+    expect((await values()).low_balance_amount).toBeUndefined();
+    expect((await post({ values: "x" })).status).toBe(400);
+    await fetch(overrides, { method: "DELETE" });
+    expect((await values()).enable_paypal_deposit).toBe("true");
+  });
+
   it.each([
     ["GET", "/api/v1/nothing-here"],
     ["POST", "/api/v1/bets"],

@@ -60,7 +60,7 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
   });
   const account = createAccountSandbox({ identity, ledger: betting.controls });
   const routes = [
-    ...remoteConfigRoutes,
+    ...remoteConfigRoutes(),
     ...pricing.routes,
     ...betting.routes,
     ...account.routes,

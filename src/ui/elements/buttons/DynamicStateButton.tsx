@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useEffect, useRef } from "react";
 import { assetUrl } from "../../assets/assetUrl";
 import { AccentColors } from "../../themes/accentColors";
 import { type Argb, toCssColor } from "../../themes/color";
@@ -8,6 +8,8 @@ import type { ButtonStateType } from "../../types/screenElementTypes";
 import "./buttons.css";
 
 const inactiveColor: Argb = 0xffdddddd;
+/** A tap holds the button until its state changes, or this long at most: a double tap acts once. */
+export const tapLatchMs = 1000;
 const defaultFontSize = 14;
 
 export interface DynamicStateButtonProps {
@@ -28,7 +30,10 @@ export interface DynamicStateButtonProps {
   onTap: () => void;
 }
 
-/** An action button whose colour and label follow its state; it takes taps only when active or done. */
+/**
+ * An action button whose colour and label follow its state; it takes taps only when active or done, and
+ * one tap at a time: after a tap it ignores further taps until its state changes (or a second passes).
+ */
 export function DynamicStateButton({
   buttonState,
   text,
@@ -44,6 +49,17 @@ export function DynamicStateButton({
   onTap,
 }: DynamicStateButtonProps) {
   const theme = useAppTheme();
+  const latchedAt = useRef<number | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new state is what lets go of the latch
+  useEffect(() => {
+    latchedAt.current = undefined;
+  }, [buttonState]);
+  const tap = () => {
+    const now = performance.now();
+    if (latchedAt.current !== undefined && now - latchedAt.current < tapLatchMs) return;
+    latchedAt.current = now;
+    onTap();
+  };
   const background: Record<ButtonStateType, Argb> = {
     Active: activeColor ?? theme.primaryColor,
     InActive: inactiveColor,
@@ -68,7 +84,7 @@ export function DynamicStateButton({
       disabled={!tappable}
       aria-busy={buttonState === "Processing"}
       data-state={buttonState}
-      onClick={onTap}
+      onClick={tap}
     >
       {buttonState === "Processing" && showProcessingIndicator && (
         <span className="button-spinner dynamic-state-button__spinner" role="progressbar" />

@@ -181,6 +181,17 @@ describe("DynamicStateButton", () => {
     expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
   });
 
+  it("acts once for a double tap, and again once its state has changed", () => {
+    const onTap = vi.fn();
+    const { rerender } = render(dynamic("Active", onTap));
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("button"));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(dynamic("Done", onTap));
+    fireEvent.click(screen.getByRole("button"));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it("shows the tick and its done text when done, and a spinner while processing", () => {
     const { rerender, container } = render(dynamic("Done", () => {}, "Verified"));
     expect(screen.getByRole("button").textContent).toBe("Verified");
