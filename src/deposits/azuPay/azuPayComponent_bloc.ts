@@ -3,6 +3,7 @@ import type { ComponentEvent } from "../../core/bloc/baseEvent";
 import type { ComponentState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import type { Response } from "../../infrastructure/api/response";
+import type { PlainTextClipboard } from "../../platform/clipboard";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { AzuPayRequestResponse } from "../../session/account/paymentRecords";
@@ -17,11 +18,6 @@ import {
   AzuPayComponentPayIdReadyState,
   AzuPayComponentRefreshState,
 } from "./azuPayComponent_state";
-
-/** Where a copied PayID goes: the system clipboard, as plain text. */
-export interface PlainTextClipboard {
-  writeText(text: string): Promise<void>;
-}
 
 const payIdOf = (response: Response<AzuPayRequestResponse> | undefined) =>
   response?.payload?.azuPayRequest?.payId || undefined;
