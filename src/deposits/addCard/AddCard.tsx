@@ -1,0 +1,292 @@
+import { useRef, useState } from "react";
+import type { BaseState } from "../../core/bloc/baseState";
+import { PageBase } from "../../core/screens/PageBase";
+import { addToAmountText } from "../../domain/money/amountText";
+import type { CreditCardModel } from "../../session/account/creditCardModel";
+import { assetUrl } from "../../ui/assets/assetUrl";
+import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
+import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButtonList";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { showMonthPicker } from "../../ui/elements/dialogs/MonthPickerDialog";
+import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
+import { DepositField } from "../shared/DepositField";
+import { showCvvHelp, showVerificationHelp } from "../shared/depositHelp";
+import { SecuredNote } from "../shared/SecuredNote";
+import { AddCardBloc } from "./addCard_bloc";
+import {
+  AddCardCardEditedEvent,
+  AddCardCreateCardEvent,
+  AddCardDeleteCardActionEvent,
+  AddCardEnableDisableDepositButtonStateEvent,
+  AddCardRefreshCardEvent,
+  AddCardUpdateAndVerifyCardActionEvent,
+  AddCardUpdateStateEvent,
+} from "./addCard_event";
+import { AddCardReadyState } from "./addCard_state";
+import {
+  checkNewCardForm,
+  choiceOfCardType,
+  expiryOf,
+  expiryText,
+  isCvv,
+  verificationCents,
+} from "./addCardForm";
+import "../shared/deposits.css";
+import "./addCard.css";
+
+export interface AddCardProps {
+  /** The card to edit; none to add one. */
+  card?: CreditCardModel;
+}
+
+const lastPickableYear = 2039;
+const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** A new card with its first deposit, or a stored card's expiry, verification and removal. */
+export function AddCard({ card }: AddCardProps) {
+  return (
+    <PageBase
+      bloc={AddCardBloc}
+      name="AddCard"
+      hasAppBar={false}
+      initEvent={() => (card ? new AddCardCardEditedEvent(card) : new AddCardRefreshCardEvent(0))}
+    >
+      {(state, bloc) => <AddCardForm card={card} state={state} bloc={bloc} />}
+    </PageBase>
+  );
+}
+
+interface Fields {
+  cardNumber: string;
+  expiry: string;
+  cvv: string;
+  amount: string;
+  cents: string;
+}
+
+function AddCardForm({ card, state, bloc }: AddCardProps & { state: BaseState; bloc: AddCardBloc }) {
+  const close = useDialogClose<CreditCardModel>();
+  const editing = card !== undefined;
+  const today = new Date();
+  const [fields, setFields] = useState<Fields>(() => ({
+    cardNumber: card?.cardNumber ?? "",
+    expiry: editing ? expiryText(card.expiryMonth, card.expiryYear) : expiryText(1, today.getFullYear()),
+    cvv: "",
+    amount: "",
+    cents: "",
+  }));
+  const latest = useRef(fields);
+  const ready = state instanceof AddCardReadyState ? state : undefined;
+  const choice = ready?.cardTypeChoice ?? (editing ? choiceOfCardType(card.cardType) : 0);
+  const nameOnCard = editing ? (card.nameOnCard ?? "") : (ready?.nameOnCard ?? "");
+  const busy = ready?.buttonState === "Processing" || ready?.buttonState === "Done";
+
+  const edit = (next: Partial<Fields>) => {
+    const all = { ...latest.current, ...next };
+    latest.current = all;
+    setFields(all);
+    const filled = editing
+      ? all.cvv !== ""
+      : nameOnCard !== "" && all.cardNumber !== "" && all.cvv !== "" && all.amount !== "";
+    bloc.add(new AddCardEnableDisableDepositButtonStateEvent(filled));
+  };
+  const resetAfterDone = () => {
+    bloc.add(new AddCardUpdateStateEvent("InActive"));
+    edit({ amount: "", cvv: "" });
+  };
+
+  const pickExpiry = async () => {
+    if (busy) return;
+    const { month, year } = expiryOf(latest.current.expiry);
+    const first = { year: today.getFullYear(), month: 1 };
+    const picked = await showMonthPicker({
+      first,
+      last: { year: lastPickableYear, month: 1 },
+      initial: month && year ? { year, month } : first,
+    });
+    if (picked) edit({ expiry: expiryText(picked.month, picked.year) });
+  };
+
+  const deposit = async () => {
+    blur();
+    if (ready?.buttonState === "Done") return resetAfterDone();
+    const typed = latest.current;
+    const problem = checkNewCardForm({
+      nameOnCard,
+      cardNumber: typed.cardNumber,
+      cvv: typed.cvv,
+      amount: typed.amount,
+    });
+    if (problem) return DialogHelper.showAlert(problem);
+    bloc.add(
+      new AddCardCreateCardEvent(choice, nameOnCard, typed.cardNumber, typed.expiry, typed.cvv, typed.amount),
+    );
+  };
+
+  const save = async () => {
+    blur();
+    if (!card) return;
+    if (ready?.buttonState === "Done") return resetAfterDone();
+    const typed = latest.current;
+    let cents: number | undefined;
+    if (!card.verified) {
+      cents = verificationCents(typed.cents);
+      if (cents === undefined) await DialogHelper.showAlert("Invalid verified cents amount");
+    }
+    if (!isCvv(typed.cvv)) return DialogHelper.showAlert("Invalid cvv");
+    bloc.add(new AddCardUpdateAndVerifyCardActionEvent(card, typed.cvv, typed.expiry, cents));
+  };
+
+  const remove = async () => {
+    if (!card || busy) return;
+    if (await DialogHelper.showQueryDialog("Are you sure you want to delete this card from your account?")) {
+      bloc.add(new AddCardDeleteCardActionEvent(card));
+    }
+  };
+
+  const error = ready?.errorMessage && (
+    <p className="deposit-error" role="alert">
+      {ready.errorMessage}
+    </p>
+  );
+
+  return (
+    <div className="add-card">
+      <header className="add-card__header">
+        <h1>{editing ? "Edit card details" : "Please enter card details"}</h1>
+        <button type="button" className="add-card__close" aria-label="Close" onClick={() => close()}>
+          <img src={assetUrl("resources/images/grey_close_icon.png")} alt="" width={15} height={15} />
+        </button>
+      </header>
+      <div className="add-card__body deposit-tab">
+        <div className="add-card__types" role="radiogroup" aria-label="Card type">
+          {["VISA", "Master"].map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="radio"
+              aria-checked={choice === index}
+              className={choice === index ? "add-card__type add-card__type--selected" : "add-card__type"}
+              onClick={() => !editing && !busy && bloc.add(new AddCardRefreshCardEvent(index))}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <DepositField label="Name on card" value={nameOnCard} readOnly autoComplete="cc-name" />
+        <DepositField
+          label="Card number"
+          value={fields.cardNumber}
+          onChange={(text) => edit({ cardNumber: text })}
+          readOnly={editing}
+          disabled={busy && !editing}
+          inputMode="numeric"
+          autoComplete="cc-number"
+          maxLength={19}
+          allowed={/\d/}
+        />
+        <div className="deposit-fields">
+          <DepositField
+            label="Expiry date"
+            value={fields.expiry}
+            readOnly
+            autoComplete="cc-exp"
+            onFocus={pickExpiry}
+            onHelp={pickExpiry}
+            helpLabel="Choose the expiry month"
+          />
+          <DepositField
+            label="CVV"
+            value={fields.cvv}
+            onChange={(text) => edit({ cvv: text })}
+            masked={busy}
+            disabled={busy}
+            inputMode="numeric"
+            autoComplete="cc-csc"
+            maxLength={4}
+            allowed={/\d/}
+            onHelp={showCvvHelp}
+            helpLabel="What is CVV number?"
+          />
+        </div>
+        {!editing && (
+          <>
+            <DepositField
+              label="Deposit amount (Minimum $10)"
+              value={fields.amount}
+              onChange={(text) => edit({ amount: text })}
+              prefix="$"
+              inputMode="decimal"
+              autoComplete="transaction-amount"
+              maxLength={9}
+              allowed={/[\d.]/}
+              disabled={busy}
+            />
+            {error}
+          </>
+        )}
+        {editing && !card.verified && (
+          <>
+            <DepositField
+              label="Verified cents amount"
+              value={fields.cents}
+              onChange={(text) => edit({ cents: text })}
+              prefix="$0."
+              inputMode="numeric"
+              autoComplete="off"
+              maxLength={2}
+              allowed={/\d/}
+              disabled={busy}
+              onHelp={showVerificationHelp}
+              helpLabel="About the verified cents amount"
+            />
+            {error}
+          </>
+        )}
+        {editing ? (
+          <>
+            <div className="deposit-action">
+              <DynamicStateButton
+                buttonState={ready?.buttonState ?? "InActive"}
+                text="Save and confirm"
+                processingText="Saving"
+                doneText="Saved"
+                showProcessingIndicator
+                borderRadius={23}
+                height={46}
+                onTap={save}
+              />
+            </div>
+            <button
+              type="button"
+              className="deposit-link deposit-link--danger add-card__remove"
+              disabled={busy}
+              onClick={remove}
+            >
+              Remove card
+            </button>
+          </>
+        ) : (
+          <>
+            <PlusAmountButtonList
+              enabled={!busy}
+              onAmount={(dollars) => edit({ amount: addToAmountText(latest.current.amount, dollars) })}
+            />
+            <div className="deposit-action">
+              <DynamicStateButton
+                buttonState={ready?.buttonState ?? "InActive"}
+                text="Make deposit"
+                doneText="Deposit successful"
+                showProcessingIndicator
+                borderRadius={23}
+                height={46}
+                onTap={deposit}
+              />
+            </div>
+          </>
+        )}
+        <SecuredNote />
+      </div>
+    </div>
+  );
+}

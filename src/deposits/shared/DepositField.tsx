@@ -1,0 +1,87 @@
+import { type HTMLAttributes, useId } from "react";
+
+export interface DepositFieldProps {
+  label: string;
+  value: string;
+  onChange?: (text: string) => void;
+  /** Shown before the text, such as "$ ". */
+  prefix?: string;
+  placeholder?: string;
+  inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  /** The browser's autofill hint. */
+  autoComplete: string;
+  maxLength?: number;
+  disabled?: boolean;
+  readOnly?: boolean;
+  /** Hides what is typed (a CVV). */
+  masked?: boolean;
+  /** Keeps only these characters of what is typed. */
+  allowed?: RegExp;
+  /** Opens an explanation of the field. */
+  onHelp?: () => void;
+  helpLabel?: string;
+  onFocus?: () => void;
+  className?: string;
+}
+
+/** One labelled input of the deposit forms; CVVs are never handed to autofill storage as typed text. */
+export function DepositField({
+  label,
+  value,
+  onChange,
+  prefix,
+  placeholder,
+  inputMode,
+  autoComplete,
+  maxLength,
+  disabled,
+  readOnly,
+  masked,
+  allowed,
+  onHelp,
+  helpLabel,
+  onFocus,
+  className,
+}: DepositFieldProps) {
+  const id = useId();
+  const keep = (text: string) => (allowed ? [...text].filter((c) => allowed.test(c)).join("") : text);
+  return (
+    <div className={`deposit-field${disabled ? " deposit-field--disabled" : ""} ${className ?? ""}`}>
+      <label className="deposit-field__label" htmlFor={id}>
+        {label}
+      </label>
+      <div className="deposit-field__box">
+        {prefix && (
+          <span className="deposit-field__prefix" aria-hidden="true">
+            {prefix}
+          </span>
+        )}
+        <input
+          id={id}
+          className="deposit-field__input"
+          value={value}
+          onChange={(event) => onChange?.(keep(event.target.value))}
+          onFocus={onFocus}
+          placeholder={placeholder}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          maxLength={maxLength}
+          disabled={disabled}
+          readOnly={readOnly}
+          type={masked ? "password" : "text"}
+          spellCheck={false}
+        />
+        {onHelp && (
+          <button
+            type="button"
+            className="deposit-field__help"
+            aria-label={helpLabel ?? `About ${label}`}
+            onClick={onHelp}
+          >
+            ?
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
