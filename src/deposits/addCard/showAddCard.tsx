@@ -10,5 +10,6 @@ export function showAddCard(card: CreditCardModel | undefined): Promise<CreditCa
     <ThemeScope theme={AppThemeData.account}>
       <AddCard card={card} />
     </ThemeScope>,
+    { semanticLabel: card ? "Edit card details" : "Please enter card details" },
   );
 }

@@ -1,0 +1,125 @@
+import { useRef, useState } from "react";
+import type { BaseState } from "../../core/bloc/baseState";
+import { reportError } from "../../core/errorReporting";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import { addToAmountText } from "../../domain/money/amountText";
+import { assetUrl } from "../../ui/assets/assetUrl";
+import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
+import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButtonList";
+import { launchURL } from "../../ui/helpers/launchUrl";
+import { depositSettings } from "../depositSettings";
+import { DepositField } from "../shared/DepositField";
+import { PoliComponentBloc } from "./poliComponent_bloc";
+import {
+  PoliEnableDisableDepositButtonStateEvent,
+  PoliLoadDataEvent,
+  PoliMakeDepositEvent,
+  PoliUpdateStateEvent,
+} from "./poliComponent_event";
+import { PoliComponentInitState } from "./poliComponent_state";
+import "../shared/deposits.css";
+
+export interface PoliComponentProps {
+  /** The deposit page's arguments; "depositPoliState" says how the customer came back from POLi. */
+  arguments: RouteArguments | undefined;
+  onAmountChanged: (amount: string) => void;
+}
+
+const returnState = (args: RouteArguments | undefined) => {
+  const value = args?.depositPoliState;
+  return typeof value === "string" ? value : undefined;
+};
+
+/** The "POLi" tab: a bank transfer paid in the browser. */
+export function PoliComponent({ arguments: args, onAmountChanged }: PoliComponentProps) {
+  return (
+    <ComponentBase bloc={PoliComponentBloc} initEvent={() => new PoliLoadDataEvent(returnState(args))}>
+      {(state, bloc) => <PoliTab state={state} bloc={bloc} onAmountChanged={onAmountChanged} />}
+    </ComponentBase>
+  );
+}
+
+function PoliTab({
+  state,
+  bloc,
+  onAmountChanged,
+}: {
+  state: BaseState;
+  bloc: PoliComponentBloc;
+  onAmountChanged: (amount: string) => void;
+}) {
+  const [amount, setAmount] = useState("");
+  const lastAmount = useRef("");
+  if (!(state instanceof PoliComponentInitState)) return null;
+  const busy = state.buttonState === "Processing" || state.buttonState === "Done";
+  const edit = (text: string) => {
+    lastAmount.current = text;
+    setAmount(text);
+    bloc.add(new PoliEnableDisableDepositButtonStateEvent(text !== ""));
+    onAmountChanged(text);
+  };
+  const press = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (state.buttonState === "Done") {
+      bloc.add(new PoliUpdateStateEvent("InActive"));
+      edit("");
+      return;
+    }
+    bloc.add(new PoliMakeDepositEvent(lastAmount.current));
+  };
+  return (
+    <section className="deposit-tab" aria-label="POLi">
+      <h2>Instant process with POLi</h2>
+      <p>
+        POLi is a secure internet payment channel that allows you to fund your account instantly, 24/7, 365
+        days a year directly from your Australian bank account
+      </p>
+      <div className="deposit-centred">
+        <img src={assetUrl("resources/images/poli_main_logo.png")} alt="POLi" height={100} width={160} />
+      </div>
+      <DepositField
+        label="DEPOSIT AMOUNT"
+        value={amount}
+        onChange={edit}
+        prefix="$ "
+        placeholder="0.00 (min $ 10)"
+        inputMode="decimal"
+        autoComplete="transaction-amount"
+        maxLength={6}
+        allowed={/[\d.]/}
+        disabled={busy}
+      />
+      {state.message && (
+        <p className="deposit-error" role="alert">
+          {state.message}
+        </p>
+      )}
+      <PlusAmountButtonList
+        enabled={!busy}
+        onAmount={(dollars) => edit(addToAmountText(lastAmount.current, dollars))}
+      />
+      <div className="deposit-action">
+        <DynamicStateButton
+          buttonState={state.buttonState}
+          text="Make deposit with POLi"
+          doneText="Deposit successful"
+          showProcessingIndicator
+          borderRadius={2}
+          height={44}
+          onTap={press}
+        />
+      </div>
+      <p className="poli-terms">
+        Please note that use of POLi is governed by{" "}
+        <button
+          type="button"
+          className="deposit-link"
+          onClick={() => launchURL(depositSettings().poliTermsUrl).catch(reportError)}
+        >
+          POLi terms and conditions.
+        </button>
+      </p>
+    </section>
+  );
+}
