@@ -21,8 +21,12 @@ import { DepositReminederComponentBloc } from "./depositReminder/depositReminede
 import { PaypalComponentBloc } from "./paypal/paypalComponent_bloc";
 import { PoliComponentBloc } from "./poli/poliComponent_bloc";
 
-/** The deposit screens' blocs, each made anew for its page or component. */
+/**
+ * The deposit screens' blocs, each made anew for its page or component. Registered when the first
+ * deposit screen shows (and again after the locator was reset), so none of them loads at start-up.
+ */
 export function registerDepositBlocs(locator: ServiceLocator): void {
+  if (locator.isRegistered(DepositBloc)) return;
   const session = () => locator.get(IUserSessionService);
   const accountApi = () => locator.get(AccountApiService);
   const tracking = () => locator.get(IUserEventTrackingService);

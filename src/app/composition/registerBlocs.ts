@@ -18,6 +18,7 @@ import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import { CorvantaBloc } from "../../corvanta/corvantaTokens";
+import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
 import { IConfigService } from "../../infrastructure/config/configService";
 import {
   IApiUrlService,
@@ -68,7 +69,10 @@ export function registerBlocs(locator: ServiceLocator): void {
       deferred(locator.lazy(IUserApiService), ["getUserSettings"]),
       locator.get(TabRootBloc),
       optionalService(INewFeatureDialogService),
-      { dialogs: new AppStartupDialogs(), crashReporter: appPlatform().crashReporter },
+      {
+        dialogs: new AppStartupDialogs({ DepositReminederComponent: DepositReminderDialog }),
+        crashReporter: appPlatform().crashReporter,
+      },
     ),
   );
   locator.registerSingleton(ApplicationControl, applicationBloc);

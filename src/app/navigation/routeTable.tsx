@@ -37,6 +37,11 @@ const bankingRoutes = () => import("../../banking/bankingRoutes");
 const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).WithdrawalPage }));
 const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
 const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
+const depositScreens = () => import("../../deposits/depositScreens");
+const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: screens.DepositPage })));
+const VerificationCentrePage = lazy(() =>
+  depositScreens().then((screens) => ({ default: screens.VerificationCentrePage })),
+);
 
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
@@ -51,7 +56,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   PinSetup: withArguments("account", PinSetupPage),
   Settings: withoutArguments("account"),
   PinBiometricSetting: withoutArguments("account"),
-  Deposit: withArguments("account"),
+  Deposit: withArguments("account", DepositPage),
   DefaultQuickBetAmount: withoutArguments("account"),
   FutureRaceDetail: withArguments("racing"),
   BettingTransactions: withArguments("betslipCart"),
@@ -69,7 +74,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   CmsContent: withArguments("home"),
   ChangePassword: withoutArguments("home"),
   Promotions: withArguments("home"),
-  VerificationCentre: withoutArguments("account"),
+  VerificationCentre: withoutArguments("account", VerificationCentrePage),
   SportsMultiBuilder: withoutArguments("sports"),
   NotificationChannels: withoutArguments("account"),
   MyStable: withoutArguments("home"),

@@ -40,6 +40,12 @@ export interface AddCardProps {
 }
 
 const lastPickableYear = 2039;
+const calendarIcon = (
+  <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
+    <rect x="2.5" y="4" width="15" height="13" rx="2" fill="none" stroke="#2c437e" strokeWidth="1.6" />
+    <path d="M2.5 8h15M6.5 2.5v3M13.5 2.5v3" stroke="#2c437e" strokeWidth="1.6" strokeLinecap="round" />
+  </svg>
+);
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** A new card with its first deposit, or a stored card's expiry, verification and removal. */
@@ -159,20 +165,20 @@ function AddCardForm({ card, state, bloc }: AddCardProps & { state: BaseState; b
         </button>
       </header>
       <div className="add-card__body deposit-tab">
-        <div className="add-card__types" role="radiogroup" aria-label="Card type">
+        <fieldset className="add-card__types">
+          <legend className="visually-hidden">Card type</legend>
           {["VISA", "Master"].map((label, index) => (
             <button
               key={label}
               type="button"
-              role="radio"
-              aria-checked={choice === index}
+              aria-pressed={choice === index}
               className={choice === index ? "add-card__type add-card__type--selected" : "add-card__type"}
               onClick={() => !editing && !busy && bloc.add(new AddCardRefreshCardEvent(index))}
             >
               {label}
             </button>
           ))}
-        </div>
+        </fieldset>
         <DepositField label="Name on card" value={nameOnCard} readOnly autoComplete="cc-name" />
         <DepositField
           label="Card number"
@@ -194,6 +200,7 @@ function AddCardForm({ card, state, bloc }: AddCardProps & { state: BaseState; b
             onFocus={pickExpiry}
             onHelp={pickExpiry}
             helpLabel="Choose the expiry month"
+            helpIcon={calendarIcon}
           />
           <DepositField
             label="CVV"

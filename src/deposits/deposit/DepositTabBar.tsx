@@ -13,6 +13,7 @@ export interface DepositTabBarProps {
 }
 
 const activeColor = 0xff708bd6;
+const inactiveColor = 0xff6b7489;
 const selectedRowColor = "#2a407c";
 
 /** The deposit methods as tabs; with more than four, the fourth carries a drop-down of the rest. */
@@ -32,7 +33,7 @@ export function DepositTabBar({
       items={layout.overflow}
       itemHeight={44}
       divider={<div className="deposit-tab-menu__divider" />}
-      decoration={{ color: 0xffffffff, borderColor: 0xffd5dae6, borderRadius: 6 }}
+      decoration={{ color: 0xffffffff, borderRadius: 6 }}
       stretchToScreenEdge={false}
       rightMargin={16}
       fitOnScreen
@@ -44,7 +45,11 @@ export function DepositTabBar({
           style={title === selected ? { color: selectedRowColor, fontWeight: 700 } : undefined}
         >
           {title}
-          {title === selected && <span aria-label="selected">✓</span>}
+          {title === selected && (
+            <span>
+              ✓<span className="visually-hidden"> selected</span>
+            </span>
+          )}
         </span>
       )}
       child={
@@ -68,6 +73,7 @@ export function DepositTabBar({
         overflowMenu={menu}
         menuTabIndex={layout.overflowIndex ?? -1}
         activeColor={activeColor}
+        inactiveColor={inactiveColor}
       />
     </nav>
   );

@@ -1,4 +1,4 @@
-import { type HTMLAttributes, useId } from "react";
+import { type HTMLAttributes, type ReactNode, useId } from "react";
 
 export interface DepositFieldProps {
   label: string;
@@ -20,6 +20,8 @@ export interface DepositFieldProps {
   /** Opens an explanation of the field. */
   onHelp?: () => void;
   helpLabel?: string;
+  /** In place of the "?" of a help button. */
+  helpIcon?: ReactNode;
   onFocus?: () => void;
   className?: string;
 }
@@ -40,6 +42,7 @@ export function DepositField({
   allowed,
   onHelp,
   helpLabel,
+  helpIcon,
   onFocus,
   className,
 }: DepositFieldProps) {

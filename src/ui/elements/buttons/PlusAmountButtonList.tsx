@@ -12,7 +12,7 @@ export interface PlusAmountButtonListProps {
 /** A scrollable row of quick amounts, labelled "+ $10.0" and so on, that add to an amount field. */
 export function PlusAmountButtonList({ enabled, onAmount }: PlusAmountButtonListProps) {
   return (
-    <div className="plus-amount-list" role="group" aria-label="Add to the amount">
+    <fieldset className="plus-amount-list" aria-label="Add to the amount">
       {plusAmounts.map((amount) => (
         <button
           key={amount}
@@ -25,6 +25,6 @@ export function PlusAmountButtonList({ enabled, onAmount }: PlusAmountButtonList
           + ${amount.toFixed(1)}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }

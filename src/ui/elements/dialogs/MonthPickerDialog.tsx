@@ -45,7 +45,7 @@ export function MonthPicker({ first, last, initial, onAnswer }: MonthPickerProps
           ›
         </button>
       </div>
-      <div className="month-picker__months" role="group" aria-label={`Months of ${year}`}>
+      <fieldset className="month-picker__months" aria-label={`Months of ${year}`}>
         {monthNames.map((name, position) => {
           const month = { year, month: position + 1 };
           const selected = chosen.year === year && chosen.month === position + 1;
@@ -65,7 +65,7 @@ export function MonthPicker({ first, last, initial, onAnswer }: MonthPickerProps
             </button>
           );
         })}
-      </div>
+      </fieldset>
       <div className="dialog-rule" />
       <div className="query-dialog__actions">
         <button type="button" className="dialog-action" onClick={() => onAnswer(undefined)}>

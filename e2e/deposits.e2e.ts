@@ -1,0 +1,243 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { encryptedMark } from "../sandbox/account/callLog";
+import { newCardVerificationCents } from "../sandbox/account/paymentRoutes";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { depositSandbox } from "./depositSandbox";
+
+const demoLogin = { username: "demo@quallo.test", password: "Quallo123!" };
+
+interface SessionHook {
+  __quallo?: {
+    userSession(): {
+      login(username: string, password: string): Promise<unknown>;
+      rememberLoginCredentials(username: string, password: string): Promise<void>;
+      setIsLoginRemembered(flag: boolean): Promise<void>;
+    };
+  };
+}
+
+let browser: Browser;
+let phone: PhonePage;
+const sandbox = () => depositSandbox(inject("sandboxUrl"));
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await sandbox().reset();
+  await sandbox().clearConfig();
+});
+beforeEach(async () => {
+  await sandbox().reset();
+  await sandbox().clearConfig();
+  phone = await openPhonePage(browser);
+  await phone.page.context().grantPermissions(["clipboard-read", "clipboard-write", "geolocation"], {
+    origin: new URL(inject("sandboxUrl")).origin,
+  });
+});
+
+const depositPage = (page: Page) => page.locator('[data-page="Deposit"]').last();
+
+async function visible(page: Page, what: string, locator: ReturnType<Page["locator"]>, timeout = 20_000) {
+  try {
+    await locator.first().waitFor({ state: "visible", timeout });
+  } catch (error) {
+    await screenshot(page, `deposits-${what.replace(/\W+/g, "-")}-failed`);
+    throw new Error(`${what} did not show (${(error as Error).message})\n${pageProblems(phone)}`);
+  }
+}
+
+/** A logged-in demo customer who asked to be remembered, so a return from a provider page finds them in. */
+async function logIn(page: Page) {
+  await page.goto(inject("sandboxUrl"));
+  await visible(page, "home", page.locator('[data-page="HomePage"]'));
+  await page.evaluate(async ({ username, password }) => {
+    const session = (window as SessionHook).__quallo?.userSession();
+    await session?.login(username, password);
+    await session?.rememberLoginCredentials(username, password);
+    await session?.setIsLoginRemembered(true);
+  }, demoLogin);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$250");
+}
+
+/** Once no dialog is still sliding in, so a screenshot shows it as the customer sees it. */
+async function shot(page: Page, name: string) {
+  await expect.poll(() => page.locator(".dialog-layer--opening").count()).toBe(0);
+  await page.waitForTimeout(250);
+  await screenshot(page, name);
+}
+
+const balance = (page: Page) =>
+  page.locator('.tab-root__tab:not([hidden]) [data-testid="nav-account"]').first().textContent();
+
+async function openDeposit(page: Page) {
+  await page.locator(".tab-root__tab:not([hidden])").getByRole("button", { name: "Instant deposit" }).click();
+  await visible(page, "deposit page", depositPage(page).getByRole("tab", { name: "CREDIT CARD" }));
+}
+
+const tab = (page: Page, name: string) => depositPage(page).getByRole("tab", { name, exact: true });
+
+describe("card deposits", () => {
+  it("deposits $20 by the stored Visa with its CVV, once for a double tap, sending only encrypted details", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    const form = depositPage(page).getByRole("region", { name: "Credit card" });
+    await visible(page, "stored card", form.getByText("•••• •••• •••• 4242"));
+    await shot(page, "deposits-card-tab");
+    await form.getByLabel("CVV", { exact: true }).fill("123");
+    await form.getByLabel("DEPOSIT AMOUNT").fill("20");
+    await form.getByRole("button", { name: "Make deposit" }).dblclick();
+    await visible(page, "deposit done", form.getByRole("button", { name: "Deposit successful" }));
+    await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$270");
+    await shot(page, "deposits-card-done");
+    const calls = await sandbox().calls();
+    const deposits = calls.filter((call) => call.path.endsWith("/deposits/creditcard"));
+    expect(deposits).toHaveLength(1);
+    expect(deposits[0]?.body).toMatchObject({ amount: 20, secureDetails: { cvn: encryptedMark } });
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it("adds a card with a first deposit and verifies it with the cents charged", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    await depositPage(page).getByRole("button", { name: "Add a new card" }).click();
+    const dialog = page.getByRole("dialog", { name: "Please enter card details" });
+    await visible(page, "add card page", dialog);
+    await dialog.getByRole("button", { name: "Master" }).click();
+    await dialog.getByLabel("Card number").fill("5555444433331111");
+    await dialog.getByRole("button", { name: "Choose the expiry month" }).click();
+    const picker = page.getByRole("dialog", { name: "Choose a month" });
+    for (let year = new Date().getFullYear(); year < 2031; year++) {
+      await picker.getByRole("button", { name: "Next year" }).click();
+    }
+    await picker.getByRole("button", { name: "Mar 2031" }).click();
+    await picker.getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => dialog.getByLabel("Expiry date").inputValue()).toBe("03/31");
+    await dialog.getByLabel("CVV", { exact: true }).fill("987");
+    await dialog.getByLabel("Deposit amount (Minimum $10)").fill("20");
+    await shot(page, "deposits-add-card");
+    await dialog.getByRole("button", { name: "Make deposit" }).click();
+    await dialog.waitFor({ state: "detached", timeout: 15_000 });
+    await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$270");
+
+    const form = depositPage(page).getByRole("region", { name: "Credit card" });
+    await form.getByRole("button", { name: /^Card / }).click();
+    await page.getByRole("menuitem", { name: /1111/ }).click();
+    await visible(page, "unverified card", form.getByText("Verification required"));
+    await form.getByRole("button", { name: "View details and verify" }).click();
+    const edit = page.getByRole("dialog", { name: "Edit card details" });
+    await visible(page, "edit card page", edit);
+    await edit.getByLabel("CVV", { exact: true }).fill("987");
+    await edit.getByLabel("Verified cents amount", { exact: true }).fill(String(newCardVerificationCents));
+    await shot(page, "deposits-verify-card");
+    await edit.getByRole("button", { name: "Save and confirm" }).click();
+    await edit.waitFor({ state: "detached", timeout: 15_000 });
+    await visible(page, "verified card", form.getByText("Verified"));
+    const calls = await sandbox().calls();
+    const card = calls.find((call) => call.path.endsWith("/creditcardsWithDeposit"));
+    expect(card?.body).toMatchObject({ secureDetails: { cardNumber: encryptedMark, cvn: encryptedMark } });
+    expect(JSON.stringify(calls)).not.toContain("5555444433331111");
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
+
+/** The provider's page the app opened, and the app it sends the browser back to. */
+async function onProviderPage(page: Page, open: () => Promise<void>, button: string) {
+  const [provider] = await Promise.all([page.context().waitForEvent("page"), open()]);
+  await visible(provider, "provider page", provider.getByRole("button", { name: button }));
+  await shot(provider, `deposits-provider-${button.toLowerCase()}`);
+  await provider.getByRole("button", { name: button }).click();
+  await provider.waitForURL((url) => url.searchParams.has("link") || url.pathname === "/", {
+    timeout: 15_000,
+  });
+  return provider;
+}
+
+describe("payments in the browser", () => {
+  it("connects PayPal on the provider's page, comes back and checks out", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    await tab(page, "PAYPAL").click();
+    const connect = depositPage(page).getByRole("button", { name: "Connect with PayPal" });
+    await visible(page, "PayPal connect", connect);
+    await shot(page, "deposits-paypal-connect");
+    const back = await onProviderPage(page, () => connect.click(), "Approve");
+    const form = back.locator('[data-page="Deposit"]').last();
+    await visible(back, "PayPal checkout", form.getByText("Instant Process With Paypal"));
+    await form.getByLabel("Deposit amount").fill("20");
+    await form.getByRole("button", { name: "Checkout" }).click();
+    await visible(back, "PayPal done", back.getByRole("dialog", { name: "Deposit successful" }));
+    await shot(back, "deposits-paypal-done");
+    await back.getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => balance(back), { timeout: 10_000 }).toBe("$270");
+  });
+
+  it("pays by POLi, crediting the money only once paid", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    await tab(page, "POLi").click();
+    const form = depositPage(page).getByRole("region", { name: "POLi" });
+    await form.getByLabel("DEPOSIT AMOUNT").fill("30");
+    await shot(page, "deposits-poli");
+    const back = await onProviderPage(
+      page,
+      () => form.getByRole("button", { name: "Make deposit with POLi" }).click(),
+      "Pay",
+    );
+    const returned = back.locator('[data-page="Deposit"]').last().getByRole("region", { name: "POLi" });
+    await visible(back, "POLi done", returned.getByRole("button", { name: "Deposit successful" }));
+    await expect.poll(() => balance(back), { timeout: 10_000 }).toBe("$280");
+    await shot(back, "deposits-poli-done");
+  });
+});
+
+describe("PayID and instructions", () => {
+  it("generates and copies a PayID from the overflow tab, and shows BPAY and bank transfer details", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    await tab(page, "PayID").click();
+    const payId = depositPage(page).getByRole("region", { name: "PayID" });
+    await payId.getByRole("button", { name: "Generate PayID" }).click();
+    await visible(page, "PayID", payId.getByText("1002003@pay.quallo.test"));
+    await payId.getByRole("button", { name: "Copy PayID" }).click();
+    await visible(page, "PayID copied", payId.getByRole("button", { name: "PayID Copied" }));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("1002003@pay.quallo.test");
+    await shot(page, "deposits-payid");
+    await depositPage(page)
+      .getByRole("button", { name: /More deposit methods/ })
+      .click();
+    await page.getByRole("menuitem", { name: "BPAY" }).click();
+    await visible(page, "BPAY", depositPage(page).getByText("Reference no."));
+    await shot(page, "deposits-bpay");
+  });
+
+  it("shows a method switched off by the gateway profile as unavailable", async () => {
+    const { page } = phone;
+    await sandbox().setGateways({ POLi: false });
+    await logIn(page);
+    await openDeposit(page);
+    await tab(page, "POLi").click();
+    await visible(page, "unavailable", depositPage(page).getByText("Poli is unavailable at this time"));
+  });
+});
+
+describe("the low-balance reminder", () => {
+  it("invites a deposit at login when the balance is $4.99", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await sandbox().setWalletCents(499);
+    await page.reload();
+    const reminder = page.getByRole("dialog", { name: "Refuel Your Account" });
+    await visible(page, "reminder", reminder);
+    await shot(page, "deposits-reminder");
+    await reminder.getByRole("button", { name: "Deposit Now" }).click();
+    await visible(page, "deposit page", depositPage(page).getByRole("tab", { name: "CREDIT CARD" }));
+  });
+});
