@@ -9,11 +9,11 @@ const demoLogin = { username: "demo@quallo.test", password: "Quallo123!" };
 
 interface SessionHook {
   __quallo?: {
-    userSession(): {
+    userSession(): Promise<{
       login(username: string, password: string): Promise<unknown>;
       rememberLoginCredentials(username: string, password: string): Promise<void>;
       setIsLoginRemembered(flag: boolean): Promise<void>;
-    };
+    }>;
   };
 }
 
@@ -54,7 +54,7 @@ async function logIn(page: Page) {
   await page.goto(inject("sandboxUrl"));
   await visible(page, "home", page.locator('[data-page="HomePage"]'));
   await page.evaluate(async ({ username, password }) => {
-    const session = (window as SessionHook).__quallo?.userSession();
+    const session = await (window as SessionHook).__quallo?.userSession();
     await session?.login(username, password);
     await session?.rememberLoginCredentials(username, password);
     await session?.setIsLoginRemembered(true);

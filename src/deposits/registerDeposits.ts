@@ -1,39 +1,45 @@
 import { NavigatorService } from "../app/navigation/navigatorService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { IAnalyticsService } from "../infrastructure/analytics/analyticsService";
-import { IUserEventTrackingService } from "../infrastructure/analytics/eventTracking/userEventTrackingService";
 import { IConfigService } from "../infrastructure/config/configService";
+import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { browserClipboard } from "../platform/clipboard";
 import { IUserDepositVerificationDialogService } from "../registration/userDepositVerificationDialogService";
-import { VerificationCentreBloc } from "../registration/verificationCentre/verificationCentre_bloc";
-import { AccountApiService } from "../session/account/accountApiService";
-import { IUserApiService } from "../session/favourites/userApiService";
 import { IUserSessionService } from "../session/sessionContract";
+import { AccountApiService, IUserApiService } from "../session/sessionTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
 import { launchURL } from "../ui/helpers/launchUrl";
-import { AddCardBloc } from "./addCard/addCard_bloc";
-import { AzuPayComponentBloc } from "./azuPay/azuPayComponent_bloc";
-import { CardVerificationTileComponentBloc } from "./cardVerification/cardVerificationTile_bloc";
-import { CreditCardComponentBloc } from "./creditCard/creditCardComponent_bloc";
-import { DepositBloc } from "./deposit/deposit_bloc";
-import { DepositReminederComponentBloc } from "./depositReminder/depositReminederComponent_bloc";
-import { PaypalComponentBloc } from "./paypal/paypalComponent_bloc";
-import { PoliComponentBloc } from "./poli/poliComponent_bloc";
+import { AddCardBloc as AddCard } from "./addCard/addCard_bloc";
+import { AzuPayComponentBloc as AzuPay } from "./azuPay/azuPayComponent_bloc";
+import { CardVerificationTileComponentBloc as CardVerificationTile } from "./cardVerification/cardVerificationTile_bloc";
+import { CreditCardComponentBloc as CreditCard } from "./creditCard/creditCardComponent_bloc";
+import { DepositBloc as Deposit } from "./deposit/deposit_bloc";
+import { DepositReminederComponentBloc as DepositReminder } from "./depositReminder/depositReminederComponent_bloc";
+import {
+  AddCardBloc,
+  AzuPayComponentBloc,
+  CardVerificationTileComponentBloc,
+  CreditCardComponentBloc,
+  DepositBloc,
+  DepositReminederComponentBloc,
+  PaypalComponentBloc,
+  PoliComponentBloc,
+} from "./depositTokens";
+import { PaypalComponentBloc as Paypal } from "./paypal/paypalComponent_bloc";
+import { PoliComponentBloc as Poli } from "./poli/poliComponent_bloc";
 
 /**
- * The deposit screens' blocs, each made anew for its page or component. Registered when the first
- * deposit screen shows (and again after the locator was reset), so none of them loads at start-up.
+ * The deposit screens' blocs, each made anew for its page or component, loaded with the first deposit
+ * screen; the services they take are loaded before them.
  */
-export function registerDepositBlocs(locator: ServiceLocator): void {
-  if (locator.isRegistered(DepositBloc)) return;
+export function registerDeposits(locator: ServiceLocator): void {
   const session = () => locator.get(IUserSessionService);
   const accountApi = () => locator.get(AccountApiService);
   const tracking = () => locator.get(IUserEventTrackingService);
   locator.registerFactory(
     DepositBloc,
     () =>
-      new DepositBloc(
+      new Deposit(
         session(),
         accountApi(),
         locator.get(IConfigService),
@@ -46,33 +52,31 @@ export function registerDepositBlocs(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     CreditCardComponentBloc,
-    () =>
-      new CreditCardComponentBloc(session(), accountApi(), locator.get(SharedPreferencesService), tracking()),
+    () => new CreditCard(session(), accountApi(), locator.get(SharedPreferencesService), tracking()),
   );
   locator.registerFactory(
     AddCardBloc,
-    () => new AddCardBloc(accountApi(), locator.get(NavigatorService), session()),
+    () => new AddCard(accountApi(), locator.get(NavigatorService), session()),
   );
   locator.registerFactory(
     PaypalComponentBloc,
     () =>
-      new PaypalComponentBloc(accountApi(), session(), {
+      new Paypal(accountApi(), session(), {
         launch: (address) => launchURL(address),
         showAlert: (message, title) => DialogHelper.showAlert(message, { title }),
       }),
   );
   locator.registerFactory(
     PoliComponentBloc,
-    () => new PoliComponentBloc(accountApi(), session(), tracking(), (address) => launchURL(address)),
+    () => new Poli(accountApi(), session(), tracking(), (address) => launchURL(address)),
   );
-  locator.registerFactory(AzuPayComponentBloc, () => new AzuPayComponentBloc(accountApi(), browserClipboard));
+  locator.registerFactory(AzuPayComponentBloc, () => new AzuPay(accountApi(), browserClipboard));
   locator.registerFactory(
     CardVerificationTileComponentBloc,
-    () => new CardVerificationTileComponentBloc(session(), accountApi()),
+    () => new CardVerificationTile(session(), accountApi()),
   );
   locator.registerFactory(
     DepositReminederComponentBloc,
-    () => new DepositReminederComponentBloc(locator.get(IUserApiService), locator.get(NavigatorService)),
+    () => new DepositReminder(locator.get(IUserApiService), locator.get(NavigatorService)),
   );
-  locator.registerFactory(VerificationCentreBloc, () => new VerificationCentreBloc(session(), accountApi()));
 }

@@ -1,8 +1,11 @@
 import { token } from "../core/locator/token";
 import type * as otpVerificationBloc from "./otpVerification/otpVerificationComponent_bloc";
+import type * as verificationCentreBloc from "./verificationCentre/verificationCentre_bloc";
 
 // The keys of the registration and verification blocs, apart from their code: naming a key loads nothing.
 export type OtpVerificationComponentBloc = otpVerificationBloc.OtpVerificationComponentBloc;
 export const OtpVerificationComponentBloc = token<OtpVerificationComponentBloc>(
   "OtpVerificationComponentBloc",
 );
+export type VerificationCentreBloc = verificationCentreBloc.VerificationCentreBloc;
+export const VerificationCentreBloc = token<VerificationCentreBloc>("VerificationCentreBloc");

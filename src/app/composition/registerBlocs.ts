@@ -19,13 +19,15 @@ import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import { CorvantaBloc } from "../../corvanta/corvantaTokens";
 import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
+import { depositBlocs } from "../../deposits/depositTokens";
 import { IConfigService } from "../../infrastructure/config/configService";
 import {
+  IAnalyticsService,
   IApiUrlService,
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
-import { OtpVerificationComponentBloc } from "../../registration/registrationTokens";
+import { OtpVerificationComponentBloc, VerificationCentreBloc } from "../../registration/registrationTokens";
 import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService, ICaptchaService } from "../../session/sessionTokens";
@@ -108,7 +110,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../corvanta/registerCorvanta")).registerCorvanta,
   });
   locator.registerLazyModule({
-    provides: [OtpVerificationComponentBloc],
+    provides: [OtpVerificationComponentBloc, VerificationCentreBloc],
     needs: [AccountApiService, IUserSessionService],
     load: async () => (await import("../../registration/registerRegistration")).registerRegistration,
   });
@@ -149,5 +151,16 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: [ResponsibleGamblingMessageComponentBloc],
     load: async () =>
       (await import("../../responsibleGambling/registerResponsibleGambling")).registerResponsibleGambling,
+  });
+  locator.registerLazyModule({
+    provides: depositBlocs,
+    needs: [
+      IUserSessionService,
+      AccountApiService,
+      IUserApiService,
+      IAnalyticsService,
+      IUserEventTrackingService,
+    ],
+    load: async () => (await import("../../deposits/registerDeposits")).registerDeposits,
   });
 }

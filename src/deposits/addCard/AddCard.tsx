@@ -9,10 +9,10 @@ import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButton
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { showMonthPicker } from "../../ui/elements/dialogs/MonthPickerDialog";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
+import { AddCardBloc } from "../depositTokens";
 import { DepositField } from "../shared/DepositField";
 import { showCvvHelp, showVerificationHelp } from "../shared/depositHelp";
 import { SecuredNote } from "../shared/SecuredNote";
-import { AddCardBloc } from "./addCard_bloc";
 import {
   AddCardCardEditedEvent,
   AddCardCreateCardEvent,

@@ -2,7 +2,7 @@ import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
-import { AzuPayComponentBloc } from "./azuPayComponent_bloc";
+import { AzuPayComponentBloc } from "../depositTokens";
 import {
   AzuPayComponentCopyPayIdEvent,
   AzuPayComponentInitEvent,

@@ -4,10 +4,10 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
+import { CardVerificationTileComponentBloc } from "../depositTokens";
 import { DepositField } from "../shared/DepositField";
 import { showCvvHelp, showVerificationHelp } from "../shared/depositHelp";
 import { cardPictureNumber, readVerificationFields } from "./cardVerificationFields";
-import { CardVerificationTileComponentBloc } from "./cardVerificationTile_bloc";
 import {
   CardVerificationTileButtonStateChangeEvent,
   CardVerificationTileInitEvent,

@@ -7,11 +7,11 @@ import { assetUrl } from "../../ui/assets/assetUrl";
 import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
 import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButtonList";
 import { showAddCard } from "../addCard/showAddCard";
+import { CreditCardComponentBloc } from "../depositTokens";
 import { DepositField } from "../shared/DepositField";
 import { showCvvHelp } from "../shared/depositHelp";
 import { SecuredNote } from "../shared/SecuredNote";
 import { CardDropDown } from "./CardDropDown";
-import { CreditCardComponentBloc } from "./creditCardComponent_bloc";
 import {
   CreditCardAddedEvent,
   CreditCardEnableDisableDepositButtonStateEvent,

@@ -6,11 +6,11 @@ import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { PageBase } from "../../core/screens/PageBase";
 import { AzuPayComponent } from "../azuPay/AzuPayComponent";
 import { CreditCardComponent } from "../creditCard/CreditCardComponent";
+import { DepositBloc } from "../depositTokens";
 import { PaypalComponent } from "../paypal/PaypalComponent";
 import { PoliComponent } from "../poli/PoliComponent";
 import { BpayTabContent, EftTabContent, UnavailableNotice } from "./DepositInstructions";
 import { DepositTabBar } from "./DepositTabBar";
-import { DepositBloc } from "./deposit_bloc";
 import {
   DepositLoadDataEvent,
   DepositOverflowMenuChangedEvent,

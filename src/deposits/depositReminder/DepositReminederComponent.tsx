@@ -2,7 +2,7 @@ import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
-import { DepositReminederComponentBloc } from "./depositReminederComponent_bloc";
+import { DepositReminederComponentBloc } from "../depositTokens";
 import {
   DepositReminederDepositNowEvent,
   DepositReminederDoNotRemindEvent,

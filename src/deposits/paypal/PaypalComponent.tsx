@@ -8,8 +8,9 @@ import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { launchPrefilledDialer } from "../../ui/helpers/launchUrl";
 import { minimumDeposit } from "../depositOutcome";
+import { PaypalComponentBloc } from "../depositTokens";
 import { DepositField } from "../shared/DepositField";
-import { PaypalComponentBloc, paypalConnectError } from "./paypalComponent_bloc";
+import { paypalConnectError } from "./paypalComponent_bloc";
 import {
   PaypalComponentCheckoutEvent,
   PaypalComponentConnectEvent,

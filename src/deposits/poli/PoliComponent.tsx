@@ -9,8 +9,8 @@ import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton
 import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButtonList";
 import { launchURL } from "../../ui/helpers/launchUrl";
 import { depositSettings } from "../depositSettings";
+import { PoliComponentBloc } from "../depositTokens";
 import { DepositField } from "../shared/DepositField";
-import { PoliComponentBloc } from "./poliComponent_bloc";
 import {
   PoliEnableDisableDepositButtonStateEvent,
   PoliLoadDataEvent,

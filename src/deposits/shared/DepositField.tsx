@@ -77,11 +77,11 @@ export function DepositField({
         {onHelp && (
           <button
             type="button"
-            className="deposit-field__help"
+            className={helpIcon ? "deposit-field__help deposit-field__help--icon" : "deposit-field__help"}
             aria-label={helpLabel ?? `About ${label}`}
             onClick={onHelp}
           >
-            ?
+            {helpIcon ?? "?"}
           </button>
         )}
       </div>

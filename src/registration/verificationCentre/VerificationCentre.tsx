@@ -2,7 +2,7 @@ import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageErrorState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import { CardVerificationList } from "../../deposits/cardVerification/CardVerificationList";
-import { VerificationCentreBloc } from "./verificationCentre_bloc";
+import { VerificationCentreBloc } from "../registrationTokens";
 import { VerificationCentreReloadDataEvent } from "./verificationCentre_event";
 import { VerificationCentreLoadedState } from "./verificationCentre_state";
 import "../../deposits/shared/deposits.css";
