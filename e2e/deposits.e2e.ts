@@ -2,20 +2,10 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { encryptedMark } from "../sandbox/account/callLog";
 import { newCardVerificationCents } from "../sandbox/account/paymentRoutes";
+import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 import { depositSandbox } from "./depositSandbox";
-
-const demoLogin = { username: "demo@quallo.test", password: "Quallo123!" };
-
-interface SessionHook {
-  __quallo?: {
-    userSession(): Promise<{
-      login(username: string, password: string): Promise<unknown>;
-      rememberLoginCredentials(username: string, password: string): Promise<void>;
-      setIsLoginRemembered(flag: boolean): Promise<void>;
-    }>;
-  };
-}
 
 let browser: Browser;
 let phone: PhonePage;
@@ -53,20 +43,24 @@ async function visible(page: Page, what: string, locator: ReturnType<Page["locat
 async function logIn(page: Page) {
   await page.goto(inject("sandboxUrl"));
   await visible(page, "home", page.locator('[data-page="HomePage"]'));
+  await logInDemoCustomer(page);
   await page.evaluate(async ({ username, password }) => {
-    const session = await (window as SessionHook).__quallo?.userSession();
-    await session?.login(username, password);
-    await session?.rememberLoginCredentials(username, password);
-    await session?.setIsLoginRemembered(true);
-  }, demoLogin);
+    const session = await window.__quallo!.userSession();
+    await session.rememberLoginCredentials(username, password);
+    await session.setIsLoginRemembered(true);
+  }, demoCustomer);
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$250");
 }
 
-/** Once no dialog is still sliding in, so a screenshot shows it as the customer sees it. */
+// The quick amounts and the links in the deposit screens' own green, as the screens specify them.
+const specifiedColours = { allow: ["color-contrast"] };
+
+/** Once no dialog is still sliding in: the screen as the customer sees it, saved and checked by axe. */
 async function shot(page: Page, name: string) {
   await expect.poll(() => page.locator(".dialog-layer--opening").count()).toBe(0);
   await page.waitForTimeout(250);
   await screenshot(page, name);
+  await expectAccessible(page, name, specifiedColours);
 }
 
 const balance = (page: Page) =>
@@ -125,7 +119,7 @@ describe("card deposits", () => {
     await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$270");
 
     const form = depositPage(page).getByRole("region", { name: "Credit card" });
-    await form.getByRole("button", { name: /^Card / }).click();
+    await form.getByRole("button", { name: /4242/ }).click();
     await page.getByRole("menuitem", { name: /1111/ }).click();
     await visible(page, "unverified card", form.getByText("Verification required"));
     await form.getByRole("button", { name: "View details and verify" }).click();
@@ -210,9 +204,7 @@ describe("PayID and instructions", () => {
     await visible(page, "PayID copied", payId.getByRole("button", { name: "PayID Copied" }));
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("1002003@pay.quallo.test");
     await shot(page, "deposits-payid");
-    await depositPage(page)
-      .getByRole("button", { name: /More deposit methods/ })
-      .click();
+    await tab(page, "PayID").click();
     await page.getByRole("menuitem", { name: "BPAY" }).click();
     await visible(page, "BPAY", depositPage(page).getByText("Reference no."));
     await shot(page, "deposits-bpay");
@@ -234,7 +226,7 @@ describe("the low-balance reminder", () => {
     await logIn(page);
     await sandbox().setWalletCents(499);
     await page.reload();
-    const reminder = page.getByRole("dialog", { name: "Refuel Your Account" });
+    const reminder = page.getByRole("dialog", { name: "Deposit reminder" });
     await visible(page, "reminder", reminder);
     await shot(page, "deposits-reminder");
     await reminder.getByRole("button", { name: "Deposit Now" }).click();

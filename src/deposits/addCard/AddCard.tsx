@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
-import type { BaseState } from "../../core/bloc/baseState";
-import { PageBase } from "../../core/screens/PageBase";
+import { PageBase, type PageViewState } from "../../core/screens/PageBase";
 import { addToAmountText } from "../../domain/money/amountText";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -22,7 +21,6 @@ import {
   AddCardUpdateAndVerifyCardActionEvent,
   AddCardUpdateStateEvent,
 } from "./addCard_event";
-import { AddCardReadyState } from "./addCard_state";
 import {
   checkNewCardForm,
   choiceOfCardType,
@@ -70,7 +68,11 @@ interface Fields {
   cents: string;
 }
 
-function AddCardForm({ card, state, bloc }: AddCardProps & { state: BaseState; bloc: AddCardBloc }) {
+function AddCardForm({
+  card,
+  state,
+  bloc,
+}: AddCardProps & { state: PageViewState<AddCardBloc>; bloc: AddCardBloc }) {
   const close = useDialogClose<CreditCardModel>();
   const editing = card !== undefined;
   const today = new Date();
@@ -82,7 +84,7 @@ function AddCardForm({ card, state, bloc }: AddCardProps & { state: BaseState; b
     cents: "",
   }));
   const latest = useRef(fields);
-  const ready = state instanceof AddCardReadyState ? state : undefined;
+  const ready = state;
   const choice = ready?.cardTypeChoice ?? (editing ? choiceOfCardType(card.cardType) : 0);
   const nameOnCard = editing ? (card.nameOnCard ?? "") : (ready?.nameOnCard ?? "");
   const busy = ready?.buttonState === "Processing" || ready?.buttonState === "Done";

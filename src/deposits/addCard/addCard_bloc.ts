@@ -1,4 +1,4 @@
-import type { PageEvent } from "../../core/bloc/baseEvent";
+import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { parseAmount } from "../../domain/money/amountText";
 import type { CreditCardType } from "../../domain/types/accountTypes";
@@ -16,11 +16,12 @@ import {
   AddCardCreateCardEvent,
   AddCardDeleteCardActionEvent,
   AddCardEnableDisableDepositButtonStateEvent,
+  type AddCardEvents,
   AddCardRefreshCardEvent,
   AddCardUpdateAndVerifyCardActionEvent,
   AddCardUpdateStateEvent,
 } from "./addCard_event";
-import { AddCardReadyState, type AddCardState } from "./addCard_state";
+import { AddCardReadyState } from "./addCard_state";
 import { cardTypeOfChoice, choiceOfCardType, expiryOf } from "./addCardForm";
 
 export type AddCardApi = Pick<
@@ -60,7 +61,7 @@ function newCardError(error: BeError): string {
  * The add and edit card page: a new card stored with its first deposit, or a stored card's new expiry,
  * its cents verification and its removal. Each request goes out once per tap.
  */
-export class AddCardBloc extends BasePageBloc<PageEvent, AddCardState> {
+export class AddCardBloc extends BasePageBloc<AddCardEvents, AddCardReadyState> {
   private cardType: CreditCardType = "Visa";
   private cardTypeChoice = 0;
   private buttonState: ButtonStateType = "InActive";
@@ -83,15 +84,15 @@ export class AddCardBloc extends BasePageBloc<PageEvent, AddCardState> {
     super();
   }
 
-  override add(event: PageEvent): boolean {
+  override add(event: AddCardEvents | PageCommonEvent): boolean {
     return this.tap.admit(event) && super.add(event);
   }
 
-  protected mapPageEventToState(event: PageEvent): AsyncIterable<AddCardState> {
+  protected mapPageEventToState(event: AddCardEvents | PageCommonEvent): AsyncIterable<AddCardReadyState> {
     return this.tap.settle(event, this.respond(event));
   }
 
-  private async *respond(event: PageEvent): AsyncGenerator<AddCardState> {
+  private async *respond(event: AddCardEvents | PageCommonEvent): AsyncGenerator<AddCardReadyState> {
     if (event instanceof AddCardRefreshCardEvent) {
       this.setType(cardTypeOfChoice(event.cardTypeChoice));
       const { firstName, lastName } = this.session.userDetails ?? {};
@@ -225,6 +226,11 @@ export class AddCardBloc extends BasePageBloc<PageEvent, AddCardState> {
   }
 
   private ready(): AddCardReadyState {
-    return new AddCardReadyState(this.cardTypeChoice, this.buttonState, this.errorMessage, this.nameOnCard);
+    return new AddCardReadyState({
+      cardTypeChoice: this.cardTypeChoice,
+      buttonState: this.buttonState,
+      errorMessage: this.errorMessage,
+      nameOnCard: this.nameOnCard,
+    });
   }
 }

@@ -60,3 +60,12 @@ export class AddCardDeleteCardActionEvent extends AddCardEvent {
     super([card]);
   }
 }
+
+export type AddCardEvents =
+  | AddCardRefreshCardEvent
+  | AddCardCardEditedEvent
+  | AddCardEnableDisableDepositButtonStateEvent
+  | AddCardUpdateStateEvent
+  | AddCardCreateCardEvent
+  | AddCardUpdateAndVerifyCardActionEvent
+  | AddCardDeleteCardActionEvent;

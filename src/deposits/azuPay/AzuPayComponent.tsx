@@ -1,5 +1,4 @@
-import type { BaseState } from "../../core/bloc/baseState";
-import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { AzuPayComponentBloc } from "../depositTokens";
@@ -13,17 +12,28 @@ import "../shared/deposits.css";
 import "./azuPay.css";
 
 const rule = <DashedLine height={1} dashWidth={4} color={0xffc9d0e0} />;
+const payIdLoading = <div className="deposit-spinner" role="progressbar" aria-label="Loading PayID" />;
 
 /** The "PayID" tab: the customer's own PayID, to pay to from any Australian bank account. */
 export function AzuPayComponent() {
   return (
-    <ComponentBase bloc={AzuPayComponentBloc} initEvent={() => new AzuPayComponentInitEvent()}>
+    <ComponentBase
+      bloc={AzuPayComponentBloc}
+      initEvent={() => new AzuPayComponentInitEvent()}
+      skeleton={payIdLoading}
+    >
       {(state, bloc) => <AzuPayTab state={state} bloc={bloc} />}
     </ComponentBase>
   );
 }
 
-function AzuPayTab({ state, bloc }: { state: BaseState; bloc: AzuPayComponentBloc }) {
+function AzuPayTab({
+  state,
+  bloc,
+}: {
+  state: ComponentViewState<AzuPayComponentBloc>;
+  bloc: AzuPayComponentBloc;
+}) {
   if (state instanceof AzuPayComponentPayIdReadyState) {
     return (
       <section className="deposit-tab payid" aria-label="PayID">
@@ -82,5 +92,5 @@ function AzuPayTab({ state, bloc }: { state: BaseState; bloc: AzuPayComponentBlo
       </section>
     );
   }
-  return <div className="deposit-spinner" role="progressbar" aria-label="Loading PayID" />;
+  return payIdLoading;
 }

@@ -1,6 +1,5 @@
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
-import type { ComponentEvent } from "../../core/bloc/baseEvent";
-import type { ComponentState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import type { Response } from "../../infrastructure/api/response";
 import type { PlainTextClipboard } from "../../platform/clipboard";
@@ -12,18 +11,20 @@ import {
   AzuPayComponentCopyPayIdEvent,
   AzuPayComponentInitEvent,
   AzuPayComponentRequestPayIdEvent,
+  type AzuPayEvents,
 } from "./azuPayComponent_event";
 import {
   AzuPayComponentInitState,
   AzuPayComponentPayIdReadyState,
   AzuPayComponentRefreshState,
+  type AzuPayStates,
 } from "./azuPayComponent_state";
 
 const payIdOf = (response: Response<AzuPayRequestResponse> | undefined) =>
   response?.payload?.azuPayRequest?.payId || undefined;
 
 /** The PayID tab: the customer's own PayID, issued on request, to copy and pay to from any bank. */
-export class AzuPayComponentBloc extends BaseComponentBloc<ComponentEvent, ComponentState> {
+export class AzuPayComponentBloc extends BaseComponentBloc<AzuPayEvents, AzuPayStates> {
   private payId: string | undefined;
   private readonly tap = new TapLatch((event) => event instanceof AzuPayComponentRequestPayIdEvent);
 
@@ -34,15 +35,17 @@ export class AzuPayComponentBloc extends BaseComponentBloc<ComponentEvent, Compo
     super();
   }
 
-  override add(event: ComponentEvent): boolean {
+  override add(event: AzuPayEvents | ComponentCommonEvent): boolean {
     return this.tap.admit(event) && super.add(event);
   }
 
-  protected mapComponentEventToState(event: ComponentEvent): AsyncIterable<ComponentState> {
+  protected mapComponentEventToState(
+    event: AzuPayEvents | ComponentCommonEvent,
+  ): AsyncIterable<AzuPayStates> {
     return this.tap.settle(event, this.respond(event));
   }
 
-  private async *respond(event: ComponentEvent): AsyncGenerator<ComponentState> {
+  private async *respond(event: AzuPayEvents | ComponentCommonEvent): AsyncGenerator<AzuPayStates> {
     if (event instanceof AzuPayComponentInitEvent) {
       yield new AzuPayComponentRefreshState();
       this.payId = payIdOf(await this.accountApi.getAzuPayId());

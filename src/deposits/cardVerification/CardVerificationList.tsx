@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import type { BaseState } from "../../core/bloc/baseState";
-import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
@@ -13,7 +12,6 @@ import {
   CardVerificationTileInitEvent,
   CardVerificationTileVerifyEvent,
 } from "./cardVerificationTile_event";
-import { CardVerificationTileDataLoadedState } from "./cardVerificationTile_state";
 import "../shared/deposits.css";
 import "./cardVerification.css";
 
@@ -63,7 +61,7 @@ function Tile({
   onVerified,
 }: {
   card: CreditCardModel;
-  state: BaseState;
+  state: ComponentViewState<CardVerificationTileComponentBloc>;
   bloc: CardVerificationTileComponentBloc;
   onVerified: () => void;
 }) {
@@ -76,13 +74,12 @@ function Tile({
     shownCard.current = card.id;
     bloc.add(new CardVerificationTileInitEvent(card));
   }, [card, bloc]);
-  const done = state instanceof CardVerificationTileDataLoadedState && state.buttonState === "Done";
+  const done = state.buttonState === "Done";
   useEffect(() => {
     if (!done) return;
     const timer = setTimeout(onVerified, reloadDelayMs);
     return () => clearTimeout(timer);
   }, [done, onVerified]);
-  if (!(state instanceof CardVerificationTileDataLoadedState)) return null;
 
   const edit = (nextCvv: string, nextCents: string) => {
     setCvv(nextCvv);

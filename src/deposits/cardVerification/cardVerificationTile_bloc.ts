@@ -1,4 +1,4 @@
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -6,7 +6,7 @@ import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 import { TapLatch } from "../tapLatch";
 import {
   CardVerificationTileButtonStateChangeEvent,
-  type CardVerificationTileComponentEvent,
+  type CardVerificationTileEvents,
   CardVerificationTileInitEvent,
   CardVerificationTileVerifyEvent,
 } from "./cardVerificationTile_event";
@@ -14,7 +14,7 @@ import { CardVerificationTileDataLoadedState } from "./cardVerificationTile_stat
 
 /** One card's cents verification: the CVV and cents gate the button; only the cents are sent. */
 export class CardVerificationTileComponentBloc extends BaseComponentBloc<
-  CardVerificationTileComponentEvent,
+  CardVerificationTileEvents,
   CardVerificationTileDataLoadedState
 > {
   private card: CreditCardModel | undefined;
@@ -29,18 +29,18 @@ export class CardVerificationTileComponentBloc extends BaseComponentBloc<
     super();
   }
 
-  override add(event: CardVerificationTileComponentEvent): boolean {
+  override add(event: CardVerificationTileEvents | ComponentCommonEvent): boolean {
     return this.tap.admit(event) && super.add(event);
   }
 
   protected mapComponentEventToState(
-    event: CardVerificationTileComponentEvent,
+    event: CardVerificationTileEvents | ComponentCommonEvent,
   ): AsyncIterable<CardVerificationTileDataLoadedState> {
     return this.tap.settle(event, this.respond(event));
   }
 
   private async *respond(
-    event: CardVerificationTileComponentEvent,
+    event: CardVerificationTileEvents | ComponentCommonEvent,
   ): AsyncGenerator<CardVerificationTileDataLoadedState> {
     if (event instanceof CardVerificationTileInitEvent) {
       this.card = event.card;

@@ -21,3 +21,8 @@ export class CardVerificationTileVerifyEvent extends CardVerificationTileCompone
     super([centsAmount]);
   }
 }
+
+export type CardVerificationTileEvents =
+  | CardVerificationTileInitEvent
+  | CardVerificationTileButtonStateChangeEvent
+  | CardVerificationTileVerifyEvent;

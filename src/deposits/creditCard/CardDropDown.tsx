@@ -48,7 +48,6 @@ export function CardDropDown({ cards, selected, disabled, onChosen, onOpenChange
   return (
     <div className="card-drop-down">
       <DropDownMenu<CreditCardModel>
-        label={`Card ${maskedCardLabel(selected)}, ${cardStatusText[status]}`}
         items={cards}
         itemHeight={52}
         divider={<div className="card-drop-down__divider" />}

@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
-import type { BaseState } from "../../core/bloc/baseState";
-import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { addToAmountText } from "../../domain/money/amountText";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -20,7 +19,6 @@ import {
   CreditCardSwitchCardEvent,
   CreditCardUpdateStateEvent,
 } from "./creditCardComponent_event";
-import { CreditCardComponentInitState } from "./creditCardComponent_state";
 import "../shared/deposits.css";
 import "./creditCard.css";
 
@@ -32,7 +30,11 @@ export interface CreditCardComponentProps {
 /** The "CREDIT CARD" tab: a stored card, its CVV and an amount, deposited in one tap. */
 export function CreditCardComponent({ onAmountChanged }: CreditCardComponentProps) {
   return (
-    <ComponentBase bloc={CreditCardComponentBloc} initEvent={() => new CreditCardLoadDataEvent()}>
+    <ComponentBase
+      bloc={CreditCardComponentBloc}
+      initEvent={() => new CreditCardLoadDataEvent()}
+      skeleton={<div className="deposit-spinner" role="progressbar" aria-label="Loading cards" />}
+    >
       {(state, bloc) => <CreditCardTab state={state} bloc={bloc} onAmountChanged={onAmountChanged} />}
     </ComponentBase>
   );
@@ -42,14 +44,14 @@ function CreditCardTab({
   state,
   bloc,
   onAmountChanged,
-}: CreditCardComponentProps & { state: BaseState; bloc: CreditCardComponentBloc }) {
+}: CreditCardComponentProps & {
+  state: ComponentViewState<CreditCardComponentBloc>;
+  bloc: CreditCardComponentBloc;
+}) {
   const [amount, setAmount] = useState("");
   const [cvv, setCvv] = useState("");
   // The latest texts, for a tap that comes before the next render.
   const typed = useRef({ amount, cvv });
-
-  if (!(state instanceof CreditCardComponentInitState))
-    return <div className="deposit-spinner" role="progressbar" aria-label="Loading cards" />;
 
   const addCard = async () => {
     const added = await showAddCard(undefined);

@@ -1,5 +1,5 @@
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
-import type { ComponentEvent } from "../../core/bloc/baseEvent";
 import { parseAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -19,6 +19,7 @@ import { TapLatch } from "../tapLatch";
 import {
   CreditCardAddedEvent,
   CreditCardEnableDisableDepositButtonStateEvent,
+  type CreditCardEvents,
   CreditCardLoadDataEvent,
   CreditCardMakeDepositActionEvent,
   CreditCardSwitchCardEvent,
@@ -38,7 +39,10 @@ export type SelectedCardPreference = Pick<
 const minimumCvvLength = 3;
 
 /** The card deposit tab: the stored cards, the one chosen last, and a deposit with its CVV. */
-export class CreditCardComponentBloc extends BaseComponentBloc<ComponentEvent, CreditCardComponentInitState> {
+export class CreditCardComponentBloc extends BaseComponentBloc<
+  CreditCardEvents,
+  CreditCardComponentInitState
+> {
   private selectedCard: CreditCardModel | undefined;
   private cards: CreditCardModel[] = [];
   private buttonState: ButtonStateType = "InActive";
@@ -54,15 +58,19 @@ export class CreditCardComponentBloc extends BaseComponentBloc<ComponentEvent, C
     super();
   }
 
-  override add(event: ComponentEvent): boolean {
+  override add(event: CreditCardEvents | ComponentCommonEvent): boolean {
     return this.tap.admit(event) && super.add(event);
   }
 
-  protected mapComponentEventToState(event: ComponentEvent): AsyncIterable<CreditCardComponentInitState> {
+  protected mapComponentEventToState(
+    event: CreditCardEvents | ComponentCommonEvent,
+  ): AsyncIterable<CreditCardComponentInitState> {
     return this.tap.settle(event, this.respond(event));
   }
 
-  private async *respond(event: ComponentEvent): AsyncGenerator<CreditCardComponentInitState> {
+  private async *respond(
+    event: CreditCardEvents | ComponentCommonEvent,
+  ): AsyncGenerator<CreditCardComponentInitState> {
     // A new card is shown by reloading the list; the remembered selection still holds.
     if (event instanceof CreditCardLoadDataEvent || event instanceof CreditCardAddedEvent) {
       await this.loadCards();
@@ -136,11 +144,11 @@ export class CreditCardComponentBloc extends BaseComponentBloc<ComponentEvent, C
   }
 
   private snapshot(): CreditCardComponentInitState {
-    return new CreditCardComponentInitState(
-      this.selectedCard,
-      this.cards,
-      this.buttonState,
-      this.errorMessage,
-    );
+    return new CreditCardComponentInitState({
+      selectedCard: this.selectedCard,
+      cards: this.cards,
+      buttonState: this.buttonState,
+      errorMessage: this.errorMessage,
+    });
   }
 }

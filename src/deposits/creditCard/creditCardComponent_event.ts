@@ -38,3 +38,11 @@ export class CreditCardAddedEvent extends ComponentEvent {
     super([card]);
   }
 }
+
+export type CreditCardEvents =
+  | CreditCardLoadDataEvent
+  | CreditCardEnableDisableDepositButtonStateEvent
+  | CreditCardUpdateStateEvent
+  | CreditCardMakeDepositActionEvent
+  | CreditCardSwitchCardEvent
+  | CreditCardAddedEvent;

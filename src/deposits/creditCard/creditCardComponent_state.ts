@@ -2,13 +2,25 @@ import { ComponentState } from "../../core/bloc/baseState";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 
+export interface CreditCardTabValues {
+  readonly selectedCard: CreditCardModel | undefined;
+  readonly cards: readonly CreditCardModel[];
+  readonly buttonState: ButtonStateType;
+  readonly errorMessage: string | undefined;
+}
+
 export class CreditCardComponentInitState extends ComponentState {
-  constructor(
-    readonly selectedCard: CreditCardModel | undefined,
-    readonly cards: readonly CreditCardModel[],
-    readonly buttonState: ButtonStateType,
-    readonly errorMessage: string | undefined,
-  ) {
+  declare protected readonly brand: undefined;
+  readonly selectedCard: CreditCardModel | undefined;
+  readonly cards: readonly CreditCardModel[];
+  readonly buttonState: ButtonStateType;
+  readonly errorMessage: string | undefined;
+
+  constructor({ selectedCard, cards, buttonState, errorMessage }: CreditCardTabValues) {
     super();
+    this.selectedCard = selectedCard;
+    this.cards = cards;
+    this.buttonState = buttonState;
+    this.errorMessage = errorMessage;
   }
 }

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useRoute } from "../../app/navigation/routeContext";
 import type { RoutePageProps } from "../../app/navigation/routePage";
-import type { BaseState } from "../../core/bloc/baseState";
-import type { RouteArguments } from "../../core/navigation/routeSettings";
-import { PageBase } from "../../core/screens/PageBase";
+import { PageBase, type PageViewState } from "../../core/screens/PageBase";
 import { AzuPayComponent } from "../azuPay/AzuPayComponent";
 import { CreditCardComponent } from "../creditCard/CreditCardComponent";
 import { DepositBloc } from "../depositTokens";
@@ -16,7 +14,7 @@ import {
   DepositOverflowMenuChangedEvent,
   DepositTabChangedEvent,
 } from "./deposit_event";
-import { DepositLoadedState, type DepositLoadedValues } from "./deposit_state";
+import type { DepositLoadedValues } from "./deposit_state";
 import {
   type DepositTabTitle,
   depositMethodLabel,
@@ -26,19 +24,16 @@ import {
 } from "./depositTabs";
 import "./deposit.css";
 
-const sourceUriOf = (args: RouteArguments | undefined) => {
-  const value = args?.SourceUri;
-  return typeof value === "string" ? value : value instanceof URL ? value.href : undefined;
-};
+type DepositArguments = RoutePageProps<"Deposit">["arguments"];
 
 /** The deposit page: one tab per way to fund the account. */
-export default function Deposit({ arguments: args }: RoutePageProps) {
+export default function Deposit({ arguments: args }: RoutePageProps<"Deposit">) {
   return (
     <PageBase
       bloc={DepositBloc}
       name="Deposit"
       initEvent={() =>
-        new DepositLoadDataEvent(initialDepositTab(args?.depositInitialTab), sourceUriOf(args))
+        new DepositLoadDataEvent(initialDepositTab(args?.depositInitialTab), args?.SourceUri?.href)
       }
     >
       {(state, bloc) => <DepositBody state={state} bloc={bloc} args={args} />}
@@ -51,18 +46,18 @@ function DepositBody({
   bloc,
   args,
 }: {
-  state: BaseState;
+  state: PageViewState<DepositBloc>;
   bloc: DepositBloc;
-  args: RouteArguments | undefined;
+  args: DepositArguments;
 }) {
-  const values = state instanceof DepositLoadedState ? state.values : undefined;
+  const { values } = state;
   const [selected, setSelected] = useState<DepositTabTitle>();
   const [chosenOverflow, setChosenOverflow] = useState<DepositTabTitle>();
   const [barKey, setBarKey] = useState(0);
   const amounts = useRef(new Map<DepositTabTitle, string>());
   // A payment's return settles once: a tab shown again later opens as usual.
   const [returnArguments, setReturnArguments] = useState(args);
-  const shownTitle = selected ?? values?.selectedTitle;
+  const shownTitle = selected ?? values.selectedTitle;
 
   const route = useRoute();
   const leaving = useRef({ title: shownTitle, bloc });
@@ -80,7 +75,7 @@ function DepositBody({
     );
   }, [route]);
 
-  if (!values || !shownTitle) return <div className="deposit-page__blank" />;
+  if (!shownTitle) return null;
 
   const change = (title: DepositTabTitle) => {
     if (title !== shownTitle) setReturnArguments(undefined);
@@ -128,7 +123,7 @@ function TabContent({
 }: {
   title: DepositTabTitle;
   values: DepositLoadedValues;
-  args: RouteArguments | undefined;
+  args: DepositArguments;
   onAmountChanged: (amount: string) => void;
 }) {
   const gateway = gatewayOfTab(title);

@@ -29,7 +29,7 @@ export function DepositTabBar({
   const overflowTitle = layout.overflowIndex === undefined ? undefined : layout.visible[layout.overflowIndex];
   const menu = layout.overflow && (
     <DropDownMenu<DepositTabTitle>
-      label={`More deposit methods, ${overflowTitle}`}
+      asSelectedTab
       items={layout.overflow}
       itemHeight={44}
       divider={<div className="deposit-tab-menu__divider" />}

@@ -1,5 +1,5 @@
-import type { PageEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { PageRefreshEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import type { EventTrackingAttributes } from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
@@ -11,11 +11,12 @@ import type { AccountApiService } from "../../session/account/accountApiService"
 import type { DepositGateway } from "../../session/account/paymentRecords";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
+  type DepositEvents,
   DepositLoadDataEvent,
   DepositOverflowMenuChangedEvent,
   DepositTabChangedEvent,
 } from "./deposit_event";
-import { DepositLoadedState, type DepositLoadedValues, type DepositState } from "./deposit_state";
+import { DepositLoadedState, type DepositLoadedValues } from "./deposit_state";
 import { type DepositTabTitle, depositTabs } from "./depositTabs";
 
 const depositPage = "Deposit";
@@ -26,7 +27,7 @@ export type DepositConfig = Pick<
 >;
 
 /** The deposit page: which tabs it has, the customer's BPAY reference and which methods are usable now. */
-export class DepositBloc extends BasePageBloc<PageEvent, DepositState> {
+export class DepositBloc extends BasePageBloc<DepositEvents, DepositLoadedState> {
   private values: DepositLoadedValues | undefined;
 
   constructor(
@@ -46,7 +47,9 @@ export class DepositBloc extends BasePageBloc<PageEvent, DepositState> {
     this.log("CancelDeposit", { screenName: depositPage, depositMethod: method, depositAmount: amount });
   }
 
-  protected async *mapPageEventToState(event: PageEvent): AsyncGenerator<DepositState> {
+  protected async *mapPageEventToState(
+    event: DepositEvents | PageCommonEvent,
+  ): AsyncGenerator<DepositLoadedState> {
     if (event instanceof DepositLoadDataEvent) {
       this.values = await this.load(event.initialTab);
       yield new DepositLoadedState(this.values);
@@ -57,6 +60,9 @@ export class DepositBloc extends BasePageBloc<PageEvent, DepositState> {
       this.logFundMethod(event.title);
       yield new DepositLoadedState(this.values);
       this.trackScreenView(event.title);
+    } else if (event instanceof PageRefreshEvent && this.values) {
+      this.values = await this.load(this.values.selectedTitle);
+      yield new DepositLoadedState(this.values);
     } else if (event instanceof DepositOverflowMenuChangedEvent && this.values) {
       yield new DepositLoadedState(this.values);
     }

@@ -20,3 +20,5 @@ export class DepositTabChangedEvent extends DepositEvent {
 }
 
 export class DepositOverflowMenuChangedEvent extends DepositEvent {}
+
+export type DepositEvents = DepositLoadDataEvent | DepositTabChangedEvent | DepositOverflowMenuChangedEvent;

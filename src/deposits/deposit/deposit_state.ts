@@ -2,7 +2,9 @@ import { PageState } from "../../core/bloc/baseState";
 import type { DepositGateway } from "../../session/account/paymentRecords";
 import type { DepositTabTitle } from "./depositTabs";
 
-export abstract class DepositState extends PageState {}
+export abstract class DepositState extends PageState {
+  declare protected readonly brand: undefined;
+}
 
 export interface DepositLoadedValues {
   /** The tabs remote configuration keeps, in order. */
@@ -14,6 +16,7 @@ export interface DepositLoadedValues {
 }
 
 export class DepositLoadedState extends DepositState {
+  declare protected readonly brand: undefined;
   constructor(readonly values: DepositLoadedValues) {
     super();
   }

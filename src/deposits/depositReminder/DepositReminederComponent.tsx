@@ -1,5 +1,4 @@
-import type { BaseState } from "../../core/bloc/baseState";
-import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
 import { DepositReminederComponentBloc } from "../depositTokens";
@@ -9,25 +8,27 @@ import {
   DepositReminederRemindNextTimeEvent,
   DepositReminederShowCloseConfirmationEvent,
 } from "./depositReminederComponent_event";
-import { DepositReminederDataLoadedState } from "./depositReminederComponent_state";
 import "../shared/deposits.css";
 import "./depositReminder.css";
 
 /** The low-balance reminder after login; it closes its dialog with the customer's choice. */
 export function DepositReminederComponent() {
   return (
-    <ComponentBase
-      bloc={DepositReminederComponentBloc}
-      initEvent={() => new DepositReminederShowCloseConfirmationEvent(false)}
-    >
+    <ComponentBase bloc={DepositReminederComponentBloc}>
       {(state, bloc) => <Reminder state={state} bloc={bloc} />}
     </ComponentBase>
   );
 }
 
-function Reminder({ state, bloc }: { state: BaseState; bloc: DepositReminederComponentBloc }) {
+function Reminder({
+  state,
+  bloc,
+}: {
+  state: ComponentViewState<DepositReminederComponentBloc>;
+  bloc: DepositReminederComponentBloc;
+}) {
   const close = useDialogClose<boolean>();
-  const confirming = state instanceof DepositReminederDataLoadedState && state.showCloseConfirmation;
+  const confirming = state.showCloseConfirmation;
   return (
     <div
       className="deposit-reminder"

@@ -1,12 +1,12 @@
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { reportError } from "../../core/errorReporting";
 import type { PageName } from "../../core/navigation/pageNames";
 import type { DepositReminderAction } from "../../domain/types/accountTypes";
 import type { IUserApiService } from "../../session/favourites/userApiService";
 import {
-  type DepositReminederComponentEvent,
   DepositReminederDepositNowEvent,
   DepositReminederDoNotRemindEvent,
+  type DepositReminederEvents,
   DepositReminederRemindNextTimeEvent,
   DepositReminederShowCloseConfirmationEvent,
 } from "./depositReminederComponent_event";
@@ -19,7 +19,7 @@ export interface DepositReminderNavigator {
 
 /** The low-balance reminder: deposit now, or switch the reminder off until next time or for good. */
 export class DepositReminederComponentBloc extends BaseComponentBloc<
-  DepositReminederComponentEvent,
+  DepositReminederEvents,
   DepositReminederDataLoadedState
 > {
   constructor(
@@ -29,11 +29,12 @@ export class DepositReminederComponentBloc extends BaseComponentBloc<
     >,
     private readonly navigator: DepositReminderNavigator,
   ) {
-    super();
+    // The link shows from the first frame, before the customer has asked anything.
+    super(new DepositReminederDataLoadedState(false));
   }
 
   protected async *mapComponentEventToState(
-    event: DepositReminederComponentEvent,
+    event: DepositReminederEvents | ComponentCommonEvent,
   ): AsyncGenerator<DepositReminederDataLoadedState> {
     if (event instanceof DepositReminederShowCloseConfirmationEvent) {
       yield new DepositReminederDataLoadedState(event.showCloseConfirmation);

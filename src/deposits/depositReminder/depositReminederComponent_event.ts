@@ -11,3 +11,9 @@ export class DepositReminederShowCloseConfirmationEvent extends DepositRemineder
 export class DepositReminederDepositNowEvent extends DepositReminederComponentEvent {}
 export class DepositReminederRemindNextTimeEvent extends DepositReminederComponentEvent {}
 export class DepositReminederDoNotRemindEvent extends DepositReminederComponentEvent {}
+
+export type DepositReminederEvents =
+  | DepositReminederShowCloseConfirmationEvent
+  | DepositReminederDepositNowEvent
+  | DepositReminederRemindNextTimeEvent
+  | DepositReminederDoNotRemindEvent;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { type BaseState, ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
-import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { parseAmount } from "../../domain/money/amountText";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
@@ -19,7 +19,7 @@ import {
 } from "./paypalComponent_event";
 import {
   PayPalComponentInitState,
-  PaypalComponentActiveState,
+  type PaypalComponentActiveState,
   PaypalComponentErrorState,
   PaypalComponentLoadDataState,
   PaypalComponentProcessingState,
@@ -37,33 +37,40 @@ const returnState = (args: RouteArguments | undefined) => {
   return typeof value === "string" ? value : undefined;
 };
 
+const loading = <div className="deposit-spinner" role="progressbar" aria-label="Loading PayPal" />;
+
 /** The "PAYPAL" tab: connect a PayPal account once, then deposit from it without leaving the app. */
 export function PaypalComponent({ arguments: args }: PaypalComponentProps) {
-  return (
-    <ComponentBase
-      bloc={PaypalComponentBloc}
-      initEvent={() => new PaypalComponentLoadDataEvent(returnState(args))}
-    >
-      {(state, bloc) => <PaypalTab state={state} bloc={bloc} />}
-    </ComponentBase>
-  );
-}
-
-/** Tells the bloc each time it shows: on coming back from PayPal's page the agreement is read again. */
-function LoadingIndicator({ bloc }: { bloc: PaypalComponentBloc }) {
+  const blocSeen = useRef<PaypalComponentBloc>(undefined);
+  // Each time the loading indicator shows, and when the customer comes back to the app while it
+  // shows, the bloc hears of it: after PayPal's page the agreement is read again.
   useEffect(() => {
     const shown = () => {
-      if (document.visibilityState === "visible") bloc.add(new PaypalComponentRefreshEvent());
+      const bloc = blocSeen.current;
+      if (document.visibilityState === "visible" && bloc?.state instanceof ComponentDataLoadingState) {
+        bloc.add(new PaypalComponentRefreshEvent());
+      }
     };
-    shown();
     document.addEventListener("visibilitychange", shown);
     window.addEventListener("focus", shown);
     return () => {
       document.removeEventListener("visibilitychange", shown);
       window.removeEventListener("focus", shown);
     };
-  }, [bloc]);
-  return <div className="deposit-spinner" role="progressbar" aria-label="Loading PayPal" />;
+  }, []);
+  return (
+    <ComponentBase
+      bloc={PaypalComponentBloc}
+      initEvent={() => new PaypalComponentLoadDataEvent(returnState(args))}
+      skeleton={loading}
+      listener={(state, bloc) => {
+        blocSeen.current = bloc;
+        if (state instanceof ComponentDataLoadingState) bloc.add(new PaypalComponentRefreshEvent());
+      }}
+    >
+      {(state, bloc) => <PaypalTab state={state} bloc={bloc} />}
+    </ComponentBase>
+  );
 }
 
 function Message({ title, lines, action }: { title: string; lines: string[]; action?: ReactNode }) {
@@ -84,8 +91,13 @@ const contactUs = (
   </button>
 );
 
-function PaypalTab({ state, bloc }: { state: BaseState; bloc: PaypalComponentBloc }) {
-  if (state instanceof ComponentDataLoadingState) return <LoadingIndicator bloc={bloc} />;
+function PaypalTab({
+  state,
+  bloc,
+}: {
+  state: ComponentViewState<PaypalComponentBloc>;
+  bloc: PaypalComponentBloc;
+}) {
   if (state instanceof PaypalComponentLoadDataState) {
     return (
       <section className="deposit-tab deposit-centred paypal-connect" aria-label="PayPal">
@@ -149,8 +161,8 @@ function PaypalTab({ state, bloc }: { state: BaseState; bloc: PaypalComponentBlo
   if (state instanceof PaypalComponentErrorState) {
     return <Message title="Oops, something is not right" lines={[state.message ?? ""]} action={contactUs} />;
   }
-  if (state instanceof PaypalComponentActiveState) return <PaypalCheckout bloc={bloc} />;
-  return null;
+  state satisfies PaypalComponentActiveState;
+  return <PaypalCheckout bloc={bloc} />;
 }
 
 function PaypalCheckout({ bloc }: { bloc: PaypalComponentBloc }) {

@@ -1,4 +1,4 @@
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import { parseAmount } from "../../domain/money/amountText";
@@ -11,7 +11,7 @@ import { TapLatch } from "../tapLatch";
 import {
   PaypalComponentCheckoutEvent,
   PaypalComponentConnectEvent,
-  type PaypalComponentEvent,
+  type PaypalComponentEvents,
   PaypalComponentLoadDataEvent,
   PaypalComponentRefreshEvent,
 } from "./paypalComponent_event";
@@ -21,7 +21,7 @@ import {
   PaypalComponentErrorState,
   PaypalComponentLoadDataState,
   PaypalComponentProcessingState,
-  type PaypalComponentState,
+  type PaypalComponentStates,
 } from "./paypalComponent_state";
 
 export type PaypalApi = Pick<
@@ -44,14 +44,14 @@ export const paypalConnectError =
   "Your PayPal could not be connected. Try again or contact us if the error persists.";
 const depositErrorWithData = "acct-paypal-deposit-001";
 
-type PaypalStates = PaypalComponentState | ComponentDataLoadingState;
+type PaypalStates = PaypalComponentStates | ComponentDataLoadingState;
 
 /**
  * The PayPal tab: connecting one PayPal account by a billing agreement approved in the browser, and
  * deposits against the active agreement. A call without answer shows the connect screen's error, never
  * an endless loading indicator.
  */
-export class PaypalComponentBloc extends BaseComponentBloc<PaypalComponentEvent, PaypalStates> {
+export class PaypalComponentBloc extends BaseComponentBloc<PaypalComponentEvents, PaypalStates> {
   private activeAgreementId: string | undefined;
   private redirectLaunched = false;
   private readonly tap = new TapLatch(
@@ -66,15 +66,17 @@ export class PaypalComponentBloc extends BaseComponentBloc<PaypalComponentEvent,
     super();
   }
 
-  override add(event: PaypalComponentEvent): boolean {
+  override add(event: PaypalComponentEvents | ComponentCommonEvent): boolean {
     return this.tap.admit(event) && super.add(event);
   }
 
-  protected mapComponentEventToState(event: PaypalComponentEvent): AsyncIterable<PaypalStates> {
+  protected mapComponentEventToState(
+    event: PaypalComponentEvents | ComponentCommonEvent,
+  ): AsyncIterable<PaypalStates> {
     return this.tap.settle(event, this.respond(event));
   }
 
-  private async *respond(event: PaypalComponentEvent): AsyncGenerator<PaypalStates> {
+  private async *respond(event: PaypalComponentEvents | ComponentCommonEvent): AsyncGenerator<PaypalStates> {
     if (event instanceof PaypalComponentLoadDataEvent) {
       yield* this.loadData(event.depositPayPalState);
     } else if (event instanceof PaypalComponentConnectEvent) {
@@ -156,7 +158,7 @@ export class PaypalComponentBloc extends BaseComponentBloc<PaypalComponentEvent,
     yield new PaypalComponentActiveState();
   }
 
-  private agreementState(agreement: PayPalAgreementResponse | undefined): PaypalComponentState {
+  private agreementState(agreement: PayPalAgreementResponse | undefined): PaypalComponentStates {
     switch (toType(agreement?.state, PaypalAgreementState.values)) {
       case "Init":
         return new PayPalComponentInitState();

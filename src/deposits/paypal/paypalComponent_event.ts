@@ -19,3 +19,9 @@ export class PaypalComponentCheckoutEvent extends PaypalComponentEvent {
 
 /** Sent by the loading indicator whenever it shows. */
 export class PaypalComponentRefreshEvent extends PaypalComponentEvent {}
+
+export type PaypalComponentEvents =
+  | PaypalComponentLoadDataEvent
+  | PaypalComponentConnectEvent
+  | PaypalComponentCheckoutEvent
+  | PaypalComponentRefreshEvent;

@@ -1,8 +1,7 @@
 import { useRef, useState } from "react";
-import type { BaseState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
-import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { addToAmountText } from "../../domain/money/amountText";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
@@ -17,7 +16,6 @@ import {
   PoliMakeDepositEvent,
   PoliUpdateStateEvent,
 } from "./poliComponent_event";
-import { PoliComponentInitState } from "./poliComponent_state";
 import "../shared/deposits.css";
 
 export interface PoliComponentProps {
@@ -34,7 +32,11 @@ const returnState = (args: RouteArguments | undefined) => {
 /** The "POLi" tab: a bank transfer paid in the browser. */
 export function PoliComponent({ arguments: args, onAmountChanged }: PoliComponentProps) {
   return (
-    <ComponentBase bloc={PoliComponentBloc} initEvent={() => new PoliLoadDataEvent(returnState(args))}>
+    <ComponentBase
+      bloc={PoliComponentBloc}
+      initEvent={() => new PoliLoadDataEvent(returnState(args))}
+      skeleton={null}
+    >
       {(state, bloc) => <PoliTab state={state} bloc={bloc} onAmountChanged={onAmountChanged} />}
     </ComponentBase>
   );
@@ -45,13 +47,12 @@ function PoliTab({
   bloc,
   onAmountChanged,
 }: {
-  state: BaseState;
+  state: ComponentViewState<PoliComponentBloc>;
   bloc: PoliComponentBloc;
   onAmountChanged: (amount: string) => void;
 }) {
   const [amount, setAmount] = useState("");
   const lastAmount = useRef("");
-  if (!(state instanceof PoliComponentInitState)) return null;
   const busy = state.buttonState === "Processing" || state.buttonState === "Done";
   const edit = (text: string) => {
     lastAmount.current = text;

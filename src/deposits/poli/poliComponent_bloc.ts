@@ -1,5 +1,5 @@
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
-import type { ComponentEvent } from "../../core/bloc/baseEvent";
 import { reportError } from "../../core/errorReporting";
 import { parseAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
@@ -10,6 +10,7 @@ import { depositMinimumMessage, logDepositSubmit, minimumDeposit, reloadBalance 
 import { TapLatch } from "../tapLatch";
 import {
   PoliEnableDisableDepositButtonStateEvent,
+  type PoliEvents,
   PoliLoadDataEvent,
   PoliMakeDepositEvent,
   PoliUpdateStateEvent,
@@ -24,7 +25,7 @@ export const poliDepositFailed = "POLi deposit failed";
  * The POLi tab: a payment started here is paid in the browser, and counts as a deposit only when the
  * customer comes back through POLi's success address.
  */
-export class PoliComponentBloc extends BaseComponentBloc<ComponentEvent, PoliComponentInitState> {
+export class PoliComponentBloc extends BaseComponentBloc<PoliEvents, PoliComponentInitState> {
   private buttonState: ButtonStateType = "InActive";
   private message: string | undefined;
   private readonly tap = new TapLatch((event) => event instanceof PoliMakeDepositEvent);
@@ -39,15 +40,17 @@ export class PoliComponentBloc extends BaseComponentBloc<ComponentEvent, PoliCom
     super();
   }
 
-  override add(event: ComponentEvent): boolean {
+  override add(event: PoliEvents | ComponentCommonEvent): boolean {
     return this.tap.admit(event) && super.add(event);
   }
 
-  protected mapComponentEventToState(event: ComponentEvent): AsyncIterable<PoliComponentInitState> {
+  protected mapComponentEventToState(
+    event: PoliEvents | ComponentCommonEvent,
+  ): AsyncIterable<PoliComponentInitState> {
     return this.tap.settle(event, this.respond(event));
   }
 
-  private async *respond(event: ComponentEvent): AsyncGenerator<PoliComponentInitState> {
+  private async *respond(event: PoliEvents | ComponentCommonEvent): AsyncGenerator<PoliComponentInitState> {
     if (event instanceof PoliLoadDataEvent) {
       this.buttonState = "InActive";
       if (event.depositPoliState === "success") {

@@ -26,3 +26,6 @@ export class PoliUpdateStateEvent extends ComponentEvent {
     super([buttonState]);
   }
 }
+
+export type PoliEvents =
+  PoliLoadDataEvent | PoliMakeDepositEvent | PoliEnableDisableDepositButtonStateEvent | PoliUpdateStateEvent;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
-import { PageErrorState } from "../../core/bloc/baseState";
+import { PageEmptyState, PageErrorState } from "../../core/bloc/baseState";
 import { type DepositHarness, depositHarness, send, statesOf } from "../../deposits/depositsTestKit";
 import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
 import { VerificationCentreBloc } from "./verificationCentre_bloc";
@@ -37,7 +37,7 @@ describe("the verification centre's cards", () => {
     expect(listed.unverifiedCards.map((card) => card.id)).toEqual([added.payload?.creditCard?.id]);
     backEnd.sandbox.customer(h.session.user!.id!)!.cards[1]!.isVerified = true;
     await send(bloc, new VerificationCentreReloadDataEvent());
-    expect((states.at(-1) as VerificationCentreLoadedState).unverifiedCards).toEqual([]);
+    expect(states.at(-1)).toBeInstanceOf(PageEmptyState);
   });
 
   it("shows an error when the cards cannot be read", async () => {

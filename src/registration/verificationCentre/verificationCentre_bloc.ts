@@ -1,6 +1,5 @@
-import { type PageEvent, PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
-import { PageDataLoadingState, PageErrorState, type PageState } from "../../core/bloc/baseState";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { PageDataLoadingState, PageEmptyState, PageErrorState } from "../../core/bloc/baseState";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { creditCardModelFrom } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -9,8 +8,14 @@ import { VerificationCentreLoadedState } from "./verificationCentre_state";
 
 export const cardsUnreadable = "Your cards could not be loaded";
 
+export type VerificationCentreStates =
+  VerificationCentreLoadedState | PageDataLoadingState | PageEmptyState | PageErrorState;
+
 /** The verification centre's cards: those the back end does not yet count as verified. */
-export class VerificationCentreBloc extends BasePageBloc<PageEvent, PageState> {
+export class VerificationCentreBloc extends BasePageBloc<
+  VerificationCentreReloadDataEvent,
+  VerificationCentreStates
+> {
   constructor(
     private readonly session: Pick<IUserSessionService, "user">,
     private readonly accountApi: Pick<AccountApiService, "getCreditCards">,
@@ -18,10 +23,11 @@ export class VerificationCentreBloc extends BasePageBloc<PageEvent, PageState> {
     super();
   }
 
-  protected async *mapPageEventToState(event: PageEvent): AsyncGenerator<PageState> {
-    const firstLoad = event instanceof PageInitEvent || event instanceof PageRefreshEvent;
-    if (!firstLoad && !(event instanceof VerificationCentreReloadDataEvent)) return;
-    if (firstLoad) yield new PageDataLoadingState();
+  protected async *mapPageEventToState(
+    event: VerificationCentreReloadDataEvent | PageCommonEvent,
+  ): AsyncGenerator<VerificationCentreStates> {
+    // A reload after a verification keeps the tiles on screen; the first load and "Try again" show loading.
+    if (!(event instanceof VerificationCentreReloadDataEvent)) yield new PageDataLoadingState();
     const userId = this.session.user?.id;
     const response = userId ? await this.accountApi.getCreditCards(userId) : undefined;
     const cards = response?.payload?.creditCards;
@@ -29,8 +35,9 @@ export class VerificationCentreBloc extends BasePageBloc<PageEvent, PageState> {
       yield new PageErrorState(cardsUnreadable);
       return;
     }
-    yield new VerificationCentreLoadedState(
-      cards.filter((card) => card.verificationDetail?.isVerified !== true).map(creditCardModelFrom),
-    );
+    const unverified = cards.filter((card) => card.verificationDetail?.isVerified !== true);
+    yield unverified.length === 0
+      ? new PageEmptyState()
+      : new VerificationCentreLoadedState(unverified.map(creditCardModelFrom));
   }
 }

@@ -12,14 +12,14 @@ export interface PlusAmountButtonListProps {
 /** A scrollable row of quick amounts, labelled "+ $10.0" and so on, that add to an amount field. */
 export function PlusAmountButtonList({ enabled, onAmount }: PlusAmountButtonListProps) {
   return (
-    <fieldset className="plus-amount-list" aria-label="Add to the amount">
+    // While the buttons are off the row itself takes focus, so the keyboard can still scroll it.
+    <fieldset className="plus-amount-list" aria-label="Add to the amount" tabIndex={enabled ? undefined : 0}>
       {plusAmounts.map((amount) => (
         <button
           key={amount}
           type="button"
           className="plus-amount-list__button"
           disabled={!enabled}
-          aria-label={`Add $${amount}`}
           onClick={() => onAmount(amount)}
         >
           + ${amount.toFixed(1)}

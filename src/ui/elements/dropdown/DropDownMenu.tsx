@@ -53,6 +53,8 @@ export interface DropDownMenuProps<T> {
   initialScrollOffset?: number;
   /** The button's accessible name when its content gives none. */
   label?: string;
+  /** The button stands as the selected tab of a tab row (a row's overflow menu). */
+  asSelectedTab?: boolean;
 }
 
 interface OpenMenu<T> {
@@ -71,6 +73,8 @@ function decorationStyle(decoration: DropDownMenuDecoration): CSSProperties {
     borderRadius: decoration.borderRadius,
   };
 }
+
+const selectedTab = { role: "tab", "aria-selected": true } as const;
 
 /** A button that opens a list of choices anchored below it. */
 export function DropDownMenu<T>(props: DropDownMenuProps<T>) {
@@ -126,6 +130,7 @@ export function DropDownMenu<T>(props: DropDownMenuProps<T>) {
         style={decorationStyle(decoration)}
         aria-haspopup="menu"
         aria-expanded={menu !== undefined}
+        {...(props.asSelectedTab ? selectedTab : {})}
         aria-label={label}
         onClick={togglePopup}
       >

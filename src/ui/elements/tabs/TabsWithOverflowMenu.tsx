@@ -99,7 +99,8 @@ function TabsRow({
         const key = `${index}:${label}`;
         if (selected && isMenuTab) {
           return (
-            <div key={key} className={`${className} tab--menu`} role="tab" aria-selected="true" tabIndex={-1}>
+            // The menu's own button takes the tab's place, so no control sits inside another.
+            <div key={key} className={`${className} tab--menu`} role="none">
               <div className="tab__label-area">{overflowMenu}</div>
               <TabUnderline />
             </div>
