@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { BaseBloc } from "../core/bloc/baseBloc";
 import type { BaseEvent } from "../core/bloc/baseEvent";
 import type { BaseState } from "../core/bloc/baseState";
@@ -13,6 +14,7 @@ import {
   httpClientServiceFor,
   RecordingAccountAnalytics,
   sandboxCardGateway,
+  startAccountSandboxServer,
 } from "../session/account/accountTestKit";
 import type { SessionUserDetails } from "../session/sessionCollaborators";
 import type { UserBalance } from "../session/userBalance";
@@ -87,6 +89,20 @@ export interface DepositHarness {
   tracking: RecordingEventTracking;
   /** The demo customer's wallet in the sandbox, in cents. */
   wallet(): number | undefined;
+}
+
+/** One account sandbox for the test file, and a fresh demo customer, client and recorders for each test. */
+export function depositHarnessPerTest(): DepositHarness {
+  const current = {} as DepositHarness;
+  let backEnd: AccountSandboxServer;
+  beforeAll(async () => {
+    backEnd = await startAccountSandboxServer();
+  });
+  afterAll(() => backEnd.server.close());
+  beforeEach(async () => {
+    Object.assign(current, await depositHarness(backEnd));
+  });
+  return current;
 }
 
 /** A fresh demo customer, client and recorders against the running sandbox. */

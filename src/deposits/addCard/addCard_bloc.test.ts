@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { encryptedMark } from "../../../sandbox/account/callLog";
 import { newCardVerificationCents } from "../../../sandbox/account/paymentRoutes";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { unconfirmedError } from "../../session/account/accountRequests";
-import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
-import { answering, type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { answering, depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { type AddCardApi, AddCardBloc } from "./addCard_bloc";
 import {
   AddCardCardEditedEvent,
@@ -18,15 +17,7 @@ import {
 } from "./addCard_event";
 import type { AddCardReadyState } from "./addCard_state";
 
-let backEnd: AccountSandboxServer;
-let h: DepositHarness;
-beforeAll(async () => {
-  backEnd = await startAccountSandboxServer();
-});
-afterAll(() => backEnd.server.close());
-beforeEach(async () => {
-  h = await depositHarness(backEnd);
-});
+const h = depositHarnessPerTest();
 
 class RecordingNavigator {
   readonly closed: unknown[] = [];
@@ -42,7 +33,7 @@ function blocWith(api: AddCardApi = h.client) {
   return { bloc, navigator, states, last: () => states.at(-1)! };
 }
 
-const calls = (path: string) => backEnd.sandbox.calls.filter((call) => call.path.endsWith(path));
+const calls = (path: string) => h.backEnd.sandbox.calls.filter((call) => call.path.endsWith(path));
 const createEvent = (amount = "20", cvv = "987") =>
   new AddCardCreateCardEvent(1, "Alex Marlowe", "5555444433331111", "02/31", cvv, amount);
 const enable = new AddCardEnableDisableDepositButtonStateEvent(true);
@@ -68,7 +59,7 @@ describe("add mode", () => {
       expiryYear: 2031,
       secureDetails: { cardNumber: encryptedMark, cvn: encryptedMark },
     });
-    expect(JSON.stringify(backEnd.sandbox.calls)).not.toMatch(/5555444433331111|"987"/);
+    expect(JSON.stringify(h.backEnd.sandbox.calls)).not.toMatch(/5555444433331111|"987"/);
     expect(navigator.closed).toEqual([
       expect.objectContaining({ cardType: "MasterCard", cardNumber: "XXXXXXXXXXXX1111", verified: false }),
     ]);
@@ -150,7 +141,7 @@ describe("edit mode", () => {
       new AddCardUpdateAndVerifyCardActionEvent(card, "987", "05/32", newCardVerificationCents),
     );
     expect(navigator.closed).toEqual([undefined]);
-    const stored = backEnd.sandbox.customer(h.session.user!.id!)!.cards.find((c) => c.id === card.id);
+    const stored = h.backEnd.sandbox.customer(h.session.user!.id!)!.cards.find((c) => c.id === card.id);
     expect(stored).toMatchObject({ expiryMonth: 5, expiryYear: 2032, isVerified: true });
     expect(calls("/verification")[0]?.body).toEqual({
       userId: h.session.user?.id,
@@ -198,7 +189,7 @@ describe("edit mode", () => {
     );
     expect(removing.navigator.closed).toEqual([undefined]);
     expect(calls("/creditcards/card-visa-4242").filter((c) => c.method === "DELETE")).toHaveLength(1);
-    expect(backEnd.sandbox.customer(h.session.user!.id!)!.cards).toEqual([]);
+    expect(h.backEnd.sandbox.customer(h.session.user!.id!)!.cards).toEqual([]);
     expect(navigator.closed).toEqual([undefined]);
   });
 });

@@ -1,5 +1,5 @@
+import type { BaseEvent } from "../../core/bloc/baseEvent";
 import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { parseAmount } from "../../domain/money/amountText";
 import type { CreditCardType } from "../../domain/types/accountTypes";
 import type { BeError } from "../../infrastructure/api/envelope";
@@ -10,7 +10,7 @@ import { type CreditCardModel, creditCardModelFrom } from "../../session/account
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 import { reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
-import { TapLatch } from "../tapLatch";
+import { LatchedPageBloc } from "../tapLatch";
 import {
   AddCardCardEditedEvent,
   AddCardCreateCardEvent,
@@ -61,19 +61,13 @@ function newCardError(error: BeError): string {
  * The add and edit card page: a new card stored with its first deposit, or a stored card's new expiry,
  * its cents verification and its removal. Each request goes out once per tap.
  */
-export class AddCardBloc extends BasePageBloc<AddCardEvents, AddCardReadyState> {
+export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyState> {
   private cardType: CreditCardType = "Visa";
   private cardTypeChoice = 0;
   private buttonState: ButtonStateType = "InActive";
   private errorMessage: string | undefined;
   private nameOnCard: string | undefined;
   private card: CreditCardModel | undefined;
-  private readonly tap = new TapLatch(
-    (event) =>
-      event instanceof AddCardCreateCardEvent ||
-      event instanceof AddCardUpdateAndVerifyCardActionEvent ||
-      event instanceof AddCardDeleteCardActionEvent,
-  );
 
   constructor(
     private readonly accountApi: AddCardApi,
@@ -84,15 +78,15 @@ export class AddCardBloc extends BasePageBloc<AddCardEvents, AddCardReadyState> 
     super();
   }
 
-  override add(event: AddCardEvents | PageCommonEvent): boolean {
-    return this.tap.admit(event) && super.add(event);
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return (
+      event instanceof AddCardCreateCardEvent ||
+      event instanceof AddCardUpdateAndVerifyCardActionEvent ||
+      event instanceof AddCardDeleteCardActionEvent
+    );
   }
 
-  protected mapPageEventToState(event: AddCardEvents | PageCommonEvent): AsyncIterable<AddCardReadyState> {
-    return this.tap.settle(event, this.respond(event));
-  }
-
-  private async *respond(event: AddCardEvents | PageCommonEvent): AsyncGenerator<AddCardReadyState> {
+  protected async *respond(event: AddCardEvents | PageCommonEvent): AsyncGenerator<AddCardReadyState> {
     if (event instanceof AddCardRefreshCardEvent) {
       this.setType(cardTypeOfChoice(event.cardTypeChoice));
       const { firstName, lastName } = this.session.userDetails ?? {};

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import type { AccountApiService } from "../../session/account/accountApiService";
-import {
-  type AccountSandboxServer,
-  demoAccountNumber,
-  startAccountSandboxServer,
-} from "../../session/account/accountTestKit";
-import { answering, type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { demoAccountNumber } from "../../session/account/accountTestKit";
+import { answering, depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { AzuPayComponentBloc } from "./azuPayComponent_bloc";
 import {
   AzuPayComponentCopyPayIdEvent,
@@ -20,15 +16,7 @@ import {
   AzuPayComponentRefreshState,
 } from "./azuPayComponent_state";
 
-let backEnd: AccountSandboxServer;
-let h: DepositHarness;
-beforeAll(async () => {
-  backEnd = await startAccountSandboxServer();
-});
-afterAll(() => backEnd.server.close());
-beforeEach(async () => {
-  h = await depositHarness(backEnd);
-});
+const h = depositHarnessPerTest();
 
 function blocWith(api: Pick<AccountApiService, "getAzuPayId" | "createAzuPayId"> = h.client) {
   const copied: string[] = [];
@@ -44,7 +32,7 @@ describe("the PayID tab's bloc", () => {
     await send(bloc, new AzuPayComponentInitEvent());
     expect(states).toEqual([new AzuPayComponentRefreshState(), new AzuPayComponentInitState(false)]);
     await send(bloc, new AzuPayComponentRequestPayIdEvent(), new AzuPayComponentRequestPayIdEvent());
-    expect(backEnd.sandbox.calls.filter((call) => call.method === "POST")).toHaveLength(1);
+    expect(h.backEnd.sandbox.calls.filter((call) => call.method === "POST")).toHaveLength(1);
     expect(states.slice(2)).toEqual([
       new AzuPayComponentInitState(true),
       new AzuPayComponentPayIdReadyState(payId, false),

@@ -1,12 +1,12 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { reportError } from "../../core/errorReporting";
 import type { Response } from "../../infrastructure/api/response";
 import type { PlainTextClipboard } from "../../platform/clipboard";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { AzuPayRequestResponse } from "../../session/account/paymentRecords";
-import { TapLatch } from "../tapLatch";
+import { LatchedComponentBloc } from "../tapLatch";
 import {
   AzuPayComponentCopyPayIdEvent,
   AzuPayComponentInitEvent,
@@ -24,9 +24,8 @@ const payIdOf = (response: Response<AzuPayRequestResponse> | undefined) =>
   response?.payload?.azuPayRequest?.payId || undefined;
 
 /** The PayID tab: the customer's own PayID, issued on request, to copy and pay to from any bank. */
-export class AzuPayComponentBloc extends BaseComponentBloc<AzuPayEvents, AzuPayStates> {
+export class AzuPayComponentBloc extends LatchedComponentBloc<AzuPayEvents, AzuPayStates> {
   private payId: string | undefined;
-  private readonly tap = new TapLatch((event) => event instanceof AzuPayComponentRequestPayIdEvent);
 
   constructor(
     private readonly accountApi: Pick<AccountApiService, "getAzuPayId" | "createAzuPayId">,
@@ -35,17 +34,11 @@ export class AzuPayComponentBloc extends BaseComponentBloc<AzuPayEvents, AzuPayS
     super();
   }
 
-  override add(event: AzuPayEvents | ComponentCommonEvent): boolean {
-    return this.tap.admit(event) && super.add(event);
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof AzuPayComponentRequestPayIdEvent;
   }
 
-  protected mapComponentEventToState(
-    event: AzuPayEvents | ComponentCommonEvent,
-  ): AsyncIterable<AzuPayStates> {
-    return this.tap.settle(event, this.respond(event));
-  }
-
-  private async *respond(event: AzuPayEvents | ComponentCommonEvent): AsyncGenerator<AzuPayStates> {
+  protected async *respond(event: AzuPayEvents | ComponentCommonEvent): AsyncGenerator<AzuPayStates> {
     if (event instanceof AzuPayComponentInitEvent) {
       yield new AzuPayComponentRefreshState();
       this.payId = payIdOf(await this.accountApi.getAzuPayId());

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { newCardVerificationCents } from "../../../sandbox/account/paymentRoutes";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { guardedFailure } from "../../session/account/accountRequests";
-import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
-import { type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { cardPictureNumber, readVerificationFields } from "./cardVerificationFields";
 import { CardVerificationTileComponentBloc } from "./cardVerificationTile_bloc";
 import {
@@ -14,15 +13,7 @@ import {
 } from "./cardVerificationTile_event";
 import type { CardVerificationTileDataLoadedState } from "./cardVerificationTile_state";
 
-let backEnd: AccountSandboxServer;
-let h: DepositHarness;
-beforeAll(async () => {
-  backEnd = await startAccountSandboxServer();
-});
-afterAll(() => backEnd.server.close());
-beforeEach(async () => {
-  h = await depositHarness(backEnd);
-});
+const h = depositHarnessPerTest();
 
 async function unverifiedCard() {
   const response = await h.client.addCreditCardWithDeposit(
@@ -46,7 +37,7 @@ function tile(api = h.client) {
 }
 
 const active = new CardVerificationTileButtonStateChangeEvent("Active");
-const verifyCalls = () => backEnd.sandbox.calls.filter((call) => call.path.endsWith("/verification"));
+const verifyCalls = () => h.backEnd.sandbox.calls.filter((call) => call.path.endsWith("/verification"));
 
 describe("the tile's bloc", () => {
   it("verifies the card with the cents alone, once for a double tap", async () => {

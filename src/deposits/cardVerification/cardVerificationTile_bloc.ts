@@ -1,9 +1,10 @@
-import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
-import { TapLatch } from "../tapLatch";
+import { LatchedComponentBloc } from "../tapLatch";
 import {
   CardVerificationTileButtonStateChangeEvent,
   type CardVerificationTileEvents,
@@ -13,14 +14,13 @@ import {
 import { CardVerificationTileDataLoadedState } from "./cardVerificationTile_state";
 
 /** One card's cents verification: the CVV and cents gate the button; only the cents are sent. */
-export class CardVerificationTileComponentBloc extends BaseComponentBloc<
+export class CardVerificationTileComponentBloc extends LatchedComponentBloc<
   CardVerificationTileEvents,
   CardVerificationTileDataLoadedState
 > {
   private card: CreditCardModel | undefined;
   private buttonState: ButtonStateType = "InActive";
   private errorMessage: string | undefined;
-  private readonly tap = new TapLatch((event) => event instanceof CardVerificationTileVerifyEvent);
 
   constructor(
     private readonly session: Pick<IUserSessionService, "user">,
@@ -29,17 +29,11 @@ export class CardVerificationTileComponentBloc extends BaseComponentBloc<
     super();
   }
 
-  override add(event: CardVerificationTileEvents | ComponentCommonEvent): boolean {
-    return this.tap.admit(event) && super.add(event);
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof CardVerificationTileVerifyEvent;
   }
 
-  protected mapComponentEventToState(
-    event: CardVerificationTileEvents | ComponentCommonEvent,
-  ): AsyncIterable<CardVerificationTileDataLoadedState> {
-    return this.tap.settle(event, this.respond(event));
-  }
-
-  private async *respond(
+  protected async *respond(
     event: CardVerificationTileEvents | ComponentCommonEvent,
   ): AsyncGenerator<CardVerificationTileDataLoadedState> {
     if (event instanceof CardVerificationTileInitEvent) {

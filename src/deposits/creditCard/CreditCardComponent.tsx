@@ -7,7 +7,7 @@ import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton
 import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButtonList";
 import { showAddCard } from "../addCard/showAddCard";
 import { CreditCardComponentBloc } from "../depositTokens";
-import { DepositField } from "../shared/DepositField";
+import { DepositAmountField, DepositField } from "../shared/DepositField";
 import { showCvvHelp } from "../shared/depositHelp";
 import { SecuredNote } from "../shared/SecuredNote";
 import { CardDropDown } from "./CardDropDown";
@@ -133,16 +133,9 @@ function CreditCardTab({
           onHelp={showCvvHelp}
           helpLabel="What is CVV number?"
         />
-        <DepositField
-          label="DEPOSIT AMOUNT"
+        <DepositAmountField
           value={amount}
           onChange={(text) => editFields({ amount: text })}
-          prefix="$ "
-          placeholder="0.00 (min $ 10)"
-          inputMode="decimal"
-          autoComplete="transaction-amount"
-          maxLength={6}
-          allowed={/[\d.]/}
           disabled={busy}
         />
       </div>

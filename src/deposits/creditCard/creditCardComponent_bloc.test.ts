@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { unconfirmedError } from "../../session/account/accountRequests";
-import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
-import { type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { type CardDepositApi, CreditCardComponentBloc } from "./creditCardComponent_bloc";
 import {
   CreditCardAddedEvent,
@@ -26,19 +25,12 @@ class MemoryCardPreference {
   }
 }
 
-let backEnd: AccountSandboxServer;
-let h: DepositHarness;
-beforeAll(async () => {
-  backEnd = await startAccountSandboxServer();
-});
-afterAll(() => backEnd.server.close());
-beforeEach(async () => {
-  h = await depositHarness(backEnd);
-});
+const h = depositHarnessPerTest();
 
 const demoCard = "card-visa-4242";
-const customer = () => backEnd.sandbox.customer(h.session.user!.id!)!;
-const depositCalls = () => backEnd.sandbox.calls.filter((call) => call.path.endsWith("/deposits/creditcard"));
+const customer = () => h.backEnd.sandbox.customer(h.session.user!.id!)!;
+const depositCalls = () =>
+  h.backEnd.sandbox.calls.filter((call) => call.path.endsWith("/deposits/creditcard"));
 
 function addStoredCard(id: string, lastFour = "4242") {
   customer().cards.push({ ...customer().cards[0]!, id, lastFour, isVerified: false });
@@ -149,7 +141,7 @@ describe("a deposit", () => {
 
   it("sends nothing when the CVV cannot be encrypted", async () => {
     const requestLog = vi.spyOn(console, "debug").mockImplementation(() => {});
-    backEnd.sandbox.cardGateway.controls.failing = true;
+    h.backEnd.sandbox.cardGateway.controls.failing = true;
     const { bloc, last } = await loadedBloc();
     await ready(bloc);
     await send(bloc, new CreditCardMakeDepositActionEvent("123", "20"));

@@ -1,5 +1,5 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { parseAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -15,7 +15,7 @@ import {
   reloadBalance,
   unconfirmedDepositMessage,
 } from "../depositOutcome";
-import { TapLatch } from "../tapLatch";
+import { LatchedComponentBloc } from "../tapLatch";
 import {
   CreditCardAddedEvent,
   CreditCardEnableDisableDepositButtonStateEvent,
@@ -39,7 +39,7 @@ export type SelectedCardPreference = Pick<
 const minimumCvvLength = 3;
 
 /** The card deposit tab: the stored cards, the one chosen last, and a deposit with its CVV. */
-export class CreditCardComponentBloc extends BaseComponentBloc<
+export class CreditCardComponentBloc extends LatchedComponentBloc<
   CreditCardEvents,
   CreditCardComponentInitState
 > {
@@ -47,7 +47,6 @@ export class CreditCardComponentBloc extends BaseComponentBloc<
   private cards: CreditCardModel[] = [];
   private buttonState: ButtonStateType = "InActive";
   private errorMessage: string | undefined;
-  private readonly tap = new TapLatch((event) => event instanceof CreditCardMakeDepositActionEvent);
 
   constructor(
     private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
@@ -58,17 +57,11 @@ export class CreditCardComponentBloc extends BaseComponentBloc<
     super();
   }
 
-  override add(event: CreditCardEvents | ComponentCommonEvent): boolean {
-    return this.tap.admit(event) && super.add(event);
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof CreditCardMakeDepositActionEvent;
   }
 
-  protected mapComponentEventToState(
-    event: CreditCardEvents | ComponentCommonEvent,
-  ): AsyncIterable<CreditCardComponentInitState> {
-    return this.tap.settle(event, this.respond(event));
-  }
-
-  private async *respond(
+  protected async *respond(
     event: CreditCardEvents | ComponentCommonEvent,
   ): AsyncGenerator<CreditCardComponentInitState> {
     // A new card is shown by reloading the list; the remembered selection still holds.

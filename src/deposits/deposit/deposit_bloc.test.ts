@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
-import { type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { describe, expect, it } from "vitest";
+import { depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { DepositBloc, type DepositConfig } from "./deposit_bloc";
 import {
   DepositLoadDataEvent,
@@ -9,15 +8,7 @@ import {
 } from "./deposit_event";
 import { DepositLoadedState } from "./deposit_state";
 
-let backEnd: AccountSandboxServer;
-let h: DepositHarness;
-beforeAll(async () => {
-  backEnd = await startAccountSandboxServer();
-});
-afterAll(() => backEnd.server.close());
-beforeEach(async () => {
-  h = await depositHarness(backEnd);
-});
+const h = depositHarnessPerTest();
 
 function configOf(switches: Partial<DepositConfig> = {}): DepositConfig {
   return {
@@ -67,7 +58,7 @@ describe("loading", () => {
   });
 
   it("reads the gateway profile, reports the view, starts the verification reminder and logs the method", async () => {
-    backEnd.sandbox.customer(h.session.user!.id!)!.disabledGateways.add("PayPal");
+    h.backEnd.sandbox.customer(h.session.user!.id!)!.disabledGateways.add("PayPal");
     const { bloc, states, dialogs } = blocWith();
     await send(bloc, new DepositLoadDataEvent("PAYPAL", undefined));
     expect(loaded(states)[0]?.values.gateways?.map((g) => [g.name, g.isEnabled])).toEqual([
@@ -91,7 +82,7 @@ describe("loading", () => {
     const { bloc, states } = blocWith(configOf({ enableDepositChannelsAvailability: false }));
     await send(bloc, new DepositLoadDataEvent(undefined, undefined));
     expect(loaded(states)[0]?.values.gateways).toBeUndefined();
-    expect(backEnd.sandbox.calls).toEqual([]);
+    expect(h.backEnd.sandbox.calls).toEqual([]);
     h.session.token = undefined;
     const noProfile = blocWith();
     await send(noProfile.bloc, new DepositLoadDataEvent(undefined, undefined));

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { setErrorSink } from "../../core/errorReporting";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
-import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
 import { PayPalAgreementResponse } from "../../session/account/paymentRecords";
-import { answering, type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { answering, depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { type PaypalApi, PaypalComponentBloc } from "./paypalComponent_bloc";
 import {
   PaypalComponentCheckoutEvent,
@@ -21,15 +20,7 @@ import {
   PaypalComponentProcessingState,
 } from "./paypalComponent_state";
 
-let backEnd: AccountSandboxServer;
-let h: DepositHarness;
-beforeAll(async () => {
-  backEnd = await startAccountSandboxServer();
-});
-afterAll(() => backEnd.server.close());
-beforeEach(async () => {
-  h = await depositHarness(backEnd);
-});
+const h = depositHarnessPerTest();
 
 class Outside {
   readonly launched: string[] = [];
@@ -81,7 +72,7 @@ describe("connecting", () => {
     bloc.add(new PaypalComponentRefreshEvent());
     await bloc.whenIdle();
     expect(outside.launched).toEqual([expect.stringMatching(/\/sandbox\/paypal\/checkout\?token=EC-/)]);
-    expect(backEnd.sandbox.calls.filter((call) => call.method === "POST")).toHaveLength(1);
+    expect(h.backEnd.sandbox.calls.filter((call) => call.method === "POST")).toHaveLength(1);
     expect(states.at(-1)).toBeInstanceOf(PayPalComponentInitState);
   });
 
@@ -107,7 +98,7 @@ describe("connecting", () => {
     expect(cancelled.states.at(-1)).toBeInstanceOf(PayPalComponentInitState);
     await send(cancelled.bloc, new PaypalComponentLoadDataEvent("cancel"));
     expect(names(cancelled.states).slice(-1)).toEqual(["PaypalComponentLoadDataState"]);
-    expect(backEnd.sandbox.calls.at(-1)?.body).toEqual({ action: "Cancel" });
+    expect(h.backEnd.sandbox.calls.at(-1)?.body).toEqual({ action: "Cancel" });
   });
 
   it.each([
@@ -120,7 +111,7 @@ describe("connecting", () => {
     await send(bloc, new PaypalComponentLoadDataEvent());
     if (last() instanceof PaypalComponentLoadDataState) await send(bloc, new PaypalComponentConnectEvent());
     expect(last()).toBeInstanceOf(shown);
-    expect(backEnd.sandbox.calls).toEqual([]);
+    expect(h.backEnd.sandbox.calls).toEqual([]);
   });
 
   it("shows a failed agreement with its description", async () => {

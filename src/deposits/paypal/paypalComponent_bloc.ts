@@ -1,4 +1,5 @@
-import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import { parseAmount } from "../../domain/money/amountText";
@@ -7,7 +8,7 @@ import { toType } from "../../domain/types/typesExtension";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { PayPalAgreementResponse } from "../../session/account/paymentRecords";
 import { type BalanceSession, reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
-import { TapLatch } from "../tapLatch";
+import { LatchedComponentBloc } from "../tapLatch";
 import {
   PaypalComponentCheckoutEvent,
   PaypalComponentConnectEvent,
@@ -51,12 +52,9 @@ type PaypalStates = PaypalComponentStates | ComponentDataLoadingState;
  * deposits against the active agreement. A call without answer shows the connect screen's error, never
  * an endless loading indicator.
  */
-export class PaypalComponentBloc extends BaseComponentBloc<PaypalComponentEvents, PaypalStates> {
+export class PaypalComponentBloc extends LatchedComponentBloc<PaypalComponentEvents, PaypalStates> {
   private activeAgreementId: string | undefined;
   private redirectLaunched = false;
-  private readonly tap = new TapLatch(
-    (event) => event instanceof PaypalComponentCheckoutEvent || event instanceof PaypalComponentConnectEvent,
-  );
 
   constructor(
     private readonly accountApi: PaypalApi,
@@ -66,17 +64,13 @@ export class PaypalComponentBloc extends BaseComponentBloc<PaypalComponentEvents
     super();
   }
 
-  override add(event: PaypalComponentEvents | ComponentCommonEvent): boolean {
-    return this.tap.admit(event) && super.add(event);
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof PaypalComponentCheckoutEvent || event instanceof PaypalComponentConnectEvent;
   }
 
-  protected mapComponentEventToState(
+  protected async *respond(
     event: PaypalComponentEvents | ComponentCommonEvent,
-  ): AsyncIterable<PaypalStates> {
-    return this.tap.settle(event, this.respond(event));
-  }
-
-  private async *respond(event: PaypalComponentEvents | ComponentCommonEvent): AsyncGenerator<PaypalStates> {
+  ): AsyncGenerator<PaypalStates> {
     if (event instanceof PaypalComponentLoadDataEvent) {
       yield* this.loadData(event.depositPayPalState);
     } else if (event instanceof PaypalComponentConnectEvent) {

@@ -9,7 +9,7 @@ import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButton
 import { launchURL } from "../../ui/helpers/launchUrl";
 import { depositSettings } from "../depositSettings";
 import { PoliComponentBloc } from "../depositTokens";
-import { DepositField } from "../shared/DepositField";
+import { DepositAmountField } from "../shared/DepositField";
 import {
   PoliEnableDisableDepositButtonStateEvent,
   PoliLoadDataEvent,
@@ -79,18 +79,7 @@ function PoliTab({
       <div className="deposit-centred">
         <img src={assetUrl("resources/images/poli_main_logo.png")} alt="POLi" height={100} width={160} />
       </div>
-      <DepositField
-        label="DEPOSIT AMOUNT"
-        value={amount}
-        onChange={edit}
-        prefix="$ "
-        placeholder="0.00 (min $ 10)"
-        inputMode="decimal"
-        autoComplete="transaction-amount"
-        maxLength={6}
-        allowed={/[\d.]/}
-        disabled={busy}
-      />
+      <DepositAmountField value={amount} onChange={edit} disabled={busy} />
       {state.message && (
         <p className="deposit-error" role="alert">
           {state.message}

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setErrorSink } from "../../core/errorReporting";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
-import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
-import { answering, type DepositHarness, depositHarness, send, statesOf } from "../depositsTestKit";
+import { answering, depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { type PoliApi, PoliComponentBloc } from "./poliComponent_bloc";
 import {
   PoliEnableDisableDepositButtonStateEvent,
@@ -13,15 +12,7 @@ import {
 } from "./poliComponent_event";
 import type { PoliComponentInitState } from "./poliComponent_state";
 
-let backEnd: AccountSandboxServer;
-let h: DepositHarness;
-beforeAll(async () => {
-  backEnd = await startAccountSandboxServer();
-});
-afterAll(() => backEnd.server.close());
-beforeEach(async () => {
-  h = await depositHarness(backEnd);
-});
+const h = depositHarnessPerTest();
 
 function blocWith(api: PoliApi = h.client, refuse = false) {
   const launched: string[] = [];
@@ -35,7 +26,7 @@ function blocWith(api: PoliApi = h.client, refuse = false) {
 }
 
 const enable = new PoliEnableDisableDepositButtonStateEvent(true);
-const poliCalls = () => backEnd.sandbox.calls.filter((call) => call.path.endsWith("/deposits/poli"));
+const poliCalls = () => h.backEnd.sandbox.calls.filter((call) => call.path.endsWith("/deposits/poli"));
 
 describe("starting a payment", () => {
   it("opens the payment page once, staying busy, and nothing counts as deposited yet", async () => {

@@ -1,5 +1,5 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { reportError } from "../../core/errorReporting";
 import { parseAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
@@ -7,7 +7,7 @@ import type { AccountApiService } from "../../session/account/accountApiService"
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 import { depositMinimumMessage, logDepositSubmit, minimumDeposit, reloadBalance } from "../depositOutcome";
-import { TapLatch } from "../tapLatch";
+import { LatchedComponentBloc } from "../tapLatch";
 import {
   PoliEnableDisableDepositButtonStateEvent,
   type PoliEvents,
@@ -25,10 +25,9 @@ export const poliDepositFailed = "POLi deposit failed";
  * The POLi tab: a payment started here is paid in the browser, and counts as a deposit only when the
  * customer comes back through POLi's success address.
  */
-export class PoliComponentBloc extends BaseComponentBloc<PoliEvents, PoliComponentInitState> {
+export class PoliComponentBloc extends LatchedComponentBloc<PoliEvents, PoliComponentInitState> {
   private buttonState: ButtonStateType = "InActive";
   private message: string | undefined;
-  private readonly tap = new TapLatch((event) => event instanceof PoliMakeDepositEvent);
 
   constructor(
     private readonly accountApi: PoliApi,
@@ -40,17 +39,11 @@ export class PoliComponentBloc extends BaseComponentBloc<PoliEvents, PoliCompone
     super();
   }
 
-  override add(event: PoliEvents | ComponentCommonEvent): boolean {
-    return this.tap.admit(event) && super.add(event);
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof PoliMakeDepositEvent;
   }
 
-  protected mapComponentEventToState(
-    event: PoliEvents | ComponentCommonEvent,
-  ): AsyncIterable<PoliComponentInitState> {
-    return this.tap.settle(event, this.respond(event));
-  }
-
-  private async *respond(event: PoliEvents | ComponentCommonEvent): AsyncGenerator<PoliComponentInitState> {
+  protected async *respond(event: PoliEvents | ComponentCommonEvent): AsyncGenerator<PoliComponentInitState> {
     if (event instanceof PoliLoadDataEvent) {
       this.buttonState = "InActive";
       if (event.depositPoliState === "success") {

@@ -88,3 +88,25 @@ export function DepositField({
     </div>
   );
 }
+
+/** The amount field of the card and POLi tabs. */
+export function DepositAmountField({
+  value,
+  onChange,
+  disabled,
+}: Pick<DepositFieldProps, "value" | "onChange" | "disabled">) {
+  return (
+    <DepositField
+      label="DEPOSIT AMOUNT"
+      value={value}
+      onChange={onChange}
+      prefix="$ "
+      placeholder="0.00 (min $ 10)"
+      inputMode="decimal"
+      autoComplete="transaction-amount"
+      maxLength={6}
+      allowed={/[\d.]/}
+      disabled={disabled}
+    />
+  );
+}

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageEmptyState, PageErrorState } from "../../core/bloc/baseState";
-import { type DepositHarness, depositHarness, send, statesOf } from "../../deposits/depositsTestKit";
-import { type AccountSandboxServer, startAccountSandboxServer } from "../../session/account/accountTestKit";
+import { depositHarnessPerTest, send, statesOf } from "../../deposits/depositsTestKit";
 import { VerificationCentreBloc } from "./verificationCentre_bloc";
 import { VerificationCentreReloadDataEvent } from "./verificationCentre_event";
 import type { VerificationCentreLoadedState } from "./verificationCentre_state";
 
-let backEnd: AccountSandboxServer;
-let h: DepositHarness;
-beforeAll(async () => {
-  backEnd = await startAccountSandboxServer();
-});
-afterAll(() => backEnd.server.close());
-beforeEach(async () => {
-  h = await depositHarness(backEnd);
-});
+const h = depositHarnessPerTest();
 
 describe("the verification centre's cards", () => {
   it("lists the cards still to verify, and drops one once it is verified", async () => {
@@ -35,7 +26,7 @@ describe("the verification centre's cards", () => {
     await send(bloc, new PageInitEvent());
     const listed = states.at(-1) as VerificationCentreLoadedState;
     expect(listed.unverifiedCards.map((card) => card.id)).toEqual([added.payload?.creditCard?.id]);
-    backEnd.sandbox.customer(h.session.user!.id!)!.cards[1]!.isVerified = true;
+    h.backEnd.sandbox.customer(h.session.user!.id!)!.cards[1]!.isVerified = true;
     await send(bloc, new VerificationCentreReloadDataEvent());
     expect(states.at(-1)).toBeInstanceOf(PageEmptyState);
   });

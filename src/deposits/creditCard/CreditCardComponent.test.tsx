@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
+import { BaseResponse } from "../../infrastructure/api/envelope";
+import { Response } from "../../infrastructure/api/response";
+import { CreditCard, CreditCardsResponse } from "../../session/account/cardRecords";
+import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { RecordingEventTracking } from "../depositsTestKit";
+import { CreditCardComponentBloc } from "../depositTokens";
+import { CreditCardComponent } from "./CreditCardComponent";
+import { type CardDepositApi, CreditCardComponentBloc as CreditCardBloc } from "./creditCardComponent_bloc";
+
+const ok = <T,>(payload: T) => new Response(BaseResponse.create({ errors: [] }), payload);
+const thisYear = new Date().getFullYear();
+
+let deposits: { amount: number; cvv: string | undefined }[];
+let amounts: string[];
+
+beforeEach(async () => {
+  await locator.reset();
+  deposits = [];
+  amounts = [];
+  const api: CardDepositApi = {
+    getCreditCards: async () =>
+      ok(
+        CreditCardsResponse.create({
+          creditCards: [
+            CreditCard.create({
+              id: "card-1",
+              maskedCardNumber: "XXXXXXXXXXXX4242",
+              cardType: "visa",
+              expiryMonth: 12,
+              expiryYear: thisYear + 2,
+              verificationDetail: undefined,
+            }),
+            CreditCard.create({
+              id: "card-2",
+              maskedCardNumber: "XXXXXXXXXXXX1111",
+              cardType: "mastercard",
+              expiryMonth: 1,
+              expiryYear: thisYear - 1,
+            }),
+          ],
+        }),
+      ),
+    makeCreditCardDeposit: async (_user, _card, amount, cvv) => {
+      deposits.push({ amount, cvv });
+      return undefined;
+    },
+    getUserBalance: async () => undefined,
+  };
+  const preference = {
+    getSelectedCreditCardId: async () => undefined,
+    writeSelectedCreditCardId: async () => {},
+    deleteSelectedCreditCardId: async () => {},
+  };
+  const session = { user: { id: "u1" }, userDetails: undefined, userBalance: undefined } as never;
+  locator.registerFactory(
+    CreditCardComponentBloc,
+    () => new CreditCardBloc(session, api, preference, new RecordingEventTracking()),
+  );
+  render(
+    <>
+      <CreditCardComponent onAmountChanged={(amount) => amounts.push(amount)} />
+      <DialogHost />
+    </>,
+  );
+  await settle();
+});
+afterEach(() => locator.reset());
+
+const settle = () => act(async () => {});
+const field = (name: string) => screen.getByLabelText(name, { exact: true }) as HTMLInputElement;
+const deposit = () =>
+  screen.getByRole("button", { name: /Make deposit|Deposit successful/ }) as HTMLButtonElement;
+
+describe("the card tab", () => {
+  it("shows the first card, counting a card without verification detail as to be verified", () => {
+    expect(screen.getByText("•••• •••• •••• 4242")).toBeTruthy();
+    expect(screen.getByText("Verification required")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "View details and verify" })).toBeTruthy();
+  });
+
+  it("adds the quick amounts in whole cents and deposits once both fields hold text", async () => {
+    fireEvent.click(screen.getByRole("button", { name: "+ $25.0" }));
+    fireEvent.click(screen.getByRole("button", { name: "+ $25.0" }));
+    expect(field("DEPOSIT AMOUNT").value).toBe("50.00");
+    expect(amounts.at(-1)).toBe("50.00");
+    await settle();
+    expect(deposit().disabled).toBe(true);
+    fireEvent.change(field("CVV"), { target: { value: "1a23" } });
+    expect(field("CVV").value).toBe("123");
+    await settle();
+    fireEvent.click(deposit());
+    fireEvent.click(deposit());
+    await settle();
+    expect(deposits).toEqual([{ amount: 50, cvv: "123" }]);
+    expect(deposit().textContent).toBe("Deposit successful");
+    expect(field("CVV").type).toBe("password");
+    fireEvent.click(deposit());
+    await settle();
+    expect([field("CVV").value, field("DEPOSIT AMOUNT").value, deposit().disabled]).toEqual(["", "", true]);
+  });
+
+  it("marks a card that expired last year as no longer active", async () => {
+    fireEvent.click(screen.getByRole("button", { name: /4242/ }));
+    await settle();
+    fireEvent.click(screen.getByRole("menuitem", { name: /1111/ }));
+    await settle();
+    expect(screen.getByText("Card no longer active")).toBeTruthy();
+  });
+});
