@@ -2,7 +2,7 @@ import { NavigatorService } from "../app/navigation/navigatorService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
-import { browserClipboard } from "../platform/clipboard";
+import { WebClipboard } from "../platform/clipboard";
 import { IUserDepositVerificationDialogService } from "../registration/userDepositVerificationDialogService";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService, IUserApiService } from "../session/sessionTokens";
@@ -70,7 +70,7 @@ export function registerDeposits(locator: ServiceLocator): void {
     PoliComponentBloc,
     () => new Poli(accountApi(), session(), tracking(), (address) => launchURL(address)),
   );
-  locator.registerFactory(AzuPayComponentBloc, () => new AzuPay(accountApi(), browserClipboard));
+  locator.registerFactory(AzuPayComponentBloc, () => new AzuPay(accountApi(), new WebClipboard()));
   locator.registerFactory(
     CardVerificationTileComponentBloc,
     () => new CardVerificationTile(session(), accountApi()),

@@ -18,9 +18,18 @@ import {
 
 const h = depositHarnessPerTest();
 
-function blocWith(api: Pick<AccountApiService, "getAzuPayId" | "createAzuPayId"> = h.client) {
+function blocWith(
+  api: Pick<AccountApiService, "getAzuPayId" | "createAzuPayId"> = h.client,
+  refused = false,
+) {
   const copied: string[] = [];
-  const bloc = new AzuPayComponentBloc(api, { writeText: async (text) => void copied.push(text) });
+  const clipboard = {
+    async writeText(text: string) {
+      if (!refused) copied.push(text);
+      return !refused;
+    },
+  };
+  const bloc = new AzuPayComponentBloc(api, clipboard);
   return { bloc, copied, states: statesOf(bloc) };
 }
 
@@ -40,6 +49,13 @@ describe("the PayID tab's bloc", () => {
     await send(bloc, new AzuPayComponentCopyPayIdEvent(), new AzuPayComponentCopyPayIdEvent());
     expect(copied).toEqual([payId, payId]);
     expect(states.at(-1)).toEqual(new AzuPayComponentPayIdReadyState(payId, true));
+  });
+
+  it("leaves the copy button as it was when the system refuses the clipboard", async () => {
+    await h.client.createAzuPayId();
+    const { bloc, states } = blocWith(h.client, true);
+    await send(bloc, new AzuPayComponentInitEvent(), new AzuPayComponentCopyPayIdEvent());
+    expect(states.at(-1)).toEqual(new AzuPayComponentPayIdReadyState(payId, false));
   });
 
   it("shows an existing PayID at once", async () => {

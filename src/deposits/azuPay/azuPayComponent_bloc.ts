@@ -1,8 +1,7 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { reportError } from "../../core/errorReporting";
 import type { Response } from "../../infrastructure/api/response";
-import type { PlainTextClipboard } from "../../platform/clipboard";
+import type { Clipboard } from "../../platform/clipboard";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { AzuPayRequestResponse } from "../../session/account/paymentRecords";
@@ -29,7 +28,7 @@ export class AzuPayComponentBloc extends LatchedComponentBloc<AzuPayEvents, AzuP
 
   constructor(
     private readonly accountApi: Pick<AccountApiService, "getAzuPayId" | "createAzuPayId">,
-    private readonly clipboard: PlainTextClipboard,
+    private readonly clipboard: Clipboard,
   ) {
     super();
   }
@@ -58,12 +57,9 @@ export class AzuPayComponentBloc extends LatchedComponentBloc<AzuPayEvents, AzuP
             response?.baseResponse.errors?.[0]?.detail || accountErrorDetail,
           );
     } else if (event instanceof AzuPayComponentCopyPayIdEvent && this.payId) {
-      try {
-        await this.clipboard.writeText(this.payId);
+      // A clipboard the system refused leaves the button as it was, so the customer can try again.
+      if (await this.clipboard.writeText(this.payId))
         yield new AzuPayComponentPayIdReadyState(this.payId, true);
-      } catch (failure) {
-        reportError(failure);
-      }
     }
   }
 }
