@@ -164,7 +164,7 @@ describe("payments in the browser", () => {
     const form = back.locator('[data-page="Deposit"]').last();
     await visible(back, "PayPal checkout", form.getByText("Instant Process With Paypal"));
     await form.getByLabel("Deposit amount").fill("20");
-    await form.getByRole("button", { name: "Checkout" }).click();
+    await form.getByRole("button", { name: "Checkout" }).dblclick();
     await visible(back, "PayPal done", back.getByRole("dialog", { name: "Deposit successful" }));
     await shot(back, "deposits-paypal-done");
     await back.getByRole("button", { name: "OK" }).click();

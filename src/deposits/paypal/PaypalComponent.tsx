@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
-import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { parseAmount } from "../../domain/money/amountText";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -29,13 +29,8 @@ import "./paypal.css";
 
 export interface PaypalComponentProps {
   /** The deposit page's arguments; "depositPayPalState" says how the customer came back from PayPal. */
-  arguments: RouteArguments | undefined;
+  arguments: RoutePageProps<"Deposit">["arguments"];
 }
-
-const returnState = (args: RouteArguments | undefined) => {
-  const value = args?.depositPayPalState;
-  return typeof value === "string" ? value : undefined;
-};
 
 const loading = <div className="deposit-spinner" role="progressbar" aria-label="Loading PayPal" />;
 
@@ -61,7 +56,7 @@ export function PaypalComponent({ arguments: args }: PaypalComponentProps) {
   return (
     <ComponentBase
       bloc={PaypalComponentBloc}
-      initEvent={() => new PaypalComponentLoadDataEvent(returnState(args))}
+      initEvent={() => new PaypalComponentLoadDataEvent(args?.depositPayPalState)}
       skeleton={loading}
       listener={(state, bloc) => {
         blocSeen.current = bloc;
@@ -168,14 +163,18 @@ function PaypalTab({
 function PaypalCheckout({ bloc }: { bloc: PaypalComponentBloc }) {
   const [amount, setAmount] = useState("");
   const lastAmount = useRef("");
+  // A second tap of a double tap finds the field just cleared: it is the same checkout, not a new one.
+  const justSent = useRef(false);
   const checkout = () => {
     const typed = lastAmount.current;
+    if (justSent.current && typed === "") return;
     const dollars = parseAmount(typed);
     if (dollars === undefined || dollars < minimumDeposit) {
       void DialogHelper.showAlert("Invalid deposit amount", { title: "" });
       return;
     }
     bloc.add(new PaypalComponentCheckoutEvent(typed));
+    justSent.current = true;
     lastAmount.current = "";
     setAmount("");
   };
@@ -192,6 +191,7 @@ function PaypalCheckout({ bloc }: { bloc: PaypalComponentBloc }) {
         label="Deposit amount"
         value={amount}
         onChange={(text) => {
+          justSent.current = false;
           lastAmount.current = text;
           setAmount(text);
         }}

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
+import type { RoutePageProps } from "../../app/navigation/routePage";
 import { reportError } from "../../core/errorReporting";
-import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { addToAmountText } from "../../domain/money/amountText";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -20,21 +20,16 @@ import "../shared/deposits.css";
 
 export interface PoliComponentProps {
   /** The deposit page's arguments; "depositPoliState" says how the customer came back from POLi. */
-  arguments: RouteArguments | undefined;
+  arguments: RoutePageProps<"Deposit">["arguments"];
   onAmountChanged: (amount: string) => void;
 }
-
-const returnState = (args: RouteArguments | undefined) => {
-  const value = args?.depositPoliState;
-  return typeof value === "string" ? value : undefined;
-};
 
 /** The "POLi" tab: a bank transfer paid in the browser. */
 export function PoliComponent({ arguments: args, onAmountChanged }: PoliComponentProps) {
   return (
     <ComponentBase
       bloc={PoliComponentBloc}
-      initEvent={() => new PoliLoadDataEvent(returnState(args))}
+      initEvent={() => new PoliLoadDataEvent(args?.depositPoliState)}
       skeleton={null}
     >
       {(state, bloc) => <PoliTab state={state} bloc={bloc} onAmountChanged={onAmountChanged} />}
