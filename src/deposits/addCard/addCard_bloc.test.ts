@@ -3,7 +3,7 @@ import { encryptedMark } from "../../../sandbox/account/callLog";
 import { newCardVerificationCents } from "../../../sandbox/account/paymentRoutes";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
-import { unconfirmedError } from "../../session/account/accountRequests";
+import { unconfirmedDeposit } from "../../session/account/accountRequests";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { answering, depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { type AddCardApi, AddCardBloc } from "./addCard_bloc";
@@ -97,7 +97,7 @@ describe("add mode", () => {
     ["another refusal", BeError.create({ detail: "Card expired" }), "Card expired", "Active"],
     [
       "no answer",
-      unconfirmedError(),
+      unconfirmedDeposit(),
       "We could not confirm your deposit. Please check your balance before trying again.",
       "InActive",
     ],

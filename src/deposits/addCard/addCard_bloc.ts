@@ -5,7 +5,7 @@ import type { CreditCardType } from "../../domain/types/accountTypes";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { Response } from "../../infrastructure/api/response";
 import type { AccountApiService } from "../../session/account/accountApiService";
-import { isUnconfirmed } from "../../session/account/accountRequests";
+import { isUnconfirmedDeposit } from "../../session/account/accountRequests";
 import { type CreditCardModel, creditCardModelFrom } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
@@ -53,7 +53,7 @@ function shownError(response: Response<unknown>): string | undefined {
 
 /** A refused new card: the bank's "Do Not Honour", or a refusal without detail, is a wrong CVV. */
 function newCardError(error: BeError): string {
-  if (isUnconfirmed(error)) return unconfirmedDepositMessage;
+  if (isUnconfirmedDeposit(error)) return unconfirmedDepositMessage;
   return !error.detail || error.detail === doNotHonour ? wrongCvvMessage : error.detail;
 }
 
@@ -151,7 +151,7 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
     const created = response.payload?.creditCard;
     if (error || !created) {
       this.errorMessage = error ? newCardError(error) : wrongCvvMessage;
-      if (isUnconfirmed(error)) {
+      if (isUnconfirmedDeposit(error)) {
         // It may have been stored and charged: the balance tells, and nothing is sent again by itself.
         await reloadBalance(this.session, this.accountApi);
         this.buttonState = "InActive";

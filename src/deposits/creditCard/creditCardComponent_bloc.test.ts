@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { unconfirmedError } from "../../session/account/accountRequests";
+import { unconfirmedDeposit } from "../../session/account/accountRequests";
 import { depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { type CardDepositApi, CreditCardComponentBloc } from "./creditCardComponent_bloc";
 import {
@@ -160,7 +160,7 @@ describe("a deposit", () => {
       getUserBalance: (id) => h.client.getUserBalance(id),
       makeCreditCardDeposit: async (...args) => {
         attempts.push(args[2]);
-        return unconfirmedError();
+        return unconfirmedDeposit();
       },
     };
     const { bloc, last } = await loadedBloc(new MemoryCardPreference(), unanswered);

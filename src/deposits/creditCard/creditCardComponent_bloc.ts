@@ -3,7 +3,7 @@ import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { parseAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { AccountApiService } from "../../session/account/accountApiService";
-import { isUnconfirmed } from "../../session/account/accountRequests";
+import { isUnconfirmedDeposit } from "../../session/account/accountRequests";
 import { type CreditCardModel, creditCardModelFrom } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
@@ -113,7 +113,7 @@ export class CreditCardComponentBloc extends LatchedComponentBloc<
     if (!error && userId && cardId) {
       await reloadBalance(this.session, this.accountApi);
       this.buttonState = "Done";
-    } else if (isUnconfirmed(error)) {
+    } else if (isUnconfirmedDeposit(error)) {
       await reloadBalance(this.session, this.accountApi);
       this.buttonState = "InActive";
       this.errorMessage = unconfirmedDepositMessage;
