@@ -163,7 +163,7 @@ function AddCardForm({
       <header className="add-card__header">
         <h1>{editing ? "Edit card details" : "Please enter card details"}</h1>
         <button type="button" className="add-card__close" aria-label="Close" onClick={() => close()}>
-          <img src={assetUrl("resources/images/grey_close_icon.png")} alt="" width={15} height={15} />
+          <img src={assetUrl("resources/images/grey_close_icon.png")} alt="" width={28} height={28} />
         </button>
       </header>
       <div className="add-card__body deposit-tab">
