@@ -50,7 +50,9 @@ class FakeAccountSession implements AccountSession {
     cash: 0,
     bonus: 5,
   });
-  userCreditCards: readonly StoredCreditCard[] | undefined = [{ id: "card", isVerified: true }];
+  userCreditCards: readonly StoredCreditCard[] | undefined = [
+    { id: "card", verificationDetail: { isVerified: true } },
+  ];
 
   subscribeOnAccountDataChanged(listener: (change: UserAccountDataChangeTypes) => void): Subscription {
     return this.changes.subscribe(listener);
@@ -151,8 +153,8 @@ describe("AccountBloc loading", () => {
     [[{ id: "card" }], true],
     [
       [
-        { id: "a", isVerified: true },
-        { id: "b", isVerified: false },
+        { id: "a", verificationDetail: { isVerified: true } },
+        { id: "b", verificationDetail: { isVerified: false } },
       ],
       true,
     ],

@@ -70,9 +70,9 @@ const pages = new Map<Function, (navigator: AccountNavigator) => Promise<void>>(
   [AccountShowVerificationCentreEvent, (n) => n.navigateTo("VerificationCentre")],
 ]);
 
-/** What the page reads of a stored card: whether it passed its verification. */
+/** What the page reads of a stored card: whether it passed its verification, by its verification detail. */
 interface VerifiableCard {
-  readonly isVerified?: boolean;
+  readonly verificationDetail?: { readonly isVerified?: boolean };
 }
 
 /**
@@ -135,7 +135,7 @@ export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
       accountNumber: userDetails.accountNumber,
       money: accountMoney(userBalance),
       reverseWithdrawalShown: userDetails.settings?.cancelPendingWithdrawal ?? false,
-      hasUnverifiedCard: cards.some((card) => card.isVerified !== true),
+      hasUnverifiedCard: cards.some((card) => card.verificationDetail?.isVerified !== true),
       myStableShown: await this.myStableShown(),
       packageInfo,
     });
