@@ -24,6 +24,10 @@ interface ImportMetaEnv {
   /** The competitor index's own host and key; with neither set, the fixture index's serve. */
   readonly VITE_COMPETITOR_SEARCH_BASE_URL?: string;
   readonly VITE_COMPETITOR_SEARCH_API_KEY?: string;
+  /** The CMS: its delivery host (absolute, or a path on the app's own origin), space and delivery token. */
+  readonly VITE_CMS_HOST?: string;
+  readonly VITE_CMS_SPACE_ID?: string;
+  readonly VITE_CMS_ACCESS_TOKEN?: string;
   /** The geo-gate's hidden bypass as "<user name>:<password>"; empty turns the bypass off. Never logged. */
   readonly VITE_GEO_GATE_BYPASS?: string;
   /** The app-control service's base address, where it is not the built-in one. */

@@ -1,10 +1,23 @@
+import { textAt } from "../../core/records/jsonPath";
+import { isAcceptableBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
+
 /** What the helper reads of a CMS asset: the protocol-relative address of its file ("//images.cms/x.png"). */
 export interface Asset {
-  readonly fields: { readonly file: { readonly url: string } };
+  readonly fields?: { readonly file?: { readonly url?: string | null } | null } | null;
 }
 
-export function getCmsAssetUrl(asset: Asset): string {
-  return `https:${asset.fields.file.url}`;
+/**
+ * A CMS file address, protocol-relative as the CMS sends it, made absolute: https, but plain http where
+ * the file is on this machine and the build allows that (the sandbox serves its files so).
+ */
+export function cmsFileUrl(url: string): string {
+  return isAcceptableBaseAddress(`http:${url}`) ? `http:${url}` : `https:${url}`;
+}
+
+/** The address of an asset's file; none when the asset carries no file address. */
+export function getCmsAssetUrl(asset: Asset | null | undefined): string | undefined {
+  const url = asset?.fields?.file?.url;
+  return url ? cmsFileUrl(url) : undefined;
 }
 
 /** The image service is asked for twice the logical size, for sharp images on dense screens. */
@@ -13,28 +26,14 @@ export function getCmsOptimizedImageUrl(address: string, height: number, width?:
   return width === undefined ? address + size : `${address}${size}&w=${width * 2}`;
 }
 
-function read(node: unknown, path: readonly string[]): unknown {
-  let at = node;
-  for (const key of path) {
-    if (at === null || typeof at !== "object") return undefined;
-    at = (at as Record<string, unknown>)[key];
-  }
-  return at;
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** The style sheets carried by a rich-text field's HTML blocks whose name mentions "style", joined in order. */
 export function getCmsStylesFromFieldContent(nodes: readonly unknown[]): string {
   let styles = "";
   for (const node of nodes) {
-    const contentType = text(read(node, ["data", "target", "sys", "contentType", "sys", "id"]));
+    const contentType = textAt(node, ["data", "target", "sys", "contentType", "sys", "id"]);
     if (contentType.toLowerCase() !== "htmlblock") continue;
-    const name = text(read(node, ["data", "target", "fields", "name"]));
-    if (name.toLowerCase().includes("style"))
-      styles += text(read(node, ["data", "target", "fields", "content"]));
+    const name = textAt(node, ["data", "target", "fields", "name"]);
+    if (name.toLowerCase().includes("style")) styles += textAt(node, ["data", "target", "fields", "content"]);
   }
   return styles;
 }

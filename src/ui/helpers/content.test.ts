@@ -12,11 +12,20 @@ import {
 } from "./sportAssets";
 
 describe("CMS addresses", () => {
-  it("completes an asset's protocol-relative address", () => {
-    expect(getCmsAssetUrl({ fields: { file: { url: "//images.cms.test/a.png" } } })).toBe(
-      "https://images.cms.test/a.png",
-    );
+  it.each([
+    ["//images.cms.test/a.png", "https://images.cms.test/a.png"],
+    // Tests, like the sandbox's build, may reach this machine over plain http.
+    ["//127.0.0.1:8080/cms/a.svg", "http://127.0.0.1:8080/cms/a.svg"],
+  ])("completes the protocol-relative address %s", (url, address) => {
+    expect(getCmsAssetUrl({ fields: { file: { url } } })).toBe(address);
   });
+
+  it.each([undefined, {}, { fields: {} }, { fields: { file: {} } }, { fields: { file: { url: "" } } }])(
+    "gives no address for %j",
+    (asset) => {
+      expect(getCmsAssetUrl(asset)).toBeUndefined();
+    },
+  );
 
   it.each([
     [130, undefined, "x?fit=fill&f=center&h=260"],
