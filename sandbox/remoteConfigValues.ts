@@ -18,5 +18,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     enable_paypal_deposit: "true",
     enable_payid_deposit: "true",
     enable_deposit_channels_availability: "true",
+    enable_itemised_promo: "true",
+    enable_feature_dialog: "true",
   };
 }

@@ -15,13 +15,15 @@ export interface JsonReply {
   body: unknown;
   /** A page in place of the JSON body (the payment providers' pages). */
   html?: string;
+  /** Any other text in place of the JSON body, with the content type its headers give. */
+  text?: string;
 }
 
 /** What goes on the wire for a reply: its content type and text. */
 export function replyContent(reply: JsonReply): { contentType: string; text: string } {
-  return reply.html === undefined
-    ? { contentType: "application/json; charset=utf-8", text: JSON.stringify(reply.body) }
-    : { contentType: "text/html; charset=utf-8", text: reply.html };
+  if (reply.html !== undefined) return { contentType: "text/html; charset=utf-8", text: reply.html };
+  if (reply.text !== undefined) return { contentType: "text/plain; charset=utf-8", text: reply.text };
+  return { contentType: "application/json; charset=utf-8", text: JSON.stringify(reply.body) };
 }
 
 export type RouteHandler = (context: RouteContext) => JsonReply | Promise<JsonReply>;

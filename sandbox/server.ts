@@ -6,6 +6,7 @@ import { createAccountSandbox } from "./account/accountSandbox";
 import { appControlRoutes } from "./appControl/appControlRoutes";
 import { createBettingSandbox } from "./betting/bettingSandbox";
 import type { BettingControls } from "./betting/bettingTypes";
+import { cmsRoutes } from "./cms/cmsRoutes";
 import { encode, negotiateEncoding } from "./contentEncoding";
 import { createClubSandbox } from "./corvanta/clubSandbox";
 import { errorEnvelope } from "./envelope";
@@ -69,6 +70,7 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
     ...fixtures.routes,
     ...liveVideoRoutes(),
     ...createClubSandbox({ account }).routes,
+    ...cmsRoutes(),
   ];
   return { routes, betting: betting.controls };
 }

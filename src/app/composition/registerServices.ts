@@ -4,6 +4,7 @@ import { reportError } from "../../core/errorReporting";
 import { deferred } from "../../core/locator/lazyService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService, INativeLinkParserService } from "../../core/navigation/navigationParams";
+import { CmsService } from "../../content/cms/cmsService";
 import { TickerService } from "../../core/ticker/tickerService";
 import { FixtureApiService, IFixtureSearchApiService } from "../../fixtureData/fixtureDataTokens";
 import { CacheService } from "../../infrastructure/api/cache/cacheService";
@@ -153,6 +154,11 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
       const { registerBetEngine } = await import("../../betEngine/registerBetEngine");
       return (l) => registerBetEngine(l, clock);
     },
+  });
+  locator.registerLazyModule({
+    provides: [CmsService],
+    needs: [CacheService],
+    load: async () => (await import("../../content/registerContent")).registerContentServices,
   });
   locator.registerLazyModule({
     provides: [AppControlService],

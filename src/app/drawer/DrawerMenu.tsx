@@ -171,9 +171,9 @@ function SubItems({ state, bloc }: { state: DrawerDataLoadedState; bloc: DrawerB
           <button
             type="button"
             className="drawer-links__button"
-            onClick={() => bloc.add(new DrawerMenuSubMenuLinkTapEvent(item.fields.link ?? ""))}
+            onClick={() => bloc.add(new DrawerMenuSubMenuLinkTapEvent(item.fields?.link ?? ""))}
           >
-            {item.fields.title}
+            {item.fields?.title}
           </button>
         </li>
       ))}

@@ -2,7 +2,7 @@ import type { ILinkParserService } from "../../core/navigation/navigationParams"
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import { UserBalance } from "../../session/userBalance";
 import type { FromRootTarget } from "../navigation/navigatorService";
-import type { CmsResponse, CmsService, DrawerSubItems } from "./cmsService";
+import { CmsResponse, type DrawerCms, DrawerSubItems, DrawerSubItemsFields } from "./cmsService";
 import { DrawerBloc, type DrawerConfig, type DrawerNavigator, type DrawerSession } from "./drawer_bloc";
 
 // Test support for the drawer's tests: hand-driven session, CMS and navigator.
@@ -52,13 +52,16 @@ export class FakeDrawerNavigator implements DrawerNavigator {
   }
 }
 
-export const sideItem = (fields: DrawerSubItems["fields"]): DrawerSubItems => ({ fields });
+export const sideItem = (fields: Parameters<typeof DrawerSubItemsFields.create>[0]): DrawerSubItems =>
+  DrawerSubItems.create({ fields: DrawerSubItemsFields.create(fields) });
 
-export class FakeCms implements CmsService {
-  answer: CmsResponse<readonly DrawerSubItems[]> = { hasError: false, payload: [] };
+export class FakeCms implements DrawerCms {
+  answer: { hasError: boolean; payload: DrawerSubItems[] } = { hasError: false, payload: [] };
 
-  async findDrawerSubItemsByContentTypeID(): Promise<CmsResponse<readonly DrawerSubItems[]>> {
-    return this.answer;
+  async findDrawerSubItemsByContentTypeID(): Promise<CmsResponse<DrawerSubItems[]>> {
+    const response = new CmsResponse(this.answer.payload);
+    if (this.answer.hasError) response.addError("CMS fetch exception!");
+    return response;
   }
 }
 

@@ -117,13 +117,13 @@ describe("DrawerBloc side-menu items", () => {
       ],
     };
     const guest = await fetched();
-    expect(guest.subItems?.map((item) => item.fields.title)).toEqual(["Contact", "Help", "Unordered"]);
+    expect(guest.subItems?.map((item) => item.fields?.title)).toEqual(["Contact", "Help", "Unordered"]);
     expect(guest.hasPromotionsItem).toBe(true);
 
     h.session.logIn();
     await bloc.close();
     bloc = h.makeBloc();
-    expect((await fetched()).subItems?.map((item) => item.fields.title)).toEqual([
+    expect((await fetched()).subItems?.map((item) => item.fields?.title)).toEqual([
       "Members",
       "Help",
       "Unordered",

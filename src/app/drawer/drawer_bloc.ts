@@ -11,7 +11,7 @@ import { showLoginSignupPage } from "../appBar/showLoginSignup";
 import type { NavigatorService } from "../navigation/navigatorService";
 import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
-import type { CmsService, DrawerSubItems } from "./cmsService";
+import type { DrawerCms, DrawerSubItems } from "./cmsService";
 import {
   DrawerBalanceReadyEvent,
   type DrawerBlocEvent,
@@ -69,7 +69,7 @@ export class DrawerBloc extends BaseComponentBloc<
   private readonly linkParser: ILinkParserService;
 
   constructor(
-    private readonly cmsService: CmsService | undefined,
+    private readonly cmsService: DrawerCms | undefined,
     private readonly userSessionService: DrawerSession,
     readonly navigatorService: DrawerNavigator,
     private readonly tabRootBloc: DrawerTabRoot,

@@ -1,6 +1,5 @@
 import { betslipOpener } from "../../betslip/betslipOpener";
 import { deferred } from "../../core/locator/lazyService";
-import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService } from "../../core/navigation/navigationParams";
 import { IConfigService } from "../../infrastructure/config/configService";
@@ -20,7 +19,7 @@ export function registerDrawer(locator: ServiceLocator): void {
     DrawerBloc,
     () =>
       new Drawer(
-        optionalService(CmsService),
+        deferred(locator.lazy(CmsService), ["findDrawerSubItemsByContentTypeID"]),
         locator.get(IUserSessionService),
         locator.get(NavigatorService),
         locator.get(TabRootBloc),

@@ -10,21 +10,21 @@ export interface SideMenu {
 }
 
 function isVisibleTo(item: DrawerSubItems, isLoggedIn: boolean): boolean {
-  const { showToAuthenticatedUser, showToUnauthenticatedUser } = item.fields;
+  const { showToAuthenticatedUser, showToUnauthenticatedUser } = item.fields ?? {};
   return (isLoggedIn ? showToAuthenticatedUser : showToUnauthenticatedUser) === true;
 }
 
 // An item without a title shows nothing to tap, and one without a link leads nowhere.
 function isUsable(item: DrawerSubItems): boolean {
-  return Boolean(item.fields.title?.trim()) && Boolean(item.fields.link?.trim());
+  return Boolean(item.fields?.title?.trim()) && Boolean(item.fields?.link?.trim());
 }
 
-const order = (item: DrawerSubItems) => item.fields.orderNumber ?? Number.POSITIVE_INFINITY;
+const order = (item: DrawerSubItems) => item.fields?.orderNumber ?? Number.POSITIVE_INFINITY;
 
 /** The CMS's side-menu items this customer sees, with the promotions item taken out. */
 export function sideMenuFor(items: readonly DrawerSubItems[], isLoggedIn: boolean): SideMenu {
   const visible = items.filter((item) => isVisibleTo(item, isLoggedIn));
-  const isPromotions = (item: DrawerSubItems) => item.fields.link === promotionsLink;
+  const isPromotions = (item: DrawerSubItems) => item.fields?.link === promotionsLink;
   return {
     hasPromotionsItem: visible.some(isPromotions),
     items: visible

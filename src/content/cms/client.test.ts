@@ -129,6 +129,7 @@ describe("failures", () => {
     rig.server.reply = () => answer;
     await expect(rig.client.getEntries({ content_type: "tile" }, TileItem.fromJson)).rejects.toThrow(message);
     // What the request log says names the path only: the query stays out of logs.
-    for (const [line] of requestLog.mock.calls) expect(line).toMatch(new RegExp(`^GET ${entriesPath} failed`));
+    for (const [line] of requestLog.mock.calls)
+      expect(line).toMatch(new RegExp(`^GET ${entriesPath} failed`));
   });
 });

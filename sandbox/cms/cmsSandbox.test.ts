@@ -1,0 +1,136 @@
+import "fake-indexeddb/auto";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Client, type CmsEntriesDecodeError } from "../../src/content/cms/client";
+import { ContentfulCMSService } from "../../src/content/cms/contentfulCMSService";
+import { DefaultCacheManager } from "../../src/infrastructure/api/cache/defaultCacheManager";
+import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
+import { cmsAccessToken, cmsPrefix, cmsRoutes, cmsSpaceId } from "./cmsRoutes";
+
+let server: RouteTestServer;
+let badEntries: CmsEntriesDecodeError[];
+let storeNumber = 0;
+const requestLog = vi.spyOn(console, "debug");
+
+beforeAll(async () => {
+  server = await startRouteTestServer(cmsRoutes());
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  badEntries = [];
+  requestLog.mockReset().mockImplementation(() => {});
+  await control({ fail: false, empty: false, clearRequests: true });
+});
+
+function cms(settings: Partial<{ spaceId: string; accessToken: string }> = {}): ContentfulCMSService {
+  const cache = new DefaultCacheManager(`cms-sandbox-${storeNumber++}`);
+  const client = new Client(
+    {
+      baseAddress: `${server.origin}${cmsPrefix}`,
+      spaceId: cmsSpaceId,
+      accessToken: cmsAccessToken,
+      ...settings,
+    },
+    { httpOptions: { cache }, reportBadEntries: (error) => badEntries.push(error) },
+  );
+  return new ContentfulCMSService(client, cache);
+}
+
+async function control(body: unknown): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${server.origin}/sandbox/cms`, { method: "POST", body: JSON.stringify(body) });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+describe("the demo space, read by the app's own CMS service", () => {
+  it("has five tiles, one of which the app leaves out for its unknown sport", async () => {
+    const tiles = await cms().findTilesByContentTypeID();
+    expect(tiles.payload.map((tile) => [tile.fields?.title, tile.fields?.orderNumber])).toEqual([
+      ["Help Centre", 3],
+      ["Racing", 1],
+      ["NRL", 2],
+      ["Tennis", undefined],
+    ]);
+    expect(badEntries.map((error) => error.count)).toEqual([1]);
+    expect(tiles.payload[0]?.fields?.image?.fields?.file?.url).toMatch(
+      /^\/\/127\.0\.0\.1:\d+\/sandbox\/cms\/assets\/tile-help\.svg$/,
+    );
+  });
+
+  it("serves the banners with their images, and the images as SVG", async () => {
+    const banners = (await cms().findBannersByContentTypeID()).payload;
+    expect(banners.map((banner) => banner.fields?.webLink)).toEqual([
+      "/content/help-centre",
+      "/racing",
+      "/content/promotions",
+      "https://rewards.example.com/quallo",
+    ]);
+    const url = banners[0]?.fields?.mobileImage?.fields?.file?.url ?? "";
+    const image = await fetch(`http:${url}`);
+    expect(image.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await image.text()).toMatch(/^<svg /);
+  });
+
+  it("resolves the help centre's FAQs, blocks and image, and gives the styled and login pages", async () => {
+    const service = cms();
+    const help = await service.findContentPage("help-centre");
+    const nodes = (help?.payload.body?.content ?? []) as {
+      data?: { target?: { sys?: { type?: string } } };
+    }[];
+    const targets = nodes.map((node) => node.data?.target?.sys?.type);
+    expect(targets).toEqual([undefined, "Entry", "Entry", "Entry", "Entry", "Entry", "Asset"]);
+    expect((await service.findContentPage("members-only"))?.payload.showToAuthenticatedUser).toBe(true);
+    expect((await service.findContentPage("aboutus"))?.payload.title).toBe("About Us");
+    expect(await service.findContentPage("nowhere")).toBeUndefined();
+  });
+
+  it("answers the promotions still open, the footer note, the dialog, the FAQs and the menu", async () => {
+    const service = cms();
+    const promotions = (await service.getPromotions(60_000)).payload;
+    expect(promotions).toHaveLength(5);
+    expect(promotions.map((promotion) => promotion.fields?.promotionType).sort()).toEqual([
+      "All",
+      "None",
+      "Racing",
+      "Racing",
+      "Sports",
+    ]);
+    expect((await service.findResponsibleGamblingFooter())?.payload).toContain("Gambling Help");
+    const [dialog] = (await service.getNewFeatureDialogItems()).payload;
+    expect(dialog?.fields?.mobileFeatureImage?.map((image) => image.fields?.file?.fileName)).toEqual([
+      "feature-1.svg",
+      "feature-2.svg",
+      "feature-3.svg",
+    ]);
+    expect((await service.findVerificationCentreFaqs()).payload).toHaveLength(2);
+    expect((await service.findDrawerSubItemsByContentTypeID()).payload).toHaveLength(5);
+    expect(badEntries).toEqual([]);
+  });
+});
+
+describe("the sandbox's checks and controls", () => {
+  it.each([
+    ["a wrong token", { accessToken: "f".repeat(64) }],
+    ["another space", { spaceId: "otherspace01" }],
+  ])("refuses %s", async (_case, settings) => {
+    expect((await cms(settings).findTilesByContentTypeID()).errors[0]?.title).toBe("CMS fetch exception!");
+    expect(requestLog).toHaveBeenCalled();
+  });
+
+  it("refuses a parameter it does not know", async () => {
+    const reply = await fetch(
+      `${server.origin}${cmsPrefix}/spaces/${cmsSpaceId}/environments/master/entries?content_type=tile&fields.x[ne]=1`,
+      { headers: { authorization: `Bearer ${cmsAccessToken}` } },
+    );
+    expect(reply.status).toBe(400);
+  });
+
+  it("fails, answers empty for the types named, and counts requests", async () => {
+    await control({ fail: ["promotion"] });
+    const service = cms();
+    const failed = await service.getPromotions(60_000);
+    expect(failed.errors[0]?.title).toBe("CMS fetch exception!");
+    expect((await service.findTilesByContentTypeID()).payload).toHaveLength(4);
+    await control({ fail: false, empty: true });
+    expect((await service.findTilesByContentTypeID()).payload).toEqual([]);
+    expect((await control({})).requests).toEqual({ promotion: 1, tile: 2 });
+  });
+});
