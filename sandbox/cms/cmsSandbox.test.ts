@@ -1,15 +1,16 @@
 import "fake-indexeddb/auto";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Client, type CmsEntriesDecodeError } from "../../src/content/cms/client";
 import { ContentfulCMSService } from "../../src/content/cms/contentfulCMSService";
 import { DefaultCacheManager } from "../../src/infrastructure/api/cache/defaultCacheManager";
+import { captureConsole } from "../../src/testing/consoleCapture";
 import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
 import { cmsAccessToken, cmsPrefix, cmsRoutes, cmsSpaceId } from "./cmsRoutes";
 
 let server: RouteTestServer;
 let badEntries: CmsEntriesDecodeError[];
 let storeNumber = 0;
-const requestLog = vi.spyOn(console, "debug");
+const requestLog = captureConsole("debug");
 
 beforeAll(async () => {
   server = await startRouteTestServer(cmsRoutes());
@@ -17,7 +18,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   badEntries = [];
-  requestLog.mockReset().mockImplementation(() => {});
   await control({ fail: false, empty: false, clearRequests: true });
 });
 
@@ -108,11 +108,17 @@ describe("the demo space, read by the app's own CMS service", () => {
 
 describe("the sandbox's checks and controls", () => {
   it.each([
-    ["a wrong token", { accessToken: "f".repeat(64) }],
-    ["another space", { spaceId: "otherspace01" }],
-  ])("refuses %s", async (_case, settings) => {
+    ["a wrong token", { accessToken: "f".repeat(64) }, 401],
+    ["another space", { spaceId: "otherspace01" }, 404],
+  ])("refuses %s", async (_case, settings, status) => {
     expect((await cms(settings).findTilesByContentTypeID()).errors[0]?.title).toBe("CMS fetch exception!");
-    expect(requestLog).toHaveBeenCalled();
+    expect(requestLog.lines).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^GET /api/cms/spaces/\\w+/environments/master/entries failed: HttpStatusError ${status}$`,
+        ),
+      ),
+    ]);
   });
 
   it("refuses a parameter it does not know", async () => {

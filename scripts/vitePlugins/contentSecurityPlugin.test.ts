@@ -7,6 +7,7 @@ const builtIn = [
   "wss://pricing.api.quallo.com.au:8443",
   "https://appcontrol.api.quallo.com.au",
   "https://quallo.au.auth0.com",
+  "https://cdn.contentful.com",
 ];
 
 describe("buildContentSecuritySources", () => {
@@ -29,12 +30,14 @@ describe("buildContentSecuritySources", () => {
         VITE_SEARCH_BASE_URL: "https://search.quallo.test:9443/v1",
         VITE_APP_CONTROL_URL: "https://control.quallo.test",
         VITE_CARD_GATEWAY_URL: "https://cards.gateway.test/v3",
+        VITE_CMS_HOST: "https://cms.quallo.test",
       },
       [
         "https://login.quallo.test",
         "https://search.quallo.test:9443",
         "https://control.quallo.test",
         "https://cards.gateway.test",
+        "https://cms.quallo.test",
       ],
       ["http://127.0.0.1:*"],
     ],
@@ -56,9 +59,10 @@ describe("buildContentSecuritySources", () => {
     for (const source of notReached) expect([...connect, ...images]).not.toContain(source);
   });
 
-  it("takes images from the app, the fixture service's silks and the CDN", () => {
+  it("takes images from the app, the fixture service's silks, the CMS's pictures and the CDN", () => {
     expect(buildContentSecuritySources({}).images).toEqual([
       "https://fixture.api.quallo.com.au",
+      "https://images.ctfassets.net",
       "https://cdn.quallo.com.au",
     ]);
   });

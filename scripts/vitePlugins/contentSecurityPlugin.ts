@@ -5,6 +5,7 @@ import {
 } from "../../src/app/contentSecurity/contentSecurityPolicy.ts";
 import {
   builtInBaseAddresses,
+  builtInCmsImageOrigin,
   builtInServiceAddresses,
 } from "../../src/infrastructure/config/builtInBaseAddresses.ts";
 import { linkSettings } from "../../src/infrastructure/links/linkSettings.ts";
@@ -51,6 +52,7 @@ export function buildContentSecuritySources(env: BuildEnvironment): ContentSecur
     env.VITE_SEARCH_BASE_URL,
     env.VITE_COMPETITOR_SEARCH_BASE_URL,
     env.VITE_CARD_GATEWAY_URL,
+    env.VITE_CMS_HOST,
   ];
   const pricing = originOf(builtInBaseAddresses.pricing)!;
   const connect = [
@@ -60,8 +62,13 @@ export function buildContentSecuritySources(env: BuildEnvironment): ContentSecur
     ...loopback,
     ...loopbackSockets,
   ];
-  // Silks come from the fixture service; the app's other pictures from the CDN.
-  const images = [originOf(builtInBaseAddresses.fixture)!, originOf(linkSettings().cdnBaseUrl)!, ...loopback];
+  // Silks come from the fixture service, editorial pictures from the CMS, the app's others from the CDN.
+  const images = [
+    originOf(builtInBaseAddresses.fixture)!,
+    builtInCmsImageOrigin,
+    originOf(linkSettings().cdnBaseUrl)!,
+    ...loopback,
+  ];
   return { connect, images, inlineScripts: [webViewFrameScript] };
 }
 

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CachePolicy } from "../../infrastructure/api/cache/cacheRequestOptions";
+import { captureConsole } from "../../testing/consoleCapture";
 import { getEntriesFailed, queryString } from "./client";
 import { accessToken, type CmsRig, entriesPath, reply, startCmsRig } from "./cmsTestKit";
 import { PlainEntry } from "./entry";
@@ -108,10 +109,7 @@ describe("the reply", () => {
 });
 
 describe("failures", () => {
-  const requestLog = vi.spyOn(console, "debug");
-  beforeEach(() => {
-    requestLog.mockReset().mockImplementation(() => {});
-  });
+  const requestLog = captureConsole("debug");
 
   it.each([
     ["a server error", { status: 500, body: "{}" }, getEntriesFailed],
@@ -129,7 +127,6 @@ describe("failures", () => {
     rig.server.reply = () => answer;
     await expect(rig.client.getEntries({ content_type: "tile" }, TileItem.fromJson)).rejects.toThrow(message);
     // What the request log says names the path only: the query stays out of logs.
-    for (const [line] of requestLog.mock.calls)
-      expect(line).toMatch(new RegExp(`^GET ${entriesPath} failed`));
+    for (const line of requestLog.lines) expect(line).toMatch(new RegExp(`^GET ${entriesPath} failed`));
   });
 });

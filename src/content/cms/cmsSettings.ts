@@ -1,5 +1,6 @@
 import { reportError } from "../../core/errorReporting";
 import { resolveConfiguredBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
+import { builtInServiceAddresses } from "../../infrastructure/config/builtInBaseAddresses";
 
 /** Where the app's CMS space is read and the delivery token it takes; fixed when the app is built. */
 export interface CmsSettings {
@@ -19,7 +20,7 @@ export interface CmsBuildValues {
 
 // The token has no built-in value: it is the build's to give.
 export const builtInCmsSettings: CmsSettings = {
-  baseAddress: "https://cdn.contentful.com",
+  baseAddress: builtInServiceAddresses.cmsDelivery,
   spaceId: "",
   accessToken: "",
 };

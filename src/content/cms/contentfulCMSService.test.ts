@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { putCacheFile } from "../../infrastructure/api/cache/cacheFile";
 import { cacheKey } from "../../infrastructure/api/cache/httpCacheInterceptor";
+import { captureConsole } from "../../testing/consoleCapture";
 import { cmsEntriesIsNull, cmsFetchException } from "./cmsBaseResponse";
 import type { CmsService } from "./cmsService";
 import { type CmsRig, reply, startCmsRig } from "./cmsTestKit";
@@ -15,14 +16,13 @@ const paged = "limit=50&include=10&skip=0";
 
 let rig: CmsRig;
 let service: ContentfulCMSService;
-const requestLog = vi.spyOn(console, "debug");
+captureConsole("debug");
 
 // Each test has a peer, a cache store and a clock of its own.
 beforeEach(async () => {
   rig = await startCmsRig();
   rig.server.reply = () => ({ body: reply([]) });
   service = new ContentfulCMSService(rig.client, rig.cache, { clock: rig.clock });
-  requestLog.mockReset().mockImplementation(() => {});
 });
 afterEach(() => rig.server.close());
 

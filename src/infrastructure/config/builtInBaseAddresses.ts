@@ -18,4 +18,8 @@ export const builtInServiceAddresses = {
   appControl: "https://appcontrol.api.quallo.com.au",
   tools: "https://tools.api.quallo.com.au",
   identityProvider: "https://quallo.au.auth0.com",
+  cmsDelivery: "https://cdn.contentful.com",
 } as const;
+
+/** Where the CMS keeps the images its entries link to. */
+export const builtInCmsImageOrigin = "https://images.ctfassets.net";
