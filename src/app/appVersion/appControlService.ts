@@ -1,5 +1,6 @@
 import type { SemVer } from "semver";
 import { parseServerDateTime } from "../../core/records/serverDateTime";
+import { utcDateTimeText } from "../../domain/dates/utcDateTimeText";
 import { type AppVersionSource, installedAppVersion } from "../../infrastructure/api/appVersion";
 import type { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { BaseResponse } from "../../infrastructure/api/envelope";
@@ -58,11 +59,6 @@ function isNewVersionAvailable(
 
 function wholeUnitsBetween(from: Date, to: Date, unitMs: number): number {
   return Math.floor((to.getTime() - from.getTime()) / unitMs);
-}
-
-// The platform's default text of a UTC moment: "2024-06-14 03:04:05.678Z".
-function cacheMomentText(moment: Date): string {
-  return moment.toISOString().replace("T", " ");
 }
 
 /** Compares the installed app with the version the app-control service publishes for Android. */
@@ -139,7 +135,7 @@ export class AppControlService {
       ]);
       await Promise.all([
         this.cache.putText(publishedAppVersionCacheKey, JSON.stringify(record.toJson())),
-        this.cache.putText(publishedAppVersionDateCacheKey, cacheMomentText(now)),
+        this.cache.putText(publishedAppVersionDateCacheKey, utcDateTimeText(now)),
       ]);
     } catch {
       // the next start fetches again

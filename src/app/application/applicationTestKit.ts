@@ -194,6 +194,8 @@ export class ApplicationHarness {
       showDialogWhenConditionMeet: async () => {
         this.newFeatureChecks++;
       },
+      updateHomeScreenVisibility: () => {},
+      setNewFeatureDialogActionType: () => {},
     },
     { dialogs: this.dialogs, crashReporter: this.crashReporter },
   );

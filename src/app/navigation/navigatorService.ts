@@ -217,6 +217,11 @@ export class NavigatorService {
     );
   }
 
+  /** No dialog or full-screen page of the root covers the tabs. */
+  get isTabRootUncovered(): boolean {
+    return !this.rootOverlay.isOpen();
+  }
+
   /** Closes the top dialog (or else the drawer) with the value. */
   popDialog(returnValue?: unknown): void {
     if (!this.currentState) return;

@@ -8,6 +8,8 @@ export interface RootOverlay {
   popTop(value?: unknown): boolean;
   /** The system back action on the top one, which may keep it open; false when none is open. */
   back(): boolean;
+  /** Whether a dialog or full-screen page (one not already closing) covers the tabs. */
+  isOpen(): boolean;
 }
 
 /** The app's root overlay: the dialogs the one dialog host shows. */
@@ -20,4 +22,5 @@ export const appRootOverlay: RootOverlay = {
     return true;
   },
   back: () => dialogStack.popTop(),
+  isOpen: () => dialogStack.getSnapshot().some((entry) => !entry.closing),
 };

@@ -1,4 +1,5 @@
 import { valueAt } from "../../core/records/jsonPath";
+import { utcDateTimeText } from "../../domain/dates/utcDateTimeText";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { getValidCacheFile, putCacheFile } from "../../infrastructure/api/cache/cacheFile";
 import { CachePolicy } from "../../infrastructure/api/cache/cacheRequestOptions";
@@ -6,8 +7,8 @@ import type { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { type Clock, systemClock } from "../../platform/clock";
 import type { Client, CmsQuery, GetEntriesOptions } from "./client";
 import { CmsResponse, cmsEntriesIsNull, cmsFetchException } from "./cmsBaseResponse";
-import { cmsQueryTime, dateWindow } from "./cmsQueryTime";
 import type { CmsService } from "./cmsService";
+import { dateWindow } from "./dateWindow";
 import { BannerItem } from "./models/bannerItem";
 import { CmsPromotionItem } from "./models/cmsPromotionItem";
 import { ContentPageItem, type ContentPageItemFields } from "./models/contentPageItem";
@@ -251,7 +252,7 @@ export class ContentfulCMSService implements CmsService {
 
   /** Computed once per call, so both ends of a date window are the same moment. */
   private now(): string {
-    return cmsQueryTime(this.clock.now());
+    return utcDateTimeText(this.clock.now());
   }
 
   private httpCache(
