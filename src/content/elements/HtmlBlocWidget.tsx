@@ -1,0 +1,36 @@
+import { type MouseEvent, useMemo } from "react";
+import { isFollowableCmsLink, prepareCmsHtml } from "./cmsHtml";
+import "./cmsElements.css";
+
+export interface HtmlBlocWidgetProps {
+  /** CMS HTML; an absent content renders nothing. */
+  content: string | undefined;
+  /** Every tapped link; the browser follows none of them itself. */
+  onLinkTap: (link: string) => void;
+  className?: string;
+}
+
+/** Taps on links inside prepared CMS HTML go to the callback, never to the browser's own navigation. */
+export function onCmsLinkClick(onLinkTap: (link: string) => void) {
+  return (event: MouseEvent<HTMLElement>) => {
+    const link = (event.target as Element).closest?.("a");
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    const href = link.getAttribute("href");
+    if (isFollowableCmsLink(href)) onLinkTap(href.trim());
+  };
+}
+
+/** A block of CMS HTML, sanitised, with its section links drawn as the app's link rows. */
+export function HtmlBlocWidget({ content, onLinkTap, className }: HtmlBlocWidgetProps) {
+  const html = useMemo(() => prepareCmsHtml(content), [content]);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keyboard; this only routes their taps
+    <div
+      className={className ? `cms-html ${className}` : "cms-html"}
+      onClick={onCmsLinkClick(onLinkTap)}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by prepareCmsHtml
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import DOMPurify, { type Config } from "dompurify";
+
+/**
+ * CMS HTML keeps its text, links, images and inline styles; nothing in it runs, submits or restyles the
+ * app: scripts, event attributes, style sheets, frames and forms go, and links keep only web, phone and
+ * mail addresses or paths of the site.
+ */
+export const cmsSanitizeConfig = {
+  FORBID_TAGS: [
+    "style",
+    "form",
+    "input",
+    "button",
+    "select",
+    "textarea",
+    "iframe",
+    "frame",
+    "object",
+    "embed",
+  ],
+  FORBID_ATTR: ["target", "formaction"],
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  SANITIZE_NAMED_PROPS: true,
+} satisfies Config;
+
+const schemePattern = /^([a-z][a-z\d+.-]*):/i;
+const leavingSchemes = new Set(["https", "http", "tel", "mailto"]);
+
+/** A tapped link the app follows: a path of the site, or a web, phone or mail address; never script or data. */
+export function isFollowableCmsLink(href: string | null | undefined): href is string {
+  const link = href?.trim();
+  if (!link) return false;
+  const scheme = schemePattern.exec(link)?.[1];
+  return scheme === undefined || leavingSchemes.has(scheme.toLowerCase());
+}
+
+function sectionLinkParts(element: Element): { text: string; href: string } | undefined {
+  if (element.localName !== "a" || !element.classList.contains("section")) return undefined;
+  const [textBox, iconBox, ...more] = Array.from(element.children);
+  if (!textBox || !iconBox || more.length > 0) return undefined;
+  if (textBox.localName !== "div" || textBox.getAttribute("class") !== "text") return undefined;
+  if (iconBox.localName !== "div" || iconBox.getAttribute("class") !== "icon") return undefined;
+  const text = textBox.firstChild?.textContent?.trim();
+  const href = element.getAttribute("href");
+  return text && href ? { text, href } : undefined;
+}
+
+/**
+ * Draws each section link of the CMS (an "a.section" holding a text box and an icon box) as the app's own
+ * link row: its text and an arrow, the icon box left out.
+ */
+export function rewriteSectionLinks(root: ParentNode): void {
+  for (const element of Array.from(root.querySelectorAll("a"))) {
+    const parts = sectionLinkParts(element);
+    if (!parts) continue;
+    const row = element.ownerDocument.createElement("a");
+    row.className = "cms-section-link";
+    row.setAttribute("href", parts.href);
+    const text = element.ownerDocument.createElement("span");
+    text.className = "cms-section-link__text";
+    text.textContent = parts.text;
+    const arrow = element.ownerDocument.createElement("span");
+    arrow.className = "cms-section-link__arrow";
+    arrow.setAttribute("aria-hidden", "true");
+    row.append(text, arrow);
+    element.replaceWith(row);
+  }
+}
+
+/** CMS HTML ready to render: sanitised, then its section links drawn as rows; nothing where there is no DOM. */
+export function prepareCmsHtml(html: string | undefined): string {
+  // Without a DOM to parse in, DOMPurify hands its input back untouched: show nothing instead.
+  if (!html || !DOMPurify.isSupported) return "";
+  const fragment = DOMPurify.sanitize(html, { ...cmsSanitizeConfig, RETURN_DOM_FRAGMENT: true });
+  if (!fragment) return "";
+  rewriteSectionLinks(fragment);
+  const holder = document.createElement("div");
+  holder.append(fragment);
+  return holder.innerHTML;
+}
