@@ -194,8 +194,6 @@ export class ApplicationHarness {
       showDialogWhenConditionMeet: async () => {
         this.newFeatureChecks++;
       },
-      updateHomeScreenVisibility: () => {},
-      setNewFeatureDialogActionType: () => {},
     },
     { dialogs: this.dialogs, crashReporter: this.crashReporter },
   );

@@ -97,7 +97,9 @@ export class ApplicationBloc
     private readonly configService: ApplicationConfig,
     private readonly userApiService: IUserApiService | undefined,
     private readonly tabRootBloc: ApplicationTabRoot,
-    private readonly newFeatureDialogService: INewFeatureDialogService | undefined,
+    private readonly newFeatureDialogService:
+      | Pick<INewFeatureDialogService, "showDialogWhenConditionMeet">
+      | undefined,
     options: ApplicationBlocOptions = {},
   ) {
     super(new ApplicationInitState());

@@ -1,10 +1,10 @@
 import { accountScreenKeys } from "../../account/accountTokens";
 import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
+import { CmsService } from "../../content/cms/cmsService";
 import { reportError } from "../../core/errorReporting";
 import { deferred } from "../../core/locator/lazyService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService, INativeLinkParserService } from "../../core/navigation/navigationParams";
-import { CmsService } from "../../content/cms/cmsService";
 import { TickerService } from "../../core/ticker/tickerService";
 import { FixtureApiService, IFixtureSearchApiService } from "../../fixtureData/fixtureDataTokens";
 import { CacheService } from "../../infrastructure/api/cache/cacheService";
@@ -44,6 +44,7 @@ import {
   SecureStorageService,
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import { INewFeatureDialogService } from "../application/iNewFeatureDialogService";
 import { AppControlService } from "../appTokens";
 import { ILinkService, LinkService } from "../deepLinks/linkService";
 import { ILocationService } from "../location/iLocationService";
@@ -156,7 +157,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     },
   });
   locator.registerLazyModule({
-    provides: [CmsService],
+    provides: [CmsService, INewFeatureDialogService],
     needs: [CacheService],
     load: async () => (await import("../../content/registerContent")).registerContentServices,
   });

@@ -1,3 +1,4 @@
+import { byOrderNumber } from "../../content/cms/orderNumber";
 import type { DrawerSubItems } from "./cmsService";
 
 export const promotionsLink = "/content/promotions";
@@ -19,16 +20,12 @@ function isUsable(item: DrawerSubItems): boolean {
   return Boolean(item.fields?.title?.trim()) && Boolean(item.fields?.link?.trim());
 }
 
-const order = (item: DrawerSubItems) => item.fields?.orderNumber ?? Number.POSITIVE_INFINITY;
-
 /** The CMS's side-menu items this customer sees, with the promotions item taken out. */
 export function sideMenuFor(items: readonly DrawerSubItems[], isLoggedIn: boolean): SideMenu {
   const visible = items.filter((item) => isVisibleTo(item, isLoggedIn));
   const isPromotions = (item: DrawerSubItems) => item.fields?.link === promotionsLink;
   return {
     hasPromotionsItem: visible.some(isPromotions),
-    items: visible
-      .filter((item) => !isPromotions(item) && isUsable(item))
-      .sort((a, b) => order(a) - order(b)),
+    items: visible.filter((item) => !isPromotions(item) && isUsable(item)).sort(byOrderNumber),
   };
 }

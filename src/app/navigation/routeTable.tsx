@@ -42,6 +42,8 @@ const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: sc
 const VerificationCentrePage = lazy(() =>
   depositScreens().then((screens) => ({ default: screens.VerificationCentrePage })),
 );
+const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
+const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
 
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
@@ -71,9 +73,9 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Bonus: withoutArguments("account"),
   VantoryLanding: withArguments("vantory"),
   VantoryIndividual: withArguments("vantory"),
-  CmsContent: withArguments("home"),
+  CmsContent: withArguments("home", CmsContentPage),
   ChangePassword: withoutArguments("home"),
-  Promotions: withArguments("home"),
+  Promotions: withArguments("home", PromotionsPage),
   VerificationCentre: withoutArguments("account", VerificationCentrePage),
   SportsMultiBuilder: withoutArguments("sports"),
   NotificationChannels: withoutArguments("account"),

@@ -67,13 +67,19 @@ export function rewriteSectionLinks(root: ParentNode): void {
   }
 }
 
-/** CMS HTML ready to render: sanitised, then its section links drawn as rows; nothing where there is no DOM. */
-export function prepareCmsHtml(html: string | undefined): string {
+/**
+ * CMS HTML ready to render: sanitised, then reshaped (by default its section links drawn as rows);
+ * nothing where there is no DOM.
+ */
+export function prepareCmsHtml(
+  html: string | undefined,
+  reshape: (root: DocumentFragment) => void = rewriteSectionLinks,
+): string {
   // Without a DOM to parse in, DOMPurify hands its input back untouched: show nothing instead.
   if (!html || !DOMPurify.isSupported) return "";
   const fragment = DOMPurify.sanitize(html, { ...cmsSanitizeConfig, RETURN_DOM_FRAGMENT: true });
   if (!fragment) return "";
-  rewriteSectionLinks(fragment);
+  reshape(fragment);
   const holder = document.createElement("div");
   holder.append(fragment);
   return holder.innerHTML;

@@ -3,14 +3,14 @@ import { DatePatterns, formatDate } from "./datePatterns";
 import { localDateTime } from "./localDate";
 
 /** An ISO 8601 date or date-time; one without an offset is local. */
-function parseIso(text: string): Date | undefined {
+export function parseIso(text: string): Date | undefined {
   const date = parseISO(text);
   return isValid(date) ? date : undefined;
 }
 
-export function isDateTimeInThePast(text: string): boolean {
+export function isDateTimeInThePast(text: string, now: Date = new Date()): boolean {
   const date = parseIso(text);
-  return date !== undefined && date.getTime() < Date.now();
+  return date !== undefined && date.getTime() < now.getTime();
 }
 
 /** An ISO date, else a day-month-year or month-day-year date written with dashes (14-06-2024). */

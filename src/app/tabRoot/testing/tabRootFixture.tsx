@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { HomeBloc } from "../../../content/home/home_bloc";
+import { registerQuietHome } from "../../../content/home/homeTestKit";
 import { locator } from "../../../core/locator/serviceLocator";
 import { AppBarProvider } from "../../../core/screens/appBarSlot";
 import { MemoryAppLifecycle } from "../../../platform/appLifecycle";
@@ -31,7 +31,7 @@ export class TabRootFixture {
 
   constructor() {
     locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
-    locator.registerFactory(HomeBloc, () => new HomeBloc());
+    registerQuietHome(locator, this.navigator);
   }
 
   /** The services the tab root is handed: the fixture's own bloc and navigator, and no application unless given. */
@@ -65,7 +65,7 @@ export class TabRootFixture {
   async render(props: Partial<TabRootPageProps> = {}) {
     const view = render(this.element(props));
     await this.settle();
-    await screen.findByText("Welcome to Quallo");
+    await screen.findByText("Next To Jump");
     return view;
   }
 
