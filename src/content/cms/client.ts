@@ -102,33 +102,47 @@ export class Client {
     const response = await this.http.getUri(this.uri(query), { options });
     if (response?.statusCode !== 200) throw new Error(getEntriesFailed);
     const body: unknown = typeof response.data === "string" ? JSON.parse(response.data) : response.data;
-    return this.decode(body, fromJson, String(query.content_type ?? "entry"));
+    return decodeEntryCollection(
+      body,
+      fromJson,
+      String(query.content_type ?? "entry"),
+      this.reportBadEntries,
+    );
   }
+}
 
-  private decode<T>(body: unknown, fromJson: (json: unknown) => T, contentType: string): EntryCollection<T> {
-    if (typeof body !== "object" || body === null || Array.isArray(body)) {
-      throw new DecodeFailure(`expected an object, got ${describe(body)}`);
-    }
-    const reply = body as Record<string, unknown>;
-    for (const key of ["skip", "limit", "total"]) {
-      if (reply[key] !== undefined && reply[key] !== null) int.read(reply[key]);
-    }
-    let items = reply.items;
-    if (!Array.isArray(items)) throw new DecodeFailure(`items: expected a list, got ${describe(items)}`);
-    if (reply.includes !== undefined && reply.includes !== null) {
-      items = Includes.fromJson(reply.includes).resolveLinks(items);
-    }
-    const decoded: T[] = [];
-    let failures = 0;
-    let firstFailure: unknown;
-    for (const item of items as unknown[]) {
-      try {
-        decoded.push(fromJson(item));
-      } catch (error) {
-        if (failures++ === 0) firstFailure = error;
-      }
-    }
-    if (failures > 0) this.reportBadEntries(new CmsEntriesDecodeError(contentType, failures, firstFailure));
-    return { total: (reply.total as number | null | undefined) ?? undefined, items: decoded };
+/**
+ * A reply's items with their links resolved, each decoded; an item that does not decode is left out, and
+ * the reply's bad items are reported once. Fails on a reply that is malformed as a whole.
+ */
+export function decodeEntryCollection<T>(
+  body: unknown,
+  fromJson: (json: unknown) => T,
+  contentType: string,
+  reportBadEntries: (error: CmsEntriesDecodeError) => void,
+): EntryCollection<T> {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    throw new DecodeFailure(`expected an object, got ${describe(body)}`);
   }
+  const reply = body as Record<string, unknown>;
+  for (const key of ["skip", "limit", "total"]) {
+    if (reply[key] !== undefined && reply[key] !== null) int.read(reply[key]);
+  }
+  let items = reply.items;
+  if (!Array.isArray(items)) throw new DecodeFailure(`items: expected a list, got ${describe(items)}`);
+  if (reply.includes !== undefined && reply.includes !== null) {
+    items = Includes.fromJson(reply.includes).resolveLinks(items);
+  }
+  const decoded: T[] = [];
+  let failures = 0;
+  let firstFailure: unknown;
+  for (const item of items as unknown[]) {
+    try {
+      decoded.push(fromJson(item));
+    } catch (error) {
+      if (failures++ === 0) firstFailure = error;
+    }
+  }
+  if (failures > 0) reportBadEntries(new CmsEntriesDecodeError(contentType, failures, firstFailure));
+  return { total: (reply.total as number | null | undefined) ?? undefined, items: decoded };
 }

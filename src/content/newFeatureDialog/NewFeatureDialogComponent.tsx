@@ -60,16 +60,15 @@ export function NewFeatureDialogComponent({
                 />
               )}
             </div>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={state.neverShowAgain}
-              className="new-feature__never"
-              onClick={() => bloc.add(new NewFeatureDialogNeverShowAgainEvent())}
-            >
-              <span className="new-feature__tick" aria-hidden="true" />
+            <label className="new-feature__never">
+              <input
+                type="checkbox"
+                className="new-feature__tick"
+                checked={state.neverShowAgain}
+                onChange={() => bloc.add(new NewFeatureDialogNeverShowAgainEvent())}
+              />
               {neverShowAgainText}
-            </button>
+            </label>
           </div>
         );
       }}

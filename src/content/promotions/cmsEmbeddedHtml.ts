@@ -1,5 +1,4 @@
-import { textAt } from "../../core/records/jsonPath";
-import { getCmsStylesFromFieldContent } from "../../ui/helpers/cmsAssets";
+import { getCmsHtmlBlocksFromFieldContent } from "../../ui/helpers/cmsAssets";
 import { embeddedEntryBlock, nodeTypeOf, type RichText, topLevelNodes } from "../cms/richText";
 
 /**
@@ -9,11 +8,6 @@ import { embeddedEntryBlock, nodeTypeOf, type RichText, topLevelNodes } from "..
 export function cmsEmbeddedHtmlFromField(field: RichText | undefined): string[] {
   if (!field) return [];
   const nodes = topLevelNodes(field).filter((node) => nodeTypeOf(node) === embeddedEntryBlock);
-  const styles = getCmsStylesFromFieldContent(nodes);
-  return nodes.flatMap((node) => {
-    const contentType = textAt(node, ["data", "target", "sys", "contentType", "sys", "id"]);
-    if (contentType.toLowerCase() !== "htmlblock") return [];
-    if (textAt(node, ["data", "target", "fields", "name"]).toLowerCase().includes("style")) return [];
-    return [styles + textAt(node, ["data", "target", "fields", "content"])];
-  });
+  const { styles, blocks } = getCmsHtmlBlocksFromFieldContent(nodes);
+  return blocks.map((block) => styles + block);
 }

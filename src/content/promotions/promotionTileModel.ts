@@ -1,4 +1,4 @@
-import { parseIso } from "../../domain/dates/dateParsing";
+import { parseServerDateTime } from "../../core/records/serverDateTime";
 import type { CmsPromotionTypes } from "../../domain/types/bettingTypes";
 import { getCmsAssetUrl } from "../../ui/helpers/cmsAssets";
 import type { CmsPromotionItem } from "../cms/models/cmsPromotionItem";
@@ -25,7 +25,7 @@ export interface PromotionTileModel {
 export function promotionTile(item: CmsPromotionItem, now: Date): PromotionTileModel | undefined {
   const fields = item.fields;
   const expiryDate = fields?.expiryDate;
-  const expiresAt = expiryDate === undefined ? undefined : parseIso(expiryDate);
+  const expiresAt = expiryDate === undefined ? undefined : parseServerDateTime(expiryDate);
   if (!fields || expiryDate === undefined || !expiresAt || expiresAt.getTime() < now.getTime())
     return undefined;
   return {

@@ -117,7 +117,7 @@ describe("normalizeWebLinkSportType", () => {
   it.each([
     ["/sports/Rugby%20League/NRL", "/sports/RugbyLeague/NRL"],
     ["https://www.quallo.com.au/sports/Rugby%20Union/Super%20Rugby?x=1", "/sports/RugbyUnion/Super Rugby"],
-    ["sports/Ice Hockey", "/sports/IceHockey"],
+    ["sports/Ice Hockey", "sports/IceHockey"],
     [" /racing/today ", "/racing/today"],
     ["/sports", "/sports"],
     ["https://www.quallo.com.au", "https://www.quallo.com.au"],

@@ -1,9 +1,14 @@
 // Bearer tokens and passwords go to these addresses, so a configured one must be https; plain http only
 // reaches this machine, and only in development, tests and the local back end's own build.
+// Scripts run outside the bundler (benchmarks under tsx) have no build environment at all.
+const buildEnv: Partial<ImportMetaEnv> = import.meta.env ?? {};
 const loopbackHttpAllowed: boolean =
-  import.meta.env.DEV ||
-  import.meta.env.MODE === "test" ||
-  import.meta.env.VITE_ALLOW_LOOPBACK_HTTP === "true";
+  buildEnv.DEV === true || buildEnv.MODE === "test" || buildEnv.VITE_ALLOW_LOOPBACK_HTTP === "true";
+
+/** Whether this build may reach this machine over plain http at all. */
+export function isLoopbackHttpAllowed(): boolean {
+  return loopbackHttpAllowed;
+}
 
 export function isAcceptableBaseAddress(text: string, allowLoopbackHttp = loopbackHttpAllowed): boolean {
   let address: URL;

@@ -24,8 +24,10 @@ export function NextToRaceComponent({ handle, count }: { handle?: Ref<Refreshabl
             <span />
           )}
           <span className="fetched-list__name">{race.venue?.title}</span>
-          <span className="fetched-list__detail">R{race.number}</span>
-          {race.startTime && <CountdownComponent startTime={race.startTime} hasBorder />}
+          <span className="fetched-list__meta">
+            <span className="fetched-list__detail">Race {race.number}</span>
+            {race.startTime && <CountdownComponent startTime={race.startTime} hasBorder />}
+          </span>
         </>
       )}
     />

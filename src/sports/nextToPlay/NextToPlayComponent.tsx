@@ -25,8 +25,12 @@ export function NextToPlayComponent({ handle, count }: { handle?: Ref<Refreshabl
             <span />
           )}
           <span className="fetched-list__name">{match.homeTeam?.title}</span>
-          <span className="fetched-list__detail">v {match.awayTeam?.title}</span>
-          {match.startTime && <CountdownComponent startTime={match.startTime} hasBorder isSportEvent />}
+          <span className="fetched-list__meta">
+            <span className="fetched-list__detail">v {match.awayTeam?.title}</span>
+          </span>
+          <span className="fetched-list__meta">
+            {match.startTime && <CountdownComponent startTime={match.startTime} hasBorder isSportEvent />}
+          </span>
         </>
       )}
     />

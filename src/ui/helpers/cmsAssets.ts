@@ -1,5 +1,4 @@
-import { textAt } from "../../core/records/jsonPath";
-import { isAcceptableBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
+import { isAcceptableBaseAddress, isLoopbackHttpAllowed } from "../../infrastructure/api/baseAddressPolicy";
 
 /** What the helper reads of a CMS asset: the protocol-relative address of its file ("//images.cms/x.png"). */
 export interface Asset {
@@ -11,7 +10,7 @@ export interface Asset {
  * the file is on this machine and the build allows that (the sandbox serves its files so).
  */
 export function cmsFileUrl(url: string): string {
-  return isAcceptableBaseAddress(`http:${url}`) ? `http:${url}` : `https:${url}`;
+  return isLoopbackHttpAllowed() && isAcceptableBaseAddress(`http:${url}`) ? `http:${url}` : `https:${url}`;
 }
 
 /** The address of an asset's file; none when the asset carries no file address. */
@@ -26,14 +25,36 @@ export function getCmsOptimizedImageUrl(address: string, height: number, width?:
   return width === undefined ? address + size : `${address}${size}&w=${width * 2}`;
 }
 
+interface EmbeddedEntry {
+  readonly sys?: { readonly contentType?: { readonly sys?: { readonly id?: unknown } } };
+  readonly fields?: { readonly name?: unknown; readonly content?: unknown };
+}
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+/**
+ * The HTML blocks embedded in rich-text nodes, in order: the style sheets (blocks whose name mentions
+ * "style") joined into one text, and the contents of the others. Other nodes and malformed ones count
+ * for nothing.
+ */
+export function getCmsHtmlBlocksFromFieldContent(nodes: readonly unknown[]): {
+  styles: string;
+  blocks: string[];
+} {
+  let styles = "";
+  const blocks: string[] = [];
+  for (const node of nodes) {
+    const target = (node as { data?: { target?: EmbeddedEntry } } | null)?.data?.target;
+    if (typeof target !== "object" || target === null) continue;
+    if (textOf(target.sys?.contentType?.sys?.id).toLowerCase() !== "htmlblock") continue;
+    const content = textOf(target.fields?.content);
+    if (textOf(target.fields?.name).toLowerCase().includes("style")) styles += content;
+    else blocks.push(content);
+  }
+  return { styles, blocks };
+}
+
 /** The style sheets carried by a rich-text field's HTML blocks whose name mentions "style", joined in order. */
 export function getCmsStylesFromFieldContent(nodes: readonly unknown[]): string {
-  let styles = "";
-  for (const node of nodes) {
-    const contentType = textAt(node, ["data", "target", "sys", "contentType", "sys", "id"]);
-    if (contentType.toLowerCase() !== "htmlblock") continue;
-    const name = textAt(node, ["data", "target", "fields", "name"]);
-    if (name.toLowerCase().includes("style")) styles += textAt(node, ["data", "target", "fields", "content"]);
-  }
-  return styles;
+  return getCmsHtmlBlocksFromFieldContent(nodes).styles;
 }

@@ -77,9 +77,6 @@ export function Carousel({ pages, label, autoplayMs, showDots = true, handle, cl
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={index}
             className="carousel__page"
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${count}`}
             aria-hidden={index !== current}
             inert={index !== current}
           >

@@ -20,7 +20,7 @@ export function useVisibilityDetector(
     let shown: boolean | undefined;
     const observer = new IntersectionObserver((entries) => {
       const entry = entries[entries.length - 1];
-      const isVisible = entry !== undefined && entry.isIntersecting && entry.intersectionRatio > 0;
+      const isVisible = entry?.isIntersecting === true && entry.intersectionRatio > 0;
       if (isVisible === shown) return;
       shown = isVisible;
       latest.current(isVisible);
