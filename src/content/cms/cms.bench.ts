@@ -24,7 +24,9 @@ const header = (id: string, type: string, contentType?: string) => ({
   space: link("quallobench1", "Space"),
   ...(contentType ? { contentType: link(contentType, "ContentType") } : {}),
 });
-const words = "Bet on the feature race and get a bonus bet back if your runner runs second or third. ".repeat(2);
+const words = "Bet on the feature race and get a bonus bet back if your runner runs second or third. ".repeat(
+  2,
+);
 
 // A reply as the delivery API sends it: each promotion links its picture and two terms blocks.
 function promotionsReply(): unknown {
