@@ -28,14 +28,30 @@ export interface PhonePage {
   pageErrors: Error[];
   /** Text of console messages of type "error". */
   consoleErrors: string[];
+  /** Reports of the sandbox's deliberately bad demo data, kept apart from the errors. */
+  expectedReports: string[];
   close(): Promise<void>;
+}
+
+// The demo CMS serves one tile of a sport the app does not know: the app leaves it out and reports it.
+const sandboxDataReport = /^\[crash\] CmsEntriesDecodeError: 1 CMS tile entry left out: `Quidditch`/;
+
+export interface PhonePageOptions {
+  /**
+   * Whether the customer may be offered the new-feature dialog; unless asked, they turned it off long
+   * ago, so it covers no other test's screens.
+   */
+  showNewFeatures?: boolean;
 }
 
 /**
  * A fresh context (no shared storage) with a page sized as the phone the app is designed for, held by a
  * customer in Sydney who lets the app read the location and agrees to the location check.
  */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  { showNewFeatures = false }: PhonePageOptions = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -44,17 +60,28 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
     permissions: ["geolocation"],
     geolocation: { latitude: -33.87, longitude: 151.21 },
   });
+  if (!showNewFeatures) {
+    await context.addInitScript(() => {
+      // The app's own window only: sandboxed frames have no storage.
+      if (window === window.top) {
+        localStorage.setItem("CapacitorStorage.NewFeatureDialogAction", "text:NeverShowAgain");
+      }
+    });
+  }
   const page = await context.newPage();
   await page.addLocatorHandler(page.getByRole("dialog", { name: "Location Access" }), (dialog) =>
     dialog.getByRole("button", { name: "I Agree" }).click(),
   );
   const pageErrors: Error[] = [];
   const consoleErrors: string[] = [];
+  const expectedReports: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
   page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
+    if (message.type() !== "error") return;
+    if (sandboxDataReport.test(message.text())) expectedReports.push(message.text());
+    else consoleErrors.push(message.text());
   });
-  return { page, pageErrors, consoleErrors, close: () => context.close() };
+  return { page, pageErrors, consoleErrors, expectedReports, close: () => context.close() };
 }
 
 /** The page's errors, for a failure message that says why a screen never came. */
