@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AccountBloc, accountScreenKeys } from "../../account/accountTokens";
 import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
 import type { BaseBloc } from "../../core/bloc/baseBloc";
+import { CmsService } from "../../content/cms/cmsService";
 import { setErrorSink } from "../../core/errorReporting";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
@@ -39,6 +40,7 @@ import {
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { ApplicationBloc } from "../application/application_bloc";
+import { INewFeatureDialogService } from "../application/iNewFeatureDialogService";
 import { AppControlService } from "../appTokens";
 import { ILinkService } from "../deepLinks/linkService";
 import { ILocationService } from "../location/iLocationService";
@@ -63,6 +65,8 @@ const services: readonly ServiceKey<unknown>[] = [
   IUserEventTrackingService,
   AuthService,
   CacheService,
+  CmsService,
+  INewFeatureDialogService,
   IUserSessionService,
   IAuthGuardService,
   RouteGuard,

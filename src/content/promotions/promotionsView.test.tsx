@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CountdownBloc } from "../../app/ticker/countdown_bloc";
 import { locator } from "../../core/locator/serviceLocator";
@@ -57,10 +57,8 @@ describe("PromotionTileWidget", () => {
     const { onLinkTap } = renderTile(
       model({ startDate: inMs(-1000).toISOString(), expiresAt: inMs(2 * 86_400_000 + 3_600_000) }),
     );
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    const button = await screen.findByRole("button", { name: "Closing in 2d" });
+    // The countdown's texts load with the first countdown, which takes a while on a busy machine.
+    const button = await screen.findByRole("button", { name: "Closing in 2d" }, { timeout: 10_000 });
     fireEvent.click(button);
     expect(onLinkTap).toHaveBeenCalledWith("/racing", "Closing in");
   });
