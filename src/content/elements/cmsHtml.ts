@@ -79,6 +79,8 @@ export function prepareCmsHtml(
   if (!html || !DOMPurify.isSupported) return "";
   const fragment = DOMPurify.sanitize(html, { ...cmsSanitizeConfig, RETURN_DOM_FRAGMENT: true });
   if (!fragment) return "";
+  // An image the CMS gave no text for is decoration to assistive technology.
+  for (const image of Array.from(fragment.querySelectorAll("img:not([alt])"))) image.setAttribute("alt", "");
   reshape(fragment);
   const holder = document.createElement("div");
   holder.append(fragment);

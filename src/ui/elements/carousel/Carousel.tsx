@@ -69,6 +69,8 @@ export function Carousel({ pages, label, autoplayMs, showDots = true, handle, cl
       <div
         ref={track}
         className={turns ? "carousel__track" : "carousel__track carousel__track--still"}
+        // The keyboard scrolls the pages too.
+        tabIndex={turns ? 0 : undefined}
         onScroll={onScroll}
       >
         {pages.map((page, index) => (

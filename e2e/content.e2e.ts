@@ -1,0 +1,196 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
+
+let browser: Browser;
+const phones: PhonePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  for (const phone of phones.splice(0)) await phone.close();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The footer's note and headings, the promotions' texts and the tab labels are drawn in the colours the
+// screens specify, and the note's links in their specified style: that colour, not underlined.
+const specifiedColours = { allow: ["color-contrast"] };
+const footerLinks = { allow: ["color-contrast", "link-in-text-block"] };
+const newFeatures = "What's new in Quallo";
+
+/** A phone that starts the app, launched with the link when one is given. */
+async function startApp(options: { link?: string; showNewFeatures?: boolean } = {}): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, { showNewFeatures: options.showNewFeatures });
+  phones.push(phone);
+  const address = new URL(inject("sandboxUrl"));
+  if (options.link) address.searchParams.set("link", options.link);
+  await phone.page.goto(address.href);
+  return phone;
+}
+
+function page(phone: PhonePage, name: string) {
+  return phone.page.locator(`.navigator__page:not([hidden]) [data-page="${name}"]`).last();
+}
+
+async function expectPage(phone: PhonePage, name: string): Promise<void> {
+  try {
+    await page(phone, name).waitFor({ state: "visible", timeout: 20_000 });
+  } catch (error) {
+    await screenshot(phone.page, `content-${name}-failed`);
+    throw new Error(`${name} did not show (${(error as Error).message})\n${pageProblems(phone)}`);
+  }
+}
+
+const banners = (p: Page) => p.getByRole("region", { name: "Offers" });
+const bannerImages = (p: Page) => banners(p).locator("img");
+const tiles = (p: Page) => p.getByRole("navigation", { name: "Shortcuts" }).getByRole("button");
+
+it("shows a logged-out customer two banners with dots, the tiles in order and the footer's note", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  await expect
+    .poll(() => bannerImages(phone.page).evaluateAll((images) => images.map((i) => i.getAttribute("alt"))))
+    .toEqual(["New to Quallo? Bet $50, get a $50 bonus bet", "This week's promotions"]);
+  expect(
+    await banners(phone.page)
+      .getByRole("button", { name: /^Show \d of 2$/ })
+      .count(),
+  ).toBe(2);
+  expect(await tiles(phone.page).allInnerTexts()).toEqual(["Racing", "NRL", "Help Centre", "Tennis"]);
+  const note = phone.page.getByText(/^This is a real money gambling app\. Think! About your choices\./);
+  await note.scrollIntoViewIfNeeded();
+  await expect.poll(() => note.isVisible()).toBe(true);
+  await screenshot(phone.page, "content-home-logged-out");
+  await expectAccessible(phone.page, "Home", footerLinks);
+  // The demo's tile of an unknown sport is left out and reported, once.
+  expect(phone.expectedReports).toHaveLength(1);
+  expect(phone.consoleErrors, pageProblems(phone)).toEqual([]);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("opens the help centre from its tile: an answer's Markdown renders and nothing in it runs", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  await tiles(phone.page).filter({ hasText: "Help Centre" }).click();
+  await expectPage(phone, "CmsContent");
+  const help = page(phone, "CmsContent");
+  await help.getByRole("heading", { name: "Help Centre" }).waitFor();
+  const question = help.getByRole("button", { name: /How do I deposit\?/ });
+  await question.click();
+  expect(await question.getAttribute("aria-expanded")).toBe("true");
+  await help.locator("strong", { hasText: "card" }).waitFor();
+  expect(await help.getByRole("listitem").allInnerTexts()).toEqual([
+    "Open Deposit from the account menu",
+    "Choose a method and an amount",
+  ]);
+  // The script, the image's error handler and the javascript: link never run, whatever the customer taps.
+  await help.getByText("Run the deposit helper").click();
+  await phone.page.waitForTimeout(500);
+  expect(
+    await phone.page.evaluate(() => (window as { __cmsScriptRan?: unknown }).__cmsScriptRan),
+  ).toBeUndefined();
+  expect(await page(phone, "CmsContent").isVisible()).toBe(true);
+  expect(await help.locator("script, [onerror]").count()).toBe(0);
+  await help.getByRole("link", { name: "About Quallo" }).waitFor();
+  await screenshot(phone.page, "content-help-centre");
+  await expectAccessible(phone.page, "Help centre", specifiedColours);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("opens Promotions from its banner, closing first, with chips, countdowns, terms and Bet Now", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  await banners(phone.page).getByRole("button", { name: "Show 2 of 2" }).click();
+  await banners(phone.page).getByRole("button", { name: "This week's promotions" }).click();
+  await expectPage(phone, "Promotions");
+  const promotions = page(phone, "Promotions");
+  const chips = promotions.getByRole("group", { name: "Filter promotions" }).getByRole("button");
+  await expect.poll(() => chips.allInnerTexts()).toEqual(["All", "Sports", "Racing"]);
+  const titles = promotions.locator(".promotion-tile__title");
+  expect(await titles.allInnerTexts()).toEqual([
+    "Saturday Racing Boost",
+    "Second Place Refund",
+    "NRL Same Game Multi",
+    "Multi Boost",
+    "Members' Cup Draw",
+  ]);
+  await promotions.getByRole("button", { name: "Closing in 2d" }).waitFor();
+  await promotions.getByRole("button", { name: /Saturday Racing Boost/ }).click();
+  await promotions.getByRole("link", { name: "Full terms" }).waitFor();
+  await screenshot(phone.page, "content-promotions");
+  await expectAccessible(phone.page, "Promotions", specifiedColours);
+
+  await chips.filter({ hasText: "Sports" }).click();
+  await expect.poll(() => titles.allInnerTexts()).toEqual(["NRL Same Game Multi"]);
+  await chips.filter({ hasText: "All" }).click();
+  await promotions.getByRole("button", { name: "Bet Now" }).click();
+  await expectPage(phone, "Racing");
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("shows a customer logged in from NSW the NSW and VIC banner", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  await bannerImages(phone.page).first().waitFor();
+  await logInDemoCustomer(phone.page);
+  await expect
+    .poll(() => bannerImages(phone.page).evaluateAll((images) => images.map((i) => i.getAttribute("alt"))))
+    .toEqual(["Racing in NSW and VIC", "This week's promotions", "Quallo Rewards"]);
+  await screenshot(phone.page, "content-home-logged-in");
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("offers the new features once over home, and never again once the customer ticks the box", async () => {
+  const phone = await startApp({ showNewFeatures: true });
+  const dialog = phone.page.getByRole("dialog", { name: newFeatures });
+  await dialog.waitFor({ timeout: 20_000 });
+  expect(await dialog.getByRole("button", { name: /^Show \d of 3$/ }).count()).toBe(3);
+  await dialog.getByRole("button", { name: "Next feature" }).click();
+  await screenshot(phone.page, "content-new-features");
+  await expectAccessible(phone.page, "New features", footerLinks);
+  await dialog.getByRole("checkbox", { name: "Don't show new features anymore!" }).check();
+  await dialog.getByRole("button", { name: "Close" }).click();
+  await dialog.waitFor({ state: "hidden" });
+
+  await phone.page.reload();
+  await expectPage(phone, "HomePage");
+  await bannerImages(phone.page).first().waitFor();
+  await phone.page.waitForTimeout(2000);
+  expect(await dialog.count()).toBe(0);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("asks for a login before a members-only page, and leaves it when the customer does not log in", async () => {
+  const phone = await startApp({ link: "https://www.quallo.com.au/content/members-only" });
+  const login = phone.page.getByRole("dialog", { name: "Login or sign up" });
+  await login.waitFor({ timeout: 20_000 });
+  await screenshot(phone.page, "content-members-only-login");
+  await login.getByRole("button", { name: "Close" }).click();
+  await expectPage(phone, "HomePage");
+  expect(await phone.page.locator('[data-page="CmsContent"]').count()).toBe(0);
+
+  await phone.page.evaluate(() =>
+    window.__quallo?.deliverLink("https://www.quallo.com.au/content/members-only"),
+  );
+  await login.waitFor();
+  // The login page closes itself once the customer has logged in.
+  await logInDemoCustomer(phone.page);
+  await expectPage(phone, "CmsContent");
+  await page(phone, "CmsContent").getByRole("heading", { name: "Members' Lounge" }).waitFor();
+  await screenshot(phone.page, "content-members-only");
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("says a page that is not there is not available, and offers to try again", async () => {
+  const phone = await startApp({ link: "https://www.quallo.com.au/content/no-such-page" });
+  await expectPage(phone, "CmsContent");
+  const alert = page(phone, "CmsContent").getByRole("alert");
+  await alert.getByText("This page is not available at the moment.").waitFor();
+  await alert.getByRole("button", { name: "Try again" }).waitFor();
+  await expectAccessible(phone.page, "Page not available", specifiedColours);
+});
