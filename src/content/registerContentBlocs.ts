@@ -4,31 +4,20 @@ import { reportError } from "../core/errorReporting";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { ILinkParserService } from "../core/navigation/navigationParams";
-import type { RouteArguments } from "../core/navigation/routeSettings";
 import { IConfigService } from "../infrastructure/config/configService";
-import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { launchURL } from "../ui/helpers/launchUrl";
 import { CmsService } from "./cms/cmsService";
-import { CmsContentBloc as CmsContent } from "./contentPage/bloc/cmsContent_bloc";
-import {
-  CmsContentBloc,
-  HomeBloc,
-  HomeFooterComponentBloc,
-  NewFeatureDialogComponentBloc,
-  PromotionsBloc,
-} from "./contentTokens";
+import { HomeBloc, HomeFooterComponentBloc, NewFeatureDialogComponentBloc } from "./contentTokens";
 import { HomeBloc as Home } from "./home/bloc/home_bloc";
 import { HomeFooterComponentBloc as HomeFooter } from "./homeFooter/bloc/homeFooterComponent_bloc";
 import { NewFeatureDialogComponentBloc as NewFeatureDialog } from "./newFeatureDialog/bloc/newFeatureDialogComponent_bloc";
-import { PromotionsBloc as Promotions } from "./promotions/bloc/promotions_bloc";
 
-/** The content screens' blocs: a new one for each screen. The session they read is loaded before them. */
+/** The home page's blocs and the new-feature dialog's: a new one for each screen. */
 export function registerContentBlocs(locator: ServiceLocator): void {
   const navigator = () => locator.get(NavigatorService);
-  // Links are read, and taps tracked, only when the customer follows one: their code loads then.
+  // Links are read only when the customer follows one: the parser's code loads then.
   const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
-  const tracking = deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]);
   locator.registerFactory(
     HomeBloc,
     () =>
@@ -52,32 +41,5 @@ export function registerContentBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     NewFeatureDialogComponentBloc,
     () => new NewFeatureDialog(locator.get(INewFeatureDialogService)),
-  );
-  const showLoginSignupPage = (parameters: RouteArguments) =>
-    navigator().navigateTo("LoginSignup", parameters);
-  locator.registerFactory(
-    PromotionsBloc,
-    () =>
-      new Promotions(
-        locator.get(IUserSessionService),
-        navigator(),
-        locator.get(CmsService),
-        linkParser,
-        locator.get(IConfigService),
-        tracking,
-        showLoginSignupPage,
-      ),
-  );
-  locator.registerFactory(
-    CmsContentBloc,
-    () =>
-      new CmsContent(
-        locator.get(IUserSessionService),
-        navigator(),
-        locator.get(CmsService),
-        linkParser,
-        tracking,
-        showLoginSignupPage,
-      ),
   );
 }

@@ -12,7 +12,14 @@ import {
   BetslipConfirmBloc,
   QuickBetComponentBloc,
 } from "../../betslip/betslipTokens";
-import { HomeBloc } from "../../content/home/home_bloc";
+import { CmsService } from "../../content/cms/cmsService";
+import {
+  CmsContentBloc,
+  HomeBloc,
+  HomeFooterComponentBloc,
+  NewFeatureDialogComponentBloc,
+  PromotionsBloc,
+} from "../../content/contentTokens";
 import { deferred } from "../../core/locator/lazyService";
 import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
@@ -20,6 +27,7 @@ import { TickerService } from "../../core/ticker/tickerService";
 import { CorvantaBloc } from "../../corvanta/corvantaTokens";
 import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
 import { depositBlocs } from "../../deposits/depositTokens";
+import { FixtureApiService } from "../../fixtureData/fixtureDataTokens";
 import { IConfigService } from "../../infrastructure/config/configService";
 import {
   IAnalyticsService,
@@ -27,11 +35,13 @@ import {
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
+import { NextToRaceComponentBloc } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, VerificationCentreBloc } from "../../registration/registrationTokens";
 import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService, ICaptchaService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
 import { ApplicationBloc } from "../application/application_bloc";
@@ -70,7 +80,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       locator.get(IConfigService),
       deferred(locator.lazy(IUserApiService), ["getUserSettings"]),
       locator.get(TabRootBloc),
-      optionalService(INewFeatureDialogService),
+      deferred(locator.lazy(INewFeatureDialogService), ["showDialogWhenConditionMeet"]),
       {
         dialogs: new AppStartupDialogs({ DepositReminederComponent: DepositReminderDialog }),
         crashReporter: appPlatform().crashReporter,
@@ -96,7 +106,26 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../drawer/registerDrawer")).registerDrawer,
   });
   locator.registerFactory(CountdownBloc, () => new CountdownBloc(locator.get(TickerService)));
-  locator.registerFactory(HomeBloc, () => new HomeBloc());
+  locator.registerLazyModule({
+    provides: [HomeBloc, HomeFooterComponentBloc, NewFeatureDialogComponentBloc],
+    needs: [CmsService, INewFeatureDialogService, IUserSessionService],
+    load: async () => (await import("../../content/registerContentBlocs")).registerContentBlocs,
+  });
+  locator.registerLazyModule({
+    provides: [CmsContentBloc, PromotionsBloc],
+    needs: [CmsService, IUserSessionService],
+    load: async () => (await import("../../content/registerContentPages")).registerContentPages,
+  });
+  locator.registerLazyModule({
+    provides: [NextToRaceComponentBloc],
+    needs: [FixtureApiService],
+    load: async () => (await import("../../racing/registerRacing")).registerRacingBlocs,
+  });
+  locator.registerLazyModule({
+    provides: [NextToPlayComponentBloc],
+    needs: [FixtureApiService],
+    load: async () => (await import("../../sports/registerSports")).registerSportsBlocs,
+  });
   locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
   locator.registerLazyModule({
     provides: [GeoGateBloc],

@@ -1,9 +1,16 @@
+import { lazy, Suspense } from "react";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import { RenderWhenVisible } from "../../ui/elements/visibility/RenderWhenVisible";
 import { HomeFooterComponentBloc } from "../contentTokens";
-import { HtmlBlocWidget } from "../elements/HtmlBlocWidget";
+
+// The note's sanitiser loads when the customer scrolls down to the note.
+const HtmlBlocWidget = lazy(async () => ({
+  default: (await import("../elements/HtmlBlocWidget")).HtmlBlocWidget,
+}));
+
 import {
   HomeFooterComponentOnBetStopTapEvent,
   HomeFooterComponentOnSubLinkTapEvent,
@@ -64,11 +71,15 @@ export function HomeFooterComponent() {
           <h2 className="home-footer__heading">Approved partners of</h2>
           <LogoRow logos={partners} height={26} />
           {state instanceof HomeFooterDataLoadedState && (
-            <HtmlBlocWidget
-              className="home-footer__note"
-              content={state.footerHtml}
-              onLinkTap={(link) => bloc.add(new HomeFooterComponentOnSubLinkTapEvent(link))}
-            />
+            <RenderWhenVisible minHeight={48}>
+              <Suspense fallback={<div style={{ minHeight: 48 }} />}>
+                <HtmlBlocWidget
+                  className="home-footer__note"
+                  content={state.footerHtml}
+                  onLinkTap={(link) => bloc.add(new HomeFooterComponentOnSubLinkTapEvent(link))}
+                />
+              </Suspense>
+            </RenderWhenVisible>
           )}
           <button
             type="button"

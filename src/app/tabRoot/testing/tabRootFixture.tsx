@@ -65,7 +65,8 @@ export class TabRootFixture {
   async render(props: Partial<TabRootPageProps> = {}) {
     const view = render(this.element(props));
     await this.settle();
-    await screen.findByText("Next To Jump");
+    // The home page's code loads on first need, which takes a while on a busy machine.
+    await screen.findByText("Next To Jump", {}, { timeout: 10_000 });
     return view;
   }
 

@@ -1,0 +1,92 @@
+import { lazy, Suspense, useRef } from "react";
+import { PageDataLoadingState, PageInitState } from "../../core/bloc/baseState";
+import { PageBase } from "../../core/screens/PageBase";
+import { refreshPage } from "../../core/screens/refresh";
+import type { Refreshable } from "../../core/screens/refreshHandle";
+import { NextToRaceComponent } from "../../racing/nextToRace/NextToRaceComponent";
+import { NextToPlayComponent } from "../../sports/nextToPlay/NextToPlayComponent";
+import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
+import { HomeBloc } from "../contentTokens";
+import {
+  HomeBannerVisibleEvent,
+  HomeLoadTilesBannersEvent,
+  HomeShowBannerTargetPageEvent,
+  HomeShowTileTargetPageEvent,
+  HomeVisibilityChangeEvent,
+} from "./bloc/home_event";
+import { HomeDataLoadedState } from "./bloc/home_state";
+import { HomeBanners } from "./HomeBanners";
+import { BannerPlaceholder, TilePlaceholder } from "./HomePlaceholders";
+import { HomeTiles } from "./HomeTiles";
+
+// The footer's code is not needed before the page is there: it loads with the footer.
+const HomeFooterComponent = lazy(async () => ({
+  default: (await import("../homeFooter/HomeFooterComponent")).HomeFooterComponent,
+}));
+
+/** The home page itself: the CMS's banners and tiles, next to jump, next to play and the footer. */
+export default function HomeContent() {
+  const nextToRace = useRef<Refreshable>(null);
+  const nextToPlay = useRef<Refreshable>(null);
+  return (
+    <PageBase
+      bloc={HomeBloc}
+      initEvent={() => new HomeLoadTilesBannersEvent()}
+      name="HomePage"
+      hasDrawerButton
+    >
+      {(state, bloc) => (
+        <SwipeToRefresh
+          onRefresh={() =>
+            refreshPage(bloc, () => {
+              nextToPlay.current?.refresh();
+              nextToRace.current?.refresh();
+            })
+          }
+        >
+          <HomeList bloc={bloc}>
+            {state instanceof HomeDataLoadedState ? (
+              <HomeBanners
+                banners={state.banners}
+                onTap={(link) => bloc.add(new HomeShowBannerTargetPageEvent(link))}
+                onVisible={() => bloc.add(new HomeBannerVisibleEvent())}
+              />
+            ) : state instanceof PageDataLoadingState || state instanceof PageInitState ? (
+              <BannerPlaceholder />
+            ) : (
+              <div className="home-banners" />
+            )}
+            {state instanceof HomeDataLoadedState ? (
+              <HomeTiles
+                tiles={state.tiles}
+                onTap={(link) => bloc.add(new HomeShowTileTargetPageEvent(link))}
+              />
+            ) : state instanceof PageDataLoadingState || state instanceof PageInitState ? (
+              <TilePlaceholder />
+            ) : (
+              <div className="home-tiles" />
+            )}
+            <NextToRaceComponent handle={nextToRace} count={5} />
+            <div className="home__gap" />
+            <NextToPlayComponent handle={nextToPlay} count={5} />
+            <Suspense fallback={null}>
+              <HomeFooterComponent />
+            </Suspense>
+          </HomeList>
+        </SwipeToRefresh>
+      )}
+    </PageBase>
+  );
+}
+
+/** The page's one list, which tells the bloc whenever it comes on or goes off screen. */
+function HomeList({ bloc, children }: { bloc: HomeBloc; children: React.ReactNode }) {
+  const list = useRef<HTMLDivElement>(null);
+  useVisibilityDetector(list, (isVisible) => bloc.add(new HomeVisibilityChangeEvent(isVisible)));
+  return (
+    <div ref={list} className="home">
+      {children}
+    </div>
+  );
+}
