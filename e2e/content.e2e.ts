@@ -17,10 +17,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The footer's note and headings, the promotions' texts and the tab labels are drawn in the colours the
-// screens specify, and the note's links in their specified style: that colour, not underlined.
-const specifiedColours = { allow: ["color-contrast"] };
-const footerLinks = { allow: ["color-contrast", "link-in-text-block"] };
+// The footer's note is drawn in the colours it is specified in, and its links in their specified style:
+// that colour, not underlined.
+const footerNote = { allow: ["color-contrast", "link-in-text-block"] };
+// An open question is drawn in its specified blue.
+const openQuestion = { allow: ["color-contrast"] };
 const newFeatures = "What's new in Quallo";
 
 /** A phone that starts the app, launched with the link when one is given. */
@@ -62,11 +63,12 @@ it("shows a logged-out customer two banners with dots, the tiles in order and th
       .count(),
   ).toBe(2);
   expect(await tiles(phone.page).allInnerTexts()).toEqual(["Racing", "NRL", "Help Centre", "Tennis"]);
+  // The note is drawn once the customer scrolls down to it.
+  await phone.page.getByRole("button", { name: /national self-exclusion register/ }).scrollIntoViewIfNeeded();
   const note = phone.page.getByText(/^This is a real money gambling app\. Think! About your choices\./);
-  await note.scrollIntoViewIfNeeded();
-  await expect.poll(() => note.isVisible()).toBe(true);
+  await note.waitFor();
   await screenshot(phone.page, "content-home-logged-out");
-  await expectAccessible(phone.page, "Home", footerLinks);
+  await expectAccessible(phone.page, "Home", footerNote);
   // The demo's tile of an unknown sport is left out and reported, once.
   expect(phone.expectedReports).toHaveLength(1);
   expect(phone.consoleErrors, pageProblems(phone)).toEqual([]);
@@ -98,7 +100,7 @@ it("opens the help centre from its tile: an answer's Markdown renders and nothin
   expect(await help.locator("script, [onerror]").count()).toBe(0);
   await help.getByRole("link", { name: "About Quallo" }).waitFor();
   await screenshot(phone.page, "content-help-centre");
-  await expectAccessible(phone.page, "Help centre", specifiedColours);
+  await expectAccessible(phone.page, "Help centre", openQuestion);
   expect(phone.pageErrors).toEqual([]);
 });
 
@@ -123,7 +125,7 @@ it("opens Promotions from its banner, closing first, with chips, countdowns, ter
   await promotions.getByRole("button", { name: /Saturday Racing Boost/ }).click();
   await promotions.getByRole("link", { name: "Full terms" }).waitFor();
   await screenshot(phone.page, "content-promotions");
-  await expectAccessible(phone.page, "Promotions", specifiedColours);
+  await expectAccessible(phone.page, "Promotions");
 
   await chips.filter({ hasText: "Sports" }).click();
   await expect.poll(() => titles.allInnerTexts()).toEqual(["NRL Same Game Multi"]);
@@ -152,7 +154,7 @@ it("offers the new features once over home, and never again once the customer ti
   expect(await dialog.getByRole("button", { name: /^Show \d of 3$/ }).count()).toBe(3);
   await dialog.getByRole("button", { name: "Next feature" }).click();
   await screenshot(phone.page, "content-new-features");
-  await expectAccessible(phone.page, "New features", footerLinks);
+  await expectAccessible(phone.page, "New features");
   await dialog.getByRole("checkbox", { name: "Don't show new features anymore!" }).check();
   await dialog.getByRole("button", { name: "Close" }).click();
   await dialog.waitFor({ state: "hidden" });
@@ -192,5 +194,5 @@ it("says a page that is not there is not available, and offers to try again", as
   const alert = page(phone, "CmsContent").getByRole("alert");
   await alert.getByText("This page is not available at the moment.").waitFor();
   await alert.getByRole("button", { name: "Try again" }).waitFor();
-  await expectAccessible(phone.page, "Page not available", specifiedColours);
+  await expectAccessible(phone.page, "Page not available");
 });

@@ -1,7 +1,6 @@
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
-import { PageErrorState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import { CustomWebView } from "../../ui/elements/webView/CustomWebView";
 import { CmsContentBloc } from "../contentTokens";
@@ -9,10 +8,9 @@ import { AssetWidget } from "../elements/AssetWidget";
 import { isFollowableCmsLink } from "../elements/cmsHtml";
 import { FaqWidget } from "../elements/FaqWidget";
 import { HtmlBlocWidget } from "../elements/HtmlBlocWidget";
-import { sourceUriOf } from "../tracking/contentTracking";
+import { pageUnavailableMessage } from "../loginGate";
 import { CmsContentLoadDataEvent } from "./bloc/cmsContent_event";
 import { CmsContentDataLoadedState, CmsContentDismissPageState } from "./bloc/cmsContent_state";
-import { ContentUnavailable } from "./ContentUnavailable";
 import type { CmsContentElement } from "./contentElements";
 import { usePopOnce } from "./usePopOnce";
 import "./cmsContent.css";
@@ -63,31 +61,43 @@ function ContentElement({
   }
 }
 
-/** One CMS page by its name: help and information pages, the multi explainers, about us and contact. */
 const contentNeeds = [CmsContentBloc];
 
-export default function CmsContentPage({ arguments: args }: RoutePageProps) {
-  const name = typeof args?.ContentName === "string" ? args.ContentName : undefined;
-  const hasName = args !== undefined && "ContentName" in args;
+/** One CMS page by its name: help and information pages, the multi explainers, about us and contact. */
+export default function CmsContentPage({ arguments: args }: RoutePageProps<"CmsContent">) {
+  const name = args?.ContentName;
+  const leave = usePopOnce();
   return (
     <ServicesReady needs={contentNeeds} fallback={<RouteLoading />}>
       <PageBase
         bloc={CmsContentBloc}
-        initEvent={
-          hasName ? () => new CmsContentLoadDataEvent(name, sourceUriOf(args?.SourceUri)) : undefined
-        }
+        // A page opened without a name is not there either: it says so rather than stay blank.
+        initEvent={() => new CmsContentLoadDataEvent(name, args?.SourceUri)}
         name="CmsContent"
+        errorText={pageUnavailableMessage}
+        listener={(state) => {
+          if (state instanceof CmsContentDismissPageState) leave();
+        }}
       >
-        {(state, bloc) => <CmsContentView state={state} bloc={bloc} name={name ?? ""} />}
+        {(state, bloc) =>
+          state instanceof CmsContentDataLoadedState ? (
+            <CmsContentView state={state} bloc={bloc} name={name ?? ""} />
+          ) : null
+        }
       </PageBase>
     </ServicesReady>
   );
 }
 
-function CmsContentView({ state, bloc, name }: { state: unknown; bloc: CmsContentBloc; name: string }) {
-  usePopOnce(state instanceof CmsContentDismissPageState);
-  if (state instanceof PageErrorState) return <ContentUnavailable message={state.message} bloc={bloc} />;
-  if (!(state instanceof CmsContentDataLoadedState)) return null;
+function CmsContentView({
+  state,
+  bloc,
+  name,
+}: {
+  state: CmsContentDataLoadedState;
+  bloc: CmsContentBloc;
+  name: string;
+}) {
   return (
     <article className="cms-content">
       {state.widgets.map((element, index) => (

@@ -1,11 +1,8 @@
-import { lazy, Suspense, useRef } from "react";
-import { PageDataLoadingState, PageInitState } from "../../core/bloc/baseState";
+import { lazy, type ReactNode, Suspense, useRef } from "react";
 import { PageBase } from "../../core/screens/PageBase";
-import { refreshPage } from "../../core/screens/refresh";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import { NextToRaceComponent } from "../../racing/nextToRace/NextToRaceComponent";
 import { NextToPlayComponent } from "../../sports/nextToPlay/NextToPlayComponent";
-import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
 import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
 import { HomeBloc } from "../contentTokens";
 import {
@@ -15,9 +12,8 @@ import {
   HomeShowTileTargetPageEvent,
   HomeVisibilityChangeEvent,
 } from "./bloc/home_event";
-import { HomeDataLoadedState } from "./bloc/home_state";
 import { HomeBanners } from "./HomeBanners";
-import { BannerPlaceholder, TilePlaceholder } from "./HomePlaceholders";
+import { HomeSkeleton } from "./HomePlaceholders";
 import { HomeTiles } from "./HomeTiles";
 
 // The footer's code is not needed before the page is there: it loads with the footer.
@@ -35,53 +31,35 @@ export default function HomeContent() {
       initEvent={() => new HomeLoadTilesBannersEvent()}
       name="HomePage"
       hasDrawerButton
+      skeleton={<HomeSkeleton />}
+      refresh
+      refreshDescendents={() => {
+        nextToPlay.current?.refresh();
+        nextToRace.current?.refresh();
+      }}
     >
       {(state, bloc) => (
-        <SwipeToRefresh
-          onRefresh={() =>
-            refreshPage(bloc, () => {
-              nextToPlay.current?.refresh();
-              nextToRace.current?.refresh();
-            })
-          }
-        >
-          <HomeList bloc={bloc}>
-            {state instanceof HomeDataLoadedState ? (
-              <HomeBanners
-                banners={state.banners}
-                onTap={(link) => bloc.add(new HomeShowBannerTargetPageEvent(link))}
-                onVisible={() => bloc.add(new HomeBannerVisibleEvent())}
-              />
-            ) : state instanceof PageDataLoadingState || state instanceof PageInitState ? (
-              <BannerPlaceholder />
-            ) : (
-              <div className="home-banners" />
-            )}
-            {state instanceof HomeDataLoadedState ? (
-              <HomeTiles
-                tiles={state.tiles}
-                onTap={(link) => bloc.add(new HomeShowTileTargetPageEvent(link))}
-              />
-            ) : state instanceof PageDataLoadingState || state instanceof PageInitState ? (
-              <TilePlaceholder />
-            ) : (
-              <div className="home-tiles" />
-            )}
-            <NextToRaceComponent handle={nextToRace} count={5} />
-            <div className="home__gap" />
-            <NextToPlayComponent handle={nextToPlay} count={5} />
-            <Suspense fallback={null}>
-              <HomeFooterComponent />
-            </Suspense>
-          </HomeList>
-        </SwipeToRefresh>
+        <HomeList bloc={bloc}>
+          <HomeBanners
+            banners={state.banners}
+            onTap={(link) => bloc.add(new HomeShowBannerTargetPageEvent(link))}
+            onVisible={() => bloc.add(new HomeBannerVisibleEvent())}
+          />
+          <HomeTiles tiles={state.tiles} onTap={(link) => bloc.add(new HomeShowTileTargetPageEvent(link))} />
+          <NextToRaceComponent handle={nextToRace} count={5} />
+          <div className="home__gap" />
+          <NextToPlayComponent handle={nextToPlay} count={5} />
+          <Suspense fallback={null}>
+            <HomeFooterComponent />
+          </Suspense>
+        </HomeList>
       )}
     </PageBase>
   );
 }
 
 /** The page's one list, which tells the bloc whenever it comes on or goes off screen. */
-function HomeList({ bloc, children }: { bloc: HomeBloc; children: React.ReactNode }) {
+function HomeList({ bloc, children }: { bloc: HomeBloc; children: ReactNode }) {
   const list = useRef<HTMLDivElement>(null);
   useVisibilityDetector(list, (isVisible) => bloc.add(new HomeVisibilityChangeEvent(isVisible)));
   return (

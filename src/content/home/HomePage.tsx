@@ -3,7 +3,7 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
 import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
 import { HomeBloc, HomeFooterComponentBloc } from "../contentTokens";
-import { BannerPlaceholder, TilePlaceholder } from "./HomePlaceholders";
+import { HomeSkeleton } from "./HomePlaceholders";
 import "./home.css";
 
 // What the page's blocs take: the content, racing and sports modules load before it is built.
@@ -15,20 +15,10 @@ const HomeContent = lazy(() => import("./HomeContent"));
 /** The home tab's first page. */
 export function HomePage() {
   return (
-    <ServicesReady needs={homeNeeds} fallback={<HomeLoading />}>
-      <Suspense fallback={<HomeLoading />}>
+    <ServicesReady needs={homeNeeds} fallback={<HomeSkeleton />}>
+      <Suspense fallback={<HomeSkeleton />}>
         <HomeContent />
       </Suspense>
     </ServicesReady>
-  );
-}
-
-/** The banner and tile placeholders, while the page's code and content load. */
-function HomeLoading() {
-  return (
-    <div className="home">
-      <BannerPlaceholder />
-      <TilePlaceholder />
-    </div>
   );
 }

@@ -22,3 +22,13 @@ export function TilePlaceholder() {
     </div>
   );
 }
+
+/** The banner and tile placeholders, while the page's code and its content load. */
+export function HomeSkeleton() {
+  return (
+    <div className="home">
+      <BannerPlaceholder />
+      <TilePlaceholder />
+    </div>
+  );
+}

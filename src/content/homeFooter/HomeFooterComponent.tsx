@@ -15,7 +15,6 @@ import {
   HomeFooterComponentOnBetStopTapEvent,
   HomeFooterComponentOnSubLinkTapEvent,
 } from "./bloc/homeFooterComponent_event";
-import { HomeFooterDataLoadedState } from "./bloc/homeFooterComponent_state";
 import "./homeFooter.css";
 
 const images = "resources/images/";
@@ -60,7 +59,7 @@ function LogoRow({ logos, height }: { logos: readonly (readonly [string, string]
 /** The end of the home page: payments, sponsors and partners, the responsible-gambling note and register. */
 export function HomeFooterComponent() {
   return (
-    <ComponentBase bloc={HomeFooterComponentBloc} initEvent={() => new ComponentInitEvent()}>
+    <ComponentBase bloc={HomeFooterComponentBloc} initEvent={() => new ComponentInitEvent()} skeleton={null}>
       {(state, bloc) => (
         <footer className="home-footer">
           <h2 className="home-footer__heading">Secure payments</h2>
@@ -70,7 +69,7 @@ export function HomeFooterComponent() {
           <LogoRow logos={sponsors} height={40} />
           <h2 className="home-footer__heading">Approved partners of</h2>
           <LogoRow logos={partners} height={26} />
-          {state instanceof HomeFooterDataLoadedState && (
+          {state.footerHtml !== undefined && (
             <RenderWhenVisible minHeight={48}>
               <Suspense fallback={<div style={{ minHeight: 48 }} />}>
                 <HtmlBlocWidget

@@ -24,6 +24,7 @@ export function NewFeatureDialogComponent({
   return (
     <ComponentBase
       bloc={NewFeatureDialogComponentBloc}
+      skeleton={null}
       initEvent={() => new NewFeatureDialogLoadDataEvent(item)}
     >
       {(state, bloc) => {

@@ -1,12 +1,10 @@
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
-import { PageErrorState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
-import { ContentUnavailable } from "../contentPage/ContentUnavailable";
 import { usePopOnce } from "../contentPage/usePopOnce";
 import { PromotionsBloc } from "../contentTokens";
-import { sourceUriOf } from "../tracking/contentTracking";
+import { pageUnavailableMessage } from "../loginGate";
 import {
   PromotionsInitEvent,
   PromotionsLinkNavigationEvent,
@@ -21,29 +19,32 @@ import "./promotions.css";
 
 export const noPromotionsText = "Sorry, there are no active promos at the moment. Come back later.";
 
-/** The bookmaker's current promotions under a CMS header, by kind, with their buttons and terms. */
 const promotionsNeeds = [PromotionsBloc];
 
-export default function PromotionsPage({ arguments: args }: RoutePageProps) {
-  const hasName = args !== undefined && "ContentName" in args;
-  const name = typeof args?.ContentName === "string" ? args.ContentName : undefined;
+/** The bookmaker's current promotions under a CMS header, by kind, with their buttons and terms. */
+export default function PromotionsPage({ arguments: args }: RoutePageProps<"Promotions">) {
+  const leave = usePopOnce();
   return (
     <ServicesReady needs={promotionsNeeds} fallback={<RouteLoading />}>
       <PageBase
         bloc={PromotionsBloc}
-        initEvent={hasName ? () => new PromotionsInitEvent(name, sourceUriOf(args?.SourceUri)) : undefined}
+        // A page opened without its header's name is not there either: it says so rather than stay blank.
+        initEvent={() => new PromotionsInitEvent(args?.ContentName, args?.SourceUri)}
         name="Promotions"
+        errorText={pageUnavailableMessage}
+        listener={(state) => {
+          if (state instanceof PromotionsDismissPageState) leave();
+        }}
       >
-        {(state, bloc) => <PromotionsView state={state} bloc={bloc} />}
+        {(state, bloc) =>
+          state instanceof PromotionsDataLoadedState ? <PromotionsView state={state} bloc={bloc} /> : null
+        }
       </PageBase>
     </ServicesReady>
   );
 }
 
-function PromotionsView({ state, bloc }: { state: unknown; bloc: PromotionsBloc }) {
-  usePopOnce(state instanceof PromotionsDismissPageState);
-  if (state instanceof PageErrorState) return <ContentUnavailable message={state.message} bloc={bloc} />;
-  if (!(state instanceof PromotionsDataLoadedState)) return null;
+function PromotionsView({ state, bloc }: { state: PromotionsDataLoadedState; bloc: PromotionsBloc }) {
   // The one place that sends a link of the page to its bloc.
   const onHtmlLinkTapped = (url: string, promoName?: string, buttonName?: string) =>
     bloc.add(new PromotionsLinkNavigationEvent(url, promoName, buttonName));

@@ -39,14 +39,3 @@ export async function linkTargetPage(
     return undefined;
   }
 }
-
-/** Where a route argument holding the link that led to a page is read: a URL, or its text. */
-export function sourceUriOf(value: unknown): URL | undefined {
-  if (value instanceof URL) return value;
-  if (typeof value !== "string") return undefined;
-  try {
-    return new URL(value);
-  } catch {
-    return undefined;
-  }
-}

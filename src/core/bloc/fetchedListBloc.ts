@@ -7,6 +7,8 @@ import { ComponentDataLoadingState, ComponentErrorState, ComponentState } from "
 /** Where an item of a list leads. */
 export type ListNavigator = { navigateTo(page: PageName, args?: RouteArguments): Promise<void> };
 
+const listFailure = "The list could not be loaded.";
+
 /** The component's first event: how many items it shows. */
 export class FetchedListLoadEvent extends ComponentEvent {
   constructor(readonly count: number) {
@@ -33,14 +35,11 @@ export type FetchedListState<T> = FetchedListLoadedState<T> | ComponentDataLoadi
 
 /**
  * A short list fetched when its component starts and again on a refresh (without the loading state, so
- * the old items stay up), with a tap that opens an item. A failed fetch is an error state with `failure`.
+ * the old items stay up), with a tap that opens an item. A failed fetch is an error state; the view says
+ * what failed.
  */
 export abstract class FetchedListBloc<T> extends BaseComponentBloc<BaseEvent, FetchedListState<T>> {
   private count = 0;
-
-  protected constructor(private readonly failure: string) {
-    super();
-  }
 
   /** Up to `count` items, or nothing when they could not be fetched. */
   protected abstract fetch(count: number): Promise<readonly T[] | undefined>;
@@ -63,6 +62,6 @@ export abstract class FetchedListBloc<T> extends BaseComponentBloc<BaseEvent, Fe
     const items = await this.fetch(this.count).catch(() => undefined);
     return items
       ? new FetchedListLoadedState(items.slice(0, this.count))
-      : new ComponentErrorState(this.failure);
+      : new ComponentErrorState(listFailure);
   }
 }

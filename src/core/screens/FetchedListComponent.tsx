@@ -1,12 +1,6 @@
 import type { ReactNode, Ref } from "react";
 import { ShimmerBlock } from "../../ui/elements/decorations/ShimmerHelper";
-import { ComponentErrorState } from "../bloc/baseState";
-import {
-  type FetchedListBloc,
-  FetchedListLoadEvent,
-  FetchedListLoadedState,
-  FetchedListTapEvent,
-} from "../bloc/fetchedListBloc";
+import { type FetchedListBloc, FetchedListLoadEvent, FetchedListTapEvent } from "../bloc/fetchedListBloc";
 import type { ServiceKey } from "../locator/token";
 import { ComponentBase } from "./ComponentBase";
 import { type Refreshable, RefreshHandle } from "./refreshHandle";
@@ -17,6 +11,8 @@ export interface FetchedListComponentProps<T> {
   count: number;
   title: string;
   emptyText: string;
+  /** What the customer reads when the items could not be loaded; "Try again" asks once more. */
+  failureText: string;
   /** What each item's button shows. */
   renderItem: (item: T) => ReactNode;
   keyOf: (item: T) => string | undefined;
@@ -24,25 +20,31 @@ export interface FetchedListComponentProps<T> {
   className?: string;
 }
 
-/** A titled row of fetched items that open on a tap, shimmering while it loads. */
+/** A titled row of fetched items that open on a tap; the base draws its loading and its failure. */
 export function FetchedListComponent<T>({
   bloc: key,
   count,
   title,
   emptyText,
+  failureText,
   renderItem,
   keyOf,
   handle,
   className,
 }: FetchedListComponentProps<T>) {
   return (
-    <ComponentBase bloc={key} initEvent={() => new FetchedListLoadEvent(count)}>
-      {(state, bloc) => (
-        <section className={className ? `fetched-list ${className}` : "fetched-list"} aria-label={title}>
-          <RefreshHandle handle={handle} bloc={bloc} />
-          <h2 className="fetched-list__title">{title}</h2>
-          {state instanceof FetchedListLoadedState ? (
-            state.items.length === 0 ? (
+    <section className={className ? `fetched-list ${className}` : "fetched-list"} aria-label={title}>
+      <h2 className="fetched-list__title">{title}</h2>
+      <ComponentBase
+        bloc={key}
+        initEvent={() => new FetchedListLoadEvent(count)}
+        skeleton={<ShimmerRow />}
+        errorText={failureText}
+      >
+        {(state, bloc) => (
+          <>
+            <RefreshHandle handle={handle} bloc={bloc} />
+            {state.items.length === 0 ? (
               <p className="fetched-list__note">{emptyText}</p>
             ) : (
               <ul className="fetched-list__items">
@@ -58,18 +60,20 @@ export function FetchedListComponent<T>({
                   </li>
                 ))}
               </ul>
-            )
-          ) : state instanceof ComponentErrorState ? (
-            <p className="fetched-list__note">{state.message}</p>
-          ) : (
-            <div className="fetched-list__items" aria-hidden="true">
-              {[0, 1, 2].map((index) => (
-                <ShimmerBlock key={index} width={128} height={62} radius={6} />
-              ))}
-            </div>
-          )}
-        </section>
-      )}
-    </ComponentBase>
+            )}
+          </>
+        )}
+      </ComponentBase>
+    </section>
+  );
+}
+
+function ShimmerRow() {
+  return (
+    <div className="fetched-list__items" aria-hidden="true">
+      {[0, 1, 2].map((index) => (
+        <ShimmerBlock key={index} width={150} height={62} radius={6} />
+      ))}
+    </div>
   );
 }

@@ -14,6 +14,7 @@ export function NextToRaceComponent({ handle, count }: { handle?: Ref<Refreshabl
       count={count}
       handle={handle}
       title="Next To Jump"
+      failureText="The next races could not be loaded."
       emptyText="No races are about to start."
       keyOf={(race) => race.eventId}
       renderItem={(race) => (

@@ -3,7 +3,6 @@ import { getMeetingDate } from "../../domain/dates/meetingDate";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { NextToRace } from "../../fixtureData/racing/nextToRaces";
 
-export const nextToRaceFailure = "The next races could not be loaded.";
 const racingCodes = ["HorseRacing", "HarnessRacing", "GreyhoundRacing"] as const;
 
 /** The races about to start, across the three codes, and the race card a tap opens. */
@@ -12,7 +11,7 @@ export class NextToRaceComponentBloc extends FetchedListBloc<NextToRace> {
     private readonly fixtureApi: Pick<IFixtureApiService, "fetchNextToRaces">,
     private readonly navigator: ListNavigator,
   ) {
-    super(nextToRaceFailure);
+    super();
   }
 
   protected async fetch(count: number): Promise<readonly NextToRace[] | undefined> {

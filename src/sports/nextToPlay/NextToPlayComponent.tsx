@@ -14,6 +14,7 @@ export function NextToPlayComponent({ handle, count }: { handle?: Ref<Refreshabl
       count={count}
       handle={handle}
       title="Next To Play"
+      failureText="The next matches could not be loaded."
       emptyText="No matches are about to start."
       className="next-to-play"
       keyOf={(match) => match.eventId}

@@ -2,15 +2,13 @@ import { FetchedListBloc, type ListNavigator } from "../../core/bloc/fetchedList
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 
-export const nextToPlayFailure = "The next matches could not be loaded.";
-
 /** The matches about to start, and the match page a tap opens. */
 export class NextToPlayComponentBloc extends FetchedListBloc<FixtureMatchSlim> {
   constructor(
     private readonly fixtureApi: Pick<IFixtureApiService, "fetchNextToPlays">,
     private readonly navigator: ListNavigator,
   ) {
-    super(nextToPlayFailure);
+    super();
   }
 
   protected async fetch(count: number): Promise<readonly FixtureMatchSlim[] | undefined> {

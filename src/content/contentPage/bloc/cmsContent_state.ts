@@ -1,9 +1,12 @@
 import { PageState } from "../../../core/bloc/baseState";
 import type { CmsContentElement } from "../contentElements";
 
-export abstract class CmsContentState extends PageState {}
+export abstract class CmsContentState extends PageState {
+  declare protected readonly brand: undefined;
+}
 
 export class CmsContentDataLoadedState extends CmsContentState {
+  declare protected readonly brand: undefined;
   constructor(
     readonly widgets: readonly CmsContentElement[],
     readonly isStyledContent: boolean,
@@ -12,4 +15,6 @@ export class CmsContentDataLoadedState extends CmsContentState {
   }
 }
 
-export class CmsContentDismissPageState extends CmsContentState {}
+export class CmsContentDismissPageState extends CmsContentState {
+  declare protected readonly brand: undefined;
+}

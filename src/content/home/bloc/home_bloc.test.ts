@@ -228,13 +228,13 @@ describe("taps", () => {
     [
       "a tile to an app page",
       new HomeShowTileTargetPageEvent("/racing"),
-      [{ page: "Racing", fromTab: "racing" }],
+      [{ page: "Racing", fromTab: "racing", arguments: {} }],
       [],
     ],
     [
       "a banner to an app page",
       new HomeShowBannerTargetPageEvent("/racing/today"),
-      [{ page: "Racing", fromTab: "racing" }],
+      [{ page: "Racing", fromTab: "racing", arguments: {} }],
       [],
     ],
     [

@@ -5,6 +5,7 @@ import { type BaseEvent, PageRefreshEvent } from "../../../core/bloc/baseEvent";
 import { BasePageBloc } from "../../../core/bloc/basePageBloc";
 import { PageDataLoadingState } from "../../../core/bloc/baseState";
 import type { ILinkParserService } from "../../../core/navigation/navigationParams";
+import { readRoute } from "../../../domain/navigation/routeArguments";
 import type { UserAccountDataChangeTypes } from "../../../domain/types/accountTypes";
 import { normalizeLinkUrl } from "../../../infrastructure/links/linkNormalizer";
 import type { IUserSessionService } from "../../../session/sessionContract";
@@ -124,11 +125,14 @@ export class HomeBloc extends BasePageBloc<BaseEvent, HomeDataLoadedState | Page
       this.launchCmsURL(link);
       return;
     }
-    void this.navigatorService.navigateToFromRoot({
-      page: params.page,
-      fromTab: params.fromTab,
-      arguments: params.arguments,
-    });
+    if (!params.page) {
+      void this.navigatorService.navigateToFromRoot({ fromTab: params.fromTab });
+      return;
+    }
+    const { route, problem } = readRoute(params.page, params.arguments);
+    // A link whose values do not read opens nothing.
+    if (problem !== undefined) return;
+    void this.navigatorService.navigateToFromRoot({ ...route, fromTab: params.fromTab });
   }
 
   private onUserAccountChange(change: UserAccountDataChangeTypes): void {

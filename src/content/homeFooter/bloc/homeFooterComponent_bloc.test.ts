@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { ComponentInitEvent, ComponentRefreshEvent } from "../../../core/bloc/baseEvent";
-import { ComponentInitState } from "../../../core/bloc/baseState";
 import type { NavigationParams } from "../../../core/navigation/navigationParams";
 import { CmsResponse } from "../../cms/cmsBaseResponse";
 import { processStyle } from "../processStyle";
@@ -10,7 +9,7 @@ import {
   HomeFooterComponentOnBetStopTapEvent,
   HomeFooterComponentOnSubLinkTapEvent,
 } from "./homeFooterComponent_event";
-import type { HomeFooterDataLoadedState } from "./homeFooterComponent_state";
+import { HomeFooterDataLoadedState } from "./homeFooterComponent_state";
 
 const p = 'style="color:#B4B4B4; font-size:11px;"';
 const a = 'style="color:#9CC63D; text-decoration:none; font-size:11px;"';
@@ -81,7 +80,8 @@ describe("HomeFooterComponentBloc", () => {
     const { bloc } = harness(answer);
     bloc.add(new ComponentInitEvent());
     await bloc.whenIdle();
-    expect(bloc.state).toBeInstanceOf(ComponentInitState);
+    expect(bloc.state).toBeInstanceOf(HomeFooterDataLoadedState);
+    expect((bloc.state as HomeFooterDataLoadedState).footerHtml).toBeUndefined();
   });
 
   it("follows a note's link and opens the register's site outside the app, reporting a failure to", async () => {

@@ -40,7 +40,8 @@ export class HomeFooterComponentBloc extends BaseComponentBloc<BaseEvent, HomeFo
   protected async *mapComponentEventToState(event: BaseEvent): AsyncGenerator<HomeFooterDataLoadedState> {
     if (event instanceof ComponentInitEvent) {
       await this.getFooterHtmlContent();
-      if (this.footerHtml !== undefined) yield new HomeFooterDataLoadedState(this.footerHtml);
+      // Without a note the rest of the footer still shows.
+      yield new HomeFooterDataLoadedState(this.footerHtml);
     } else if (event instanceof HomeFooterComponentOnSubLinkTapEvent) {
       await this.navigatorService.navigateToUrl(event.url, this.linkParser);
     } else if (event instanceof HomeFooterComponentOnBetStopTapEvent) {

@@ -2,9 +2,12 @@ import { PageState } from "../../../core/bloc/baseState";
 import type { CmsPromotionTypes } from "../../../domain/types/bettingTypes";
 import type { PromotionTileModel } from "../promotionTileModel";
 
-export abstract class PromotionsState extends PageState {}
+export abstract class PromotionsState extends PageState {
+  declare protected readonly brand: undefined;
+}
 
 export class PromotionsDataLoadedState extends PromotionsState {
+  declare protected readonly brand: undefined;
   constructor(
     readonly bannerHtmls: readonly string[],
     /** Which chips exist, in order; absent while the promotions load. */
@@ -18,4 +21,6 @@ export class PromotionsDataLoadedState extends PromotionsState {
   }
 }
 
-export class PromotionsDismissPageState extends PromotionsState {}
+export class PromotionsDismissPageState extends PromotionsState {
+  declare protected readonly brand: undefined;
+}
