@@ -1,6 +1,7 @@
 import type { Subscription } from "rxjs";
 import type { ILinkParserService } from "../core/navigation/navigationParams";
 import type { RouteArguments } from "../core/navigation/routeSettings";
+import type { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import type { IUserSessionService } from "../session/sessionContract";
 
 export const pageUnavailableMessage = "This page is not available at the moment.";
@@ -17,6 +18,15 @@ export interface ContentNavigator {
 
 /** Opens the full-screen login and sign-up page; resolves once it has closed. */
 export type ShowLoginSignupPage = (parameters: RouteArguments) => Promise<void>;
+
+/** What the content and promotions pages take: the session, the navigator, the link parser and tracking. */
+export interface ContentPageServices {
+  readonly userSessionService: ContentSession;
+  readonly navigatorService: ContentNavigator;
+  readonly linkParser: ILinkParserService;
+  readonly userEventTrackingService: Pick<IUserEventTrackingService, "logEvent">;
+  readonly showLoginSignupPage: ShowLoginSignupPage;
+}
 
 export const loginPageParameters = { LoginPageInitialState: "standard" } as const;
 

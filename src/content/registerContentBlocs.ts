@@ -21,14 +21,14 @@ export function registerContentBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     HomeBloc,
     () =>
-      new Home(
-        navigator(),
-        locator.get(CmsService),
-        locator.get(IUserSessionService),
+      new Home({
+        navigatorService: navigator(),
+        cmsService: locator.get(CmsService),
+        userSessionService: locator.get(IUserSessionService),
         linkParser,
-        locator.get(INewFeatureDialogService),
-        locator.get(IConfigService),
-      ),
+        newFeatureDialogService: locator.get(INewFeatureDialogService),
+        configService: locator.get(IConfigService),
+      }),
   );
   locator.registerFactory(
     HomeFooterComponentBloc,

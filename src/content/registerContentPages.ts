@@ -17,31 +17,17 @@ export function registerContentPages(locator: ServiceLocator): void {
   // Links are read, and taps tracked, only when the customer follows one: their code loads then.
   const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
   const tracking = deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]);
-  const showLoginSignupPage = (parameters: RouteArguments) =>
-    navigator().navigateTo("LoginSignup", parameters);
+  const services = () => ({
+    userSessionService: locator.get(IUserSessionService),
+    navigatorService: navigator(),
+    cmsService: locator.get(CmsService),
+    linkParser,
+    userEventTrackingService: tracking,
+    showLoginSignupPage: (parameters: RouteArguments) => navigator().navigateTo("LoginSignup", parameters),
+  });
   locator.registerFactory(
     PromotionsBloc,
-    () =>
-      new Promotions(
-        locator.get(IUserSessionService),
-        navigator(),
-        locator.get(CmsService),
-        linkParser,
-        locator.get(IConfigService),
-        tracking,
-        showLoginSignupPage,
-      ),
+    () => new Promotions({ ...services(), configService: locator.get(IConfigService) }),
   );
-  locator.registerFactory(
-    CmsContentBloc,
-    () =>
-      new CmsContent(
-        locator.get(IUserSessionService),
-        navigator(),
-        locator.get(CmsService),
-        linkParser,
-        tracking,
-        showLoginSignupPage,
-      ),
-  );
+  locator.registerFactory(CmsContentBloc, () => new CmsContent(services()));
 }

@@ -361,21 +361,21 @@ describe("system back", () => {
 
   it("pops only the current tab", async () => {
     await shell.render();
-    await shell.act(() => shell.navigator.navigateTo("Promotions"));
+    await shell.act(() => shell.navigator.navigateTo("ChangePassword"));
     await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "racing" }));
     await shell.act(() => shell.navigator.navigateTo("FutureRaceDetail"));
     await shell.act(() => shell.back.press());
     expect(shell.routeNames("racing")).toEqual(["/"]);
-    expect(shell.routeNames("home")).toEqual(["/", "Promotions"]);
+    expect(shell.routeNames("home")).toEqual(["/", "ChangePassword"]);
   });
 
   it("closes a dialog of the current tab before its pages", async () => {
     await shell.render();
-    await shell.act(() => shell.navigator.navigateTo("Promotions"));
+    await shell.act(() => shell.navigator.navigateTo("ChangePassword"));
     const result = shell.navigator.currentState!.showDialog({ pageBuilder: () => <p>Filters</p> });
     await shell.settle();
     await shell.act(() => shell.back.press());
     await expect(result).resolves.toBeUndefined();
-    expect(shell.routeNames("home")).toEqual(["/", "Promotions"]);
+    expect(shell.routeNames("home")).toEqual(["/", "ChangePassword"]);
   });
 });

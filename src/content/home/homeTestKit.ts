@@ -2,37 +2,43 @@ import { Subject } from "rxjs";
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
+import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { NextToRaceComponentBloc as NextToRace } from "../../racing/nextToRace/nextToRace_bloc";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
 import { NextToPlayComponentBloc as NextToPlay } from "../../sports/nextToPlay/nextToPlay_bloc";
 import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
 import { CmsResponse } from "../cms/cmsBaseResponse";
-import { HomeBloc, HomeFooterComponentBloc } from "../contentTokens";
+import { CmsContentBloc as CmsContent } from "../contentPage/bloc/cmsContent_bloc";
+import { CmsContentBloc, HomeBloc, HomeFooterComponentBloc, PromotionsBloc } from "../contentTokens";
 import { HomeFooterComponentBloc as HomeFooter } from "../homeFooter/bloc/homeFooterComponent_bloc";
+import { PromotionsBloc as Promotions } from "../promotions/bloc/promotions_bloc";
 import { HomeBloc as Home } from "./bloc/home_bloc";
 
-/** The home page's blocs over a CMS and fixture service with nothing to show, for tests of the shell. */
-export function registerQuietHome(locator: ServiceLocator, navigator: NavigatorService): void {
+/**
+ * The home page's and the content pages' blocs over a CMS and fixture service with nothing to show, for
+ * tests of the shell.
+ */
+export function registerQuietContent(locator: ServiceLocator, navigator: NavigatorService): void {
   const parser = { parse: async (): Promise<NavigationParams> => ({ fromRoot: false, isExternal: true }) };
   const noData = async () => undefined;
   locator.registerFactory(
     HomeBloc,
     () =>
-      new Home(
-        navigator,
-        {
+      new Home({
+        navigatorService: navigator,
+        cmsService: {
           findBannersByContentTypeID: async () => new CmsResponse([]),
           findTilesByContentTypeID: async () => new CmsResponse([]),
         },
-        {
+        userSessionService: {
           isUserLoggedIn: false,
           userDetails: undefined,
           subscribeOnAccountDataChanged: (listener) => new Subject<never>().subscribe(listener),
         },
-        parser,
-        { updateHomeScreenVisibility: () => {} },
-        { enableMyStable: false },
-      ),
+        linkParser: parser,
+        newFeatureDialogService: { updateHomeScreenVisibility: () => {} },
+        configService: { enableMyStable: false },
+      }),
   );
   locator.registerFactory(
     HomeFooterComponentBloc,
@@ -46,6 +52,24 @@ export function registerQuietHome(locator: ServiceLocator, navigator: NavigatorS
           reportError: () => {},
         },
       ),
+  );
+  const pages = {
+    userSessionService: {
+      isLoggedIn: async () => false,
+      isUserLoggedIn: false,
+      subscribeOnAccountDataChanged: (listener: (change: UserAccountDataChangeTypes) => void) =>
+        new Subject<never>().subscribe(listener),
+    },
+    navigatorService: navigator,
+    linkParser: parser,
+    userEventTrackingService: { logEvent: async () => {} },
+    showLoginSignupPage: async () => {},
+  };
+  const noPage = { findContentPage: noData, getPromotions: async () => new CmsResponse([]) };
+  locator.registerFactory(CmsContentBloc, () => new CmsContent({ ...pages, cmsService: noPage }));
+  locator.registerFactory(
+    PromotionsBloc,
+    () => new Promotions({ ...pages, cmsService: noPage, configService: { promotionCacheInMinutes: 1440 } }),
   );
   locator.registerFactory(
     NextToRaceComponentBloc,

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { registerQuietHome } from "../../../content/home/homeTestKit";
+import { registerQuietContent } from "../../../content/home/homeTestKit";
 import { locator } from "../../../core/locator/serviceLocator";
 import { AppBarProvider } from "../../../core/screens/appBarSlot";
 import { MemoryAppLifecycle } from "../../../platform/appLifecycle";
@@ -31,7 +31,7 @@ export class TabRootFixture {
 
   constructor() {
     locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
-    registerQuietHome(locator, this.navigator);
+    registerQuietContent(locator, this.navigator);
   }
 
   /** The services the tab root is handed: the fixture's own bloc and navigator, and no application unless given. */

@@ -38,31 +38,33 @@ class Harness {
   readonly events: [UserEventTypes, EventTrackingAttributes | undefined][] = [];
   page: () => Promise<CmsResponse<ContentPageItemFields> | undefined> = async () => undefined;
 
-  readonly bloc = new CmsContentBloc(
-    {
+  readonly bloc = new CmsContentBloc({
+    userSessionService: {
       isLoggedIn: async () => this.loggedIn,
       get isUserLoggedIn() {
         return harness.loggedIn;
       },
       subscribeOnAccountDataChanged: (listener) => this.changes.subscribe(listener),
     },
-    {
+    navigatorService: {
       navigateToUrl: async (url, _parser, options) => void this.urls.push([url, options?.fromRoot]),
       navigateBack: () => void this.backs++,
     },
-    { findContentPage: () => this.page() },
-    {
+    cmsService: { findContentPage: () => this.page() },
+    linkParser: {
       parse: async (address: URL): Promise<NavigationParams> =>
         address.pathname.startsWith("/racing")
           ? { page: "Racing", fromTab: "racing", fromRoot: false, isExternal: false }
           : { page: "Deposit", fromTab: "account", fromRoot: false, isExternal: false },
     },
-    { logEvent: async (type, records) => void this.events.push([type, records?.eventAttributes]) },
-    async (parameters) => {
+    userEventTrackingService: {
+      logEvent: async (type, records) => void this.events.push([type, records?.eventAttributes]),
+    },
+    showLoginSignupPage: async (parameters) => {
       this.loginPages.push(parameters);
       if (this.logsIn) this.loggedIn = true;
     },
-  );
+  });
 
   answer(fields: Record<string, unknown>): this {
     this.page = async () => new CmsResponse(ContentPageItemFields.fromJson(fields));

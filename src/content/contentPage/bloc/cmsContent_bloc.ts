@@ -7,11 +7,10 @@ import type { CmsService } from "../../cms/cmsService";
 import type { ContentPageItemFields } from "../../cms/models/contentPageItem";
 import {
   type ContentNavigator,
-  type ContentSession,
+  type ContentPageServices,
   type LoginGate,
   loginGate,
   pageUnavailableMessage,
-  type ShowLoginSignupPage,
 } from "../../loginGate";
 import { type ContentTracking, linkTargetPage, logContentView } from "../../tracking/contentTracking";
 import {
@@ -34,16 +33,22 @@ export class CmsContentBloc extends BasePageBloc<
   private readonly gate: LoginGate;
   private lastLoad: CmsContentLoadDataEvent | undefined;
 
-  constructor(
-    userSessionService: ContentSession,
-    private readonly navigatorService: ContentNavigator,
-    private readonly cmsService: Pick<CmsService, "findContentPage">,
-    private readonly linkParser: ILinkParserService,
-    private readonly userEventTrackingService: ContentTracking,
-    showLoginSignupPage: ShowLoginSignupPage,
-  ) {
+  private readonly navigatorService: ContentNavigator;
+  private readonly cmsService: Pick<CmsService, "findContentPage">;
+  private readonly linkParser: ILinkParserService;
+  private readonly userEventTrackingService: ContentTracking;
+
+  constructor(services: ContentPageServices & { readonly cmsService: Pick<CmsService, "findContentPage"> }) {
     super();
-    this.gate = loginGate(userSessionService, navigatorService, showLoginSignupPage);
+    this.navigatorService = services.navigatorService;
+    this.cmsService = services.cmsService;
+    this.linkParser = services.linkParser;
+    this.userEventTrackingService = services.userEventTrackingService;
+    this.gate = loginGate(
+      services.userSessionService,
+      services.navigatorService,
+      services.showLoginSignupPage,
+    );
     this.own(() => this.gate.close());
   }
 

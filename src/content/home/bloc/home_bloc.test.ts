@@ -45,25 +45,25 @@ class Harness {
       ? { page: "Racing", fromTab: "racing", fromRoot: false, isExternal: false }
       : { fromTab: "home", fromRoot: false, isExternal: true };
 
-  readonly bloc = new HomeBloc(
-    { navigateToFromRoot: async (target) => void this.fromRoot.push(target) },
-    {
+  readonly bloc = new HomeBloc({
+    navigatorService: { navigateToFromRoot: async (target) => void this.fromRoot.push(target) },
+    cmsService: {
       findBannersByContentTypeID: () => {
         this.loads++;
         return this.banners();
       },
       findTilesByContentTypeID: () => this.tiles(),
     },
-    this.session,
-    { parse: (address) => this.parse(address) },
-    { updateHomeScreenVisibility: (visible) => void this.visibility.push(visible) },
-    {
+    userSessionService: this.session,
+    linkParser: { parse: (address) => this.parse(address) },
+    newFeatureDialogService: { updateHomeScreenVisibility: (visible) => void this.visibility.push(visible) },
+    configService: {
       get enableMyStable() {
         return harness.enableMyStable;
       },
     },
-    { launchCmsURL: (link) => void this.launched.push(link) },
-  );
+    launchCmsURL: (link) => void this.launched.push(link),
+  });
 
   async loaded(): Promise<HomeDataLoadedState> {
     await this.bloc.whenIdle();

@@ -32,9 +32,15 @@ export type HomeSession = Pick<
 export type HomeCms = Pick<CmsService, "findTilesByContentTypeID" | "findBannersByContentTypeID">;
 export type HomeConfig = { readonly enableMyStable: boolean };
 
-export interface HomeBlocOptions {
+export interface HomeBlocServices {
+  readonly navigatorService: HomeNavigator;
+  readonly cmsService: HomeCms;
+  readonly userSessionService: HomeSession;
+  readonly linkParser: ILinkParserService;
+  readonly newFeatureDialogService: Pick<INewFeatureDialogService, "updateHomeScreenVisibility">;
+  readonly configService: HomeConfig;
   /** Opens a link outside the app without waiting; failures are caught and reported there. */
-  launchCmsURL?: (link: string) => void;
+  readonly launchCmsURL?: (link: string) => void;
 }
 
 /** The home tab: the CMS's banners for this customer and its tiles, and where a tap on one leads. */
@@ -46,19 +52,23 @@ export class HomeBloc extends BasePageBloc<BaseEvent, HomeDataLoadedState | Page
   private myStableAllowed = false;
   private readonly accountDataChangeSubscription: Subscription;
   private readonly launchCmsURL: (link: string) => void;
+  private readonly navigatorService: HomeNavigator;
+  private readonly cmsService: HomeCms;
+  private readonly userSessionService: HomeSession;
+  private readonly linkParser: ILinkParserService;
+  private readonly newFeatureDialogService: Pick<INewFeatureDialogService, "updateHomeScreenVisibility">;
+  private readonly configService: HomeConfig;
 
-  constructor(
-    private readonly navigatorService: HomeNavigator,
-    private readonly cmsService: HomeCms,
-    private readonly userSessionService: HomeSession,
-    private readonly linkParser: ILinkParserService,
-    private readonly newFeatureDialogService: Pick<INewFeatureDialogService, "updateHomeScreenVisibility">,
-    private readonly configService: HomeConfig,
-    options: HomeBlocOptions = {},
-  ) {
+  constructor(services: HomeBlocServices) {
     super();
-    this.launchCmsURL = options.launchCmsURL ?? launchCmsURL;
-    this.accountDataChangeSubscription = userSessionService.subscribeOnAccountDataChanged((change) =>
+    this.navigatorService = services.navigatorService;
+    this.cmsService = services.cmsService;
+    this.userSessionService = services.userSessionService;
+    this.linkParser = services.linkParser;
+    this.newFeatureDialogService = services.newFeatureDialogService;
+    this.configService = services.configService;
+    this.launchCmsURL = services.launchCmsURL ?? launchCmsURL;
+    this.accountDataChangeSubscription = this.userSessionService.subscribeOnAccountDataChanged((change) =>
       this.onUserAccountChange(change),
     );
     this.own(this.accountDataChangeSubscription);

@@ -60,36 +60,41 @@ class Harness {
     ]);
   readonly states: unknown[] = [];
 
-  readonly bloc = new PromotionsBloc(
-    {
+  readonly bloc = new PromotionsBloc({
+    userSessionService: {
       isLoggedIn: async () => this.loggedIn,
       get isUserLoggedIn() {
         return harness.loggedIn;
       },
       subscribeOnAccountDataChanged: (listener) => this.changes.subscribe(listener),
     },
-    { navigateToUrl: async (url) => void this.urls.push(url), navigateBack: () => void this.backs++ },
-    {
+    navigatorService: {
+      navigateToUrl: async (url) => void this.urls.push(url),
+      navigateBack: () => void this.backs++,
+    },
+    cmsService: {
       findContentPage: () => this.page(),
       getPromotions: async (age) => {
         this.cacheAges.push(age);
         return this.promotions();
       },
     },
-    {
+    linkParser: {
       parse: async (address: URL): Promise<NavigationParams> =>
         address.pathname.startsWith("/racing")
           ? { page: "Racing", fromTab: "racing", fromRoot: false, isExternal: false }
           : { fromTab: "home", fromRoot: false, isExternal: true },
     },
-    { promotionCacheInMinutes: 30 },
-    { logEvent: async (type, records) => void this.events.push([type, records?.eventAttributes]) },
-    async (parameters) => {
+    configService: { promotionCacheInMinutes: 30 },
+    userEventTrackingService: {
+      logEvent: async (type, records) => void this.events.push([type, records?.eventAttributes]),
+    },
+    showLoginSignupPage: async (parameters) => {
       this.loginPages.push(parameters);
       if (this.logsIn) this.loggedIn = true;
     },
-    { clock: new ManualClock(now) },
-  );
+    clock: new ManualClock(now),
+  });
 
   constructor() {
     this.bloc.stream.subscribe((state) => this.states.push(state));

@@ -10,11 +10,10 @@ import { type Clock, systemClock } from "../../../platform/clock";
 import type { CmsService } from "../../cms/cmsService";
 import {
   type ContentNavigator,
-  type ContentSession,
+  type ContentPageServices,
   type LoginGate,
   loginGate,
   pageUnavailableMessage,
-  type ShowLoginSignupPage,
 } from "../../loginGate";
 import { type ContentTracking, linkTargetPage, logContentView } from "../../tracking/contentTracking";
 import { cmsEmbeddedHtmlFromField } from "../cmsEmbeddedHtml";
@@ -32,8 +31,10 @@ import { chipVisibilities, filteredTiles, promotionTiles } from "./promotionsLis
 const screen = "Promotions";
 const minuteMs = 60 * 1000;
 
-export interface PromotionsBlocOptions {
-  clock?: Clock;
+export interface PromotionsBlocServices extends ContentPageServices {
+  readonly cmsService: Pick<CmsService, "findContentPage" | "getPromotions">;
+  readonly configService: { readonly promotionCacheInMinutes: number };
+  readonly clock?: Clock;
 }
 
 type PromotionsBlocState = PromotionsDataLoadedState | PromotionsDismissPageState | PageErrorState;
@@ -50,19 +51,25 @@ export class PromotionsBloc extends BasePageBloc<BaseEvent, PromotionsBlocState>
   private readonly gate: LoginGate;
   private readonly clock: Clock;
 
-  constructor(
-    userSessionService: ContentSession,
-    private readonly navigatorService: ContentNavigator,
-    private readonly cmsService: Pick<CmsService, "findContentPage" | "getPromotions">,
-    private readonly linkParser: ILinkParserService,
-    private readonly configService: { readonly promotionCacheInMinutes: number },
-    private readonly userEventTrackingService: ContentTracking,
-    showLoginSignupPage: ShowLoginSignupPage,
-    options: PromotionsBlocOptions = {},
-  ) {
+  private readonly navigatorService: ContentNavigator;
+  private readonly cmsService: Pick<CmsService, "findContentPage" | "getPromotions">;
+  private readonly linkParser: ILinkParserService;
+  private readonly configService: { readonly promotionCacheInMinutes: number };
+  private readonly userEventTrackingService: ContentTracking;
+
+  constructor(services: PromotionsBlocServices) {
     super();
-    this.clock = options.clock ?? systemClock;
-    this.gate = loginGate(userSessionService, navigatorService, showLoginSignupPage);
+    this.navigatorService = services.navigatorService;
+    this.cmsService = services.cmsService;
+    this.linkParser = services.linkParser;
+    this.configService = services.configService;
+    this.userEventTrackingService = services.userEventTrackingService;
+    this.clock = services.clock ?? systemClock;
+    this.gate = loginGate(
+      services.userSessionService,
+      services.navigatorService,
+      services.showLoginSignupPage,
+    );
     this.own(() => this.gate.close());
   }
 
@@ -143,13 +150,13 @@ export class PromotionsBloc extends BasePageBloc<BaseEvent, PromotionsBlocState>
   }
 
   private readyState(): PromotionsDataLoadedState {
-    return new PromotionsDataLoadedState(
-      this.bannerHtmls,
-      this.filterChipVisibilities,
-      this.selectedFilter,
-      this.filteredPromotionTiles,
-      this.expandedTileIndex,
-    );
+    return new PromotionsDataLoadedState({
+      bannerHtmls: this.bannerHtmls,
+      filterChipVisibilities: this.filterChipVisibilities,
+      selectedFilter: this.selectedFilter,
+      filteredPromotionTiles: this.filteredPromotionTiles,
+      expandedTileIndex: this.expandedTileIndex,
+    });
   }
 
   private logViewScreenEvent(sourceUri: URL | undefined): void {
