@@ -153,6 +153,11 @@ it("offers the new features once over home, and never again once the customer ti
   await dialog.waitFor({ timeout: 20_000 });
   expect(await dialog.getByRole("button", { name: /^Show \d of 3$/ }).count()).toBe(3);
   await dialog.getByRole("button", { name: "Next feature" }).click();
+  await expect
+    .poll(() => dialog.getByRole("button", { name: "Show 2 of 3" }).getAttribute("aria-current"))
+    .toBe("true");
+  // The pages slide smoothly; the picture is taken once the second has come to rest.
+  await phone.page.waitForTimeout(800);
   await screenshot(phone.page, "content-new-features");
   await expectAccessible(phone.page, "New features");
   await dialog.getByRole("checkbox", { name: "Don't show new features anymore!" }).check();
@@ -194,5 +199,6 @@ it("says a page that is not there is not available, and offers to try again", as
   const alert = page(phone, "CmsContent").getByRole("alert");
   await alert.getByText("This page is not available at the moment.").waitFor();
   await alert.getByRole("button", { name: "Try again" }).waitFor();
+  await screenshot(phone.page, "content-not-available");
   await expectAccessible(phone.page, "Page not available");
 });
