@@ -202,3 +202,33 @@ it("says a page that is not there is not available, and offers to try again", as
   await screenshot(phone.page, "content-not-available");
   await expectAccessible(phone.page, "Page not available");
 });
+
+it("keeps the home page's areas and says there are no promotions when the CMS answers nothing", async () => {
+  const control = (body: unknown) =>
+    fetch(new URL("sandbox/cms", inject("sandboxUrl")), { method: "POST", body: JSON.stringify(body) });
+  await control({ empty: ["banner", "tile", "promotion"] });
+  try {
+    const phone = await startApp();
+    await expectPage(phone, "HomePage");
+    await page(phone, "HomePage").getByRole("heading", { name: "Next To Jump" }).waitFor();
+    const heights = await phone.page.evaluate(() =>
+      [".home-banners", ".home-tiles"].map(
+        (area) => document.querySelector(area)?.getBoundingClientRect().height,
+      ),
+    );
+    expect(heights).toEqual([140, 100]);
+    expect(await bannerImages(phone.page).count()).toBe(0);
+    await screenshot(phone.page, "content-home-empty");
+
+    const promotions = await startApp({ link: "https://www.quallo.com.au/content/promotions" });
+    await expectPage(promotions, "Promotions");
+    await page(promotions, "Promotions")
+      .getByText("Sorry, there are no active promos at the moment. Come back later.")
+      .waitFor();
+    await screenshot(promotions.page, "content-promotions-empty");
+    await expectAccessible(promotions.page, "No promotions");
+    expect([...phone.pageErrors, ...promotions.pageErrors]).toEqual([]);
+  } finally {
+    await control({ empty: false });
+  }
+});
