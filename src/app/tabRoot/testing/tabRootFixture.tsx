@@ -1,6 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { registerQuietContent } from "../../../content/home/homeTestKit";
+// The home page's code loads on first need; loaded with the tests' own, it is there when a test starts.
+import "../../../content/home/HomeContent";
+import "../../../content/homeFooter/HomeFooterComponent";
 import { locator } from "../../../core/locator/serviceLocator";
 import { AppBarProvider } from "../../../core/screens/appBarSlot";
 import { MemoryAppLifecycle } from "../../../platform/appLifecycle";
@@ -65,8 +68,7 @@ export class TabRootFixture {
   async render(props: Partial<TabRootPageProps> = {}) {
     const view = render(this.element(props));
     await this.settle();
-    // The home page's code loads on first need, which takes a while on a busy machine.
-    await screen.findByText("Next To Jump", {}, { timeout: 10_000 });
+    await screen.findByText("Next To Jump");
     return view;
   }
 
