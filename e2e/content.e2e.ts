@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInDemoCustomer } from "./demoCustomer";
+import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 
 let browser: Browser;
 const phones: PhonePage[] = [];
@@ -172,21 +172,26 @@ it("offers the new features once over home, and never again once the customer ti
   expect(phone.pageErrors).toEqual([]);
 });
 
-it("asks for a login before a members-only page, and leaves it when the customer does not log in", async () => {
+it("asks for a login before a members-only page, leaves it without one and shows it after one", async () => {
   const phone = await startApp({ link: "https://www.quallo.com.au/content/members-only" });
   const login = phone.page.getByRole("dialog", { name: "Login or sign up" });
-  await login.waitFor({ timeout: 20_000 });
+  await login.getByLabel("Email address").waitFor({ timeout: 20_000 });
   await screenshot(phone.page, "content-members-only-login");
-  await login.getByRole("button", { name: "Close" }).click();
+  await login.getByRole("button", { name: "Back" }).click();
+  await login.waitFor({ state: "detached" });
   await expectPage(phone, "HomePage");
   expect(await phone.page.locator('[data-page="CmsContent"]').count()).toBe(0);
 
   await phone.page.evaluate(() =>
     window.__quallo?.deliverLink("https://www.quallo.com.au/content/members-only"),
   );
-  await login.waitFor();
-  // The login page closes itself once the customer has logged in.
-  await logInDemoCustomer(phone.page);
+  await login.getByLabel("Email address").fill(demoCustomer.username);
+  await login.getByLabel("Password", { exact: true }).fill(demoCustomer.password);
+  await login.getByRole("button", { name: "Login", exact: true }).click();
+  const remember = phone.page.getByRole("dialog", { name: "Remember login info" });
+  await remember.getByRole("button", { name: "Not now" }).click();
+  await remember.waitFor({ state: "detached" });
+  await login.waitFor({ state: "detached" });
   await expectPage(phone, "CmsContent");
   await page(phone, "CmsContent").getByRole("heading", { name: "Members' Lounge" }).waitFor();
   await screenshot(phone.page, "content-members-only");

@@ -5,6 +5,8 @@ import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { NextToRaceComponentBloc as NextToRace } from "../../racing/nextToRace/nextToRace_bloc";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
+import { ResponsibleGamblingMessageComponentBloc as RgMessage } from "../../responsibleGambling/responsibleGamblingMessageComponent_bloc";
+import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { NextToPlayComponentBloc as NextToPlay } from "../../sports/nextToPlay/nextToPlay_bloc";
 import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
 import { CmsResponse } from "../cms/cmsBaseResponse";
@@ -15,8 +17,8 @@ import { PromotionsBloc as Promotions } from "../promotions/bloc/promotions_bloc
 import { HomeBloc as Home } from "./bloc/home_bloc";
 
 /**
- * The home page's and the content pages' blocs over a CMS and fixture service with nothing to show, for
- * tests of the shell.
+ * The home page's and the content pages' blocs over a CMS and fixture service with nothing to show, and
+ * the footer's responsible-gambling strip switched off, for tests of the shell.
  */
 export function registerQuietContent(locator: ServiceLocator, navigator: NavigatorService): void {
   const parser = { parse: async (): Promise<NavigationParams> => ({ fromRoot: false, isExternal: true }) };
@@ -78,5 +80,16 @@ export function registerQuietContent(locator: ServiceLocator, navigator: Navigat
   locator.registerFactory(
     NextToPlayComponentBloc,
     () => new NextToPlay({ fetchNextToPlays: noData }, navigator),
+  );
+  locator.registerFactory(
+    ResponsibleGamblingMessageComponentBloc,
+    () =>
+      new RgMessage({
+        enableQuickBetRgMessage: false,
+        enableBetSlipRgMessage: false,
+        enableSideMenuRgMessage: false,
+        enableMyAccountRgMessage: false,
+        enableFooterRgMessage: false,
+      }),
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode, Ref } from "react";
 import { ShimmerBlock } from "../../ui/elements/decorations/ShimmerHelper";
+import { AccentColors } from "../../ui/themes/accentColors";
+import type { TextStyle } from "../../ui/themes/textStyles";
 import { type FetchedListBloc, FetchedListLoadEvent, FetchedListTapEvent } from "../bloc/fetchedListBloc";
 import type { ServiceKey } from "../locator/token";
 import { ComponentBase } from "./ComponentBase";
@@ -19,6 +21,16 @@ export interface FetchedListComponentProps<T> {
   handle?: Ref<Refreshable>;
   className?: string;
 }
+
+/**
+ * The time left on an item, in the countdown's navy all the way: the countdown's last-minutes red, as text
+ * or behind white, is too faint to read at this size on the list's white.
+ */
+export const fetchedListCountdownStyle: TextStyle = {
+  color: AccentColors.midnightNavy,
+  fontSize: 12,
+  fontWeight: 700,
+};
 
 /** A titled row of fetched items that open on a tap; the base draws its loading and its failure. */
 export function FetchedListComponent<T>({

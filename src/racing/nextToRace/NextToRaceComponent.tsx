@@ -1,6 +1,6 @@
 import type { Ref } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
-import { FetchedListComponent } from "../../core/screens/FetchedListComponent";
+import { FetchedListComponent, fetchedListCountdownStyle } from "../../core/screens/FetchedListComponent";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
@@ -27,7 +27,9 @@ export function NextToRaceComponent({ handle, count }: { handle?: Ref<Refreshabl
           <span className="fetched-list__name">{race.venue?.title}</span>
           <span className="fetched-list__meta">
             <span className="fetched-list__detail">Race {race.number}</span>
-            {race.startTime && <CountdownComponent startTime={race.startTime} hasBorder />}
+            {race.startTime && (
+              <CountdownComponent startTime={race.startTime} textStyle={fetchedListCountdownStyle} />
+            )}
           </span>
         </>
       )}

@@ -1,6 +1,6 @@
 import type { Ref } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
-import { FetchedListComponent } from "../../core/screens/FetchedListComponent";
+import { FetchedListComponent, fetchedListCountdownStyle } from "../../core/screens/FetchedListComponent";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
@@ -30,7 +30,13 @@ export function NextToPlayComponent({ handle, count }: { handle?: Ref<Refreshabl
             <span className="fetched-list__detail">v {match.awayTeam?.title}</span>
           </span>
           <span className="fetched-list__meta">
-            {match.startTime && <CountdownComponent startTime={match.startTime} hasBorder isSportEvent />}
+            {match.startTime && (
+              <CountdownComponent
+                startTime={match.startTime}
+                textStyle={fetchedListCountdownStyle}
+                isSportEvent
+              />
+            )}
           </span>
         </>
       )}
