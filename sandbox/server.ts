@@ -56,10 +56,16 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
     wallet: {
       debit: (movement) => account.wallet.debit(movement),
       credit: (movement) => account.wallet.credit(movement),
+      betRefusal: (userId) => account.wallet.betRefusal(userId),
     },
     describeOutcome: (outcomeId) => fixtures.describeOutcome(outcomeId),
   });
-  const account = createAccountSandbox({ identity, ledger: betting.controls });
+  // Its limits and breaks move with the demo clock.
+  const account = createAccountSandbox({
+    identity,
+    ledger: betting.controls,
+    clockOffset: () => fixtures.clock.offsetFromRealTime(),
+  });
   const routes = [
     ...remoteConfigRoutes(),
     ...pricing.routes,

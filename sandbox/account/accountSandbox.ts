@@ -8,7 +8,9 @@ import type { AccountRoute, AccountServices } from "./accountRoute";
 import { addressOf, type CustomerState, newCustomerState, type TransferState } from "./accountState";
 import { bankingRoutes } from "./bankingRoutes";
 import { type AccountCall, CallLog, queryWithoutSecrets, withoutSecrets } from "./callLog";
-import { clubCustomerStates, demoCustomerState } from "./demoAccount";
+import { demoCustomerState, otherCustomerStates } from "./demoAccount";
+import { settleDepositLimit } from "./depositLimit";
+import { blockedLoginDescription, exclusionDetail, exclusionOf } from "./exclusion";
 import { ledgerRoutes } from "./ledgerRoutes";
 import { paymentProviderPages } from "./paymentProviderPages";
 import { paymentRoutes } from "./paymentRoutes";
@@ -27,14 +29,24 @@ export const sandboxOneTimeCode = "123456";
 
 export interface AccountSandboxOptions {
   /** The identity provider, told of password changes so the next login takes the new password. */
-  identity?: { setPassword(username: string, password: string): void };
+  identity?: {
+    setPassword(username: string, password: string): void;
+    /** Told how to bar a customer on a break or with a closed account from logging in. */
+    setLoginCheck?(check: (customerId: string) => string | undefined): void;
+  };
   /**
    * Where the transaction queries are answered (the betting sandbox's ledger). Given one, deposits and
    * withdrawals go there, kept up to date, and the pending-withdrawal query is left to it; without one
    * the account services answer that query themselves.
    */
   ledger?: AccountLedger;
+  /** The real time: bearer tokens expire by it. */
   now?: () => Date;
+  /**
+   * How far the settable demo clock has been moved, in milliseconds: limits and breaks run on the real
+   * time moved as much, so a pending limit or a break's end comes when a test moves the clock past it.
+   */
+  clockOffset?: () => number;
 }
 
 /** Where the transaction queries are answered: it keeps the account's transfers beside the bets. */
@@ -55,6 +67,8 @@ export interface StakeMovement {
 export interface AccountWallet {
   /** False, and nothing taken, when the account cannot cover the stake. */
   debit(movement: StakeMovement): boolean;
+  /** Why the customer may not bet now (a break, a closed account); nothing when they may. */
+  betRefusal(userId: string): string | undefined;
   credit(movement: StakeMovement): void;
 }
 
@@ -85,6 +99,7 @@ const forbidden = (): JsonReply =>
  */
 export function createAccountSandbox(options: AccountSandboxOptions = {}): AccountSandbox {
   const now = options.now ?? (() => new Date());
+  const businessNow = () => new Date(now().getTime() + (options.clockOffset?.() ?? 0));
   const cardGateway = createCardGateway();
   const log = new CallLog((value) => cardGateway.lookup(value) !== undefined);
   let customers = new Map<string, CustomerState>();
@@ -109,7 +124,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     for (const id of ledgerCopies.keys()) options.ledger?.removeTransaction(id);
     ledgerCopies = new Map();
     const demo = demoCustomerState(now());
-    customers = new Map([demo, ...clubCustomerStates()].map((customer) => [customer.id, customer]));
+    customers = new Map([demo, ...otherCustomerStates()].map((customer) => [customer.id, customer]));
     for (const transfer of demo.transfers) toLedger(demo, transfer);
     log.clear();
     cardGateway.reset();
@@ -117,7 +132,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   reset();
 
   const services: AccountServices = {
-    now,
+    now: businessNow,
     nextId: (prefix) => `${prefix}-${(++ids).toString(36).padStart(6, "0")}`,
     oneTimeCode: sandboxOneTimeCode,
     setPassword: (username, password) => options.identity?.setPassword(username, password),
@@ -129,7 +144,18 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     cardGateway,
   };
 
+  options.identity?.setLoginCheck?.((customerId) => {
+    const customer = customers.get(customerId);
+    const exclusion = customer && exclusionOf(customer, services.now());
+    return exclusion && blockedLoginDescription(exclusion);
+  });
+
   const wallet: AccountWallet = {
+    betRefusal(userId) {
+      const customer = customers.get(userId);
+      const exclusion = customer && exclusionOf(customer, services.now());
+      return exclusion && exclusionDetail(exclusion);
+    },
     debit({ userId, accountId, cents }) {
       const customer = customers.get(userId);
       if (!customer || !Number.isSafeInteger(cents) || cents < 0) return false;
@@ -166,6 +192,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
       customer = newCustomerState(named);
       customers.set(named.id, customer);
     }
+    settleDepositLimit(customer, services.now());
     return route.handler({ ...context, customer, body, services });
   }
 

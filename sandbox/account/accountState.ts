@@ -100,6 +100,8 @@ export interface CustomerState {
   redeemedCodes: Set<string>;
   landing?: unknown;
   policy?: JsonObject;
+  /** The deposit-limit change that last took effect, which the summary reports until the next one. */
+  appliedLimitChange?: { amount: number; duration: number | null };
 }
 
 /** A customer who signed up during the run: an unverified record and an empty wallet. */

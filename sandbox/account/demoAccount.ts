@@ -1,4 +1,9 @@
-import { clubMateCustomer, demoCustomer, noClubAccessCustomer } from "../identity/identitySettings";
+import {
+  clubMateCustomer,
+  demoCustomer,
+  noClubAccessCustomer,
+  secondDemoCustomer,
+} from "../identity/identitySettings";
 import { type CustomerState, newCustomerState } from "./accountState";
 
 const day = 24 * 60 * 60 * 1000;
@@ -166,14 +171,18 @@ export function demoCustomerState(now: Date): CustomerState {
   return customer;
 }
 
-const clubCustomers = [
+const otherCustomers = [
+  { seeded: secondDemoCustomer, firstName: "Casey", lastName: "Nguyen", walletCents: 8_000 },
   { seeded: clubMateCustomer, firstName: "Sam", lastName: "Fletcher", walletCents: 10_000 },
   { seeded: noClubAccessCustomer, firstName: "Jordan", lastName: "Price", walletCents: 5_000 },
 ];
 
-/** The betting club's two other customers: verified, with $100.00 and $50.00 in their wallets. */
-export function clubCustomerStates(): CustomerState[] {
-  return clubCustomers.map(({ seeded, firstName, lastName, walletCents }) => {
+/**
+ * The other seeded customers, verified, without a deposit limit: the second demo customer, whom a test
+ * may deactivate ($80.00), and the betting club's two ($100.00 and $50.00).
+ */
+export function otherCustomerStates(): CustomerState[] {
+  return otherCustomers.map(({ seeded, firstName, lastName, walletCents }) => {
     const customer = newCustomerState({
       id: seeded.id,
       accountNumber: seeded.accountNumber,

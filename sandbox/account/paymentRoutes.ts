@@ -1,8 +1,11 @@
 import type { GatewayToken } from "../cardGateway/cardGateway";
 import { isObject, type JsonObject } from "../hub/jsonObject";
+import type { JsonReply } from "../router";
 import { cardJson, transactionJson } from "./accountJson";
 import type { AccountRequest, AccountRoute } from "./accountRoute";
 import type { CardState, CustomerState, TransferState } from "./accountState";
+import { depositLimitRefusal } from "./depositLimit";
+import { exclusionRefusal } from "./exclusion";
 import { centsOf } from "./money";
 import { badRequest, failure, notFound, ok } from "./replies";
 
@@ -69,6 +72,12 @@ function deposit(
 
 const unencrypted = () =>
   failure(400, "acct-card-002", "Card details missing", "The card details did not arrive encrypted.");
+
+/** A deposit the customer may not make now: during a break, after deactivation, or beyond the limit. */
+function depositRefusal({ customer, services }: AccountRequest, cents: number): JsonReply | undefined {
+  const now = services.now();
+  return exclusionRefusal(customer, now) ?? depositLimitRefusal(customer, cents, now);
+}
 const badAmount = () => badRequest('"amount" is a positive amount in dollars and cents');
 const gatewayOff = (name: string) =>
   failure(400, "acct-gateway-001", "Deposit method unavailable", `${name} deposits are unavailable.`);
@@ -187,6 +196,8 @@ export function paymentRoutes(): AccountRoute[] {
         const cents = centsOf(body.amount);
         if (cents === undefined) return badAmount();
         if (!gatewayToken(request, secureDetails(body).cvn, "cvn")) return unencrypted();
+        const refusal = depositRefusal(request, cents);
+        if (refusal) return refusal;
         return ok({ transaction: transactionJson(customer, deposit(request, cents, "CC", "Card deposit")) });
       },
     },
@@ -210,6 +221,8 @@ export function paymentRoutes(): AccountRoute[] {
         const number = gatewayToken(request, details.cardNumber, "card");
         if (!number || !gatewayToken(request, details.cvn, "cvn")) return unencrypted();
         if (!number.lastFour) return badRequest("The card number is not one");
+        const refusal = depositRefusal(request, cents);
+        if (refusal) return refusal;
         const made = deposit(request, cents, "CC", "Card deposit");
         const card: CardState = {
           id: services.nextId("card"),
@@ -299,6 +312,8 @@ export function paymentRoutes(): AccountRoute[] {
         }
         const cents = centsOf(body.amount);
         if (cents === undefined) return badAmount();
+        const refusal = depositRefusal(request, cents);
+        if (refusal) return refusal;
         return ok({
           transaction: transactionJson(customer, deposit(request, cents, "PayPal", "PayPal deposit")),
         });
@@ -320,6 +335,8 @@ export function paymentRoutes(): AccountRoute[] {
         if (customer.disabledGateways.has("POLi")) return gatewayOff("POLi");
         const cents = centsOf(body.amount);
         if (cents === undefined) return badAmount();
+        const refusal = depositRefusal(request, cents);
+        if (refusal) return refusal;
         // Nothing is credited until the customer pays on POLi's page.
         const started = transfer(request, cents, "POLi", "POLi deposit", "Processing");
         services.recordTransfer(customer, started);

@@ -1,9 +1,6 @@
 import { isObject } from "../hub/jsonObject";
 import { bettingProfileOf, type CustomerState, settingsOf } from "./accountState";
-
-const day = 24 * 60 * 60 * 1000;
-/** A higher deposit limit waits this long; a lower one applies at once. */
-const limitIncreaseWait = 7 * day;
+import { depositLimitProblem, requestDepositLimit } from "./depositLimit";
 
 type Apply = (customer: CustomerState, value: unknown, now: Date) => string | undefined;
 
@@ -50,33 +47,6 @@ const patchable: Record<string, Apply> = {
   },
 };
 
-/** The deposit limit and its period come as a pair; the pair is applied once the others have passed. */
-function depositLimitProblem(limit: unknown, duration: unknown): string | undefined {
-  if (typeof limit !== "number" || !Number.isFinite(limit) || limit < 0) return "depositLimit is an amount";
-  if (duration !== null && !(Number.isSafeInteger(duration) && (duration as number) > 0)) {
-    return "depositLimitDuration is a whole number of days or null";
-  }
-}
-
-function applyDepositLimit(customer: CustomerState, limit: number, duration: number | null, now: Date): void {
-  const profile = bettingProfileOf(customer);
-  const current = typeof profile.depositLimit === "number" ? profile.depositLimit : undefined;
-  if (current === undefined || limit <= current) {
-    Object.assign(profile, {
-      depositLimit: limit,
-      depositLimitDuration: duration,
-      depositLimitDate: now.toISOString(),
-      changeDepositLimitRequest: null,
-    });
-  } else {
-    profile.changeDepositLimitRequest = {
-      effectiveDate: new Date(now.getTime() + limitIncreaseWait).toISOString(),
-      limit,
-      duration,
-    };
-  }
-}
-
 /**
  * Applies a JSON Patch of "replace" operations to the customer record, all or nothing; the problem with
  * the first operation that cannot be applied, or nothing when all were.
@@ -103,11 +73,14 @@ export function applyUserPatch(customer: CustomerState, body: unknown, now: Date
     if (problem) return problem;
   }
   if (limit) {
-    const problem = depositLimitProblem(limit.value, limit.duration ?? null);
+    // The pair comes together; a limit sent alone keeps no period.
+    const duration = limit.duration ?? null;
+    const problem = depositLimitProblem(limit.value, duration);
     if (problem) return problem;
-    applyDepositLimit(trial, limit.value as number, (limit.duration ?? null) as number | null, now);
+    requestDepositLimit(trial, { amount: limit.value as number, duration: duration as number | null }, now);
   }
   customer.user = trial.user;
   customer.landing = trial.landing;
+  customer.appliedLimitChange = trial.appliedLimitChange;
   return undefined;
 }

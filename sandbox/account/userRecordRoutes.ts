@@ -2,6 +2,7 @@ import { isObject } from "../hub/jsonObject";
 import { userBalanceJson } from "./accountJson";
 import type { AccountRoute } from "./accountRoute";
 import { bettingProfileOf } from "./accountState";
+import { depositLimitSummaryJson } from "./depositLimit";
 import { badRequest, failure, ok } from "./replies";
 import { applyUserPatch } from "./userPatch";
 
@@ -110,17 +111,7 @@ export function userRecordRoutes(): AccountRoute[] {
     {
       method: "GET",
       path: "/users/:userId/responsibleGamblingSummary",
-      handler({ customer }) {
-        const profile = bettingProfileOf(customer);
-        return ok({
-          depositLimit: {
-            amount: profile.depositLimit ?? null,
-            duration: profile.depositLimitDuration ?? null,
-            date: profile.depositLimitDate ?? null,
-            pendingChange: profile.changeDepositLimitRequest ?? null,
-          },
-        });
-      },
+      handler: ({ customer, services }) => ok(depositLimitSummaryJson(customer, services.now())),
     },
     {
       method: "GET",
@@ -150,11 +141,17 @@ export function userRecordRoutes(): AccountRoute[] {
         bettingProfileOf(customer).allowActivityFromDate = until;
         customer.policy = {
           id: services.nextId("policy"),
-          provider: "Quallo",
-          requester: { id: customer.id },
-          user: { id: customer.id, accountNumber: customer.accountNumber },
+          provider: { id: "quallo", name: "Quallo" },
+          requester: {
+            correlationId: services.nextId("corr"),
+            by: { id: customer.id, name: customer.email },
+            at: services.now().toISOString(),
+            channel: "mobile",
+            ipAddress: "127.0.0.1",
+          },
+          user: customer.user,
           type: "Scheduled",
-          payload: { durationInDays: days, until },
+          payload: { temporary: null, permanent: null, scheduled: { end: until } },
           note: body.note ?? null,
           message: body.message ?? null,
           isRevoked: false,

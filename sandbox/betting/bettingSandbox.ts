@@ -1,6 +1,7 @@
 import { placementApiVersion } from "../../src/betEngine/api/bettingApiService";
 import { CashoutRequest } from "../../src/betEngine/records/cashout";
 import { accountingPrefix } from "../account/accountSandbox";
+import { exclusionCode, exclusionTitle } from "../account/exclusion";
 import { customerOfToken } from "../account/sandboxAuth";
 import { errorEnvelope } from "../envelope";
 import type { JsonObject } from "../hub/jsonObject";
@@ -191,6 +192,8 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       );
     }
     if (!body) return badRequest("The body is not a JSON object");
+    const refusal = wallet?.betRefusal?.(bettor.id);
+    if (refusal) return envelopeReply(403, exclusionCode, exclusionTitle, refusal);
     if (failures.count > 0) {
       failures.count--;
       const { status, code, detail } = failures.failure;

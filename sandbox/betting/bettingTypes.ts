@@ -30,6 +30,8 @@ export interface BettingWallet {
   /** False when the account cannot cover the stake; nothing is taken then. */
   debit(debit: StakeDebit): boolean;
   credit(credit: StakeDebit): void;
+  /** Why the customer may not bet now (a break, a closed account); nothing when they may. */
+  betRefusal?(userId: string): string | undefined;
 }
 
 /** One placement call as it arrived, for tests; the token itself is not kept. */

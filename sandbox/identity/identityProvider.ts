@@ -35,6 +35,11 @@ export interface IdentityControls {
   setExpiresIn(seconds: number): void;
   setBlocked(username: string, blocked: boolean): void;
   setPassword(username: string, password: string): void;
+  /**
+   * Asks, at every login, whether the account services bar the customer (a break, a closed account); the
+   * answer is the refusal's description.
+   */
+  setLoginCheck(check: (customerId: string) => string | undefined): void;
   /** The next `count` token requests fail with a server error. */
   failNextTokenRequests(count: number): void;
   /** Forgets the wrong passwords given for the user name, lifting its lock-out. */
@@ -93,6 +98,7 @@ export function createIdentityProvider({ now = Date.now }: IdentityProviderOptio
   let customers = new Map<string, SandboxCustomer>();
   let expiresIn = defaultExpiresInSeconds;
   let serverErrors = 0;
+  let loginCheck: (customerId: string) => string | undefined = () => undefined;
   let nextAccountNumber = 1_002_004;
   const calls: IdentityCall[] = [];
   // Keyed by the name given, known or not, so the lock-out tells nobody which names are customers.
@@ -172,6 +178,8 @@ export function createIdentityProvider({ now = Date.now }: IdentityProviderOptio
     }
     clearFailedLogins(username);
     if (found.blocked) return record(call, tokenError(401, "unauthorized", blockedAccountDescription));
+    const barred = loginCheck(found.id);
+    if (barred) return record(call, tokenError(401, "unauthorized", barred));
     const { accessToken, idToken } = await issueTokens({
       customer: found,
       issuer: `${origin}${identityPathPrefix}/`,
@@ -280,6 +288,9 @@ export function createIdentityProvider({ now = Date.now }: IdentityProviderOptio
     setPassword(username, password) {
       const found = customer(username);
       if (found) found.password = password;
+    },
+    setLoginCheck(check) {
+      loginCheck = check;
     },
     failNextTokenRequests(count) {
       serverErrors = count;

@@ -60,8 +60,22 @@ export const noClubAccessCustomer: Readonly<SandboxCustomer> = Object.freeze({
   blocked: false,
 });
 
+/**
+ * A second customer, with the demo customer's password (sandbox only), whose account a test or a person
+ * trying the app may deactivate without losing the demo customer: "casey@quallo.test".
+ */
+export const secondDemoCustomer: Readonly<SandboxCustomer> = Object.freeze({
+  id: "9a7b5c3d-1e2f-4a6b-8c0d-2e4f6a8b0c12",
+  accountNumber: "1002201",
+  username: "casey@quallo.test",
+  password: demoCustomer.password,
+  betSummaryId: "e3f4a5b6-c7d8-4e9f-a0b1-c2d3e4f5a6b7",
+  blocked: false,
+});
+
 export const seededCustomers: readonly Readonly<SandboxCustomer>[] = [
   demoCustomer,
+  secondDemoCustomer,
   clubMateCustomer,
   noClubAccessCustomer,
 ];

@@ -146,27 +146,40 @@ describe("responsible gambling", () => {
       accountNumber: demoAccountNumber,
       includedepositlimit: "true",
     });
-    expect(response?.payload?.depositLimit).toMatchObject({ amount: 500, duration: 7 });
-  });
-
-  it("sets a lower limit at once, without a period when it is 0", async () => {
-    const response = await client.setDepositLimit(250.0, 0);
-    expect(lastCall()?.body).toEqual([
-      { op: "replace", path: "/bettingProfile/depositLimit", value: 250, from: "/" },
-      { op: "replace", path: "/bettingProfile/depositLimitDuration", value: null, from: "/" },
-    ]);
-    expect(response?.payload?.bettingProfile).toMatchObject({
-      depositLimit: 250,
-      depositLimitDuration: undefined,
+    expect(response?.payload?.depositLimit).toMatchObject({
+      state: "Active",
+      current: { amount: 500, duration: 7, totalDepositAmount: 0 },
+      depositHints: [{ amount: 500 }],
     });
   });
 
+  it("sets a lower limit at once", async () => {
+    const response = await client.setDepositLimit(250.0, 7);
+    expect(lastCall()?.body).toEqual([
+      { op: "replace", path: "/bettingProfile/depositLimit", value: 250, from: "/" },
+      { op: "replace", path: "/bettingProfile/depositLimitDuration", value: 7, from: "/" },
+    ]);
+    expect(response?.payload?.bettingProfile).toMatchObject({ depositLimit: 250, depositLimitDuration: 7 });
+  });
+
   it("holds a higher limit back as a pending change with its date", async () => {
-    const response = await client.setDepositLimit(1000, 30);
+    const response = await client.setDepositLimit(1000, 7);
     expect(response?.payload?.bettingProfile?.depositLimit).toBe(500);
     expect(response?.payload?.bettingProfile?.changeDepositLimitRequest).toMatchObject({
       limit: 1000,
-      duration: 30,
+      duration: 7,
+    });
+  });
+
+  it("removes the limit with -1 and no period, which waits like an increase", async () => {
+    const response = await client.setDepositLimit(-1, 0);
+    expect(lastCall()?.body).toEqual([
+      { op: "replace", path: "/bettingProfile/depositLimit", value: -1, from: "/" },
+      { op: "replace", path: "/bettingProfile/depositLimitDuration", value: null, from: "/" },
+    ]);
+    expect(response?.payload?.bettingProfile).toMatchObject({
+      depositLimit: 500,
+      changeDepositLimitRequest: { limit: -1, duration: undefined },
     });
   });
 
@@ -186,6 +199,7 @@ describe("responsible gambling", () => {
     const response = await client.setExclusionDaysWithPolicyAndDays(30);
     expect(lastCall()?.body).toEqual({ type: "Scheduled", note: null, message: null, durationInDays: 30 });
     expect(response.payload).toMatchObject({ type: "Scheduled", isRevoked: false });
+    expect(Date.parse(response.payload?.payload?.scheduled?.end ?? "")).toBeGreaterThan(Date.now());
   });
 
   it("deactivates the account, which the back end then reports as Inactive", async () => {

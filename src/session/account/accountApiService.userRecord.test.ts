@@ -157,7 +157,7 @@ describe("patches of the customer record", () => {
     expect(response?.payload).toBeUndefined();
     expect(response?.baseResponse.errors?.[0]).toMatchObject({
       status: "400",
-      detail: "depositLimit is an amount",
+      detail: "depositLimit is a positive amount, or -1 to remove the limit",
     });
   });
 });

@@ -11,7 +11,7 @@ import {
 import { creditCardModelFrom } from "./creditCardModel";
 import { GetVouchersResponse, Notifications, OffersResponse } from "./offerRecords";
 import { AzuPayRequestResponse, DepositGatewayProfileResponse, PoliDepositResponse } from "./paymentRecords";
-import { PolicyResponse } from "./responsibleGamblingRecords";
+import { PolicyResponse } from "./policyRecords";
 import offers from "./testdata/offers.json";
 import payments from "./testdata/payments.json";
 
@@ -200,6 +200,12 @@ describe("offer, voucher and notification replies", () => {
 
   it("reads an exclusion policy from its member", () => {
     const policy = PolicyResponse.fromJson(offers.policy.policy);
-    expect(policy).toMatchObject({ type: "Scheduled", isRevoked: false, payload: { durationInDays: 30 } });
+    expect(policy).toMatchObject({
+      type: "Scheduled",
+      isRevoked: false,
+      provider: { name: "Quallo" },
+      payload: { scheduled: { end: "2026-04-13T01:30:00.000Z" } },
+    });
+    expect(policy.requester?.at?.toISOString()).toBe("2026-03-14T01:30:00.000Z");
   });
 });

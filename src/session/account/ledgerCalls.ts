@@ -7,6 +7,8 @@ import { patchDocument } from "../records/patchDocument";
 import type { UserDetails } from "../records/userDetails";
 import type { Reply } from "./accountClientBase";
 import { firstError, gated, guarded, guardedFailure, member, requestUrl, whole } from "./accountRequests";
+import { AccountStatsResponse } from "./accountStatsRecords";
+import { ResponsibleGamblingSummaryResponse } from "./depositLimitRecords";
 import {
   Acknowledgement,
   GetVouchersResponse,
@@ -15,12 +17,7 @@ import {
   PromotionItem,
   promotionRedemptionRequest,
 } from "./offerRecords";
-import {
-  AccountStatsResponse,
-  PolicyResponse,
-  ResponsibleGamblingSummaryResponse,
-  scheduledExclusionRequest,
-} from "./responsibleGamblingRecords";
+import { PolicyResponse, scheduledExclusionRequest } from "./policyRecords";
 import { UserRecordCalls } from "./userRecordCalls";
 
 /** The account client's operations on ledger accounts, vouchers, offers and responsible gambling. */
