@@ -7,8 +7,10 @@ import { type RouteTestServer, startRouteTestServer } from "../testing/routeTest
 import { type AccountSandbox, createAccountSandbox } from "./accountSandbox";
 import { bettingProfileOf, type CustomerState } from "./accountState";
 
+// biome-ignore lint/suspicious/noExplicitAny: the tests read deep into the sandbox's JSON replies
+type Reply = Record<string, any>;
+
 const day = 24 * 60 * 60 * 1000;
-const users = `/api/accounting/users/${demoCustomer.id}`;
 
 let offset = 0;
 let sandbox: AccountSandbox;
@@ -32,7 +34,7 @@ async function call(method: string, path: string, body?: unknown) {
     headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
+  return { status: response.status, json: (await response.json()) as Reply };
 }
 
 const demo = (): CustomerState => sandbox.customer(demoCustomer.id)!;

@@ -15,6 +15,9 @@ import {
 import { type Sandbox, startSandbox } from "../server";
 import { cardTokens } from "../testing/cardTokens";
 
+// biome-ignore lint/suspicious/noExplicitAny: the tests read deep into the sandbox's JSON replies
+type Reply = Record<string, any>;
+
 const day = 24 * 60 * 60 * 1000;
 let folder: string;
 let sandbox: Sandbox;
@@ -38,7 +41,7 @@ async function send(method: string, target: string, body?: unknown, headers: Rec
     headers: { "content-type": "application/json", ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
+  return { status: response.status, json: (await response.json()) as Reply };
 }
 
 async function logIn(customer: SandboxCustomer) {
@@ -55,7 +58,7 @@ async function logIn(customer: SandboxCustomer) {
       client_id: sandboxClientId,
     }).toString(),
   });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
+  return { status: response.status, json: (await response.json()) as Reply };
 }
 
 async function asCustomer(customer: SandboxCustomer) {

@@ -1,0 +1,79 @@
+import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { reportError } from "../../core/errorReporting";
+import type { BeError } from "../../infrastructure/api/envelope";
+import type { AccountApiService } from "../../session/account/accountApiService";
+import { accountError } from "../../session/account/accountRequests";
+import { EventLatch, type EventOf } from "../eventLatch";
+import { type LeaveAccountServices, leaveAccount } from "../leaveAccount";
+import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
+import {
+  type DeactivateAccountConfirmEvent,
+  DeactivateAccountConfirmExecuteEvent,
+} from "./deactivateAccount_event";
+import { DeactivateAccountConfirmReadyState } from "./deactivateAccount_state";
+
+export type DeactivateAccountConfirmStates = DeactivateAccountConfirmReadyState;
+
+export interface DeactivateAccountConfirmServices extends LeaveAccountServices {
+  accountApi: Pick<AccountApiService, "deactiveUserAccount">;
+  dialogs: ResponsibleGamblingDialogs;
+}
+
+/**
+ * The confirmation of a deactivation: closes the account once, then logs the customer out, also when
+ * the dialog was left while the request ran.
+ */
+export class DeactivateAccountConfirmBloc extends BasePageBloc<
+  DeactivateAccountConfirmEvent,
+  DeactivateAccountConfirmStates
+> {
+  private readonly execute = new EventLatch();
+  private deactivation: Promise<BeError | undefined> | undefined;
+  private hasLeft = false;
+
+  constructor(private readonly services: DeactivateAccountConfirmServices) {
+    super();
+  }
+
+  override add(event: EventOf<BasePageBloc<DeactivateAccountConfirmEvent>>): boolean {
+    if (event instanceof DeactivateAccountConfirmExecuteEvent && !this.execute.take()) return false;
+    return super.add(event);
+  }
+
+  protected async *mapPageEventToState(
+    event: DeactivateAccountConfirmEvent,
+  ): AsyncGenerator<DeactivateAccountConfirmStates> {
+    if (!(event instanceof DeactivateAccountConfirmExecuteEvent)) return;
+    yield new DeactivateAccountConfirmReadyState(true);
+    this.deactivation = this.deactivate();
+    const error = await this.deactivation;
+    yield new DeactivateAccountConfirmReadyState(false);
+    if (error) {
+      this.execute.release();
+      // The dialog stays open with both buttons, so the customer may try again.
+      void this.services.dialogs.showAlert(errorMessage(error));
+      return;
+    }
+    await this.leave(true);
+  }
+
+  protected override async onClose(): Promise<void> {
+    const error = await this.deactivation;
+    if (this.deactivation && !error) await this.leave(false);
+  }
+
+  private async deactivate(): Promise<BeError | undefined> {
+    try {
+      return await this.services.accountApi.deactiveUserAccount();
+    } catch (failure) {
+      reportError(failure);
+      return accountError();
+    }
+  }
+
+  private async leave(closeDialog: boolean): Promise<void> {
+    if (this.hasLeft) return;
+    this.hasLeft = true;
+    await leaveAccount(this.services, { closeDialog });
+  }
+}

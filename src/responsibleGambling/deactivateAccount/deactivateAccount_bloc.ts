@@ -1,0 +1,57 @@
+import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import type { IUserSessionService } from "../../session/sessionContract";
+import { EventLatch, type EventOf } from "../eventLatch";
+import { isPasswordConfirmed, showIncorrectPassword } from "../passwordCheck";
+import type { ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
+import {
+  DeactivateAccountDoConfirmEvent,
+  type DeactivateAccountEvent,
+  DeactivateAccountShowHidePasswordEvent,
+} from "./deactivateAccount_event";
+import { DeactivateAccountReadyState } from "./deactivateAccount_state";
+
+export type DeactivateAccountStates = DeactivateAccountReadyState;
+
+/** Opens the deactivation's confirmation over the app; what it shows is the screens' own. */
+export interface DeactivateAccountConfirmOpener {
+  openDeactivateAccountConfirm(): void;
+}
+
+/** The deactivation page: the password's look and its check before the confirmation opens. */
+export class DeactivateAccountBloc extends BasePageBloc<DeactivateAccountEvent, DeactivateAccountStates> {
+  private isPasswordShown = false;
+  private readonly check = new EventLatch();
+
+  constructor(
+    private readonly confirmOpener: DeactivateAccountConfirmOpener,
+    private readonly session: Pick<IUserSessionService, "refreshToken">,
+    private readonly dialogs: ResponsibleGamblingDialogs,
+  ) {
+    super();
+  }
+
+  // One password check at a time: a second tap while one runs would open a second confirmation.
+  override add(event: EventOf<BasePageBloc<DeactivateAccountEvent>>): boolean {
+    if (event instanceof DeactivateAccountDoConfirmEvent && !this.check.take()) return false;
+    return super.add(event);
+  }
+
+  protected async *mapPageEventToState(
+    event: DeactivateAccountEvent,
+  ): AsyncGenerator<DeactivateAccountStates> {
+    if (event instanceof DeactivateAccountShowHidePasswordEvent) {
+      this.isPasswordShown = !this.isPasswordShown;
+      yield new DeactivateAccountReadyState(this.isPasswordShown, false);
+    } else if (event instanceof DeactivateAccountDoConfirmEvent) {
+      try {
+        yield new DeactivateAccountReadyState(this.isPasswordShown, true);
+        const confirmed = await isPasswordConfirmed(this.session, event.password);
+        yield new DeactivateAccountReadyState(this.isPasswordShown, false);
+        if (confirmed) this.confirmOpener.openDeactivateAccountConfirm();
+        else await showIncorrectPassword(this.dialogs);
+      } finally {
+        this.check.release();
+      }
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import type { IUserSessionService } from "../../session/sessionContract";
+import { EventLatch, type EventOf } from "../eventLatch";
+import { isPasswordConfirmed, showIncorrectPassword } from "../passwordCheck";
+import type { ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
+import {
+  TakeABreakChangeFilterEvent,
+  TakeABreakConfirmEvent,
+  type TakeABreakEvent,
+  TakeABreakShowHidePasswordEvent,
+  TakeABreakToggleEvent,
+} from "./takeABreak_event";
+import { TakeABreakReadyState } from "./takeABreak_state";
+
+export type TakeABreakStates = TakeABreakReadyState;
+
+/** The take-a-break page: the password's look and its check before the confirmation opens. */
+export class TakeABreakBloc extends BasePageBloc<TakeABreakEvent, TakeABreakStates> {
+  private isPasswordShown = false;
+  private readonly check = new EventLatch();
+
+  constructor(
+    private readonly session: Pick<IUserSessionService, "refreshToken">,
+    private readonly dialogs: ResponsibleGamblingDialogs,
+  ) {
+    super();
+  }
+
+  // One password check at a time: a second tap while one runs would open a second confirmation.
+  override add(event: EventOf<BasePageBloc<TakeABreakEvent>>): boolean {
+    if (event instanceof TakeABreakConfirmEvent && !this.check.take()) return false;
+    return super.add(event);
+  }
+
+  protected async *mapPageEventToState(event: TakeABreakEvent): AsyncGenerator<TakeABreakStates> {
+    if (event instanceof TakeABreakToggleEvent || event instanceof TakeABreakChangeFilterEvent) {
+      yield this.ready();
+    } else if (event instanceof TakeABreakShowHidePasswordEvent) {
+      this.isPasswordShown = !this.isPasswordShown;
+      yield this.ready();
+    } else if (event instanceof TakeABreakConfirmEvent) {
+      try {
+        yield this.ready({ isBusy: true });
+        const confirmed = await isPasswordConfirmed(this.session, event.password);
+        yield this.ready();
+        if (confirmed) {
+          yield this.ready({ isPasswordConfirmed: true });
+          yield this.ready();
+        } else {
+          await showIncorrectPassword(this.dialogs);
+        }
+      } finally {
+        this.check.release();
+      }
+    }
+  }
+
+  private ready({ isBusy = false, isPasswordConfirmed = false } = {}): TakeABreakReadyState {
+    return new TakeABreakReadyState(this.isPasswordShown, isBusy, isPasswordConfirmed);
+  }
+}
