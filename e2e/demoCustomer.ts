@@ -3,6 +3,9 @@ import type { Page } from "playwright-core";
 /** The sandbox's demo customer (a sandbox-only credential that holds nothing real). */
 export const demoCustomer = { username: "demo@quallo.test", password: "Quallo123!" } as const;
 
+/** The sandbox's second demo customer, whose account a test may close (sandbox only, nothing real). */
+export const secondDemoCustomer = { username: "casey@quallo.test", password: "Quallo123!" } as const;
+
 /**
  * Logs the demo customer in through the sandbox build's session hook, for tests whose step under test
  * comes after the login (a test of the login itself taps through the login page instead). Resolves once
@@ -12,7 +15,7 @@ export function logInDemoCustomer(page: Page): Promise<void> {
   return logInCustomer(page, demoCustomer);
 }
 
-/** The same for another of the sandbox's customers ("mate@quallo.test", "noclub@quallo.test"). */
+/** The same for another of the sandbox's customers ("mate@quallo.test", "noclub@quallo.test", "casey@quallo.test"). */
 export async function logInCustomer(
   page: Page,
   customer: { username: string; password: string },

@@ -4,6 +4,7 @@ import { DepositLimitPeriods } from "../domain/depositLimits/depositLimitPeriods
 import type { DepositHint } from "../session/account/depositLimitRecords";
 import { convertFutureDateTimeToDays } from "../ui/helpers/dateCaptions";
 import { formatCurrencyWithoutTrailingZeros } from "../ui/helpers/moneyFormat";
+import { daysText } from "./takeABreak/breakPeriods";
 
 export const noLimitText = "No limit";
 
@@ -32,8 +33,6 @@ export interface PendingChange {
   futureDuration?: number;
 }
 
-const dayCount = (days: number) => (days < 2 ? `${days} day` : `${days} days`);
-
 /**
  * "Your increased limit ($ 200 / 7 days) will apply in 3 days.", or "… has been applied." once it has;
  * nothing unless both a limit in force and a change are known.
@@ -47,7 +46,7 @@ export function pendingChangeText(change: PendingChange): string | undefined {
     { amount: futureAmount, duration: futureDuration },
   );
   const when = futureTimestamp
-    ? ` will apply in ${dayCount(convertFutureDateTimeToDays(futureTimestamp))}`
+    ? ` will apply in ${daysText(convertFutureDateTimeToDays(futureTimestamp))}`
     : " has been applied";
   return `Your ${increase ? "increased" : "decreased"} limit ($ ${amount})${when}.`;
 }

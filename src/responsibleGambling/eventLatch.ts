@@ -16,6 +16,3 @@ export class EventLatch {
     this.held = false;
   }
 }
-
-/** The event type a bloc's `add` takes, for blocs that latch some of their events. */
-export type EventOf<B extends { add(event: never): boolean }> = Parameters<B["add"]>[0];

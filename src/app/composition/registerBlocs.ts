@@ -37,7 +37,10 @@ import {
 } from "../../infrastructure/infrastructureTokens";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, VerificationCentreBloc } from "../../registration/registrationTokens";
-import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
+import {
+  ResponsibleGamblingMessageComponentBloc,
+  responsibleGamblingBlocs,
+} from "../../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService, ICaptchaService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
@@ -177,7 +180,8 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
   });
   locator.registerLazyModule({
-    provides: [ResponsibleGamblingMessageComponentBloc],
+    provides: responsibleGamblingBlocs,
+    needs: [AccountApiService, IUserSessionService],
     load: async () =>
       (await import("../../responsibleGambling/registerResponsibleGambling")).registerResponsibleGambling,
   });

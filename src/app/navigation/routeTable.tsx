@@ -44,6 +44,17 @@ const VerificationCentrePage = lazy(() =>
 );
 const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
 const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
+const responsibleGamblingRoutes = () => import("../../responsibleGambling/responsibleGamblingRoutes");
+const ResponsibleGamblingListPage = lazy(async () => ({
+  default: (await responsibleGamblingRoutes()).ResponsibleGamblingListPage,
+}));
+const TakeABreakPage = lazy(async () => ({ default: (await responsibleGamblingRoutes()).TakeABreakPage }));
+const DeactivateAccountPage = lazy(async () => ({
+  default: (await responsibleGamblingRoutes()).DeactivateAccountPage,
+}));
+const PermanentSelfExcludePage = lazy(async () => ({
+  default: (await responsibleGamblingRoutes()).PermanentSelfExcludePage,
+}));
 
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
@@ -65,10 +76,10 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   BettingTransactionDetail: withArguments("betslipCart"),
   Withdrawal: withoutArguments("account", WithdrawalPage),
   ReverseWithdrawal: withoutArguments("account", ReverseWithdrawalPage),
-  ResponsibleGamblingList: withoutArguments("account"),
-  TakeABreak: withoutArguments("account"),
-  DeactivateAccount: withoutArguments("account"),
-  PermanentSelfExclude: withoutArguments("account"),
+  ResponsibleGamblingList: withoutArguments("account", ResponsibleGamblingListPage),
+  TakeABreak: withoutArguments("account", TakeABreakPage),
+  DeactivateAccount: withoutArguments("account", DeactivateAccountPage),
+  PermanentSelfExclude: withoutArguments("account", PermanentSelfExcludePage),
   Corvanta: withArguments(undefined, LazyCorvanta),
   Bonus: withoutArguments("account"),
   VantoryLanding: withArguments("vantory"),

@@ -1,9 +1,11 @@
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import type { EventOf } from "../../core/bloc/baseBloc";
+import { PageInitEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountError } from "../../session/account/accountRequests";
-import { EventLatch, type EventOf } from "../eventLatch";
+import { EventLatch } from "../eventLatch";
 import { type LeaveAccountServices, leaveAccount } from "../leaveAccount";
 import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import {
@@ -41,8 +43,9 @@ export class DeactivateAccountConfirmBloc extends BasePageBloc<
   }
 
   protected async *mapPageEventToState(
-    event: DeactivateAccountConfirmEvent,
+    event: DeactivateAccountConfirmEvent | PageCommonEvent,
   ): AsyncGenerator<DeactivateAccountConfirmStates> {
+    if (event instanceof PageInitEvent) yield new DeactivateAccountConfirmReadyState(false);
     if (!(event instanceof DeactivateAccountConfirmExecuteEvent)) return;
     yield new DeactivateAccountConfirmReadyState(true);
     this.deactivation = this.deactivate();

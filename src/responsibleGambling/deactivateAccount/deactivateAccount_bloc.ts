@@ -1,6 +1,8 @@
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import type { EventOf } from "../../core/bloc/baseBloc";
+import { PageInitEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { EventLatch, type EventOf } from "../eventLatch";
+import { EventLatch } from "../eventLatch";
 import { isPasswordConfirmed, showIncorrectPassword } from "../passwordCheck";
 import type { ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import {
@@ -37,9 +39,11 @@ export class DeactivateAccountBloc extends BasePageBloc<DeactivateAccountEvent, 
   }
 
   protected async *mapPageEventToState(
-    event: DeactivateAccountEvent,
+    event: DeactivateAccountEvent | PageCommonEvent,
   ): AsyncGenerator<DeactivateAccountStates> {
-    if (event instanceof DeactivateAccountShowHidePasswordEvent) {
+    if (event instanceof PageInitEvent) {
+      yield new DeactivateAccountReadyState(this.isPasswordShown, false);
+    } else if (event instanceof DeactivateAccountShowHidePasswordEvent) {
       this.isPasswordShown = !this.isPasswordShown;
       yield new DeactivateAccountReadyState(this.isPasswordShown, false);
     } else if (event instanceof DeactivateAccountDoConfirmEvent) {

@@ -1,12 +1,14 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import type { EventOf } from "../../core/bloc/baseBloc";
+import { PageInitEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { Response } from "../../infrastructure/api/response";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import { UserDetails, userDetailsCopyWith } from "../../session/records/userDetails";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { EventLatch, type EventOf } from "../eventLatch";
+import { EventLatch } from "../eventLatch";
 import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import { SetDepositLimitConfirmEvent, type SetDepositLimitEvent } from "./setDepositLimit_event";
 import { SetDepositLimitReadyState } from "./setDepositLimit_state";
@@ -32,7 +34,11 @@ export class SetDepositLimitBloc extends BasePageBloc<SetDepositLimitEvent, SetD
     return super.add(event);
   }
 
-  protected async *mapPageEventToState(event: SetDepositLimitEvent): AsyncGenerator<SetDepositLimitStates> {
+  protected async *mapPageEventToState(
+    event: SetDepositLimitEvent | PageCommonEvent,
+  ): AsyncGenerator<SetDepositLimitStates> {
+    // The card shows at once, the cover off.
+    if (event instanceof PageInitEvent) yield new SetDepositLimitReadyState(false);
     if (!(event instanceof SetDepositLimitConfirmEvent)) return;
     yield new SetDepositLimitReadyState(true);
     const response = await this.send(event.amount, event.duration);

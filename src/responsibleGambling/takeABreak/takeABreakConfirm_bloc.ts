@@ -1,10 +1,11 @@
+import type { EventOf } from "../../core/bloc/baseBloc";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountError } from "../../session/account/accountRequests";
-import { EventLatch, type EventOf } from "../eventLatch";
+import { EventLatch } from "../eventLatch";
 import { type LeaveAccountServices, leaveAccount } from "../leaveAccount";
 import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import { parseScheduledEnd, type ScheduledEnd } from "./scheduledEnd";

@@ -1,6 +1,8 @@
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import type { EventOf } from "../../core/bloc/baseBloc";
+import { PageInitEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { EventLatch, type EventOf } from "../eventLatch";
+import { EventLatch } from "../eventLatch";
 import { isPasswordConfirmed, showIncorrectPassword } from "../passwordCheck";
 import type { ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import {
@@ -32,8 +34,14 @@ export class TakeABreakBloc extends BasePageBloc<TakeABreakEvent, TakeABreakStat
     return super.add(event);
   }
 
-  protected async *mapPageEventToState(event: TakeABreakEvent): AsyncGenerator<TakeABreakStates> {
-    if (event instanceof TakeABreakToggleEvent || event instanceof TakeABreakChangeFilterEvent) {
+  protected async *mapPageEventToState(
+    event: TakeABreakEvent | PageCommonEvent,
+  ): AsyncGenerator<TakeABreakStates> {
+    if (
+      event instanceof PageInitEvent ||
+      event instanceof TakeABreakToggleEvent ||
+      event instanceof TakeABreakChangeFilterEvent
+    ) {
       yield this.ready();
     } else if (event instanceof TakeABreakShowHidePasswordEvent) {
       this.isPasswordShown = !this.isPasswordShown;

@@ -1,0 +1,69 @@
+import { useState } from "react";
+import { RouteLoading } from "../../app/navigation/RouteLoading";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { PageInitEvent } from "../../core/bloc/baseEvent";
+import { PageBase } from "../../core/screens/PageBase";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { launchPrefilledDialer } from "../../ui/helpers/launchUrl";
+import { customerServiceNumberText } from "../customerServiceNumber";
+import { BusyLayer, dismissFocus, PasswordField } from "../elements";
+import { enterPasswordMessage } from "../responsibleGamblingPorts";
+import { DeactivateAccountBloc } from "../responsibleGamblingTokens";
+import {
+  DeactivateAccountDoConfirmEvent,
+  DeactivateAccountShowHidePasswordEvent,
+} from "./deactivateAccount_event";
+
+const needs = [DeactivateAccountBloc];
+
+/** Closes the customer's account, after the password is re-entered. */
+export default function DeactivateAccountRoute() {
+  return (
+    <ServicesReady needs={needs} fallback={<RouteLoading />}>
+      <DeactivateAccountPage />
+    </ServicesReady>
+  );
+}
+
+function DeactivateAccountPage() {
+  const [password, setPassword] = useState("");
+  return (
+    <PageBase
+      bloc={DeactivateAccountBloc}
+      initEvent={() => new PageInitEvent()}
+      name="DeactivateAccount"
+      skeleton={null}
+    >
+      {(state, bloc) => (
+        <div className="rg-page">
+          <h1 className="rg-page__heading">De-activate Account</h1>
+          <p className="rg-page__text">
+            Once de-activated you have the option of calling Customer service on{" "}
+            <button type="button" className="rg-inline-link" onClick={launchPrefilledDialer}>
+              {customerServiceNumberText()}
+            </button>{" "}
+            at any time to reactivate it.
+          </p>
+          <PasswordField
+            value={password}
+            onChange={setPassword}
+            isShown={state.isPasswordShown}
+            onShowHide={() => bloc.add(new DeactivateAccountShowHidePasswordEvent())}
+          />
+          <button
+            type="button"
+            className="rg-button rg-button--wide rg-button--highlight"
+            onClick={() => {
+              dismissFocus();
+              if (password === "") void DialogHelper.showAlert(enterPasswordMessage);
+              else bloc.add(new DeactivateAccountDoConfirmEvent(password));
+            }}
+          >
+            Confirm to deactivate Account
+          </button>
+          <BusyLayer shown={state.isBusy} />
+        </div>
+      )}
+    </PageBase>
+  );
+}

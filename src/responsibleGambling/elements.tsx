@@ -1,0 +1,82 @@
+import type { ReactNode } from "react";
+import "./responsibleGambling.css";
+
+/** A half-transparent cover with a spinner, over a page or dialog while its request runs; it takes the taps. */
+export function BusyLayer({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <div className="rg-busy" data-testid="rg-busy">
+      <div className="rg-busy__spinner" role="progressbar" aria-label="Processing" />
+    </div>
+  );
+}
+
+/** The centred card of a confirmation dialog, with its title. */
+export function DialogCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="rg-dialog" aria-label={title}>
+      <h2 className="rg-dialog__title">{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+export interface DialogButtonsProps {
+  onCancel: () => void;
+  confirmText: string;
+  onConfirm: () => void;
+}
+
+/** "Cancel" on grey beside the green confirming button. */
+export function DialogButtons({ onCancel, confirmText, onConfirm }: DialogButtonsProps) {
+  return (
+    <div className="rg-dialog__buttons">
+      <button type="button" className="rg-button rg-button--cancel" onClick={onCancel}>
+        Cancel
+      </button>
+      <button type="button" className="rg-button rg-button--confirm" onClick={onConfirm}>
+        {confirmText}
+      </button>
+    </div>
+  );
+}
+
+export interface PasswordFieldProps {
+  value: string;
+  onChange: (value: string) => void;
+  isShown: boolean;
+  onShowHide: () => void;
+}
+
+/** "Enter password to confirm", with "Show" or "Hide" at the end of its line. */
+export function PasswordField({ value, onChange, isShown, onShowHide }: PasswordFieldProps) {
+  return (
+    <div className="rg-password">
+      <div className="rg-password__label-row">
+        <label className="rg-label" htmlFor="rg-password">
+          Enter password to confirm
+        </label>
+        <button type="button" className="rg-link-button" onClick={onShowHide}>
+          {isShown ? "Hide" : "Show"}
+        </button>
+      </div>
+      <input
+        id="rg-password"
+        className="rg-input"
+        type={isShown ? "text" : "password"}
+        autoComplete="current-password"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </div>
+  );
+}
+
+/** Takes the keyboard focus away, so the keyboard closes before a request or a dialog. */
+export function dismissFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** The bullet of the terms and hint lists. */
+export const bullet = " · ";
