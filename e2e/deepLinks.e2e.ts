@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from "vitest";
+import { expectPageShown, launchedWith, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { demoCustomer } from "./demoCustomer";
 
@@ -19,28 +20,6 @@ afterEach(async () => {
   await phone?.close();
 });
 
-/** The app opened as the browser build is launched with a link: the link in the address's "link" parameter. */
-function launchedWith(link: string): string {
-  const address = new URL(inject("sandboxUrl"));
-  address.searchParams.set("link", link);
-  return address.href;
-}
-
-function shown(page: Page, tab: string, route: string) {
-  return page.locator(`.tab-root__tab[data-tab="${tab}"] [data-page="${route}"]`);
-}
-
-async function expectShown(page: Page, tab: string, route: string, name: string) {
-  try {
-    await shown(page, tab, route).waitFor({ state: "visible", timeout: 20_000 });
-  } catch (error) {
-    await screenshot(page, `${name}-failed`);
-    throw new Error(
-      `${route} did not show on the ${tab} tab (${(error as Error).message})\n${pageProblems(phone)}`,
-    );
-  }
-}
-
 function currentTab(page: Page) {
   return page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab");
 }
@@ -57,7 +36,7 @@ it("asks a logged-out customer to log in before the payment return the app was l
   }
   // Taken off the address, so reloading the page does not open it again.
   expect(new URL(page.url()).searchParams.has("link")).toBe(false);
-  expect(await shown(page, "account", "Deposit").count()).toBe(0);
+  expect(await shownPage(page, "account", "Deposit").count()).toBe(0);
   await screenshot(page, "deep-link-launch-login");
 
   await login.getByLabel("Email address").fill(demoCustomer.username);
@@ -67,7 +46,7 @@ it("asks a logged-out customer to log in before the payment return the app was l
     .getByRole("dialog", { name: "Remember login info" })
     .getByRole("button", { name: "Not now" })
     .click();
-  await expectShown(page, "account", "Deposit", "deep-link-launch");
+  await expectPageShown(phone, "account", "Deposit", "deep-link-launch");
   await login.waitFor({ state: "detached" });
   expect(await currentTab(page)).toBe("account");
   await screenshot(page, "deep-link-launch");
@@ -77,11 +56,11 @@ it("asks a logged-out customer to log in before the payment return the app was l
 it("opens the page of a link that arrives while the app runs", async () => {
   const { page } = phone;
   await page.goto(inject("sandboxUrl"));
-  await expectShown(page, "home", "HomePage", "deep-link-later-home");
+  await expectPageShown(phone, "home", "HomePage", "deep-link-later-home");
   await page.evaluate(() =>
     window.__quallo?.deliverLink("https://www.quallo.com.au/racing/horse/21-03-2024/Randwick/5"),
   );
-  await expectShown(page, "racing", "RaceSession", "deep-link-later");
+  await expectPageShown(phone, "racing", "RaceSession", "deep-link-later");
   expect(await currentTab(page)).toBe("racing");
   await screenshot(page, "deep-link-later");
   expect(phone.pageErrors).toEqual([]);
@@ -90,7 +69,7 @@ it("opens the page of a link that arrives while the app runs", async () => {
 it("ignores a link it cannot read and still opens the next one, behind the login", async () => {
   const { page } = phone;
   await page.goto(inject("sandboxUrl"));
-  await expectShown(page, "home", "HomePage", "deep-link-malformed-home");
+  await expectPageShown(phone, "home", "HomePage", "deep-link-malformed-home");
   await page.evaluate(() => {
     window.__quallo?.deliverLink("qualloapp://paypal/%E0%A4%A");
     window.__quallo?.deliverLink("not a link at all");

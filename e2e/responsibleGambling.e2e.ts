@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { expectPageShown, launchedWith, shownPage } from "./appScreens";
+import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
 import { demoCustomer, logInCustomer, secondDemoCustomer } from "./demoCustomer";
 
 let browser: Browser;
@@ -26,33 +27,12 @@ afterAll(async () => {
 
 const responsibleGamblingLink = "https://www.quallo.com.au/account/responsible-gambling";
 
-function launchedWith(link: string): string {
-  const address = new URL(inject("sandboxUrl"));
-  address.searchParams.set("link", link);
-  return address.href;
-}
-
-function shown(page: Page, tab: string, route: string) {
-  return page.locator(`.tab-root__tab[data-tab="${tab}"] [data-page="${route}"]`);
-}
-
-async function expectShown(page: Page, tab: string, route: string, name: string) {
-  try {
-    await shown(page, tab, route).waitFor({ state: "visible", timeout: 20_000 });
-  } catch (error) {
-    await screenshot(page, `${name}-failed`);
-    throw new Error(
-      `${route} did not show on the ${tab} tab (${(error as Error).message})\n${pageProblems(phone)}`,
-    );
-  }
-}
-
 /** The customer follows the web site's link to the responsible-gambling page and logs in on the way. */
 async function openResponsibleGambling(page: Page, customer: { username: string; password: string }) {
   await page.goto(launchedWith(responsibleGamblingLink));
   await page.getByRole("dialog", { name: "Login or sign up" }).waitFor({ timeout: 20_000 });
   await logInCustomer(page, customer);
-  await expectShown(page, "account", "ResponsibleGamblingList", "responsible-gambling");
+  await expectPageShown(phone, "account", "ResponsibleGamblingList", "responsible-gambling");
 }
 
 /** A dialog's picture once its opening transition is over. */
@@ -113,8 +93,8 @@ it("lowers the deposit limit at once and raises it after seven days", async () =
 it("takes a one-day break with the password, which logs the customer out and refuses a new login", async () => {
   const { page } = phone;
   await page.getByRole("button", { name: "Take a break" }).click();
-  await expectShown(page, "account", "TakeABreak", "take-a-break");
-  const breakPage = shown(page, "account", "TakeABreak");
+  await expectPageShown(phone, "account", "TakeABreak", "take-a-break");
+  const breakPage = shownPage(page, "account", "TakeABreak");
   expect(await breakPage.getByRole("button", { name: /Exclusion period/ }).textContent()).toContain("1 day");
   await breakPage.getByLabel("Enter password to confirm").fill(demoCustomer.password);
   await screenshot(page, "take-a-break");
@@ -131,7 +111,7 @@ it("takes a one-day break with the password, which logs the customer out and ref
   await confirm.getByRole("button", { name: "Done" }).click();
   await confirm.waitFor({ state: "detached" });
 
-  await expectShown(page, "home", "HomePage", "take-a-break-home");
+  await expectPageShown(phone, "home", "HomePage", "take-a-break-home");
   const after = await page.evaluate(async ({ username, password }) => {
     const session = await window.__quallo!.userSession();
     const wasLoggedIn = await session.isLoggedIn();
@@ -147,8 +127,8 @@ it("deactivates the second demo customer's account", async () => {
   const { page } = phone;
   await openResponsibleGambling(page, secondDemoCustomer);
   await page.getByRole("button", { name: "De-activate Account" }).click();
-  await expectShown(page, "account", "DeactivateAccount", "deactivate");
-  const deactivate = shown(page, "account", "DeactivateAccount");
+  await expectPageShown(phone, "account", "DeactivateAccount", "deactivate");
+  const deactivate = shownPage(page, "account", "DeactivateAccount");
   await deactivate.getByRole("button", { name: "Confirm to deactivate Account" }).click();
   await page.getByRole("dialog").getByText("Please enter your password").waitFor();
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
@@ -163,7 +143,7 @@ it("deactivates the second demo customer's account", async () => {
   await expectAccessible(page, "the deactivation confirmation");
   await confirm.getByRole("button", { name: "Yes and confirm" }).click();
   await confirm.waitFor({ state: "detached" });
-  await expectShown(page, "home", "HomePage", "deactivate-home");
+  await expectPageShown(phone, "home", "HomePage", "deactivate-home");
   const refusal = await page.evaluate(async ({ username, password }) => {
     const session = await window.__quallo!.userSession();
     return (await session.login(username, password)).errors[0]?.title ?? "";

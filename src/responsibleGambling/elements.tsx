@@ -1,4 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
+import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
+import { enterPasswordMessage } from "./responsibleGamblingPorts";
 import "./responsibleGambling.css";
 
 /** A half-transparent cover with a spinner, over a page or dialog while its request runs; it takes the taps. */
@@ -41,15 +43,51 @@ export function DialogButtons({ onCancel, confirmText, onConfirm }: DialogButton
   );
 }
 
-export interface PasswordFieldProps {
+export interface PasswordConfirmationProps {
+  isShown: boolean;
+  onShowHide: () => void;
+  confirmText: string;
+  /** Given the password as typed, never an empty one. */
+  onConfirm: (password: string) => void;
+}
+
+/**
+ * "Enter password to confirm" with "Show" or "Hide" at the end of its line, and the button that sends
+ * the password; an empty password is refused. The password lives as long as the page.
+ */
+export function PasswordConfirmation({
+  isShown,
+  onShowHide,
+  confirmText,
+  onConfirm,
+}: PasswordConfirmationProps) {
+  const [password, setPassword] = useState("");
+  return (
+    <>
+      <PasswordField value={password} onChange={setPassword} isShown={isShown} onShowHide={onShowHide} />
+      <button
+        type="button"
+        className="rg-button rg-button--wide rg-button--highlight"
+        onClick={() => {
+          dismissFocus();
+          if (password === "") void DialogHelper.showAlert(enterPasswordMessage);
+          else onConfirm(password);
+        }}
+      >
+        {confirmText}
+      </button>
+    </>
+  );
+}
+
+interface PasswordFieldProps {
   value: string;
   onChange: (value: string) => void;
   isShown: boolean;
   onShowHide: () => void;
 }
 
-/** "Enter password to confirm", with "Show" or "Hide" at the end of its line. */
-export function PasswordField({ value, onChange, isShown, onShowHide }: PasswordFieldProps) {
+function PasswordField({ value, onChange, isShown, onShowHide }: PasswordFieldProps) {
   return (
     <div className="rg-password">
       <div className="rg-password__label-row">

@@ -1,13 +1,10 @@
-import { useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
-import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { launchPrefilledDialer } from "../../ui/helpers/launchUrl";
 import { customerServiceNumberText } from "../customerServiceNumber";
-import { BusyLayer, dismissFocus, PasswordField } from "../elements";
-import { enterPasswordMessage } from "../responsibleGamblingPorts";
+import { BusyLayer, PasswordConfirmation } from "../elements";
 import { DeactivateAccountBloc } from "../responsibleGamblingTokens";
 import {
   DeactivateAccountDoConfirmEvent,
@@ -26,7 +23,6 @@ export default function DeactivateAccountRoute() {
 }
 
 function DeactivateAccountPage() {
-  const [password, setPassword] = useState("");
   return (
     <PageBase
       bloc={DeactivateAccountBloc}
@@ -44,23 +40,12 @@ function DeactivateAccountPage() {
             </button>{" "}
             at any time to reactivate it.
           </p>
-          <PasswordField
-            value={password}
-            onChange={setPassword}
+          <PasswordConfirmation
             isShown={state.isPasswordShown}
             onShowHide={() => bloc.add(new DeactivateAccountShowHidePasswordEvent())}
+            confirmText="Confirm to deactivate Account"
+            onConfirm={(password) => bloc.add(new DeactivateAccountDoConfirmEvent(password))}
           />
-          <button
-            type="button"
-            className="rg-button rg-button--wide rg-button--highlight"
-            onClick={() => {
-              dismissFocus();
-              if (password === "") void DialogHelper.showAlert(enterPasswordMessage);
-              else bloc.add(new DeactivateAccountDoConfirmEvent(password));
-            }}
-          >
-            Confirm to deactivate Account
-          </button>
           <BusyLayer shown={state.isBusy} />
         </div>
       )}

@@ -78,7 +78,7 @@ export function SetDepositLimit(change: DepositLimitChange) {
             <p className="rg-dialog__note">
               {increase ? "Includes a 7-day waiting period." : "Changes will take effect immediately."}
             </p>
-            <div className="rg-change">
+            <div className="rg-change rg-box">
               <Limit text={limitOrNoLimitText(change.currentAmount, change.currentDuration)} />
               <img className="rg-change__arrow" src={arrowIcon} alt="changes to" width={20} height={20} />
               <Limit text={limitOrNoLimitText(change.newAmount, change.newDuration)} />

@@ -43,7 +43,7 @@ export function showTakeABreakConfirm(days: number): Promise<void> {
 
 function Pending({ endText }: { endText: string }) {
   return (
-    <div className="rg-break-status">
+    <div className="rg-break-status rg-box">
       <span className="rg-break-status__row">
         <img src={dateIcon} alt="" width={22} height={22} />
         Today
@@ -59,7 +59,7 @@ function Pending({ endText }: { endText: string }) {
 
 function Done({ period, end }: { period: string; end: string }) {
   return (
-    <div className="rg-break-status rg-break-status--done">
+    <div className="rg-break-status rg-box rg-break-status--done">
       <span className="rg-break-status__row rg-break-status__applied">
         <img src={tickIcon} alt="" width={28} height={28} />
         Exclusion period has been applied

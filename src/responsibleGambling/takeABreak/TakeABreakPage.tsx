@@ -5,11 +5,10 @@ import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DropDownMenu } from "../../ui/elements/dropdown/DropDownMenu";
-import { BusyLayer, bullet, dismissFocus, PasswordField } from "../elements";
+import { BusyLayer, bullet, PasswordConfirmation } from "../elements";
 import dateIcon from "../images/date_icon.svg";
 import downIcon from "../images/sportdownstate_icon.svg";
 import upIcon from "../images/uparrow_icon.svg";
-import { enterPasswordMessage } from "../responsibleGamblingPorts";
 import { TakeABreakBloc } from "../responsibleGamblingTokens";
 import { breakPeriods } from "./breakPeriods";
 import { showTakeABreakConfirm } from "./TakeABreakConfirm";
@@ -57,7 +56,6 @@ function showTerms(): Promise<void> {
 
 function TakeABreakPage() {
   const [selectedDays, setSelectedDays] = useState(1);
-  const [password, setPassword] = useState("");
   const [isDropDownOpen, setDropDownOpen] = useState(false);
   const confirmOpen = useRef(false);
 
@@ -127,23 +125,12 @@ function TakeABreakPage() {
               }
             />
           </div>
-          <PasswordField
-            value={password}
-            onChange={setPassword}
+          <PasswordConfirmation
             isShown={state.isPasswordShown}
             onShowHide={() => bloc.add(new TakeABreakShowHidePasswordEvent())}
+            confirmText="Confirm to Take a Break"
+            onConfirm={(password) => bloc.add(new TakeABreakConfirmEvent(password))}
           />
-          <button
-            type="button"
-            className="rg-button rg-button--wide rg-button--highlight"
-            onClick={() => {
-              dismissFocus();
-              if (password === "") void DialogHelper.showAlert(enterPasswordMessage);
-              else bloc.add(new TakeABreakConfirmEvent(password));
-            }}
-          >
-            Confirm to Take a Break
-          </button>
           <button
             type="button"
             className="rg-link-button rg-page__terms-link"

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appRootOverlay } from "../../app/navigation/rootOverlay";
+import { locator } from "../../core/locator/serviceLocator";
+import type { UserDetails } from "../../session/records/userDetails";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import {
+  FakeDialogs,
+  FakeSession,
+  success,
+  summaryApi,
+  summaryResponse,
+} from "../responsibleGamblingTestKit";
+import { PreCommitmentComponentBloc, SetDepositLimitBloc } from "../responsibleGamblingTokens";
+import { SetDepositLimitBloc as SetDepositLimit } from "../setDepositLimit/setDepositLimit_bloc";
+import { PreCommitmentComponent } from "./PreCommitmentComponent";
+import { PreCommitmentComponentBloc as PreCommitment } from "./preCommitmentComponent_bloc";
+
+const day = 24 * 60 * 60 * 1000;
+let summary: Record<string, unknown> | undefined;
+let reads: number;
+let sent: [number, number][];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2024, 2, 12, 9, 0));
+  await locator.reset();
+  summary = {
+    state: "Active",
+    current: { amount: 100, duration: 7, date: "2024-03-05T10:00:00Z", totalDepositAmount: 60 },
+    future: { amount: 300, duration: 7, timestamp: new Date(Date.now() + 3 * day).toISOString() },
+    depositHints: [
+      { amount: 40, timestamp: new Date().toISOString() },
+      { amount: 100, timestamp: new Date(Date.now() + 6 * 60 * 60_000 + 5 * 60_000).toISOString() },
+    ],
+  };
+  reads = 0;
+  sent = [];
+  const session = new FakeSession();
+  const { api } = summaryApi(async () => {
+    reads++;
+    return summaryResponse(summary);
+  });
+  locator.registerFactory(PreCommitmentComponentBloc, () => new PreCommitment(session, api));
+  const accountApi = {
+    async setDepositLimit(amount: number, duration: number) {
+      sent.push([amount, duration]);
+      return success<UserDetails>();
+    },
+  };
+  const navigator = { popDialog: (value?: unknown) => void appRootOverlay.popTop(value) };
+  locator.registerFactory(
+    SetDepositLimitBloc,
+    () => new SetDepositLimit(navigator, accountApi, session, new FakeDialogs()),
+  );
+});
+
+afterEach(async () => {
+  DialogHelper.dismissAll();
+  await locator.reset();
+  vi.useRealTimers();
+});
+
+async function showSection() {
+  render(
+    <>
+      <PreCommitmentComponent />
+      <DialogHost />
+    </>,
+  );
+  return screen.findByRole("region", { name: "Pre-commitment(Deposit Limit)" });
+}
+
+const newLimit = () => screen.getByLabelText<HTMLInputElement>("NEW LIMIT");
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe("the deposit-limit section", () => {
+  it("shows the limit in force, the pending change, when more may be deposited and the terms", async () => {
+    const section = await showSection();
+    expect(within(section).getByRole("region", { name: "YOUR DEPOSIT LIMIT" }).textContent).toContain(
+      "100 / 7 days",
+    );
+    expect(section.textContent).toContain("Last updated on 05 Mar 2024");
+    expect(section.textContent).toContain("Your increased limit ($ 300 / 7 days) will apply in 3 days.");
+    expect(
+      within(section)
+        .getAllByRole("listitem")
+        .map((item) => item.textContent),
+    ).toEqual([
+      " · You can deposit $40 now",
+      " · You can deposit $100 at 3:05PM 12 Mar 2024",
+      expect.stringContaining("maximum amount you can deposit"),
+      expect.stringContaining("decrease your deposit limit at any time"),
+      expect.stringContaining("seven (7) days waiting period"),
+      expect.stringContaining("reset the 7 day waiting period"),
+    ]);
+    expect(screen.getByRole("button", { name: "Remove Deposit Limit" })).toBeTruthy();
+  });
+
+  it("takes whole dollars only, six digits at most, and enables Confirm while there is some", async () => {
+    await showSection();
+    const confirm = screen.getByRole<HTMLButtonElement>("button", { name: "Confirm to Set limit" });
+    expect(confirm.disabled).toBe(true);
+    fireEvent.change(newLimit(), { target: { value: "12a.5-9" } });
+    await settle();
+    expect(newLimit().value).toBe("1259");
+    expect(confirm.disabled).toBe(false);
+    fireEvent.change(newLimit(), { target: { value: "1234567" } });
+    expect(newLimit().value).toBe("123456");
+    fireEvent.change(newLimit(), { target: { value: "" } });
+    await settle();
+    expect(confirm.disabled).toBe(true);
+  });
+
+  it("refuses a limit of 0 dollars", async () => {
+    await showSection();
+    fireEvent.change(newLimit(), { target: { value: "000" } });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
+    const alert = await screen.findByRole("dialog", {
+      name: "Deposit limit amount should be in full dollars",
+    });
+    expect(alert).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it("confirms a new limit in the dialog once, then clears the inputs and reads the summary again", async () => {
+    await showSection();
+    fireEvent.change(newLimit(), { target: { value: "007" } });
+    fireEvent.change(screen.getByLabelText("RESTRICTION PERIOD"), { target: { value: "28" } });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
+    fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
+    const dialog = await screen.findByRole("dialog", { name: "Decrease limit" });
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(dialog.textContent).toContain("Changes will take effect immediately.");
+    expect(dialog.textContent).toContain("100 / 7 days");
+    expect(dialog.textContent).toContain("7 / 28 days");
+    fireEvent.click(within(dialog).getByRole("button", { name: "Confirm" }));
+    fireEvent.click(within(dialog).getByRole("button", { name: "Confirm" }));
+    await settle();
+    await settle();
+    expect(sent).toEqual([[7, 28]]);
+    expect(newLimit().value).toBe("");
+    expect(screen.getByLabelText<HTMLSelectElement>("RESTRICTION PERIOD").value).toBe("1");
+    expect(reads).toBe(2);
+  });
+
+  it("offers the removal as an increase, and a cancel keeps what was typed", async () => {
+    await showSection();
+    fireEvent.change(newLimit(), { target: { value: "50" } });
+    fireEvent.click(screen.getByRole("button", { name: "Remove Deposit Limit" }));
+    const dialog = await screen.findByRole("dialog", { name: "Increase limit" });
+    expect(dialog.textContent).toContain("Includes a 7-day waiting period.");
+    expect(dialog.textContent).toContain("No limit");
+    fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    await settle();
+    expect(sent).toEqual([]);
+    expect(newLimit().value).toBe("50");
+    expect(reads).toBe(1);
+  });
+
+  it("without a limit in force shows a dash and neither the removal, the hints nor the terms", async () => {
+    summary = { state: "Inactive", current: { amount: -1, date: "2024-03-05T10:00:00Z" }, depositHints: [] };
+    const section = await showSection();
+    expect(within(section).getByRole("region", { name: "YOUR DEPOSIT LIMIT" }).textContent).toContain("-");
+    expect(section.textContent).toContain("Last updated on");
+    expect(screen.queryByRole("button", { name: "Remove Deposit Limit" })).toBeNull();
+    expect(within(section).queryAllByRole("listitem")).toEqual([]);
+  });
+});
