@@ -10,6 +10,7 @@ import type { ServiceKey } from "../core/locator/token";
 import { TickerService } from "../core/ticker/tickerService";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { ResponsibleGamblingMessageComponentBloc } from "../responsibleGambling/responsibleGamblingMessageComponent_bloc";
+import { ResponsibleGamblingMessageService } from "../responsibleGambling/responsibleGamblingMessageService";
 import { ResponsibleGamblingMessageComponentBloc as MessageBlocKey } from "../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
@@ -131,7 +132,16 @@ export async function registerBetslipScreens() {
         shell,
       }),
   );
-  factory(MessageBlocKey, () => new ResponsibleGamblingMessageComponentBloc(config));
+  factory(
+    MessageBlocKey,
+    () =>
+      new ResponsibleGamblingMessageComponentBloc({
+        config,
+        messages: new ResponsibleGamblingMessageService({ getResponsibleGamblingMessages: async () => ({}) }),
+        navigator: { navigateToUrl: async () => {} },
+        linkParser: { parse: async () => ({ isExternal: true, fromRoot: false }) },
+      }),
+  );
   factory(CountdownBloc, () => new CountdownBloc(ticker));
   const settle = async () => {
     for (let i = 0; i < 3; i++) {

@@ -1,6 +1,8 @@
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { TabRootBloc } from "../app/tabRoot/tabRoot_bloc";
+import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { ILinkParserService } from "../core/navigation/navigationParams";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService } from "../session/sessionTokens";
@@ -14,6 +16,10 @@ import { PermanentSelfExcludeBloc as PermanentSelfExclude } from "./permanentSel
 import { PreCommitmentComponentBloc as PreCommitment } from "./preCommitment/preCommitmentComponent_bloc";
 import { ResponsibleGamblingListBloc as ResponsibleGamblingList } from "./responsibleGamblingList/responsibleGamblingList_bloc";
 import { ResponsibleGamblingMessageComponentBloc as MessageBloc } from "./responsibleGamblingMessageComponent_bloc";
+import {
+  type ResponsibleGamblingMessageCms,
+  ResponsibleGamblingMessageService,
+} from "./responsibleGamblingMessageService";
 import type { ResponsibleGamblingDialogs } from "./responsibleGamblingPorts";
 import {
   DeactivateAccountBloc,
@@ -31,6 +37,11 @@ import {
 import { SetDepositLimitBloc as SetDepositLimit } from "./setDepositLimit/setDepositLimit_bloc";
 import { TakeABreakBloc as TakeABreak } from "./takeABreak/takeABreak_bloc";
 import { TakeABreakConfirmBloc as TakeABreakConfirm } from "./takeABreak/takeABreakConfirm_bloc";
+
+// Until the app has its CMS client, the CMS has no messages: every strip shows the built-in sentence.
+const noCmsMessages: ResponsibleGamblingMessageCms = {
+  getResponsibleGamblingMessages: async () => ({ payload: [] }),
+};
 
 const dialogs: ResponsibleGamblingDialogs = {
   showAlert: (message, options) => DialogHelper.showAlert(message, options),
@@ -74,8 +85,11 @@ export function registerResponsibleGambling(locator: ServiceLocator): void {
     () => new DeactivateAccountConfirm({ ...leaving(), accountApi: accountApi(), dialogs }),
   );
   locator.registerFactory(PermanentSelfExcludeBloc, () => new PermanentSelfExclude());
+  const messages = new ResponsibleGamblingMessageService(noCmsMessages);
+  const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
   locator.registerFactory(
     ResponsibleGamblingMessageComponentBloc,
-    () => new MessageBloc(locator.get(IConfigService)),
+    () =>
+      new MessageBloc({ config: locator.get(IConfigService), messages, navigator: navigator(), linkParser }),
   );
 }

@@ -1,11 +1,17 @@
+import type { NavigatorService } from "../app/navigation/navigatorService";
 import { BaseComponentBloc } from "../core/bloc/baseComponentBloc";
+import type { ILinkParserService } from "../core/navigation/navigationParams";
 import type { ResponsibleGamblingMessageLocation } from "../domain/types/contentTypes";
 import type { IConfigService } from "../infrastructure/config/configService";
+import { footerHtml } from "./messageHtml";
+import type { ResponsibleGamblingMessage } from "./responsibleGamblingMessage";
 import {
   type ResponsibleGamblingMessageComponentEvent,
-  ResponsibleGamblingMessageComponentInitEvent,
+  ResponsibleGamblingMessageLaunchLinkEvent,
+  ResponsibleGamblingMessageLoadDataEvent,
 } from "./responsibleGamblingMessageComponent_event";
 import { ResponsibleGamblingMessageComponentReadyState } from "./responsibleGamblingMessageComponent_state";
+import type { IResponsibleGamblingMessageService } from "./responsibleGamblingMessageService";
 
 export type ResponsibleGamblingMessageConfig = Pick<
   IConfigService,
@@ -16,9 +22,6 @@ export type ResponsibleGamblingMessageConfig = Pick<
   | "enableFooterRgMessage"
 >;
 
-export const responsibleGamblingMessage =
-  "Gamble responsibly. For free and confidential support call 1800 858 858 or visit gamblinghelponline.org.au";
-
 const switches: Record<ResponsibleGamblingMessageLocation, keyof ResponsibleGamblingMessageConfig> = {
   quickBet: "enableQuickBetRgMessage",
   betSlip: "enableBetSlipRgMessage",
@@ -27,20 +30,40 @@ const switches: Record<ResponsibleGamblingMessageLocation, keyof ResponsibleGamb
   footer: "enableFooterRgMessage",
 };
 
-/** Each place's strip shows its message only while that place's switch is on. */
+export interface ResponsibleGamblingMessageComponentServices {
+  config: ResponsibleGamblingMessageConfig;
+  messages: IResponsibleGamblingMessageService;
+  navigator: Pick<NavigatorService, "navigateToUrl">;
+  linkParser: ILinkParserService;
+}
+
+export type ResponsibleGamblingMessageComponentStates = ResponsibleGamblingMessageComponentReadyState;
+
+/** The message strip of one place: shown only while that place's switch is on. */
 export class ResponsibleGamblingMessageComponentBloc extends BaseComponentBloc<
   ResponsibleGamblingMessageComponentEvent,
-  ResponsibleGamblingMessageComponentReadyState
+  ResponsibleGamblingMessageComponentStates
 > {
-  constructor(private readonly config: ResponsibleGamblingMessageConfig) {
+  private message: ResponsibleGamblingMessage | undefined;
+
+  constructor(private readonly services: ResponsibleGamblingMessageComponentServices) {
     super();
   }
 
   protected async *mapComponentEventToState(
     event: ResponsibleGamblingMessageComponentEvent,
-  ): AsyncGenerator<ResponsibleGamblingMessageComponentReadyState> {
-    if (!(event instanceof ResponsibleGamblingMessageComponentInitEvent)) return;
-    const shown = this.config[switches[event.location]];
-    yield new ResponsibleGamblingMessageComponentReadyState(shown ? responsibleGamblingMessage : undefined);
+  ): AsyncGenerator<ResponsibleGamblingMessageComponentStates> {
+    const { config, messages, navigator, linkParser } = this.services;
+    if (event instanceof ResponsibleGamblingMessageLoadDataEvent) {
+      if (!config[switches[event.location]]) return;
+      const message = await messages.getResponsibleGamblingMessage();
+      this.message =
+        event.location === "footer" && !message.isFallback
+          ? message.copyWith(footerHtml(message.content))
+          : message;
+      yield new ResponsibleGamblingMessageComponentReadyState(this.message);
+    } else if (event instanceof ResponsibleGamblingMessageLaunchLinkEvent) {
+      await navigator.navigateToUrl(event.url, linkParser);
+    }
   }
 }

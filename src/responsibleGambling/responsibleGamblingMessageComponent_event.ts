@@ -3,8 +3,16 @@ import type { ResponsibleGamblingMessageLocation } from "../domain/types/content
 
 export abstract class ResponsibleGamblingMessageComponentEvent extends ComponentEvent {}
 
-export class ResponsibleGamblingMessageComponentInitEvent extends ResponsibleGamblingMessageComponentEvent {
+/** Load the message of a place, when its switch is on. */
+export class ResponsibleGamblingMessageLoadDataEvent extends ResponsibleGamblingMessageComponentEvent {
   constructor(readonly location: ResponsibleGamblingMessageLocation) {
     super([location]);
+  }
+}
+
+/** A web link was tapped inside the message. */
+export class ResponsibleGamblingMessageLaunchLinkEvent extends ResponsibleGamblingMessageComponentEvent {
+  constructor(readonly url: string) {
+    super([url]);
   }
 }
