@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { expectPageShown, launchedWith, shownPage } from "./appScreens";
+import { expectPageShown, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
 import { demoCustomer, logInCustomer, secondDemoCustomer } from "./demoCustomer";
 
@@ -25,14 +25,30 @@ afterAll(async () => {
   await resetAccounts();
 });
 
-const responsibleGamblingLink = "https://www.quallo.com.au/account/responsible-gambling";
+async function tapTab(page: Page, label: string) {
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: label }).click();
+}
 
-/** The customer follows the web site's link to the responsible-gambling page and logs in on the way. */
+/** Logged in, the customer opens the account tab and its "Responsible Gambling" entry. */
 async function openResponsibleGambling(page: Page, customer: { username: string; password: string }) {
-  await page.goto(launchedWith(responsibleGamblingLink));
-  await page.getByRole("dialog", { name: "Login or sign up" }).waitFor({ timeout: 20_000 });
+  await page.goto(inject("sandboxUrl"));
+  await expectPageShown(phone, "home", "HomePage", "responsible-gambling-home");
   await logInCustomer(page, customer);
+  await tapTab(page, "Account");
+  await shownPage(page, "account", "Account").getByRole("button", { name: "Responsible Gambling" }).click();
   await expectPageShown(phone, "account", "ResponsibleGamblingList", "responsible-gambling");
+}
+
+const loginPage = (page: Page) => page.getByRole("dialog", { name: "Login or sign up" });
+
+/** The customer tries to log in again through the login page; it shows what the provider answered. */
+async function tryLoggingIn(page: Page, customer: { username: string; password: string }, refusal: RegExp) {
+  await page.getByTestId("nav-account").filter({ visible: true }).first().click();
+  const login = loginPage(page);
+  await login.getByLabel("Email address").fill(customer.username);
+  await login.getByLabel("Password", { exact: true }).fill(customer.password);
+  await login.getByRole("button", { name: "Login", exact: true }).click();
+  await login.getByText(refusal).waitFor();
 }
 
 /** A dialog's picture once its opening transition is over. */
@@ -112,14 +128,11 @@ it("takes a one-day break with the password, which logs the customer out and ref
   await confirm.waitFor({ state: "detached" });
 
   await expectPageShown(phone, "home", "HomePage", "take-a-break-home");
-  const after = await page.evaluate(async ({ username, password }) => {
-    const session = await window.__quallo!.userSession();
-    const wasLoggedIn = await session.isLoggedIn();
-    const user = await session.login(username, password);
-    return { wasLoggedIn, loggedIn: await session.isLoggedIn(), refusal: user.errors[0]?.title ?? "" };
-  }, demoCustomer);
-  expect(after).toMatchObject({ wasLoggedIn: false, loggedIn: false });
-  expect(after.refusal).toMatch(/^Your account is blocked until /);
+  expect(await page.evaluate(async () => (await window.__quallo!.userSession()).isLoggedIn())).toBe(false);
+  await tryLoggingIn(page, demoCustomer, /Your account is blocked until/);
+  await screenshot(page, "take-a-break-login-refused");
+  await loginPage(page).getByRole("button", { name: "Back" }).click();
+  await loginPage(page).waitFor({ state: "detached" });
   expect(phone.pageErrors).toEqual([]);
 });
 
@@ -144,10 +157,7 @@ it("deactivates the second demo customer's account", async () => {
   await confirm.getByRole("button", { name: "Yes and confirm" }).click();
   await confirm.waitFor({ state: "detached" });
   await expectPageShown(phone, "home", "HomePage", "deactivate-home");
-  const refusal = await page.evaluate(async ({ username, password }) => {
-    const session = await window.__quallo!.userSession();
-    return (await session.login(username, password)).errors[0]?.title ?? "";
-  }, secondDemoCustomer);
-  expect(refusal).toMatch(/^Your account has been deactivated/);
+  await tryLoggingIn(page, secondDemoCustomer, /Your account has been deactivated/);
+  await screenshot(page, "deactivate-login-refused");
   expect(phone.pageErrors).toEqual([]);
 });
