@@ -26,6 +26,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   offset = 0;
   sandbox.reset();
+  // Without the seeded deposits, each test counts only its own.
+  demo().transfers = [];
 });
 
 async function call(method: string, path: string, body?: unknown) {

@@ -146,11 +146,13 @@ describe("responsible gambling", () => {
       accountNumber: demoAccountNumber,
       includedepositlimit: "true",
     });
-    expect(response?.payload?.depositLimit).toMatchObject({
+    // The demo customer's seeded $20 POLi deposit of half a day ago counts against the limit.
+    const summary = response?.payload?.depositLimit;
+    expect(summary).toMatchObject({
       state: "Active",
-      current: { amount: 500, duration: 7, totalDepositAmount: 0 },
-      depositHints: [{ amount: 500 }],
+      current: { amount: 500, duration: 7, totalDepositAmount: 20 },
     });
+    expect(summary?.depositHints?.map((hint) => hint.amount)).toEqual([480, 500]);
   });
 
   it("sets a lower limit at once", async () => {
