@@ -68,6 +68,26 @@ async function setLimit(page: Page, amount: string, period: string) {
   await section.getByRole("button", { name: "Confirm to Set limit" }).click();
 }
 
+it("shows the responsible-gambling message in the side menu and on the account page", async () => {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectPageShown(phone, "home", "HomePage", "responsible-gambling-message-home");
+  await logInCustomer(page, demoCustomer);
+  await shownPage(page, "home", "HomePage").getByRole("button", { name: "Open menu" }).click();
+  const drawer = page.getByTestId("drawer-menu");
+  const message = drawer.getByRole("complementary", { name: "Gamble responsibly" });
+  await message.waitFor({ timeout: 20_000 });
+  expect(await message.textContent()).toContain("Chances are you're about to lose. Set a deposit limit.");
+  await screenshot(page, "responsible-gambling-message-side-menu");
+  await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
+  await drawer.waitFor({ state: "detached" });
+  await tapTab(page, "Account");
+  const account = shownPage(page, "account", "Account");
+  await account.getByRole("complementary", { name: "Gamble responsibly" }).waitFor({ timeout: 20_000 });
+  await screenshot(page, "responsible-gambling-message-account");
+  expect(phone.pageErrors).toEqual([]);
+});
+
 it("lowers the deposit limit at once and raises it after seven days", async () => {
   const { page } = phone;
   await openResponsibleGambling(page, demoCustomer);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { PageBase } from "../../core/screens/PageBase";
+import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AccountScreenReady } from "../AccountScreenReady";
 import { AccountBloc } from "../accountTokens";
@@ -61,6 +62,7 @@ function LoggedInPage({ data, bloc }: { data: AccountPageData; bloc: AccountBloc
         send={(event) => bloc.add(event)}
         onTurnoverInfo={turnoverInfo}
         onLogout={logout}
+        ResponsibleGamblingMessageComponent={ResponsibleGamblingMessageComponent}
       />
     </div>
   );
