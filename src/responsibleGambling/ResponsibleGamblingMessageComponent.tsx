@@ -1,17 +1,19 @@
+import { lazy, Suspense } from "react";
 import { ServicesReady } from "../app/navigation/ServicesReady";
 import { ComponentBase } from "../core/screens/ComponentBase";
 import type { ResponsibleGamblingMessageLocation } from "../domain/types/contentTypes";
-import { CustomWebView } from "../ui/elements/webView/CustomWebView";
-import { messageLinkTarget } from "./messageHtml";
-import type { ResponsibleGamblingMessage } from "./responsibleGamblingMessage";
 import {
   ResponsibleGamblingMessageLaunchLinkEvent,
   ResponsibleGamblingMessageLoadDataEvent,
 } from "./responsibleGamblingMessageComponent_event";
 import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingTokens";
-import "./responsibleGamblingMessage.css";
 
 const needs = [ResponsibleGamblingMessageComponentBloc];
+// The start-up script carries the strip, which the side menu and the betslip name; what draws a message
+// loads with the first message.
+const MessageBox = lazy(async () => ({
+  default: (await import("./ResponsibleGamblingMessageBox")).MessageBox,
+}));
 
 /** The responsible-gambling message of a place in the app, where its switch is on. */
 export function ResponsibleGamblingMessageComponent({
@@ -29,47 +31,16 @@ export function ResponsibleGamblingMessageComponent({
       >
         {(state, bloc) =>
           state.message && (
-            <MessageBox
-              message={state.message}
-              isFooter={location === "footer"}
-              onLink={(url) => bloc.add(new ResponsibleGamblingMessageLaunchLinkEvent(url))}
-            />
+            <Suspense fallback={null}>
+              <MessageBox
+                message={state.message}
+                isFooter={location === "footer"}
+                onLink={(url) => bloc.add(new ResponsibleGamblingMessageLaunchLinkEvent(url))}
+              />
+            </Suspense>
           )
         }
       </ComponentBase>
     </ServicesReady>
-  );
-}
-
-interface MessageBoxProps {
-  message: ResponsibleGamblingMessage;
-  isFooter: boolean;
-  onLink: (url: string) => void;
-}
-
-function MessageBox({ message, isFooter, onLink }: MessageBoxProps) {
-  if (!message.content) return null;
-  return (
-    <aside
-      className={isFooter ? "rg-message rg-message--footer" : "rg-message"}
-      aria-label="Gamble responsibly"
-    >
-      {message.isFallback ? (
-        <p className="rg-message__text">{message.content}</p>
-      ) : (
-        <CustomWebView
-          html={message.content}
-          isPage={false}
-          fitScreenHeight={false}
-          initialHeight={isFooter ? 45 : 30}
-          title="Responsible gambling message"
-          onNavigationRequest={({ url }) => {
-            const target = messageLinkTarget(url);
-            if (target) onLink(target);
-            return "prevent";
-          }}
-        />
-      )}
-    </aside>
   );
 }

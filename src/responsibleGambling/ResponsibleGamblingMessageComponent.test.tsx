@@ -1,0 +1,72 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../core/locator/serviceLocator";
+import type { MessageEntry } from "./messageHtml";
+import { ResponsibleGamblingMessageComponent } from "./ResponsibleGamblingMessageComponent";
+import { ResponsibleGamblingMessageComponentBloc as MessageBloc } from "./responsibleGamblingMessageComponent_bloc";
+import { ResponsibleGamblingMessageService } from "./responsibleGamblingMessageService";
+import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingTokens";
+
+const everyDay = "Monday,Tuesday,Wednesday,Thursday,Friday,Saturday,Sunday";
+let entries: MessageEntry[];
+
+beforeEach(async () => {
+  await locator.reset();
+  entries = [];
+  const messages = new ResponsibleGamblingMessageService({
+    getResponsibleGamblingMessages: async () => ({ payload: entries }),
+  });
+  locator.registerFactory(
+    ResponsibleGamblingMessageComponentBloc,
+    () =>
+      new MessageBloc({
+        config: {
+          enableQuickBetRgMessage: false,
+          enableBetSlipRgMessage: true,
+          enableSideMenuRgMessage: true,
+          enableMyAccountRgMessage: true,
+          enableFooterRgMessage: true,
+        },
+        messages,
+        navigator: { navigateToUrl: async () => {} },
+        linkParser: { parse: async () => ({ isExternal: true, fromRoot: false }) },
+      }),
+  );
+});
+afterEach(() => locator.reset());
+
+describe("the message strip", () => {
+  it("shows the built-in sentence as text where the CMS has no message", async () => {
+    render(<ResponsibleGamblingMessageComponent location="sideMenu" />);
+    const strip = await screen.findByRole("complementary", { name: "Gamble responsibly" });
+    expect(strip.textContent).toBe("Chances are you're about to lose. Set a deposit limit.");
+  });
+
+  it("shows the CMS's HTML in its sandboxed frame", async () => {
+    entries = [
+      {
+        fields: {
+          scheduledDay: everyDay,
+          body: {
+            content: [
+              {
+                nodeType: "embedded-entry-block",
+                data: { target: { fields: { content: "<p>Be wise</p>" } } },
+              },
+            ],
+          },
+        },
+      },
+    ];
+    render(<ResponsibleGamblingMessageComponent location="footer" />);
+    const frame = await screen.findByTitle<HTMLIFrameElement>("Responsible gambling message");
+    expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
+    expect(frame.getAttribute("srcdoc")).toContain("Be wise");
+  });
+
+  it("takes no room where its switch is off", async () => {
+    const { container } = render(<ResponsibleGamblingMessageComponent location="quickBet" />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(container.textContent).toBe("");
+  });
+});
