@@ -9,9 +9,9 @@ export function launchedWith(link: string): string {
   return address.href;
 }
 
-/** The page of that route on that tab. */
+/** The page of that route on that tab, the top one when the route is open twice (lower pages stay mounted). */
 export function shownPage(page: Page, tab: string, route: string) {
-  return page.locator(`.tab-root__tab[data-tab="${tab}"] [data-page="${route}"]`);
+  return page.locator(`.tab-root__tab[data-tab="${tab}"] [data-page="${route}"]`).last();
 }
 
 /** Waits for the route's page to show on the tab; saves `<name>-failed.png` and says why when it never does. */

@@ -39,6 +39,9 @@ async function openResponsibleGambling(page: Page, customer: { username: string;
   await expectPageShown(phone, "account", "ResponsibleGamblingList", "responsible-gambling");
 }
 
+const balance = (page: Page) =>
+  page.locator('.tab-root__tab:not([hidden]) [data-testid="nav-account"]').first().textContent();
+
 const loginPage = (page: Page) => page.getByRole("dialog", { name: "Login or sign up" });
 
 /** The customer tries to log in again through the login page; it shows what the provider answered. */
@@ -111,6 +114,31 @@ it("lowers the deposit limit at once and raises it after seven days", async () =
     .poll(() => section.getByRole("region", { name: "YOUR DEPOSIT LIMIT" }).textContent())
     .toContain("100 / 7 days");
   expect(await section.getByLabel("NEW LIMIT").inputValue()).toBe("");
+
+  // The deposit page shows how much of the new limit the seeded $20 deposit used, and refuses a deposit
+  // beyond what is left.
+  await shownPage(page, "account", "ResponsibleGamblingList")
+    .getByRole("button", { name: "Instant deposit" })
+    .click();
+  const deposit = shownPage(page, "account", "Deposit");
+  const strip = deposit.getByRole("region", { name: "Deposit Limit" });
+  await strip.waitFor({ timeout: 20_000 });
+  expect(await strip.textContent()).toBe("Deposit Limit$100$20$80 left");
+  const form = deposit.getByRole("region", { name: "Credit card" });
+  await form.getByText("•••• •••• •••• 4242").waitFor({ timeout: 20_000 });
+  await form.getByLabel("CVV", { exact: true }).fill("123");
+  await form.getByLabel("DEPOSIT AMOUNT").fill("90");
+  await form.getByRole("button", { name: "Make deposit" }).click();
+  await form
+    .getByRole("alert")
+    .getByText("Deposit limit reached: you can deposit up to $80.00 now")
+    .waitFor();
+  expect(await balance(page)).toBe("$250");
+  await screenshot(page, "responsible-gambling-deposit-refused");
+  await expectAccessible(page, "the deposit page with its limit", { allow: ["color-contrast"] });
+  // The strip's pencil leads back to the limits.
+  await strip.getByRole("button", { name: "Change deposit limit" }).click();
+  await expectPageShown(phone, "account", "ResponsibleGamblingList", "responsible-gambling-again");
 
   await setLimit(page, "300", "7 days");
   const increase = page.getByRole("dialog", { name: "Increase limit" });

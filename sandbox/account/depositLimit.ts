@@ -175,10 +175,11 @@ export function depositLimitRefusal(
   const allowed = depositAllowanceCents(customer, now);
   if (allowed === undefined || cents <= allowed) return undefined;
   const limit = limitInForce(bettingProfileOf(customer));
+  // The title alone is what some deposit screens show, so it carries the amount too.
   return failure(
     400,
     "acct-limit-001",
-    "Deposit limit reached",
+    `Deposit limit reached: you can deposit up to ${money(allowed)} now`,
     `This deposit is over your deposit limit of ${money(Math.round(limit.amount * 100))}${DepositLimitPeriods.suffix(limit.duration ?? 0)}: you can deposit up to ${money(allowed)} now.`,
   );
 }

@@ -38,7 +38,12 @@ afterEach(() => locator.reset());
 describe("the message strip", () => {
   it("shows the built-in sentence as text where the CMS has no message", async () => {
     render(<ResponsibleGamblingMessageComponent location="sideMenu" />);
-    const strip = await screen.findByRole("complementary", { name: "Gamble responsibly" });
+    // The box loads with the first message; a busy machine takes its time.
+    const strip = await screen.findByRole(
+      "complementary",
+      { name: "Gamble responsibly" },
+      { timeout: 5_000 },
+    );
     expect(strip.textContent).toBe("Chances are you're about to lose. Set a deposit limit.");
   });
 
@@ -59,7 +64,11 @@ describe("the message strip", () => {
       },
     ];
     render(<ResponsibleGamblingMessageComponent location="footer" />);
-    const frame = await screen.findByTitle<HTMLIFrameElement>("Responsible gambling message");
+    const frame = await screen.findByTitle<HTMLIFrameElement>(
+      "Responsible gambling message",
+      {},
+      { timeout: 5_000 },
+    );
     expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
     expect(frame.getAttribute("srcdoc")).toContain("Be wise");
   });

@@ -37,10 +37,7 @@ import {
 } from "../../infrastructure/infrastructureTokens";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, VerificationCentreBloc } from "../../registration/registrationTokens";
-import {
-  ResponsibleGamblingMessageComponentBloc,
-  responsibleGamblingBlocs,
-} from "../../responsibleGambling/responsibleGamblingTokens";
+import { responsibleGamblingBlocs } from "../../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService, ICaptchaService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";

@@ -23,6 +23,7 @@ import {
   isGatewayDisabled,
 } from "./depositTabs";
 import "./deposit.css";
+import { DepositLimitProgressComponent } from "../../responsibleGambling/depositLimitProgress/DepositLimitProgressComponent";
 
 type DepositArguments = RoutePageProps<"Deposit">["arguments"];
 
@@ -102,7 +103,7 @@ function DepositBody({
         }}
         onMenuChanged={() => bloc.add(new DepositOverflowMenuChangedEvent())}
       />
-      {/* The deposit-limit progress strip of responsible gambling stands here, under the tabs. */}
+      <DepositLimitProgressComponent />
       <div className="deposit-page__content">
         <TabContent
           title={shownTitle}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { LinearPercentIndicator } from "../../ui/elements/decorations/LinearPercentIndicator";
 import { formatCurrencyWithoutTrailingZeros } from "../../ui/helpers/moneyFormat";
@@ -11,6 +12,7 @@ import {
 } from "./depositLimitProgressComponent_event";
 import type { DepositLimitProgressComponentReadyState } from "./depositLimitProgressComponent_state";
 
+const needs = [DepositLimitProgressComponentBloc];
 const money = (amount: number) => `$${formatCurrencyWithoutTrailingZeros(amount) ?? ""}`;
 
 /**
@@ -20,17 +22,19 @@ const money = (amount: number) => `$${formatCurrencyWithoutTrailingZeros(amount)
  */
 export function DepositLimitProgressComponent() {
   return (
-    <ComponentBase
-      bloc={DepositLimitProgressComponentBloc}
-      initEvent={() => new DepositLimitProgressComponentInitEvent()}
-      skeleton={null}
-    >
-      {(state, bloc) => (
-        <ReadAgainInView onVisible={() => bloc.add(new DepositLimitProgressComponentInitEvent())}>
-          <Progress state={state} onEdit={() => bloc.add(new DepositLimitProgressComponentEditEvent())} />
-        </ReadAgainInView>
-      )}
-    </ComponentBase>
+    <ServicesReady needs={needs} fallback={null}>
+      <ComponentBase
+        bloc={DepositLimitProgressComponentBloc}
+        initEvent={() => new DepositLimitProgressComponentInitEvent()}
+        skeleton={null}
+      >
+        {(state, bloc) => (
+          <ReadAgainInView onVisible={() => bloc.add(new DepositLimitProgressComponentInitEvent())}>
+            <Progress state={state} onEdit={() => bloc.add(new DepositLimitProgressComponentEditEvent())} />
+          </ReadAgainInView>
+        )}
+      </ComponentBase>
+    </ServicesReady>
   );
 }
 
