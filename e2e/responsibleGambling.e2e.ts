@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
@@ -71,23 +71,42 @@ async function setLimit(page: Page, amount: string, period: string) {
   await section.getByRole("button", { name: "Confirm to Set limit" }).click();
 }
 
-it("shows the responsible-gambling message in the side menu and on the account page", async () => {
+/** The message strip inside a place, and the text its sandboxed frame shows. */
+function messageStrip(place: Locator) {
+  const strip = place.getByRole("complementary", { name: "Gamble responsibly" });
+  const text = strip.frameLocator("iframe").locator("body");
+  return { strip, text };
+}
+
+it("shows the CMS's responsible-gambling message in the home footer, the side menu and the account page", async () => {
   const { page } = phone;
   await page.goto(inject("sandboxUrl"));
   await expectPageShown(phone, "home", "HomePage", "responsible-gambling-message-home");
   await logInCustomer(page, demoCustomer);
-  await shownPage(page, "home", "HomePage").getByRole("button", { name: "Open menu" }).click();
+  const home = shownPage(page, "home", "HomePage");
+  const footer = messageStrip(home);
+  await footer.strip.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await expect
+    .poll(() => footer.text.textContent(), { timeout: 20_000 })
+    .toContain("What are you really gambling with?");
+  await screenshot(page, "responsible-gambling-message-footer");
+
+  await home.getByRole("button", { name: "Open menu" }).click();
   const drawer = page.getByTestId("drawer-menu");
-  const message = drawer.getByRole("complementary", { name: "Gamble responsibly" });
-  await message.waitFor({ timeout: 20_000 });
-  expect(await message.textContent()).toContain("Chances are you're about to lose. Set a deposit limit.");
+  const sideMenu = messageStrip(drawer);
+  await expect.poll(() => sideMenu.text.textContent(), { timeout: 20_000 }).toContain("Gamble responsibly.");
   await screenshot(page, "responsible-gambling-message-side-menu");
   await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
   await drawer.waitFor({ state: "detached" });
+
   await tapTab(page, "Account");
-  const account = shownPage(page, "account", "Account");
-  await account.getByRole("complementary", { name: "Gamble responsibly" }).waitFor({ timeout: 20_000 });
+  const account = messageStrip(shownPage(page, "account", "Account"));
+  await expect.poll(() => account.text.textContent(), { timeout: 20_000 }).toContain("Set a deposit limit");
   await screenshot(page, "responsible-gambling-message-account");
+
+  // The message's own link leads to the limits, through the app's navigator.
+  await account.text.getByRole("link", { name: "Set a deposit limit" }).click();
+  await expectPageShown(phone, "account", "ResponsibleGamblingList", "responsible-gambling-from-message");
   expect(phone.pageErrors).toEqual([]);
 });
 

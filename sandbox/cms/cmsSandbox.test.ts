@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Client, type CmsEntriesDecodeError } from "../../src/content/cms/client";
 import { ContentfulCMSService } from "../../src/content/cms/contentfulCMSService";
 import { DefaultCacheManager } from "../../src/infrastructure/api/cache/defaultCacheManager";
+import { ResponsibleGamblingMessageService } from "../../src/responsibleGambling/responsibleGamblingMessageService";
 import { captureConsole } from "../../src/testing/consoleCapture";
 import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
 import { cmsAccessToken, cmsPrefix, cmsRoutes, cmsSpaceId } from "./cmsRoutes";
@@ -103,6 +104,27 @@ describe("the demo space, read by the app's own CMS service", () => {
     expect((await service.findVerificationCentreFaqs()).payload).toHaveLength(2);
     expect((await service.findDrawerSubItemsByContentTypeID()).payload).toHaveLength(5);
     expect(badEntries).toEqual([]);
+  });
+});
+
+describe("the responsible-gambling message of the demo space", () => {
+  it("is today's, its frame ending in the sentence and the app's call to action after it", async () => {
+    const message = await new ResponsibleGamblingMessageService(cms()).getResponsibleGamblingMessage();
+    expect(message.isFallback).toBe(false);
+    expect(message.content).toContain(
+      '<p class="rg-default-title">Gamble responsibly. What are you really gambling with?</p>',
+    );
+    expect(message.content).toMatch(
+      /<\/p><p class="rg-default-cta"><a href="https:\/\/www\.quallo\.com\.au\//,
+    );
+    expect(message.content).not.toContain("Responsible gambling tools");
+    expect(badEntries).toEqual([]);
+  });
+
+  it("gives way to the built-in sentence when the CMS has none", async () => {
+    await control({ empty: ["rgMessageV2"] });
+    const message = await new ResponsibleGamblingMessageService(cms()).getResponsibleGamblingMessage();
+    expect(message.isFallback).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 // The CMS's demo space: the home page's tiles and banners, the help and promotions pages, the footer
-// note, a new-feature dialog, FAQs and side-menu items. Dates are laid out around the moment given.
+// note, the responsible-gambling message, a new-feature dialog, FAQs and side-menu items. Dates are laid out around the moment given.
 
 export type CmsObject = Record<string, unknown>;
 
@@ -363,6 +363,43 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
     }),
   ];
 
+  // The responsible-gambling message of every day, its frame and its calls to action for the web and the app.
+  const responsibleGamblingMessage = [
+    htmlBlock(
+      "block-rg-frame",
+      "rg-frame",
+      '<style>.rg-default-title{margin:0;font:600 12px/1.35 sans-serif;color:#1d2e5a;text-align:center}.rg-default-title.footer{font-size:13px}.rg-default-cta{margin:2px 0 0;font:11px/1.35 sans-serif;text-align:center}.rg-default-cta a{color:#2a407c}</style><p class="rg-default-title">Gamble responsibly. </p>',
+    ),
+    htmlBlock(
+      "block-rg-cta-app",
+      "rg-cta-app",
+      '<p class="rg-default-cta"><a href="https://www.quallo.com.au/account/responsible-gambling">Set a deposit limit</a> · <a href="https://www.gamblinghelponline.org.au/">Gambling Help Online</a></p>',
+    ),
+    htmlBlock(
+      "block-rg-cta-web",
+      "rg-cta-web",
+      '<p class="rg-default-cta"><a href="/responsible-gambling">Responsible gambling tools</a></p>',
+    ),
+    entry("rg-cta-web", "rgMessageCta", {
+      title: "Web",
+      message: doc(embedEntry("block-rg-cta-web")),
+      isWeb: true,
+    }),
+    entry("rg-cta-app", "rgMessageCta", {
+      title: "App",
+      message: doc(embedEntry("block-rg-cta-app")),
+      isApp: true,
+    }),
+    entry("rg-message-daily", "rgMessageV2", {
+      title: "Every day",
+      rgMessage: " What are you really gambling with? ",
+      scheduledDay: "Monday,Tuesday,Wednesday,Thursday,Friday,Saturday,Sunday",
+      body: doc(embedEntry("block-rg-frame")),
+      cta: [link("rg-cta-web"), link("rg-cta-app")],
+      ...window,
+    }),
+  ];
+
   const others = [
     entry("settings", "websiteSettings", {
       name: "Quallo",
@@ -397,5 +434,17 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
     ),
   ];
 
-  return { entries: [...tiles, ...banners, ...blocks, ...pages, ...faqs, ...promotions, ...others], assets };
+  return {
+    entries: [
+      ...tiles,
+      ...banners,
+      ...blocks,
+      ...pages,
+      ...faqs,
+      ...promotions,
+      ...responsibleGamblingMessage,
+      ...others,
+    ],
+    assets,
+  };
 }

@@ -9,8 +9,7 @@ import { locator } from "../core/locator/serviceLocator";
 import type { ServiceKey } from "../core/locator/token";
 import { TickerService } from "../core/ticker/tickerService";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
-import { ResponsibleGamblingMessageComponentBloc } from "../responsibleGambling/responsibleGamblingMessageComponent_bloc";
-import { ResponsibleGamblingMessageService } from "../responsibleGambling/responsibleGamblingMessageService";
+import { testMessageBloc } from "../responsibleGambling/messageStripTestKit";
 import { ResponsibleGamblingMessageComponentBloc as MessageBlocKey } from "../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
@@ -132,16 +131,7 @@ export async function registerBetslipScreens() {
         shell,
       }),
   );
-  factory(
-    MessageBlocKey,
-    () =>
-      new ResponsibleGamblingMessageComponentBloc({
-        config,
-        messages: new ResponsibleGamblingMessageService({ getResponsibleGamblingMessages: async () => ({}) }),
-        navigator: { navigateToUrl: async () => {} },
-        linkParser: { parse: async () => ({ isExternal: true, fromRoot: false }) },
-      }),
-  );
+  factory(MessageBlocKey, () => testMessageBloc(config));
   factory(CountdownBloc, () => new CountdownBloc(ticker));
   const settle = async () => {
     for (let i = 0; i < 3; i++) {

@@ -2,9 +2,8 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../core/locator/serviceLocator";
 import type { MessageEntry } from "./messageHtml";
+import { messageSwitches, testMessageBloc } from "./messageStripTestKit";
 import { ResponsibleGamblingMessageComponent } from "./ResponsibleGamblingMessageComponent";
-import { ResponsibleGamblingMessageComponentBloc as MessageBloc } from "./responsibleGamblingMessageComponent_bloc";
-import { ResponsibleGamblingMessageService } from "./responsibleGamblingMessageService";
 import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingTokens";
 
 const everyDay = "Monday,Tuesday,Wednesday,Thursday,Friday,Saturday,Sunday";
@@ -13,24 +12,15 @@ let entries: MessageEntry[];
 beforeEach(async () => {
   await locator.reset();
   entries = [];
-  const messages = new ResponsibleGamblingMessageService({
-    getResponsibleGamblingMessages: async () => ({ payload: entries }),
-  });
-  locator.registerFactory(
-    ResponsibleGamblingMessageComponentBloc,
-    () =>
-      new MessageBloc({
-        config: {
-          enableQuickBetRgMessage: false,
-          enableBetSlipRgMessage: true,
-          enableSideMenuRgMessage: true,
-          enableMyAccountRgMessage: true,
-          enableFooterRgMessage: true,
-        },
-        messages,
-        navigator: { navigateToUrl: async () => {} },
-        linkParser: { parse: async () => ({ isExternal: true, fromRoot: false }) },
+  locator.registerFactory(ResponsibleGamblingMessageComponentBloc, () =>
+    testMessageBloc(
+      messageSwitches({
+        enableBetSlipRgMessage: true,
+        enableSideMenuRgMessage: true,
+        enableFooterRgMessage: true,
       }),
+      entries,
+    ),
   );
 });
 afterEach(() => locator.reset());

@@ -1,5 +1,6 @@
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { TabRootBloc } from "../app/tabRoot/tabRoot_bloc";
+import { CmsService } from "../content/cms/cmsService";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { ILinkParserService } from "../core/navigation/navigationParams";
@@ -16,16 +17,14 @@ import { PermanentSelfExcludeBloc as PermanentSelfExclude } from "./permanentSel
 import { PreCommitmentComponentBloc as PreCommitment } from "./preCommitment/preCommitmentComponent_bloc";
 import { ResponsibleGamblingListBloc as ResponsibleGamblingList } from "./responsibleGamblingList/responsibleGamblingList_bloc";
 import { ResponsibleGamblingMessageComponentBloc as MessageBloc } from "./responsibleGamblingMessageComponent_bloc";
-import {
-  type ResponsibleGamblingMessageCms,
-  ResponsibleGamblingMessageService,
-} from "./responsibleGamblingMessageService";
+import { ResponsibleGamblingMessageService } from "./responsibleGamblingMessageService";
 import type { ResponsibleGamblingDialogs } from "./responsibleGamblingPorts";
 import {
   DeactivateAccountBloc,
   DeactivateAccountConfirmBloc,
   DepositLimitComponentBloc,
   DepositLimitProgressComponentBloc,
+  IResponsibleGamblingMessageService,
   PermanentSelfExcludeBloc,
   PreCommitmentComponentBloc,
   ResponsibleGamblingListBloc,
@@ -37,11 +36,6 @@ import {
 import { SetDepositLimitBloc as SetDepositLimit } from "./setDepositLimit/setDepositLimit_bloc";
 import { TakeABreakBloc as TakeABreak } from "./takeABreak/takeABreak_bloc";
 import { TakeABreakConfirmBloc as TakeABreakConfirm } from "./takeABreak/takeABreakConfirm_bloc";
-
-// Until the app has its CMS client, the CMS has no messages: every strip shows the built-in sentence.
-const noCmsMessages: ResponsibleGamblingMessageCms = {
-  getResponsibleGamblingMessages: async () => ({ payload: [] }),
-};
 
 const dialogs: ResponsibleGamblingDialogs = {
   showAlert: (message, options) => DialogHelper.showAlert(message, options),
@@ -85,7 +79,13 @@ export function registerResponsibleGambling(locator: ServiceLocator): void {
     () => new DeactivateAccountConfirm({ ...leaving(), accountApi: accountApi(), dialogs }),
   );
   locator.registerFactory(PermanentSelfExcludeBloc, () => new PermanentSelfExclude());
-  const messages = new ResponsibleGamblingMessageService(noCmsMessages);
+  // One message service for every strip, so the CMS is asked once; its client loads with the first ask.
+  const messages = locator.registerSingleton(
+    IResponsibleGamblingMessageService,
+    new ResponsibleGamblingMessageService(
+      deferred(locator.lazy(CmsService), ["getResponsibleGamblingMessages"]),
+    ),
+  );
   const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
   locator.registerFactory(
     ResponsibleGamblingMessageComponentBloc,

@@ -1,4 +1,3 @@
-import { token } from "../core/locator/token";
 import { isScheduledToday, type MessageEntry, messageHtml } from "./messageHtml";
 import { fallbackMessageText, ResponsibleGamblingMessage } from "./responsibleGamblingMessage";
 
@@ -11,10 +10,6 @@ export interface IResponsibleGamblingMessageService {
   /** The scheduled CMS message of today, else the built-in sentence; fails when the CMS query does. */
   getResponsibleGamblingMessage(): Promise<ResponsibleGamblingMessage>;
 }
-
-export const IResponsibleGamblingMessageService = token<IResponsibleGamblingMessageService>(
-  "IResponsibleGamblingMessageService",
-);
 
 /**
  * Remembers the first CMS message it ever receives, for as long as it is registered; until the CMS has

@@ -7,11 +7,17 @@ import type * as permanentSelfExclude from "./permanentSelfExclude/permanentSelf
 import type * as preCommitment from "./preCommitment/preCommitmentComponent_bloc";
 import type * as responsibleGamblingList from "./responsibleGamblingList/responsibleGamblingList_bloc";
 import type * as messageComponent from "./responsibleGamblingMessageComponent_bloc";
+import type * as messageService from "./responsibleGamblingMessageService";
 import type * as setDepositLimit from "./setDepositLimit/setDepositLimit_bloc";
 import type * as takeABreak from "./takeABreak/takeABreak_bloc";
 import type * as takeABreakConfirm from "./takeABreak/takeABreakConfirm_bloc";
 
-// The keys of the responsible-gambling blocs, apart from their code: naming a key loads nothing.
+// The keys of the responsible-gambling blocs and message service, apart from their code: naming a key
+// loads nothing.
+export type IResponsibleGamblingMessageService = messageService.IResponsibleGamblingMessageService;
+export const IResponsibleGamblingMessageService = token<IResponsibleGamblingMessageService>(
+  "IResponsibleGamblingMessageService",
+);
 export type ResponsibleGamblingListBloc = responsibleGamblingList.ResponsibleGamblingListBloc;
 export const ResponsibleGamblingListBloc = token<ResponsibleGamblingListBloc>("ResponsibleGamblingListBloc");
 export type SetDepositLimitBloc = setDepositLimit.SetDepositLimitBloc;
@@ -42,8 +48,9 @@ export const ResponsibleGamblingMessageComponentBloc = token<ResponsibleGambling
 export type PermanentSelfExcludeBloc = permanentSelfExclude.PermanentSelfExcludeBloc;
 export const PermanentSelfExcludeBloc = token<PermanentSelfExcludeBloc>("PermanentSelfExcludeBloc");
 
-/** Every responsible-gambling bloc, which its one registration module provides. */
-export const responsibleGamblingBlocs = [
+/** Every responsible-gambling bloc and the message service, which its one registration module provides. */
+export const responsibleGamblingKeys = [
+  IResponsibleGamblingMessageService,
   ResponsibleGamblingListBloc,
   SetDepositLimitBloc,
   PreCommitmentComponentBloc,

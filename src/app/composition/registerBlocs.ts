@@ -37,7 +37,7 @@ import {
 } from "../../infrastructure/infrastructureTokens";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, VerificationCentreBloc } from "../../registration/registrationTokens";
-import { responsibleGamblingBlocs } from "../../responsibleGambling/responsibleGamblingTokens";
+import { responsibleGamblingKeys } from "../../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService, ICaptchaService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
@@ -177,7 +177,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
   });
   locator.registerLazyModule({
-    provides: responsibleGamblingBlocs,
+    provides: responsibleGamblingKeys,
     needs: [AccountApiService, IUserSessionService],
     load: async () =>
       (await import("../../responsibleGambling/registerResponsibleGambling")).registerResponsibleGambling,

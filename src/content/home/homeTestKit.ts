@@ -5,7 +5,7 @@ import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { NextToRaceComponentBloc as NextToRace } from "../../racing/nextToRace/nextToRace_bloc";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
-import { ResponsibleGamblingMessageComponentBloc as RgMessage } from "../../responsibleGambling/responsibleGamblingMessageComponent_bloc";
+import { messageSwitches, testMessageBloc } from "../../responsibleGambling/messageStripTestKit";
 import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { NextToPlayComponentBloc as NextToPlay } from "../../sports/nextToPlay/nextToPlay_bloc";
 import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
@@ -81,15 +81,5 @@ export function registerQuietContent(locator: ServiceLocator, navigator: Navigat
     NextToPlayComponentBloc,
     () => new NextToPlay({ fetchNextToPlays: noData }, navigator),
   );
-  locator.registerFactory(
-    ResponsibleGamblingMessageComponentBloc,
-    () =>
-      new RgMessage({
-        enableQuickBetRgMessage: false,
-        enableBetSlipRgMessage: false,
-        enableSideMenuRgMessage: false,
-        enableMyAccountRgMessage: false,
-        enableFooterRgMessage: false,
-      }),
-  );
+  locator.registerFactory(ResponsibleGamblingMessageComponentBloc, () => testMessageBloc(messageSwitches()));
 }
