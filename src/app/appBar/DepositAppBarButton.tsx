@@ -4,11 +4,11 @@ import { AppBarInstantDepositTapEvent } from "./appBar_event";
 
 /** The quick-deposit icon of the app bar, for a logged-in customer; it opens the deposit page. */
 export function DepositAppBarButton({ state, bloc }: AppBarItemProps) {
-  if (!state.customer) return <span className="deposit-button--none" />;
+  if (!state.customer) return <span className="app-bar__deposit--none" />;
   return (
     <button
       type="button"
-      className="deposit-button"
+      className="app-bar__deposit"
       aria-label="Instant deposit"
       onClick={() => bloc.add(new AppBarInstantDepositTapEvent())}
     >
