@@ -1,9 +1,6 @@
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { TabRootBloc } from "../app/tabRoot/tabRoot_bloc";
-import { CmsService } from "../content/cms/cmsService";
-import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { ILinkParserService } from "../core/navigation/navigationParams";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService } from "../session/sessionTokens";
@@ -16,19 +13,15 @@ import { DepositLimitProgressComponentBloc as DepositLimitProgress } from "./dep
 import { PermanentSelfExcludeBloc as PermanentSelfExclude } from "./permanentSelfExclude/permanentSelfExclude_bloc";
 import { PreCommitmentComponentBloc as PreCommitment } from "./preCommitment/preCommitmentComponent_bloc";
 import { ResponsibleGamblingListBloc as ResponsibleGamblingList } from "./responsibleGamblingList/responsibleGamblingList_bloc";
-import { ResponsibleGamblingMessageComponentBloc as MessageBloc } from "./responsibleGamblingMessageComponent_bloc";
-import { ResponsibleGamblingMessageService } from "./responsibleGamblingMessageService";
 import type { ResponsibleGamblingDialogs } from "./responsibleGamblingPorts";
 import {
   DeactivateAccountBloc,
   DeactivateAccountConfirmBloc,
   DepositLimitComponentBloc,
   DepositLimitProgressComponentBloc,
-  IResponsibleGamblingMessageService,
   PermanentSelfExcludeBloc,
   PreCommitmentComponentBloc,
   ResponsibleGamblingListBloc,
-  ResponsibleGamblingMessageComponentBloc,
   SetDepositLimitBloc,
   TakeABreakBloc,
   TakeABreakConfirmBloc,
@@ -41,7 +34,7 @@ const dialogs: ResponsibleGamblingDialogs = {
   showAlert: (message, options) => DialogHelper.showAlert(message, options),
 };
 
-/** The responsible-gambling blocs, each made anew for its page, dialog or component. */
+/** The responsible-gambling pages' and components' blocs, each made anew for its page, dialog or component. */
 export function registerResponsibleGambling(locator: ServiceLocator): void {
   const navigator = () => locator.get(NavigatorService);
   const session = () => locator.get(IUserSessionService);
@@ -79,17 +72,4 @@ export function registerResponsibleGambling(locator: ServiceLocator): void {
     () => new DeactivateAccountConfirm({ ...leaving(), accountApi: accountApi(), dialogs }),
   );
   locator.registerFactory(PermanentSelfExcludeBloc, () => new PermanentSelfExclude());
-  // One message service for every strip, so the CMS is asked once; its client loads with the first ask.
-  const messages = locator.registerSingleton(
-    IResponsibleGamblingMessageService,
-    new ResponsibleGamblingMessageService(
-      deferred(locator.lazy(CmsService), ["getResponsibleGamblingMessages"]),
-    ),
-  );
-  const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
-  locator.registerFactory(
-    ResponsibleGamblingMessageComponentBloc,
-    () =>
-      new MessageBloc({ config: locator.get(IConfigService), messages, navigator: navigator(), linkParser }),
-  );
 }

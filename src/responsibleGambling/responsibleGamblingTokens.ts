@@ -48,9 +48,14 @@ export const ResponsibleGamblingMessageComponentBloc = token<ResponsibleGambling
 export type PermanentSelfExcludeBloc = permanentSelfExclude.PermanentSelfExcludeBloc;
 export const PermanentSelfExcludeBloc = token<PermanentSelfExcludeBloc>("PermanentSelfExcludeBloc");
 
-/** Every responsible-gambling bloc and the message service, which its one registration module provides. */
-export const responsibleGamblingKeys = [
+/** The message strip's service and bloc, which their own registration module provides. */
+export const responsibleGamblingMessageKeys = [
   IResponsibleGamblingMessageService,
+  ResponsibleGamblingMessageComponentBloc,
+] as const;
+
+/** The responsible-gambling pages' and components' blocs, which their one registration module provides. */
+export const responsibleGamblingKeys = [
   ResponsibleGamblingListBloc,
   SetDepositLimitBloc,
   PreCommitmentComponentBloc,
@@ -61,5 +66,4 @@ export const responsibleGamblingKeys = [
   DeactivateAccountBloc,
   DeactivateAccountConfirmBloc,
   PermanentSelfExcludeBloc,
-  ResponsibleGamblingMessageComponentBloc,
 ] as const;

@@ -37,7 +37,10 @@ import {
 } from "../../infrastructure/infrastructureTokens";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, VerificationCentreBloc } from "../../registration/registrationTokens";
-import { responsibleGamblingKeys } from "../../responsibleGambling/responsibleGamblingTokens";
+import {
+  responsibleGamblingKeys,
+  responsibleGamblingMessageKeys,
+} from "../../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService, ICaptchaService } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
@@ -175,6 +178,12 @@ export function registerBlocs(locator: ServiceLocator): void {
       ICaptchaService,
     ],
     load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
+  });
+  locator.registerLazyModule({
+    provides: responsibleGamblingMessageKeys,
+    load: async () =>
+      (await import("../../responsibleGambling/registerResponsibleGamblingMessages"))
+        .registerResponsibleGamblingMessages,
   });
   locator.registerLazyModule({
     provides: responsibleGamblingKeys,
