@@ -123,11 +123,11 @@ export function ledgerRoutes(): AccountRoute[] {
           return badRequest("Expected {}");
         const acknowledgement = {
           id: services.nextId("ack"),
-          by: customer.id,
+          by: { id: customer.id, name: null },
           channel: "mobile",
           createdAt: services.now().toISOString(),
           ipAddress: "127.0.0.1",
-          target: { notifications: customer.notifications.map((notification) => notification.id) },
+          target: "notifications",
         };
         return ok({ acknowledgement });
       },

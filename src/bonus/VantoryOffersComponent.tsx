@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef } from "react";
 import type { Bet } from "../betEngine/bets/bet";
 import type { MultiBet } from "../betEngine/bets/multiBet";
-import type { Offers } from "../betEngine/records/offers";
 import type { BetType, PromotionTypes } from "../domain/types/bettingTypes";
-import type { Voucher } from "../session/account/offerRecords";
 import type { UserBonusAccount } from "../session/records/userBonusAccount";
 import { formatCurrency } from "../ui/helpers/moneyFormat";
+import type { Offers } from "./records/offers";
+import type { Voucher } from "./records/vouchers";
 import "./vantoryOffers.css";
 
 export interface VantoryOffersComponentProps {

@@ -7,6 +7,8 @@ export interface Enumeration<V extends string> {
   indexOf(value: V): number;
   decode(json: unknown): V;
   encode(value: V): string;
+  /** Why a null where a value is required cannot be read. */
+  readonly missingValueMessage: string;
 }
 
 export function enumeration<const V extends string>(name: string, values: readonly V[]): Enumeration<V> {
@@ -23,5 +25,6 @@ export function enumeration<const V extends string>(name: string, values: readon
       return json as V;
     },
     encode: (value) => value,
+    missingValueMessage: `A value must be provided. Supported values: ${values.join(", ")}`,
   };
 }

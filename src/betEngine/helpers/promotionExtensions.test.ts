@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Offers } from "../../bonus/records/offers";
 import type { PromotionTypes } from "../../domain/types/bettingTypes";
 import { BetPromotion } from "../records/betPromo";
-import { Offers } from "../records/offers";
 import { BetPromotionExtension, OffersExtension, PromotionTypesExtension } from "./promotionExtensions";
 
 describe("promotion type from text", () => {

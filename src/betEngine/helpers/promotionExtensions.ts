@@ -1,8 +1,8 @@
+import type { Offers } from "../../bonus/records/offers";
 import { PromotionTypes } from "../../domain/types/bettingTypes";
 import { toType } from "../../domain/types/typesExtension";
 import type { BetPromotion } from "../records/betPromo";
 import { BetRequestOffer } from "../records/betRequest";
-import type { Offers } from "../records/offers";
 import { promotionTypeToBetRequestOfferType } from "./betTexts";
 
 function convertStringToPromotionTypes(text: string | undefined): PromotionTypes | undefined {

@@ -1,4 +1,6 @@
 import { type Observable, Subject, type Subscription } from "rxjs";
+import type { Offers } from "../../bonus/records/offers";
+import type { Voucher } from "../../bonus/records/vouchers";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import type { BetPlacementValidationStatusTypes } from "../../domain/types/bettingTypes";
@@ -11,7 +13,6 @@ import type { IUserEventTrackingService } from "../../infrastructure/analytics/e
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
-import type { Voucher } from "../../session/account/offerRecords";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type IBettingApiService, placementTimeoutMs } from "../api/bettingApiService";
@@ -19,7 +20,6 @@ import { Bet } from "../bets/bet";
 import type { BetSubmitResult } from "../bets/betSubmitResult";
 import type { ComboBet } from "../bets/comboBet";
 import type { MultiBet } from "../bets/multiBet";
-import type { Offers } from "../records/offers";
 import { type BetSessionAccountApi, BetSessionOffers } from "./betSessionOffers";
 import { checkBetStatuses, checkBetslipStatuses, checkPlacedStatus, singleBetsToCheck } from "./betStatus";
 import { BetStatusPoller, type BetStatusPollProgress, type PollTicker } from "./betStatusPolling";

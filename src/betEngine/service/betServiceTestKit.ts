@@ -1,4 +1,6 @@
 import { Subject, type Subscription } from "rxjs";
+import type { OffersResponse } from "../../bonus/records/offers";
+import type { GetVouchersResponse } from "../../bonus/records/vouchers";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import type { UserEventTypes } from "../../domain/types/contentTypes";
 import {
@@ -11,7 +13,6 @@ import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import type { LiveMarketUpdateSubscription } from "../../infrastructure/livePrices/liveMarketUpdateSubscription";
 import { LivePrice, LivePriceOutcome } from "../../infrastructure/livePrices/livePrice";
-import type { GetVouchersResponse, OffersResponse } from "../../session/account/offerRecords";
 import type { Accounts } from "../../session/records/account";
 import { User } from "../../session/user";
 import { UserBalance } from "../../session/userBalance";

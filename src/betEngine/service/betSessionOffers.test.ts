@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GetVouchersResponse, OffersResponse } from "../../session/account/offerRecords";
+import { OffersResponse } from "../../bonus/records/offers";
+import { GetVouchersResponse } from "../../bonus/records/vouchers";
 import { Accounts } from "../../session/records/account";
 import { createTestBetService, fixedSingle } from "./betServiceTestKit";
 

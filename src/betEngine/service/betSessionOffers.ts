@@ -1,5 +1,6 @@
+import type { Offers, OffersResponse } from "../../bonus/records/offers";
+import type { GetVouchersResponse, Voucher } from "../../bonus/records/vouchers";
 import type { Response } from "../../infrastructure/api/response";
-import type { GetVouchersResponse, OffersResponse, Voucher } from "../../session/account/offerRecords";
 import type { Accounts } from "../../session/records/account";
 import {
   bonusAccountStakeCents,
@@ -7,7 +8,6 @@ import {
   userBonusAccountFromAccount,
 } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
-import type { Offers } from "../records/offers";
 
 /** The account client's calls of a bet session. */
 export interface BetSessionAccountApi {

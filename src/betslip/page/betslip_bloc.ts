@@ -2,7 +2,7 @@ import type { Observable, Subscription } from "rxjs";
 import type { IBettingApiService } from "../../betEngine/api/bettingApiService";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
-import type { Offers } from "../../betEngine/records/offers";
+import type { Offers } from "../../bonus/records/offers";
 import type { Transaction } from "../../betEngine/records/transaction";
 import type { IBetService } from "../../betEngine/service/betService";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
@@ -14,7 +14,7 @@ import {
 } from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { IConfigService } from "../../infrastructure/config/configService";
-import type { Voucher } from "../../session/account/offerRecords";
+import type { Voucher } from "../../bonus/records/vouchers";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { BetslipDialogs } from "../betslipDialogs";

@@ -13,6 +13,8 @@ export interface Codec<T> {
   write(value: T): unknown;
   /** Set by `nullable`: a list keeps null elements instead of failing on them. */
   readonly keepsNull?: boolean;
+  /** Why a null element cannot be read, when the codec has its own words for it. */
+  readonly missingMessage?: string;
 }
 
 const same = <T>(value: T): unknown => value;
@@ -45,7 +47,11 @@ export const dateTime: Codec<Date> = {
 };
 
 export function enumeration<V extends string>(kind: Enumeration<V>): Codec<V> {
-  return { read: (value) => kind.decode(value), write: kind.encode };
+  return {
+    read: (value) => kind.decode(value),
+    write: kind.encode,
+    missingMessage: kind.missingValueMessage,
+  };
 }
 
 export function list<T>(item: Codec<T>): Codec<T[]> {
@@ -57,7 +63,7 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
         const element = value[i];
         try {
           if (element === null || element === undefined) {
-            if (!item.keepsNull) throw new DecodeFailure("an empty list element");
+            if (!item.keepsNull) throw new DecodeFailure(item.missingMessage ?? "an empty list element");
             out[i] = null as T;
           } else out[i] = item.read(element);
         } catch (error) {

@@ -103,7 +103,7 @@ describe("vouchers and promotion codes", () => {
 
   it("redeems a typed code for the session's account, once", async () => {
     const response = await client.redeemPromoCode("WELCOME10");
-    expect(response.payload).toMatchObject({ code: "WELCOME10", promotionType: "Bonus" });
+    expect(response.payload).toMatchObject({ code: "WELCOME10", title: "Welcome $10 bonus bet" });
     expect(lastCall()?.body).toEqual({
       userAccountNumber: demoAccountNumber,
       action: "Issue",
@@ -135,7 +135,7 @@ describe("offers and notifications", () => {
     expect(notifications?.payload?.notifications?.[0]?.payload?.tokens?.[0]?.remaining).toBe(2);
     const acknowledged = await client.acknowledgeNotifications(demoUserId);
     expect(lastCall()).toMatchObject({ method: "POST", body: {} });
-    expect(acknowledged?.payload?.target).toEqual({ notifications: ["notification-loftra"] });
+    expect(acknowledged?.payload).toMatchObject({ by: { id: demoUserId }, target: "notifications" });
   });
 });
 

@@ -9,11 +9,10 @@ import {
   creditCardTypeOf,
 } from "./cardRecords";
 import { creditCardModelFrom } from "./creditCardModel";
-import { GetVouchersResponse, Notifications, OffersResponse } from "./offerRecords";
 import { AzuPayRequestResponse, DepositGatewayProfileResponse, PoliDepositResponse } from "./paymentRecords";
 import { PolicyResponse } from "./policyRecords";
-import offers from "./testdata/offers.json";
 import payments from "./testdata/payments.json";
+import policyReply from "./testdata/policy.json";
 
 const copy = <T>(json: T) => structuredClone(json) as unknown;
 
@@ -175,31 +174,9 @@ describe("a new bank account's body", () => {
   });
 });
 
-describe("offer, voucher and notification replies", () => {
-  it("reads the token offers, keeping members the app does not read yet", () => {
-    const reply = OffersResponse.fromJson(copy(offers.offers));
-    expect(reply.offers?.[0]?.tokens?.[0]).toMatchObject({ sportTypes: undefined, remaining: 2 });
-    expect(reply.offers?.[0]?.currentCycle).toEqual({
-      start: "2026-03-12T00:00:00Z",
-      end: "2026-03-19T00:00:00Z",
-    });
-    expect(reply.bonuses).toEqual([{ id: "bonus-1", amount: 5 }]);
-  });
-
-  it("reads the tokens a notification brings", () => {
-    const [notification] = Notifications.fromJson(copy(offers.notifications)).notifications ?? [];
-    expect(notification?.payload?.tokens?.[0]?.types).toEqual(["Single"]);
-    expect(notification?.createdAt?.toISOString()).toBe("2026-03-13T01:30:00.000Z");
-  });
-
-  it("reads vouchers with their expiry as an instant", () => {
-    const [voucher] = GetVouchersResponse.fromJson(copy(offers.vouchers)).vouchers ?? [];
-    expect(voucher?.expiryDate?.toISOString()).toBe("2026-03-28T01:30:00.000Z");
-    expect(voucher?.promotion).toMatchObject({ promotionType: "Bonus" });
-  });
-
+describe("responsible-gambling replies", () => {
   it("reads an exclusion policy from its member", () => {
-    const policy = PolicyResponse.fromJson(offers.policy.policy);
+    const policy = PolicyResponse.fromJson(policyReply.policy.policy);
     expect(policy).toMatchObject({
       type: "Scheduled",
       isRevoked: false,

@@ -5,7 +5,7 @@ import { f } from "../../core/records/field";
 import { CreditCardType } from "../../domain/types/accountTypes";
 import { toType } from "../../domain/types/typesExtension";
 import { Link } from "../../infrastructure/api/envelope";
-import { Owner } from "../records/account";
+import { Owner } from "../records/owner";
 
 const channel = "mobile";
 const links = () => f.of("_links", list(record(() => Link)));

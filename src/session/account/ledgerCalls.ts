@@ -1,3 +1,7 @@
+import { Acknowledgement, Notifications } from "../../bonus/records/notifications";
+import { OffersResponse } from "../../bonus/records/offers";
+import { PromotionItem, promotionRedemptionRequest } from "../../bonus/records/promotionItem";
+import { GetVouchersResponse } from "../../bonus/records/vouchers";
 import { reportError } from "../../core/errorReporting";
 import type { CacheRequestOptions } from "../../infrastructure/api/cache/cacheRequestOptions";
 import { BaseResponse, type BeError } from "../../infrastructure/api/envelope";
@@ -9,14 +13,6 @@ import type { Reply } from "./accountClientBase";
 import { firstError, gated, guarded, guardedFailure, member, requestUrl, whole } from "./accountRequests";
 import { AccountStatsResponse } from "./accountStatsRecords";
 import { ResponsibleGamblingSummaryResponse } from "./depositLimitRecords";
-import {
-  Acknowledgement,
-  GetVouchersResponse,
-  Notifications,
-  OffersResponse,
-  PromotionItem,
-  promotionRedemptionRequest,
-} from "./offerRecords";
 import { PolicyResponse, scheduledExclusionRequest } from "./policyRecords";
 import { UserRecordCalls } from "./userRecordCalls";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { UserOfferToken } from "../../betEngine/records/offers";
+import { UserOfferToken } from "../../bonus/records/offers";
+import { isOfferTokenAvailable, offerTokenFits } from "../../bonus/records/offerToken";
 import { Account, Accounts } from "./account";
-import { isOfferTokenAvailable, offerTokenFits } from "./offerToken";
 import reply from "./testdata/accounts.json";
 import { bonusAccountStakeCents, UserBonusAccount, userBonusAccountFromAccount } from "./userBonusAccount";
 

@@ -1,32 +1,9 @@
-import { Bonus } from "../../betEngine/records/bonus";
-import { list, record } from "../../core/records/codecs";
+import { Bonus, Currency, Snapshot } from "../../bonus/records/bonus";
+import { record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { Category } from "../../domain/types/accountTypes";
-import { Link } from "../../infrastructure/api/envelope";
-
-/** The customer who owns a ledger account. */
-export const Owner = defineRecord("Owner", {
-  id: f.text("id"),
-  accountNumber: f.text("accountNumber"),
-  _links: f.of("_links", list(record(() => Link))),
-});
-export type Owner = RecordType<typeof Owner>;
-
-export const Currency = defineRecord("Currency", {
-  name: f.text("name"),
-  sign: f.text("sign"),
-  decimalPlaces: f.int("decimalPlaces"),
-});
-export type Currency = RecordType<typeof Currency>;
-
-/** Kept as the back end sent it: nothing in the app reads inside it yet. */
-export const Snapshot = defineRecord("Snapshot", {
-  latestTransactions: f.json("latestTransactions"),
-  topCredit: f.json("topCredit"),
-  topDebit: f.json("topDebit"),
-});
-export type Snapshot = RecordType<typeof Snapshot>;
+import { Owner } from "./owner";
 
 /** An account's switches (not the user service's settings); the bonus queries select on `isClosed`. */
 export const Settings = defineRecord(

@@ -1,4 +1,4 @@
-import type { UserOfferToken } from "../../betEngine/records/offers";
+import type { UserOfferToken } from "./offers";
 
 /** A token can be used while at least one is left. */
 export function isOfferTokenAvailable(token: UserOfferToken): boolean {
