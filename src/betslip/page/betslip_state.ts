@@ -1,8 +1,8 @@
-import type { Offers } from "../../bonus/records/offers";
 import type { Transaction } from "../../betEngine/records/transaction";
+import type { Offers } from "../../bonus/records/offers";
+import type { Voucher } from "../../bonus/records/vouchers";
 import { PageState } from "../../core/bloc/baseState";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
-import type { Voucher } from "../../bonus/records/vouchers";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { AppliedOffersCount } from "./appliedOffers";

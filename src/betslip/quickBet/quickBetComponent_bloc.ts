@@ -1,15 +1,15 @@
 import type { Subscription } from "rxjs";
 import type { Bet } from "../../betEngine/bets/bet";
-import type { Offers } from "../../bonus/records/offers";
 import type { IBetService } from "../../betEngine/service/betService";
 import { isPending } from "../../betEngine/service/betStatus";
 import { type BetSubmissionOutcome, betCaptcha } from "../../betEngine/service/betSubmission";
+import type { Offers } from "../../bonus/records/offers";
+import type { Voucher } from "../../bonus/records/vouchers";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { reportError } from "../../core/errorReporting";
 import { decimalText } from "../../core/text/decimalText";
 import type { UserEventTypes } from "../../domain/types/contentTypes";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
-import type { Voucher } from "../../bonus/records/vouchers";
 import type { ICaptchaService } from "../../session/captchaService";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";

@@ -1,6 +1,6 @@
 import type { Offers } from "../../bonus/records/offers";
-import { ComponentState } from "../../core/bloc/baseState";
 import type { Voucher } from "../../bonus/records/vouchers";
+import { ComponentState } from "../../core/bloc/baseState";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 
 export abstract class QuickBetComponentState extends ComponentState {
