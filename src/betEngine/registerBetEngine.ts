@@ -1,3 +1,4 @@
+import { VantoryHelper } from "../bonus/vantoryHelper";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { TickerService } from "../core/ticker/tickerService";
@@ -45,6 +46,7 @@ export function registerBetEngine(locator: ServiceLocator, clock: Clock): void {
         ticker: locator.get(TickerService),
         accountApi: () => accountApi,
         captcha: () => locator.loadOptional(ICaptchaService),
+        loftraMultiPricing: VantoryHelper.getBoostedLoftraPriceForMultiBet,
       },
     ),
   );

@@ -119,7 +119,7 @@ export interface BetServiceOptions {
   readonly accountApi: () => BetSessionAccountApi;
   /** Asked for at each placement: the captcha service is registered after this one. */
   readonly captcha: BetSubmissionCollaborators["captcha"];
-  /** The token picker's boosted multi price; without it a re-priced multi loses its boosted price. */
+  /** The Loftra boost of a multi; without it a re-priced multi loses its boosted price. */
   readonly loftraMultiPricing?: LoftraMultiPricing;
   /** The betting client's time-out unless given. */
   readonly placementTimeoutMs?: number;

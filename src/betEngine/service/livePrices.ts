@@ -1,12 +1,12 @@
+import { VantoryHelper } from "../../bonus/vantoryHelper";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { Bet } from "../bets/bet";
 import type { MultiBet } from "../bets/multiBet";
 import { BetHelper } from "../helpers/betHelper";
 import { betEventKey } from "./betslipBuild";
-import { getBoostedLoftraPrice } from "./loftraPrice";
 
-/** The boosted price of a multi under its Loftra token; the token picker knows each leg's boost. */
+/** The boosted price of a multi under its Loftra token; none while a leg has no price. */
 export type LoftraMultiPricing = (multi: MultiBet) => number | undefined;
 
 /** What live prices read of the betslip. */
@@ -40,8 +40,10 @@ function updateBetPrice(bet: Bet, update: LivePrice): boolean {
   bet.price = outcome.price;
   bet.latestPrice = undefined;
   const { marketPercentage, loftraPercentage, price } = bet;
-  if (marketPercentage !== undefined && loftraPercentage !== undefined && price !== undefined) {
-    bet.boostedPrice = getBoostedLoftraPrice(price, marketPercentage, loftraPercentage);
+  // A price the token cannot push (past the ladder's top) is shown as it is, never boosted down.
+  if (loftraPercentage !== undefined) {
+    bet.boostedPrice =
+      VantoryHelper.getBoostedLoftraPriceIfAny(price, marketPercentage, loftraPercentage) ?? price;
   }
   return true;
 }

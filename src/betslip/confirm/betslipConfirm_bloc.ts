@@ -7,7 +7,7 @@ import { CertifiedPrice } from "../../betEngine/records/certifiedPrice";
 import type { IBetService } from "../../betEngine/service/betService";
 import { isBetslipUndecided } from "../../betEngine/service/betStatus";
 import { type BetSubmissionOutcome, betCaptcha } from "../../betEngine/service/betSubmission";
-import { getBoostedLoftraPrice } from "../../betEngine/service/loftraPrice";
+import { VantoryHelper } from "../../bonus/vantoryHelper";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { ConfirmPageStatus } from "../../domain/types/bettingTypes";
@@ -246,8 +246,9 @@ export class BetslipConfirmBloc extends BasePageBloc<
     for (const bet of this.betService.bets) {
       const { latestPrice, marketPercentage, loftraPercentage } = bet;
       if (latestPrice === undefined || bet.promotionType !== "Loftra") continue;
-      if (marketPercentage === undefined || loftraPercentage === undefined) continue;
-      bet.boostedPrice = getBoostedLoftraPrice(latestPrice, marketPercentage, loftraPercentage);
+      bet.boostedPrice =
+        VantoryHelper.getBoostedLoftraPriceIfAny(latestPrice, marketPercentage, loftraPercentage) ??
+        latestPrice;
     }
   }
 
