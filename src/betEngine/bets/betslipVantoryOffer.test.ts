@@ -3,12 +3,7 @@ import type { BetType, PromotionTypes } from "../../domain/types/bettingTypes";
 import { BetslipVantoryOffer } from "./betslipVantoryOffer";
 
 const applied = (entries: Partial<Record<BetType, Partial<Record<PromotionTypes, number>>>>) =>
-  new Map(
-    Object.entries(entries).map(([type, counts]) => [
-      type as BetType,
-      new Map(Object.entries(counts) as [PromotionTypes, number][]),
-    ]),
-  );
+  new Map(Object.entries(entries) as [BetType, Partial<Record<PromotionTypes, number>>][]);
 
 describe("BetslipVantoryOffer", () => {
   it.each([undefined, []])("supports singles only when built with %j supported types", (supportedTypes) => {
@@ -44,6 +39,9 @@ describe("BetslipVantoryOffer", () => {
     );
     expect(offer.count).toBe(2);
     offer.updateRemainingOffersCount(applied({}));
+    expect(offer.count).toBe(5);
+    offer.count = 1;
+    offer.updateRemainingOffersCount(undefined);
     expect(offer.count).toBe(5);
   });
 

@@ -3,7 +3,7 @@ import type { Bet } from "./bet";
 import type { MultiBet } from "./multiBet";
 
 /** Tokens of each product already applied on the betslip, by the kind of bet they are applied to. */
-export type AppliedOfferCounts = ReadonlyMap<BetType, ReadonlyMap<PromotionTypes, number>>;
+export type AppliedOfferCounts = ReadonlyMap<BetType, Readonly<Partial<Record<PromotionTypes, number>>>>;
 
 export interface BetslipVantoryOfferOptions {
   bet?: Bet;
@@ -45,11 +45,12 @@ export class BetslipVantoryOffer {
     this.isEnabled = this.count > 0 || this.isInUse;
   }
 
-  updateRemainingOffersCount(applied: AppliedOfferCounts): void {
+  /** The tokens left once those applied across the betslip on the kinds it supports are taken off. */
+  updateRemainingOffersCount(applied: AppliedOfferCounts | undefined): void {
     const types = this.supportedBetslipTypes();
     if (!types) return;
     let used = 0;
-    for (const type of types) used += applied.get(type)?.get(this.promotionType) ?? 0;
+    for (const type of types) used += applied?.get(type)?.[this.promotionType] ?? 0;
     this.count = this.originalRemaining - used;
   }
 

@@ -1,4 +1,3 @@
-import type { Offers } from "../../bonus/records/offers";
 import { PromotionTypes } from "../../domain/types/bettingTypes";
 import { toType } from "../../domain/types/typesExtension";
 import type { BetPromotion } from "../records/betPromo";
@@ -14,7 +13,9 @@ export const BetPromotionExtension = {
 } as const;
 
 export const OffersExtension = {
-  getPromotionType: (offers: Offers) => convertStringToPromotionTypes(offers.promotionType),
+  /** Of a customer's offer or an offer flag of the fixture data, by value name in any letter case. */
+  getPromotionType: (offers: { readonly promotionType?: string }) =>
+    convertStringToPromotionTypes(offers.promotionType),
 } as const;
 
 export const PromotionTypesExtension = {

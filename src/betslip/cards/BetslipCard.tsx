@@ -1,6 +1,7 @@
 import "../betslipImages";
 import { memo } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
+import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffer";
 import type { ComboBet } from "../../betEngine/bets/comboBet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import { betStatusToText } from "../../betEngine/helpers/betTexts";
@@ -11,7 +12,6 @@ import type { BetComponentTypes, BetStatus } from "../../domain/types/bettingTyp
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import { AppImage } from "../appImage";
 import { BetComponent } from "../betCard/BetComponent";
-import type { AppliedOffersCount } from "../page/appliedOffers";
 import "./betslipCards.css";
 
 export interface BetslipCardProps {
@@ -30,7 +30,7 @@ export interface BetslipCardProps {
   offers?: readonly Offers[];
   bonusAccounts?: readonly UserBonusAccount[];
   vantoryVouchers?: readonly Voucher[];
-  appliedOffersCount?: AppliedOffersCount;
+  appliedOffersCount?: AppliedOfferCounts;
   eachWay?: boolean;
   onBonusAccountChanged?: () => void;
   onOfferChanged?: () => void;

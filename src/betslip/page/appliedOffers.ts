@@ -1,12 +1,10 @@
 import type { Bet } from "../../betEngine/bets/bet";
+import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffer";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { BetType, PromotionTypes } from "../../domain/types/bettingTypes";
 
 export const tokenTypes = ["Loftra", "Fendrel", "Horvane", "Ambrell", "Tessary"] as const;
 export type TokenType = (typeof tokenTypes)[number];
-
-/** By bet kind, how many bets of the betslip carry each token. */
-export type AppliedOffersCount = ReadonlyMap<BetType, Readonly<Record<TokenType, number>>>;
 
 const isToken = (type: PromotionTypes | undefined): type is TokenType =>
   (tokenTypes as readonly (PromotionTypes | undefined)[]).includes(type);
@@ -17,7 +15,8 @@ function kindOf(bet: Bet): BetType {
   return bet.isSameRaceMulti ? "SameRaceMulti" : "Single";
 }
 
-export function calculateUsedOffers(bets: readonly Bet[], multi: MultiBet | undefined): AppliedOffersCount {
+/** By bet kind, how many bets of the betslip carry each token; made afresh on each recount. */
+export function calculateUsedOffers(bets: readonly Bet[], multi: MultiBet | undefined): AppliedOfferCounts {
   const counts = new Map<BetType, Record<TokenType, number>>();
   const use = (kind: BetType, type: TokenType) => {
     let entry = counts.get(kind);

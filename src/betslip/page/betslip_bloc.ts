@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from "rxjs";
 import type { IBettingApiService } from "../../betEngine/api/bettingApiService";
 import type { Bet } from "../../betEngine/bets/bet";
+import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffer";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { Transaction } from "../../betEngine/records/transaction";
 import type { IBetService } from "../../betEngine/service/betService";
@@ -18,7 +19,7 @@ import type { IConfigService } from "../../infrastructure/config/configService";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { BetslipDialogs } from "../betslipDialogs";
-import { type AppliedOffersCount, calculateUsedOffers } from "./appliedOffers";
+import { calculateUsedOffers } from "./appliedOffers";
 import {
   BetslipAllSinglesStakeChangeEvent,
   BetslipClearBetsEvent,
@@ -94,7 +95,7 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
   private stakesRevision = 0;
   private readonly groups = new BetslipGroupExpansion();
   private tabIndex = 0;
-  private appliedOffersCount: AppliedOffersCount = new Map();
+  private appliedOffersCount: AppliedOfferCounts = new Map();
   private offers: Offers[] | undefined;
   private bonusAccounts: UserBonusAccount[] | undefined;
   private vantoryVouchers: Voucher[] | undefined;

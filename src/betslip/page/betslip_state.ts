@@ -1,3 +1,4 @@
+import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffer";
 import type { Transaction } from "../../betEngine/records/transaction";
 import type { Offers } from "../../bonus/records/offers";
 import type { Voucher } from "../../bonus/records/vouchers";
@@ -5,7 +6,6 @@ import { PageState } from "../../core/bloc/baseState";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
-import type { AppliedOffersCount } from "./appliedOffers";
 
 export abstract class BetslipState extends PageState {
   declare protected readonly brand: undefined;
@@ -45,7 +45,7 @@ export class BetslipLoadedState extends BetslipState {
   declare readonly bonusAccounts: readonly UserBonusAccount[] | undefined;
   declare readonly offers: readonly Offers[] | undefined;
   declare readonly vantoryVouchers: readonly Voucher[] | undefined;
-  declare readonly appliedOffersCount: AppliedOffersCount;
+  declare readonly appliedOffersCount: AppliedOfferCounts;
   declare readonly bonusSportsTypes: ReadonlySet<SportsTypes> | undefined;
   declare readonly allowBonusExoticBet: boolean;
   /** 0 "Bet Slip", 1 "Pending Bets". */
