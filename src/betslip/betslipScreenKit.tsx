@@ -3,11 +3,14 @@ import { ApplicationBloc } from "../app/application/application_bloc";
 import { FakeDialogs } from "../app/application/applicationTestKit";
 import { CountdownBloc } from "../app/ticker/countdown_bloc";
 import { IBetService } from "../betEngine/betEngineTokens";
+import { VantoryOffersComponentBloc as VantoryOffersComponentBlocKey } from "../bonus/bonusTokens";
+import { VantoryOffersComponentBloc } from "../bonus/vantoryOffers/vantoryOffersComponent_bloc";
 import type { BaseBloc } from "../core/bloc/baseBloc";
 import type { LazyService } from "../core/locator/lazyService";
 import { locator } from "../core/locator/serviceLocator";
 import type { ServiceKey } from "../core/locator/token";
 import { TickerService } from "../core/ticker/tickerService";
+import { systemClock } from "../platform/clock";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { testMessageBloc } from "../responsibleGambling/messageStripTestKit";
 import { ResponsibleGamblingMessageComponentBloc as MessageBlocKey } from "../responsibleGambling/responsibleGamblingTokens";
@@ -132,6 +135,10 @@ export async function registerBetslipScreens() {
       }),
   );
   factory(MessageBlocKey, () => testMessageBloc(config));
+  factory(
+    VantoryOffersComponentBlocKey,
+    () => new VantoryOffersComponentBloc({ ...config, allowBonusMultiBet: false }, kit.tracking, systemClock),
+  );
   factory(CountdownBloc, () => new CountdownBloc(ticker));
   const settle = async () => {
     for (let i = 0; i < 3; i++) {

@@ -12,6 +12,7 @@ import {
   BetslipConfirmBloc,
   QuickBetComponentBloc,
 } from "../../betslip/betslipTokens";
+import { VantoryOffersComponentBloc } from "../../bonus/bonusTokens";
 import { CmsService } from "../../content/cms/cmsService";
 import {
   CmsContentBloc,
@@ -176,8 +177,17 @@ export function registerBlocs(locator: ServiceLocator): void {
       IUserSessionService,
       IUserEventTrackingService,
       ICaptchaService,
+      VantoryOffersComponentBloc,
     ],
     load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
+  });
+  locator.registerLazyModule({
+    provides: [VantoryOffersComponentBloc],
+    needs: [IUserEventTrackingService],
+    load: async () => {
+      const { registerVantoryOffers } = await import("../../bonus/registerVantoryOffers");
+      return (l) => registerVantoryOffers(l, appPlatform().clock);
+    },
   });
   locator.registerLazyModule({
     provides: responsibleGamblingMessageKeys,

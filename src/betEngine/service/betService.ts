@@ -152,6 +152,9 @@ export class BetService implements IBetService {
   private readonly betPriceChanged = new Subject<void>();
   private readonly ledger = new PlacementLedger();
   private readonly offers: BetSessionOffers;
+  private placing:
+    | { inner: Promise<BetSubmissionOutcome>; outcome: Promise<BetSubmissionOutcome> }
+    | undefined;
   private readonly livePrices: BetslipLivePrices;
   private readonly submission: BetSubmission;
   private readonly poller: BetStatusPoller;
@@ -330,7 +333,17 @@ export class BetService implements IBetService {
   }
 
   submitAllBets(options?: SubmitAllBetsOptions): Promise<BetSubmissionOutcome> {
-    return this.submission.submitAllBets(options);
+    const placing = this.submission.submitAllBets(options);
+    // A second caller while one placement runs gets that placement, as the submission gives it.
+    if (this.placing?.inner === placing) return this.placing.outcome;
+    const withOffers = this.placesOffers(options?.singlesToSubmit ?? this.betList);
+    const outcome = placing.then((result) => {
+      // Tokens and bonus money that went with a placement are fetched again: none is offered twice.
+      if (withOffers && (result.kind === "answered" || result.kind === "notKnown")) this.offers.drop();
+      return result;
+    });
+    this.placing = { inner: placing, outcome };
+    return outcome;
   }
 
   get isSubmitting(): boolean {
@@ -393,6 +406,11 @@ export class BetService implements IBetService {
     const singles = this.singles;
     this.multi = rebuildMultiBet(singles, this.sentMultis);
     this.combos = rebuildComboBets(singles, this.config.enableComboBets, this.sentCombos);
+  }
+
+  private placesOffers(singles: readonly Bet[]): boolean {
+    const carries = (item: Bet | MultiBet) => item.promotionType !== undefined || item.useBonusBet;
+    return singles.some(carries) || (this.multi !== undefined && carries(this.multi));
   }
 
   private emptyBetslip(): void {

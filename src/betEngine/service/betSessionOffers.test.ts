@@ -60,6 +60,21 @@ describe("BetService bet session", () => {
     expect(accountApi.calls.filter((call) => call === "vouchers")).toHaveLength(3);
   });
 
+  it.each([
+    ["a token", { promotionType: "Loftra" as const }, 2],
+    ["a bonus bet", { useBonusBet: true }, 2],
+    ["neither", {}, 1],
+  ])("after a placement with %s, fetches the lists again for what is left", async (_case, offer, fetches) => {
+    const { service, accountApi } = withLists();
+    const placed = fixedSingle(1, { stake: 5, ...offer });
+    service.addBet(placed);
+    service.addBet(fixedSingle(2));
+    await settled();
+    await service.submitAllBets({ singlesToSubmit: [placed] });
+    await service.getOffersForBetSubmission();
+    expect(accountApi.calls.filter((call) => call.startsWith("offers:"))).toHaveLength(fetches);
+  });
+
   it("asks again after a failed fetch", async () => {
     const { service, accountApi } = createTestBetService();
     service.addBet(fixedSingle(1));

@@ -7,7 +7,7 @@ import type { MultiBet } from "../../betEngine/bets/multiBet";
 import { betStatusToText } from "../../betEngine/helpers/betTexts";
 import type { Offers } from "../../bonus/records/offers";
 import type { Voucher } from "../../bonus/records/vouchers";
-import { VantoryOffersComponent } from "../../bonus/VantoryOffersComponent";
+import { VantoryOffersComponent } from "../../bonus/vantoryOffers/VantoryOffersComponent";
 import type { BetComponentTypes, BetStatus } from "../../domain/types/bettingTypes";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import { AppImage } from "../appImage";
@@ -29,11 +29,12 @@ export interface BetslipCardProps {
   showOffers?: boolean;
   offers?: readonly Offers[];
   bonusAccounts?: readonly UserBonusAccount[];
-  vantoryVouchers?: readonly Voucher[];
+  vouchers?: readonly Voucher[];
   appliedOffersCount?: AppliedOfferCounts;
-  eachWay?: boolean;
+  /** A single's each-way flag: every offer is greyed while it is on. */
+  offersDisabled?: boolean;
   onBonusAccountChanged?: () => void;
-  onOfferChanged?: () => void;
+  onButtonsChanged?: (buttonsCount: number) => void;
   /** The submission status line of the confirmation. */
   showStatus?: boolean;
   status?: BetStatus;
@@ -73,13 +74,13 @@ export const BetslipCard = memo(function BetslipCard(props: BetslipCardProps) {
           <VantoryOffersComponent
             offers={props.offers}
             bonusAccounts={props.bonusAccounts}
-            vantoryVouchers={props.vantoryVouchers}
+            vouchers={props.vouchers}
             bet={bet}
             multiBet={multiBet}
-            eachWay={props.eachWay}
+            offersDisabled={props.offersDisabled}
             appliedOffersCount={props.appliedOffersCount}
             onBonusAccountChanged={props.onBonusAccountChanged}
-            onOfferChanged={props.onOfferChanged}
+            onButtonsChanged={props.onButtonsChanged}
           />
         </div>
       )}

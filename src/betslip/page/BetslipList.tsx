@@ -21,7 +21,10 @@ import type { BetslipLoadedState } from "./betslip_state";
 
 /** What the list shows of the betslip's contents; the list redraws only when it changes. */
 export function betslipSignature({ bets, multiBet, comboBets }: IBetService): string {
-  const betIds = bets.map((bet) => `${bet.id}${bet.eachWayBet ? "+" : ""}`).join(",");
+  // Each way on or off greys the bet's offers, so it counts as a change of what is shown.
+  const betIds = bets
+    .map((bet) => `${bet.id}${bet.eachWayBet ? "+" : ""}${bet.isEachWay ? "e" : ""}`)
+    .join(",");
   return `${betIds}|${multiBet?.legs.length ?? 0}|${comboBets.map((combo) => combo.id).join(",")}`;
 }
 
@@ -96,13 +99,13 @@ export const BetslipList = memo(
       stakesRevision: state.stakesRevision,
       onStakeChanged: actions.stakeChanged,
       onBonusAccountChanged: actions.bonusAccountChanged,
-      onOfferChanged: actions.offerChanged,
+      onButtonsChanged: actions.offerChanged,
     };
     const picker = {
       showOffers: true,
       offers: state.offers,
       bonusAccounts: state.bonusAccounts,
-      vantoryVouchers: state.vantoryVouchers,
+      vouchers: state.vantoryVouchers,
       appliedOffersCount: state.appliedOffersCount,
     };
     const { bets, multiBet, comboBets } = betService;
@@ -155,7 +158,7 @@ export const BetslipList = memo(
                 componentType="Edit"
                 bet={bet}
                 syncStake
-                eachWay={bet.isEachWay}
+                offersDisabled={bet.isEachWay}
                 onDelete={deleteOf(bet)}
                 onEachwayChanged={actions.eachwayChanged}
               />

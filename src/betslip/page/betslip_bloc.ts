@@ -150,6 +150,7 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
 
   protected async *mapPageEventToState(event: BetslipEvent): AsyncGenerator<BetslipLoadedState> {
     if (event instanceof BetslipInitEvent) {
+      this.calculateUsedOffers();
       this.loadVantoryOffers().catch(reportError);
       this.priceChangeSubscription?.unsubscribe();
       this.priceChangeSubscription = this.betService.subscribeOnBetPriceChangedStream(() =>
@@ -181,6 +182,9 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
       return;
     } else if (event instanceof BetslipConfirmDialogDismissedEvent) {
       this.resetBetsSubmissionInfo(false);
+      this.calculateUsedOffers();
+      // Tokens and bonus money placed are gone: the pickers start again from what is left.
+      this.loadVantoryOffers().catch(reportError);
     } else if (event instanceof BetslipReuseSelectionsEvent) {
       this.betService.reuseSubmittedBets();
       this.resetBetsSubmissionInfo(true);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import type { Bet } from "../../betEngine/bets/bet";
-import { VantoryOffersComponent } from "../../bonus/VantoryOffersComponent";
+import { VantoryOffersComponent } from "../../bonus/vantoryOffers/VantoryOffersComponent";
 import { RaceSilk } from "../../raceCard/RaceSilk";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
 import {
@@ -177,12 +177,13 @@ function VantoryArea({ bet, ready, bloc }: QuickBetBetViewProps) {
       <VantoryOffersComponent
         offers={ready.offers}
         bonusAccounts={ready.bonusAccounts}
-        vantoryVouchers={ready.vantoryVouchers}
+        vouchers={ready.vantoryVouchers}
         bet={bet}
-        eachWay={ready.isEachway}
+        offersDisabled={ready.isEachway}
+        appliedOffersCount={ready.appliedOffersCount}
         isQuickBet
         onBonusAccountChanged={() => bloc.add(new QuickBetComponentBonusAccountChangedEvent())}
-        onOfferChanged={(count) => bloc.add(new QuickBetComponentVantoryButtonsChangedEvent(count))}
+        onButtonsChanged={(count) => bloc.add(new QuickBetComponentVantoryButtonsChangedEvent(count))}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { Subscription } from "rxjs";
 import type { Bet } from "../../betEngine/bets/bet";
+import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffer";
 import type { IBetService } from "../../betEngine/service/betService";
 import { isPending } from "../../betEngine/service/betStatus";
 import { type BetSubmissionOutcome, betCaptcha } from "../../betEngine/service/betSubmission";
@@ -14,6 +15,7 @@ import type { ICaptchaService } from "../../session/captchaService";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type BetslipDialogs, placementFailedMessage } from "../betslipDialogs";
+import { calculateUsedOffers } from "../page/appliedOffers";
 import {
   QuickBetComponentBetStatusUpdateEvent,
   QuickBetComponentBonusAccountChangedEvent,
@@ -50,6 +52,8 @@ export type QuickBetBetService = Pick<
   | "getOffersForBetSubmission"
   | "getBonusAccountsForBetSubmission"
   | "getVantoryVouchers"
+  | "bets"
+  | "multiBet"
 >;
 export type QuickBetSession = Pick<
   IUserSessionService,
@@ -91,6 +95,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
   private offers: Offers[] | undefined;
   private vantoryVouchers: Voucher[] | undefined;
   private hasVantoryButtons = false;
+  private appliedOffersCount: AppliedOfferCounts | undefined;
   private statusPoll: Subscription | undefined;
   private stage: Stage = "ready";
 
@@ -348,6 +353,8 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
     this.offers = await this.betService.getOffersForBetSubmission();
     const accounts = await this.betService.getBonusAccountsForBetSubmission();
     this.vantoryVouchers = await this.betService.getVantoryVouchers();
+    // No token goes on two bets: those the betslip has applied are not the quick bet's to use.
+    this.appliedOffersCount = calculateUsedOffers(this.betService.bets, this.betService.multiBet);
     const sport = bet.sportType;
     this.bonusAccounts = (accounts ?? []).filter(
       (account) => sport !== undefined && account.sportTypes?.includes(sport),
@@ -369,6 +376,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
       this.offers,
       this.vantoryVouchers,
       this.hasVantoryButtons,
+      this.appliedOffersCount,
     );
   }
 

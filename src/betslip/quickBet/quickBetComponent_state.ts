@@ -1,3 +1,4 @@
+import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffer";
 import type { Offers } from "../../bonus/records/offers";
 import type { Voucher } from "../../bonus/records/vouchers";
 import { ComponentState } from "../../core/bloc/baseState";
@@ -22,6 +23,8 @@ export class QuickBetComponentReadyState extends QuickBetComponentState {
     readonly offers: readonly Offers[] | undefined,
     readonly vantoryVouchers: readonly Voucher[] | undefined,
     readonly hasVantoryButtons: boolean,
+    /** The tokens the betslip has applied, which the quick bet cannot use as well. */
+    readonly appliedOffersCount: AppliedOfferCounts | undefined,
   ) {
     super();
   }
