@@ -134,7 +134,7 @@ describe("login, PIN login and the account page", () => {
     await account.getByRole("heading", { name: "Alex" }).waitFor();
     await account.getByText("Verified user").waitFor();
     const balances = account.getByRole("region", { name: "Balances" });
-    expect(await balances.textContent()).toMatch(/Balance.*\d+\.\d\d.*Bonus balance.*5\.00.*Withdrawable/);
+    expect(await balances.textContent()).toMatch(/Balance.*\d+\.\d\d.*Bonus balance.*15\.00.*Withdrawable/);
     await visited(page, "account-page");
   });
 

@@ -57,6 +57,8 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
       debit: (movement) => account.wallet.debit(movement),
       credit: (movement) => account.wallet.credit(movement),
       betRefusal: (userId) => account.wallet.betRefusal(userId),
+      takeToken: (claim) => account.wallet.takeToken(claim),
+      giveBackToken: (claim) => account.wallet.giveBackToken(claim),
     },
     describeOutcome: (outcomeId) => fixtures.describeOutcome(outcomeId),
   });

@@ -288,7 +288,7 @@ describe("the wallet of the bet placement", () => {
     const balance = await call("GET", `${users}/balance`);
     expect(balance.json.userBalance).toMatchObject({
       walletAccount: { balance: 235 },
-      bonusAccountsBalance: { bonus: 0 },
+      bonusAccountsBalance: { bonus: 10 },
     });
   });
 });

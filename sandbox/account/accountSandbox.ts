@@ -16,6 +16,7 @@ import { paymentProviderPages } from "./paymentProviderPages";
 import { paymentRoutes } from "./paymentRoutes";
 import { badRequest, failure, notFound } from "./replies";
 import { customerOfToken } from "./sandboxAuth";
+import { giveBackToken, type TokenRequest, takeToken } from "./tokenOffers";
 import { userRecordRoutes } from "./userRecordRoutes";
 import { usersServiceRoutes } from "./usersServiceRoutes";
 
@@ -70,6 +71,9 @@ export interface AccountWallet {
   /** Why the customer may not bet now (a break, a closed account); nothing when they may. */
   betRefusal(userId: string): string | undefined;
   credit(movement: StakeMovement): void;
+  /** Takes a token of the bet's product for the current cycle; the refusal's detail when none is held. */
+  takeToken(claim: TokenRequest & { userId: string }): string | undefined;
+  giveBackToken(claim: TokenRequest & { userId: string }): void;
 }
 
 export interface AccountSandbox {
@@ -177,6 +181,14 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
       const bonus = customer.bonusAccounts.find((account) => account.id === accountId);
       if (bonus) bonus.cashCents += cents;
       else customer.walletCents += cents;
+    },
+    takeToken({ userId, ...request }) {
+      const customer = customers.get(userId);
+      return customer ? takeToken(customer, request, now()) : "The customer is not known.";
+    },
+    giveBackToken({ userId, ...request }) {
+      const customer = customers.get(userId);
+      if (customer) giveBackToken(customer, request, now());
     },
   };
 

@@ -5,13 +5,14 @@ import {
   secondDemoCustomer,
 } from "../identity/identitySettings";
 import { type CustomerState, newCustomerState } from "./accountState";
+import { demoOffers, demoVouchers } from "./demoBonuses";
 
 const day = 24 * 60 * 60 * 1000;
 const iso = (time: number) => new Date(time).toISOString();
 
 /**
  * The demo customer of the identity provider ("demo@quallo.test"), with the same id and account number:
- * verified, $250.00 in the wallet, a $5 bonus bet, a stored Visa card, a bank account, a token offer, a
+ * verified, $250.00 in the wallet, a $5 racing and a $10 footy bonus bet, an ended one that won, a stored Visa card, a bank account, tokens of the five products, a
  * withdrawal still processing (already taken from the wallet) and a POLi deposit whose funds have not cleared.
  */
 export function demoCustomerState(now: Date): CustomerState {
@@ -74,9 +75,24 @@ export function demoCustomerState(now: Date): CustomerState {
       sportTypes: ["HorseRacing", "GreyhoundRacing", "HarnessRacing"],
     },
     {
+      id: "acct-bonus-footy",
+      name: "Footy bonus bet",
+      cashCents: 0,
+      bonusCents: 1_000,
+      expiryDate: iso(at + 10 * day),
+      closed: false,
+      promotion: {
+        id: "promo-footy-10",
+        title: "Footy $10 bonus bet",
+        code: "FOOTY10",
+        eligibleStates: [],
+      },
+      sportTypes: ["AustralianRules", "RugbyLeague"],
+    },
+    {
       id: "acct-bonus-spring",
       name: "Spring bonus bet",
-      cashCents: 0,
+      cashCents: 1_250,
       bonusCents: 0,
       expiryDate: iso(at - 60 * day),
       closed: true,
@@ -135,30 +151,9 @@ export function demoCustomerState(now: Date): CustomerState {
       isVerified: false,
     },
   ];
-  customer.vouchers = [
-    {
-      id: "voucher-first-bet",
-      expiryDate: iso(at + 14 * day),
-      status: "Unused",
-      promotion: { id: "promo-first-bet", title: "First bet refund", promotionType: "Bonus" },
-    },
-    {
-      id: "voucher-loftra",
-      expiryDate: iso(at + 7 * day),
-      status: "Enabled",
-      promotion: { id: "promo-loftra-25", title: "25% price boost", promotionType: "Loftra" },
-    },
-  ];
-  customer.offers = [
-    {
-      promotionType: "Loftra",
-      tokens: [{ sportTypes: null, total: 3, remaining: 2, types: ["Single", "Multi"] }],
-      cycle: "Weekly",
-      currentCycle: { start: iso(at - 2 * day), end: iso(at + 5 * day) },
-      nextCycle: { start: iso(at + 5 * day), end: iso(at + 12 * day) },
-      tessary: null,
-    },
-  ];
+  const owner = { id: customer.id, accountNumber: customer.accountNumber, _links: [] };
+  customer.vouchers = demoVouchers(at, owner);
+  customer.offers = demoOffers(at);
   customer.notifications = [
     {
       id: "notification-loftra",

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { JsonObject } from "../hub/jsonObject";
-import type { BettingWallet, SettlementPlan } from "./bettingTypes";
+import type { BettingWallet, SettlementPlan, TokenClaim } from "./bettingTypes";
 
 /** A bet the sandbox booked: its transaction (changed in place as it settles) and how it settles. */
 export interface BookedBet {
@@ -10,6 +10,8 @@ export interface BookedBet {
   stakeCents: number;
   plan: SettlementPlan;
   polls: number;
+  /** The token taken when the bet was booked, given back if it is rejected. */
+  token?: TokenClaim;
   /** What a cash out pays now, in place of the default offer. */
   cashoutOfferCents?: number;
 }
@@ -75,8 +77,7 @@ export class BetLedger {
     const bet = betPayload(booked.transaction);
     const { plan } = booked;
     if (plan.status === "Rejected") {
-      bet.status = "Rejected";
-      bet.interception = this.interception(booked, "Rejected", plan.reason ?? "Rejected by the trader");
+      this.reject(booked, plan.reason ?? "Rejected by the trader");
       return;
     }
     const acceptedCents =
@@ -87,8 +88,7 @@ export class BetLedger {
           )
         : booked.stakeCents;
     if (!this.takeStake(booked, acceptedCents)) {
-      bet.status = "Rejected";
-      bet.interception = this.interception(booked, "Rejected", "Insufficient funds");
+      this.reject(booked, "Insufficient funds");
       return;
     }
     if (plan.status === "Accepted") {
@@ -112,6 +112,13 @@ export class BetLedger {
         amount: part.amount,
       },
     );
+  }
+
+  private reject(booked: BookedBet, reason: string): void {
+    const bet = betPayload(booked.transaction);
+    bet.status = "Rejected";
+    bet.interception = this.interception(booked, "Rejected", reason);
+    if (booked.token) this.wallet?.giveBackToken?.(booked.token);
   }
 
   private takeStake(booked: BookedBet, cents: number): boolean {

@@ -222,6 +222,25 @@ describe("sandbox betting placement", () => {
     ]);
   });
 
+  it("takes a held token for an offer's bet, refuses one without, and gives it back on rejection", async () => {
+    const { tokens } = server.wallet;
+    tokens.clear();
+    const loftra = () => single({ offer: { type: "Loftra" } });
+    const refused = (await place(placement(loftra()))).json.transactions as Json[];
+    expect(refused[0]).toMatchObject({
+      id: null,
+      errors: [{ title: "Offer not available", detail: "No Loftra token" }],
+    });
+
+    tokens.set("Loftra", 1);
+    await call("POST", "/sandbox/betting/settlement", { status: "Rejected", afterPolls: 1 });
+    const [booked] = (await place(placement(loftra()))).json.transactions as Json[];
+    expect(((booked!.payload as Json).bet as Json).promo).toMatchObject({ promotion: { type: "Loftra" } });
+    expect(tokens.get("Loftra")).toBe(0);
+    await call("GET", `/api/accounting/bets/${booked!.id}`);
+    expect(tokens.get("Loftra")).toBe(1);
+  });
+
   it.each([
     ["settlement", { status: "Won" }],
     ["settlement", { status: "Accepted", afterPolls: -1 }],

@@ -168,6 +168,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       priceChangeIds,
       now,
       describeOutcome: options.describeOutcome,
+      wallet,
     });
 
   const placement = async (context: RouteContext): Promise<JsonReply> => {

@@ -22,6 +22,14 @@ export interface StakeDebit {
   cents: number;
 }
 
+/** A token a bet takes: of one product, for a bet type and every sport of the bet's legs. */
+export interface TokenClaim {
+  userId: string;
+  promotionType: string;
+  betType: string;
+  sportTypes: readonly string[];
+}
+
 /**
  * The customer's money as the account services keep it. The betting sandbox takes a stake when a bet is
  * accepted and pays a cash out; without a wallet it takes and pays nothing.
@@ -32,6 +40,9 @@ export interface BettingWallet {
   credit(credit: StakeDebit): void;
   /** Why the customer may not bet now (a break, a closed account); nothing when they may. */
   betRefusal?(userId: string): string | undefined;
+  /** Takes a token of the current cycle for the bet; the refusal's detail when the customer holds none. */
+  takeToken?(claim: TokenClaim): string | undefined;
+  giveBackToken?(claim: TokenClaim): void;
 }
 
 /** One placement call as it arrived, for tests; the token itself is not kept. */

@@ -6,7 +6,13 @@ import type { JsonObject } from "../hub/jsonObject";
 import type { PriceSigner } from "../pricing/priceSigner";
 import type { JsonReply } from "../router";
 import type { BetLedger, BookedBet } from "./betLedger";
-import { type BettingCustomer, type SettlementPlan, walletAccountId } from "./bettingTypes";
+import {
+  type BettingCustomer,
+  type BettingWallet,
+  type SettlementPlan,
+  type TokenClaim,
+  walletAccountId,
+} from "./bettingTypes";
 
 /** What the fixture service knows of an outcome, so a booked leg reads like the back end's. */
 export interface OutcomeDescription {
@@ -28,6 +34,8 @@ export interface PlacementContext {
   now: () => number;
   /** The fixture data behind an outcome id, when the sandbox knows it. */
   describeOutcome?: (outcomeId: string) => OutcomeDescription | undefined;
+  /** Holds the customers' tokens; without one an offer is taken as sent. */
+  wallet?: Pick<BettingWallet, "takeToken">;
 }
 
 const maxBets = 200;
@@ -205,7 +213,19 @@ function describedLeg(leg: JsonObject, context: PlacementContext): JsonObject {
   };
 }
 
-function bookedTransaction(bet: BetRequest, context: PlacementContext): BookedBet {
+/** The token an offer's bet takes, for the sport of every leg. */
+function tokenClaim(bet: BetRequest, context: PlacementContext): TokenClaim | undefined {
+  const promotionType = bet.offer?.type;
+  if (!promotionType || !bet.type) return undefined;
+  const sportTypes = (bet.legs ?? []).map((leg) => leg.event?.sportType ?? "Unknown");
+  return { userId: context.customer.id, promotionType, betType: bet.type, sportTypes };
+}
+
+function tokenRefusal(detail: string): ApiError {
+  return apiError("400", "acct-offer-001", "Offer not available", detail);
+}
+
+function bookedTransaction(bet: BetRequest, context: PlacementContext, token?: TokenClaim): BookedBet {
   const { customer } = context;
   const isBonusBet = bet.bonus?.accountId !== undefined;
   const accountId = bet.bonus?.accountId ?? walletAccountId(customer);
@@ -223,7 +243,9 @@ function bookedTransaction(bet: BetRequest, context: PlacementContext): BookedBe
         bonusAmount: isBonusBet ? bet.amount : 0,
         status: "Processing",
         type: bet.type,
-        promo: null,
+        promo: token
+          ? { offer: null, promotion: { id: null, type: token.promotionType, code: null }, loftra: null }
+          : null,
         legs: (json.legs as JsonObject[]).map((leg) => describedLeg(leg, context)),
         exotic: json.exotic,
         isBonusBet,
@@ -250,6 +272,7 @@ function bookedTransaction(bet: BetRequest, context: PlacementContext): BookedBe
     stakeCents: toCents(bet.amount ?? 0),
     plan: { ...context.plan },
     polls: 0,
+    token,
   };
 }
 
@@ -287,7 +310,10 @@ export function placeBets(body: JsonObject, context: PlacementContext): JsonRepl
   const transactions = bets.map((bet) => {
     const error = refusal(bet, context);
     if (error) return refusedTransaction(bet, error, context);
-    const booked = bookedTransaction(bet, context);
+    const token = tokenClaim(bet, context);
+    const tokenProblem = token && context.wallet?.takeToken?.(token);
+    if (tokenProblem) return refusedTransaction(bet, tokenRefusal(tokenProblem), context);
+    const booked = bookedTransaction(bet, context, token);
     context.ledger.book(booked);
     return booked.transaction;
   });

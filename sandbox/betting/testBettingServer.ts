@@ -3,7 +3,7 @@ import { type PricingRoutesOptions, type PricingService, pricingService } from "
 import { customerToken } from "../testing/customerToken";
 import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
 import { type BettingSandbox, type BettingSandboxOptions, createBettingSandbox } from "./bettingSandbox";
-import type { BettingWallet, StakeDebit } from "./bettingTypes";
+import type { BettingWallet, StakeDebit, TokenClaim } from "./bettingTypes";
 
 /** A wallet for tests: starts with a balance in cents per account, and keeps every movement. */
 export class RecordingWallet implements BettingWallet {
@@ -21,6 +21,20 @@ export class RecordingWallet implements BettingWallet {
 
   credit(credit: StakeDebit): void {
     this.credits.push(credit);
+  }
+
+  /** Tokens held by product; none unless a test gives some. */
+  readonly tokens = new Map<string, number>();
+
+  takeToken(claim: TokenClaim): string | undefined {
+    const held = this.tokens.get(claim.promotionType) ?? 0;
+    if (held < 1) return `No ${claim.promotionType} token`;
+    this.tokens.set(claim.promotionType, held - 1);
+    return undefined;
+  }
+
+  giveBackToken(claim: TokenClaim): void {
+    this.tokens.set(claim.promotionType, (this.tokens.get(claim.promotionType) ?? 0) + 1);
   }
 }
 

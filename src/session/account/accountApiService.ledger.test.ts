@@ -58,18 +58,18 @@ describe("ledger accounts", () => {
     [
       "active",
       (c: AccountApiService) => c.getActiveBonusAccounts(),
-      "acct-bonus-autumn",
+      ["acct-bonus-autumn", "acct-bonus-footy"],
       "bonus/expiryDate gt 2026-03-14T01:30:00.000Z",
     ],
     [
       "inactive",
       (c: AccountApiService) => c.getInactiveBonusAccounts(),
-      "acct-bonus-spring",
+      ["acct-bonus-spring"],
       "bonus/expiryDate lt 2026-03-14T01:30:00.000Z",
     ],
   ])("reads the %s bonus accounts of the session's customer as of now", async (_case, call, id, clause) => {
     const response = await call(client);
-    expect(response?.payload?.accounts?.map((account) => account.id)).toEqual([id]);
+    expect(response?.payload?.accounts?.map((account) => account.id)).toEqual(id);
     expect(lastCall()?.query.$filter).toContain(`owner/id eq '${demoUserId}' and `);
     expect(lastCall()?.query.$filter).toContain(clause);
   });
@@ -95,10 +95,21 @@ describe("ledger accounts", () => {
 describe("vouchers and promotion codes", () => {
   it("reads the unused vouchers expiring after the given time, and the token vouchers", async () => {
     const unused = await client.getVouchers(new Date(Date.UTC(2026, 2, 14)));
-    expect(unused?.payload?.vouchers?.map((voucher) => voucher.id)).toEqual(["voucher-first-bet"]);
+    expect(unused?.payload?.vouchers?.map((voucher) => voucher.id)).toEqual([
+      "voucher-first-bet",
+      "voucher-welcome",
+      "voucher-weekend",
+      "voucher-next",
+    ]);
     expect(lastCall()?.query.$filter).toContain("expiryDate gt 2026-03-14T00:00:00.000Z and status eq ");
     const tokens = await client.getVantoryVouchers();
-    expect(tokens?.payload?.vouchers?.map((voucher) => voucher.status)).toEqual(["Enabled"]);
+    expect(tokens?.payload?.vouchers?.map((voucher) => voucher.promotion?.promotionType)).toEqual([
+      "Loftra",
+      "Fendrel",
+      "Horvane",
+      "Ambrell",
+      "Tessary",
+    ]);
   });
 
   it("redeems a typed code for the session's account, once", async () => {

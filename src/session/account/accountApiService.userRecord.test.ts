@@ -64,7 +64,7 @@ describe("the customer record", () => {
 
   it("builds the balance from the wallet and the active bonus accounts", async () => {
     const response = await client.getUserBalance(demoUserId);
-    expect(response?.payload?.toJson()).toEqual({ balance: 250, requiredTurnover: 0, bonus: 5, cash: 0 });
+    expect(response?.payload?.toJson()).toEqual({ balance: 250, requiredTurnover: 0, bonus: 15, cash: 0 });
   });
 });
 
