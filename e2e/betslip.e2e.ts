@@ -1,46 +1,27 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInDemoCustomer } from "./demoCustomer";
+import { pageProblems, screenshot } from "./browser";
+import {
+  balance,
+  cart,
+  control,
+  key,
+  openRacePriceButtons,
+  phoneBrowser,
+  placements,
+  priceButton,
+  sandbox,
+} from "./racePriceButtons";
 
-let browser: Browser;
-let phone: PhonePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const phones = phoneBrowser();
 
 // The betslip screens' labels, keys and buttons wear the colours their design gives them (the betslip
 // theme's greys, racing blue and brand green), some below the contrast ratio; nothing else is let through.
 const specifiedColours = { allow: ["color-contrast"] };
 
-const sandbox = (path: string) => new URL(path, inject("sandboxUrl"));
-
-async function control(method: "POST" | "DELETE", path: string, body: unknown = {}): Promise<unknown> {
-  const reply = await fetch(sandbox(path), {
-    method,
-    headers: { "Content-Type": "application/json" },
-    body: method === "POST" ? JSON.stringify(body) : undefined,
-  });
-  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-  return reply.json();
-}
-
 async function placementCount(): Promise<number> {
-  const reply = (await (await fetch(sandbox("sandbox/betting/placements"))).json()) as {
-    placements: unknown[];
-  };
-  return reply.placements.length;
+  return (await placements()).length;
 }
 
 /** Today's id of a Flemington race 7 runner's win outcome, as the fixture service lists it. */
@@ -55,34 +36,7 @@ async function winOutcomeId(runnerNumber: number): Promise<string> {
   return outcome.id;
 }
 
-const balance = (page: Page) =>
-  page.evaluate(async () => (await window.__quallo?.userSession())?.userBalance?.balance);
-
-/**
- * A fresh demo customer ($250.00) logged in through the test hook, looking at the sandbox's price
- * buttons of Flemington race 7.
- */
-async function openRace(): Promise<{ page: Page; race: Locator }> {
-  await control("POST", "sandbox/account/reset");
-  await control("POST", "sandbox/betting/reset");
-  phone = await openPhonePage(browser);
-  const { page } = phone;
-  await page.goto(inject("sandboxUrl"));
-  await page.waitForFunction(() => window.__quallo !== undefined);
-  await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
-  await logInDemoCustomer(page);
-  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
-  await page.evaluate(() => window.__quallo!.showRacePriceButtons());
-  const race = page.getByRole("dialog", { name: "Flemington Race 7" });
-  await race.getByRole("button", { name: /^Win, 1\. / }).waitFor({ timeout: 15_000 });
-  return { page, race };
-}
-
-const priceButton = (race: Locator, kind: "Win" | "Place", runner: number) =>
-  race.getByRole("button", { name: new RegExp(`^${kind}, ${runner}\\. `) });
-const key = (sheet: Locator, name: string) => sheet.getByRole("button", { name, exact: true });
-const cart = (race: Locator, count: number) =>
-  race.getByRole("button", { name: `Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}` });
+const openRace = () => openRacePriceButtons(phones);
 
 async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Locator> {
   await priceButton(race, "Win", 2).click();
@@ -161,7 +115,7 @@ it("places a quick bet and then a betslip of two singles past a price change, an
   }
   await screenshot(page, "betslip-pending-bets");
   await expectAccessible(page, "the pending bets", specifiedColours);
-  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+  expect(phones.phone?.pageErrors, pageProblems(phones.phone!)).toEqual([]);
 }, 120_000);
 
 it("posts a double tap on Confirm bet and on SUBMIT once", async () => {

@@ -95,8 +95,9 @@ describe("VantoryOffersComponent", () => {
 
   it("badges a count of two or more, none for a single token left", async () => {
     await show({ bet: raceSingle(), offers: [horvane, ambrell], vouchers: vouchers() });
-    expect(screen.getByRole("button", { name: "Horvane" }).textContent).toBe("Horvane");
-    expect(screen.getByRole("button", { name: "Ambrell, 2 left" }).textContent).toBe("2Ambrell");
+    const badge = (name: string) =>
+      screen.getByRole("button", { name }).querySelector(".vantory-offer__badge")?.getAttribute("data-count");
+    expect([badge("Horvane"), badge("Ambrell, 2 left")]).toEqual(["", "2"]);
   });
 
   it("shows a single's pushed price once Loftra is chosen", async () => {

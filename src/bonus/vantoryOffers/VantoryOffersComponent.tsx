@@ -238,9 +238,8 @@ function OfferButton({
     >
       <span className="vantory-offer__icon">
         {icon && <img src={icon} height={16} alt="" />}
-        <span className="vantory-offer__badge" aria-hidden="true">
-          {badge}
-        </span>
+        {/* Drawn from the attribute, so the visible text stays the name the label starts with. */}
+        <span className="vantory-offer__badge" data-count={badge} />
       </span>
       <span className="vantory-offer__name" aria-hidden="true">
         {name}
