@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { createAccountSandbox } from "./account/accountSandbox";
+import { createAddressLookupSandbox } from "./addressLookup/addressLookupSandbox";
 import { appControlRoutes } from "./appControl/appControlRoutes";
 import { createBettingSandbox } from "./betting/bettingSandbox";
 import type { BettingControls } from "./betting/bettingTypes";
@@ -79,6 +80,7 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
     ...liveVideoRoutes(),
     ...createClubSandbox({ account }).routes,
     ...cmsRoutes(),
+    ...createAddressLookupSandbox().routes,
   ];
   return { routes, betting: betting.controls };
 }

@@ -37,6 +37,11 @@ interface ImportMetaEnv {
   /** The card gateway's encryption service (absolute, or a path on the app's own origin) and the app's credential there. Never logged. */
   readonly VITE_CARD_GATEWAY_URL?: string;
   readonly VITE_CARD_GATEWAY_CREDENTIAL?: string;
+  /** The address-lookup service: its base address, where it is not the built-in one, and the app's account there. */
+  readonly VITE_ADDRESS_LOOKUP_URL?: string;
+  /** Settings of the build, never committed or logged. */
+  readonly VITE_ADDRESS_LOOKUP_USERNAME?: string;
+  readonly VITE_ADDRESS_LOOKUP_PASSWORD?: string;
   /** The marketing-cloud push account: all five or none. Settings of the build, never committed. */
   readonly VITE_SFMC_APP_ID?: string;
   readonly VITE_SFMC_ACCESS_TOKEN?: string;

@@ -48,6 +48,7 @@ export function buildContentSecuritySources(env: BuildEnvironment): ContentSecur
   const configured = [
     env.VITE_APP_CONTROL_URL,
     env.VITE_TOOLS_SERVICE_URL,
+    env.VITE_ADDRESS_LOOKUP_URL,
     env.VITE_AUTH_DOMAIN,
     env.VITE_SEARCH_BASE_URL,
     env.VITE_COMPETITOR_SEARCH_BASE_URL,

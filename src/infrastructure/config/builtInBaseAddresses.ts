@@ -19,6 +19,7 @@ export const builtInServiceAddresses = {
   tools: "https://tools.api.quallo.com.au",
   identityProvider: "https://quallo.au.auth0.com",
   cmsDelivery: "https://cdn.contentful.com",
+  addressLookup: "https://address-lookup.quallo.com.au",
 } as const;
 
 /** Where the CMS keeps the images its entries link to. */
