@@ -47,17 +47,17 @@ function rulesForEveryOtherCountry(): Rules {
   return generalRules;
 }
 
-// The length messages name two more characters than the rules accept; customers have always seen
-// these texts, so they stay.
+// The length messages name the lengths the rules accept: 9 or 10 characters in Australia, at most 10 in
+// New Zealand.
 function messageByRule(): ReadonlyMap<string, string> {
   const countryNumber = "You must enter %s %s phone number.";
   const notExceeding = "It should not exceed %s characters.";
   messages ??= new Map([
     [numberOnlyKey, "It must contain only numbers."],
     [maxLengthKey, notExceeding],
-    ["MobileAustralianLengthPatternKey", "It should be 11 or 12 characters."],
+    ["MobileAustralianLengthPatternKey", "It should be 9 or 10 characters."],
     ["MobileAustralianNoPatternKey", sprintf(countryNumber, "an", "Australian")],
-    ["MobileNewZealandLengthPatternKey", sprintf(notExceeding, 12)],
+    ["MobileNewZealandLengthPatternKey", sprintf(notExceeding, 10)],
     ["MobileNewZealandNoPatternKey", sprintf(countryNumber, "a", "New Zealand")],
   ]);
   return messages;
