@@ -42,6 +42,10 @@ export function registerAccount(locator: ServiceLocator): void {
   const config = locator.get(IConfigService);
   const tracking = deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]);
   const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
+  // The dialog's code loads with the first customer who has to confirm their details.
+  const reverification = locator.isKnown(IReverificationStep)
+    ? deferred(locator.lazy(IReverificationStep), ["run"])
+    : undefined;
   locator.registerSingleton(LoginSignupPresenter, {
     showFullScreenLoginSignupPage: LoginSignupHelper.showFullScreenLoginSignupPage,
   });
@@ -59,9 +63,7 @@ export function registerAccount(locator: ServiceLocator): void {
         configService: config,
         userEventTrackingService: tracking,
         screens: loginFlowScreens(navigator),
-        reverification: locator.isRegistered(IReverificationStep)
-          ? locator.get(IReverificationStep)
-          : undefined,
+        reverification,
       }),
   );
   locator.registerFactory(

@@ -1,18 +1,44 @@
+import { NavigatorService } from "../app/navigation/navigatorService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { HttpClient } from "../infrastructure/api/httpClient";
+import { IConfigService } from "../infrastructure/config/configService";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService } from "../session/sessionTokens";
+import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
+import { addressLookupSettings } from "./addressLookup/addressLookupSettings";
+import { AddressService } from "./addressLookup/addressService";
+import { MasterSoftGroupService } from "./addressLookup/masterSoftGroupService";
 import { OtpVerificationComponentBloc as OtpBloc } from "./otpVerification/otpVerificationComponent_bloc";
-import { OtpVerificationComponentBloc, VerificationCentreBloc } from "./registrationTokens";
+import {
+  OtpVerificationComponentBloc,
+  ReverificationComponentBloc,
+  VerificationCentreBloc,
+} from "./registrationTokens";
+import { ReverificationComponentBloc as Reverification } from "./reverification/reverificationComponent_bloc";
+import { reverificationDialogStep } from "./reverification/reverificationDialogStep";
+import { IReverificationStep } from "./reverification/reverificationStep";
 import { VerificationCentreBloc as VerificationCentre } from "./verificationCentre/verificationCentre_bloc";
 
-/** The registration and verification subsystem's blocs. */
+/** The registration and verification subsystem's services and blocs. */
 export function registerRegistration(locator: ServiceLocator): void {
+  const addressService = locator.registerSingleton(
+    AddressService,
+    new MasterSoftGroupService(new HttpClient(), addressLookupSettings()),
+  );
+  const accountApi = locator.get(AccountApiService);
+  const navigator = locator.get(NavigatorService);
+  const config = locator.get(IConfigService);
   locator.registerFactory(
     OtpVerificationComponentBloc,
-    () => new OtpBloc(locator.get(AccountApiService), locator.get(IUserSessionService)),
+    () => new OtpBloc(accountApi, locator.get(IUserSessionService)),
   );
   locator.registerFactory(
     VerificationCentreBloc,
-    () => new VerificationCentre(locator.get(IUserSessionService), locator.get(AccountApiService)),
+    () => new VerificationCentre(locator.get(IUserSessionService), accountApi),
+  );
+  locator.registerSingleton(IReverificationStep, reverificationDialogStep);
+  locator.registerFactory(
+    ReverificationComponentBloc,
+    () => new Reverification({ addressService, accountApi, navigator, config, alerts: DialogHelper }),
   );
 }

@@ -1,5 +1,8 @@
 import { token } from "../core/locator/token";
+import { AddressService } from "./addressLookup/addressService";
 import type * as otpVerificationBloc from "./otpVerification/otpVerificationComponent_bloc";
+import type * as reverificationBloc from "./reverification/reverificationComponent_bloc";
+import { IReverificationStep } from "./reverification/reverificationStep";
 import type * as verificationCentreBloc from "./verificationCentre/verificationCentre_bloc";
 
 // The keys of the registration and verification blocs, apart from their code: naming a key loads nothing.
@@ -9,3 +12,14 @@ export const OtpVerificationComponentBloc = token<OtpVerificationComponentBloc>(
 );
 export type VerificationCentreBloc = verificationCentreBloc.VerificationCentreBloc;
 export const VerificationCentreBloc = token<VerificationCentreBloc>("VerificationCentreBloc");
+export type ReverificationComponentBloc = reverificationBloc.ReverificationComponentBloc;
+export const ReverificationComponentBloc = token<ReverificationComponentBloc>("ReverificationComponentBloc");
+
+/** Every key the registration module registers. */
+export const registrationKeys = [
+  OtpVerificationComponentBloc,
+  VerificationCentreBloc,
+  ReverificationComponentBloc,
+  IReverificationStep,
+  AddressService,
+] as const;

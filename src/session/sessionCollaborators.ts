@@ -13,11 +13,19 @@ export interface SessionUserDetails {
   readonly firstName?: string;
   readonly lastName?: string;
   readonly email?: string;
+  readonly phone?: string;
+  /** With its "+", such as "+61". */
+  readonly phoneCountryCode?: string;
   readonly dateOfBirth?: Date;
+  readonly gender?: string;
   readonly status?: string;
   /** The customer's reference for BPAY and bank transfers. */
   readonly bPayReference?: string;
   readonly address?: {
+    readonly unitNumber?: string;
+    readonly streetNumber?: string;
+    readonly streetName?: string;
+    readonly streetType?: string;
     readonly suburb?: string;
     readonly state?: string;
     readonly postCode?: string;

@@ -7,6 +7,11 @@ export function okReply<T>(payload?: T): Response<T> {
 }
 
 /** A reply whose envelope carries one error with these members. */
-export function errorReply<T>(error: { code?: string; title?: string; detail?: string }): Response<T> {
+export function errorReply<T>(error: {
+  code?: string;
+  title?: string;
+  detail?: string;
+  status?: string;
+}): Response<T> {
   return new Response<T>(BaseResponse.create({ errors: [BeError.create(error)], _links: [] }), undefined);
 }

@@ -37,7 +37,7 @@ import {
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
-import { OtpVerificationComponentBloc, VerificationCentreBloc } from "../../registration/registrationTokens";
+import { OtpVerificationComponentBloc, registrationKeys } from "../../registration/registrationTokens";
 import {
   responsibleGamblingKeys,
   responsibleGamblingMessageKeys,
@@ -143,7 +143,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../corvanta/registerCorvanta")).registerCorvanta,
   });
   locator.registerLazyModule({
-    provides: [OtpVerificationComponentBloc, VerificationCentreBloc],
+    provides: registrationKeys,
     needs: [AccountApiService, IUserSessionService],
     load: async () => (await import("../../registration/registerRegistration")).registerRegistration,
   });

@@ -130,10 +130,11 @@ function LookupAddress({
             disabled={disabled}
             aria-invalid={error !== undefined}
             aria-describedby={error !== undefined ? errorId : undefined}
-            onFocus={() => onFieldTapped(Keys.address)}
+            onPointerDown={() => onFieldTapped(Keys.address)}
             onKeyDown={keyDown}
             onChange={(event) => {
               const text = event.target.value;
+              onFieldTapped(Keys.address);
               setActive(-1);
               onChange({ searchText: text, selectedAddress: undefined });
               onSearchTextChanged(text);

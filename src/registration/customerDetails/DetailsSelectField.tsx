@@ -46,8 +46,11 @@ export function DetailsSelectField({
           autoComplete={autoComplete}
           aria-invalid={error !== undefined}
           aria-describedby={error !== undefined ? errorId : undefined}
-          onFocus={onTap}
-          onChange={(event) => onChange(event.target.value)}
+          onPointerDown={onTap}
+          onChange={(event) => {
+            onTap?.();
+            onChange(event.target.value);
+          }}
         >
           {chosen === "" && (
             <option value="" disabled>

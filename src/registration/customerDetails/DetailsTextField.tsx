@@ -9,7 +9,10 @@ export interface DetailsTextFieldProps {
   onChange?: (text: string) => void;
   /** The message the form holds for the field, shown in red under it. */
   error?: string;
-  /** The customer tapped or moved into the field: its message goes. */
+  /**
+   * The customer tapped the field or typed in it: its message goes. Only a tap or typing counts, so the
+   * focus moved to the first field in error leaves its message standing.
+   */
   onTap?: () => void;
   disabled?: boolean;
   type?: "text" | "email" | "password";
@@ -87,8 +90,11 @@ export function DetailsTextField({
           aria-haspopup={onActivate ? "dialog" : undefined}
           aria-invalid={error !== undefined}
           aria-describedby={error !== undefined ? errorId : undefined}
-          onChange={(event) => onChange?.(event.target.value)}
-          onFocus={onTap}
+          onChange={(event) => {
+            onTap?.();
+            onChange?.(event.target.value);
+          }}
+          onPointerDown={onTap}
           onClick={onActivate ? activate : undefined}
           onKeyDown={keyDown}
         />

@@ -67,10 +67,8 @@ export function PersonalDetailsSection({
           value={values.gender}
           options={Genders}
           hint="Select"
-          onChange={(gender) => {
-            onFieldTapped(Keys.gender);
-            onChange({ gender });
-          }}
+          onChange={(gender) => onChange({ gender })}
+          onTap={tapped(Keys.gender)}
           error={errors.get(Keys.gender)}
           disabled={disabled}
           autoComplete="sex"
@@ -183,8 +181,11 @@ function MobileNumber({
         disabled={disabled && layout === "signup"}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? errorId : undefined}
-        onChange={(event) => onChange(event.target.value)}
-        onFocus={onTap}
+        onChange={(event) => {
+          onTap();
+          onChange(event.target.value);
+        }}
+        onPointerDown={onTap}
       />
     </>
   );

@@ -177,22 +177,22 @@ describe("verification", () => {
     expect(right?.payload?.bettingProfile?.isPhoneVerified).toBe(true);
   });
 
-  it("confirms the personal details with no calling code and the mobile channel", async () => {
-    const response = await client.reVerifyUser(
-      demoUserId,
-      Address.create({ suburb: "Parramatta", state: "NSW" }),
-      "21-07-1988",
-      "Alex",
-      "Female",
-      "Marlowe",
-      "0412345678",
-    );
+  it("confirms the personal details with the calling code and the mobile channel", async () => {
+    const response = await client.reVerifyUser(demoUserId, {
+      phoneCountryCode: "+61",
+      firstName: "Alex",
+      lastName: "Marlowe",
+      phone: "0412345678",
+      dateOfBirth: "1988-07-21",
+      gender: "Female",
+      address: Address.create({ suburb: "Parramatta", state: "NSW" }),
+    });
     expect(response && hasError(response.baseResponse)).toBe(false);
     expect(response?.payload).toBeUndefined();
     expect(lastCall()?.body).toMatchObject({
-      phoneCountryCode: null,
+      phoneCountryCode: "+61",
       firstName: "Alex",
-      dateOfBirth: "21-07-1988",
+      dateOfBirth: "1988-07-21",
       address: { suburb: "Parramatta" },
       channel: "mobile",
     });

@@ -2,10 +2,11 @@ import type { NotificationChannelTypes } from "../../domain/types/accountTypes";
 import type { Landing } from "../records/landing";
 import { patchBody, patchDocument } from "../records/patchDocument";
 import { userBalanceFromReply } from "../records/userBalanceReply";
-import { type Address, NotificationChannel, type UserDetails } from "../records/userDetails";
+import { NotificationChannel, type UserDetails } from "../records/userDetails";
 import {
   GetOtpRequest,
   GetOtpResponse,
+  type ReverificationDetails,
   UserPasswordRequest,
   userReverificationRequest,
   verifyPhoneRequest,
@@ -90,25 +91,9 @@ export abstract class UserRecordCalls extends AccountClientBase {
     });
   }
 
-  reVerifyUser(
-    userId: string,
-    address: Address | undefined,
-    dateOfBirth: string | undefined,
-    firstName: string | undefined,
-    gender: string | undefined,
-    lastName: string | undefined,
-    phone: string | undefined,
-  ): Reply<never> {
-    const request = userReverificationRequest({
-      address,
-      dateOfBirth,
-      firstName,
-      gender,
-      lastName,
-      phone,
-    });
+  reVerifyUser(userId: string, details: ReverificationDetails): Reply<never> {
     return this.service("POST", requestUrl(this.urls.reVerifyUserUrl, userId), noPayload, {
-      body: request.toJson(),
+      body: userReverificationRequest(details).toJson(),
     });
   }
 

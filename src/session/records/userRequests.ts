@@ -53,15 +53,17 @@ export const UserReverificationRequest = defineRecord(
 export type UserReverificationRequest = RecordType<typeof UserReverificationRequest>;
 
 export interface ReverificationDetails {
+  /** The calling code with its "+", such as "+61". */
+  phoneCountryCode?: string;
   firstName?: string;
   lastName?: string;
   phone?: string;
+  /** "yyyy-MM-dd". */
   dateOfBirth?: string;
   gender?: string;
   address?: Address;
 }
 
-/** The form never asks for the calling code, so it always goes out empty. */
 export function userReverificationRequest(details: ReverificationDetails): UserReverificationRequest {
-  return UserReverificationRequest.create({ ...details, phoneCountryCode: undefined, channel });
+  return UserReverificationRequest.create({ ...details, channel });
 }
