@@ -1,11 +1,18 @@
 import { type CardGateway, createCardGateway } from "../cardGateway/cardGateway";
 import { isObject, type JsonObject } from "../hub/jsonObject";
+import type { SignUpRecord } from "../identity/identityProvider";
 import { demoCustomer } from "../identity/identitySettings";
 import { readJsonBody } from "../requestBody";
 import type { JsonReply, Route, RouteContext } from "../router";
 import { transactionJson } from "./accountJson";
 import type { AccountRoute, AccountServices } from "./accountRoute";
-import { addressOf, type CustomerState, newCustomerState, type TransferState } from "./accountState";
+import {
+  addressOf,
+  bettingProfileOf,
+  type CustomerState,
+  newCustomerState,
+  type TransferState,
+} from "./accountState";
 import { bankingRoutes } from "./bankingRoutes";
 import { type AccountCall, CallLog, queryWithoutSecrets, withoutSecrets } from "./callLog";
 import { demoCustomerState, otherCustomerStates } from "./demoAccount";
@@ -16,6 +23,7 @@ import { paymentProviderPages } from "./paymentProviderPages";
 import { paymentRoutes } from "./paymentRoutes";
 import { badRequest, failure, notFound } from "./replies";
 import { customerOfToken } from "./sandboxAuth";
+import { applySignUp } from "./signUpRecord";
 import { giveBackToken, type TokenRequest, takeToken } from "./tokenOffers";
 import { userRecordRoutes } from "./userRecordRoutes";
 import { usersServiceRoutes } from "./usersServiceRoutes";
@@ -29,11 +37,15 @@ export const usersPrefix = "/api/users";
 export const sandboxOneTimeCode = "123456";
 
 export interface AccountSandboxOptions {
-  /** The identity provider, told of password changes so the next login takes the new password. */
+  /**
+   * The identity provider, told of password changes so the next login takes the new password, and asked
+   * what a customer who signed up during the run gave at sign-up.
+   */
   identity?: {
     setPassword(username: string, password: string): void;
     /** Told how to bar a customer on a break or with a closed account from logging in. */
     setLoginCheck?(check: (customerId: string) => string | undefined): void;
+    registrationOf?(customerId: string): SignUpRecord | undefined;
   };
   /**
    * Where the transaction queries are answered (the betting sandbox's ledger). Given one, deposits and
@@ -202,6 +214,8 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     let customer = customers.get(named.id);
     if (!customer) {
       customer = newCustomerState(named);
+      const signUp = options.identity?.registrationOf?.(named.id);
+      if (signUp) applySignUp(customer, signUp);
       customers.set(named.id, customer);
     }
     settleDepositLimit(customer, services.now());
@@ -249,6 +263,38 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
         if (!customer) return badRequest("No such customer");
         customer.user.address = { ...addressOf(customer), country };
         return { body: { address: customer.user.address } };
+      },
+    },
+    {
+      // Verification switches of a customer (the demo customer unless named).
+      method: "POST",
+      path: "/sandbox/account/verification",
+      async handler({ request }) {
+        const read = await readJsonBody(request);
+        const body = read?.value as JsonObject | undefined;
+        const customer = customers.get(typeof body?.userId === "string" ? body.userId : demoCustomer.id);
+        if (!customer) return badRequest("No such customer");
+        const { needsReverification, isPhoneVerified, reverificationAnswer } = body ?? {};
+        const flag = (value: unknown) => value === undefined || typeof value === "boolean";
+        const answers = [undefined, "accept", "406", "400"];
+        if (
+          !flag(needsReverification) ||
+          !flag(isPhoneVerified) ||
+          !answers.includes(reverificationAnswer as string)
+        ) {
+          return badRequest(
+            'Expected {"needsReverification"?: bool, "isPhoneVerified"?: bool, "reverificationAnswer"?: "accept" | "406" | "400", "userId"?}',
+          );
+        }
+        const profile = bettingProfileOf(customer);
+        if (needsReverification !== undefined) profile.needsReverification = needsReverification;
+        if (isPhoneVerified !== undefined) profile.isPhoneVerified = isPhoneVerified;
+        if (reverificationAnswer !== undefined) {
+          customer.reverificationAnswer = reverificationAnswer as CustomerState["reverificationAnswer"];
+        }
+        return {
+          body: { bettingProfile: profile, reverificationAnswer: customer.reverificationAnswer ?? "accept" },
+        };
       },
     },
     {

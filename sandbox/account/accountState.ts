@@ -102,6 +102,12 @@ export interface CustomerState {
   policy?: JsonObject;
   /** The deposit-limit change that last took effect, which the summary reports until the next one. */
   appliedLimitChange?: { amount: number; duration: number | null };
+  /** When the last one-time code went out, while it is unused (milliseconds since the epoch). */
+  codeSentAt?: number;
+  /** Wrong phone codes in a row. */
+  wrongPhoneCodes?: number;
+  /** How the next re-verifications are answered: accepted unless a test says otherwise. */
+  reverificationAnswer?: "accept" | "406" | "400";
 }
 
 /** A customer who signed up during the run: an unverified record and an empty wallet. */

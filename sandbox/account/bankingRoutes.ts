@@ -3,6 +3,7 @@ import { bankJson, transactionJson } from "./accountJson";
 import type { AccountRoute } from "./accountRoute";
 import { type BankState, bettingProfileOf, type TransferState } from "./accountState";
 import { centsOf } from "./money";
+import { acceptCode } from "./oneTimeCodes";
 import { badRequest, failure, notFound, ok } from "./replies";
 
 const bankMembers = [
@@ -76,7 +77,7 @@ export function bankingRoutes({
         if (Object.values(body).includes(null)) return badRequest("Members without a value are left out");
         const problem = bankProblem(body);
         if (problem) return badRequest(problem);
-        if (body.verificationCode !== services.oneTimeCode) return wrongCode();
+        if (!acceptCode(customer, body.verificationCode, services)) return wrongCode();
         const bank: BankState = { id: services.nextId("bank") };
         for (const key of bankMembers) if (typeof body[key] === "string") bank[key] = body[key] as string;
         customer.banks.push(bank);
@@ -89,7 +90,7 @@ export function bankingRoutes({
       handler({ customer, params, url, services }) {
         const bank = customer.banks.find((candidate) => candidate.id === params.bankId);
         if (!bank) return notFound("No such bank account");
-        if (url.searchParams.get("verificationCode") !== services.oneTimeCode) return wrongCode();
+        if (!acceptCode(customer, url.searchParams.get("verificationCode"), services)) return wrongCode();
         customer.banks = customer.banks.filter((candidate) => candidate !== bank);
         return ok();
       },

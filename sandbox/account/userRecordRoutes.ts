@@ -3,6 +3,7 @@ import { userBalanceJson } from "./accountJson";
 import type { AccountRoute } from "./accountRoute";
 import { bettingProfileOf } from "./accountState";
 import { depositLimitSummaryJson } from "./depositLimit";
+import { issueCode, phoneCodeRefusal } from "./oneTimeCodes";
 import { badRequest, failure, ok } from "./replies";
 import { applyUserPatch } from "./userPatch";
 
@@ -11,7 +12,7 @@ const depositGatewayNames = ["CC", "POLi", "PayPal"];
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 const isDateText = (value: unknown): value is string => isText(value) && !Number.isNaN(Date.parse(value));
-const reverifiedMembers = ["firstName", "lastName", "phone", "gender"] as const;
+const reverifiedMembers = ["phoneCountryCode", "firstName", "lastName", "phone", "gender"] as const;
 const day = 24 * 60 * 60 * 1000;
 
 /** The accounting service's customer record: details, balance, patches, verification and statements. */
@@ -34,10 +35,10 @@ export function userRecordRoutes(): AccountRoute[] {
     {
       method: "POST",
       path: "/users/:userId/otp",
-      handler({ body }) {
+      handler({ customer, body, services }) {
         const type = isObject(body) ? body.type : undefined;
         if (type !== "Sms" && type !== "Call") return badRequest('Expected {"type": "Sms" or "Call"}');
-        return ok({ otp: { expiresInSeconds: 300, type } });
+        return issueCode(customer, services.now()) ?? ok({ otp: { expiresInSeconds: 300, type } });
       },
     },
     {
@@ -45,9 +46,8 @@ export function userRecordRoutes(): AccountRoute[] {
       path: "/users/:userId/verification/phone",
       handler({ customer, body, services }) {
         if (!isObject(body) || body.channel !== "mobile") return badRequest('Expected "channel": "mobile"');
-        if (body.verificationCode !== services.oneTimeCode) {
-          return failure(400, "acct-otp-001", "Invalid verification code", "The code does not match.");
-        }
+        const refusal = phoneCodeRefusal(customer, body.verificationCode, services);
+        if (refusal) return refusal;
         bettingProfileOf(customer).isPhoneVerified = true;
         return ok({ user: customer.user });
       },
@@ -60,7 +60,19 @@ export function userRecordRoutes(): AccountRoute[] {
         if (body.dateOfBirth !== null && body.dateOfBirth !== undefined && !isText(body.dateOfBirth)) {
           return badRequest("dateOfBirth is text");
         }
+        if (customer.reverificationAnswer === "406") {
+          return failure(406, "acct-reverify-406", "Already verified", "The details are already verified.");
+        }
+        if (customer.reverificationAnswer === "400") {
+          return failure(
+            400,
+            "acct-reverify-001",
+            "Your details could not be confirmed",
+            "Please check them.",
+          );
+        }
         for (const key of reverifiedMembers) if (isText(body[key])) customer.user[key] = body[key];
+        if (isText(body.dateOfBirth)) customer.user.dateOfBirth = `${body.dateOfBirth}T00:00:00`;
         if (isObject(body.address)) customer.user.address = body.address;
         bettingProfileOf(customer).needsReverification = false;
         return ok();

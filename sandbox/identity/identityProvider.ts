@@ -44,10 +44,18 @@ export interface IdentityControls {
   failNextTokenRequests(count: number): void;
   /** Forgets the wrong passwords given for the user name, lifting its lock-out. */
   clearFailedLogins(username: string): void;
+  /** What a customer who signed up during the run gave at sign-up; nothing for the seeded ones. */
+  registrationOf(customerId: string): SignUpRecord | undefined;
   /** The requests answered so far, oldest first. */
   readonly calls: readonly IdentityCall[];
   /** Back to the seeded state: the demo customer alone, default lifetime, no failures, no calls. */
   reset(): void;
+}
+
+/** A sign-up as the provider kept it: the registration details' JSON text and when it came. */
+export interface SignUpRecord {
+  registrationDetail: string | undefined;
+  createdAt: string;
 }
 
 export interface IdentityProvider {
@@ -104,6 +112,7 @@ export function createIdentityProvider({ now = Date.now }: IdentityProviderOptio
   // Keyed by the name given, known or not, so the lock-out tells nobody which names are customers.
   const failedLogins = new Map<string, number[]>();
   const lockedOut = new Set<string>();
+  const signUps = new Map<string, SignUpRecord>();
 
   const reset = () => {
     customers = new Map(seededCustomers.map((seeded) => [seeded.username, { ...seeded }]));
@@ -112,6 +121,7 @@ export function createIdentityProvider({ now = Date.now }: IdentityProviderOptio
     calls.length = 0;
     failedLogins.clear();
     lockedOut.clear();
+    signUps.clear();
   };
   reset();
 
@@ -246,6 +256,10 @@ export function createIdentityProvider({ now = Date.now }: IdentityProviderOptio
     };
     customers.set(email, created);
     const metadata = body.user_metadata as { registrationDetail?: unknown } | undefined;
+    signUps.set(created.id, {
+      registrationDetail: text(metadata?.registrationDetail),
+      createdAt: new Date(now()).toISOString(),
+    });
     return record(call, {
       body: {
         user_id: created.id,
@@ -296,6 +310,7 @@ export function createIdentityProvider({ now = Date.now }: IdentityProviderOptio
       serverErrors = count;
     },
     clearFailedLogins,
+    registrationOf: (customerId) => signUps.get(customerId),
     calls,
     reset,
   };
