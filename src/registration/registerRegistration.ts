@@ -8,8 +8,10 @@ import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
 import { addressLookupSettings } from "./addressLookup/addressLookupSettings";
 import { AddressService } from "./addressLookup/addressService";
 import { MasterSoftGroupService } from "./addressLookup/masterSoftGroupService";
+import { MobileVerificationComponentBloc as MobileVerification } from "./mobileVerification/mobileVerificationComponent_bloc";
 import { OtpVerificationComponentBloc as OtpBloc } from "./otpVerification/otpVerificationComponent_bloc";
 import {
+  MobileVerificationComponentBloc,
   OtpVerificationComponentBloc,
   ReverificationComponentBloc,
   VerificationCentreBloc,
@@ -28,14 +30,10 @@ export function registerRegistration(locator: ServiceLocator): void {
   const accountApi = locator.get(AccountApiService);
   const navigator = locator.get(NavigatorService);
   const config = locator.get(IConfigService);
-  locator.registerFactory(
-    OtpVerificationComponentBloc,
-    () => new OtpBloc(accountApi, locator.get(IUserSessionService)),
-  );
-  locator.registerFactory(
-    VerificationCentreBloc,
-    () => new VerificationCentre(locator.get(IUserSessionService), accountApi),
-  );
+  const session = locator.get(IUserSessionService);
+  locator.registerFactory(OtpVerificationComponentBloc, () => new OtpBloc(accountApi, session));
+  locator.registerFactory(MobileVerificationComponentBloc, () => new MobileVerification(accountApi, session));
+  locator.registerFactory(VerificationCentreBloc, () => new VerificationCentre(session, accountApi));
   locator.registerSingleton(IReverificationStep, reverificationDialogStep);
   locator.registerFactory(
     ReverificationComponentBloc,

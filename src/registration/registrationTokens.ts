@@ -1,5 +1,6 @@
 import { token } from "../core/locator/token";
 import { AddressService } from "./addressLookup/addressService";
+import type * as mobileVerificationBloc from "./mobileVerification/mobileVerificationComponent_bloc";
 import type * as otpVerificationBloc from "./otpVerification/otpVerificationComponent_bloc";
 import type * as reverificationBloc from "./reverification/reverificationComponent_bloc";
 import { IReverificationStep } from "./reverification/reverificationStep";
@@ -12,6 +13,10 @@ export const OtpVerificationComponentBloc = token<OtpVerificationComponentBloc>(
 );
 export type VerificationCentreBloc = verificationCentreBloc.VerificationCentreBloc;
 export const VerificationCentreBloc = token<VerificationCentreBloc>("VerificationCentreBloc");
+export type MobileVerificationComponentBloc = mobileVerificationBloc.MobileVerificationComponentBloc;
+export const MobileVerificationComponentBloc = token<MobileVerificationComponentBloc>(
+  "MobileVerificationComponentBloc",
+);
 export type ReverificationComponentBloc = reverificationBloc.ReverificationComponentBloc;
 export const ReverificationComponentBloc = token<ReverificationComponentBloc>("ReverificationComponentBloc");
 
@@ -19,6 +24,7 @@ export const ReverificationComponentBloc = token<ReverificationComponentBloc>("R
 export const registrationKeys = [
   OtpVerificationComponentBloc,
   VerificationCentreBloc,
+  MobileVerificationComponentBloc,
   ReverificationComponentBloc,
   IReverificationStep,
   AddressService,

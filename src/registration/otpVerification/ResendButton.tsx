@@ -1,5 +1,6 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { ResendButtonHandle } from "./otpVerificationComponent_event";
+import { useResendCountdown } from "./resendCountdown";
 
 export interface ResendButtonProps {
   ref?: Ref<ResendButtonHandle>;
@@ -14,41 +15,23 @@ const resend = "Resend";
 /** The resend link: greyed with its countdown, "Resend (60)" to "Resend (1)", then usable again. */
 export function ResendButton({ ref, countdownSeconds, onPressed, enabled }: ResendButtonProps) {
   const [usable, setUsable] = useState(false);
-  const [ticksLeft, setTicksLeft] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const running = useRef(false);
+  const countdown = useResendCountdown(countdownSeconds, () => setUsable(true));
   const initialEnabled = useRef(enabled);
 
-  const stop = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  const startCountdown = useCallback(() => {
-    if (timer.current !== undefined && running.current) return;
-    stop();
-    let ticks = countdownSeconds;
-    running.current = true;
-    setTicksLeft(ticks);
+  const startCountdown = () => {
+    if (countdown.running && !usable) return;
     setUsable(false);
-    timer.current = setInterval(() => {
-      ticks -= 1;
-      setTicksLeft(ticks);
-      if (ticks <= 0) {
-        stop();
-        running.current = false;
-        setUsable(true);
-      }
-    }, 1000);
-  }, [countdownSeconds, stop]);
+    countdown.start();
+  };
+  const latestStart = useRef(startCountdown);
+  latestStart.current = startCountdown;
 
-  useImperativeHandle(ref, () => ({ startCountdown }), [startCountdown]);
+  useImperativeHandle(ref, () => ({ startCountdown: () => latestStart.current() }), []);
 
   useEffect(() => {
     if (initialEnabled.current) setUsable(true);
-    else startCountdown();
-    return stop;
-  }, [startCountdown, stop]);
+    else latestStart.current();
+  }, []);
 
   const press = () => {
     onPressed();
@@ -57,7 +40,7 @@ export function ResendButton({ ref, countdownSeconds, onPressed, enabled }: Rese
 
   return (
     <button type="button" className="otp__resend" disabled={!usable} onClick={press}>
-      {!usable && ticksLeft > 0 ? `${resend} (${ticksLeft})` : resend}
+      {!usable && countdown.ticksLeft > 0 ? `${resend} (${countdown.ticksLeft})` : resend}
     </button>
   );
 }

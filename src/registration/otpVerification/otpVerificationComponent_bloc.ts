@@ -1,7 +1,5 @@
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
-import { errorText } from "../../infrastructure/api/envelope";
 import type { AccountApiService } from "../../session/account/accountApiService";
-import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
   OtpResendRequestEvent,
@@ -16,6 +14,7 @@ import {
   OtpVerificationComponentShowInputState,
   type OtpVerificationComponentState,
 } from "./otpVerificationComponent_state";
+import { requestSmsCode } from "./requestSmsCode";
 
 export const verificationCodeRequired = "Verification code required";
 
@@ -62,13 +61,7 @@ export class OtpVerificationComponentBloc extends BaseComponentBloc<
     }
   }
 
-  /** Nothing on success, else the message to show. Without a logged-in customer nothing is asked. */
-  private async getVerificationCode(): Promise<string | undefined> {
-    const userId = this.session.user?.id;
-    if (!userId) return accountErrorDetail;
-    const response = await this.accountApi.getOTP(userId);
-    const error = response?.baseResponse.errors?.[0];
-    if (error) return errorText(error) ?? accountErrorDetail;
-    return response?.payload ? undefined : accountErrorDetail;
+  private getVerificationCode(): Promise<string | undefined> {
+    return requestSmsCode(this.accountApi, this.session);
   }
 }
