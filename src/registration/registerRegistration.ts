@@ -1,10 +1,14 @@
 import { NavigatorService } from "../app/navigation/navigatorService";
+import { appPlatform } from "../app/startup/appPlatform";
+import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { ILinkParserService } from "../core/navigation/navigationParams";
 import { HttpClient } from "../infrastructure/api/httpClient";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService } from "../session/sessionTokens";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
+import { launchURL } from "../ui/helpers/launchUrl";
 import { addressLookupSettings } from "./addressLookup/addressLookupSettings";
 import { AddressService } from "./addressLookup/addressService";
 import { MasterSoftGroupService } from "./addressLookup/masterSoftGroupService";
@@ -33,7 +37,18 @@ export function registerRegistration(locator: ServiceLocator): void {
   const session = locator.get(IUserSessionService);
   locator.registerFactory(OtpVerificationComponentBloc, () => new OtpBloc(accountApi, session));
   locator.registerFactory(MobileVerificationComponentBloc, () => new MobileVerification(accountApi, session));
-  locator.registerFactory(VerificationCentreBloc, () => new VerificationCentre(session, accountApi));
+  const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
+  locator.registerFactory(
+    VerificationCentreBloc,
+    () =>
+      new VerificationCentre({
+        session,
+        navigator,
+        linkParser,
+        lifecycle: appPlatform().lifecycle,
+        launchUrl: launchURL,
+      }),
+  );
   locator.registerSingleton(IReverificationStep, reverificationDialogStep);
   locator.registerFactory(
     ReverificationComponentBloc,

@@ -53,7 +53,7 @@ export function MobileVerificationResendButton({
   return (
     <button
       type="button"
-      className="mobile-verification__resend"
+      className="verification-tile__button mobile-verification__resend"
       disabled={!enabled || countdown.running}
       onClick={() => {
         onPressed();

@@ -1,41 +1,201 @@
-import { describe, expect, it } from "vitest";
-import { PageInitEvent } from "../../core/bloc/baseEvent";
-import { PageEmptyState, PageErrorState } from "../../core/bloc/baseState";
-import { depositHarnessPerTest, send, statesOf } from "../../deposits/depositsTestKit";
-import { VerificationCentreBloc } from "./verificationCentre_bloc";
-import { VerificationCentreReloadDataEvent } from "./verificationCentre_event";
-import type { VerificationCentreLoadedState } from "./verificationCentre_state";
+import { Subject } from "rxjs";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
+import { PageErrorState } from "../../core/bloc/baseState";
+import { setErrorSink } from "../../core/errorReporting";
+import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
+import type { AppLifecycleListener } from "../../platform/appLifecycle";
+import { CreditCard } from "../../session/account/cardRecords";
+import type { SessionUserDetails } from "../../session/sessionCollaborators";
+import { VerificationCentreBloc, type VerificationCentreSession } from "./verificationCentre_bloc";
+import {
+  VerificationCentreLinkNavigationEvent,
+  VerificationCentreNavigatorBackEvent,
+  VerificationCentreReloadDataEvent,
+  VerificationCentreVerifyIdentityEvent,
+} from "./verificationCentre_event";
+import { VerificationCentreDataLoadedState } from "./verificationCentre_state";
 
-const h = depositHarnessPerTest();
+const card = (id: string, verification?: boolean) =>
+  CreditCard.fromJson({
+    id,
+    cardType: "Visa",
+    maskedCardNumber: `•••• ${id}`,
+    ...(verification === undefined ? {} : { verificationDetail: { isVerified: verification } }),
+  });
+const unverified: SessionUserDetails = {
+  id: "d-1",
+  bettingProfile: { isVerified: false, isPhoneVerified: false },
+};
 
-describe("the verification centre's cards", () => {
-  it("lists the cards still to verify, and drops one once it is verified", async () => {
-    const added = await h.client.addCreditCardWithDeposit(
-      {
-        cardType: "Visa",
-        cardNumber: "4111111111111111",
-        nameOnCard: "A B",
-        expiryMonth: 1,
-        expiryYear: 2031,
-        cvv: "123",
+function centre({
+  details = unverified as SessionUserDetails | null,
+  cards = [card("4242", true), card("1111", false), card("0005")] as object[] | null,
+  faqs = null as FaqAnswer | null,
+  loggedIn = true,
+} = {}) {
+  const changes = new Subject<UserAccountDataChangeTypes>();
+  const calls: string[] = [];
+  const session: VerificationCentreSession = {
+    subscribeOnAccountDataChanged: (listener) => changes.subscribe(listener),
+    getIsUserLoggedIn: async () => loggedIn,
+    updateUserDetails: async () => {
+      calls.push("details");
+      changes.next("UserDetails");
+    },
+    updateUserCreditCards: async () => {
+      calls.push("cards");
+      session.userCreditCards = cards ?? undefined;
+      changes.next("UserCreditCards");
+    },
+    userDetails: details ?? undefined,
+    userCreditCards: cards ?? undefined,
+  };
+  let lifecycle: AppLifecycleListener = () => {};
+  const navigator = { navigateToUrl: vi.fn(async (_url: string) => {}), navigateBack: vi.fn() };
+  const launchUrl = vi.fn(async () => {});
+  const bloc = new VerificationCentreBloc({
+    session,
+    navigator,
+    linkParser: { parse: async () => ({ fromRoot: false, isExternal: false }) },
+    faqs: faqs ? { findVerificationCentreFaqs: async () => faqs } : undefined,
+    lifecycle: {
+      subscribe: (listener) => {
+        lifecycle = listener;
+        return () => {};
       },
-      20,
-    );
-    const bloc = new VerificationCentreBloc(h.session, h.client);
-    const states = statesOf(bloc);
-    await send(bloc, new PageInitEvent());
-    const listed = states.at(-1) as VerificationCentreLoadedState;
-    expect(listed.unverifiedCards.map((card) => card.id)).toEqual([added.payload?.creditCard?.id]);
-    h.backEnd.sandbox.customer(h.session.user!.id!)!.cards[1]!.isVerified = true;
-    await send(bloc, new VerificationCentreReloadDataEvent());
-    expect(states.at(-1)).toBeInstanceOf(PageEmptyState);
+    },
+    launchUrl,
+  });
+  const states: unknown[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  const loaded = () => states.filter((state) => state instanceof VerificationCentreDataLoadedState);
+  return {
+    bloc,
+    session,
+    changes,
+    calls,
+    navigator,
+    launchUrl,
+    states,
+    loaded,
+    resume: () => lifecycle("resumed"),
+  };
+}
+
+interface FaqAnswer {
+  hasError: boolean;
+  payload?: { fields?: { question?: string } }[];
+}
+
+async function opened(subject: ReturnType<typeof centre>) {
+  subject.bloc.add(new PageInitEvent());
+  await subject.bloc.whenIdle();
+  return subject.loaded().at(-1) as VerificationCentreDataLoadedState;
+}
+
+afterEach(() => setErrorSink(undefined));
+
+describe("what the page shows", () => {
+  it("lists the cards not verified, one without a verification block among them", async () => {
+    const state = await opened(centre());
+    expect(state.fields.unverifiedCards?.map((shown) => [shown.id, shown.verified])).toEqual([
+      ["1111", false],
+      ["0005", false],
+    ]);
+    expect(state.isAllVerified).toBe(false);
   });
 
-  it("shows an error when the cards cannot be read", async () => {
-    h.session.token = undefined;
-    const bloc = new VerificationCentreBloc(h.session, h.client);
-    const states = statesOf(bloc);
-    await send(bloc, new PageInitEvent());
-    expect(states.at(-1)).toEqual(new PageErrorState("Your cards could not be loaded"));
+  it.each([
+    [true, true, [card("4242", true)], true],
+    [true, true, [card("1111", false)], false],
+    [true, false, null, false],
+    [false, true, [], false],
+  ])("identity %s, phone %s, cards %j: all verified %s", async (isVerified, isPhoneVerified, cards, all) => {
+    const state = await opened(
+      centre({ details: { bettingProfile: { isVerified, isPhoneVerified } }, cards }),
+    );
+    expect(state.isAllVerified).toBe(all);
+  });
+
+  it("reads the cards once on opening when the session holds none yet", async () => {
+    const subject = centre({ cards: null });
+    await opened(subject);
+    expect(subject.calls).toEqual(["cards"]);
+  });
+
+  it("takes the CMS's questions in order, and none when the query failed", async () => {
+    const asked = await opened(
+      centre({ faqs: { hasError: false, payload: [{ fields: { question: "Why?" } }, {}] } }),
+    );
+    expect(asked.fields.faqs).toEqual([{ question: "Why?" }, undefined]);
+    const failed = await opened(centre({ faqs: { hasError: true, payload: [] } }));
+    expect(failed.fields.faqs).toBeUndefined();
+  });
+
+  it("shows the failure without a customer record, and loads again on Try again", async () => {
+    const subject = centre({ details: null });
+    subject.bloc.add(new PageInitEvent());
+    await subject.bloc.whenIdle();
+    expect(subject.states.at(-1)).toEqual(new PageErrorState("Your details could not be loaded"));
+    subject.session.userDetails = unverified;
+    subject.bloc.add(new PageRefreshEvent());
+    await subject.bloc.whenIdle();
+    expect(subject.states.at(-1)).toBeInstanceOf(VerificationCentreDataLoadedState);
+  });
+});
+
+describe("reloading", () => {
+  it("draws the page again on every change but the balance", async () => {
+    const subject = centre();
+    await opened(subject);
+    const before = subject.loaded().length;
+    for (const change of ["UserBalance", "UserDetails", "Deposit", "UserBalance"] as const)
+      subject.changes.next(change);
+    await vi.waitFor(() => expect(subject.loaded().length).toBe(before + 2));
+  });
+
+  it("reads the record, then the cards, and draws once for each", async () => {
+    const subject = centre();
+    await opened(subject);
+    const before = subject.loaded().length;
+    subject.bloc.add(new VerificationCentreReloadDataEvent());
+    await vi.waitFor(() => expect(subject.loaded().length).toBe(before + 2));
+    expect(subject.calls).toEqual(["details", "cards"]);
+  });
+
+  it("reads nothing while no customer is logged in", async () => {
+    const subject = centre({ loggedIn: false });
+    await opened(subject);
+    subject.bloc.add(new VerificationCentreReloadDataEvent());
+    await subject.bloc.whenIdle();
+    expect(subject.calls).toEqual([]);
+  });
+
+  it("opens the web site's identity check and reloads once on the first return to the app", async () => {
+    const subject = centre();
+    await opened(subject);
+    subject.resume();
+    subject.bloc.add(new VerificationCentreVerifyIdentityEvent());
+    await subject.bloc.whenIdle();
+    expect(subject.launchUrl).toHaveBeenCalledWith("https://www.quallo.com.au/user/verify");
+    subject.resume();
+    subject.resume();
+    await vi.waitFor(() => expect(subject.calls).toEqual(["details", "cards"]));
+  });
+});
+
+describe("leaving the page", () => {
+  it("follows a tapped link, ignores an empty one, and goes back from Done", async () => {
+    const subject = centre();
+    await opened(subject);
+    subject.bloc.add(new VerificationCentreLinkNavigationEvent(""));
+    subject.bloc.add(new VerificationCentreLinkNavigationEvent(undefined));
+    subject.bloc.add(new VerificationCentreLinkNavigationEvent("/promotions"));
+    subject.bloc.add(new VerificationCentreNavigatorBackEvent());
+    await subject.bloc.whenIdle();
+    expect(subject.navigator.navigateToUrl).toHaveBeenCalledOnce();
+    expect(subject.navigator.navigateToUrl.mock.calls[0]?.[0]).toBe("/promotions");
+    expect(subject.navigator.navigateBack).toHaveBeenCalledOnce();
   });
 });

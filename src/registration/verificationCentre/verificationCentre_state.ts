@@ -1,12 +1,27 @@
 import { PageState } from "../../core/bloc/baseState";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
+import type { FaqContentItemFields } from "./verificationCentreFaqs";
 
-export class VerificationCentreLoadedState extends PageState {
+export interface VerificationCentreFields {
+  /** The customer's identity is verified. */
+  readonly isVerified: boolean;
+  readonly isPhoneVerified: boolean;
+  /** None while the session holds no card list. */
+  readonly unverifiedCards: readonly CreditCardModel[] | undefined;
+  /** None until loaded, or when the CMS failed. */
+  readonly faqs: readonly (FaqContentItemFields | undefined)[] | undefined;
+}
+
+/** Every one draws the page again. */
+export class VerificationCentreDataLoadedState extends PageState {
   declare protected readonly brand: undefined;
-  constructor(
-    /** The stored cards still to verify, in their order. */
-    readonly unverifiedCards: readonly CreditCardModel[],
-  ) {
+  constructor(readonly fields: VerificationCentreFields) {
     super();
+  }
+
+  /** Identity and phone verified and no card left to verify. */
+  get isAllVerified(): boolean {
+    const { isVerified, isPhoneVerified, unverifiedCards = [] } = this.fields;
+    return isVerified && isPhoneVerified && unverifiedCards.length === 0;
   }
 }
