@@ -1,3 +1,4 @@
+import { loginFlowScreens } from "../account/accountScreens";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { appPlatform } from "../app/startup/appPlatform";
 import { deferred } from "../core/locator/lazyService";
@@ -18,11 +19,13 @@ import {
   MobileVerificationComponentBloc,
   OtpVerificationComponentBloc,
   ReverificationComponentBloc,
+  SignupSucceedBloc,
   VerificationCentreBloc,
 } from "./registrationTokens";
 import { ReverificationComponentBloc as Reverification } from "./reverification/reverificationComponent_bloc";
 import { reverificationDialogStep } from "./reverification/reverificationDialogStep";
 import { IReverificationStep } from "./reverification/reverificationStep";
+import { SignupSucceedBloc as SignupSucceed } from "./signupSucceed/signupSucceed_bloc";
 import { VerificationCentreBloc as VerificationCentre } from "./verificationCentre/verificationCentre_bloc";
 
 /** The registration and verification subsystem's services and blocs. */
@@ -48,6 +51,10 @@ export function registerRegistration(locator: ServiceLocator): void {
         lifecycle: appPlatform().lifecycle,
         launchUrl: launchURL,
       }),
+  );
+  locator.registerFactory(
+    SignupSucceedBloc,
+    () => new SignupSucceed({ session, navigator, screens: loginFlowScreens(navigator) }),
   );
   locator.registerSingleton(IReverificationStep, reverificationDialogStep);
   locator.registerFactory(

@@ -4,6 +4,7 @@ import type * as mobileVerificationBloc from "./mobileVerification/mobileVerific
 import type * as otpVerificationBloc from "./otpVerification/otpVerificationComponent_bloc";
 import type * as reverificationBloc from "./reverification/reverificationComponent_bloc";
 import { IReverificationStep } from "./reverification/reverificationStep";
+import type * as signupSucceedBloc from "./signupSucceed/signupSucceed_bloc";
 import type * as verificationCentreBloc from "./verificationCentre/verificationCentre_bloc";
 
 // The keys of the registration and verification blocs, apart from their code: naming a key loads nothing.
@@ -19,6 +20,8 @@ export const MobileVerificationComponentBloc = token<MobileVerificationComponent
 );
 export type ReverificationComponentBloc = reverificationBloc.ReverificationComponentBloc;
 export const ReverificationComponentBloc = token<ReverificationComponentBloc>("ReverificationComponentBloc");
+export type SignupSucceedBloc = signupSucceedBloc.SignupSucceedBloc;
+export const SignupSucceedBloc = token<SignupSucceedBloc>("SignupSucceedBloc");
 
 /** Every key the registration module registers. */
 export const registrationKeys = [
@@ -26,6 +29,7 @@ export const registrationKeys = [
   VerificationCentreBloc,
   MobileVerificationComponentBloc,
   ReverificationComponentBloc,
+  SignupSucceedBloc,
   IReverificationStep,
   AddressService,
 ] as const;

@@ -27,6 +27,7 @@ import {
   type LoginComponentStates,
   LoginShowForgotPasswordState,
 } from "./loginComponent_state";
+import { askToRememberLogin, offerPinSetup } from "./rememberLogin";
 
 export type LoginSession = Pick<
   IUserSessionService,
@@ -134,7 +135,8 @@ export class LoginComponentBloc extends BaseComponentBloc<LoginComponentEvent, L
     this.services.tabRootBloc.add(new TabRootChangeTabActionEvent("home"));
     navigatorService.popDialog();
     await this.clearUpdatedCachedInfo(event);
-    if (await this.rememberLoginInfoQuery(event)) await this.offerPinSetup();
+    if (await this.rememberLoginInfoQuery(event))
+      await offerPinSetup(this.services.screens, userSessionService);
     this.services.applicationBloc.add(new ApplicationEndOfLoginFlowEvent());
     if (event.loginRedirection) await navigatorService.navigateWithRedirection(event.loginRedirection);
   }
@@ -158,15 +160,6 @@ export class LoginComponentBloc extends BaseComponentBloc<LoginComponentEvent, L
   private async rememberLoginInfoQuery(event: LoginActionEvent): Promise<boolean> {
     const { userSessionService, screens } = this.services;
     if (await userSessionService.getIsLoginRemembered()) return false;
-    const remember = (await screens.askRememberLogin()) === true;
-    if (remember) await userSessionService.rememberLoginCredentials(event.userName, event.password);
-    else await userSessionService.forgetLoginCredentials();
-    return remember;
-  }
-
-  private async offerPinSetup(): Promise<void> {
-    const { screens, userSessionService } = this.services;
-    if ((await screens.showPinSetupReminder()) !== true) return;
-    if ((await screens.showPinSetup()) === true) await userSessionService.setPinLoginEnable(true);
+    return askToRememberLogin(screens, userSessionService, event.userName, event.password);
   }
 }
