@@ -23,6 +23,26 @@ export interface SignupSucceedProps {
 
 const needs = [SignupSucceedBloc];
 
+// The next steps of a new account, the first one the main choice.
+const choices = [
+  {
+    text: "Deposit now to start betting",
+    look: "filled",
+    event: () => new SignupSucceedNavigateToDepositEvent(),
+  },
+  {
+    text: "Verify phone number",
+    look: "outlined",
+    event: () => new SignupSucceedNavigateToMobileVerification(),
+  },
+  {
+    text: "Set up a Deposit limit",
+    look: "outlined",
+    event: () => new SignupSucceedNavigateToDepositLimit(),
+  },
+  { text: "Skip this for now", look: "text", event: () => new SignupSucceedSkipEvent() },
+] as const;
+
 /** The welcome of a customer whose account was just made, and the next steps of a new account. */
 export default function SignupSucceedPage(props: SignupSucceedProps) {
   return (
@@ -61,34 +81,16 @@ function SignupSucceed({ email, password, loginRedirection }: SignupSucceedProps
             Email confirmation has been sent to your email <strong>{email}</strong>
           </p>
           <div className="signup-succeed__choices">
-            <button
-              type="button"
-              className="signup-succeed__choice signup-succeed__choice--filled"
-              onClick={() => bloc.add(new SignupSucceedNavigateToDepositEvent())}
-            >
-              Deposit now to start betting
-            </button>
-            <button
-              type="button"
-              className="signup-succeed__choice signup-succeed__choice--outlined"
-              onClick={() => bloc.add(new SignupSucceedNavigateToMobileVerification())}
-            >
-              Verify phone number
-            </button>
-            <button
-              type="button"
-              className="signup-succeed__choice signup-succeed__choice--outlined"
-              onClick={() => bloc.add(new SignupSucceedNavigateToDepositLimit())}
-            >
-              Set up a Deposit limit
-            </button>
-            <button
-              type="button"
-              className="signup-succeed__choice signup-succeed__choice--text"
-              onClick={() => bloc.add(new SignupSucceedSkipEvent())}
-            >
-              Skip this for now
-            </button>
+            {choices.map(({ text, look, event }) => (
+              <button
+                key={text}
+                type="button"
+                className={`signup-succeed__choice signup-succeed__choice--${look}`}
+                onClick={() => bloc.add(event())}
+              >
+                {text}
+              </button>
+            ))}
           </div>
         </div>
       )}
