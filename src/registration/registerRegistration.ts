@@ -1,11 +1,14 @@
 import { loginFlowScreens } from "../account/accountScreens";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { appPlatform } from "../app/startup/appPlatform";
+import { TabRootBloc } from "../app/tabRoot/tabRoot_bloc";
+import { ILandingInfoService } from "../content/landing/landingInfoService";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { ILinkParserService } from "../core/navigation/navigationParams";
 import { HttpClient } from "../infrastructure/api/httpClient";
 import { IConfigService } from "../infrastructure/config/configService";
+import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService } from "../session/sessionTokens";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
@@ -19,12 +22,15 @@ import {
   MobileVerificationComponentBloc,
   OtpVerificationComponentBloc,
   ReverificationComponentBloc,
+  SignupComponentBloc,
   SignupSucceedBloc,
   VerificationCentreBloc,
 } from "./registrationTokens";
 import { ReverificationComponentBloc as Reverification } from "./reverification/reverificationComponent_bloc";
 import { reverificationDialogStep } from "./reverification/reverificationDialogStep";
 import { IReverificationStep } from "./reverification/reverificationStep";
+import { SignupComponentBloc as Signup } from "./signup/signupComponent_bloc";
+import { showSignupSucceed } from "./signupSucceed/showSignupSucceed";
 import { SignupSucceedBloc as SignupSucceed } from "./signupSucceed/signupSucceed_bloc";
 import { VerificationCentreBloc as VerificationCentre } from "./verificationCentre/verificationCentre_bloc";
 
@@ -55,6 +61,29 @@ export function registerRegistration(locator: ServiceLocator): void {
   locator.registerFactory(
     SignupSucceedBloc,
     () => new SignupSucceed({ session, navigator, screens: loginFlowScreens(navigator) }),
+  );
+  const tracking = deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]);
+  const analytics = deferred(locator.lazy(IAnalyticsService), ["trackSignupInit", "trackSignup"]);
+  // The landing page is credited once the content subsystem keeps it.
+  const landingInfo = {
+    getLandingInfo: async () => (await locator.loadOptional(ILandingInfoService))?.getLandingInfo(),
+  };
+  locator.registerFactory(
+    SignupComponentBloc,
+    () =>
+      new Signup({
+        addressService,
+        session,
+        tabRoot: locator.get(TabRootBloc),
+        navigator,
+        analytics,
+        config,
+        landingInfo,
+        accountApi,
+        tracking,
+        alerts: DialogHelper,
+        showSignupSucceed,
+      }),
   );
   locator.registerSingleton(IReverificationStep, reverificationDialogStep);
   locator.registerFactory(

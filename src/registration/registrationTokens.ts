@@ -4,6 +4,7 @@ import type * as mobileVerificationBloc from "./mobileVerification/mobileVerific
 import type * as otpVerificationBloc from "./otpVerification/otpVerificationComponent_bloc";
 import type * as reverificationBloc from "./reverification/reverificationComponent_bloc";
 import { IReverificationStep } from "./reverification/reverificationStep";
+import type * as signupBloc from "./signup/signupComponent_bloc";
 import type * as signupSucceedBloc from "./signupSucceed/signupSucceed_bloc";
 import type * as verificationCentreBloc from "./verificationCentre/verificationCentre_bloc";
 
@@ -20,6 +21,8 @@ export const MobileVerificationComponentBloc = token<MobileVerificationComponent
 );
 export type ReverificationComponentBloc = reverificationBloc.ReverificationComponentBloc;
 export const ReverificationComponentBloc = token<ReverificationComponentBloc>("ReverificationComponentBloc");
+export type SignupComponentBloc = signupBloc.SignupComponentBloc;
+export const SignupComponentBloc = token<SignupComponentBloc>("SignupComponentBloc");
 export type SignupSucceedBloc = signupSucceedBloc.SignupSucceedBloc;
 export const SignupSucceedBloc = token<SignupSucceedBloc>("SignupSucceedBloc");
 
@@ -29,6 +32,7 @@ export const registrationKeys = [
   VerificationCentreBloc,
   MobileVerificationComponentBloc,
   ReverificationComponentBloc,
+  SignupComponentBloc,
   SignupSucceedBloc,
   IReverificationStep,
   AddressService,
