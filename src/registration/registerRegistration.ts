@@ -2,6 +2,7 @@ import { loginFlowScreens } from "../account/accountScreens";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { appPlatform } from "../app/startup/appPlatform";
 import { TabRootBloc } from "../app/tabRoot/tabRoot_bloc";
+import { CmsService } from "../content/cms/cmsService";
 import { ILandingInfoService } from "../content/landing/landingInfoService";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
@@ -54,6 +55,7 @@ export function registerRegistration(locator: ServiceLocator): void {
         session,
         navigator,
         linkParser,
+        faqs: deferred(locator.lazy(CmsService), ["findVerificationCentreFaqs"]),
         lifecycle: appPlatform().lifecycle,
         launchUrl: launchURL,
       }),

@@ -5,8 +5,10 @@ import allVerifiedIcon from "../images/all_verified_icon.svg";
 import { MobileVerificationComponent } from "../mobileVerification/MobileVerificationComponent";
 import { VerificationCentreBloc } from "../registrationTokens";
 import { IdentityVerificationTile } from "./IdentityVerificationTile";
+import { VerificationFaqs } from "./VerificationFaqs";
 import { detailsUnreadable } from "./verificationCentre_bloc";
 import {
+  VerificationCentreLinkNavigationEvent,
   VerificationCentreNavigatorBackEvent,
   VerificationCentreReloadDataEvent,
   VerificationCentreVerifyIdentityEvent,
@@ -75,6 +77,10 @@ function VerificationCentreContent({
               onVerify={() => bloc.add(new VerificationCentreVerifyIdentityEvent())}
             />
           )}
+          <VerificationFaqs
+            faqs={state.fields.faqs}
+            onLinkTap={(url) => bloc.add(new VerificationCentreLinkNavigationEvent(url))}
+          />
         </>
       )}
     </div>

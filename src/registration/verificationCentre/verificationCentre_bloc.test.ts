@@ -1,9 +1,12 @@
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CmsResponse } from "../../content/cms/cmsBaseResponse";
+import { FaqContentItem } from "../../content/cms/models/faqContentItem";
 import { PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { PageErrorState } from "../../core/bloc/baseState";
 import { setErrorSink } from "../../core/errorReporting";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
+import { BeError } from "../../infrastructure/api/envelope";
 import type { AppLifecycleListener } from "../../platform/appLifecycle";
 import { CreditCard } from "../../session/account/cardRecords";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
@@ -31,7 +34,7 @@ const unverified: SessionUserDetails = {
 function centre({
   details = unverified as SessionUserDetails | null,
   cards = [card("4242", true), card("1111", false), card("0005")] as object[] | null,
-  faqs = null as FaqAnswer | null,
+  faqs = new CmsResponse<FaqContentItem[]>([], [BeError.create({ title: "CMS entries is null!" })]),
   loggedIn = true,
 } = {}) {
   const changes = new Subject<UserAccountDataChangeTypes>();
@@ -58,7 +61,7 @@ function centre({
     session,
     navigator,
     linkParser: { parse: async () => ({ fromRoot: false, isExternal: false }) },
-    faqs: faqs ? { findVerificationCentreFaqs: async () => faqs } : undefined,
+    faqs: { findVerificationCentreFaqs: async () => faqs },
     lifecycle: {
       subscribe: (listener) => {
         lifecycle = listener;
@@ -83,10 +86,7 @@ function centre({
   };
 }
 
-interface FaqAnswer {
-  hasError: boolean;
-  payload?: { fields?: { question?: string } }[];
-}
+const question = (text: string) => FaqContentItem.fromJson({ fields: { question: text } });
 
 async function opened(subject: ReturnType<typeof centre>) {
   subject.bloc.add(new PageInitEvent());
@@ -125,11 +125,10 @@ describe("what the page shows", () => {
   });
 
   it("takes the CMS's questions in order, and none when the query failed", async () => {
-    const asked = await opened(
-      centre({ faqs: { hasError: false, payload: [{ fields: { question: "Why?" } }, {}] } }),
-    );
-    expect(asked.fields.faqs).toEqual([{ question: "Why?" }, undefined]);
-    const failed = await opened(centre({ faqs: { hasError: true, payload: [] } }));
+    const entries = [question("Why?"), FaqContentItem.fromJson({}), question("How?")];
+    const asked = await opened(centre({ faqs: new CmsResponse(entries) }));
+    expect(asked.fields.faqs?.map((faq) => faq?.question)).toEqual(["Why?", undefined, "How?"]);
+    const failed = await opened(centre());
     expect(failed.fields.faqs).toBeUndefined();
   });
 

@@ -1,4 +1,6 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
+import type { CmsService } from "../../content/cms/cmsService";
+import type { FaqContentItemFields } from "../../content/cms/models/faqContentItem";
 import { PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { PageErrorState } from "../../core/bloc/baseState";
@@ -18,7 +20,6 @@ import {
   VerificationCentreVerifyIdentityEvent,
 } from "./verificationCentre_event";
 import { VerificationCentreDataLoadedState } from "./verificationCentre_state";
-import type { FaqContentItemFields, VerificationCentreFaqSource } from "./verificationCentreFaqs";
 
 export const detailsUnreadable = "Your details could not be loaded";
 
@@ -38,8 +39,8 @@ export interface VerificationCentreCollaborators {
   session: VerificationCentreSession;
   navigator: Pick<NavigatorService, "navigateToUrl" | "navigateBack">;
   linkParser: ILinkParserService;
-  /** The CMS's questions; none while the content subsystem is not in the app. */
-  faqs?: VerificationCentreFaqSource;
+  /** The CMS's verification questions. */
+  faqs: Pick<CmsService, "findVerificationCentreFaqs">;
   lifecycle: AppLifecycle;
   /** Opens an address outside the app. */
   launchUrl: (address: string) => Promise<void>;
@@ -102,8 +103,8 @@ export class VerificationCentreBloc extends BasePageBloc<VerificationCentreEvent
   }
 
   private async loadFaqs(): Promise<void> {
-    const response = await this.services.faqs?.findVerificationCentreFaqs();
-    if (response && !response.hasError) this.faqs = (response.payload ?? []).map((entry) => entry.fields);
+    const response = await this.services.faqs.findVerificationCentreFaqs();
+    if (!response.hasError) this.faqs = response.payload.map((entry) => entry.fields);
   }
 
   // The cards have not been read since the login: they are read once, so a card to verify shows.

@@ -1,6 +1,6 @@
+import type { FaqContentItemFields } from "../../content/cms/models/faqContentItem";
 import { PageState } from "../../core/bloc/baseState";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
-import type { FaqContentItemFields } from "./verificationCentreFaqs";
 
 export interface VerificationCentreFields {
   /** The customer's identity is verified. */
