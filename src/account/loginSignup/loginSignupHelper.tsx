@@ -4,6 +4,7 @@ import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
+import { LoginSignupLeave } from "./loginSignupLeave";
 
 // The pages load with their first use, not with the app.
 const LoginSignupPage = lazy(() => import("./LoginSignupPage"));
@@ -27,11 +28,17 @@ export function fullScreenPage(theme: keyof typeof AppThemeData, page: React.Rea
 export const LoginSignupHelper = {
   /** Resolves once the page has closed. */
   async showFullScreenLoginSignupPage(parameters?: RouteArguments): Promise<void> {
+    const leave = new LoginSignupLeave();
     await DialogHelper.displayDialog<void>({
       barrierDismissible: false,
       transitionDuration: 100,
       semanticLabel: "Login or sign up",
-      pageBuilder: () => fullScreenPage("register", <LoginSignupPage parameters={parameters} />),
+      // The back button asks the form on screen before the page goes.
+      onBack: () => void leave.request(),
+      pageBuilder: (close) => {
+        leave.attach(() => close());
+        return fullScreenPage("register", <LoginSignupPage parameters={parameters} leave={leave} />);
+      },
     });
   },
 

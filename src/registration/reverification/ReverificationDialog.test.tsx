@@ -4,6 +4,7 @@ import { appRootOverlay } from "../../app/navigation/rootOverlay";
 import { locator } from "../../core/locator/serviceLocator";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import { okReply } from "../../testing/replies";
+import { settle } from "../../testing/settle";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { ReverificationComponentBloc as Key } from "../registrationTokens";
@@ -53,13 +54,6 @@ afterEach(async () => {
   act(() => DialogHelper.dismissAll());
   await locator.reset();
 });
-
-// The bloc waits while its alert is open, so this lets pending work run rather than waiting for the bloc.
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function openDialog(details: SessionUserDetails) {
   render(<DialogHost />);

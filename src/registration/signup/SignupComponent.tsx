@@ -1,22 +1,33 @@
+import { lazy, Suspense } from "react";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
-import "../../account/account.css";
+import { ComponentShimmer, ScreenLoading } from "../../core/screens/ScreenLoading";
+import { SignupComponentBloc } from "../registrationTokens";
 
 export interface SignupComponentProps {
   promotionUrl?: string;
   loginRedirection?: NavigationParams;
+  /** The page's tab on screen, "Sign up" or "Login". */
   activeTab: string;
 }
 
-/** The "Sign up" tab of the login and sign-up page; the sign-up form takes its place with registration. */
-export function SignupComponent(_: SignupComponentProps) {
+// The form's code loads with the login page's first showing of it, not with the login page.
+const SignupForm = lazy(() => import("./SignupForm"));
+const needs = [SignupComponentBloc];
+
+const loading = (
+  <ScreenLoading>
+    <ComponentShimmer />
+  </ScreenLoading>
+);
+
+/** The "Sign up" tab of the login and sign-up page. */
+export function SignupComponent(props: SignupComponentProps) {
   return (
-    <section className="signup-soon" aria-labelledby="signup-soon-title">
-      <h2 id="signup-soon-title" className="signup-soon__title">
-        Sign up is coming soon
-      </h2>
-      <p className="signup-soon__text">
-        Opening an account in the app is on its way. Until then, please join on our website.
-      </p>
-    </section>
+    <ServicesReady needs={needs} fallback={loading}>
+      <Suspense fallback={loading}>
+        <SignupForm {...props} />
+      </Suspense>
+    </ServicesReady>
   );
 }

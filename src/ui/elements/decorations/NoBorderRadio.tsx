@@ -10,6 +10,9 @@ export interface NoBorderRadioProps<T> {
   onChanged: (value: T) => void;
   /** Empty for none. */
   label?: string;
+  /** The radios of one group share it, so the arrow keys move between them. */
+  name?: string;
+  disabled?: boolean;
   labelStyle?: TextStyle;
   size?: number;
   activeColor?: Argb;
@@ -22,6 +25,8 @@ export function NoBorderRadio<T>({
   groupValue,
   onChanged,
   label = "",
+  name,
+  disabled = false,
   labelStyle,
   size = 15,
   activeColor = 0xff1573d5,
@@ -38,6 +43,8 @@ export function NoBorderRadio<T>({
       <input
         className="no-border-radio__input"
         type="radio"
+        name={name}
+        disabled={disabled}
         checked={checked}
         // A tap on the radio already chosen changes nothing and tells nobody.
         onChange={() => onChanged(value)}

@@ -1,0 +1,34 @@
+import { createContext } from "react";
+
+/** Asked before the page closes: true lets it close. */
+export type LeaveGuard = () => Promise<boolean>;
+
+/**
+ * How the login and sign-up page is left by the back button or its back arrow: a form on it may ask
+ * first (the sign-up form's "Are you sure you want to cancel sign up?"). Closing after a login or a
+ * sign-up does not ask.
+ */
+export class LoginSignupLeave {
+  private guard: LeaveGuard | undefined;
+  private close: (() => void) | undefined;
+
+  /** The page's own close; set when the page is built. */
+  attach(close: () => void): void {
+    this.close = close;
+  }
+
+  /** Asks the guard from now on; the returned function takes it away again. */
+  setGuard(guard: LeaveGuard): () => void {
+    this.guard = guard;
+    return () => {
+      if (this.guard === guard) this.guard = undefined;
+    };
+  }
+
+  async request(): Promise<void> {
+    if (this.guard && !(await this.guard())) return;
+    this.close?.();
+  }
+}
+
+export const LoginSignupLeaveContext = createContext<LoginSignupLeave | undefined>(undefined);
