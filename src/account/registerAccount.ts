@@ -8,7 +8,7 @@ import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { ILinkParserService } from "../core/navigation/navigationParams";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
-import { IReverificationStep } from "../registration/reverification/reverificationStep";
+import { IReverificationStep } from "../registration/registrationTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { SecureStorageService } from "../session/sessionTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";

@@ -15,11 +15,12 @@ import { AccountApiService } from "../session/sessionTokens";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
 import { launchURL } from "../ui/helpers/launchUrl";
 import { addressLookupSettings } from "./addressLookup/addressLookupSettings";
-import { AddressService } from "./addressLookup/addressService";
 import { MasterSoftGroupService } from "./addressLookup/masterSoftGroupService";
 import { MobileVerificationComponentBloc as MobileVerification } from "./mobileVerification/mobileVerificationComponent_bloc";
 import { OtpVerificationComponentBloc as OtpBloc } from "./otpVerification/otpVerificationComponent_bloc";
 import {
+  AddressService,
+  IReverificationStep,
   MobileVerificationComponentBloc,
   OtpVerificationComponentBloc,
   ReverificationComponentBloc,
@@ -29,7 +30,6 @@ import {
 } from "./registrationTokens";
 import { ReverificationComponentBloc as Reverification } from "./reverification/reverificationComponent_bloc";
 import { reverificationDialogStep } from "./reverification/reverificationDialogStep";
-import { IReverificationStep } from "./reverification/reverificationStep";
 import { SignupComponentBloc as Signup } from "./signup/signupComponent_bloc";
 import { showSignupSucceed } from "./signupSucceed/showSignupSucceed";
 import { SignupSucceedBloc as SignupSucceed } from "./signupSucceed/signupSucceed_bloc";

@@ -1,9 +1,9 @@
 import { token } from "../core/locator/token";
-import { AddressService } from "./addressLookup/addressService";
+import type * as addressService from "./addressLookup/addressService";
 import type * as mobileVerificationBloc from "./mobileVerification/mobileVerificationComponent_bloc";
 import type * as otpVerificationBloc from "./otpVerification/otpVerificationComponent_bloc";
 import type * as reverificationBloc from "./reverification/reverificationComponent_bloc";
-import { IReverificationStep } from "./reverification/reverificationStep";
+import type * as reverificationStep from "./reverification/reverificationStep";
 import type * as signupBloc from "./signup/signupComponent_bloc";
 import type * as signupSucceedBloc from "./signupSucceed/signupSucceed_bloc";
 import type * as verificationCentreBloc from "./verificationCentre/verificationCentre_bloc";
@@ -25,6 +25,12 @@ export type SignupComponentBloc = signupBloc.SignupComponentBloc;
 export const SignupComponentBloc = token<SignupComponentBloc>("SignupComponentBloc");
 export type SignupSucceedBloc = signupSucceedBloc.SignupSucceedBloc;
 export const SignupSucceedBloc = token<SignupSucceedBloc>("SignupSucceedBloc");
+
+// The address lookup and the login's re-verification step, by their interfaces.
+export type AddressService = addressService.AddressService;
+export const AddressService = token<AddressService>("AddressService");
+export type IReverificationStep = reverificationStep.IReverificationStep;
+export const IReverificationStep = token<IReverificationStep>("IReverificationStep");
 
 /** Every key the registration module registers. */
 export const registrationKeys = [

@@ -1,4 +1,3 @@
-import { token } from "../../core/locator/token";
 import type { AddressLookupResponse } from "./addressLookupRecords";
 
 /** Finds the postal addresses that match what a customer typed. Every call is one request of its own. */
@@ -9,5 +8,3 @@ export interface AddressService {
    */
   lookupAddress(text: string): Promise<AddressLookupResponse | undefined>;
 }
-
-export const AddressService = token<AddressService>("AddressService");
