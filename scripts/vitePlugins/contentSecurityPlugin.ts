@@ -4,6 +4,7 @@ import {
   contentSecurityPolicy,
 } from "../../src/app/contentSecurity/contentSecurityPolicy.ts";
 import {
+  builtInAddressLookupAddress,
   builtInBaseAddresses,
   builtInCmsImageOrigin,
   builtInServiceAddresses,
@@ -44,7 +45,11 @@ function socketOf(origin: string): string {
 export function buildContentSecuritySources(env: BuildEnvironment): ContentSecuritySources {
   const loopback = env.VITE_ALLOW_LOOPBACK_HTTP === "true" ? loopbackHosts : [];
   const loopbackSockets = loopback.map(socketOf);
-  const services = [...Object.values(builtInBaseAddresses), ...Object.values(builtInServiceAddresses)];
+  const services = [
+    ...Object.values(builtInBaseAddresses),
+    ...Object.values(builtInServiceAddresses),
+    builtInAddressLookupAddress,
+  ];
   const configured = [
     env.VITE_APP_CONTROL_URL,
     env.VITE_TOOLS_SERVICE_URL,

@@ -19,8 +19,10 @@ export const builtInServiceAddresses = {
   tools: "https://tools.api.quallo.com.au",
   identityProvider: "https://quallo.au.auth0.com",
   cmsDelivery: "https://cdn.contentful.com",
-  addressLookup: "https://address-lookup.quallo.com.au",
 } as const;
 
 /** Where the CMS keeps the images its entries link to. */
 export const builtInCmsImageOrigin = "https://images.ctfassets.net";
+
+/** The outside address-lookup service this build ships with; apart, so the start-up script does not carry it. */
+export const builtInAddressLookupAddress = "https://address-lookup.quallo.com.au";

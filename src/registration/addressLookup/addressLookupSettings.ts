@@ -1,5 +1,5 @@
 import { serviceBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
-import { builtInServiceAddresses } from "../../infrastructure/config/builtInBaseAddresses";
+import { builtInAddressLookupAddress } from "../../infrastructure/config/builtInBaseAddresses";
 
 /** Where the address-lookup service is and the app's account there; settings of the build, never logged. */
 export interface AddressLookupSettings {
@@ -21,11 +21,7 @@ export function addressLookupSettings(
   origin: string = globalThis.location?.origin ?? "",
 ): AddressLookupSettings {
   return {
-    baseAddress: serviceBaseAddress(
-      builtInServiceAddresses.addressLookup,
-      env.VITE_ADDRESS_LOOKUP_URL,
-      origin,
-    ),
+    baseAddress: serviceBaseAddress(builtInAddressLookupAddress, env.VITE_ADDRESS_LOOKUP_URL, origin),
     username: env.VITE_ADDRESS_LOOKUP_USERNAME ?? "",
     password: env.VITE_ADDRESS_LOOKUP_PASSWORD ?? "",
   };
