@@ -1,7 +1,14 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import {
+  dialogsSettled,
+  launchBrowser,
+  openPhonePage,
+  type PhonePage,
+  pageProblems,
+  screenshot,
+} from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
 
 // The demo customer withdraws to a bank account added with the SMS code, reverses the withdrawal,
@@ -44,10 +51,7 @@ afterAll(async () => {
 
 /** Once the dialogs' opening and closing transitions are over: a screenshot, and the accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.locator(".dialog-layer--opening, .dialog-layer--closing").first().waitFor({ state: "detached" });
-  await page.waitForFunction(
-    () => !document.getAnimations().some((animation) => animation instanceof CSSTransition),
-  );
+  await dialogsSettled(page);
   await screenshot(page, name);
   await expectAccessible(page, name);
 }

@@ -101,3 +101,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+/** Resolves once the dialogs' opening and closing transitions are over, so a picture or check sees them at rest. */
+export async function dialogsSettled(page: Page): Promise<void> {
+  await page.locator(".dialog-layer--opening, .dialog-layer--closing").first().waitFor({ state: "detached" });
+  await page.waitForFunction(
+    () => !document.getAnimations().some((animation) => animation instanceof CSSTransition),
+  );
+}
