@@ -14,7 +14,6 @@ import type { BeError } from "../../infrastructure/api/envelope";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
-import { authHasError } from "../../session/auth/authRecords";
 import { type RegistrationDetails, registrationDetails } from "../../session/records/registrationDetails";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { AddressService } from "../addressLookup/addressService";
@@ -185,8 +184,7 @@ export class SignupComponentBloc extends LatchedComponentBloc<SignupComponentEve
     const password = form.password ?? "";
     const registered = await session.register(email, password, this.registrationDetails(form));
     // No answer at all is no refusal: the login decides whether the account exists.
-    let refusal: BeError | undefined =
-      registered && authHasError(registered) ? registered.errors[0] : undefined;
+    let refusal: BeError | undefined = registered?.errors[0];
     if (!refusal) {
       await session.clearStoredCredentials();
       await session.setIsUserLoggedIn(false);
