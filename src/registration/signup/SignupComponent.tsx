@@ -1,4 +1,5 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useState } from "react";
+import { signUpTabLabel } from "../../account/loginSignup/loginSignup_state";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { ComponentShimmer, ScreenLoading } from "../../core/screens/ScreenLoading";
@@ -11,7 +12,7 @@ export interface SignupComponentProps {
   activeTab: string;
 }
 
-// The form's code loads with the login page's first showing of it, not with the login page.
+// The form mounts, and its code loads, with the page's first showing of its tab; it stays for what was typed.
 const SignupForm = lazy(() => import("./SignupForm"));
 const needs = [SignupComponentBloc];
 
@@ -23,6 +24,9 @@ const loading = (
 
 /** The "Sign up" tab of the login and sign-up page. */
 export function SignupComponent(props: SignupComponentProps) {
+  const [shown, setShown] = useState(props.activeTab === signUpTabLabel);
+  if (!shown && props.activeTab === signUpTabLabel) setShown(true);
+  if (!shown) return null;
   return (
     <ServicesReady needs={needs} fallback={loading}>
       <Suspense fallback={loading}>

@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from "react";
+import { signUpTabLabel } from "../../account/loginSignup/loginSignup_state";
 import { LoginSignupLeaveContext } from "../../account/loginSignup/loginSignupLeave";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { UserTrackingAttributes } from "../../infrastructure/analytics/eventTracking/userTrackingAttributes";
@@ -35,8 +36,6 @@ import type { SignupComponentReadyState } from "./signupComponent_state";
 import type { SignupFormValues } from "./signupForm";
 import { formAttributes, hasStarted, signupErrors, submitAttributes } from "./signupRules";
 import "./signup.css";
-
-const signUpTab = "Sign up";
 
 /** The sign-up form on the "Sign up" tab of the login and sign-up page. */
 export default function SignupForm({ promotionUrl, loginRedirection, activeTab }: SignupComponentProps) {
@@ -96,7 +95,7 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
   useEffect(() => {
     bloc.add(new SignupComponentActiveTabEvent(activeTab));
   }, [bloc, activeTab]);
-  useLeaveQuestion(activeTab === signUpTab, form, bloc);
+  useLeaveQuestion(activeTab === signUpTabLabel, form, bloc);
 
   const create = async () => {
     if (disabled) return;

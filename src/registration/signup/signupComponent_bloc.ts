@@ -1,3 +1,4 @@
+import { signUpTabLabel } from "../../account/loginSignup/loginSignup_state";
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
@@ -75,7 +76,6 @@ export interface SignupCollaborators {
   ): Promise<unknown>;
 }
 
-const signUpTab = "Sign up";
 const loginSignupScreen = { screenName: "LoginSignup" } as const;
 
 /**
@@ -91,7 +91,7 @@ export class SignupComponentBloc extends LatchedComponentBloc<SignupComponentEve
   private confirmationObscured = true;
   private receiveMarketing = true;
   private loginRedirection: NavigationParams | undefined;
-  private activeTab = signUpTab;
+  private activeTab = signUpTabLabel;
   private formAttributes: (() => UserTrackingAttributes) | undefined;
 
   constructor(private readonly services: SignupCollaborators) {
@@ -170,7 +170,7 @@ export class SignupComponentBloc extends LatchedComponentBloc<SignupComponentEve
   // Leaving the page on its sign-up tab without an account counts as a cancelled sign-up.
   protected override onClose(): void {
     this.address.dispose();
-    if (this.activeTab !== signUpTab || this.services.session.isUserLoggedIn) return;
+    if (this.activeTab !== signUpTabLabel || this.services.session.isUserLoggedIn) return;
     this.logEvent("SignupCancel", {
       eventAttributes: loginSignupScreen,
       userAttributes: this.formAttributes?.(),
