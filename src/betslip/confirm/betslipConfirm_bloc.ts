@@ -209,7 +209,7 @@ export class BetslipConfirmBloc extends BasePageBloc<
       if (!legs?.length || bet.submissionError?.code !== expiredPriceCode) continue;
       const response = await this.pricingApi.getBetPrice(
         SameGameMultiHelper.createMarkets(legs),
-        legs.map(SameGameMultiHelper.createLegs),
+        SameGameMultiHelper.createLegs(legs),
         bet.sportType ?? "Unknown",
       );
       const error = response?.baseResponse.errors?.[0];

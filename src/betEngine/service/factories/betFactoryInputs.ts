@@ -10,10 +10,19 @@ export interface QuadGroup {
   race: FixtureRace;
 }
 
-/** One selection of a same-game multi. */
-export interface SameGameMultiSelection {
-  market: SportsMarketModel;
-  outcome: SportsMarketOutcomeModel;
+/**
+ * One leg of a same-game multi while it is being chosen: a market and one of its outcomes, both the
+ * match page's shared view models. Two selections are the same only when they are the same object.
+ */
+export class SameGameMultiSelection {
+  constructor(
+    readonly market: SportsMarketModel,
+    readonly outcome: SportsMarketOutcomeModel,
+  ) {}
+
+  isEqual(outcomeId: string | undefined): boolean {
+    return this.outcome.id === outcomeId;
+  }
 }
 
 /** One runner of a same-race multi with the finishing boxes picked for it. */

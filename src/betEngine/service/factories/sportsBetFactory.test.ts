@@ -8,6 +8,7 @@ import { SportMarket } from "../../../fixtureData/sports/sportMarket";
 import { SportOutcome } from "../../../fixtureData/sports/sportOutcome";
 import type { SportsMarketModel } from "../../../fixtureData/sports/sportsMarketModel";
 import { CertifiedPrice } from "../../records/certifiedPrice";
+import { SameGameMultiSelection } from "./betFactoryInputs";
 import {
   createSameGameMultiBet,
   createSportsBetFromMarketAndOutcome,
@@ -125,7 +126,11 @@ describe("createSportsBetFromMarketAndOutcome", () => {
 
 describe("createSameGameMultiBet", () => {
   const price = CertifiedPrice.create({ price: 6.5, signature: "sig" });
-  const selection = { market: marketModel("Match"), outcome: { id: "o1", title: "Sydney", price: 2.1 } };
+  const selection = new SameGameMultiSelection(marketModel("Match"), {
+    id: "o1",
+    title: "Sydney",
+    price: 2.1,
+  });
 
   it("takes the signed price and one leg per selection", () => {
     const bet = createSameGameMultiBet(match(), [selection, selection], price)!;
