@@ -1,3 +1,4 @@
+import { plainNumberText } from "../../core/text/decimalText";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMatch, Tag } from "../../fixtureData/sports/fixtureMatch";
 import type { FixtureMatchPlayer, FixtureTeam } from "../../fixtureData/sports/fixtureTeam";
@@ -57,14 +58,9 @@ export function isOutcomeExtractionEnabled(
   );
 }
 
-/** A handicap as titles carry it: a whole number with one decimal, as in "Line (2.0)". */
-export function handicapText(handicap: number): string {
-  return Number.isInteger(handicap) ? handicap.toFixed(1) : String(handicap);
-}
-
 function marketTitle(market: SportMarket): string | undefined {
   if (!market.isHandicap || market.handicap === undefined) return market.title;
-  return `${market.title ?? ""} (${handicapText(market.handicap)})`;
+  return `${market.title ?? ""} (${plainNumberText(market.handicap)})`;
 }
 
 const logoOf = (team: FixtureTeam | undefined) => team?.additionalData?.metaData?.logoName ?? undefined;
