@@ -9,6 +9,8 @@ import { SportMarket, SportMarkets } from "../fixtureData/sports/sportMarket";
 import { SportOutcome } from "../fixtureData/sports/sportOutcome";
 import type { SportsMarketModel, SportsMarketOutcomeModel } from "../fixtureData/sports/sportsMarketModel";
 import type { Response } from "../infrastructure/api/response";
+import type { LiveMarketUpdateSubscription } from "../infrastructure/livePrices/liveMarketUpdateSubscription";
+import { LivePrice } from "../infrastructure/livePrices/livePrice";
 import { errorReply, okReply } from "../testing/replies";
 
 // Shared by the match page's tests: view models, same-game multi legs and a pricing service to steer.
@@ -231,5 +233,21 @@ export class FakeMatchFixtureApi {
   release(matchId: string): void {
     this.held.get(matchId)?.();
     this.held.delete(matchId);
+  }
+}
+
+/** The live price hub as screens see it: the subscriptions held, and updates pushed to them. */
+export class FakeLiveHub {
+  readonly subscriptions = new Map<string, LiveMarketUpdateSubscription>();
+  readonly log: string[] = [];
+  subscribe(key: string, subscription: LiveMarketUpdateSubscription) {
+    this.subscriptions.set(key, subscription);
+    this.log.push(`subscribe ${subscription.eventIds.join()}`);
+  }
+  unsubscribe(key: string) {
+    if (this.subscriptions.delete(key)) this.log.push("unsubscribe");
+  }
+  push(update: Record<string, unknown>) {
+    for (const subscription of this.subscriptions.values()) subscription.callback(LivePrice.fromJson(update));
   }
 }

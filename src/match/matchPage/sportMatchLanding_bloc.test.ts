@@ -8,10 +8,8 @@ import { MarketsResponse } from "../../betEngine/pricing/pricingResponses";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { PageDataLoadingState, PageErrorState } from "../../core/bloc/baseState";
 import type { SportsMarketModel, SportsMarketsGroupModel } from "../../fixtureData/sports/sportsMarketModel";
-import type { LiveMarketUpdateSubscription } from "../../infrastructure/livePrices/liveMarketUpdateSubscription";
-import { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import { okReply } from "../../testing/replies";
-import { FakeMatchFixtureApi, fixtureMatch, type MarketSpec } from "../matchTestKit";
+import { FakeLiveHub, FakeMatchFixtureApi, fixtureMatch, type MarketSpec } from "../matchTestKit";
 import {
   allMarketsTab,
   matchNotLoadedMessage,
@@ -53,21 +51,6 @@ const afl: MarketSpec[] = [
   { id: "total", tags: ["Totals"], sameEventMulti: true, outcomes: [{ id: "over", price: 1.87 }] },
   { id: "margin", outcomes: [{ id: "big", price: 4 }] },
 ];
-
-class FakeLiveHub {
-  readonly subscriptions = new Map<string, LiveMarketUpdateSubscription>();
-  readonly log: string[] = [];
-  subscribe(key: string, subscription: LiveMarketUpdateSubscription) {
-    this.subscriptions.set(key, subscription);
-    this.log.push(`subscribe ${subscription.eventIds.join()}`);
-  }
-  unsubscribe(key: string) {
-    if (this.subscriptions.delete(key)) this.log.push("unsubscribe");
-  }
-  push(update: Record<string, unknown>) {
-    for (const subscription of this.subscriptions.values()) subscription.callback(LivePrice.fromJson(update));
-  }
-}
 
 class FakeBetslip {
   readonly outcomeIds: string[] = [];

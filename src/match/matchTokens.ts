@@ -1,0 +1,21 @@
+import { token } from "../core/locator/token";
+import type * as sportMatchLandingBloc from "./matchPage/sportMatchLanding_bloc";
+import type * as pickListBloc from "./pickList/outcomesExtractionBetButtonComponent_bloc";
+import type * as sameGameMultiBloc from "./sameGameMulti/sameGameMultiComponent_bloc";
+
+// The keys of the match page's and multi builder's blocs, apart from their code: naming a key loads nothing.
+export type SportMatchLandingBloc = sportMatchLandingBloc.SportMatchLandingBloc;
+export const SportMatchLandingBloc = token<SportMatchLandingBloc>("SportMatchLandingBloc");
+export type SameGameMultiComponentBloc = sameGameMultiBloc.SameGameMultiComponentBloc;
+export const SameGameMultiComponentBloc = token<SameGameMultiComponentBloc>("SameGameMultiComponentBloc");
+export type OutcomesExtractionBetButtonComponentBloc = pickListBloc.OutcomesExtractionBetButtonComponentBloc;
+export const OutcomesExtractionBetButtonComponentBloc = token<OutcomesExtractionBetButtonComponentBloc>(
+  "OutcomesExtractionBetButtonComponentBloc",
+);
+
+/** Every key the match module provides. */
+export const matchBlocs = [
+  SportMatchLandingBloc,
+  SameGameMultiComponentBloc,
+  OutcomesExtractionBetButtonComponentBloc,
+] as const;

@@ -1,0 +1,54 @@
+import { ApplicationBloc } from "../app/application/application_bloc";
+import { NavigatorService } from "../app/navigation/navigatorService";
+import { IBetService, IPricingApiService } from "../betEngine/betEngineTokens";
+import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { ILinkParserService } from "../core/navigation/navigationParams";
+import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
+import { IConfigService } from "../infrastructure/config/configService";
+import { ILiveMarketUpdate } from "../infrastructure/infrastructureTokens";
+import { IUserSessionService } from "../session/sessionContract";
+import { IAuthGuardService } from "../session/sessionTokens";
+import type { MatchHeaderBanners } from "./matchPage/matchHeaderBanner";
+import { SportMatchLandingBloc as MatchPageBloc } from "./matchPage/sportMatchLanding_bloc";
+import {
+  OutcomesExtractionBetButtonComponentBloc,
+  SameGameMultiComponentBloc,
+  SportMatchLandingBloc,
+} from "./matchTokens";
+import { OutcomesExtractionBetButtonComponentBloc as PickListBloc } from "./pickList/outcomesExtractionBetButtonComponent_bloc";
+import { SameGameMultiComponentBloc as PadBloc } from "./sameGameMulti/sameGameMultiComponent_bloc";
+
+/** The match page's blocs, loaded with the page; each screen element gets a new one. */
+export function registerMatch(locator: ServiceLocator, headerBanners: MatchHeaderBanners): void {
+  locator.registerFactory(
+    SportMatchLandingBloc,
+    () =>
+      new MatchPageBloc({
+        fixtureApi: locator.get(FixtureApiService),
+        navigator: locator.get(NavigatorService),
+        liveMarketUpdate: locator.get(ILiveMarketUpdate),
+        betService: locator.get(IBetService),
+        config: locator.get(IConfigService),
+        pricingApi: locator.get(IPricingApiService),
+        headerBanners,
+        authGuard: locator.get(IAuthGuardService),
+        session: locator.get(IUserSessionService),
+        application: locator.get(ApplicationBloc),
+      }),
+  );
+  locator.registerFactory(
+    SameGameMultiComponentBloc,
+    () =>
+      new PadBloc({
+        application: locator.get(ApplicationBloc),
+        betService: locator.get(IBetService),
+        pricingApi: locator.get(IPricingApiService),
+        navigator: locator.get(NavigatorService),
+        linkParser: locator.get(ILinkParserService),
+      }),
+  );
+  locator.registerFactory(
+    OutcomesExtractionBetButtonComponentBloc,
+    () => new PickListBloc(locator.get(IBetService)),
+  );
+}
