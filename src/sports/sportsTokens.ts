@@ -1,6 +1,12 @@
 import { token } from "../core/locator/token";
+import type * as favouriteIconBloc from "./favouriteIcon/favouriteIconComponent_bloc";
 import type * as nextToPlayBloc from "./nextToPlay/nextToPlay_bloc";
 
-// The keys of the sports screens' blocs, apart from their code.
+// The keys of the sports screens' blocs, apart from their code: naming a key loads nothing.
 export type NextToPlayComponentBloc = nextToPlayBloc.NextToPlayComponentBloc;
 export const NextToPlayComponentBloc = token<NextToPlayComponentBloc>("NextToPlayComponentBloc");
+export type FavouriteIconComponentBloc = favouriteIconBloc.FavouriteIconComponentBloc;
+export const FavouriteIconComponentBloc = token<FavouriteIconComponentBloc>("FavouriteIconComponentBloc");
+
+/** Every key the sports module provides. */
+export const sportsBlocs = [NextToPlayComponentBloc, FavouriteIconComponentBloc] as const;
