@@ -1,3 +1,4 @@
+import { Subscription } from "rxjs";
 import type { FromRootTarget } from "../app/navigation/navigatorService";
 import { MarketsResponse } from "../betEngine/pricing/pricingResponses";
 import { registerBetslipScreens } from "../betslip/betslipScreenKit";
@@ -5,6 +6,9 @@ import type { BaseBloc } from "../core/bloc/baseBloc";
 import { locator } from "../core/locator/serviceLocator";
 import type { ServiceKey } from "../core/locator/token";
 import type { ILinkParserService } from "../core/navigation/navigationParams";
+import { FavouriteIconComponentBloc as FavouriteIconBloc } from "../sports/favouriteIcon/favouriteIconComponent_bloc";
+import { FakeFavorites } from "../sports/sportsTestKit";
+import { FavouriteIconComponentBloc } from "../sports/sportsTokens";
 import { okReply } from "../testing/replies";
 import { SportMatchLandingBloc } from "./matchPage/sportMatchLanding_bloc";
 import { FakeLiveHub, FakeMatchFixtureApi, FakePricingApi, fixtureMatch } from "./matchTestKit";
@@ -63,9 +67,14 @@ export async function registerMatchScreens() {
         linkParser: {} as ILinkParserService,
       }),
   );
+  const favorites = new FakeFavorites();
+  factory(
+    FavouriteIconComponentBloc,
+    () => new FavouriteIconBloc(favorites, { subscribeOnAccountDataChanged: () => new Subscription() }),
+  );
   factory(
     tokens.OutcomesExtractionBetButtonComponentBloc,
     () => new OutcomesExtractionBetButtonComponentBloc(screens.service),
   );
-  return { ...screens, fixtureApi, pricing, hub, navigations, opened, sgmMarkets };
+  return { ...screens, fixtureApi, pricing, hub, navigations, opened, sgmMarkets, favorites };
 }

@@ -157,6 +157,7 @@ export interface MatchSpec {
   awayPlayers?: { title?: string; displayName?: string }[];
   isAmericanSport?: boolean;
   tags?: { tag: string; order: number }[];
+  venue?: string;
 }
 
 export function fixtureMatch(spec: MatchSpec = {}): FixtureMatch {
@@ -173,7 +174,7 @@ export function fixtureMatch(spec: MatchSpec = {}): FixtureMatch {
     isAmericanSport: spec.isAmericanSport ?? false,
     homeTeam: team(spec.home ?? "Sydney", spec.homeLogo, spec.homePlayers),
     awayTeam: team(spec.away ?? "Brisbane", spec.awayLogo, spec.awayPlayers),
-    venue: { title: "SCG" },
+    venue: { title: spec.venue ?? "SCG" },
     paths: [
       { id: "sport-afl", title: "Australian Rules", isEventGroup: false },
       { id: "league-afl", title: "AFL", isEventGroup: true },
