@@ -13,6 +13,9 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     endpoint_url_analyticsTracker: `${origin}/api/tracker`,
     endpoint_url_corvanta: `${origin}/api/corvanta`,
     endpoint_url_my_stable: `${origin}/api/graphql/`,
+    show_same_game_multi: "true",
+    show_sport_logos: "true",
+    show_sports_multi_builder: "true",
     // The demo customer's uncleared POLi deposit shows its notices.
     enable_poli_verification_message: "true",
     enable_paypal_deposit: "true",

@@ -17,12 +17,15 @@ export interface JsonReply {
   html?: string;
   /** Any other text in place of the JSON body, with the content type its headers give. */
   text?: string;
+  /** A picture in place of the JSON body (team logos). */
+  svg?: string;
 }
 
 /** What goes on the wire for a reply: its content type and text. */
 export function replyContent(reply: JsonReply): { contentType: string; text: string } {
   if (reply.html !== undefined) return { contentType: "text/html; charset=utf-8", text: reply.html };
   if (reply.text !== undefined) return { contentType: "text/plain; charset=utf-8", text: reply.text };
+  if (reply.svg !== undefined) return { contentType: "image/svg+xml", text: reply.svg };
   return { contentType: "application/json; charset=utf-8", text: JSON.stringify(reply.body) };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cutToCent, finishingBoxPrice, quote } from "./quote";
+import { cutToCent, finishingBoxPrice, headToHeadRefusal, quote } from "./quote";
 
 describe("price arithmetic", () => {
   it.each([
@@ -45,6 +45,11 @@ describe("quote", () => {
       "a selection twice",
       [leg("Kings", "h2h"), leg("Kings", "h2h")],
       { refusal: "Selection Kings is chosen more than once" },
+    ],
+    [
+      "both sides of a head to head",
+      [leg("Kings", "h2h"), leg("Bullets", "h2h")],
+      { refusal: headToHeadRefusal },
     ],
     [
       "a selection from another market",

@@ -13,9 +13,15 @@ export function finishingBoxPrice(winPrice: number, box: FinishingBox): number {
 
 export type Quote = { price: number } | { refusal: string };
 
+/** The demo's head-to-head markets end so; their outcomes exclude each other. */
+const headToHead = /(^|-)h2h$/;
+
+export const headToHeadRefusal = "Selections from the same Head to Head market can't be combined";
+
 /**
  * The combined price of the legs: the product of each selection's price (a same-race leg at its box's
- * price), cut to the cent. Refused when a leg is not among the markets or a selection is taken twice.
+ * price), cut to the cent. Refused when a leg is not among the markets, a selection is taken twice or
+ * two legs share a head-to-head market.
  */
 export function quote(markets: readonly QuoteMarket[], legs: readonly QuoteLeg[]): Quote {
   if (legs.length < 2) return { refusal: "A multi needs at least two selections" };
@@ -31,5 +37,7 @@ export function quote(markets: readonly QuoteMarket[], legs: readonly QuoteLeg[]
     if (!outcome) return { refusal: `Selection ${leg.title} is not offered in market ${leg.marketId}` };
     product *= leg.product ? finishingBoxPrice(outcome.price, leg.product) : outcome.price;
   }
+  const headToHeads = legs.filter((leg) => headToHead.test(leg.marketId)).map((leg) => leg.marketId);
+  if (new Set(headToHeads).size < headToHeads.length) return { refusal: headToHeadRefusal };
   return { price: cutToCent(product) };
 }

@@ -1,4 +1,5 @@
 import { token } from "../core/locator/token";
+import { FavouriteIconComponentBloc } from "../sports/sportsTokens";
 import type * as sportMatchLandingBloc from "./matchPage/sportMatchLanding_bloc";
 import type * as pickListBloc from "./pickList/outcomesExtractionBetButtonComponent_bloc";
 import type * as sameGameMultiBloc from "./sameGameMulti/sameGameMultiComponent_bloc";
@@ -19,3 +20,6 @@ export const matchBlocs = [
   SameGameMultiComponentBloc,
   OutcomesExtractionBetButtonComponentBloc,
 ] as const;
+
+/** What the match page's screens ask the locator for. */
+export const matchPageNeeds = [...matchBlocs, FavouriteIconComponentBloc];

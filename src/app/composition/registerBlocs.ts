@@ -24,6 +24,7 @@ import {
 import { deferred } from "../../core/locator/lazyService";
 import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { ILinkParserService } from "../../core/navigation/navigationParams";
 import { TickerService } from "../../core/ticker/tickerService";
 import { CorvantaBloc } from "../../corvanta/corvantaTokens";
 import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
@@ -36,6 +37,7 @@ import {
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
+import { matchBlocs } from "../../match/matchTokens";
 import { NextToRaceComponentBloc } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, registrationKeys } from "../../registration/registrationTokens";
 import {
@@ -43,9 +45,14 @@ import {
   responsibleGamblingMessageKeys,
 } from "../../responsibleGambling/responsibleGamblingTokens";
 import { IUserSessionService } from "../../session/sessionContract";
-import { AccountApiService, ICaptchaService } from "../../session/sessionTokens";
+import {
+  AccountApiService,
+  IAuthGuardService,
+  ICaptchaService,
+  IFavoritesService,
+} from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
-import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
+import { sportsBlocs } from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
 import { ApplicationBloc } from "../application/application_bloc";
@@ -125,11 +132,6 @@ export function registerBlocs(locator: ServiceLocator): void {
     needs: [FixtureApiService],
     load: async () => (await import("../../racing/registerRacing")).registerRacingBlocs,
   });
-  locator.registerLazyModule({
-    provides: [NextToPlayComponentBloc],
-    needs: [FixtureApiService],
-    load: async () => (await import("../../sports/registerSports")).registerSportsBlocs,
-  });
   locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
   locator.registerLazyModule({
     provides: [GeoGateBloc],
@@ -180,6 +182,27 @@ export function registerBlocs(locator: ServiceLocator): void {
       VantoryOffersComponentBloc,
     ],
     load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
+  });
+  locator.registerLazyModule({
+    provides: sportsBlocs,
+    needs: [FixtureApiService, IFavoritesService, IUserSessionService],
+    load: async () => (await import("../../sports/registerSports")).registerSportsBlocs,
+  });
+  locator.registerLazyModule({
+    provides: matchBlocs,
+    needs: [
+      FixtureApiService,
+      BetEngine,
+      IPricingApiService,
+      ILiveMarketUpdate,
+      IUserSessionService,
+      IAuthGuardService,
+      ILinkParserService,
+    ],
+    load: async () => {
+      const { registerMatch } = await import("../../match/registerMatch");
+      return (l) => registerMatch(l, { bannerFor: async () => undefined });
+    },
   });
   locator.registerLazyModule({
     provides: [VantoryOffersComponentBloc],

@@ -37,6 +37,7 @@ const bankingRoutes = () => import("../../banking/bankingRoutes");
 const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).WithdrawalPage }));
 const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
 const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
+const SportMatchLandingPage = lazy(() => import("../../match/matchPage/screen/SportMatchLandingPage"));
 const depositScreens = () => import("../../deposits/depositScreens");
 const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: screens.DepositPage })));
 const VerificationCentrePage = lazy(() =>
@@ -62,7 +63,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Racing: withArguments("racing"),
   Sports: withArguments("sports"),
   RaceSession: withArguments("meeting"),
-  SportMatchLanding: withArguments("sports"),
+  SportMatchLanding: withArguments("sports", SportMatchLandingPage),
   SportLanding: withArguments("sports"),
   SportLeague: withArguments("sports"),
   AccountDetails: withoutArguments("account"),

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import type { SameGameMultiSelection } from "../../betEngine/service/factories/betFactoryInputs";
+import type { BetMatch } from "../../betEngine/service/factories/sportsBetFactory";
 import { AppImage } from "../../betslip/appImage";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
-import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import { SameGameMultiComponentBloc } from "../matchTokens";
 import type { SameGameMultiComponentBloc as PadBloc } from "./sameGameMultiComponent_bloc";
@@ -27,7 +27,7 @@ export interface SameGameMultiComponentProps {
   /** The page's legs. */
   selections: readonly SameGameMultiSelection[];
   sportType: SportsTypes | undefined;
-  match: FixtureMatchSlim | undefined;
+  match: BetMatch | undefined;
   isAllMarketsTab: boolean;
   isSameGameMultiTab: boolean;
   onLegRemoved: (outcomeId: string | undefined) => void;

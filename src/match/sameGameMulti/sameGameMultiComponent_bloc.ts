@@ -5,10 +5,10 @@ import type { IBetService, IPricingApiService } from "../../betEngine/betEngineT
 import type { PricingBetResponse } from "../../betEngine/pricing/pricingResponses";
 import { CertifiedPrice } from "../../betEngine/records/certifiedPrice";
 import type { SameGameMultiSelection } from "../../betEngine/service/factories/betFactoryInputs";
+import type { BetMatch } from "../../betEngine/service/factories/sportsBetFactory";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import type { ILinkParserService } from "../../core/navigation/navigationParams";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
-import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import type { Response } from "../../infrastructure/api/response";
 import { picksOfSelections, pricingLegs, pricingMarkets } from "../sameGameMultiHelper";
 import {
@@ -56,7 +56,7 @@ export class SameGameMultiComponentBloc extends BaseComponentBloc<
 > {
   private selections: SameGameMultiSelection[] = [];
   private sportType: SportsTypes | undefined;
-  private match: FixtureMatchSlim | undefined;
+  private match: BetMatch | undefined;
   private onLegRemoved: ((outcomeId: string | undefined) => void) | undefined;
   private isExpanded = false;
   private priceResponse: Response<PricingBetResponse> | undefined;

@@ -1,7 +1,7 @@
 import type { SameGameMultiSelection } from "../../betEngine/service/factories/betFactoryInputs";
+import type { BetMatch } from "../../betEngine/service/factories/sportsBetFactory";
 import { ComponentEvent } from "../../core/bloc/baseEvent";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
-import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 
 export abstract class SameGameMultiComponentEvent extends ComponentEvent {}
 
@@ -11,7 +11,7 @@ export class SameGameMultiInitEvent extends SameGameMultiComponentEvent {
     readonly onLegRemoved: ((outcomeId: string | undefined) => void) | undefined,
     readonly selections: readonly SameGameMultiSelection[],
     readonly sportType: SportsTypes | undefined,
-    readonly match: FixtureMatchSlim | undefined,
+    readonly match: BetMatch | undefined,
   ) {
     super();
   }
