@@ -81,7 +81,11 @@ const MarketRow = memo(
     const open = market.isExpanded;
     const showMarks = !context.sameGameMultiMode;
     return (
-      <div className={open ? "market-row market-row--open" : "market-row"}>
+      <div
+        role="group"
+        aria-label={market.title}
+        className={open ? "market-row market-row--open" : "market-row"}
+      >
         <button
           type="button"
           className="market-row__header"

@@ -60,7 +60,6 @@ const OutcomePriceButton = memo(function OutcomePriceButton(props: PriceButtonPr
         teamLogo={teamLogo}
         hideQuickBet={sameGameMultiMode}
         isSelected={isSelected}
-        semanticLabel={`${market.title ?? ""}, ${title ?? ""}`}
         onTap={tapped}
       />
     </div>

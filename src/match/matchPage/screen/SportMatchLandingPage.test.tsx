@@ -70,12 +70,19 @@ async function openPage() {
 
 const group = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title}`) });
 const market = (title: string) => screen.getByRole("button", { name: title, exact: true } as never);
-const outcomes = (prefix: string) => screen.queryAllByRole("button", { name: new RegExp(`^${prefix}, `) });
+const outcomes = (title: string) =>
+  within(screen.getByRole("group", { name: title })).queryAllByRole("button", { name: /^Outcome \d/ });
+const priceOf = (market: string, outcome: string) =>
+  within(screen.getByRole("group", { name: market })).getByRole("button", {
+    name: new RegExp(`^${outcome}`),
+  });
 
 describe("the match page", () => {
   it("opens Main Markets on its first market, shows five prices of five and five of six until View all", async () => {
     await openPage();
-    expect(outcomes("Head to Head")).toHaveLength(2);
+    expect(within(screen.getByRole("group", { name: "Head to Head" })).getAllByRole("button")).toHaveLength(
+      3,
+    );
     fireEvent.click(market("Five Ways"));
     fireEvent.click(market("Six Ways"));
     await screens.settle();
@@ -95,19 +102,17 @@ describe("the match page", () => {
   it("puts a price in the betslip from All Markets, and on the Same Game Multi tab only makes it a leg", async () => {
     screens.session.userDetails = { settings: { quickBet: false } };
     await openPage();
-    fireEvent.click(screen.getByRole("button", { name: /^Head to Head, Sydney/ }));
+    fireEvent.click(priceOf("Head to Head", "Sydney"));
     await screens.settle();
     expect(screens.service.bets.map((bet) => bet.outcome?.id)).toEqual(["home"]);
 
     fireEvent.click(screen.getByRole("tab", { name: "Same Game Multi" }));
     await screens.settle();
     expect(screen.queryByRole("img", { name: "Same game multi" })).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: /^Head to Head, Brisbane/ }));
+    fireEvent.click(priceOf("Head to Head", "Brisbane"));
     await screens.settle();
     expect(screens.service.bets).toHaveLength(1);
-    expect(screen.getByRole("button", { name: /^Head to Head, Brisbane/ }).getAttribute("aria-pressed")).toBe(
-      "true",
-    );
+    expect(priceOf("Head to Head", "Brisbane").getAttribute("aria-pressed")).toBe("true");
     expect(
       within(screen.getByRole("region", { name: "Same game multi" })).getByText("Add 1 or more"),
     ).toBeDefined();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { createElement, memo } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { BetButtonComponentProps } from "../../../betslip/betButton/BetButtonComponent";
@@ -67,7 +67,8 @@ it("draws again only the price button whose price a live update moved", async ()
   });
   await screens.settle();
 
-  expect(screen.getByRole("button", { name: /^Head to Head, Sydney/ }).textContent).toContain("1.45");
+  const h2h = within(screen.getByRole("group", { name: "Head to Head" }));
+  expect(h2h.getByRole("button", { name: /^Sydney/ }).textContent).toContain("1.45");
   expect(renders.get("Sydney")).toBe((before.get("Sydney") ?? 0) + 1);
   expect(renders.get("Brisbane")).toBe(before.get("Brisbane"));
   expect(renders.get("Over 165.5")).toBe(before.get("Over 165.5"));

@@ -1,0 +1,206 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
+
+let browser: Browser;
+let phone: PhonePage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The match page wears its design's greens and greys, some below the contrast ratio.
+const specifiedColours = { allow: ["color-contrast"] };
+
+const sandbox = (path: string) => new URL(path, inject("sandboxUrl"));
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(sandbox(path), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`POST ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+interface ListedMarket {
+  id: string;
+  title: string;
+  handicap: number;
+  outcomes: {
+    id: string;
+    title: string;
+    status: string;
+    prices: { name: string; priceSnapshot: { current: number } }[];
+  }[];
+}
+
+/** A market of the first AFL match as the fixture service gives it, with its outcomes. */
+async function aflMarket(suffix: string): Promise<ListedMarket> {
+  const reply = await fetch(
+    sandbox(`api/fixture/fixtures/sports/markets/afl-m01-${suffix}?sportType=AustralianRules`),
+  );
+  return ((await reply.json()) as { market: ListedMarket }).market;
+}
+
+/** Pushes the update until the page's subscription to the match has it. */
+async function pushToMatch(update: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (
+          (await post("sandbox/hub/push", {
+            eventId: "afl-m01",
+            update: { ownerId: "afl-m01", ...update },
+          })) as {
+            recipients: number;
+          }
+        ).recipients,
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+/** The app launched with a web link to the first AFL match. */
+async function openMatch(options: { logIn?: boolean } = {}): Promise<{ page: Page; match: Locator }> {
+  await post("sandbox/account/reset", {});
+  await post("sandbox/betting/reset", {});
+  phone = await openPhonePage(browser);
+  const { page } = phone;
+  const link = encodeURIComponent("https://www.quallo.com.au/sports/australian-rules/match/afl-m01");
+  await page.goto(`${inject("sandboxUrl")}?link=${link}`);
+  if (options.logIn) await logInDemoCustomer(page);
+  const match = page.locator('[data-page="SportMatchLanding"]');
+  await match.getByRole("button", { name: "Main Markets", exact: true }).waitFor({ timeout: 20_000 });
+  return { page, match };
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** An outcome's price button in its market. */
+const price = (match: Locator, market: string, outcome: string) =>
+  match
+    .getByRole("group", { name: market, exact: true })
+    .getByRole("button", { name: new RegExp(`^${escaped(outcome)} \\d`) });
+
+/** A market's row, which opens and closes it. */
+const marketRow = (match: Locator, title: string) => match.getByRole("button", { name: title, exact: true });
+
+it("opens a linked match with its header and Main Markets, follows live prices and puts a price in the betslip", async () => {
+  const { page, match } = await openMatch();
+  const h2h = await aflMarket("h2h");
+  const [home, away] = h2h.outcomes;
+  const switcher = match.getByRole("button", { name: /choose another match$/ });
+  expect(await switcher.textContent()).toContain(home!.title);
+  expect(await match.locator(".match-header__venue").textContent()).toMatch(/^ - \S/);
+  expect(await match.locator(".match-header__pill .countdown").textContent()).toMatch(/\d/);
+  const groups = await match.locator(".market-group__title").allTextContents();
+  expect(groups[0]).toBe("Main Markets");
+  expect(groups.at(-1)).toBe("Other Markets");
+  await price(match, "Head to Head", home!.title).waitFor();
+  await screenshot(page, "match-all-markets");
+  await expectAccessible(page, "the match page", specifiedColours);
+
+  const awayBefore = await price(match, "Head to Head", away!.title).textContent();
+  await pushToMatch({
+    id: h2h.id,
+    status: "Open",
+    outcomes: [{ id: home!.id, status: "Active", price: 7.5 }],
+  });
+  await expect.poll(() => price(match, "Head to Head", home!.title).textContent()).toContain("7.50");
+  expect(await price(match, "Head to Head", away!.title).textContent()).toBe(awayBefore);
+
+  await pushToMatch({ id: h2h.id, status: "Closed", outcomes: [] });
+  await price(match, "Head to Head", home!.title).waitFor({ state: "detached" });
+  await pushToMatch({ id: h2h.id, status: "Open", outcomes: [] });
+  await price(match, "Head to Head", home!.title).waitFor();
+
+  await price(match, "Head to Head", home!.title).click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await sheet.getByRole("button", { name: "Add to Betslip" }).click();
+  await page.getByRole("button", { name: "Bet Slip, 1 bet" }).first().waitFor();
+  expect(await price(match, "Head to Head", home!.title).getAttribute("aria-pressed")).toBe("true");
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 120_000);
+
+it("shows each team's middle line in Pick Your Line, and another line picked at its own price", async () => {
+  const { page, match } = await openMatch();
+  await marketRow(match, "Line").click();
+  await marketRow(match, "Pick Your Line").click();
+  const faces = match.getByRole("button", { name: /line, .*: choose another$/ });
+  await faces.first().waitFor();
+  expect(await faces.evaluateAll((all) => all.map((face) => face.getAttribute("aria-label")))).toEqual([
+    expect.stringMatching(/ line, -0\.5: choose another$/),
+    expect.stringMatching(/ line, -0\.5: choose another$/),
+  ]);
+  const lines = await aflMarket("pyl");
+  const team = (await faces.first().getAttribute("aria-label"))!.replace(/ line, .*$/, "");
+  const priceOf = (value: string) =>
+    lines.outcomes
+      .find((outcome) => outcome.title === `${team} (${value})`)!
+      .prices[0]!.priceSnapshot.current.toFixed(2);
+  const row = match.getByRole("button", { name: new RegExp(`^${team} [+-]\\d`) });
+  expect(await row.textContent()).toBe(priceOf("-0.5"));
+  // The customer brings the row up to the middle of the screen before opening its values.
+  await faces.first().evaluate((face) => face.scrollIntoView({ block: "center" }));
+  await page.waitForTimeout(600);
+  await faces.first().click();
+  const menu = page.getByRole("menu");
+  await menu.waitFor();
+  await screenshot(page, "match-pick-list-menu");
+  await expectAccessible(page, "the pick-list menu", specifiedColours);
+  await menu.getByRole("menuitem", { name: /^\+11\.5/ }).click();
+  await expect.poll(() => row.textContent()).toBe(priceOf("+11.5"));
+}, 90_000);
+
+it("prices a same-game multi of head to head, line and total, places it, and refuses both sides of a head to head", async () => {
+  const { page, match } = await openMatch({ logIn: true });
+  await match.getByRole("tab", { name: "Same Game Multi" }).click();
+  const h2h = await aflMarket("h2h");
+  const line = await aflMarket("line");
+  const total = await aflMarket("total");
+  const lineTitle = `Line (${line.handicap})`;
+  const totalTitle = `Total (${total.handicap})`;
+  await price(match, "Head to Head", h2h.outcomes[0]!.title).click();
+  await marketRow(match, lineTitle).first().click();
+  await price(match, lineTitle, line.outcomes[0]!.title).first().click();
+  await marketRow(match, "Totals").click();
+  await marketRow(match, totalTitle).click();
+  await price(match, totalTitle, total.outcomes[0]!.title).click();
+  const pad = match.getByRole("region", { name: "Same game multi" });
+  const current = (market: ListedMarket) => market.outcomes[0]!.prices[0]!.priceSnapshot.current;
+  const odds = Math.floor(Math.round(current(h2h) * current(line) * current(total) * 1e6) / 1e4) / 100;
+  await expect.poll(() => pad.textContent()).toContain(`Legs3Odds${odds.toFixed(2)}`);
+  await pad.getByRole("button", { name: /^SAME GAME MULTI/ }).click();
+  await screenshot(page, "match-same-game-multi");
+  await expectAccessible(page, "the same-game multi pad", specifiedColours);
+  await pad.getByRole("button", { name: "Add to Betslip" }).dblclick();
+  await page.getByRole("button", { name: "Bet Slip, 1 bet" }).first().click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await betslip.getByRole("textbox", { name: /^Stake for the 3 Leg Same Game Multi/ }).fill("5");
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  await confirm.getByText("Accepted", { exact: true }).waitFor({ timeout: 20_000 });
+  await confirm.getByRole("button", { name: "Done" }).click();
+  await betslip.waitFor({ state: "detached" });
+
+  await price(match, "Head to Head", h2h.outcomes[0]!.title).click();
+  await price(match, "Head to Head", h2h.outcomes[1]!.title).click();
+  await match.getByRole("alert").waitFor({ timeout: 10_000 });
+  expect(await match.getByRole("alert").textContent()).toMatch(/same Head to Head market/);
+  expect(await pad.getByRole("button", { name: "Add to Betslip" }).getAttribute("aria-disabled")).toBe(
+    "true",
+  );
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 150_000);
