@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import type { SportsFilterBarItem } from "../../fixtureData/sports/sportItem";
+import { chipColours, SportsFilterBar, type SportsFilterBarProps } from "./SportsFilterBar";
+
+const chips = (...titles: string[]): SportsFilterBarItem[] =>
+  titles.map((title) => ({ isSelected: false, title }));
+
+const pressed = () =>
+  screen.getAllByRole("button").map((button) => button.getAttribute("aria-pressed") === "true");
+
+describe("the sports filter bar", () => {
+  it("selects one chip at a time, clears it on a second tap and reports every chip each time", () => {
+    const items = chips("A", "B", "C");
+    const reported: boolean[][] = [];
+    const onSelectionChanged = vi.fn((all: SportsFilterBarItem[]) =>
+      reported.push(all.map((item) => item.isSelected)),
+    );
+    render(<SportsFilterBar items={items} itemSpacing={6} onSelectionChanged={onSelectionChanged} />);
+    fireEvent.click(screen.getByRole("button", { name: "A" }));
+    fireEvent.click(screen.getByRole("button", { name: "B" }));
+    expect(pressed()).toEqual([false, true, false]);
+    fireEvent.click(screen.getByRole("button", { name: "B" }));
+    expect(pressed()).toEqual([false, false, false]);
+    expect(reported).toEqual([
+      [true, false, false],
+      [false, true, false],
+      [false, false, false],
+    ]);
+    expect(onSelectionChanged.mock.calls.every(([all]) => all === items)).toBe(true);
+  });
+
+  it("names a sport chip without a title by its sport, beside the icon; a titled chip has no icon", () => {
+    render(
+      <SportsFilterBar
+        items={[{ isSelected: false, sportType: "AmericanFootball" }, ...chips("Upcoming matches")]}
+        itemSpacing={4}
+      />,
+    );
+    const sport = screen.getByRole("button", { name: "AmericanFootball" });
+    expect(sport.querySelector(".sport-icon")).not.toBeNull();
+    expect(sport.querySelector(".sports-filter-bar__text--after-icon")).not.toBeNull();
+    const titled = screen.getByRole("button", { name: "Upcoming matches" });
+    expect(titled.querySelector(".sport-icon")).toBeNull();
+    expect(titled.querySelector(".sports-filter-bar__text--after-icon")).toBeNull();
+  });
+
+  it("shows the icon alone, named for assistive technology, when told to leave out the text", () => {
+    render(
+      <SportsFilterBar
+        items={[{ isSelected: false, sportType: "Soccer" }]}
+        itemSpacing={15}
+        iconIncludeText={false}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Soccer" });
+    expect(button.textContent).toBe("");
+  });
+
+  it.each<[string, SportsFilterBarItem, Partial<SportsFilterBarProps>, ReturnType<typeof chipColours>]>([
+    [
+      "defaults, selected",
+      { isSelected: true, title: "A" },
+      {},
+      { background: "#0eb25eff", border: "#0eb25eff", color: "#ffffff" },
+    ],
+    [
+      "defaults, not selected",
+      { isSelected: false, title: "A" },
+      {},
+      { background: "transparent", border: "var(--theme-divider-color, #dddddd)", color: "#999999ff" },
+    ],
+    [
+      "by sport: a selected race code is blue",
+      { isSelected: true, sportType: "HorseRacing" },
+      { colorCustomBySportType: true, unselectedBackgroundColor: 0xfff4f4f4 },
+      { background: "#2886c9ff", border: "#2886c9ff", color: "#ffffff" },
+    ],
+    [
+      "by sport: a selected sport is green",
+      { isSelected: true, sportType: "Soccer" },
+      { colorCustomBySportType: true, unselectedBackgroundColor: 0xfff4f4f4 },
+      { background: "#0eb25eff", border: "#0eb25eff", color: "#ffffff" },
+    ],
+    [
+      "by sport: an unselected race code keeps the unselected fill with a blue border",
+      { isSelected: false, sportType: "GreyhoundRacing" },
+      { colorCustomBySportType: true, unselectedBackgroundColor: 0xfff4f4f4 },
+      { background: "#f4f4f4ff", border: "#2886c9ff", color: "#999999ff" },
+    ],
+    [
+      "by sport: an unselected sport keeps the unselected fill with a green border",
+      { isSelected: false, sportType: "Soccer" },
+      { colorCustomBySportType: true, unselectedBackgroundColor: 0xfff4f4f4 },
+      { background: "#f4f4f4ff", border: "#0eb25eff", color: "#999999ff" },
+    ],
+    [
+      "a given border colour holds for the selected chip too",
+      { isSelected: true, title: "AFL" },
+      { borderColor: 0xffd3ebdf, selectedBackgroundColor: 0xff068a48 },
+      { background: "#068a48ff", border: "#d3ebdfff", color: "#ffffff" },
+    ],
+  ])("colours: %s", (_, item, options, expected) => {
+    expect(chipColours(item, { items: [item], itemSpacing: 0, ...options })).toEqual(expected);
+  });
+});
