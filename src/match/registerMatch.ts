@@ -1,20 +1,26 @@
 import { ApplicationBloc } from "../app/application/application_bloc";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { IBetService, IPricingApiService } from "../betEngine/betEngineTokens";
+import { CmsService } from "../content/cms/cmsService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { ILinkParserService } from "../core/navigation/navigationParams";
 import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
 import { IConfigService } from "../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../infrastructure/infrastructureTokens";
+import { systemClock } from "../platform/clock";
 import { IUserSessionService } from "../session/sessionContract";
 import { IAuthGuardService } from "../session/sessionTokens";
 import type { MatchHeaderBanners } from "./matchPage/matchHeaderBanner";
 import { SportMatchLandingBloc as MatchPageBloc } from "./matchPage/sportMatchLanding_bloc";
 import {
+  MultiBuilderSelectionsComponentBloc,
   OutcomesExtractionBetButtonComponentBloc,
   SameGameMultiComponentBloc,
   SportMatchLandingBloc,
+  SportsMultiBuilderBloc,
 } from "./matchTokens";
+import { MultiBuilderSelectionsComponentBloc as SelectionsBloc } from "./multiBuilder/selections/multiBuilderSelectionsComponent_bloc";
+import { SportsMultiBuilderBloc as MultiBuilderBloc } from "./multiBuilder/sportsMultiBuilder_bloc";
 import { OutcomesExtractionBetButtonComponentBloc as PickListBloc } from "./pickList/outcomesExtractionBetButtonComponent_bloc";
 import { SameGameMultiComponentBloc as PadBloc } from "./sameGameMulti/sameGameMultiComponent_bloc";
 
@@ -50,5 +56,14 @@ export function registerMatch(locator: ServiceLocator, headerBanners: MatchHeade
   locator.registerFactory(
     OutcomesExtractionBetButtonComponentBloc,
     () => new PickListBloc(locator.get(IBetService)),
+  );
+  locator.registerFactory(
+    SportsMultiBuilderBloc,
+    () => new MultiBuilderBloc(locator.get(FixtureApiService), locator.get(CmsService), systemClock),
+  );
+  locator.registerFactory(
+    MultiBuilderSelectionsComponentBloc,
+    () =>
+      new SelectionsBloc({ application: locator.get(ApplicationBloc), betService: locator.get(IBetService) }),
   );
 }

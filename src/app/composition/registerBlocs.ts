@@ -192,6 +192,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: matchBlocs,
     needs: [
       FixtureApiService,
+      CmsService,
       BetEngine,
       IPricingApiService,
       ILiveMarketUpdate,

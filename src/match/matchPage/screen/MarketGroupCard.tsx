@@ -81,11 +81,7 @@ const MarketRow = memo(
     const open = market.isExpanded;
     const showMarks = !context.sameGameMultiMode;
     return (
-      <div
-        role="group"
-        aria-label={market.title}
-        className={open ? "market-row market-row--open" : "market-row"}
-      >
+      <fieldset aria-label={market.title} className={open ? "market-row market-row--open" : "market-row"}>
         <button
           type="button"
           className="market-row__header"
@@ -105,7 +101,7 @@ const MarketRow = memo(
           />
         </button>
         {open && market.outcomes && <MarketOutcomes market={market} context={context} />}
-      </div>
+      </fieldset>
     );
   },
   (before, after) => before.market === after.market && before.revision === after.revision,

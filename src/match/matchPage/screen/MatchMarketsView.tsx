@@ -154,8 +154,7 @@ export function MatchMarketsView({
         className={
           sameGameMultiMode ? "match-page__groups match-page__groups--from-right" : "match-page__groups"
         }
-        role={fields.sgmMarketsGroups.length > 0 ? "tabpanel" : undefined}
-        aria-label={fields.selectedTab}
+        {...(fields.sgmMarketsGroups.length > 0 && { role: "tabpanel", "aria-label": fields.selectedTab })}
       >
         {groups.map((group) => (
           <MarketGroupCard
