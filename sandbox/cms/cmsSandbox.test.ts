@@ -103,6 +103,10 @@ describe("the demo space, read by the app's own CMS service", () => {
     ]);
     expect((await service.findVerificationCentreFaqs()).payload).toHaveLength(2);
     expect((await service.findDrawerSubItemsByContentTypeID()).payload).toHaveLength(5);
+    // The multi builder's leagues live now, in the CMS's order.
+    expect(
+      (await service.getSportsMultiBuilderLeagues()).payload.map((league) => league.fields?.leagueName),
+    ).toEqual(["AFL", "NRL", "English Premier League"]);
     expect(badEntries).toEqual([]);
   });
 });

@@ -434,6 +434,16 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
     ),
   ];
 
+  // The sports multi builder's leagues, in the CMS's order; the last one's window has closed.
+  const multiBuilderLeagues = [
+    ["mbl-afl", "league-afl", "AFL", "AustralianRules", window],
+    ["mbl-nrl", "league-nrl", "NRL", "RugbyLeague", window],
+    ["mbl-epl", "league-english-premier-league", "English Premier League", "Soccer", window],
+    ["mbl-nbl", "league-nbl", "NBL", "Basketball", { startDate: at(-30 * day), expiryDate: at(-day) }],
+  ].map(([id, leagueId, leagueName, sportType, dates]) =>
+    entry(String(id), "multiBuilderLeague", { leagueId, leagueName, sportType, ...(dates as CmsObject) }),
+  );
+
   return {
     entries: [
       ...tiles,
@@ -444,6 +454,7 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
       ...promotions,
       ...responsibleGamblingMessage,
       ...others,
+      ...multiBuilderLeagues,
     ],
     assets,
   };

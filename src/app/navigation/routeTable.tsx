@@ -38,6 +38,7 @@ const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).With
 const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
 const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
 const SportMatchLandingPage = lazy(() => import("../../match/matchPage/screen/SportMatchLandingPage"));
+const SportsMultiBuilderPage = lazy(() => import("../../match/multiBuilder/screen/SportsMultiBuilderPage"));
 const depositScreens = () => import("../../deposits/depositScreens");
 const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: screens.DepositPage })));
 const VerificationCentrePage = lazy(() =>
@@ -89,7 +90,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   ChangePassword: withoutArguments("home"),
   Promotions: withArguments("home", PromotionsPage),
   VerificationCentre: withoutArguments("account", VerificationCentrePage),
-  SportsMultiBuilder: withoutArguments("sports"),
+  SportsMultiBuilder: withoutArguments("sports", SportsMultiBuilderPage),
   NotificationChannels: withoutArguments("account"),
   MyStable: withoutArguments("home"),
 };
