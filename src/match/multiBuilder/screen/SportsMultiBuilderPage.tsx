@@ -323,7 +323,9 @@ function MatchCardView({
         )}
         {match.startTime && <CountdownComponent startTime={match.startTime} isSportEvent />}
       </div>
-      <div className="mb-card__buttons">
+      <div
+        className={card.draw === undefined ? "mb-card__buttons" : "mb-card__buttons mb-card__buttons--three"}
+      >
         {button(card.first)}
         {card.draw !== undefined && button(card.draw)}
         {button(card.second)}
