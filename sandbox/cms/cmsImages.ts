@@ -63,7 +63,20 @@ function featureSlide(step: string, title: string, line: string, color: string):
   );
 }
 
+/** The wide picture behind a sport's match header: a floodlit ground. */
+function headerBanner(from: string, to: string, turf: string): string {
+  return svg(
+    780,
+    360,
+    `<defs>${gradient("g", from, to)}</defs><rect width="780" height="360" fill="url(#g)"/>` +
+      `<ellipse cx="390" cy="330" rx="520" ry="150" fill="${turf}"/>` +
+      `<ellipse cx="390" cy="330" rx="300" ry="80" fill="none" stroke="#fff" stroke-width="4" opacity="0.5"/>` +
+      `<circle cx="90" cy="50" r="24" fill="#fff" opacity="0.7"/><circle cx="690" cy="50" r="24" fill="#fff" opacity="0.7"/>`,
+  );
+}
+
 const images: Readonly<Record<string, string>> = {
+  "header-australian-rules.svg": headerBanner("#0b1d3a", "#1d3f7a", "#2f7d3a"),
   "banner-welcome.svg": banner(
     "New to Quallo?",
     "Bet $50, get a $50 bonus bet",

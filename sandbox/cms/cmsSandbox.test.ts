@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Client, type CmsEntriesDecodeError } from "../../src/content/cms/client";
 import { ContentfulCMSService } from "../../src/content/cms/contentfulCMSService";
 import { DefaultCacheManager } from "../../src/infrastructure/api/cache/defaultCacheManager";
+import { cmsHeaderBanners } from "../../src/match/matchPage/matchHeaderBanner";
 import { ResponsibleGamblingMessageService } from "../../src/responsibleGambling/responsibleGamblingMessageService";
 import { captureConsole } from "../../src/testing/consoleCapture";
 import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
@@ -103,6 +104,10 @@ describe("the demo space, read by the app's own CMS service", () => {
     ]);
     expect((await service.findVerificationCentreFaqs()).payload).toHaveLength(2);
     expect((await service.findDrawerSubItemsByContentTypeID()).payload).toHaveLength(5);
+    // Australian rules matches show the CMS's picture behind their header; other sports have none.
+    const banners = cmsHeaderBanners(service);
+    expect((await banners.bannerFor("AustralianRules"))?.imageUrl).toMatch(/\/header-australian-rules\.svg$/);
+    expect(await banners.bannerFor("Soccer")).toBeUndefined();
     // The multi builder's leagues live now, in the CMS's order.
     expect(
       (await service.getSportsMultiBuilderLeagues()).payload.map((league) => league.fields?.leagueName),

@@ -98,6 +98,7 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
     asset("img-promo-cup", "promo-cup.svg", "Cup", 184, 184),
     asset("img-promo-old", "promo-old.svg", "Old", 184, 184),
     asset("img-help-hero", "help-hero.svg", "Help centre", 780, 280),
+    asset("img-header-afl", "header-australian-rules.svg", "Australian rules ground", 780, 360),
     asset("img-feature-1", "feature-1.svg", "Quick bet", 600, 1000),
     asset("img-feature-2", "feature-2.svg", "Same race multi", 600, 1000),
     asset("img-feature-3", "feature-3.svg", "Live prices", 600, 1000),
@@ -444,8 +445,18 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
     entry(String(id), "multiBuilderLeague", { leagueId, leagueName, sportType, ...(dates as CmsObject) }),
   );
 
+  // The picture behind Australian rules match headers; other sports show the stadium.
+  const headerBanners = [
+    entry("header-afl", "headerBanner", {
+      sportType: "AustralianRules",
+      banner: link("img-header-afl", "Asset"),
+      imagePosition: "Center",
+    }),
+  ];
+
   return {
     entries: [
+      ...headerBanners,
       ...tiles,
       ...banners,
       ...blocks,

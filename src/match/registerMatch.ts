@@ -10,7 +10,7 @@ import { ILiveMarketUpdate } from "../infrastructure/infrastructureTokens";
 import { systemClock } from "../platform/clock";
 import { IUserSessionService } from "../session/sessionContract";
 import { IAuthGuardService } from "../session/sessionTokens";
-import type { MatchHeaderBanners } from "./matchPage/matchHeaderBanner";
+import { cmsHeaderBanners } from "./matchPage/matchHeaderBanner";
 import { SportMatchLandingBloc as MatchPageBloc } from "./matchPage/sportMatchLanding_bloc";
 import {
   MultiBuilderSelectionsComponentBloc,
@@ -25,7 +25,8 @@ import { OutcomesExtractionBetButtonComponentBloc as PickListBloc } from "./pick
 import { SameGameMultiComponentBloc as PadBloc } from "./sameGameMulti/sameGameMultiComponent_bloc";
 
 /** The match page's blocs, loaded with the page; each screen element gets a new one. */
-export function registerMatch(locator: ServiceLocator, headerBanners: MatchHeaderBanners): void {
+export function registerMatch(locator: ServiceLocator): void {
+  const headerBanners = cmsHeaderBanners(locator.get(CmsService));
   locator.registerFactory(
     SportMatchLandingBloc,
     () =>

@@ -200,10 +200,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       IAuthGuardService,
       ILinkParserService,
     ],
-    load: async () => {
-      const { registerMatch } = await import("../../match/registerMatch");
-      return (l) => registerMatch(l, { bannerFor: async () => undefined });
-    },
+    load: async () => (await import("../../match/registerMatch")).registerMatch,
   });
   locator.registerLazyModule({
     provides: [VantoryOffersComponentBloc],
