@@ -7,6 +7,3 @@ export type NextToPlayComponentBloc = nextToPlayBloc.NextToPlayComponentBloc;
 export const NextToPlayComponentBloc = token<NextToPlayComponentBloc>("NextToPlayComponentBloc");
 export type FavouriteIconComponentBloc = favouriteIconBloc.FavouriteIconComponentBloc;
 export const FavouriteIconComponentBloc = token<FavouriteIconComponentBloc>("FavouriteIconComponentBloc");
-
-/** Every key the sports module provides. */
-export const sportsBlocs = [NextToPlayComponentBloc, FavouriteIconComponentBloc] as const;

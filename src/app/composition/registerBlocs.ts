@@ -52,7 +52,7 @@ import {
   IFavoritesService,
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
-import { sportsBlocs } from "../../sports/sportsTokens";
+import { FavouriteIconComponentBloc, NextToPlayComponentBloc } from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
 import { ApplicationBloc } from "../application/application_bloc";
@@ -184,9 +184,15 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
   });
   locator.registerLazyModule({
-    provides: sportsBlocs,
-    needs: [FixtureApiService, IFavoritesService, IUserSessionService],
+    provides: [NextToPlayComponentBloc],
+    needs: [FixtureApiService],
     load: async () => (await import("../../sports/registerSports")).registerSportsBlocs,
+  });
+  locator.registerLazyModule({
+    provides: [FavouriteIconComponentBloc],
+    needs: [IFavoritesService, IUserSessionService],
+    load: async () =>
+      (await import("../../sports/favouriteIcon/registerFavouriteIcon")).registerFavouriteIcon,
   });
   locator.registerLazyModule({
     provides: matchBlocs,
