@@ -23,6 +23,7 @@ async function sandboxControl(path: string, body: unknown = {}): Promise<void> {
 beforeAll(async () => {
   browser = await launchBrowser();
   await sandboxControl("/sandbox/corvanta/reset");
+  await sandboxControl("/sandbox/account/reset");
 });
 
 // The demo customer's wallet goes back to what the other suites expect of it.

@@ -14,7 +14,10 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
+// The same-game multi spends the demo customer's money: later suites expect the seeded wallet.
 afterAll(async () => {
+  await post("sandbox/account/reset", {});
+  await post("sandbox/betting/reset", {});
   await browser?.close();
 });
 
