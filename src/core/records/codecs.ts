@@ -1,5 +1,6 @@
 import type { z } from "zod";
 import type { Enumeration } from "../enumeration";
+import { reportError } from "../errorReporting";
 import { DecodeFailure, describe } from "./decodeFailure";
 import { parseServerDateTime, writeServerDateTime } from "./serverDateTime";
 
@@ -70,6 +71,47 @@ export function list<T>(item: Codec<T>): Codec<T[]> {
           throw DecodeFailure.at(i, error);
         }
       }
+      return out;
+    },
+    write: (values) => values.map((v) => item.write(v)),
+  };
+}
+
+/** Elements of a list the reader left out because they did not read; the rest of the list was kept. */
+export class ListEntriesLeftOut extends Error {
+  constructor(
+    readonly what: string,
+    readonly count: number,
+    firstProblem: string,
+  ) {
+    super(`${count} ${what} left out: ${firstProblem}`);
+    this.name = "ListEntriesLeftOut";
+  }
+}
+
+/**
+ * A list whose elements are read one by one: one that does not read (an unknown enumeration text, a
+ * member of the wrong kind) is left out and reported once per list, so one bad row never blanks a
+ * screen. `what` names the elements in the report ("meetings").
+ */
+export function readableElements<T>(item: Codec<T>, what: string): Codec<T[]> {
+  return {
+    read(value) {
+      if (!Array.isArray(value)) throw new DecodeFailure(`expected a list, got ${describe(value)}`);
+      const out: T[] = [];
+      let leftOut = 0;
+      let firstProblem = "";
+      value.forEach((element, index) => {
+        try {
+          if (element === null || element === undefined) throw new DecodeFailure("an empty list element");
+          out.push(item.read(element));
+        } catch (error) {
+          const failure = DecodeFailure.at(index, error);
+          if (leftOut === 0) firstProblem = `${failure.message} at [${failure.path.join("].[")}]`;
+          leftOut++;
+        }
+      });
+      if (leftOut > 0) reportError(new ListEntriesLeftOut(what, leftOut, firstProblem));
       return out;
     },
     write: (values) => values.map((v) => item.write(v)),

@@ -1,0 +1,46 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "./racingHeader.css";
+
+export interface RacingHeaderComponentProps {
+  /** Both the header's smallest and its largest extent; 0 takes no space. */
+  height: number;
+  children: ReactNode;
+}
+
+/** The nearest ancestor that scrolls, where the header stays pinned. */
+function scrollParent(element: HTMLElement): HTMLElement | undefined {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === "auto" || overflowY === "scroll") return parent;
+  }
+  return undefined;
+}
+
+/**
+ * The pinned header over a racing list's filter row. It casts a shadow once content scrolls under it and
+ * drops it when the list is back at its top.
+ */
+export function RacingHeaderComponent({ height, children }: RacingHeaderComponentProps) {
+  const header = useRef<HTMLDivElement>(null);
+  const [overlapsContent, setOverlapsContent] = useState(false);
+  useLayoutEffect(() => {
+    const element = header.current;
+    const scroller = element && scrollParent(element);
+    if (!element || !scroller) return;
+    const follow = () => setOverlapsContent(scroller.scrollTop > element.offsetTop);
+    follow();
+    scroller.addEventListener("scroll", follow, { passive: true });
+    return () => scroller.removeEventListener("scroll", follow);
+  }, []);
+  return (
+    <div
+      ref={header}
+      className={`racing-header${overlapsContent ? " racing-header--over-content" : ""}`}
+      style={{ height, minHeight: height, maxHeight: height }}
+      data-testid="racing-header"
+      hidden={height === 0}
+    >
+      {children}
+    </div>
+  );
+}
