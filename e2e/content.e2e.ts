@@ -215,7 +215,7 @@ it("keeps the home page's areas and says there are no promotions when the CMS an
   try {
     const phone = await startApp();
     await expectPage(phone, "HomePage");
-    await page(phone, "HomePage").getByRole("heading", { name: "Next To Jump" }).waitFor();
+    await page(phone, "HomePage").getByRole("heading", { name: "Next to Race" }).waitFor();
     const heights = await phone.page.evaluate(() =>
       [".home-banners", ".home-tiles"].map(
         (area) => document.querySelector(area)?.getBoundingClientRect().height,

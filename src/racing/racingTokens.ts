@@ -1,6 +1,11 @@
 import { token } from "../core/locator/token";
 import type * as nextToRaceBloc from "./nextToRace/nextToRace_bloc";
+import type * as racingNextToRaceBloc from "./nextToRace/racingNextToRaceComponent_bloc";
 
 // The keys of the racing screens' blocs, apart from their code.
-export type NextToRaceComponentBloc = nextToRaceBloc.NextToRaceComponentBloc;
-export const NextToRaceComponentBloc = token<NextToRaceComponentBloc>("NextToRaceComponentBloc");
+export type NextToRaceBloc = nextToRaceBloc.NextToRaceBloc;
+export const NextToRaceBloc = token<NextToRaceBloc>("NextToRaceBloc");
+export type RacingNextToRaceComponentBloc = racingNextToRaceBloc.RacingNextToRaceComponentBloc;
+export const RacingNextToRaceComponentBloc = token<RacingNextToRaceComponentBloc>(
+  "RacingNextToRaceComponentBloc",
+);

@@ -38,7 +38,7 @@ import {
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
-import { NextToRaceComponentBloc } from "../../racing/racingTokens";
+import { NextToRaceBloc, RacingNextToRaceComponentBloc } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, registrationKeys } from "../../registration/registrationTokens";
 import {
   responsibleGamblingKeys,
@@ -128,7 +128,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../content/registerContentPages")).registerContentPages,
   });
   locator.registerLazyModule({
-    provides: [NextToRaceComponentBloc],
+    provides: [NextToRaceBloc, RacingNextToRaceComponentBloc],
     needs: [FixtureApiService],
     load: async () => (await import("../../racing/registerRacing")).registerRacingBlocs,
   });

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense, useRef } from "react";
 import { PageBase } from "../../core/screens/PageBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
-import { NextToRaceComponent } from "../../racing/nextToRace/NextToRaceComponent";
+import { NextToRaceComponent, type NextToRaceHandle } from "../../racing/nextToRace/NextToRaceComponent";
 import { NextToPlayComponent } from "../../sports/nextToPlay/NextToPlayComponent";
 import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
 import { HomeBloc } from "../contentTokens";
@@ -23,7 +23,7 @@ const HomeFooterComponent = lazy(async () => ({
 
 /** The home page itself: the CMS's banners and tiles, next to jump, next to play and the footer. */
 export default function HomeContent() {
-  const nextToRace = useRef<Refreshable>(null);
+  const nextToRace = useRef<NextToRaceHandle>(null);
   const nextToPlay = useRef<Refreshable>(null);
   return (
     <PageBase
@@ -46,7 +46,7 @@ export default function HomeContent() {
             onVisible={() => bloc.add(new HomeBannerVisibleEvent())}
           />
           <HomeTiles tiles={state.tiles} onTap={(link) => bloc.add(new HomeShowTileTargetPageEvent(link))} />
-          <NextToRaceComponent handle={nextToRace} count={5} />
+          <NextToRaceComponent handle={nextToRace} showHeader maxItems={5} />
           <div className="home__gap" />
           <NextToPlayComponent handle={nextToPlay} count={5} />
           <Suspense fallback={null}>

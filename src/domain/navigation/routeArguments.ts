@@ -51,6 +51,7 @@ const routeArgumentFields = {
     SportsType: sportsType(),
     MeetingName: arg.text(),
     RaceNumber: arg.wholeNumber(),
+    NavigationSource: arg.text(),
   },
   SportMatchLanding: {
     MatchId: arg.text(),

@@ -1,38 +1,194 @@
-import type { Ref } from "react";
+import { type Ref, useId, useImperativeHandle } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
-import { FetchedListComponent, fetchedListCountdownStyle } from "../../core/screens/FetchedListComponent";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
+import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
+import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import { DashedLine } from "../../ui/elements/decorations/DashedLine";
+import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
 import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
-import { NextToRaceComponentBloc } from "../racingTokens";
+import { grey } from "../../ui/themes/greyShades";
+import { NextToRaceBloc } from "../racingTokens";
+import "../racingImages";
+import {
+  NextToRaceFetchDataEvent,
+  NextToRaceLocalsChangedEvent,
+  NextToRaceRaceTypesChangedEvent,
+  NextToRaceShowRaceEvent,
+  NextToRaceShowSeeAllEvent,
+} from "./nextToRace_event";
+import { NextToRaceDataLoadedState } from "./nextToRace_state";
+import type { ShownNextToRace } from "./nextToRaceRows";
+import "./nextToRace.css";
 
-/** The races about to start, soonest first; a tap opens the race card. */
-export function NextToRaceComponent({ handle, count }: { handle?: Ref<Refreshable>; count: number }) {
+/** What a parent holds of the list: its refresh, and the racing tab's filter choices. */
+export interface NextToRaceHandle extends Refreshable {
+  raceTypesChanged(raceTypes: ReadonlyMap<SportsTypes, boolean>): void;
+  raceLocalsChanged(locations: ReadonlyMap<MeetingLocations, boolean>): void;
+}
+
+export interface NextToRaceComponentProps {
+  /** The "Next to Race" / "See all" row of the home strip. */
+  showHeader: boolean;
+  /** The page size asked for and the most rows shown. */
+  maxItems: number;
+  handle?: Ref<NextToRaceHandle>;
+}
+
+const shimmerIcons = ["harness", "horse", "greyhound", "horse", "greyhound"].map((code) =>
+  assetUrl(`resources/images/${code}_inbutton_white_icon.png`),
+);
+
+/** The races that start next, across all meetings, each with its countdown; a tap opens its race card. */
+export function NextToRaceComponent({ showHeader, maxItems, handle }: NextToRaceComponentProps) {
   return (
-    <FetchedListComponent
-      bloc={NextToRaceComponentBloc}
-      count={count}
-      handle={handle}
-      title="Next To Jump"
-      failureText="The next races could not be loaded."
-      emptyText="No races are about to start."
-      keyOf={(race) => race.eventId}
-      renderItem={(race) => (
-        <>
-          {race.raceType ? (
-            <img src={assetUrl(getImageNameBySportsType(race.raceType))} alt="" width={18} height={18} />
-          ) : (
-            <span />
-          )}
-          <span className="fetched-list__name">{race.venue?.title}</span>
-          <span className="fetched-list__meta">
-            <span className="fetched-list__detail">Race {race.number}</span>
-            {race.startTime && (
-              <CountdownComponent startTime={race.startTime} textStyle={fetchedListCountdownStyle} />
+    <section className="next-to-race" aria-label="Next to Race">
+      <ComponentBase
+        bloc={NextToRaceBloc}
+        initEvent={() => new NextToRaceFetchDataEvent(maxItems)}
+        skeleton={<RowShimmer />}
+      >
+        {(state, bloc) => (
+          <>
+            <NextToRaceHandleOf handle={handle} bloc={bloc} />
+            {state instanceof NextToRaceDataLoadedState && (
+              <LoadedList state={state} showHeader={showHeader} maxItems={maxItems} bloc={bloc} />
             )}
-          </span>
+          </>
+        )}
+      </ComponentBase>
+    </section>
+  );
+}
+
+function NextToRaceHandleOf({
+  handle,
+  bloc,
+}: {
+  handle: Ref<NextToRaceHandle> | undefined;
+  bloc: NextToRaceBloc;
+}) {
+  useImperativeHandle(
+    handle,
+    () => ({
+      refresh: () => bloc.add(new ComponentRefreshEvent()),
+      raceTypesChanged: (raceTypes) => bloc.add(new NextToRaceRaceTypesChangedEvent(raceTypes)),
+      raceLocalsChanged: (locations) => bloc.add(new NextToRaceLocalsChangedEvent(locations)),
+    }),
+    [bloc],
+  );
+  return null;
+}
+
+function RowShimmer() {
+  return (
+    <div className="next-to-race__shimmer">
+      {shimmerIcons.map((icon, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows never move
+        <ShimmerItem key={index} imageName={icon ?? ""} />
+      ))}
+    </div>
+  );
+}
+
+/** Also the all-racing list's page when it has nothing to show. */
+export function EmptyRacingPage() {
+  return (
+    <div className="racing-empty">
+      <img src={assetUrl("resources/images/throphy_large_icon.png")} width={130} alt="" />
+      <p>Waiting for runners to enter the parade</p>
+    </div>
+  );
+}
+
+interface LoadedListProps extends Omit<NextToRaceComponentProps, "handle"> {
+  state: NextToRaceDataLoadedState;
+  bloc: NextToRaceBloc;
+}
+
+function LoadedList({ state, showHeader, maxItems, bloc }: LoadedListProps) {
+  const races = state.races ?? [];
+  return (
+    <div className="next-to-race__body" aria-busy={state.isLoading}>
+      {races.length === 0 ? (
+        <EmptyRacingPage />
+      ) : (
+        <>
+          {showHeader && (
+            <div className="next-to-race__header">
+              <h2>Next to Race</h2>
+              <button type="button" onClick={() => bloc.add(new NextToRaceShowSeeAllEvent())}>
+                See all
+              </button>
+            </div>
+          )}
+          <ul className="next-to-race__rows">
+            {races.slice(0, maxItems).map((race, index) => (
+              <NextToRaceRow
+                key={race.eventId ?? index}
+                race={race}
+                // No line under the very last race of the whole list.
+                hasLine={index < races.length - 1}
+                onTap={() =>
+                  bloc.add(
+                    new NextToRaceShowRaceEvent(race.startTime, race.venue.title, race.raceType, race.number),
+                  )
+                }
+              />
+            ))}
+          </ul>
         </>
       )}
-    />
+      {state.isLoading && <span className="next-to-race__spinner" role="progressbar" aria-label="Loading" />}
+    </div>
+  );
+}
+
+interface RowProps {
+  race: ShownNextToRace;
+  hasLine: boolean;
+  onTap: () => void;
+}
+
+function NextToRaceRow({ race, hasLine, onTap }: RowProps) {
+  const id = useId();
+  return (
+    <li>
+      <button
+        type="button"
+        className="next-to-race__row"
+        aria-labelledby={`${id}-name ${id}-status`}
+        onClick={onTap}
+      >
+        <img src={assetUrl(getImageNameBySportsType(race.raceType))} width={20} alt="" />
+        <span className="next-to-race__number" aria-hidden="true">
+          R {race.number}
+        </span>
+        <span className="next-to-race__middle">
+          <span className="next-to-race__venue" aria-hidden="true">
+            {race.venue.title}
+          </span>
+          <span id={`${id}-name`} hidden>
+            {`${race.venue.title}, race ${race.number},`}
+          </span>
+          <LiveVideoIndicatorComponent
+            raceType={race.raceType}
+            state={race.state}
+            startTime={race.startTime}
+          />
+        </span>
+        <span id={`${id}-status`} className="next-to-race__status">
+          {race.status === "Open" ? (
+            <CountdownComponent startTime={race.startTime} />
+          ) : (
+            <span className="next-to-race__state">{race.status}</span>
+          )}
+        </span>
+        <img src={assetUrl("resources/images/rightarrow_icon.png")} width={7} alt="" />
+      </button>
+      {hasLine && <DashedLine height={1} dashWidth={2} color={grey(204)} leftInset={15} rightInset={15} />}
+    </li>
   );
 }

@@ -1,31 +1,128 @@
-import { FetchedListBloc, type ListNavigator } from "../../core/bloc/fetchedListBloc";
+import type { Subscription } from "rxjs";
+import type { EventTracking } from "../../account/trackUserEvent";
+import { trackUserEvent } from "../../account/trackUserEvent";
+import type { ApplicationBloc } from "../../app/application/application_bloc";
+import type { NavigatorService } from "../../app/navigation/navigatorService";
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { getMeetingDate } from "../../domain/dates/meetingDate";
+import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
-import type { NextToRace } from "../../fixtureData/racing/nextToRaces";
+import type { NextToRaces } from "../../fixtureData/racing/nextToRaces";
+import { isAustralianMeeting } from "../../fixtureData/racingHelpers/meetingOrder";
+import type { Response } from "../../infrastructure/api/response";
+import {
+  NextToRaceFetchDataEvent,
+  NextToRaceLocalsChangedEvent,
+  NextToRaceRaceTypesChangedEvent,
+  NextToRaceShowRaceEvent,
+  NextToRaceShowSeeAllEvent,
+} from "./nextToRace_event";
+import { NextToRaceDataLoadedState } from "./nextToRace_state";
+import { isShownRace, type ShownNextToRace } from "./nextToRaceRows";
 
-const racingCodes = ["HorseRacing", "HarnessRacing", "GreyhoundRacing"] as const;
+export type NextToRaceStates = ComponentDataLoadingState | NextToRaceDataLoadedState;
 
-/** The races about to start, across the three codes, and the race card a tap opens. */
-export class NextToRaceComponentBloc extends FetchedListBloc<NextToRace> {
+export type NextToRaceNavigator = Pick<NavigatorService, "navigateToFromRoot" | "currentTab">;
+
+const chosen = <K>(choices: ReadonlyMap<K, boolean>): K[] =>
+  [...choices].filter(([, isChosen]) => isChosen).map(([key]) => key);
+
+/**
+ * The races about to start across all meetings. It loads once, then again on a refresh, on the app's
+ * return from the background and on a change of racing codes; a change of regions filters the last reply.
+ */
+export class NextToRaceBloc extends BaseComponentBloc<BaseEvent, NextToRaceStates> {
+  private pageSize: number | undefined;
+  private raceTypes: SportsTypes[] = [];
+  private locations: MeetingLocations[] = [];
+  private lastResponse: Response<NextToRaces> | undefined;
+  private races: ShownNextToRace[] | undefined;
+  private readonly appStateChangedSubscription: Subscription;
+
   constructor(
     private readonly fixtureApi: Pick<IFixtureApiService, "fetchNextToRaces">,
-    private readonly navigator: ListNavigator,
+    private readonly navigator: NextToRaceNavigator,
+    application: Pick<ApplicationBloc, "subscribeOnRefreshFromBackground">,
+    private readonly eventTracking: EventTracking,
   ) {
     super();
-  }
-
-  protected async fetch(count: number): Promise<readonly NextToRace[] | undefined> {
-    const response = await this.fixtureApi.fetchNextToRaces(count, racingCodes);
-    if (!response || response.baseResponse.errors?.length) return undefined;
-    return response.payload?.races ?? [];
-  }
-
-  protected open(race: NextToRace): Promise<void> {
-    return this.navigator.navigateTo("RaceSession", {
-      MeetingDate: race.startTime ? getMeetingDate(race.startTime) : undefined,
-      MeetingName: race.venue?.title,
-      SportsType: race.raceType,
-      RaceNumber: race.number,
+    this.appStateChangedSubscription = application.subscribeOnRefreshFromBackground((state) => {
+      if (state === "resumed") this.add(new ComponentRefreshEvent());
     });
+    this.own(this.appStateChangedSubscription);
+  }
+
+  protected async *mapComponentEventToState(event: BaseEvent): AsyncGenerator<NextToRaceStates> {
+    if (event instanceof NextToRaceFetchDataEvent) {
+      this.pageSize = event.pageSize;
+      yield new ComponentDataLoadingState();
+      yield await this.fetchData();
+    } else if (event instanceof ComponentRefreshEvent) {
+      // A refresh before the first load has no page size to ask with.
+      if (this.pageSize !== undefined) yield await this.fetchData();
+    } else if (event instanceof NextToRaceRaceTypesChangedEvent) {
+      yield this.setLoadedState({ isLoading: true });
+      this.raceTypes = chosen(event.raceTypes);
+      yield await this.fetchData();
+    } else if (event instanceof NextToRaceLocalsChangedEvent) {
+      this.locations = chosen(event.locations);
+      this.filterLocations();
+      yield this.setLoadedState();
+    } else if (event instanceof NextToRaceShowSeeAllEvent) {
+      await this.navigator.navigateToFromRoot({
+        page: "Racing",
+        fromTab: "racing",
+        arguments: { SportsHasDrawerButton: false },
+      });
+    } else if (event instanceof NextToRaceShowRaceEvent) {
+      this.showRace(event);
+    }
+  }
+
+  private showRace({ startTime, meetingName, sportsType, raceNumber }: NextToRaceShowRaceEvent): void {
+    // Read before the switch to the racing tab: the event names the tab of the tap.
+    const fromHome = this.navigator.currentTab === "home";
+    void this.navigator.navigateToFromRoot({
+      page: "RaceSession",
+      fromTab: "racing",
+      arguments: {
+        MeetingDate: getMeetingDate(startTime),
+        MeetingName: meetingName,
+        SportsType: sportsType,
+        RaceNumber: raceNumber,
+        NavigationSource: "NextToRace",
+      },
+    });
+    trackUserEvent(this.eventTracking, fromHome ? "SuperNextToJump" : "NextToRace", {
+      screenName: fromHome ? "Home" : "Racing",
+      meetingName,
+      raceType: sportsType,
+      raceNumber: String(raceNumber),
+    });
+  }
+
+  private async fetchData(): Promise<NextToRaceDataLoadedState> {
+    this.lastResponse = await this.fixtureApi.fetchNextToRaces(this.pageSize ?? 0, this.raceTypes);
+    this.filterLocations();
+    return this.setLoadedState();
+  }
+
+  /** Works on the last reply, so a change of regions needs no request. */
+  private filterLocations(): void {
+    const all = this.lastResponse?.payload?.races?.filter(isShownRace);
+    if (!all || all.length === 0) {
+      this.races = undefined;
+      return;
+    }
+    const only = this.locations.length === 1 ? this.locations[0] : undefined;
+    if (only === "Local") this.races = all.filter(isAustralianMeeting);
+    else if (only === "International") this.races = all.filter((race) => !isAustralianMeeting(race));
+    else this.races = all;
+  }
+
+  private setLoadedState({ isLoading = false } = {}): NextToRaceDataLoadedState {
+    return new NextToRaceDataLoadedState(this.races, isLoading);
   }
 }

@@ -1,19 +1,11 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { scrollParent } from "../../ui/elements/virtualList/scrollParent";
 import "./racingHeader.css";
 
 export interface RacingHeaderComponentProps {
   /** Both the header's smallest and its largest extent; 0 takes no space. */
   height: number;
   children: ReactNode;
-}
-
-/** The nearest ancestor that scrolls, where the header stays pinned. */
-function scrollParent(element: HTMLElement): HTMLElement | undefined {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === "auto" || overflowY === "scroll") return parent;
-  }
-  return undefined;
 }
 
 /**

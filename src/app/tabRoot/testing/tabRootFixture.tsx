@@ -68,7 +68,7 @@ export class TabRootFixture {
   async render(props: Partial<TabRootPageProps> = {}) {
     const view = render(this.element(props));
     await this.settle();
-    await screen.findByText("Next To Jump");
+    await screen.findByText("Waiting for runners to enter the parade");
     return view;
   }
 
