@@ -5,6 +5,7 @@ import type * as userEventTrackingService from "./analytics/eventTracking/userEv
 import type * as apiUrlService from "./api/apiUrlService";
 import type * as httpClientService from "./api/httpClientService";
 import type * as liveMarketUpdate from "./livePrices/liveMarketUpdate";
+import type * as liveVideoIndicatorBloc from "./liveVideo/liveVideoIndicator_bloc";
 import type * as liveVideoService from "./liveVideo/liveVideoService";
 import type * as orientationService from "./liveVideo/orientationService";
 import type * as dataRepositoryFactory from "./localData/dataRepositoryFactory";
@@ -32,5 +33,9 @@ export type IMarketingService = marketingService.IMarketingService;
 export const IMarketingService = token<IMarketingService>("IMarketingService");
 export type ILiveVideoService = liveVideoService.ILiveVideoService;
 export const ILiveVideoService = token<ILiveVideoService>("ILiveVideoService");
+export type LiveVideoIndicatorComponentBloc = liveVideoIndicatorBloc.LiveVideoIndicatorComponentBloc;
+export const LiveVideoIndicatorComponentBloc = token<LiveVideoIndicatorComponentBloc>(
+  "LiveVideoIndicatorComponentBloc",
+);
 export type IOrientationService = orientationService.IOrientationService;
 export const IOrientationService = token<IOrientationService>("IOrientationService");

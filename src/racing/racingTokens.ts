@@ -1,6 +1,7 @@
 import { token } from "../core/locator/token";
 import type * as nextToRaceBloc from "./nextToRace/nextToRace_bloc";
 import type * as racingNextToRaceBloc from "./nextToRace/racingNextToRaceComponent_bloc";
+import type * as racingBloc from "./racingPage/racing_bloc";
 
 // The keys of the racing screens' blocs, apart from their code.
 export type NextToRaceBloc = nextToRaceBloc.NextToRaceBloc;
@@ -9,3 +10,5 @@ export type RacingNextToRaceComponentBloc = racingNextToRaceBloc.RacingNextToRac
 export const RacingNextToRaceComponentBloc = token<RacingNextToRaceComponentBloc>(
   "RacingNextToRaceComponentBloc",
 );
+export type RacingBloc = racingBloc.RacingBloc;
+export const RacingBloc = token<RacingBloc>("RacingBloc");

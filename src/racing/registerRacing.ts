@@ -5,10 +5,9 @@ import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
 import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { NextToRaceBloc as NextToRace } from "./nextToRace/nextToRace_bloc";
-import { RacingNextToRaceComponentBloc as RacingNextToRace } from "./nextToRace/racingNextToRaceComponent_bloc";
-import { NextToRaceBloc, RacingNextToRaceComponentBloc } from "./racingTokens";
+import { NextToRaceBloc } from "./racingTokens";
 
-/** The racing subsystem's blocs, with the services they read: a new one for each screen. */
+/** The bloc of the next races, which the home page shows too: a new one for each list. */
 export function registerRacingBlocs(locator: ServiceLocator): void {
   const tracking = deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]);
   locator.registerFactory(
@@ -21,5 +20,4 @@ export function registerRacingBlocs(locator: ServiceLocator): void {
         tracking,
       ),
   );
-  locator.registerFactory(RacingNextToRaceComponentBloc, () => new RacingNextToRace());
 }

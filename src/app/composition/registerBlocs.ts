@@ -38,7 +38,7 @@ import {
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
-import { NextToRaceBloc, RacingNextToRaceComponentBloc } from "../../racing/racingTokens";
+import { NextToRaceBloc, RacingBloc, RacingNextToRaceComponentBloc } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, registrationKeys } from "../../registration/registrationTokens";
 import {
   responsibleGamblingKeys,
@@ -128,9 +128,14 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../content/registerContentPages")).registerContentPages,
   });
   locator.registerLazyModule({
-    provides: [NextToRaceBloc, RacingNextToRaceComponentBloc],
+    provides: [NextToRaceBloc],
     needs: [FixtureApiService],
     load: async () => (await import("../../racing/registerRacing")).registerRacingBlocs,
+  });
+  locator.registerLazyModule({
+    provides: [RacingBloc, RacingNextToRaceComponentBloc],
+    needs: [],
+    load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
   });
   locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
   locator.registerLazyModule({

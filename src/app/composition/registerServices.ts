@@ -24,6 +24,7 @@ import {
   IMarketingService,
   IOrientationService,
   IUserEventTrackingService,
+  LiveVideoIndicatorComponentBloc,
 } from "../../infrastructure/infrastructureTokens";
 import { platformAppLinks } from "../../platform/appLinks";
 import { noDynamicLinks } from "../../platform/dynamicLinks";
@@ -222,7 +223,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     },
   });
   locator.registerLazyModule({
-    provides: [ILiveVideoService, IOrientationService],
+    provides: [ILiveVideoService, IOrientationService, LiveVideoIndicatorComponentBloc],
     needs: [IHttpClientService],
     load: async () => (await import("../../infrastructure/liveVideo/registerLiveVideo")).registerLiveVideo,
   });

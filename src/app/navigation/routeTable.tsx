@@ -44,6 +44,7 @@ const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: sc
 const VerificationCentrePage = lazy(() =>
   depositScreens().then((screens) => ({ default: screens.VerificationCentrePage })),
 );
+const RacingPage = lazy(() => import("../../racing/racingPage/RacingPage"));
 const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
 const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
 const responsibleGamblingRoutes = () => import("../../responsibleGambling/responsibleGamblingRoutes");
@@ -61,7 +62,7 @@ const PermanentSelfExcludePage = lazy(async () => ({
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
 const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
-  Racing: withArguments("racing"),
+  Racing: withArguments("racing", RacingPage),
   Sports: withArguments("sports"),
   RaceSession: withArguments("meeting"),
   SportMatchLanding: withArguments("sports", SportMatchLandingPage),

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
-import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
 import { NextToRaceBloc } from "../../racing/racingTokens";
 import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
 import { HomeBloc, HomeFooterComponentBloc } from "../contentTokens";
@@ -8,13 +7,7 @@ import { HomeSkeleton } from "./HomePlaceholders";
 import "./home.css";
 
 // What the page's blocs take: the content, racing and sports modules load before it is built.
-const homeNeeds = [
-  HomeBloc,
-  HomeFooterComponentBloc,
-  NextToRaceBloc,
-  LiveVideoIndicatorComponentBloc,
-  NextToPlayComponentBloc,
-];
+const homeNeeds = [HomeBloc, HomeFooterComponentBloc, NextToRaceBloc, NextToPlayComponentBloc];
 
 // The start-up script holds only the placeholders; the page's own code loads with its services.
 const HomeContent = lazy(() => import("./HomeContent"));

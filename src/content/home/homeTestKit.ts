@@ -3,9 +3,6 @@ import type { NavigatorService } from "../../app/navigation/navigatorService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
-import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
-import { NextToRaceBloc as NextToRace } from "../../racing/nextToRace/nextToRace_bloc";
-import { NextToRaceBloc } from "../../racing/racingTokens";
 import { messageSwitches, testMessageBloc } from "../../responsibleGambling/messageStripTestKit";
 import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
 import { NextToPlayComponentBloc as NextToPlay } from "../../sports/nextToPlay/nextToPlay_bloc";
@@ -73,20 +70,6 @@ export function registerQuietContent(locator: ServiceLocator, navigator: Navigat
   locator.registerFactory(
     PromotionsBloc,
     () => new Promotions({ ...pages, cmsService: noPage, configService: { promotionCacheInMinutes: 1440 } }),
-  );
-  locator.registerFactory(
-    NextToRaceBloc,
-    () =>
-      new NextToRace(
-        { fetchNextToRaces: noData },
-        navigator,
-        { subscribeOnRefreshFromBackground: (listener) => new Subject<never>().subscribe(listener) },
-        { logEvent: async () => {} },
-      ),
-  );
-  locator.registerFactory(
-    LiveVideoIndicatorComponentBloc,
-    () => new LiveVideoIndicatorComponentBloc({ isLiveVideoAvailable: () => false }),
   );
   locator.registerFactory(
     NextToPlayComponentBloc,

@@ -2,18 +2,19 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import type { SportsTypes, States } from "../../domain/types/sportsTypes";
+import { LiveVideoIndicatorComponentBloc } from "../infrastructureTokens";
 import { LiveVideoIndicatorComponent } from "./LiveVideoIndicatorComponent";
-import { LiveVideoIndicatorComponentBloc } from "./liveVideoIndicator_bloc";
+import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "./liveVideoIndicator_bloc";
 
 const asked: [Date | undefined, SportsTypes | undefined, States | undefined][] = [];
-const made: LiveVideoIndicatorComponentBloc[] = [];
+const made: LiveVideoIndicator[] = [];
 
 beforeEach(async () => {
   await locator.reset();
   asked.length = 0;
   made.length = 0;
   locator.registerFactory(LiveVideoIndicatorComponentBloc, () => {
-    const bloc = new LiveVideoIndicatorComponentBloc({
+    const bloc = new LiveVideoIndicator({
       isLiveVideoAvailable: (start, type, state) => {
         asked.push([start, type, state]);
         return type === "HorseRacing" && state === "VIC";

@@ -1,7 +1,7 @@
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes, States } from "../../domain/types/sportsTypes";
+import { LiveVideoIndicatorComponentBloc } from "../infrastructureTokens";
 import { LiveStreamingIcon } from "./liveVideoIcons";
-import { LiveVideoIndicatorComponentBloc } from "./liveVideoIndicator_bloc";
 import { LiveVideoIndicatorInitEvent } from "./liveVideoIndicator_event";
 import type { LiveVideoIndicatorLoadedState } from "./liveVideoIndicator_state";
 import "./liveVideo.css";

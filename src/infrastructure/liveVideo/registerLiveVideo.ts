@@ -2,8 +2,13 @@ import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import { BrowserOrientationSensor, BrowserScreenOrientationControl } from "../../platform/deviceOrientation";
 import { IConfigService } from "../config/configService";
-import { IHttpClientService, ILiveVideoService, IOrientationService } from "../infrastructureTokens";
-import { LiveVideoIndicatorComponentBloc } from "./liveVideoIndicator_bloc";
+import {
+  IHttpClientService,
+  ILiveVideoService,
+  IOrientationService,
+  LiveVideoIndicatorComponentBloc,
+} from "../infrastructureTokens";
+import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "./liveVideoIndicator_bloc";
 import { LiveVideoPlayerComponentBloc } from "./liveVideoPlayer_bloc";
 import { LiveVideoService } from "./liveVideoService";
 import { OrientationService } from "./orientationService";
@@ -20,7 +25,7 @@ export function registerLiveVideo(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     LiveVideoIndicatorComponentBloc,
-    () => new LiveVideoIndicatorComponentBloc(locator.get(ILiveVideoService)),
+    () => new LiveVideoIndicator(locator.get(ILiveVideoService)),
   );
   locator.registerFactory(
     LiveVideoPlayerComponentBloc,

@@ -7,7 +7,8 @@ import { TickerService } from "../../core/ticker/tickerService";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { NextToRace, NextToRaces, Venue } from "../../fixtureData/racing/nextToRaces";
 import type { Response } from "../../infrastructure/api/response";
-import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
+import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/infrastructureTokens";
+import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
 import { okReply } from "../../testing/replies";
 import { NextToRaceBloc, RacingNextToRaceComponentBloc } from "../racingTokens";
 import { NextToRaceComponent } from "./NextToRaceComponent";
@@ -47,7 +48,7 @@ beforeEach(async () => {
   });
   locator.registerFactory(
     LiveVideoIndicatorComponentBloc,
-    () => new LiveVideoIndicatorComponentBloc({ isLiveVideoAvailable: () => false }),
+    () => new LiveVideoIndicator({ isLiveVideoAvailable: () => false }),
   );
   locator.registerFactory(NextToRaceBloc, () => {
     const bloc = new NextToRaceBlocClass(

@@ -1,10 +1,9 @@
-import { type Ref, useId, useImperativeHandle } from "react";
+import { type ReactNode, type Ref, useId, useImperativeHandle } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
-import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
@@ -34,6 +33,8 @@ export interface NextToRaceComponentProps {
   showHeader: boolean;
   /** The page size asked for and the most rows shown. */
   maxItems: number;
+  /** What a row shows after the course's name: the racing tab's badges; the home strip keeps light. */
+  badges?: (race: ShownNextToRace) => ReactNode;
   handle?: Ref<NextToRaceHandle>;
 }
 
@@ -42,7 +43,7 @@ const shimmerIcons = ["harness", "horse", "greyhound", "horse", "greyhound"].map
 );
 
 /** The races that start next, across all meetings, each with its countdown; a tap opens its race card. */
-export function NextToRaceComponent({ showHeader, maxItems, handle }: NextToRaceComponentProps) {
+export function NextToRaceComponent({ showHeader, maxItems, badges, handle }: NextToRaceComponentProps) {
   return (
     <section className="next-to-race" aria-label="Next to Race">
       <ComponentBase
@@ -108,7 +109,7 @@ interface LoadedListProps extends Omit<NextToRaceComponentProps, "handle"> {
   bloc: NextToRaceBloc;
 }
 
-function LoadedList({ state, showHeader, maxItems, bloc }: LoadedListProps) {
+function LoadedList({ state, showHeader, maxItems, badges, bloc }: LoadedListProps) {
   const races = state.races ?? [];
   return (
     <div className="next-to-race__body" aria-busy={state.isLoading}>
@@ -129,6 +130,7 @@ function LoadedList({ state, showHeader, maxItems, bloc }: LoadedListProps) {
               <NextToRaceRow
                 key={race.eventId ?? index}
                 race={race}
+                badges={badges}
                 // No line under the very last race of the whole list.
                 hasLine={index < races.length - 1}
                 onTap={() =>
@@ -148,11 +150,12 @@ function LoadedList({ state, showHeader, maxItems, bloc }: LoadedListProps) {
 
 interface RowProps {
   race: ShownNextToRace;
+  badges: NextToRaceComponentProps["badges"];
   hasLine: boolean;
   onTap: () => void;
 }
 
-function NextToRaceRow({ race, hasLine, onTap }: RowProps) {
+function NextToRaceRow({ race, badges, hasLine, onTap }: RowProps) {
   const id = useId();
   return (
     <li>
@@ -173,11 +176,7 @@ function NextToRaceRow({ race, hasLine, onTap }: RowProps) {
           <span id={`${id}-name`} hidden>
             {`${race.venue.title}, race ${race.number},`}
           </span>
-          <LiveVideoIndicatorComponent
-            raceType={race.raceType}
-            state={race.state}
-            startTime={race.startTime}
-          />
+          {badges?.(race)}
         </span>
         <span id={`${id}-status`} className="next-to-race__status">
           {race.status === "Open" ? (

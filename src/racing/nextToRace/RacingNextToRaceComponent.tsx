@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
+import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
 import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
 import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
@@ -80,7 +81,18 @@ export function RacingNextToRaceComponent() {
           </RacingHeaderComponent>
         )}
       </ComponentBase>
-      <NextToRaceComponent handle={list} showHeader={false} maxItems={15} />
+      <NextToRaceComponent
+        handle={list}
+        showHeader={false}
+        maxItems={15}
+        badges={(race) => (
+          <LiveVideoIndicatorComponent
+            raceType={race.raceType}
+            state={race.state}
+            startTime={race.startTime}
+          />
+        )}
+      />
       <div className="racing-filters__gap" />
     </SwipeToRefresh>
   );

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { registerQuietContent } from "../../../content/home/homeTestKit";
+import { registerQuietRacing } from "../../../racing/racingTestKit";
 // The home page's code loads on first need; loaded with the tests' own, it is there when a test starts.
 import "../../../content/home/HomeContent";
 import "../../../content/homeFooter/HomeFooterComponent";
@@ -35,6 +36,7 @@ export class TabRootFixture {
   constructor() {
     locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
     registerQuietContent(locator, this.navigator);
+    registerQuietRacing(locator, this.navigator);
   }
 
   /** The services the tab root is handed: the fixture's own bloc and navigator, and no application unless given. */
@@ -102,7 +104,7 @@ export class TabRootFixture {
     return this.pages(tab).map((page) => page.dataset.route ?? "");
   }
 
-  /** Waits for the stand-in page of that route to load in the tab. */
+  /** Waits for the page of that route to load in the tab. */
   placeholder(tab: string, routeName: string): Promise<HTMLElement> {
     return waitFor(
       () => {

@@ -1,0 +1,96 @@
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { useRoute } from "../../app/navigation/routeContext";
+import type { RoutePageProps } from "../../app/navigation/routePage";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { PageBase } from "../../core/screens/PageBase";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
+import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/infrastructureTokens";
+import { RacingNextToRaceComponent } from "../nextToRace/RacingNextToRaceComponent";
+import { NextToRaceBloc, RacingBloc, RacingNextToRaceComponentBloc } from "../racingTokens";
+import { RacingTabBar } from "./RacingTabBar";
+import { RacingAllRacingLandedEvent, RacingViewFuturesEvent } from "./racing_event";
+import { racingTabIndex, racingTabTitles } from "./racingTabs";
+import "./racingPage.css";
+
+const racingNeeds = [
+  RacingBloc,
+  RacingNextToRaceComponentBloc,
+  NextToRaceBloc,
+  LiveVideoIndicatorComponentBloc,
+];
+
+/** The racing tab's page: Next to Race, All Racing and Futures under one tab bar. */
+export default function RacingPage({ arguments: args }: RoutePageProps<"Racing">) {
+  return (
+    <ServicesReady needs={racingNeeds} fallback={null}>
+      <PageBase
+        bloc={RacingBloc}
+        name="Racing"
+        hasDrawerButton={args?.SportsHasDrawerButton ?? false}
+        skeleton={null}
+      >
+        {(_, bloc) => <RacingTabs args={args} bloc={bloc} />}
+      </PageBase>
+    </ServicesReady>
+  );
+}
+
+function RacingTabs({ args, bloc }: { args: RoutePageProps<"Racing">["arguments"]; bloc: RacingBloc }) {
+  const [activeIndex, setActiveIndex] = useState(args?.RacingActiveTabIndex ?? 0);
+  // Panels once shown stay alive, as their filters and scroll do.
+  const [shown, setShown] = useState(() => new Set([activeIndex]));
+  const sportsType: SportsTypes = args?.SportsType ?? "HorseRacing";
+  const futuresSportsType = useRef<SportsTypes | undefined>(undefined);
+  const id = useId();
+
+  // Only the tab root's own racing page hears of a page above it closing.
+  const route = useRoute();
+  const observer = args?.NavigatorService ? route?.observer : undefined;
+  const activeRef = useRef(activeIndex);
+  activeRef.current = activeIndex;
+  useEffect(() => {
+    if (!observer || !route) return;
+    return observer.subscribe(
+      {
+        didPopNext() {
+          if (activeRef.current === racingTabIndex("All Racing")) bloc.add(new RacingAllRacingLandedEvent());
+        },
+      },
+      route.route.id,
+    );
+  }, [observer, route, bloc]);
+
+  const tap = (index: number) => {
+    if (index === activeIndex) return;
+    setActiveIndex(index);
+    setShown((before) => new Set(before).add(index));
+    if (index === racingTabIndex("All Racing")) bloc.add(new RacingAllRacingLandedEvent());
+    if (index === racingTabIndex("Futures")) {
+      bloc.add(new RacingViewFuturesEvent(futuresSportsType.current ?? sportsType));
+    }
+  };
+
+  const contents: ReactNode[] = [<RacingNextToRaceComponent key="next" />];
+  return (
+    <div className="racing-page">
+      <RacingTabBar
+        selectedIndex={activeIndex}
+        onTap={tap}
+        tabId={(index) => `${id}-tab-${index}`}
+        panelId={(index) => `${id}-panel-${index}`}
+      />
+      {racingTabTitles.map((title, index) => (
+        <div
+          key={title}
+          id={`${id}-panel-${index}`}
+          role="tabpanel"
+          aria-labelledby={`${id}-tab-${index}`}
+          className="racing-page__panel"
+          hidden={index !== activeIndex}
+        >
+          {shown.has(index) && contents[index]}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { Subject } from "rxjs";
+import type { NavigatorService } from "../app/navigation/navigatorService";
+import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { LiveVideoIndicatorComponentBloc } from "../infrastructure/infrastructureTokens";
+import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "../infrastructure/liveVideo/liveVideoIndicator_bloc";
+import { NextToRaceBloc as NextToRace } from "./nextToRace/nextToRace_bloc";
+import { RacingNextToRaceComponentBloc as RacingNextToRace } from "./nextToRace/racingNextToRaceComponent_bloc";
+import { RacingBloc as Racing } from "./racingPage/racing_bloc";
+import { NextToRaceBloc, RacingBloc, RacingNextToRaceComponentBloc } from "./racingTokens";
+
+/** The racing screens' blocs over a fixture service with nothing to show, for tests of the shell. */
+export function registerQuietRacing(locator: ServiceLocator, navigator: NavigatorService): void {
+  const tracking = { logEvent: async () => {} };
+  locator.registerFactory(
+    NextToRaceBloc,
+    () =>
+      new NextToRace(
+        { fetchNextToRaces: async () => undefined },
+        navigator,
+        { subscribeOnRefreshFromBackground: (listener) => new Subject<never>().subscribe(listener) },
+        tracking,
+      ),
+  );
+  locator.registerFactory(RacingBloc, () => new Racing(navigator, tracking));
+  locator.registerFactory(RacingNextToRaceComponentBloc, () => new RacingNextToRace());
+  locator.registerFactory(
+    LiveVideoIndicatorComponentBloc,
+    () => new LiveVideoIndicator({ isLiveVideoAvailable: () => false }),
+  );
+}
