@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useId, useImperativeHandle } from "react";
+import { type ReactNode, type Ref, useImperativeHandle } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
@@ -8,7 +8,9 @@ import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
 import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
+import { appTheme } from "../../ui/themes/appThemeData";
 import { grey } from "../../ui/themes/greyShades";
+import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { NextToRaceBloc } from "../racingTokens";
 import "../racingImages";
 import {
@@ -45,22 +47,24 @@ const shimmerIcons = ["harness", "horse", "greyhound", "horse", "greyhound"].map
 /** The races that start next, across all meetings, each with its countdown; a tap opens its race card. */
 export function NextToRaceComponent({ showHeader, maxItems, badges, handle }: NextToRaceComponentProps) {
   return (
-    <section className="next-to-race" aria-label="Next to Race">
-      <ComponentBase
-        bloc={NextToRaceBloc}
-        initEvent={() => new NextToRaceFetchDataEvent(maxItems)}
-        skeleton={<RowShimmer />}
-      >
-        {(state, bloc) => (
-          <>
-            <NextToRaceHandleOf handle={handle} bloc={bloc} />
-            {state instanceof NextToRaceDataLoadedState && (
-              <LoadedList state={state} showHeader={showHeader} maxItems={maxItems} bloc={bloc} />
-            )}
-          </>
-        )}
-      </ComponentBase>
-    </section>
+    <ThemeScope theme={appTheme("racing")}>
+      <section className="next-to-race" aria-label="Next to Race">
+        <ComponentBase
+          bloc={NextToRaceBloc}
+          initEvent={() => new NextToRaceFetchDataEvent(maxItems)}
+          skeleton={<RowShimmer />}
+        >
+          {(state, bloc) => (
+            <>
+              <NextToRaceHandleOf handle={handle} bloc={bloc} />
+              {state instanceof NextToRaceDataLoadedState && (
+                <LoadedList state={state} showHeader={showHeader} maxItems={maxItems} bloc={bloc} />
+              )}
+            </>
+          )}
+        </ComponentBase>
+      </section>
+    </ThemeScope>
   );
 }
 
@@ -156,29 +160,18 @@ interface RowProps {
 }
 
 function NextToRaceRow({ race, badges, hasLine, onTap }: RowProps) {
-  const id = useId();
+  // The row's name is its text: "Randwick, race 3, 4m 30s"; the "R 3" box is drawn, not read.
   return (
     <li>
-      <button
-        type="button"
-        className="next-to-race__row"
-        aria-labelledby={`${id}-name ${id}-status`}
-        onClick={onTap}
-      >
+      <button type="button" className="next-to-race__row" onClick={onTap}>
         <img src={assetUrl(getImageNameBySportsType(race.raceType))} width={20} alt="" />
-        <span className="next-to-race__number" aria-hidden="true">
-          R {race.number}
-        </span>
+        <span className="next-to-race__number" data-number={race.number} />
         <span className="next-to-race__middle">
-          <span className="next-to-race__venue" aria-hidden="true">
-            {race.venue.title}
-          </span>
-          <span id={`${id}-name`} hidden>
-            {`${race.venue.title}, race ${race.number},`}
-          </span>
+          <span className="next-to-race__venue">{race.venue.title}</span>
+          <span className="visually-hidden">{`, race ${race.number}, `}</span>
           {badges?.(race)}
         </span>
-        <span id={`${id}-status`} className="next-to-race__status">
+        <span className="next-to-race__status">
           {race.status === "Open" ? (
             <CountdownComponent startTime={race.startTime} />
           ) : (

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { useRoute } from "../../app/navigation/routeContext";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/infrastructureTokens";
@@ -25,6 +26,7 @@ export default function RacingPage({ arguments: args }: RoutePageProps<"Racing">
     <ServicesReady needs={racingNeeds} fallback={null}>
       <PageBase
         bloc={RacingBloc}
+        initEvent={() => new PageInitEvent()}
         name="Racing"
         hasDrawerButton={args?.SportsHasDrawerButton ?? false}
         skeleton={null}

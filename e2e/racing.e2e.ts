@@ -1,0 +1,90 @@
+import type { Browser } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+
+let browser: Browser;
+const phones: PhonePage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  for (const phone of phones.splice(0)) await phone.close();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function startApp(): Promise<PhonePage> {
+  const phone = await openPhonePage(browser);
+  phones.push(phone);
+  await phone.page.goto(inject("sandboxUrl"));
+  return phone;
+}
+
+function page(phone: PhonePage, name: string) {
+  return phone.page.locator(`.navigator__page:not([hidden]) [data-page="${name}"]`).last();
+}
+
+async function expectPage(phone: PhonePage, name: string): Promise<void> {
+  try {
+    await page(phone, name).waitFor({ state: "visible", timeout: 20_000 });
+  } catch (error) {
+    await screenshot(phone.page, `racing-${name}-failed`);
+    throw new Error(`${name} did not show (${(error as Error).message})\n${pageProblems(phone)}`);
+  }
+}
+
+const menuButton = (phone: PhonePage, name: string) =>
+  phone.page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name, exact: true });
+
+// A row reads "course, race N, time left" (a countdown such as "4m 30s", or the clock time an hour out).
+const raceRow = /^.+, race \d+, (\d+m( \d+s)?|\d+s|\d\d:\d\d|Closing)$/;
+
+it("opens the racing tab on Next to Race with countdowns, and AUS keeps the Australian races", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  await menuButton(phone, "Racing").click();
+  await expectPage(phone, "Racing");
+  const racing = page(phone, "Racing");
+  await expect
+    .poll(() => racing.getByRole("tab", { name: "Next to Race" }).getAttribute("aria-selected"))
+    .toBe("true");
+  const rows = racing.getByRole("tabpanel").getByRole("listitem").getByRole("button");
+  await rows.first().waitFor();
+  const names = await rows.evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ""));
+  expect(names.length).toBeGreaterThan(1);
+  expect(names.length).toBeLessThanOrEqual(15);
+  for (const name of names) expect(name).toMatch(raceRow);
+  await screenshot(phone.page, "racing-next-to-race");
+  // The filter buttons' labels are drawn in their specified racing blue.
+  await expectAccessible(phone.page, "Next to Race", { allow: ["color-contrast"] });
+
+  const all = await rows.count();
+  await racing.getByRole("button", { name: "AUS" }).click();
+  await expect
+    .poll(() => racing.getByRole("button", { name: "AUS" }).getAttribute("aria-pressed"))
+    .toBe("true");
+  await expect.poll(() => rows.count()).toBeLessThan(all);
+  await screenshot(phone.page, "racing-next-to-race-aus");
+});
+
+it("opens the racing tab from the home strip's See all, and a race from the strip opens its race card", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  const home = page(phone, "HomePage");
+  const strip = home.getByRole("region", { name: "Next to Race" });
+  await strip.getByRole("heading", { name: "Next to Race" }).waitFor();
+  await expect.poll(() => strip.getByRole("listitem").count()).toBe(5);
+  await screenshot(phone.page, "home-next-to-race");
+
+  await strip.getByRole("button", { name: "See all" }).click();
+  await expectPage(phone, "Racing");
+  await page(phone, "Racing").getByRole("tab", { name: "All Racing" }).waitFor();
+
+  await menuButton(phone, "Home").click();
+  await expectPage(phone, "HomePage");
+  await strip.getByRole("listitem").first().getByRole("button").click();
+  await expectPage(phone, "RaceSession");
+});
