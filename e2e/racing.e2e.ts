@@ -88,3 +88,33 @@ it("opens the racing tab from the home strip's See all, and a race from the stri
   await strip.getByRole("listitem").first().getByRole("button").click();
   await expectPage(phone, "RaceSession");
 });
+
+it("lists All Racing's meetings AUS then INTL, reloads for the day chosen in its menu, and a meeting opens its race card", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  await menuButton(phone, "Racing").click();
+  await expectPage(phone, "Racing");
+  const racing = page(phone, "Racing");
+  await racing.getByRole("tab", { name: "All Racing" }).click();
+  const panel = racing.getByRole("tabpanel");
+  const regions = panel.getByRole("region");
+  await expect
+    .poll(() => regions.evaluateAll((all) => all.map((r) => r.getAttribute("aria-label"))))
+    .toEqual(["AUS", "INTL"]);
+  await screenshot(phone.page, "racing-all-racing");
+  // The filter buttons and the resulted meetings are drawn in their specified colours.
+  await expectAccessible(phone.page, "All Racing", { allow: ["color-contrast"] });
+
+  await panel.getByRole("button", { name: /^Racing day: TODAY'S RACES$/ }).click();
+  await phone.page.getByRole("menuitem", { name: "Tomorrow's races" }).click();
+  await panel.getByRole("button", { name: "Racing day: TOMORROW'S RACES" }).waitFor();
+  // The sandbox races today only: tomorrow's list is the empty page.
+  await panel.getByText("Waiting for runners to enter the parade").waitFor();
+  await screenshot(phone.page, "racing-all-racing-tomorrow");
+
+  await panel.getByRole("button", { name: "Racing day: TOMORROW'S RACES" }).click();
+  await phone.page.getByRole("menuitem", { name: /^Today's races/ }).click();
+
+  await panel.getByRole("region", { name: "AUS" }).getByRole("button").first().click();
+  await expectPage(phone, "RaceSession");
+});

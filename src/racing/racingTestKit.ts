@@ -3,10 +3,16 @@ import type { NavigatorService } from "../app/navigation/navigatorService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { LiveVideoIndicatorComponentBloc } from "../infrastructure/infrastructureTokens";
 import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "../infrastructure/liveVideo/liveVideoIndicator_bloc";
+import { AllRacingComponentBloc as AllRacing } from "./allRacing/allRacingComponent_bloc";
 import { NextToRaceBloc as NextToRace } from "./nextToRace/nextToRace_bloc";
 import { RacingNextToRaceComponentBloc as RacingNextToRace } from "./nextToRace/racingNextToRaceComponent_bloc";
 import { RacingBloc as Racing } from "./racingPage/racing_bloc";
-import { NextToRaceBloc, RacingBloc, RacingNextToRaceComponentBloc } from "./racingTokens";
+import {
+  AllRacingComponentBloc,
+  NextToRaceBloc,
+  RacingBloc,
+  RacingNextToRaceComponentBloc,
+} from "./racingTokens";
 
 /** The racing screens' blocs over a fixture service with nothing to show, for tests of the shell. */
 export function registerQuietRacing(locator: ServiceLocator, navigator: NavigatorService): void {
@@ -23,6 +29,16 @@ export function registerQuietRacing(locator: ServiceLocator, navigator: Navigato
   );
   locator.registerFactory(RacingBloc, () => new Racing(navigator, tracking));
   locator.registerFactory(RacingNextToRaceComponentBloc, () => new RacingNextToRace());
+  locator.registerFactory(
+    AllRacingComponentBloc,
+    () =>
+      new AllRacing({
+        fixtureApi: { fetchMeetings: async () => undefined },
+        navigator,
+        ticker: { subscribe: (listener) => new Subject<0>().subscribe(listener) },
+        eventTracking: tracking,
+      }),
+  );
   locator.registerFactory(
     LiveVideoIndicatorComponentBloc,
     () => new LiveVideoIndicator({ isLiveVideoAvailable: () => false }),

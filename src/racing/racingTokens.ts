@@ -1,4 +1,5 @@
 import { token } from "../core/locator/token";
+import type * as allRacingBloc from "./allRacing/allRacingComponent_bloc";
 import type * as nextToRaceBloc from "./nextToRace/nextToRace_bloc";
 import type * as racingNextToRaceBloc from "./nextToRace/racingNextToRaceComponent_bloc";
 import type * as racingBloc from "./racingPage/racing_bloc";
@@ -12,3 +13,5 @@ export const RacingNextToRaceComponentBloc = token<RacingNextToRaceComponentBloc
 );
 export type RacingBloc = racingBloc.RacingBloc;
 export const RacingBloc = token<RacingBloc>("RacingBloc");
+export type AllRacingComponentBloc = allRacingBloc.AllRacingComponentBloc;
+export const AllRacingComponentBloc = token<AllRacingComponentBloc>("AllRacingComponentBloc");

@@ -1,14 +1,27 @@
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { TickerService } from "../core/ticker/tickerService";
+import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
 import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
+import { AllRacingComponentBloc as AllRacing } from "./allRacing/allRacingComponent_bloc";
 import { RacingNextToRaceComponentBloc as RacingNextToRace } from "./nextToRace/racingNextToRaceComponent_bloc";
 import { RacingBloc as Racing } from "./racingPage/racing_bloc";
-import { RacingBloc, RacingNextToRaceComponentBloc } from "./racingTokens";
+import { AllRacingComponentBloc, RacingBloc, RacingNextToRaceComponentBloc } from "./racingTokens";
 
 /** The racing tab's own blocs, which load with the tab rather than with the home page. */
 export function registerRacingScreens(locator: ServiceLocator): void {
   const tracking = deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]);
   locator.registerFactory(RacingBloc, () => new Racing(locator.get(NavigatorService), tracking));
   locator.registerFactory(RacingNextToRaceComponentBloc, () => new RacingNextToRace());
+  locator.registerFactory(
+    AllRacingComponentBloc,
+    () =>
+      new AllRacing({
+        fixtureApi: locator.get(FixtureApiService),
+        navigator: locator.get(NavigatorService),
+        ticker: locator.get(TickerService),
+        eventTracking: tracking,
+      }),
+  );
 }

@@ -38,7 +38,12 @@ import {
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
-import { NextToRaceBloc, RacingBloc, RacingNextToRaceComponentBloc } from "../../racing/racingTokens";
+import {
+  AllRacingComponentBloc,
+  NextToRaceBloc,
+  RacingBloc,
+  RacingNextToRaceComponentBloc,
+} from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, registrationKeys } from "../../registration/registrationTokens";
 import {
   responsibleGamblingKeys,
@@ -133,8 +138,8 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../racing/registerRacing")).registerRacingBlocs,
   });
   locator.registerLazyModule({
-    provides: [RacingBloc, RacingNextToRaceComponentBloc],
-    needs: [],
+    provides: [RacingBloc, RacingNextToRaceComponentBloc, AllRacingComponentBloc],
+    needs: [FixtureApiService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
   });
   locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());

@@ -48,7 +48,7 @@ beforeEach(async () => {
   });
   locator.registerFactory(
     LiveVideoIndicatorComponentBloc,
-    () => new LiveVideoIndicator({ isLiveVideoAvailable: () => false }),
+    () => new LiveVideoIndicator({ isLiveVideoAvailable: () => true }),
   );
   locator.registerFactory(NextToRaceBloc, () => {
     const bloc = new NextToRaceBlocClass(
@@ -93,6 +93,8 @@ describe("NextToRaceComponent", () => {
     await settle();
     expect(screen.getByRole("heading", { name: "Next to Race" })).toBeTruthy();
     expect(rows()).toHaveLength(5);
+    // The home strip keeps light: no live-video badges.
+    expect(screen.queryByRole("img", { name: "Live video" })).toBeNull();
     expect(screen.getByRole("button", { name: rowName("Randwick, race 1, 4m 30s") })).toBeTruthy();
     // 20 races arrived, so every one of the 5 rows has its line.
     expect(document.querySelectorAll(".dashed-line")).toHaveLength(5);
@@ -129,6 +131,7 @@ describe("RacingNextToRaceComponent", () => {
     render(<RacingNextToRaceComponent />);
     await settle();
     expect(rows()).toHaveLength(15);
+    expect(screen.getAllByRole("img", { name: "Live video" })).toHaveLength(15);
 
     const greyhound = screen.getByRole("button", { name: "Greyhound racing" });
     fireEvent.click(greyhound);

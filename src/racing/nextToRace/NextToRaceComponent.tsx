@@ -58,7 +58,13 @@ export function NextToRaceComponent({ showHeader, maxItems, badges, handle }: Ne
             <>
               <NextToRaceHandleOf handle={handle} bloc={bloc} />
               {state instanceof NextToRaceDataLoadedState && (
-                <LoadedList state={state} showHeader={showHeader} maxItems={maxItems} bloc={bloc} />
+                <LoadedList
+                  state={state}
+                  showHeader={showHeader}
+                  maxItems={maxItems}
+                  badges={badges}
+                  bloc={bloc}
+                />
               )}
             </>
           )}
@@ -163,7 +169,7 @@ function NextToRaceRow({ race, badges, hasLine, onTap }: RowProps) {
   // The row's name is its text: "Randwick, race 3, 4m 30s"; the "R 3" box is drawn, not read.
   return (
     <li>
-      <button type="button" className="next-to-race__row" onClick={onTap}>
+      <button type="button" className="racing-row" onClick={onTap}>
         <img src={assetUrl(getImageNameBySportsType(race.raceType))} width={20} alt="" />
         <span className="next-to-race__number" data-number={race.number} />
         <span className="next-to-race__middle">

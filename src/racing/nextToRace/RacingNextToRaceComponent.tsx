@@ -7,6 +7,7 @@ import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
 import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
 import { RacingNextToRaceComponentBloc } from "../racingTokens";
+import { refreshPause } from "../refreshPause";
 import { NextToRaceComponent, type NextToRaceHandle } from "./NextToRaceComponent";
 import {
   RacingNextToRaceLocalsChangedEvent,
@@ -32,7 +33,7 @@ export function RacingNextToRaceComponent() {
   const locations = useRef(new Map(regions.map(([location]) => [location, false])));
   const refresh = async () => {
     list.current?.refresh();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await refreshPause();
   };
   return (
     <SwipeToRefresh displacement={40} onRefresh={refresh}>

@@ -6,8 +6,14 @@ import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/infrastructureTokens";
+import { AllRacingComponent } from "../allRacing/AllRacingComponent";
 import { RacingNextToRaceComponent } from "../nextToRace/RacingNextToRaceComponent";
-import { NextToRaceBloc, RacingBloc, RacingNextToRaceComponentBloc } from "../racingTokens";
+import {
+  AllRacingComponentBloc,
+  NextToRaceBloc,
+  RacingBloc,
+  RacingNextToRaceComponentBloc,
+} from "../racingTokens";
 import { RacingTabBar } from "./RacingTabBar";
 import { RacingAllRacingLandedEvent, RacingViewFuturesEvent } from "./racing_event";
 import { racingTabIndex, racingTabTitles } from "./racingTabs";
@@ -16,6 +22,7 @@ import "./racingPage.css";
 const racingNeeds = [
   RacingBloc,
   RacingNextToRaceComponentBloc,
+  AllRacingComponentBloc,
   NextToRaceBloc,
   LiveVideoIndicatorComponentBloc,
 ];
@@ -72,7 +79,10 @@ function RacingTabs({ args, bloc }: { args: RoutePageProps<"Racing">["arguments"
     }
   };
 
-  const contents: ReactNode[] = [<RacingNextToRaceComponent key="next" />];
+  const contents: ReactNode[] = [
+    <RacingNextToRaceComponent key="next" />,
+    <AllRacingComponent key="all" sportsType={sportsType} meetingDate={args?.MeetingDate} />,
+  ];
   return (
     <div className="racing-page">
       <RacingTabBar

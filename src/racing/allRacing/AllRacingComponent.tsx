@@ -1,0 +1,276 @@
+import { useRef, useState } from "react";
+import { CountdownComponent } from "../../app/ticker/CountdownComponent";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import { formatDate } from "../../domain/dates/datePatterns";
+import { getMeetingDateByType } from "../../domain/dates/meetingDate";
+import { type MeetingDateTypes, type SportsTypes, States } from "../../domain/types/sportsTypes";
+import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
+import { assetUrl } from "../../ui/assets/assetUrl";
+import { DashedLine } from "../../ui/elements/decorations/DashedLine";
+import { DropDownMenu } from "../../ui/elements/dropdown/DropDownMenu";
+import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
+import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { textFromDayOfWeek } from "../../ui/helpers/dateCaptions";
+import { grey } from "../../ui/themes/greyShades";
+import { EmptyRacingPage } from "../nextToRace/NextToRaceComponent";
+import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
+import { AllRacingComponentBloc } from "../racingTokens";
+import { refreshPause } from "../refreshPause";
+import {
+  AllRacingComponentFiltersChangedEvent,
+  AllRacingComponentInitEvent,
+  AllRacingComponentRacingDateMenuToggle,
+  AllRacingComponentRacingDayChangedEvent,
+  AllRacingComponentRacingTypeChangedEvent,
+  AllRacingComponentShowRacePageEvent,
+} from "./allRacingComponent_event";
+import type { AllRacingComponentLoadedState } from "./allRacingComponent_state";
+import { nextOpenRace, raceToOpen, type ShownMeeting, shortVenueName } from "./allRacingRows";
+import "./allRacing.css";
+
+const racingCodes: readonly SportsTypes[] = ["HorseRacing", "GreyhoundRacing", "HarnessRacing"];
+const dayTypes: readonly MeetingDateTypes[] = ["Today", "Tomorrow", "TomorrowPlusOne", "TomorrowPlusTwo"];
+
+/** The day menu's titles, made once: "Today's races", "Tomorrow's races", then two weekdays. */
+function dayTitles(): ReadonlyMap<MeetingDateTypes, string> {
+  const now = Date.now();
+  const weekday = (hours: number) => textFromDayOfWeek(new Date(now + hours * 3_600_000));
+  return new Map<MeetingDateTypes, string>([
+    ["Today", "Today's races"],
+    ["Tomorrow", "Tomorrow's races"],
+    ["TomorrowPlusOne", `${weekday(48)}'s races`],
+    ["TomorrowPlusTwo", `${weekday(72)}'s races`],
+  ]);
+}
+
+export interface AllRacingComponentProps {
+  sportsType?: SportsTypes;
+  meetingDate?: Date;
+}
+
+/** The day's meetings of one racing code, AUS then INTL, under the racing-code bar and the day menu. */
+export function AllRacingComponent({ sportsType: initialType, meetingDate }: AllRacingComponentProps) {
+  const [sportsType, setSportsType] = useState<SportsTypes>(initialType ?? "HorseRacing");
+  // The component's own day: the menu alone changes it.
+  const [meetingDateType, setMeetingDateType] = useState<MeetingDateTypes>("Today");
+  const [titles] = useState(dayTitles);
+  const [firstDate] = useState(() => meetingDate ?? getMeetingDateByType("Today"));
+  const blocRef = useRef<AllRacingComponentBloc>(undefined);
+  const refresh = async () => {
+    blocRef.current?.add(new ComponentRefreshEvent());
+    await refreshPause();
+  };
+  return (
+    <ComponentBase
+      bloc={AllRacingComponentBloc}
+      initEvent={() => new AllRacingComponentInitEvent(sportsType, firstDate)}
+      skeleton={null}
+    >
+      {(state, bloc) => {
+        blocRef.current = bloc;
+        const chooseCode = (code: SportsTypes) => {
+          setSportsType(code);
+          bloc.add(new AllRacingComponentFiltersChangedEvent(meetingDateType, code));
+          bloc.add(new AllRacingComponentRacingTypeChangedEvent(code));
+        };
+        const chooseDay = (title: string) => {
+          const day = dayTypes.find((type) => titles.get(type) === title) ?? "Today";
+          setMeetingDateType(day);
+          bloc.add(new AllRacingComponentRacingDayChangedEvent());
+          bloc.add(new AllRacingComponentFiltersChangedEvent(day, sportsType));
+        };
+        return (
+          <div className="all-racing">
+            <SwipeToRefresh displacement={40} onRefresh={refresh}>
+              <RacingHeaderComponent height={45}>
+                <div className="all-racing__header">
+                  <FilterBar
+                    mode="SingleChoice"
+                    spacing={5}
+                    label="Racing code"
+                    items={racingCodes.map((code) => ({
+                      sportsType: code,
+                      isSelected: code === sportsType,
+                      isDisabled: false,
+                    }))}
+                    onChanged={(change) => {
+                      const [index, selected] = [...change][0] ?? [0, false];
+                      const code = racingCodes[index] ?? sportsType;
+                      chooseCode(selected ? code : sportsType);
+                    }}
+                  />
+                  <DayMenu
+                    state={state}
+                    titles={titles}
+                    offsetX={sportsType === "HorseRacing" ? -110 : -15}
+                    onChosen={chooseDay}
+                    onToggle={(open) => bloc.add(new AllRacingComponentRacingDateMenuToggle(open))}
+                  />
+                </div>
+              </RacingHeaderComponent>
+              <MeetingList
+                state={state}
+                onOpen={(name, number) => bloc.add(new AllRacingComponentShowRacePageEvent(name, number))}
+              />
+            </SwipeToRefresh>
+            {state.isLoading && (
+              <span className="next-to-race__spinner" role="progressbar" aria-label="Loading" />
+            )}
+          </div>
+        );
+      }}
+    </ComponentBase>
+  );
+}
+
+interface DayMenuProps {
+  state: AllRacingComponentLoadedState;
+  titles: ReadonlyMap<MeetingDateTypes, string>;
+  offsetX: number;
+  onChosen: (title: string) => void;
+  onToggle: (open: boolean) => void;
+}
+
+function DayMenu({ state, titles, offsetX, onChosen, onToggle }: DayMenuProps) {
+  const current = state.meetingDateType ? titles.get(state.meetingDateType) : undefined;
+  const face = (current ?? formatDate(state.meetingDate, "dd MMM yyyy")).toUpperCase();
+  const arrow = state.isDateMenuOpen ? "grey_uparrow_large" : "blue_down_arrow";
+  return (
+    <DropDownMenu<string>
+      items={[...titles.values()]}
+      itemHeight={50}
+      divider={<div className="all-racing__day-divider" />}
+      decoration={{ color: 0xffffffff, borderRadius: 3 }}
+      stretchToScreenEdge={false}
+      rightMargin={15}
+      offset={{ x: offsetX, y: 40 }}
+      fitOnScreen
+      label={`Racing day: ${face}`}
+      onChanged={onChosen}
+      onMenuStateChanged={onToggle}
+      itemBuilder={(title) => (
+        <span className={title === current ? "all-racing__day all-racing__day--chosen" : "all-racing__day"}>
+          {title}
+          {title === current && (
+            <img src={assetUrl("resources/images/blue_check_icon.png")} width={13} alt="chosen" />
+          )}
+        </span>
+      )}
+      child={
+        <span
+          className={state.isDateMenuOpen ? "all-racing__face all-racing__face--open" : "all-racing__face"}
+        >
+          <span>{face}</span>
+          <img src={assetUrl(`resources/images/${arrow}.png`)} width={14} height={14} alt="" />
+        </span>
+      }
+    />
+  );
+}
+
+function MeetingList({
+  state,
+  onOpen,
+}: {
+  state: AllRacingComponentLoadedState;
+  onOpen: (meetingName: string, raceNumber: number) => void;
+}) {
+  const local = state.localMeetings ?? [];
+  const international = state.internationalMeetings ?? [];
+  if (local.length === 0 && international.length === 0) return <EmptyRacingPage />;
+  const section = (
+    meetings: readonly ShownMeeting[],
+    label: string,
+    flag: string,
+    region: "local" | "international",
+  ) =>
+    meetings.length > 0 && (
+      <section className="all-racing__section" aria-label={label}>
+        <h3 className="all-racing__region">
+          <img src={assetUrl(`resources/images/${flag}.png`)} height={24} alt="" />
+          {label}
+        </h3>
+        <ul className="all-racing__rows">
+          {meetings.map((meeting, index) => (
+            <MeetingRow
+              key={meeting.venue.id ?? meeting.venue.title}
+              meeting={meeting}
+              region={region}
+              isLast={index === meetings.length - 1}
+              onOpen={onOpen}
+            />
+          ))}
+        </ul>
+      </section>
+    );
+  return (
+    <div className="all-racing__body">
+      {section(local, "AUS", "ausflag_icon", "local")}
+      {section(international, "INTL", "intflag_icon", "international")}
+      <div className="racing-filters__gap" />
+    </div>
+  );
+}
+
+const stateOf = (text: string | undefined) =>
+  States.values.find((state) => state.toLowerCase() === text?.toLowerCase());
+
+function MeetingRow({
+  meeting,
+  region,
+  isLast,
+  onOpen,
+}: {
+  meeting: ShownMeeting;
+  region: "local" | "international";
+  isLast: boolean;
+  onOpen: (meetingName: string, raceNumber: number) => void;
+}) {
+  const next = nextOpenRace(meeting);
+  const first = meeting.races[0]!;
+  const resulted = !next && first.status === "Final";
+  const name = shortVenueName(meeting.venue.title);
+  return (
+    <li>
+      <button
+        type="button"
+        className="racing-row"
+        onClick={() => onOpen(meeting.venue.title, raceToOpen(meeting))}
+      >
+        <span className={resulted ? "all-racing__venue all-racing__venue--resulted" : "all-racing__venue"}>
+          {name}
+        </span>
+        <span className="all-racing__where">{` ${(region === "local" ? meeting.state : meeting.country) ?? ""}`}</span>
+        <LiveVideoIndicatorComponent
+          raceType={first.raceType}
+          state={stateOf(meeting.state)}
+          startTime={first.startTime}
+        />
+        <span className="all-racing__right">
+          {next?.startTime ? (
+            <>
+              <span className="visually-hidden">{`, race ${next.number}, `}</span>
+              <span className="all-racing__number" data-number={next.number} />
+              <span className="all-racing__countdown">
+                <CountdownComponent startTime={next.startTime} />
+              </span>
+            </>
+          ) : resulted ? (
+            <>
+              <span className="visually-hidden">, </span>
+              <span className="all-racing__resulted">Resulted</span>
+            </>
+          ) : first.status === "Interim" ? null : (
+            <>
+              <span className="visually-hidden">, </span>
+              <span className="next-to-race__state">{first.status}</span>
+            </>
+          )}
+        </span>
+        <img src={assetUrl("resources/images/rightarrow_icon.png")} width={7} alt="" />
+      </button>
+      {!isLast && <DashedLine height={1} dashWidth={2} color={grey(204)} leftInset={15} rightInset={15} />}
+    </li>
+  );
+}

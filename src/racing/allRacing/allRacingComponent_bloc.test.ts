@@ -1,0 +1,189 @@
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { getMeetingDateByType } from "../../domain/dates/meetingDate";
+import type { FixtureEventStates, SportsTypes } from "../../domain/types/sportsTypes";
+import { FixtureVenue } from "../../fixtureData/racing/fixtureRace";
+import { FixtureMeeting, FixtureMeetingRaceSlim, Meetings } from "../../fixtureData/racing/meetings";
+import type { Response } from "../../infrastructure/api/response";
+import { okReply } from "../../testing/replies";
+import { AllRacingComponentBloc } from "./allRacingComponent_bloc";
+import {
+  AllRacingComponentFiltersChangedEvent,
+  AllRacingComponentInitEvent,
+  AllRacingComponentRacingDayChangedEvent,
+  AllRacingComponentShowRacePageEvent,
+} from "./allRacingComponent_event";
+import type { AllRacingComponentLoadedState } from "./allRacingComponent_state";
+
+const race = (number: number | undefined, status: FixtureEventStates = "Open") =>
+  FixtureMeetingRaceSlim.create({ number, status, startTime: new Date("2026-12-27T03:00:00Z") });
+
+const meeting = (title: string | undefined, fields: Partial<FixtureMeeting> = {}) =>
+  FixtureMeeting.create({
+    venue: title === undefined ? undefined : FixtureVenue.create({ title }),
+    country: "AU",
+    state: "NSW",
+    classification: "Metropolitan",
+    races: [race(1)],
+    ...fields,
+  });
+
+let reply: Response<Meetings> | undefined;
+let requests: [Date, SportsTypes][];
+let navigations: unknown[];
+let events: string[];
+let ticks: Subject<0>;
+let now: number;
+let bloc: AllRacingComponentBloc;
+
+beforeEach(() => {
+  reply = okReply(Meetings.create({ meetings: [meeting("Randwick")] }));
+  requests = [];
+  navigations = [];
+  events = [];
+  ticks = new Subject();
+  now = 1_000_000;
+  bloc = new AllRacingComponentBloc({
+    fixtureApi: {
+      fetchMeetings: async (date, type) => {
+        requests.push([date, type]);
+        return reply;
+      },
+    },
+    navigator: { navigateTo: async (...route: unknown[]) => void navigations.push(route) },
+    ticker: { subscribe: (listener) => ticks.subscribe(listener) },
+    eventTracking: { logEvent: async (type) => void events.push(type) },
+    now: () => now,
+  });
+});
+
+afterEach(() => bloc.close());
+
+async function send(...sent: BaseEvent[]) {
+  for (const event of sent) bloc.add(event);
+  await bloc.whenIdle();
+}
+
+const loaded = () => bloc.state as AllRacingComponentLoadedState;
+const titles = (meetings: readonly { venue: { title: string } }[] | undefined) =>
+  meetings?.map((m) => m.venue.title);
+const today = getMeetingDateByType("Today");
+
+describe("AllRacingComponentBloc order", () => {
+  it("puts AU in either case under AUS and sorts the rest NZ, HK, no country, GB, US", async () => {
+    reply = okReply(
+      Meetings.create({
+        meetings: ["AU", "au", "US", "NZ", undefined, "GB", "HK"].map((country) =>
+          meeting(`Course ${country ?? "none"}`, { country }),
+        ),
+      }),
+    );
+    await send(new AllRacingComponentInitEvent("HorseRacing", today));
+    expect(titles(loaded().localMeetings)).toEqual(["Course AU", "Course au"]);
+    expect(titles(loaded().internationalMeetings)).toEqual([
+      "Course NZ",
+      "Course HK",
+      "Course none",
+      "Course GB",
+      "Course US",
+    ]);
+  });
+
+  it("sorts local meetings by an open race, classification, state and course", async () => {
+    reply = okReply(
+      Meetings.create({
+        meetings: [
+          meeting("A", { state: "NSW" }),
+          meeting("B", { state: "QLD" }),
+          meeting("C", { state: "NSW", classification: "Provincial" }),
+          meeting("D", { state: "VIC", races: [race(1, "Final"), race(2, "Final")] }),
+          meeting("0E", { state: "Other" }),
+        ],
+      }),
+    );
+    await send(new AllRacingComponentInitEvent("HorseRacing", today));
+    expect(titles(loaded().localMeetings)).toEqual(["0E", "A", "B", "C", "D"]);
+  });
+
+  it("leaves out a meeting without a course, races or race numbers, and shows the rest", async () => {
+    reply = okReply(
+      Meetings.create({
+        meetings: [
+          meeting("Randwick"),
+          meeting(undefined),
+          meeting("No races", { races: [] }),
+          meeting("No number", { races: [race(undefined)] }),
+        ],
+      }),
+    );
+    await send(new AllRacingComponentInitEvent("HorseRacing", today));
+    expect(titles(loaded().localMeetings)).toEqual(["Randwick"]);
+  });
+});
+
+describe("AllRacingComponentBloc loading", () => {
+  it("shows the spinner first, and keeps it while the first load fails", async () => {
+    reply = undefined;
+    await send(new AllRacingComponentInitEvent("GreyhoundRacing", today));
+    expect(loaded().isLoading).toBe(true);
+    expect(requests).toEqual([[today, "GreyhoundRacing"]]);
+    // Ticks do nothing before a load has succeeded.
+    now += 60_000;
+    ticks.next(0);
+    await bloc.whenIdle();
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    [9_999, 1],
+    [10_000, 2],
+  ])("a tick %i ms after the last load makes %i loads in all", async (after, loads) => {
+    await send(new AllRacingComponentInitEvent("HorseRacing", today));
+    now += after;
+    ticks.next(0);
+    await bloc.whenIdle();
+    expect(requests).toHaveLength(loads);
+  });
+
+  it("keeps the last list when a reload fails", async () => {
+    await send(new AllRacingComponentInitEvent("HorseRacing", today));
+    reply = undefined;
+    await send(new ComponentRefreshEvent());
+    expect(titles(loaded().localMeetings)).toEqual(["Randwick"]);
+  });
+
+  it("loads tomorrow's meetings of the chosen code and logs the day change", async () => {
+    await send(
+      new AllRacingComponentInitEvent("HorseRacing", today),
+      new AllRacingComponentRacingDayChangedEvent(),
+      new AllRacingComponentFiltersChangedEvent("Tomorrow", "HarnessRacing"),
+    );
+    expect(events).toEqual(["RacingDay"]);
+    expect(requests[1]).toEqual([getMeetingDateByType("Tomorrow"), "HarnessRacing"]);
+    expect(loaded().meetingDateType).toBe("Tomorrow");
+  });
+
+  it("gives a day outside the menu's four no day type, and opens a race card on its date", async () => {
+    const later = getMeetingDateByType("TomorrowPlusTwo");
+    const fiveDays = new Date(later.getTime() + 2 * 86_400_000);
+    await send(
+      new AllRacingComponentInitEvent("HorseRacing", fiveDays),
+      new AllRacingComponentShowRacePageEvent("Randwick - Kensington", 4),
+    );
+    expect(loaded().meetingDateType).toBeUndefined();
+    expect(loaded().meetingDate).toEqual(fiveDays);
+    expect(navigations).toEqual([
+      [
+        "RaceSession",
+        {
+          MeetingDate: fiveDays,
+          SportsType: "HorseRacing",
+          MeetingName: "Randwick - Kensington",
+          RaceNumber: 4,
+        },
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,122 @@
+import type { Subscription } from "rxjs";
+import { type EventTracking, trackUserEvent } from "../../account/trackUserEvent";
+import type { NavigatorService } from "../../app/navigation/navigatorService";
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import type { TickerService } from "../../core/ticker/tickerService";
+import { getMeetingDateByType, getMeetingDateTypeByMeetingDate } from "../../domain/dates/meetingDate";
+import type { MeetingDateTypes, SportsTypes } from "../../domain/types/sportsTypes";
+import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
+import { isAustralianMeeting, MeetingOrder } from "../../fixtureData/racingHelpers/meetingOrder";
+import {
+  AllRacingComponentFiltersChangedEvent,
+  AllRacingComponentInitEvent,
+  AllRacingComponentNextToRaceTickEvent,
+  AllRacingComponentRacingDateMenuToggle,
+  AllRacingComponentRacingDayChangedEvent,
+  AllRacingComponentRacingTypeChangedEvent,
+  AllRacingComponentShowRacePageEvent,
+} from "./allRacingComponent_event";
+import { AllRacingComponentLoadedState } from "./allRacingComponent_state";
+import { isShownMeeting, type ShownMeeting } from "./allRacingRows";
+
+// The list reloads on the ticker once its last load is at least this old.
+const reloadAfterMs = 10_000;
+
+export interface AllRacingServices {
+  fixtureApi: Pick<IFixtureApiService, "fetchMeetings">;
+  navigator: Pick<NavigatorService, "navigateTo">;
+  ticker: Pick<TickerService, "subscribe">;
+  eventTracking: EventTracking;
+  now?: () => number;
+}
+
+/** One racing day's meetings of one racing code, Australian and international, kept fresh on the ticker. */
+export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRacingComponentLoadedState> {
+  private sportsType: SportsTypes = "HorseRacing";
+  private meetingDateType: MeetingDateTypes | undefined;
+  private meetingDate = new Date(0);
+  private internationalMeetings: ShownMeeting[] | undefined;
+  private localMeetings: ShownMeeting[] | undefined;
+  private lastUpdateTime: number | undefined;
+  private isDateMenuOpen = false;
+  private isFetching = false;
+  private readonly tickerSubscription: Subscription;
+  private readonly now: () => number;
+
+  constructor(private readonly services: AllRacingServices) {
+    super();
+    this.now = services.now ?? Date.now;
+    this.tickerSubscription = services.ticker.subscribe(() =>
+      this.add(new AllRacingComponentNextToRaceTickEvent()),
+    );
+    this.own(this.tickerSubscription);
+  }
+
+  protected async *mapComponentEventToState(event: BaseEvent): AsyncGenerator<AllRacingComponentLoadedState> {
+    if (event instanceof AllRacingComponentInitEvent) {
+      this.sportsType = event.sportsType;
+      this.meetingDate = event.meetingDate;
+      this.meetingDateType = getMeetingDateTypeByMeetingDate(event.meetingDate);
+      yield this.loadedState(true);
+      yield* this.fetchData();
+    } else if (event instanceof ComponentRefreshEvent) {
+      yield* this.fetchData();
+    } else if (event instanceof AllRacingComponentFiltersChangedEvent) {
+      this.sportsType = event.sportsType;
+      this.meetingDateType = event.meetingDateType;
+      this.meetingDate = getMeetingDateByType(event.meetingDateType ?? "Today");
+      yield* this.fetchData();
+    } else if (event instanceof AllRacingComponentNextToRaceTickEvent) {
+      if (this.isFetching || this.lastUpdateTime === undefined) return;
+      if (this.now() - this.lastUpdateTime >= reloadAfterMs) yield* this.fetchData();
+    } else if (event instanceof AllRacingComponentShowRacePageEvent) {
+      await this.services.navigator.navigateTo("RaceSession", {
+        MeetingDate: this.meetingDate,
+        SportsType: this.sportsType,
+        MeetingName: event.meetingName,
+        RaceNumber: event.raceNumber,
+      });
+    } else if (event instanceof AllRacingComponentRacingDateMenuToggle) {
+      this.isDateMenuOpen = event.isDateMenuOpen;
+      yield this.loadedState(false);
+    } else if (event instanceof AllRacingComponentRacingDayChangedEvent) {
+      trackUserEvent(this.services.eventTracking, "RacingDay", { screenName: "Racing" });
+    } else if (event instanceof AllRacingComponentRacingTypeChangedEvent) {
+      trackUserEvent(this.services.eventTracking, "RacingRaceType", {
+        screenName: "Racing",
+        raceType: event.sportsType,
+      });
+    }
+  }
+
+  private async *fetchData(): AsyncGenerator<AllRacingComponentLoadedState> {
+    this.isFetching = true;
+    try {
+      const reply = await this.services.fixtureApi.fetchMeetings(this.meetingDate, this.sportsType);
+      const meetings = reply?.payload?.meetings;
+      // A failed load leaves the last list on screen.
+      if (!meetings) return;
+      const shown = meetings.filter(isShownMeeting);
+      this.localMeetings = shown.filter(isAustralianMeeting).sort(MeetingOrder.compareAustralianMeetings);
+      this.internationalMeetings = shown
+        .filter((meeting) => !isAustralianMeeting(meeting))
+        .sort(MeetingOrder.compareInternationalMeetings);
+      yield this.loadedState(false);
+      this.lastUpdateTime = this.now();
+    } finally {
+      this.isFetching = false;
+    }
+  }
+
+  private loadedState(isLoading: boolean): AllRacingComponentLoadedState {
+    return new AllRacingComponentLoadedState({
+      internationalMeetings: this.internationalMeetings,
+      localMeetings: this.localMeetings,
+      isLoading,
+      meetingDateType: this.meetingDateType,
+      isDateMenuOpen: this.isDateMenuOpen,
+      meetingDate: this.meetingDate,
+    });
+  }
+}

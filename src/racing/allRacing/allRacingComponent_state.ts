@@ -1,0 +1,34 @@
+import { ComponentState } from "../../core/bloc/baseState";
+import type { MeetingDateTypes } from "../../domain/types/sportsTypes";
+import type { ShownMeeting } from "./allRacingRows";
+
+export interface AllRacingComponentLoadedFields {
+  readonly internationalMeetings: readonly ShownMeeting[] | undefined;
+  readonly localMeetings: readonly ShownMeeting[] | undefined;
+  /** A spinner over the list. */
+  readonly isLoading: boolean;
+  readonly meetingDateType: MeetingDateTypes | undefined;
+  readonly isDateMenuOpen: boolean;
+  /** Shown on the day menu when the day is none of its four. */
+  readonly meetingDate: Date;
+}
+
+export class AllRacingComponentLoadedState extends ComponentState implements AllRacingComponentLoadedFields {
+  declare protected readonly brand: undefined;
+  readonly internationalMeetings: readonly ShownMeeting[] | undefined;
+  readonly localMeetings: readonly ShownMeeting[] | undefined;
+  readonly isLoading: boolean;
+  readonly meetingDateType: MeetingDateTypes | undefined;
+  readonly isDateMenuOpen: boolean;
+  readonly meetingDate: Date;
+
+  constructor(fields: AllRacingComponentLoadedFields) {
+    super();
+    this.internationalMeetings = fields.internationalMeetings;
+    this.localMeetings = fields.localMeetings;
+    this.isLoading = fields.isLoading;
+    this.meetingDateType = fields.meetingDateType;
+    this.isDateMenuOpen = fields.isDateMenuOpen;
+    this.meetingDate = fields.meetingDate;
+  }
+}
