@@ -4,7 +4,7 @@ import { ApplicationAddBetEvent, ApplicationRemoveBetEvent } from "../../app/app
 import type { Bet } from "../../betEngine/bets/bet";
 import type { IBetService } from "../../betEngine/service/betService";
 import { useAppBarRenderer } from "../../core/screens/appBarSlot";
-import { getMeetingDateByType } from "../../domain/dates/meetingDate";
+import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import type { FixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import { createRaceProducts } from "../../fixtureData/racingHelpers/raceProducts";
 import { createRaceRunners, type Runner } from "../../fixtureData/racingHelpers/runner";

@@ -3,9 +3,8 @@ import {
   convertToAustralianDatetime,
   createMeetingDateWithGivenYearMonthDay,
   getMeetingDate,
-  getMeetingDateByType,
-  getMeetingDateTypeByMeetingDate,
 } from "./meetingDate";
+import { getMeetingDateByType, getMeetingDateTypeByMeetingDate } from "./meetingDateByType";
 
 function fields(date: Date) {
   return [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];

@@ -3,7 +3,7 @@ import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { formatDate } from "../../domain/dates/datePatterns";
-import { getMeetingDateByType } from "../../domain/dates/meetingDate";
+import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import { type MeetingDateTypes, type SportsTypes, States } from "../../domain/types/sportsTypes";
 import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
 import { assetUrl } from "../../ui/assets/assetUrl";

@@ -2,7 +2,7 @@ import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
-import { getMeetingDateByType } from "../../domain/dates/meetingDate";
+import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import type { FixtureEventStates, SportsTypes } from "../../domain/types/sportsTypes";
 import { FixtureVenue } from "../../fixtureData/racing/fixtureRace";
 import { FixtureMeeting, FixtureMeetingRaceSlim, Meetings } from "../../fixtureData/racing/meetings";

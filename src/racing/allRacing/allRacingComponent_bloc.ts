@@ -4,10 +4,11 @@ import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import type { TickerService } from "../../core/ticker/tickerService";
-import { getMeetingDateByType, getMeetingDateTypeByMeetingDate } from "../../domain/dates/meetingDate";
+import { getMeetingDateByType, getMeetingDateTypeByMeetingDate } from "../../domain/dates/meetingDateByType";
 import type { MeetingDateTypes, SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
-import { isAustralianMeeting, MeetingOrder } from "../../fixtureData/racingHelpers/meetingOrder";
+import { MeetingOrder } from "../../fixtureData/racingHelpers/meetingOrder";
+import { isAustralianMeeting } from "../../fixtureData/racingHelpers/racingRegion";
 import {
   AllRacingComponentFiltersChangedEvent,
   AllRacingComponentInitEvent,

@@ -10,7 +10,7 @@ import { getMeetingDate } from "../../domain/dates/meetingDate";
 import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { NextToRaces } from "../../fixtureData/racing/nextToRaces";
-import { isAustralianMeeting } from "../../fixtureData/racingHelpers/meetingOrder";
+import { isAustralianMeeting } from "../../fixtureData/racingHelpers/racingRegion";
 import type { Response } from "../../infrastructure/api/response";
 import {
   NextToRaceFetchDataEvent,

@@ -8,9 +8,8 @@ import {
   convertToAustralianDatetime,
   createMeetingDateWithGivenYearMonthDay,
   getMeetingDate,
-  getMeetingDateByType,
-  getMeetingDateTypeByMeetingDate,
 } from "../../domain/dates/meetingDate";
+import { getMeetingDateByType, getMeetingDateTypeByMeetingDate } from "../../domain/dates/meetingDateByType";
 import { subtractMonth } from "../../domain/dates/monthArithmetic";
 import {
   convertStartTimeToCountdownDurationOnlyString,

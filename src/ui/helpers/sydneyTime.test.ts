@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { searchAndConvertDateTimeStringToLocal } from "../../domain/dates/dateParsing";
-import {
-  createMeetingDateWithGivenYearMonthDay,
-  getMeetingDate,
-  getMeetingDateByType,
-  getMeetingDateTypeByMeetingDate,
-} from "../../domain/dates/meetingDate";
+import { createMeetingDateWithGivenYearMonthDay, getMeetingDate } from "../../domain/dates/meetingDate";
+import { getMeetingDateByType, getMeetingDateTypeByMeetingDate } from "../../domain/dates/meetingDateByType";
 import { convertStartTimeToCountdownString } from "./countdownText";
 import { getMyStableDateSortingCaption } from "./dateCaptions";
 
