@@ -23,5 +23,6 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     enable_deposit_channels_availability: "true",
     enable_itemised_promo: "true",
     enable_feature_dialog: "true",
+    enable_race_reminder: "true",
   };
 }

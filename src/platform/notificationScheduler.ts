@@ -21,6 +21,8 @@ export interface NotificationScheduler {
   initialize(onTap: NotificationTapListener): Promise<() => void>;
   schedule(notification: ScheduledNotification): Promise<void>;
   cancel(id: number): Promise<void>;
+  /** Asks the customer when it is not yet known; whether notifications may be shown. */
+  requestPermission(): Promise<boolean>;
 }
 
 export const scheduledNotificationChannel = {
@@ -57,12 +59,17 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
     return () => void handle.remove();
   }
 
+  async requestPermission(): Promise<boolean> {
+    const plugin = await localNotifications();
+    let { display } = await plugin.checkPermissions();
+    if (display !== "granted") ({ display } = await plugin.requestPermissions());
+    return display === "granted";
+  }
+
   async schedule(notification: ScheduledNotification): Promise<void> {
     const plugin = await localNotifications();
     // Without the permission a phone drops the notification without a word.
-    let { display } = await plugin.checkPermissions();
-    if (display !== "granted") ({ display } = await plugin.requestPermissions());
-    if (display !== "granted") throw new Error("Notifications are not allowed on this device");
+    if (!(await this.requestPermission())) throw new Error("Notifications are not allowed on this device");
     await plugin.schedule({
       notifications: [
         {
@@ -104,11 +111,17 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
     };
   }
 
+  async requestPermission(): Promise<boolean> {
+    const notice = this.notice;
+    if (!notice) return false;
+    if (notice.permission === "default") await notice.requestPermission();
+    return notice.permission === "granted";
+  }
+
   async schedule(notification: ScheduledNotification): Promise<void> {
     const notice = this.notice;
     if (!notice) throw new Error("This browser cannot show notifications");
-    if (notice.permission === "default") await notice.requestPermission();
-    if (notice.permission !== "granted") throw new Error("Notifications are not allowed in this browser");
+    if (!(await this.requestPermission())) throw new Error("Notifications are not allowed in this browser");
     await this.cancel(notification.id);
     this.arm(notice, notification);
   }
@@ -146,6 +159,8 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
   readonly scheduled = new Map<number, ScheduledNotification>();
   readonly cancelled: number[] = [];
   initializations = 0;
+  /** Whether the customer allows notifications. */
+  permitted = true;
   private readonly listeners = new Set<NotificationTapListener>();
 
   /** `launchPayload`: the payload of the notification whose tap launched the app. */
@@ -159,6 +174,10 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
       this.launchPayload = undefined;
     }
     return () => this.listeners.delete(onTap);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return this.permitted;
   }
 
   async schedule(notification: ScheduledNotification): Promise<void> {

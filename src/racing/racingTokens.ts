@@ -2,6 +2,8 @@ import { token } from "../core/locator/token";
 import type * as allRacingBloc from "./allRacing/allRacingComponent_bloc";
 import type * as nextToRaceBloc from "./nextToRace/nextToRace_bloc";
 import type * as racingNextToRaceBloc from "./nextToRace/racingNextToRaceComponent_bloc";
+import type * as raceReminderBloc from "./raceReminder/raceReminderComponent_bloc";
+import type * as raceReminderDialogBloc from "./raceReminder/raceReminderDialogComponent_bloc";
 import type * as racingBloc from "./racingPage/racing_bloc";
 
 // The keys of the racing screens' blocs, apart from their code.
@@ -15,3 +17,9 @@ export type RacingBloc = racingBloc.RacingBloc;
 export const RacingBloc = token<RacingBloc>("RacingBloc");
 export type AllRacingComponentBloc = allRacingBloc.AllRacingComponentBloc;
 export const AllRacingComponentBloc = token<AllRacingComponentBloc>("AllRacingComponentBloc");
+export type RaceReminderComponentBloc = raceReminderBloc.RaceReminderComponentBloc;
+export const RaceReminderComponentBloc = token<RaceReminderComponentBloc>("RaceReminderComponentBloc");
+export type RaceReminderDialogComponentBloc = raceReminderDialogBloc.RaceReminderDialogComponentBloc;
+export const RaceReminderDialogComponentBloc = token<RaceReminderDialogComponentBloc>(
+  "RaceReminderDialogComponentBloc",
+);

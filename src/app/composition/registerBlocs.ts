@@ -35,12 +35,15 @@ import {
   IAnalyticsService,
   IApiUrlService,
   ILiveMarketUpdate,
+  ILocalNotificationService,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
 import {
   AllRacingComponentBloc,
   NextToRaceBloc,
+  RaceReminderComponentBloc,
+  RaceReminderDialogComponentBloc,
   RacingBloc,
   RacingNextToRaceComponentBloc,
 } from "../../racing/racingTokens";
@@ -141,6 +144,11 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: [RacingBloc, RacingNextToRaceComponentBloc, AllRacingComponentBloc],
     needs: [FixtureApiService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
+  });
+  locator.registerLazyModule({
+    provides: [RaceReminderComponentBloc, RaceReminderDialogComponentBloc],
+    needs: [ILocalNotificationService],
+    load: async () => (await import("../../racing/registerRaceReminders")).registerRaceReminders,
   });
   locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
   locator.registerLazyModule({

@@ -16,6 +16,8 @@ export interface ILocalNotificationService {
   /** Schedules in the background; resolves once the reminder's record is written. */
   scheduleNotification(time: Date, id: string, body: string, payload: string, title: string): Promise<void>;
   removeNotification(id: string): Promise<void>;
+  /** Whether reminders can reach the customer; asks for the permission when it is not yet known. */
+  requestPermission(): Promise<boolean>;
   /** Whole minutes from the reminder's time to the event; undefined without a readable record. */
   getNotificationRecordDuration(eventTime: Date, id: string): Promise<number | undefined>;
   /** Forgets the last tapped link, so it is not opened again. */
@@ -78,6 +80,13 @@ export class LocalNotificationService<Parser> implements ILocalNotificationServi
     this.schedule(time, id, body, payload, title).catch(reportError);
     const record = notificationRecord(id, time, this.zone);
     await this.updateRecords((records) => [...records.filter((r) => !recordBelongsTo(r, id)), record]);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return this.scheduler.requestPermission().catch((error: unknown) => {
+      reportError(error);
+      return false;
+    });
   }
 
   async removeNotification(id: string): Promise<void> {

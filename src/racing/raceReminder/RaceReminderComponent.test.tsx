@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
+import { TickerService } from "../../core/ticker/tickerService";
+import { LocalNotificationService } from "../../infrastructure/notifications/localNotificationService";
+import { MemoryNotificationScheduler } from "../../platform/notificationScheduler";
+import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
+import { RaceReminderComponentBloc, RaceReminderDialogComponentBloc } from "../racingTokens";
+import { RaceReminderComponent } from "./RaceReminderComponent";
+import { RaceReminderComponentBloc as RaceReminder } from "./raceReminderComponent_bloc";
+import { RaceReminderDialogComponentBloc as RaceReminderDialog } from "./raceReminderDialogComponent_bloc";
+
+let records: string[];
+let scheduler: MemoryNotificationScheduler;
+let service: LocalNotificationService<unknown>;
+let ticker: TickerService;
+
+beforeEach(async () => {
+  await locator.reset();
+  records = [];
+  scheduler = new MemoryNotificationScheduler();
+  ticker = new TickerService();
+  service = new LocalNotificationService(
+    {
+      getLocalNotificationRecords: async () => records,
+      writeLocalNotificationRecords: async (next) => void (records = [...next]),
+    },
+    { ensureInitialized: async () => {}, navigateToUrl: async () => undefined },
+    undefined,
+    scheduler,
+    () => "Australia/Sydney",
+  );
+  locator.registerFactory(
+    RaceReminderComponentBloc,
+    () =>
+      new RaceReminder({
+        notifications: service,
+        ticker,
+        preferences: {
+          deleteLocalNotificationRecord: async (id) =>
+            void (records = records.filter((record) => !record.startsWith(`${id}||`))),
+        },
+      }),
+  );
+  locator.registerFactory(RaceReminderDialogComponentBloc, () => new RaceReminderDialog(service, ticker));
+});
+
+afterEach(async () => {
+  dialogStack.dismissAll();
+  service.dispose();
+  ticker.dispose();
+  await locator.reset();
+});
+
+function renderButton() {
+  render(
+    <>
+      <RaceReminderComponent
+        startTime={new Date(Date.now() + 30 * 60_000)}
+        eventId="flemington-r1"
+        status="Open"
+        message="Flemington R1 is about to start!"
+        raceLink="/racing/horse/27-12-2026/Flemington/1"
+      />
+      <DialogHost />
+    </>,
+  );
+}
+
+async function chooseFiveMinutes() {
+  fireEvent.click(await screen.findByRole("button", { name: "Race reminder" }));
+  const dialog = await screen.findByRole("dialog", { name: "Notify me" });
+  const five = within(dialog).getByRole("radio", { name: "5 mins" });
+  fireEvent.click(five);
+  await waitFor(() => expect(five.getAttribute("aria-checked")).toBe("true"));
+  fireEvent.click(within(dialog).getByRole("button", { name: "Set alerts" }));
+  return dialog;
+}
+
+describe("RaceReminderComponent", () => {
+  it("sets a 5-minute reminder from the dialog: the badge, the status message and the record", async () => {
+    records = ["flemington-r12||2026-12-27T15:00:00.000+11:00"];
+    renderButton();
+    await chooseFiveMinutes();
+    expect(await screen.findByRole("button", { name: "Race reminder, 5 minutes before" })).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe(
+      "We will notify you 5 minutes before the race starts",
+    );
+    await waitFor(() => expect(records.filter((r) => r.startsWith("flemington-r1||"))).toHaveLength(1));
+    // Another race whose id starts alike keeps its record.
+    expect(records).toContain("flemington-r12||2026-12-27T15:00:00.000+11:00");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("keeps the dialog open with the reason, and writes nothing, when notifications are refused", async () => {
+    scheduler.permitted = false;
+    renderButton();
+    const dialog = await chooseFiveMinutes();
+    expect((await within(dialog).findByRole("alert")).textContent).toBe(
+      "Notifications are turned off. Allow notifications for Quallo to get race reminders.",
+    );
+    await act(async () => {});
+    expect(records).toEqual([]);
+    expect(screen.getByRole("dialog", { name: "Notify me" })).toBeTruthy();
+  });
+});
