@@ -118,3 +118,28 @@ it("lists All Racing's meetings AUS then INTL, reloads for the day chosen in its
   await panel.getByRole("region", { name: "AUS" }).getByRole("button").first().click();
   await expectPage(phone, "RaceSession");
 });
+
+it("shows Futures by month with Load more, and a market opens its detail page", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  await menuButton(phone, "Racing").click();
+  await expectPage(phone, "Racing");
+  const racing = page(phone, "Racing");
+  await racing.getByRole("tab", { name: "Futures" }).click();
+  const panel = racing.getByRole("tabpanel");
+  const headings = panel.getByRole("heading", { level: 3 });
+  await headings.first().waitFor();
+  for (const heading of await headings.allTextContents()) expect(heading).toMatch(/^[A-Z]+ \d{4}$/);
+  await screenshot(phone.page, "racing-futures");
+  await expectAccessible(phone.page, "Futures", { allow: ["color-contrast"] });
+
+  const rows = panel.getByRole("listitem");
+  const before = await rows.count();
+  const more = panel.getByRole("button", { name: "Load more" });
+  if (await more.isVisible()) {
+    await more.click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(before);
+  }
+  await rows.first().getByRole("button").click();
+  await expectPage(phone, "FutureRaceDetail");
+});

@@ -4,6 +4,7 @@ import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { LiveVideoIndicatorComponentBloc } from "../infrastructure/infrastructureTokens";
 import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "../infrastructure/liveVideo/liveVideoIndicator_bloc";
 import { AllRacingComponentBloc as AllRacing } from "./allRacing/allRacingComponent_bloc";
+import { RacingFuturesComponentBloc as RacingFutures } from "./futures/racingFuturesComponent_bloc";
 import { NextToRaceBloc as NextToRace } from "./nextToRace/nextToRace_bloc";
 import { RacingNextToRaceComponentBloc as RacingNextToRace } from "./nextToRace/racingNextToRaceComponent_bloc";
 import { RacingBloc as Racing } from "./racingPage/racing_bloc";
@@ -11,6 +12,7 @@ import {
   AllRacingComponentBloc,
   NextToRaceBloc,
   RacingBloc,
+  RacingFuturesComponentBloc,
   RacingNextToRaceComponentBloc,
 } from "./racingTokens";
 
@@ -36,6 +38,16 @@ export function registerQuietRacing(locator: ServiceLocator, navigator: Navigato
         fixtureApi: { fetchMeetings: async () => undefined },
         navigator,
         ticker: { subscribe: (listener) => new Subject<0>().subscribe(listener) },
+        eventTracking: tracking,
+      }),
+  );
+  locator.registerFactory(
+    RacingFuturesComponentBloc,
+    () =>
+      new RacingFutures({
+        fixtureApi: { fetchFutureMarket: async () => undefined },
+        navigator,
+        analytics: { trackScreenView: async () => {} },
         eventTracking: tracking,
       }),
   );

@@ -1,5 +1,6 @@
 import { token } from "../core/locator/token";
 import type * as allRacingBloc from "./allRacing/allRacingComponent_bloc";
+import type * as racingFuturesBloc from "./futures/racingFuturesComponent_bloc";
 import type * as nextToRaceBloc from "./nextToRace/nextToRace_bloc";
 import type * as racingNextToRaceBloc from "./nextToRace/racingNextToRaceComponent_bloc";
 import type * as raceReminderBloc from "./raceReminder/raceReminderComponent_bloc";
@@ -23,3 +24,5 @@ export type RaceReminderDialogComponentBloc = raceReminderDialogBloc.RaceReminde
 export const RaceReminderDialogComponentBloc = token<RaceReminderDialogComponentBloc>(
   "RaceReminderDialogComponentBloc",
 );
+export type RacingFuturesComponentBloc = racingFuturesBloc.RacingFuturesComponentBloc;
+export const RacingFuturesComponentBloc = token<RacingFuturesComponentBloc>("RacingFuturesComponentBloc");

@@ -3,11 +3,17 @@ import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { TickerService } from "../core/ticker/tickerService";
 import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
-import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
+import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { AllRacingComponentBloc as AllRacing } from "./allRacing/allRacingComponent_bloc";
+import { RacingFuturesComponentBloc as RacingFutures } from "./futures/racingFuturesComponent_bloc";
 import { RacingNextToRaceComponentBloc as RacingNextToRace } from "./nextToRace/racingNextToRaceComponent_bloc";
 import { RacingBloc as Racing } from "./racingPage/racing_bloc";
-import { AllRacingComponentBloc, RacingBloc, RacingNextToRaceComponentBloc } from "./racingTokens";
+import {
+  AllRacingComponentBloc,
+  RacingBloc,
+  RacingFuturesComponentBloc,
+  RacingNextToRaceComponentBloc,
+} from "./racingTokens";
 
 /** The racing tab's own blocs, which load with the tab rather than with the home page. */
 export function registerRacingScreens(locator: ServiceLocator): void {
@@ -21,6 +27,16 @@ export function registerRacingScreens(locator: ServiceLocator): void {
         fixtureApi: locator.get(FixtureApiService),
         navigator: locator.get(NavigatorService),
         ticker: locator.get(TickerService),
+        eventTracking: tracking,
+      }),
+  );
+  locator.registerFactory(
+    RacingFuturesComponentBloc,
+    () =>
+      new RacingFutures({
+        fixtureApi: locator.get(FixtureApiService),
+        navigator: locator.get(NavigatorService),
+        analytics: deferred(locator.lazy(IAnalyticsService), ["trackScreenView"]),
         eventTracking: tracking,
       }),
   );

@@ -45,6 +45,7 @@ import {
   RaceReminderComponentBloc,
   RaceReminderDialogComponentBloc,
   RacingBloc,
+  RacingFuturesComponentBloc,
   RacingNextToRaceComponentBloc,
 } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, registrationKeys } from "../../registration/registrationTokens";
@@ -141,7 +142,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../racing/registerRacing")).registerRacingBlocs,
   });
   locator.registerLazyModule({
-    provides: [RacingBloc, RacingNextToRaceComponentBloc, AllRacingComponentBloc],
+    provides: [RacingBloc, RacingNextToRaceComponentBloc, AllRacingComponentBloc, RacingFuturesComponentBloc],
     needs: [FixtureApiService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
   });

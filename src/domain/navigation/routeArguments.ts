@@ -9,6 +9,7 @@ import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { isPageName, type PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments, RouteSettings } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
+import type { FutureMarket } from "../../fixtureData/racing/futureMarkets";
 import { LoginSignupFormType, PinSetupStep } from "../types/accountTypes";
 import { MeetingDateTypes, SportsTypes } from "../types/sportsTypes";
 
@@ -79,7 +80,11 @@ const routeArgumentFields = {
     SourceUri: sourceUri(),
   },
   DefaultQuickBetAmount: {},
-  FutureRaceDetail: {},
+  FutureRaceDetail: {
+    Market: arg.inApp<FutureMarket>("futures market"),
+    SportType: sportsType(),
+    FutureMarkets: arg.inApp<readonly FutureMarket[]>("futures markets"),
+  },
   BettingTransactions: { ShowPendingBets: arg.truth() },
   BettingTransactionDetail: {},
   Withdrawal: {},

@@ -7,11 +7,13 @@ import { PageBase } from "../../core/screens/PageBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/infrastructureTokens";
 import { AllRacingComponent } from "../allRacing/AllRacingComponent";
+import { RacingFuturesComponent } from "../futures/RacingFuturesComponent";
 import { RacingNextToRaceComponent } from "../nextToRace/RacingNextToRaceComponent";
 import {
   AllRacingComponentBloc,
   NextToRaceBloc,
   RacingBloc,
+  RacingFuturesComponentBloc,
   RacingNextToRaceComponentBloc,
 } from "../racingTokens";
 import { RacingTabBar } from "./RacingTabBar";
@@ -23,6 +25,7 @@ const racingNeeds = [
   RacingBloc,
   RacingNextToRaceComponentBloc,
   AllRacingComponentBloc,
+  RacingFuturesComponentBloc,
   NextToRaceBloc,
   LiveVideoIndicatorComponentBloc,
 ];
@@ -82,6 +85,14 @@ function RacingTabs({ args, bloc }: { args: RoutePageProps<"Racing">["arguments"
   const contents: ReactNode[] = [
     <RacingNextToRaceComponent key="next" />,
     <AllRacingComponent key="all" sportsType={sportsType} meetingDate={args?.MeetingDate} />,
+    <RacingFuturesComponent
+      key="futures"
+      sportsType={sportsType}
+      racingTabIndex={args?.RacingActiveTabIndex}
+      onSportsTypeChanged={(code) => {
+        futuresSportsType.current = code;
+      }}
+    />,
   ];
   return (
     <div className="racing-page">

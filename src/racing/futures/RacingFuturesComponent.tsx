@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from "react";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
+import type { FutureMarket } from "../../fixtureData/racing/futureMarkets";
+import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
+import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
+import { RacingFuturesComponentBloc } from "../racingTokens";
+import { refreshPause } from "../refreshPause";
+import { futureMarketTimeText } from "./futureMarketRows";
+import {
+  RacingFuturesComponentInitEvent,
+  RacingFuturesComponentLoadDataEvent,
+  RacingFuturesComponentLoadMoreEvent,
+  RacingFuturesComponentShowDetailEvent,
+} from "./racingFuturesComponent_event";
+import type { RacingFuturesComponentLoadedState } from "./racingFuturesComponent_state";
+import "./racingFutures.css";
+
+const racingCodes: readonly SportsTypes[] = ["HorseRacing", "GreyhoundRacing", "HarnessRacing"];
+
+export interface RacingFuturesComponentProps {
+  sportsType?: SportsTypes;
+  racingTabIndex?: number;
+  /** Told the racing code shown, at start and after every filter change. */
+  onSportsTypeChanged: (sportsType: SportsTypes) => void;
+}
+
+/** The futures markets still open to bets, by month, with paging behind "Load more". */
+export function RacingFuturesComponent({
+  sportsType: given,
+  racingTabIndex,
+  onSportsTypeChanged,
+}: RacingFuturesComponentProps) {
+  const [sportsType, setSportsType] = useState<SportsTypes>(given ?? "HorseRacing");
+  const [first] = useState(sportsType);
+  const told = useRef(onSportsTypeChanged);
+  told.current = onSportsTypeChanged;
+  useEffect(() => told.current(first), [first]);
+  const blocRef = useRef<RacingFuturesComponentBloc>(undefined);
+  return (
+    <ComponentBase
+      bloc={RacingFuturesComponentBloc}
+      initEvent={() => new RacingFuturesComponentInitEvent(first, racingTabIndex)}
+      skeleton={null}
+    >
+      {(state, bloc) => {
+        blocRef.current = bloc;
+        return (
+          <SwipeToRefresh
+            displacement={40}
+            onRefresh={async () => {
+              blocRef.current?.add(new ComponentRefreshEvent());
+              await refreshPause();
+            }}
+          >
+            <RacingHeaderComponent height={45}>
+              <div className="racing-futures__header">
+                <FilterBar
+                  mode="SingleChoice"
+                  spacing={5}
+                  label="Racing code"
+                  items={racingCodes.map((code) => ({
+                    sportsType: code,
+                    isSelected: code === sportsType,
+                    isDisabled: false,
+                  }))}
+                  onChanged={(change) => {
+                    const code = racingCodes[[...change.keys()][0] ?? 0] ?? "HorseRacing";
+                    setSportsType(code);
+                    bloc.add(new RacingFuturesComponentLoadDataEvent(code));
+                    onSportsTypeChanged(code);
+                  }}
+                />
+              </div>
+            </RacingHeaderComponent>
+            <FuturesList
+              state={state}
+              onOpen={(market) => bloc.add(new RacingFuturesComponentShowDetailEvent(sportsType, market))}
+              onLoadMore={() => bloc.add(new RacingFuturesComponentLoadMoreEvent())}
+            />
+          </SwipeToRefresh>
+        );
+      }}
+    </ComponentBase>
+  );
+}
+
+function FuturesList({
+  state,
+  onOpen,
+  onLoadMore,
+}: {
+  state: RacingFuturesComponentLoadedState;
+  onOpen: (market: FutureMarket) => void;
+  onLoadMore: () => void;
+}) {
+  const groups = [...state.groupedMarkets];
+  const now = Date.now();
+  return (
+    <div className="racing-futures">
+      {groups.length === 0 && !state.nextPageLink && <p className="racing-futures__empty">Empty data</p>}
+      {groups.map(([heading, markets]) => (
+        <section key={heading} className="racing-futures__group" aria-label={heading}>
+          <h3>{heading}</h3>
+          <ul>
+            {markets.map((market, index) => {
+              const time = market.suspensionTime
+                ? futureMarketTimeText(market.suspensionTime, now)
+                : undefined;
+              return (
+                <li key={market.id ?? `${heading}-${index}`}>
+                  <button type="button" className="racing-futures__row" onClick={() => onOpen(market)}>
+                    <span className="racing-futures__title">{market.title}</span>
+                    {time && (
+                      <span
+                        className={
+                          time.isUrgent
+                            ? "racing-futures__time racing-futures__time--urgent"
+                            : "racing-futures__time"
+                        }
+                      >
+                        {time.text}
+                      </span>
+                    )}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        </section>
+      ))}
+      {state.nextPageLink && (
+        <button type="button" className="racing-futures__more" onClick={onLoadMore}>
+          Load more
+        </button>
+      )}
+      <div className="racing-filters__gap" />
+    </div>
+  );
+}

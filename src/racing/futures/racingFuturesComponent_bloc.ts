@@ -1,0 +1,113 @@
+import { type EventTracking, trackUserEvent } from "../../account/trackUserEvent";
+import type { NavigatorService } from "../../app/navigation/navigatorService";
+import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { reportError } from "../../core/errorReporting";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
+import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
+import type { FutureMarket, FutureMarkets } from "../../fixtureData/racing/futureMarkets";
+import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
+import { nextPageLink } from "../../infrastructure/api/envelope";
+import type { Response } from "../../infrastructure/api/response";
+import { futureMarketHeading, isValidFutureMarket } from "./futureMarketRows";
+import {
+  RacingFuturesComponentInitEvent,
+  RacingFuturesComponentLoadDataEvent,
+  RacingFuturesComponentLoadMoreEvent,
+  RacingFuturesComponentShowDetailEvent,
+} from "./racingFuturesComponent_event";
+import { RacingFuturesComponentLoadedState } from "./racingFuturesComponent_state";
+
+// A first page that leaves this many biddable markets or fewer is topped up by the next page at once.
+const fewMarkets = 10;
+const futuresTabIndex = 2;
+
+export interface RacingFuturesServices {
+  fixtureApi: Pick<IFixtureApiService, "fetchFutureMarket">;
+  navigator: Pick<NavigatorService, "navigateTo">;
+  analytics: Pick<IAnalyticsService, "trackScreenView">;
+  eventTracking: EventTracking;
+  now?: () => number;
+}
+
+/** The futures markets of one racing code that can still be bet on, by the month they suspend in. */
+export class RacingFuturesComponentBloc extends BaseComponentBloc<
+  BaseEvent,
+  RacingFuturesComponentLoadedState
+> {
+  private sportsType: SportsTypes = "HorseRacing";
+  private readonly groupedMarkets = new Map<string, FutureMarket[]>();
+  private nextPageLink: string | undefined;
+  private readonly now: () => number;
+
+  constructor(private readonly services: RacingFuturesServices) {
+    super();
+    this.now = services.now ?? Date.now;
+  }
+
+  protected async *mapComponentEventToState(
+    event: BaseEvent,
+  ): AsyncGenerator<RacingFuturesComponentLoadedState> {
+    if (event instanceof RacingFuturesComponentInitEvent) {
+      // Opened straight on the futures tab, the racing page has recorded the screen already.
+      if (event.racingTabIndex !== futuresTabIndex) {
+        this.services.analytics
+          .trackScreenView("Racing", { navArguments: { RacingActiveTabIndex: futuresTabIndex } })
+          .catch(reportError);
+      }
+      this.sportsType = event.sportsType;
+      this.add(new RacingFuturesComponentLoadDataEvent(event.sportsType));
+    } else if (event instanceof RacingFuturesComponentLoadDataEvent) {
+      this.sportsType = event.sportsType;
+      yield await this.fetchMarkets(false);
+    } else if (event instanceof ComponentRefreshEvent) {
+      yield await this.fetchMarkets(false);
+    } else if (event instanceof RacingFuturesComponentLoadMoreEvent) {
+      yield await this.fetchMarkets(true);
+    } else if (event instanceof RacingFuturesComponentShowDetailEvent) {
+      void this.services.navigator.navigateTo("FutureRaceDetail", {
+        Market: event.market,
+        SportType: event.sportsType,
+        FutureMarkets: [...this.groupedMarkets.values()].flat(),
+      });
+      trackUserEvent(this.services.eventTracking, "RacingDomesticFuturesRace", {
+        screenName: "Racing",
+        raceName: event.market.title,
+        raceType: event.sportsType,
+      });
+    }
+  }
+
+  private async fetchMarkets(loadMore: boolean): Promise<RacingFuturesComponentLoadedState> {
+    const first = await this.fetch(loadMore ? this.nextPageLink : undefined);
+    if (!loadMore) this.groupedMarkets.clear();
+    this.updateValidMarkets(first);
+    // One top-up at most, never a loop.
+    if (this.displayMoreValidMarkets) this.updateValidMarkets(await this.fetch(this.nextPageLink));
+    return new RacingFuturesComponentLoadedState(this.groupedMarkets, this.nextPageLink);
+  }
+
+  private async fetch(link: string | undefined): Promise<Response<FutureMarkets> | undefined> {
+    const response = await this.services.fixtureApi.fetchFutureMarket(this.sportsType, link);
+    this.nextPageLink = response ? nextPageLink(response.baseResponse) : undefined;
+    return response;
+  }
+
+  private get displayMoreValidMarkets(): boolean {
+    const count = [...this.groupedMarkets.values()].reduce((sum, markets) => sum + markets.length, 0);
+    return count <= fewMarkets && this.nextPageLink !== undefined;
+  }
+
+  private updateValidMarkets(response: Response<FutureMarkets> | undefined): void {
+    const payload = response?.payload;
+    if (!payload) return;
+    const now = this.now();
+    for (const market of payload.markets ?? []) {
+      if (!isValidFutureMarket(market, now) || !market.suspensionTime) continue;
+      const heading = futureMarketHeading(market.suspensionTime);
+      const group = this.groupedMarkets.get(heading);
+      if (group) group.push(market);
+      else this.groupedMarkets.set(heading, [market]);
+    }
+  }
+}
