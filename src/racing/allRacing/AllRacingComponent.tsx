@@ -9,11 +9,11 @@ import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/Live
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { DropDownMenu } from "../../ui/elements/dropdown/DropDownMenu";
-import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
 import { textFromDayOfWeek } from "../../ui/helpers/dateCaptions";
 import { grey } from "../../ui/themes/greyShades";
 import { EmptyRacingPage } from "../nextToRace/NextToRaceComponent";
+import { RacingCodeFilterBar } from "../RacingCodeFilterBar";
 import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
 import { AllRacingComponentBloc } from "../racingTokens";
 import { refreshPause } from "../refreshPause";
@@ -29,7 +29,6 @@ import type { AllRacingComponentLoadedState } from "./allRacingComponent_state";
 import { nextOpenRace, raceToOpen, type ShownMeeting, shortVenueName } from "./allRacingRows";
 import "./allRacing.css";
 
-const racingCodes: readonly SportsTypes[] = ["HorseRacing", "GreyhoundRacing", "HarnessRacing"];
 const dayTypes: readonly MeetingDateTypes[] = ["Today", "Tomorrow", "TomorrowPlusOne", "TomorrowPlusTwo"];
 
 /** The day menu's titles, made once: "Today's races", "Tomorrow's races", then two weekdays. */
@@ -85,20 +84,9 @@ export function AllRacingComponent({ sportsType: initialType, meetingDate }: All
             <SwipeToRefresh displacement={40} onRefresh={refresh}>
               <RacingHeaderComponent height={45}>
                 <div className="all-racing__header">
-                  <FilterBar
-                    mode="SingleChoice"
-                    spacing={5}
-                    label="Racing code"
-                    items={racingCodes.map((code) => ({
-                      sportsType: code,
-                      isSelected: code === sportsType,
-                      isDisabled: false,
-                    }))}
-                    onChanged={(change) => {
-                      const [index, selected] = [...change][0] ?? [0, false];
-                      const code = racingCodes[index] ?? sportsType;
-                      chooseCode(selected ? code : sportsType);
-                    }}
+                  <RacingCodeFilterBar
+                    sportsType={sportsType}
+                    onTapped={(code, selected) => chooseCode(selected ? code : sportsType)}
                   />
                   <DayMenu
                     state={state}

@@ -3,8 +3,8 @@ import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FutureMarket } from "../../fixtureData/racing/futureMarkets";
-import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { RacingCodeFilterBar } from "../RacingCodeFilterBar";
 import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
 import { RacingFuturesComponentBloc } from "../racingTokens";
 import { refreshPause } from "../refreshPause";
@@ -17,8 +17,6 @@ import {
 } from "./racingFuturesComponent_event";
 import type { RacingFuturesComponentLoadedState } from "./racingFuturesComponent_state";
 import "./racingFutures.css";
-
-const racingCodes: readonly SportsTypes[] = ["HorseRacing", "GreyhoundRacing", "HarnessRacing"];
 
 export interface RacingFuturesComponentProps {
   sportsType?: SportsTypes;
@@ -57,17 +55,9 @@ export function RacingFuturesComponent({
           >
             <RacingHeaderComponent height={45}>
               <div className="racing-futures__header">
-                <FilterBar
-                  mode="SingleChoice"
-                  spacing={5}
-                  label="Racing code"
-                  items={racingCodes.map((code) => ({
-                    sportsType: code,
-                    isSelected: code === sportsType,
-                    isDisabled: false,
-                  }))}
-                  onChanged={(change) => {
-                    const code = racingCodes[[...change.keys()][0] ?? 0] ?? "HorseRacing";
+                <RacingCodeFilterBar
+                  sportsType={sportsType}
+                  onTapped={(code) => {
                     setSportsType(code);
                     bloc.add(new RacingFuturesComponentLoadDataEvent(code));
                     onSportsTypeChanged(code);

@@ -5,6 +5,7 @@ import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTyp
 import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
 import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { racingCodes } from "../RacingCodeFilterBar";
 import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
 import { RacingNextToRaceComponentBloc } from "../racingTokens";
 import { refreshPause } from "../refreshPause";
@@ -14,7 +15,6 @@ import {
   RacingNextToRaceRaceTypesChangedEvent,
 } from "./racingNextToRaceComponent_event";
 
-const racingCodes: readonly SportsTypes[] = ["HorseRacing", "GreyhoundRacing", "HarnessRacing"];
 const regions: readonly [MeetingLocations, string][] = [
   ["Local", "AUS"],
   ["International", "INTL"],

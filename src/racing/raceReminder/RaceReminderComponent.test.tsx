@@ -24,7 +24,9 @@ beforeEach(async () => {
   service = new LocalNotificationService(
     {
       getLocalNotificationRecords: async () => records,
-      writeLocalNotificationRecords: async (next) => void (records = [...next]),
+      writeLocalNotificationRecords: async (next) => {
+        records = [...next];
+      },
     },
     { ensureInitialized: async () => {}, navigateToUrl: async () => undefined },
     undefined,
@@ -38,8 +40,9 @@ beforeEach(async () => {
         notifications: service,
         ticker,
         preferences: {
-          deleteLocalNotificationRecord: async (id) =>
-            void (records = records.filter((record) => !record.startsWith(`${id}||`))),
+          deleteLocalNotificationRecord: async (id) => {
+            records = records.filter((record) => !record.startsWith(`${id}||`));
+          },
         },
       }),
   );

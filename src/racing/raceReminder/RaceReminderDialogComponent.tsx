@@ -71,6 +71,8 @@ function DialogCard({
       <h2 className="race-reminder-dialog__title">Notify me</h2>
       <div className="race-reminder-dialog__chips" role="radiogroup" aria-label="Notify me">
         {state.chips.map((chip, index) => (
+          // A chip that no longer fits stays in the group, named and aria-disabled, as a native radio cannot.
+          // biome-ignore lint/a11y/useSemanticElements: see above
           <button
             key={chip.value}
             ref={(element) => {
