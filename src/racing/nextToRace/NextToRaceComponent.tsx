@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useImperativeHandle } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { fetchedListCountdownStyle } from "../../core/screens/FetchedListComponent";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -179,7 +180,7 @@ function NextToRaceRow({ race, badges, hasLine, onTap }: RowProps) {
         </span>
         <span className="next-to-race__status">
           {race.status === "Open" ? (
-            <CountdownComponent startTime={race.startTime} />
+            <CountdownComponent startTime={race.startTime} textStyle={fetchedListCountdownStyle} />
           ) : (
             <span className="next-to-race__state">{race.status}</span>
           )}
