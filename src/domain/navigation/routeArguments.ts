@@ -53,6 +53,7 @@ const routeArgumentFields = {
     MeetingName: arg.text(),
     RaceNumber: arg.wholeNumber(),
     NavigationSource: arg.text(),
+    SportsHasDrawerButton: arg.truth(),
   },
   SportMatchLanding: {
     MatchId: arg.text(),

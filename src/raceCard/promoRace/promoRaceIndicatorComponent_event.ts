@@ -1,0 +1,3 @@
+import { ComponentEvent } from "../../core/bloc/baseEvent";
+
+export class PromoRaceIndicatorComponentLoadDataEvent extends ComponentEvent {}
