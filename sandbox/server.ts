@@ -11,7 +11,7 @@ import { cmsRoutes } from "./cms/cmsRoutes";
 import { encode, negotiateEncoding } from "./contentEncoding";
 import { createClubSandbox } from "./corvanta/clubSandbox";
 import { errorEnvelope } from "./envelope";
-import { createFixtureSandbox } from "./fixtureData/fixtureSandbox";
+import { createFixtureSandbox, type FixtureSandbox } from "./fixtureData/fixtureSandbox";
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
 import { createIdentityProvider, type IdentityControls } from "./identity/identityProvider";
 import { liveVideoRoutes } from "./liveVideo/liveVideoRoutes";
@@ -48,7 +48,11 @@ const apiPrefixes = ["/api", "/sandbox", "/identity"];
 
 // Each service the app calls brings its routes in a module of its own and is listed here; the identity
 // provider's token endpoint joins this table too. Built per sandbox so each one starts from fresh demo state.
-function createRoutes(identity: IdentityControls): { routes: Route[]; betting: BettingControls } {
+function createRoutes(identity: IdentityControls): {
+  routes: Route[];
+  betting: BettingControls;
+  fixtures: FixtureSandbox;
+} {
   const pricing = pricingService();
   const fixtures = createFixtureSandbox();
   // The account side keeps the balance and writes its transfers into the betting ledger, from its seeding on.
@@ -82,7 +86,7 @@ function createRoutes(identity: IdentityControls): { routes: Route[]; betting: B
     ...cmsRoutes(),
     ...createAddressLookupSandbox().routes,
   ];
-  return { routes, betting: betting.controls };
+  return { routes, betting: betting.controls, fixtures };
 }
 
 function isApiPath(pathname: string): boolean {
@@ -198,6 +202,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const hub = attachLivePriceHub(server);
   routes.push(...hub.routes);
+  services.fixtures.attachLivePrices((eventId, update) => hub.pushMarketUpdate(eventId, update));
   const address = await listen(server, options.port ?? 0, host);
   origin = originOf(host, address.port);
   knowHeaders(await securityHeaders(origin));

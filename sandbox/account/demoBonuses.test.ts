@@ -29,6 +29,7 @@ describe("the demo customer's bonus records", () => {
       ["Horvane", 2],
       ["Ambrell", 2],
       ["Tessary", 1],
+      ["PromoRace", 1],
     ]);
   });
 });

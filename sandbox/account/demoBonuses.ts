@@ -208,9 +208,14 @@ export function demoVouchers(at: number, owner: JsonObject): JsonObject[] {
   ];
 }
 
-/** This week's tokens of each product; one Loftra boost has been used. */
+/** This week's tokens of each product (one Loftra boost has been used), and a promo-race token. */
 export function demoOffers(at: number): JsonObject[] {
-  return tokenProducts.map((product) => ({
+  const cycles = {
+    cycle: "Weekly",
+    currentCycle: { start: iso(at - 2 * day), end: iso(at + 5 * day) },
+    nextCycle: { start: iso(at + 5 * day), end: iso(at + 12 * day) },
+  };
+  const products = tokenProducts.map((product) => ({
     promotionType: product.promotionType,
     tokens: [
       {
@@ -220,12 +225,17 @@ export function demoOffers(at: number): JsonObject[] {
         types: product.types,
       },
     ],
-    cycle: "Weekly",
-    currentCycle: { start: iso(at - 2 * day), end: iso(at + 5 * day) },
-    nextCycle: { start: iso(at + 5 * day), end: iso(at + 12 * day) },
+    ...cycles,
     tessary:
       product.promotionType === "Tessary"
         ? { id: "promo-tessary", code: "TESSARY", title: product.title }
         : null,
   }));
+  const promoRace = {
+    promotionType: "PromoRace",
+    tokens: [{ sportTypes: ["HorseRacing"], total: 1, remaining: 1, types: ["Single"] }],
+    ...cycles,
+    tessary: null,
+  };
+  return [...products, promoRace];
 }

@@ -17,6 +17,8 @@ import {
 /** What the fixture service knows of an outcome, so a booked leg reads like the back end's. */
 export interface OutcomeDescription {
   event: JsonObject;
+  /** The market's title, which the booked leg names ("Win", "Place"). */
+  market?: JsonObject;
   outcome: JsonObject;
 }
 
@@ -204,11 +206,13 @@ function describedLeg(leg: JsonObject, context: PlacementContext): JsonObject {
     typeof outcome.id === "string" ? context.describeOutcome?.(outcome.id) : undefined,
   );
   const event = described[0]?.event;
+  const market = described[0]?.market;
   return {
     id: randomUUID(),
     status: "Pending",
     ...leg,
     event: event ? { ...(leg.event as JsonObject | null), ...event } : leg.event,
+    market: market ? { ...(leg.market as JsonObject | null), ...market } : leg.market,
     outcomes: outcomes.map((outcome, index) => ({ ...described[index]?.outcome, ...outcome })),
   };
 }

@@ -20,3 +20,12 @@ export const RaceSessionBodyComponentBloc = token<RaceSessionBodyComponentBloc>(
 );
 export type RaceRunnerComponentBloc = raceRunnerBloc.RaceRunnerComponentBloc;
 export const RaceRunnerComponentBloc = token<RaceRunnerComponentBloc>("RaceRunnerComponentBloc");
+
+/** Everything the race card's registration module provides. */
+export const raceCardProvides = [
+  IPromoRaceAccessService,
+  PromoRaceIndicatorComponentBloc,
+  RaceSessionBloc,
+  RaceSessionBodyComponentBloc,
+  RaceRunnerComponentBloc,
+] as const;

@@ -4,6 +4,7 @@ import {
   IBettingApiService,
   IPricingApiService,
 } from "../../betEngine/betEngineTokens";
+import { IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
 import { betslipOpener } from "../../betslip/betslipOpener";
 import {
   BetButtonComponentBloc,
@@ -35,10 +36,13 @@ import {
   IAnalyticsService,
   IApiUrlService,
   ILiveMarketUpdate,
+  ILiveVideoService,
   ILocalNotificationService,
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
+import { RaceFixedComponentBloc } from "../../raceBuilders/raceBuildersTokens";
+import { raceCardProvides } from "../../raceCard/raceCardTokens";
 import {
   AllRacingComponentBloc,
   NextToRaceBloc,
@@ -234,6 +238,24 @@ export function registerBlocs(locator: ServiceLocator): void {
       const { registerVantoryOffers } = await import("../../bonus/registerVantoryOffers");
       return (l) => registerVantoryOffers(l, appPlatform().clock);
     },
+  });
+  locator.registerLazyModule({
+    provides: raceCardProvides,
+    needs: [
+      FixtureApiService,
+      ILiveVideoService,
+      IPendingBetsCachingService,
+      IUserEventTrackingService,
+      IUserSessionService,
+      AccountApiService,
+      ILiveMarketUpdate,
+      BetEngine,
+    ],
+    load: async () => (await import("../../raceCard/registerRaceCard")).registerRaceCard,
+  });
+  locator.registerLazyModule({
+    provides: [RaceFixedComponentBloc],
+    load: async () => (await import("../../raceBuilders/registerRaceBuilders")).registerRaceBuilders,
   });
   locator.registerLazyModule({
     provides: responsibleGamblingMessageKeys,

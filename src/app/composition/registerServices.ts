@@ -1,5 +1,6 @@
 import { accountScreenKeys } from "../../account/accountTokens";
 import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
+import { IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
 import { CmsService } from "../../content/cms/cmsService";
 import { reportError } from "../../core/errorReporting";
 import { deferred } from "../../core/locator/lazyService";
@@ -161,6 +162,11 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     provides: [CmsService, INewFeatureDialogService],
     needs: [CacheService],
     load: async () => (await import("../../content/registerContent")).registerContentServices,
+  });
+  locator.registerLazyModule({
+    provides: [IPendingBetsCachingService],
+    needs: [IBettingApiService],
+    load: async () => (await import("../../betHistory/registerBetHistory")).registerBetHistory,
   });
   locator.registerLazyModule({
     provides: [AppControlService],

@@ -58,13 +58,14 @@ const DeactivateAccountPage = lazy(async () => ({
 const PermanentSelfExcludePage = lazy(async () => ({
   default: (await responsibleGamblingRoutes()).PermanentSelfExcludePage,
 }));
+const RaceSessionPage = lazy(() => import("../../raceCard/raceSession/RaceSessionPage"));
 
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
 const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Racing: withArguments("racing", RacingPage),
   Sports: withArguments("sports"),
-  RaceSession: withArguments("meeting"),
+  RaceSession: withArguments("meeting", RaceSessionPage),
   SportMatchLanding: withArguments("sports", SportMatchLandingPage),
   SportLanding: withArguments("sports"),
   SportLeague: withArguments("sports"),

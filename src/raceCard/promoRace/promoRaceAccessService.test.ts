@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { OffersResponse } from "../../bonus/records/offers";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
-import { OffersResponse } from "../../session/account/offerRecords";
 import { FakeSession } from "../testing/raceCardTestKit";
 import { PromoRaceAccessService } from "./promoRaceAccessService";
 import { PromoRaceIndicatorComponentBloc } from "./promoRaceIndicatorComponent_bloc";

@@ -1,8 +1,8 @@
 import { Subject, type Subscription } from "rxjs";
+import type { OffersResponse } from "../../bonus/records/offers";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import type { Response } from "../../infrastructure/api/response";
-import type { OffersResponse } from "../../session/account/offerRecords";
 import type { IUserSessionService } from "../../session/sessionContract";
 
 export const promoRaceOfferType = "PromoRace";

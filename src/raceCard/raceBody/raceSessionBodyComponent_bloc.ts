@@ -8,7 +8,7 @@ import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/ba
 import { ComponentRefreshEvent, PageErrorEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
-import { getMeetingDateByType } from "../../domain/dates/meetingDate";
+import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import type { PriceTypes, RacePageTips, SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { RaceMarket } from "../../fixtureData/racing/fixtureMarket";
@@ -368,7 +368,11 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     this.services.liveMarketUpdate.subscribe(key, {
       eventIds: [race.eventId],
       callback: (message) => this.liveChange(message),
-      restoreCallback: () => this.subscribeRaceLivePriceChange(),
+      // What was pushed while the hub was down is not sent again: the race is fetched afresh.
+      restoreCallback: () => {
+        this.subscribeRaceLivePriceChange();
+        this.add(new RaceSessionBodyStateRefreshEvent());
+      },
     });
   }
 

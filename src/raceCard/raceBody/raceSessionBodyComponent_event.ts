@@ -17,6 +17,8 @@ export interface RaceSessionBodyLoadData {
   readonly raceNumber: number | undefined;
   readonly meeting: FixtureMeeting | undefined;
   readonly onRaceUpdate: OnRaceUpdate | undefined;
+  /** How many times the race has become the card's current race; a new visit loads it afresh. */
+  readonly visit?: number;
 }
 
 export class RaceSessionBodyLoadDataEvent extends RaceSessionBodyComponentEvent {
@@ -28,6 +30,7 @@ export class RaceSessionBodyLoadDataEvent extends RaceSessionBodyComponentEvent 
       values.raceNumber,
       values.meeting,
       values.onRaceUpdate,
+      values.visit,
     ]);
   }
 }

@@ -1,0 +1,149 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
+import { openRaceCard, raceCardControl, runnerNumbers, swipe } from "./raceCardPage";
+
+let browser: Browser;
+let phone: PhonePage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The race card wears its design's colours (the meeting theme's navy and greys, racing blue, brand
+// green), some below the contrast ratio; nothing else is let through.
+const specifiedColours = { allow: ["color-contrast"] };
+
+const balance = (page: Page) =>
+  page.evaluate(async () => (await window.__quallo?.userSession())?.userBalance?.balance);
+
+const runnerRow = (card: Locator, runner: number) =>
+  card.getByRole("list", { name: "Runners" }).getByRole("listitem", { name: new RegExp(`^${runner}\\. `) });
+const priceButton = (card: Locator, kind: "Win" | "Place", runner: number) =>
+  card.getByRole("button", { name: new RegExp(`^${kind}, ${runner}\\. `) });
+const cart = (page: Page, count: number) =>
+  page.getByRole("button", { name: `Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}` });
+
+it("takes a customer from a race card link to placed bets, with live prices, scratchings and a meeting switch", async () => {
+  await raceCardControl("POST", "sandbox/account/reset");
+  await raceCardControl("POST", "sandbox/betting/reset");
+  await raceCardControl("POST", "sandbox/racing/reset");
+  phone = await openPhonePage(browser);
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
+  await logInDemoCustomer(page);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
+  await page.evaluate(() => window.__quallo!.setQuickBetSetting(false));
+
+  const card = await openRaceCard(page, "Flemington", 7);
+  const strip = card.getByRole("toolbar", { name: "Races" });
+  expect(await strip.getByRole("button").allTextContents()).toEqual(["1", "2", "3", "4", "5", "6", "7", "8"]);
+  expect(await strip.getByRole("button", { name: "Race 7" }).getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => runnerNumbers(card)).toHaveLength(20);
+  expect((await runnerNumbers(card)).slice(-2)).toEqual([5, 14]);
+  await screenshot(page, "race-card");
+  await expect
+    .poll(() => runnerRow(card, 5).textContent())
+    .toMatch(/Scratched at \d\d:\d\d, .*\(Deduction: Win 6c, Plc 2c\)/);
+  expect(await runnerRow(card, 14).textContent()).toContain("(Deduction: Win 3c, Plc 2c)");
+  await screenshot(page, "race-card");
+  await expectAccessible(page, "the race card", specifiedColours);
+
+  await priceButton(card, "Win", 1).click();
+  await priceButton(card, "Place", 2).click();
+  await cart(page, 2).waitFor();
+  expect(await priceButton(card, "Win", 1).getAttribute("aria-pressed")).toBe("true");
+  expect(await priceButton(card, "Place", 2).getAttribute("aria-pressed")).toBe("true");
+
+  const before = Number((await priceButton(card, "Win", 3).textContent())?.replace(/[^\d.]/g, ""));
+  const risen = Math.round(before + 5);
+  await raceCardControl("POST", "sandbox/racing/price", {
+    eventId: "flemington-r7",
+    runnerNumber: 3,
+    market: "Win",
+    price: risen,
+  });
+  await priceButton(card, "Win", 3).getByRole("img", { name: "Price up" }).waitFor({ timeout: 10_000 });
+  expect(await priceButton(card, "Win", 3).textContent()).toContain(risen.toFixed(2));
+  await screenshot(page, "race-card-price-up");
+
+  await raceCardControl("POST", "sandbox/racing/scratch", {
+    eventId: "flemington-r7",
+    runnerNumber: 4,
+    scratched: true,
+  });
+  await expect.poll(() => runnerNumbers(card), { timeout: 10_000 }).toEqual(expect.arrayContaining([4]));
+  await expect.poll(async () => (await runnerNumbers(card)).slice(-3)).toEqual([4, 5, 14]);
+
+  await cart(page, 2).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  await expect
+    .poll(() => confirm.getByText("Accepted", { exact: true }).count(), { timeout: 20_000 })
+    .toBe(2);
+  await confirm.getByRole("button", { name: "Done" }).click();
+  await betslip.waitFor({ state: "detached" });
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(240);
+  for (const [kind, runner] of [
+    ["Win", 1],
+    ["Place", 2],
+  ] as const) {
+    await priceButton(card, kind, runner).locator(".bet-button__pending").waitFor({ timeout: 10_000 });
+  }
+  await card.getByRole("region", { name: "My bets on this race" }).waitFor();
+  await screenshot(page, "race-card-pending-bets");
+  await expectAccessible(page, "the race card with pending bets", specifiedColours);
+
+  const pages = card.locator(".race-session__pages");
+  await swipe(page, pages, "left");
+  await expect
+    .poll(() => strip.getByRole("button", { name: "Race 8" }).getAttribute("aria-pressed"), {
+      timeout: 10_000,
+    })
+    .toBe("true");
+  await screenshot(page, "race-card-race-8");
+  await swipe(page, pages, "right");
+  await expect
+    .poll(() => strip.getByRole("button", { name: "Race 7" }).getAttribute("aria-pressed"), {
+      timeout: 10_000,
+    })
+    .toBe("true");
+  expect((await runnerNumbers(card)).slice(-3)).toEqual([4, 5, 14]);
+  expect(await priceButton(card, "Win", 1).locator(".bet-button__pending").count()).toBe(1);
+  expect(await priceButton(card, "Win", 3).textContent()).toContain(risen.toFixed(2));
+
+  await card.getByRole("button", { name: "Flemington, other meetings" }).click();
+  const meetings = page.getByRole("dialog", { name: "Meetings" });
+  await meetings.getByRole("button", { name: /Randwick/ }).waitFor();
+  await screenshot(page, "race-card-meetings");
+  await expectAccessible(page, "the meetings overlay", specifiedColours);
+  await meetings.getByRole("button", { name: /Randwick/ }).click();
+  await card.getByRole("button", { name: "Randwick, other meetings" }).waitFor({ timeout: 15_000 });
+  await expect
+    .poll(() => strip.getByRole("button", { name: "Race 3" }).getAttribute("aria-pressed"), {
+      timeout: 10_000,
+    })
+    .toBe("true");
+  await priceButton(card, "Win", 1).waitFor({ timeout: 15_000 });
+
+  await page.evaluate(() => window.__quallo!.setQuickBetSetting(true));
+  await priceButton(card, "Win", 2).click();
+  await page.getByRole("dialog", { name: "Quick bet" }).waitFor();
+  await screenshot(page, "race-card-quick-bet");
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 150_000);

@@ -1,0 +1,229 @@
+import "../raceCardImages";
+import { memo, type RefObject, useEffect, useRef } from "react";
+import { OffersExtension } from "../../betEngine/helpers/promotionExtensions";
+import { EventBetsComponent } from "../../betHistory/eventBets/EventBetsComponent";
+import { AppImage } from "../../betslip/appImage";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
+import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
+import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import { RaceFixedComponent } from "../../raceBuilders/fixed/RaceFixedComponent";
+import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
+import { RaceResultsSkeleton, RaceSessionBodyShimmer } from "../placeholders/RaceSessionBodyShimmer";
+import { RaceSessionBodyComponentBloc } from "../raceCardTokens";
+import { RaceSessionBodyHeader } from "./RaceSessionBodyHeader";
+import type { RaceSessionBodyComponentBloc as BodyBloc } from "./raceSessionBodyComponent_bloc";
+import {
+  type OnRaceUpdate,
+  RaceSessionBodyChangeRaceTabEvent,
+  RaceSessionBodyInvisibleEvent,
+  RaceSessionBodyLoadDataEvent,
+  RaceSessionBodyVisibleEvent,
+} from "./raceSessionBodyComponent_event";
+import type { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
+import { RaceSessionBodyBlocProvider } from "./raceSessionBodyContext";
+import "./raceSessionBody.css";
+
+export interface RaceSessionBodyArguments {
+  readonly MeetingDate?: Date;
+  readonly SportsType?: SportsTypes;
+  readonly MeetingName?: string;
+  readonly RaceNumber?: number;
+}
+
+export interface RaceSessionBodyComponentProps {
+  arguments: RaceSessionBodyArguments;
+  onRaceUpdate: OnRaceUpdate;
+  /** The meeting the race card page shows. */
+  meeting: FixtureMeeting | undefined;
+  /** Whether the strip has this race as run, for the placeholder. */
+  isResulted: boolean;
+  /** How many times the race has become the card's current race: each visit loads it afresh. */
+  visit: number;
+  /** Told of the body's scrolling, so that the page's header folds with the current race. */
+  scrollOffsets?: RefObject<((scroller: HTMLElement, ended: boolean) => void) | undefined>;
+}
+
+export const winPlaceTab = "Win/Place";
+export const exoticsTab = "Exotics";
+export const sameRaceMultiTab = "Same Race Multi";
+
+/** The tabs of a race: "Same Race Multi" after "Win/Place" while the race offers same-race multis. */
+export function raceTabs(race: FixtureRace): string[] {
+  const offersSameRaceMulti = race.offers?.some(
+    (offer) => OffersExtension.getPromotionType(offer) === "SameEventMulti",
+  );
+  return offersSameRaceMulti ? [winPlaceTab, sameRaceMultiTab, exoticsTab] : [winPlaceTab, exoticsTab];
+}
+
+/** "Fixed pays 3 places Tote pays 3 places", "Fixed pays win only", or nothing without places paid. */
+export function racePlacingsText(race: FixtureRace): string | undefined {
+  const places = race.numberOfPlaces;
+  if (!places) return undefined;
+  const pays = (count: number | undefined) =>
+    count === undefined ? "" : count === 1 ? "win only" : `${count} places`;
+  const fixed = places.fix === undefined ? "" : `Fixed pays ${pays(places.fix)}`;
+  const tote = places.tote === undefined ? "" : ` Tote pays ${pays(places.tote)}`;
+  return `${fixed}${tote}`.trim();
+}
+
+const isResultedStatus = (race: FixtureRace) => race.status === "Interim" || race.status === "Final";
+
+/** One race of the race card: its header, tabs, the customer's bets on it, and its runners or results. */
+export const RaceSessionBodyComponent = memo(function RaceSessionBodyComponent({
+  arguments: args,
+  onRaceUpdate,
+  meeting,
+  isResulted,
+  visit,
+  scrollOffsets,
+}: RaceSessionBodyComponentProps) {
+  const event = new RaceSessionBodyLoadDataEvent({
+    sportsType: args.SportsType,
+    meetingDate: args.MeetingDate,
+    meetingName: args.MeetingName,
+    raceNumber: args.RaceNumber,
+    meeting,
+    onRaceUpdate,
+    visit,
+  });
+  return (
+    <ComponentBase
+      bloc={RaceSessionBodyComponentBloc}
+      event={event}
+      skeleton={<RaceSessionBodyShimmer isResulted={isResulted} />}
+      errorText="This race could not be loaded."
+    >
+      {(state, bloc) => (
+        <RaceSessionBodyBlocProvider bloc={bloc}>
+          <LoadedBody state={state} bloc={bloc} scrollOffsets={scrollOffsets} />
+        </RaceSessionBodyBlocProvider>
+      )}
+    </ComponentBase>
+  );
+});
+
+/** Tells the bloc when any of the body is on screen and when none of it is. */
+function useVisibility(bloc: BodyBloc) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const target = element.current;
+    if (!target || typeof IntersectionObserver === "undefined") {
+      bloc.add(new RaceSessionBodyVisibleEvent());
+      return;
+    }
+    let visible: boolean | undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const now = entries.some((entry) => entry.isIntersecting && entry.intersectionRatio > 0);
+      if (now === visible) return;
+      visible = now;
+      bloc.add(now ? new RaceSessionBodyVisibleEvent() : new RaceSessionBodyInvisibleEvent());
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [bloc]);
+  return element;
+}
+
+function LoadedBody({
+  state,
+  bloc,
+  scrollOffsets,
+}: {
+  state: RaceSessionBodyComponentDataLoadedState;
+  bloc: BodyBloc;
+  scrollOffsets: RaceSessionBodyComponentProps["scrollOffsets"];
+}) {
+  const element = useVisibility(bloc);
+  const { race } = state;
+  const resulted = isResultedStatus(race);
+  const tabs = raceTabs(race);
+  const bottomSpace = 62 + (state.showExoticBar ? 60 : 0) + (state.showSameRaceMultiSection ? 60 : 0);
+  return (
+    <div
+      ref={element}
+      className="race-body"
+      key={String(state.raceNumber)}
+      onScroll={(scroll) => scrollOffsets?.current?.(scroll.currentTarget, false)}
+      onScrollEnd={(scroll) => scrollOffsets?.current?.(scroll.currentTarget, true)}
+    >
+      <RaceSessionBodyHeader state={state} />
+      {!resulted && (
+        <div className="race-body__tabs">
+          <QlToggleButtons
+            items={tabs}
+            selectedItem={state.selectedRaceTab ?? tabs[0]!}
+            isTabStyle
+            useCorner={false}
+            indicatorStyle="Underline"
+            fontSize={13}
+            maxHeight={42}
+            textActiveColor={0xff5f7d0a}
+            textInactiveColor={0xff1573d5}
+            backgroundInactiveColor={0xffffffff}
+            buttonChanged={(tab) => bloc.add(new RaceSessionBodyChangeRaceTabEvent(tab))}
+          />
+        </div>
+      )}
+      <div className="race-body__content">
+        {resulted ? (
+          <RaceResultsSkeleton />
+        ) : (
+          <>
+            <EventBetsComponent pendingBets={state.pendingBets} padding="20px 8px 0" />
+            <RaceTabContent state={state} />
+          </>
+        )}
+        <RacePlacings race={race} />
+      </div>
+      <div className="race-body__end" style={{ height: bottomSpace }} />
+    </div>
+  );
+}
+
+function RaceTabContent({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
+  const tab = state.selectedRaceTab;
+  if (tab === exoticsTab || tab === sameRaceMultiTab) {
+    return (
+      <p className="race-body__empty" role="status">
+        {tab === exoticsTab
+          ? "No exotics to show for this race yet."
+          : "No same race multis to show for this race yet."}
+      </p>
+    );
+  }
+  const { race, meetingDate, meetingName, sportsType, raceNumber } = state;
+  if (!meetingDate || !meetingName || !sportsType || raceNumber === undefined) return null;
+  return (
+    <RaceFixedComponent
+      runners={state.runners}
+      raceProducts={state.raceProducts}
+      priceTypes={state.flucsTypes}
+      raceType={sportsType}
+      meetingName={meetingName}
+      meetingDate={meetingDate}
+      country={state.meeting.country}
+      raceNumber={raceNumber}
+      showFlucs={state.showFlucs}
+      showPredictor={state.selectedTips === "Predictor"}
+      showEarlySpeed={state.selectedTips === "EarlySpeed"}
+      isRaceClosed={race.status === "Closed"}
+      sortOption={state.runnerSortOption}
+      hasPlaceMarket={state.isPlaceMarketAvailable}
+      race={race}
+      pendingBets={state.pendingBets}
+      raceTipsEnabled={state.raceTipsEnabled}
+    />
+  );
+}
+
+function RacePlacings({ race }: { race: FixtureRace }) {
+  const text = racePlacingsText(race);
+  if (text === undefined) return null;
+  return (
+    <p className="race-body__placings">
+      <AppImage path="resources/images/light_blue_circled_exclamation_icon.svg" width={16} />
+      <span>{text}</span>
+    </p>
+  );
+}

@@ -1,0 +1,51 @@
+import { CountdownComponent } from "../../app/ticker/CountdownComponent";
+import type { FixtureEventStates } from "../../domain/types/sportsTypes";
+import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
+import { toCssColor } from "../../ui/themes/color";
+import type { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
+
+const badgeColours: Partial<Record<FixtureEventStates, number>> = {
+  Closed: 0xffbbbbbb,
+  Abandoned: 0xffbbbbbb,
+  Interim: 0xff1d2e5a,
+  Final: 0xff0eb25e,
+};
+
+/** The status badge's text: the status, with "Protest Pending" on a protested interim result. */
+export function raceStatusText(race: FixtureRace): string {
+  const status = race.status ?? "Unknown";
+  return status === "Interim" && race.additionalData?.isProtested === true
+    ? "Interim - Protest Pending"
+    : status;
+}
+
+function RaceStatus({ race }: { race: FixtureRace }) {
+  if (race.status === "Open" && race.startTime)
+    return <CountdownComponent startTime={race.startTime} hasBorder />;
+  const colour = badgeColours[race.status ?? "Unknown"] ?? 0xff2a407c;
+  return (
+    <span className="race-header__status" style={{ background: toCssColor(colour) }}>
+      {raceStatusText(race)}
+    </span>
+  );
+}
+
+/** The race's header: its distance, title, cash-out mark and status or countdown. */
+export function RaceSessionBodyHeader({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
+  const { race } = state;
+  const distance = race.additionalData?.distance;
+  return (
+    <header className="race-header">
+      <div className="race-header__title-row">
+        {distance && <span className="race-header__distance">{`${distance}m`}</span>}
+        <h2 className="race-header__title">{race.title}</h2>
+        {race.isCashOutOffered === true && (
+          <span className="race-header__cash-out" role="img" aria-label="Cash out offered">
+            $
+          </span>
+        )}
+        <RaceStatus race={race} />
+      </div>
+    </header>
+  );
+}
