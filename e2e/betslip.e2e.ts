@@ -2,12 +2,12 @@ import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { pageProblems, screenshot } from "./browser";
+import { openFlemingtonRace7 } from "./raceCardPage";
 import {
   balance,
   cart,
   control,
   key,
-  openRacePriceButtons,
   phoneBrowser,
   placements,
   priceButton,
@@ -36,7 +36,7 @@ async function winOutcomeId(runnerNumber: number): Promise<string> {
   return outcome.id;
 }
 
-const openRace = () => openRacePriceButtons(phones);
+const openRace = () => openFlemingtonRace7(phones);
 
 async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Locator> {
   await priceButton(race, "Win", 2).click();
@@ -56,8 +56,6 @@ async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Loc
 
 it("places a quick bet and then a betslip of two singles past a price change, and lists them pending", async () => {
   const { page, race } = await openRace();
-  await screenshot(page, "betslip-race-price-buttons");
-  await expectAccessible(page, "the race price buttons", specifiedColours);
 
   await priceButton(race, "Win", 1).click();
   const sheet = page.getByRole("dialog", { name: "Quick bet" });

@@ -2,15 +2,8 @@ import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { pageProblems, screenshot } from "./browser";
-import {
-  balance,
-  cart,
-  key,
-  openRacePriceButtons,
-  phoneBrowser,
-  placements,
-  priceButton,
-} from "./racePriceButtons";
+import { openFlemingtonRace7 } from "./raceCardPage";
+import { balance, cart, key, phoneBrowser, placements, priceButton } from "./racePriceButtons";
 
 const phones = phoneBrowser();
 
@@ -36,7 +29,7 @@ async function runnersAbove2(race: Locator): Promise<number[]> {
 }
 
 it("applies a Loftra boost and a bonus bet to quick bets on Flemington, and takes each once", async () => {
-  const { phone, page, race } = await openRacePriceButtons(phones);
+  const { phone, page, race } = await openFlemingtonRace7(phones);
   const [first, second] = await runnersAbove2(race);
   expect(second, "two runners above 2.00").toBeDefined();
 
@@ -89,7 +82,7 @@ it("applies a Loftra boost and a bonus bet to quick bets on Flemington, and take
 }, 120_000);
 
 it("greys every offer of an each-way bet in the betslip", async () => {
-  const { phone, page, race } = await openRacePriceButtons(phones);
+  const { phone, page, race } = await openFlemingtonRace7(phones);
   const [runner] = await runnersAbove2(race);
   await priceButton(race, "Win", runner!).click();
   const sheet = page.getByRole("dialog", { name: "Quick bet" });

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from "
 import { expectPageShown, launchedWith, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { demoCustomer } from "./demoCustomer";
+import { linkDay } from "./raceCardPage";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -57,9 +58,8 @@ it("opens the page of a link that arrives while the app runs", async () => {
   const { page } = phone;
   await page.goto(inject("sandboxUrl"));
   await expectPageShown(phone, "home", "HomePage", "deep-link-later-home");
-  await page.evaluate(() =>
-    window.__quallo?.deliverLink("https://www.quallo.com.au/racing/horse/21-03-2024/Randwick/5"),
-  );
+  const link = `https://www.quallo.com.au/racing/horse/${await linkDay()}/Randwick/5`;
+  await page.evaluate((address) => window.__quallo?.deliverLink(address), link);
   await expectPageShown(phone, "racing", "RaceSession", "deep-link-later");
   expect(await currentTab(page)).toBe("racing");
   await screenshot(page, "deep-link-later");

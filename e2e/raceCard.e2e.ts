@@ -1,45 +1,26 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { openPhonePage, pageProblems, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
-import { openRaceCard, raceCardControl, runnerNumbers, swipe } from "./raceCardPage";
+import { openRaceCard, runnerNumbers, swipe } from "./raceCardPage";
+import { balance, cart, control, phoneBrowser, priceButton } from "./racePriceButtons";
 
-let browser: Browser;
-let phone: PhonePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const phones = phoneBrowser();
 
 // The race card wears its design's colours (the meeting theme's navy and greys, racing blue, brand
 // green), some below the contrast ratio; nothing else is let through.
 const specifiedColours = { allow: ["color-contrast"] };
 
-const balance = (page: Page) =>
-  page.evaluate(async () => (await window.__quallo?.userSession())?.userBalance?.balance);
-
 const runnerRow = (card: Locator, runner: number) =>
   card.getByRole("list", { name: "Runners" }).getByRole("listitem", { name: new RegExp(`^${runner}\\. `) });
-const priceButton = (card: Locator, kind: "Win" | "Place", runner: number) =>
-  card.getByRole("button", { name: new RegExp(`^${kind}, ${runner}\\. `) });
-const cart = (page: Page, count: number) =>
-  page.getByRole("button", { name: `Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}` });
 
 it("takes a customer from a race card link to placed bets, with live prices, scratchings and a meeting switch", async () => {
-  await raceCardControl("POST", "sandbox/account/reset");
-  await raceCardControl("POST", "sandbox/betting/reset");
-  await raceCardControl("POST", "sandbox/racing/reset");
-  phone = await openPhonePage(browser);
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  await control("POST", "sandbox/racing/reset");
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
   const { page } = phone;
   await page.goto(inject("sandboxUrl"));
   await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
@@ -63,13 +44,13 @@ it("takes a customer from a race card link to placed bets, with live prices, scr
 
   await priceButton(card, "Win", 1).click();
   await priceButton(card, "Place", 2).click();
-  await cart(page, 2).waitFor();
+  await cart(card, 2).waitFor();
   expect(await priceButton(card, "Win", 1).getAttribute("aria-pressed")).toBe("true");
   expect(await priceButton(card, "Place", 2).getAttribute("aria-pressed")).toBe("true");
 
   const before = Number((await priceButton(card, "Win", 3).textContent())?.replace(/[^\d.]/g, ""));
   const risen = Math.round(before + 5);
-  await raceCardControl("POST", "sandbox/racing/price", {
+  await control("POST", "sandbox/racing/price", {
     eventId: "flemington-r7",
     runnerNumber: 3,
     market: "Win",
@@ -79,7 +60,7 @@ it("takes a customer from a race card link to placed bets, with live prices, scr
   expect(await priceButton(card, "Win", 3).textContent()).toContain(risen.toFixed(2));
   await screenshot(page, "race-card-price-up");
 
-  await raceCardControl("POST", "sandbox/racing/scratch", {
+  await control("POST", "sandbox/racing/scratch", {
     eventId: "flemington-r7",
     runnerNumber: 4,
     scratched: true,
@@ -87,7 +68,7 @@ it("takes a customer from a race card link to placed bets, with live prices, scr
   await expect.poll(() => runnerNumbers(card), { timeout: 10_000 }).toEqual(expect.arrayContaining([4]));
   await expect.poll(async () => (await runnerNumbers(card)).slice(-3)).toEqual([4, 5, 14]);
 
-  await cart(page, 2).click();
+  await cart(card, 2).click();
   const betslip = page.getByRole("dialog", { name: "Bet Slip" });
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
   await betslip.getByRole("button", { name: "Place bets" }).click();

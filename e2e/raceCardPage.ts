@@ -1,25 +1,11 @@
 import type { Locator, Page } from "playwright-core";
-import { inject } from "vitest";
-
-const sandbox = (path: string) => new URL(path, inject("sandboxUrl"));
-
-/** One of the sandbox's controls; fails the test when it answers with an error. */
-export async function raceCardControl(
-  method: "POST" | "DELETE",
-  path: string,
-  body: unknown = {},
-): Promise<unknown> {
-  const reply = await fetch(sandbox(path), {
-    method,
-    headers: { "Content-Type": "application/json" },
-    body: method === "POST" ? JSON.stringify(body) : undefined,
-  });
-  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}: ${await reply.text()}`);
-  return reply.json();
-}
+import { expect, inject } from "vitest";
+import { openPhonePage, type PhonePage } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
+import { balance, control, type PhoneBrowser, sandbox } from "./racePriceButtons";
 
 /** The demo racing day as the web site's links spell it: dd-MM-yyyy. */
-async function linkDay(): Promise<string> {
+export async function linkDay(): Promise<string> {
   const { meetingDate } = (await (await fetch(sandbox("sandbox/clock"))).json()) as { meetingDate: string };
   const [year, month, day] = meetingDate.split("-");
   return `${day}-${month}-${year}`;
@@ -64,4 +50,26 @@ export async function swipe(page: Page, element: Locator, direction: "left" | "r
     speed: 1200,
   });
   await session.detach();
+}
+
+/** A fresh demo customer ($250.00) logged in through the test hook, looking at Flemington race 7's card. */
+export async function openFlemingtonRace7(
+  phones: PhoneBrowser,
+): Promise<{ phone: PhonePage; page: Page; race: Locator }> {
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  await control("POST", "sandbox/racing/reset");
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await page.waitForFunction(() => window.__quallo !== undefined);
+  await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
+  await logInDemoCustomer(page);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
+  const race = await openRaceCard(page, "Flemington", 7);
+  await race.getByRole("button", { name: /^Win, 1\. / }).waitFor({ timeout: 15_000 });
+  // The card's code and its first requests are in before a customer's first tap.
+  await page.waitForLoadState("networkidle");
+  return { phone, page, race };
 }

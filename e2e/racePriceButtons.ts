@@ -1,7 +1,6 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
-import { launchBrowser, openPhonePage, type PhonePage } from "./browser";
-import { logInDemoCustomer } from "./demoCustomer";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { launchBrowser, type PhonePage } from "./browser";
 
 /** One browser for a file's tests, and the phone page a test opened, closed after it. */
 export interface PhoneBrowser {
@@ -46,31 +45,6 @@ export async function placements(): Promise<{ body: { bets: Record<string, unkno
 
 export const balance = (page: Page) =>
   page.evaluate(async () => (await window.__quallo?.userSession())?.userBalance?.balance);
-
-/**
- * A fresh demo customer ($250.00) logged in through the test hook, looking at the sandbox's price
- * buttons of Flemington race 7.
- */
-export async function openRacePriceButtons(
-  phones: PhoneBrowser,
-): Promise<{ phone: PhonePage; page: Page; race: Locator }> {
-  await control("POST", "sandbox/account/reset");
-  await control("POST", "sandbox/betting/reset");
-  const phone = await openPhonePage(phones.browser!);
-  phones.phone = phone;
-  const { page } = phone;
-  await page.goto(inject("sandboxUrl"));
-  await page.waitForFunction(() => window.__quallo !== undefined);
-  await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
-  await logInDemoCustomer(page);
-  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
-  await page.evaluate(() => window.__quallo!.showRacePriceButtons());
-  const race = page.getByRole("dialog", { name: "Flemington Race 7" });
-  await race.getByRole("button", { name: /^Win, 1\. / }).waitFor({ timeout: 15_000 });
-  // The page's code and its first requests are in before a customer's first tap.
-  await page.waitForLoadState("networkidle");
-  return { phone, page, race };
-}
 
 export const priceButton = (race: Locator, kind: "Win" | "Place", runner: number) =>
   race.getByRole("button", { name: new RegExp(`^${kind}, ${runner}\\. `) });

@@ -64,13 +64,13 @@ it("switches between the four tabs", async () => {
 it("keeps a page pushed on the racing tab through a visit to sports", async () => {
   const { page } = phone;
   await tapTab(page, "Racing");
-  await page.evaluate(() => window.__qualloNavigator?.navigateTo("RaceSession", { RaceNumber: 5 }));
-  await expectShown(page, "racing", "RaceSession");
+  await page.evaluate(() => window.__qualloNavigator?.navigateTo("MyStable"));
+  await expectShown(page, "racing", "MyStable");
   await expect
     .poll(() => page.evaluate(() => window.__qualloNavigator?.currentScreenName()))
-    .toBe("RaceSession");
+    .toBe("MyStable");
   // Marks the element itself: only the same, still-mounted page keeps the mark.
-  await shown(page, "racing", "RaceSession").evaluate((element) => {
+  await shown(page, "racing", "MyStable").evaluate((element) => {
     element.setAttribute("data-kept", "yes");
   });
   await page.waitForTimeout(300);
@@ -78,11 +78,11 @@ it("keeps a page pushed on the racing tab through a visit to sports", async () =
 
   await tapTab(page, "Sports");
   await expectShown(page, "sports", "Sports");
-  expect(await shown(page, "racing", "RaceSession").isVisible()).toBe(false);
+  expect(await shown(page, "racing", "MyStable").isVisible()).toBe(false);
 
   await tapTab(page, "Racing");
-  await expectShown(page, "racing", "RaceSession");
-  expect(await shown(page, "racing", "RaceSession").getAttribute("data-kept")).toBe("yes");
+  await expectShown(page, "racing", "MyStable");
+  expect(await shown(page, "racing", "MyStable").getAttribute("data-kept")).toBe("yes");
 });
 
 it("goes back one page with the back button, on the current tab only", async () => {

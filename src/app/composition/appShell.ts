@@ -29,12 +29,8 @@ export async function appShell(win: Window, locator: ServiceLocator): Promise<Ap
     configService: () => locator.get(IConfigService),
     liveMarketUpdate: () => locator.load(ILiveMarketUpdate),
     userSession: () => locator.load(IUserSessionService),
-    async showRacePriceButtons() {
-      const { showRacePriceButtons } = await import("../../betslip/testing/showRacePriceButtons");
-      await showRacePriceButtons(locator);
-    },
     async setQuickBetSetting(on) {
-      const { setQuickBetSetting } = await import("../../betslip/testing/showRacePriceButtons");
+      const { setQuickBetSetting } = await import("../../betslip/testing/quickBetSetting");
       setQuickBetSetting(await locator.load(IUserSessionService), on);
     },
   });

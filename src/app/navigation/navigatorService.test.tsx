@@ -88,26 +88,29 @@ describe("NavigatorService with the tab root on screen", () => {
     shell.navigator.analyticsService.trackScreenView = (page) => log.push(`view:${page}`);
     await shell.act(() =>
       shell.navigator.navigateToFromRoot({
-        page: "RaceSession",
+        page: "VantoryIndividual",
         fromTab: "racing",
-        arguments: { RaceNumber: 4 },
+        arguments: { VantoryIndividualTitle: "Loftra" },
       }),
     );
     tabChanges.unsubscribe();
     unsubscribe();
 
     expect(log).toEqual([
-      "guard:RaceSession",
+      "guard:VantoryIndividual",
       "tab:racing dialogs:0",
       "racing:/",
-      "racing:/,RaceSession",
-      "view:RaceSession",
+      "racing:/,VantoryIndividual",
+      "view:VantoryIndividual",
     ]);
     const state = shell.bloc.state as TabRootLoadTabState;
     expect(state.tab).toBe("racing");
     expect(shell.navigator.currentTab).toBe("racing");
-    expect(racing.topPage?.settings).toEqual({ name: "RaceSession", arguments: { RaceNumber: 4 } });
-    await shell.placeholder("racing", "RaceSession");
+    expect(racing.topPage?.settings).toEqual({
+      name: "VantoryIndividual",
+      arguments: { VantoryIndividualTitle: "Loftra" },
+    });
+    await shell.placeholder("racing", "VantoryIndividual");
   });
 
   it("from the root, a tab's own first page takes the place of the first page, with the arguments", async () => {

@@ -18,8 +18,6 @@ export interface QualloTestHooks {
   deliverLink(url: string): void;
   /** Opens a banking screen whose host page is not in the app yet. */
   showBankingScreen(name: HostedBankingScreen): Promise<void>;
-  /** Opens a page of price buttons for today's Flemington race 7 over the app (until the race card). */
-  showRacePriceButtons(): Promise<void>;
   /** Sets the logged-in customer's quick-bet setting, as the account settings would. */
   setQuickBetSetting(on: boolean): Promise<void>;
 }
@@ -33,7 +31,7 @@ declare global {
 /** The services the hooks hand out, each looked up when a test asks for it. */
 export type TestHookServices = Pick<
   QualloTestHooks,
-  "configService" | "liveMarketUpdate" | "userSession" | "showRacePriceButtons" | "setQuickBetSetting"
+  "configService" | "liveMarketUpdate" | "userSession" | "setQuickBetSetting"
 >;
 
 export function exposeTestHooks(win: Window, services: TestHookServices): void {

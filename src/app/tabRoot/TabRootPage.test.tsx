@@ -44,17 +44,17 @@ describe("TabRootPage", () => {
     await tapTab("Racing");
     expect(shell.navigator.currentTab).toBe("racing");
     await shell.placeholder("racing", "Racing");
-    await shell.act(() => shell.navigator.navigateTo("RaceSession", { RaceNumber: 3 }));
-    const raceCard = await shell.placeholder("racing", "RaceSession");
+    await shell.act(() => shell.navigator.navigateTo("MyStable"));
+    const stable = await shell.placeholder("racing", "MyStable");
 
     await tapTab("Sports");
     expect(shell.tab("racing").hidden).toBe(true);
     await shell.placeholder("sports", "Sports");
     await tapTab("Racing");
 
-    expect(shell.routeNames("racing")).toEqual(["/", "RaceSession"]);
+    expect(shell.routeNames("racing")).toEqual(["/", "MyStable"]);
     // The same element: the page stayed mounted, with its state, while the tab was away.
-    expect(shell.tab("racing").querySelector('[data-page="RaceSession"]')).toBe(raceCard);
+    expect(shell.tab("racing").querySelector('[data-page="MyStable"]')).toBe(stable);
     const [first, top] = shell.pages("racing");
     expect(first?.hidden).toBe(true);
     expect(first?.inert).toBe(true);
