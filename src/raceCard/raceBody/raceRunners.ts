@@ -55,6 +55,9 @@ export function keepUnchanged(previous: readonly Runner[], next: Runner[]): Runn
   });
 }
 
+/** The earlier value when the new one holds the same, so that what is drawn from it stays as it is. */
+export const keepIfEqual = <T>(previous: T, next: T): T => (valuesEqual(previous, next) ? previous : next);
+
 /** At least five runners still running with an active place outcome, in a race that was not abandoned. */
 export function checkRacePlaceMarketAvailability(
   race: FixtureRace | undefined,

@@ -1,13 +1,16 @@
-import { Subject } from "rxjs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import type { FixtureEventStates, SportsTypes } from "../../domain/types/sportsTypes";
-import { copyWith } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
 import { captureConsole } from "../../testing/consoleCapture";
-import { demoDay, FakeHub, startFixtureService } from "../testing/raceCardTestKit";
-import { RaceSessionBodyComponentBloc, type RaceSessionBodyServices } from "./raceSessionBodyComponent_bloc";
+import {
+  type BodyServiceOptions,
+  demoDay,
+  raceBodyServices,
+  startFixtureService,
+} from "../testing/raceCardTestKit";
+import { RaceSessionBodyComponentBloc } from "./raceSessionBodyComponent_bloc";
 import {
   RaceSessionBodyChangeRaceTabEvent,
   RaceSessionBodyInvisibleEvent,
@@ -37,53 +40,9 @@ beforeEach(() => {
   void reset.close();
 });
 
-interface Options {
-  loggedIn?: boolean;
-  /** The status the fixture service answers the race with from the given fetch on (1 is the first). */
-  statusFrom?: { fetch: number; status: FixtureEventStates };
-}
+const services = (options: BodyServiceOptions = {}) => raceBodyServices(fixtures.client, options);
 
-function services({ loggedIn = false, statusFrom }: Options = {}) {
-  const hub = new FakeHub();
-  const accepted = new Subject<undefined>();
-  const access = new Subject<boolean>();
-  let fetches = 0;
-  const fetchRace: RaceSessionBodyServices["fixtureApi"]["fetchRace"] = async (...args) => {
-    fetches++;
-    const reply = await fixtures.client.fetchRace(...args);
-    if (!statusFrom || fetches < statusFrom.fetch || !reply?.payload) return reply;
-    return Object.assign(reply, { payload: copyWith(reply.payload, { status: statusFrom.status }) });
-  };
-  const pendingBets = { getPendingBetsByEventId: vi.fn(async () => []) };
-  const logEvent = vi.fn(
-    async (_type: string, _records?: { eventAttributes?: { marketName?: string } }) => {},
-  );
-  const navigator = { popToRoot: vi.fn(), navigateToFromRoot: vi.fn(async () => {}) };
-  const built: RaceSessionBodyServices = {
-    fixtureApi: { fetchRace, fetchRaceMarket: (...args) => fixtures.client.fetchRaceMarket(...args) },
-    navigator,
-    config: {
-      enableMysteryBet: false,
-      enablePuntersSelection: false,
-      enableTipsSelection: false,
-      enableRaceReminder: false,
-      enableMyStable: false,
-    },
-    liveMarketUpdate: hub,
-    betService: { subscribeOnAcceptedBetStream: (listener) => accepted.subscribe(listener) },
-    pendingBets,
-    session: { isUserLoggedIn: loggedIn },
-    promoRaceAccess: {
-      hasAccessToPromoRace: false,
-      subscribeOnAccessToPromoRaceChanged: (callback) => access.subscribe(callback),
-    },
-    tracking: { logEvent },
-    now: () => new Date("2026-03-14T01:30:00Z"),
-  };
-  return { services: built, hub, accepted, pendingBets, logEvent, navigator, fetches: () => fetches };
-}
-
-async function openRace(raceNumber: number, options: Options = {}, meetingName = "Flemington") {
+async function openRace(raceNumber: number, options: BodyServiceOptions = {}, meetingName = "Flemington") {
   const made = services(options);
   const bloc = new RaceSessionBodyComponentBloc(made.services);
   const onRaceUpdate = vi.fn();

@@ -31,6 +31,7 @@ import {
   hasFlucs,
   hasPredictor,
   hasSpeedMap,
+  keepIfEqual,
   keepUnchanged,
   processRaceData,
 } from "./raceRunners";
@@ -342,9 +343,9 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     if (!race) return;
     const processed = processRaceData(race, this.winMarket, this.placeMarket);
     this.runners = keepUnchanged(this.runners, processed.runners);
-    this.raceProducts = processed.raceProducts;
+    this.raceProducts = keepIfEqual(this.raceProducts, processed.raceProducts);
     if (race.status === "Open") {
-      this.flucsTypes = flucsTypesOf(this.runners);
+      this.flucsTypes = keepIfEqual(this.flucsTypes, flucsTypesOf(this.runners));
       this.hasFlucs = hasFlucs(this.runners);
     } else {
       this.showFlucs = false;

@@ -1,8 +1,11 @@
 import { Subject } from "rxjs";
+import { vi } from "vitest";
 import { createFixtureSandbox } from "../../../sandbox/fixtureData/fixtureSandbox";
 import { type RouteTestServer, startRouteTestServer } from "../../../sandbox/testing/routeTestServer";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
+import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import { FixtureApiService } from "../../fixtureData/api/fixtureApiService";
+import { copyWith } from "../../fixtureData/racing/fixtureRace";
 import { ApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { HttpClient } from "../../infrastructure/api/httpClient";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
@@ -10,6 +13,7 @@ import { MemoryRemoteConfigSource } from "../../infrastructure/config/remoteConf
 import type { LiveMarketUpdateSubscription } from "../../infrastructure/livePrices/liveMarketUpdateSubscription";
 import { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { IUserSessionService } from "../../session/sessionContract";
+import type { RaceSessionBodyServices } from "../raceBody/raceSessionBodyComponent_bloc";
 
 /** The demo data's instant: the demo racing day is the meeting day of this. */
 export const demoNow = new Date("2026-03-14T01:00:00Z");
@@ -92,4 +96,54 @@ export class FakeSession {
   announce(change: UserAccountDataChangeTypes): void {
     this.changes.next(change);
   }
+}
+
+export interface BodyServiceOptions {
+  loggedIn?: boolean;
+  /** The status the fixture service answers the race with from the given fetch on (1 is the first). */
+  statusFrom?: { fetch: number; status: FixtureEventStates };
+}
+
+/** A race body's services over the fixture client and a fake hub, with spies on what it calls. */
+export function raceBodyServices(
+  client: FixtureApiService,
+  { loggedIn = false, statusFrom }: BodyServiceOptions = {},
+) {
+  const hub = new FakeHub();
+  const accepted = new Subject<undefined>();
+  const access = new Subject<boolean>();
+  let fetches = 0;
+  const fetchRace: RaceSessionBodyServices["fixtureApi"]["fetchRace"] = async (...args) => {
+    fetches++;
+    const reply = await client.fetchRace(...args);
+    if (!statusFrom || fetches < statusFrom.fetch || !reply?.payload) return reply;
+    return Object.assign(reply, { payload: copyWith(reply.payload, { status: statusFrom.status }) });
+  };
+  const pendingBets = { getPendingBetsByEventId: vi.fn(async () => []) };
+  const logEvent = vi.fn(
+    async (_type: string, _records?: { eventAttributes?: { marketName?: string } }) => {},
+  );
+  const navigator = { popToRoot: vi.fn(), navigateToFromRoot: vi.fn(async () => {}) };
+  const built: RaceSessionBodyServices = {
+    fixtureApi: { fetchRace, fetchRaceMarket: (...args) => client.fetchRaceMarket(...args) },
+    navigator,
+    config: {
+      enableMysteryBet: false,
+      enablePuntersSelection: false,
+      enableTipsSelection: false,
+      enableRaceReminder: false,
+      enableMyStable: false,
+    },
+    liveMarketUpdate: hub,
+    betService: { subscribeOnAcceptedBetStream: (listener) => accepted.subscribe(listener) },
+    pendingBets,
+    session: { isUserLoggedIn: loggedIn },
+    promoRaceAccess: {
+      hasAccessToPromoRace: false,
+      subscribeOnAccessToPromoRaceChanged: (callback) => access.subscribe(callback),
+    },
+    tracking: { logEvent },
+    now: () => new Date("2026-03-14T01:30:00Z"),
+  };
+  return { services: built, hub, accepted, pendingBets, logEvent, navigator, fetches: () => fetches };
 }
