@@ -1,15 +1,15 @@
 // Measured by betslipRenders.bench.ts; prints its figures and asserts nothing about time.
 // The hook goes in before React does, so it hears of every commit.
-import "./betslipRendersHook";
+import "../../testing/redrawCounter";
 import { performance } from "node:perf_hooks";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { it } from "vitest";
 import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { redrawn } from "../../testing/redrawCounter";
 import { registerBetslipScreens } from "../betslipScreenKit";
 import Betslip from "./Betslip";
 import { BetslipBloc as BetslipBlocClass } from "./betslip_bloc";
 import { BetslipStakesChangedEvent } from "./betslip_event";
-import { redrawn } from "./betslipRendersHook";
 
 const runs = 100;
 

@@ -10,7 +10,9 @@ export class PromoRaceIndicatorComponentBloc extends BaseComponentBloc<
 > {
   private hasAccess: boolean;
 
-  constructor(access: IPromoRaceAccessService) {
+  constructor(
+    access: Pick<IPromoRaceAccessService, "hasAccessToPromoRace" | "subscribeOnAccessToPromoRaceChanged">,
+  ) {
     super();
     this.hasAccess = access.hasAccessToPromoRace;
     this.own(

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ComponentErrorState } from "../../core/bloc/baseState";
-import type { FixtureEventStates, SportsTypes } from "../../domain/types/sportsTypes";
+import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
 import { captureConsole } from "../../testing/consoleCapture";
 import {
   type BodyServiceOptions,
   demoDay,
+  loadRace,
   raceBodyServices,
   startFixtureService,
 } from "../testing/raceCardTestKit";
@@ -14,7 +15,6 @@ import { RaceSessionBodyComponentBloc } from "./raceSessionBodyComponent_bloc";
 import {
   RaceSessionBodyChangeRaceTabEvent,
   RaceSessionBodyInvisibleEvent,
-  RaceSessionBodyLoadDataEvent,
   RaceSessionBodyRunnersSortingEvent,
   RaceSessionBodyVisibleEvent,
 } from "./raceSessionBodyComponent_event";
@@ -46,16 +46,7 @@ async function openRace(raceNumber: number, options: BodyServiceOptions = {}, me
   const made = services(options);
   const bloc = new RaceSessionBodyComponentBloc(made.services);
   const onRaceUpdate = vi.fn();
-  bloc.add(
-    new RaceSessionBodyLoadDataEvent({
-      sportsType: "HorseRacing" satisfies SportsTypes,
-      meetingDate: demoDay,
-      meetingName,
-      raceNumber,
-      meeting: meetings.get(meetingName),
-      onRaceUpdate,
-    }),
-  );
+  bloc.add(loadRace(meetings.get(meetingName), meetingName, raceNumber, onRaceUpdate));
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RaceSessionBodyComponentDataLoadedState));
   await bloc.whenIdle();
   bloc.add(new RaceSessionBodyVisibleEvent());
@@ -123,16 +114,7 @@ describe("loading a race", () => {
   it("sends the customer to the racing page when there is no meeting", async () => {
     const { services: made, navigator } = services();
     const bloc = new RaceSessionBodyComponentBloc(made);
-    bloc.add(
-      new RaceSessionBodyLoadDataEvent({
-        sportsType: "HorseRacing",
-        meetingDate: demoDay,
-        meetingName: "Nowhere",
-        raceNumber: 1,
-        meeting: undefined,
-        onRaceUpdate: undefined,
-      }),
-    );
+    bloc.add(loadRace(undefined, "Nowhere", 1));
     await bloc.whenIdle();
     expect(navigator.popToRoot).toHaveBeenCalled();
     expect(navigator.navigateToFromRoot).toHaveBeenCalledWith(
@@ -146,16 +128,7 @@ describe("loading a race", () => {
       ...made,
       fixtureApi: { ...made.fixtureApi, fetchRace: async () => undefined },
     });
-    bloc.add(
-      new RaceSessionBodyLoadDataEvent({
-        sportsType: "HorseRacing",
-        meetingDate: demoDay,
-        meetingName: "Flemington",
-        raceNumber: 7,
-        meeting: meetings.get("Flemington"),
-        onRaceUpdate: undefined,
-      }),
-    );
+    bloc.add(loadRace(meetings.get("Flemington"), "Flemington", 7));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ComponentErrorState));
   });
 
@@ -163,16 +136,7 @@ describe("loading a race", () => {
     const { services: made } = services();
     const bloc = new RaceSessionBodyComponentBloc(made);
     const onRaceUpdate = vi.fn();
-    bloc.add(
-      new RaceSessionBodyLoadDataEvent({
-        sportsType: "HorseRacing",
-        meetingDate: demoDay,
-        meetingName: "Flemington",
-        raceNumber: 7,
-        meeting: meetings.get("Flemington"),
-        onRaceUpdate,
-      }),
-    );
+    bloc.add(loadRace(meetings.get("Flemington"), "Flemington", 7, onRaceUpdate));
     await bloc.whenIdle();
     await bloc.close();
     await new Promise((resolve) => setTimeout(resolve, 200));

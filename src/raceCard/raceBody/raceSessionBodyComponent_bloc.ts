@@ -317,7 +317,8 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     }
     const [winMarket, placeMarket] = await this.fetchMarkets(race, sportsType);
     if (this.isClosed || this.selectionChangedSince(raceNumber, meetingName)) return;
-    this.race = race;
+    // A race fetched again as it was stays the same object, so a revisit draws no row again.
+    this.race = keepIfEqual(this.race, race);
     this.winMarket = winMarket;
     this.placeMarket = placeMarket;
     this.processRaceData();

@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { TabRootChangeMenuBarVisibiltyEvent } from "../../app/tabRoot/tabRoot_event";
-import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { copyWith, FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { captureConsole } from "../../testing/consoleCapture";
-import { demoDay, FakeSession, startFixtureService } from "../testing/raceCardTestKit";
-import { RaceSessionBloc, type RaceSessionServices } from "./raceSession_bloc";
+import { demoDay, raceSessionServices, startFixtureService } from "../testing/raceCardTestKit";
+import { RaceSessionBloc } from "./raceSession_bloc";
 import {
   RaceSessionChangeRaceEvent,
   RaceSessionLoadDataEvent,
@@ -22,27 +21,8 @@ beforeAll(async () => {
 });
 afterAll(() => fixtures.close());
 
-function page({ loggedIn = false, liveVideo = false } = {}) {
-  const session = new FakeSession();
-  session.isUserLoggedIn = loggedIn;
-  const fetchMeetings = vi.fn((date: Date, raceType: SportsTypes) =>
-    fixtures.client.fetchMeetings(date, raceType),
-  );
-  const made = {
-    fixtureApi: {
-      fetchMeeting: (date: Date, raceType: SportsTypes, name: string) =>
-        fixtures.client.fetchMeeting(date, raceType, name),
-      fetchMeetings,
-    },
-    liveVideo: { isLiveVideoAvailable: () => liveVideo },
-    navigator: { popToRoot: vi.fn(), navigateToFromRoot: vi.fn(async () => {}) },
-    pendingBets: { clearCache: vi.fn() },
-    tabRoot: { add: vi.fn() },
-    tracking: { logEvent: vi.fn(async () => {}) },
-    showLogin: vi.fn(async () => {}),
-    confirmLiveVideo: vi.fn(async () => {}),
-  };
-  const services: RaceSessionServices = { ...made, session };
+function page(options: { loggedIn?: boolean; liveVideo?: boolean } = {}) {
+  const { services, made, session, fetchMeetings } = raceSessionServices(fixtures.client, options);
   const bloc = new RaceSessionBloc(services);
   const states: unknown[] = [];
   bloc.stream.subscribe((state) => states.push(state));

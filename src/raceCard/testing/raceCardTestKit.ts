@@ -3,9 +3,10 @@ import { vi } from "vitest";
 import { createFixtureSandbox } from "../../../sandbox/fixtureData/fixtureSandbox";
 import { type RouteTestServer, startRouteTestServer } from "../../../sandbox/testing/routeTestServer";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
-import type { FixtureEventStates } from "../../domain/types/sportsTypes";
+import type { FixtureEventStates, SportsTypes } from "../../domain/types/sportsTypes";
 import { FixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import { copyWith } from "../../fixtureData/racing/fixtureRace";
+import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { ApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { HttpClient } from "../../infrastructure/api/httpClient";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
@@ -14,6 +15,8 @@ import type { LiveMarketUpdateSubscription } from "../../infrastructure/livePric
 import { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { RaceSessionBodyServices } from "../raceBody/raceSessionBodyComponent_bloc";
+import { type OnRaceUpdate, RaceSessionBodyLoadDataEvent } from "../raceBody/raceSessionBodyComponent_event";
+import type { RaceSessionServices } from "../raceSession/raceSession_bloc";
 
 /** The demo data's instant: the demo racing day is the meeting day of this. */
 export const demoNow = new Date("2026-03-14T01:00:00Z");
@@ -47,6 +50,22 @@ export async function startFixtureService(): Promise<{
     },
   };
 }
+
+/** The load of one of the demo day's horse races, as the race card page sends it to a race body. */
+export const loadRace = (
+  meeting: FixtureMeeting | undefined,
+  meetingName: string,
+  raceNumber: number,
+  onRaceUpdate?: OnRaceUpdate,
+) =>
+  new RaceSessionBodyLoadDataEvent({
+    sportsType: "HorseRacing",
+    meetingDate: demoDay,
+    meetingName,
+    raceNumber,
+    meeting,
+    onRaceUpdate,
+  });
 
 /** A live price hub that keeps the subscriptions it is given and delivers what a test pushes. */
 export class FakeHub {
@@ -146,4 +165,30 @@ export function raceBodyServices(
     now: () => new Date("2026-03-14T01:30:00Z"),
   };
   return { services: built, hub, accepted, pendingBets, logEvent, navigator, fetches: () => fetches };
+}
+
+/** A race card page's services over the fixture client, with spies on what it calls. */
+export function raceSessionServices(
+  client: FixtureApiService,
+  { loggedIn = false, liveVideo = false }: { loggedIn?: boolean; liveVideo?: boolean } = {},
+) {
+  const session = new FakeSession();
+  session.isUserLoggedIn = loggedIn;
+  const fetchMeetings = vi.fn((date: Date, raceType: SportsTypes) => client.fetchMeetings(date, raceType));
+  const made = {
+    fixtureApi: {
+      fetchMeeting: (date: Date, raceType: SportsTypes, name: string) =>
+        client.fetchMeeting(date, raceType, name),
+      fetchMeetings,
+    },
+    liveVideo: { isLiveVideoAvailable: () => liveVideo },
+    navigator: { popToRoot: vi.fn(), navigateToFromRoot: vi.fn(async () => {}) },
+    pendingBets: { clearCache: vi.fn() },
+    tabRoot: { add: vi.fn() },
+    tracking: { logEvent: vi.fn(async () => {}) },
+    showLogin: vi.fn(async () => {}),
+    confirmLiveVideo: vi.fn(async () => {}),
+  };
+  const services: RaceSessionServices = { ...made, session };
+  return { services, made, session, fetchMeetings };
 }

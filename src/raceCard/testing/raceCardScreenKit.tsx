@@ -1,0 +1,102 @@
+import { cleanup, render, screen, within } from "@testing-library/react";
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { registerBetslipScreens } from "../../betslip/betslipScreenKit";
+import type { BaseBloc } from "../../core/bloc/baseBloc";
+import { locator } from "../../core/locator/serviceLocator";
+import type { ServiceKey } from "../../core/locator/token";
+import type { FixtureApiService } from "../../fixtureData/api/fixtureApiService";
+import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import { RaceFixedComponentBloc as FixedBloc } from "../../raceBuilders/fixed/raceFixedComponent_bloc";
+import { RaceFixedComponentBloc } from "../../raceBuilders/raceBuildersTokens";
+import { PromoRaceIndicatorComponentBloc as IndicatorBloc } from "../promoRace/promoRaceIndicatorComponent_bloc";
+import { RaceSessionBodyComponent } from "../raceBody/RaceSessionBodyComponent";
+import { RaceSessionBodyComponentBloc as BodyBloc } from "../raceBody/raceSessionBodyComponent_bloc";
+import { RaceSessionBodyVisibleEvent } from "../raceBody/raceSessionBodyComponent_event";
+import {
+  PromoRaceIndicatorComponentBloc,
+  RaceRunnerComponentBloc,
+  RaceSessionBloc,
+  RaceSessionBodyComponentBloc,
+} from "../raceCardTokens";
+import { venueName } from "../raceSession/MeetingsOverlay";
+import { RaceSessionBloc as PageBloc } from "../raceSession/raceSession_bloc";
+import { RaceRunnerComponentBloc as RunnerBloc } from "../runnerRow/raceRunnerComponent_bloc";
+import { demoDay, raceBodyServices, raceSessionServices, startFixtureService } from "./raceCardTestKit";
+
+// Test support for the race card's screens: the page's bloc, the bodies', the Fixed tab's and the rows',
+// over the betslip's screens (price buttons, countdowns) and a fake hub.
+
+export async function registerRaceCardScreens(client: FixtureApiService) {
+  const screens = await registerBetslipScreens();
+  const body = raceBodyServices(client);
+  const page = raceSessionServices(client);
+  const factory = <B extends BaseBloc>(key: ServiceKey<B>, make: () => B) =>
+    locator.registerFactory(key, () => {
+      const bloc = make();
+      screens.made.push(bloc);
+      return bloc;
+    });
+  factory(RaceSessionBloc, () => new PageBloc(page.services));
+  factory(RaceSessionBodyComponentBloc, () => new BodyBloc(body.services));
+  factory(PromoRaceIndicatorComponentBloc, () => new IndicatorBloc(body.services.promoRaceAccess));
+  factory(RaceFixedComponentBloc, () => new FixedBloc());
+  factory(
+    RaceRunnerComponentBloc,
+    () => new RunnerBloc({ betService: screens.service, application: screens.application }),
+  );
+  /** The bodies made so far: happy-dom never reports them on screen, so a test says so. */
+  const bodies = () => screens.made.filter((bloc): bloc is BodyBloc => bloc instanceof BodyBloc);
+  /** Shows a race of the demo day's meeting alone, once its runners are drawn, followed live. */
+  const showRace = async (meeting: FixtureMeeting, raceNumber: number) => {
+    render(
+      <RaceSessionBodyComponent
+        arguments={{
+          MeetingDate: demoDay,
+          SportsType: "HorseRacing",
+          MeetingName: venueName(meeting),
+          RaceNumber: raceNumber,
+        }}
+        onRaceUpdate={() => {}}
+        meeting={meeting}
+        isResulted={false}
+        visit={1}
+      />,
+    );
+    await runnerRows();
+    const shown = bodies().at(-1)!;
+    shown.add(new RaceSessionBodyVisibleEvent());
+    await screens.settle();
+    return shown;
+  };
+  return { ...screens, body, page, bodies, showRace };
+}
+
+/** The rows of the race card's runner list, once it is drawn. */
+export const runnerRows = async () =>
+  within(await screen.findByRole("list", { name: "Runners" }, { timeout: 10_000 })).getAllByRole("listitem");
+
+/**
+ * For a file of race card screen tests: the fixture service and Flemington's meeting for the file, and the
+ * screens registered afresh for each test, drawn ones removed after it.
+ */
+export function raceCardScreensPerTest() {
+  const shared = {} as {
+    fixtures: Awaited<ReturnType<typeof startFixtureService>>;
+    meeting: FixtureMeeting;
+    screens: Awaited<ReturnType<typeof registerRaceCardScreens>>;
+  };
+  beforeAll(async () => {
+    shared.fixtures = await startFixtureService();
+    const reply = await shared.fixtures.client.fetchMeeting(demoDay, "HorseRacing", "Flemington");
+    shared.meeting = reply!.payload!;
+  });
+  afterAll(() => shared.fixtures.close());
+  beforeEach(async () => {
+    shared.screens = await registerRaceCardScreens(shared.fixtures.client);
+    return async () => {
+      cleanup();
+      await shared.screens.dispose();
+    };
+  });
+  return shared;
+}
