@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { vi } from "vitest";
-import { createFixtureSandbox } from "../../../sandbox/fixtureData/fixtureSandbox";
+import { createFixtureSandbox, type FixtureSandbox } from "../../../sandbox/fixtureData/fixtureSandbox";
 import { type RouteTestServer, startRouteTestServer } from "../../../sandbox/testing/routeTestServer";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import type { FixtureEventStates, SportsTypes } from "../../domain/types/sportsTypes";
@@ -26,10 +26,12 @@ export const demoDay = new Date(2026, 2, 14);
 /** The sandbox's fixture service on a port of its own, and a real client of it. */
 export async function startFixtureService(): Promise<{
   server: RouteTestServer;
+  sandbox: FixtureSandbox;
   client: FixtureApiService;
   close(): Promise<void>;
 }> {
-  const server = await startRouteTestServer(createFixtureSandbox(demoNow).routes);
+  const sandbox = createFixtureSandbox(demoNow);
+  const server = await startRouteTestServer(sandbox.routes);
   const config = new RemoteConfigService(
     new MemoryRemoteConfigSource({ endpoint_url_fixture: `${server.origin}/api/fixture` }),
   );
@@ -43,6 +45,7 @@ export async function startFixtureService(): Promise<{
   );
   return {
     server,
+    sandbox,
     client,
     async close() {
       config.dispose();
