@@ -1,5 +1,5 @@
 import type { Locator } from "playwright-core";
-import { expect, inject, it } from "vitest";
+import { afterAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { openPhonePage, pageProblems, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
@@ -7,6 +7,13 @@ import { openRaceCard, runnerNumbers, swipe } from "./raceCardPage";
 import { balance, cart, control, phoneBrowser, priceButton } from "./racePriceButtons";
 
 const phones = phoneBrowser();
+
+afterAll(async () => {
+  // The files after this one start from the demo customer's own wallet and untouched races.
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  await control("POST", "sandbox/racing/reset");
+});
 
 // The race card wears its design's colours (the meeting theme's navy and greys, racing blue, brand
 // green), some below the contrast ratio; nothing else is let through.
