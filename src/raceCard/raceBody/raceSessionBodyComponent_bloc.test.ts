@@ -7,6 +7,7 @@ import { captureConsole } from "../../testing/consoleCapture";
 import {
   type BodyServiceOptions,
   demoDay,
+  fetchTimeout,
   loadRace,
   raceBodyServices,
   startFixtureService,
@@ -47,7 +48,10 @@ async function openRace(raceNumber: number, options: BodyServiceOptions = {}, me
   const bloc = new RaceSessionBodyComponentBloc(made.services);
   const onRaceUpdate = vi.fn();
   bloc.add(loadRace(meetings.get(meetingName), meetingName, raceNumber, onRaceUpdate));
-  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RaceSessionBodyComponentDataLoadedState));
+  await vi.waitFor(
+    () => expect(bloc.state).toBeInstanceOf(RaceSessionBodyComponentDataLoadedState),
+    fetchTimeout,
+  );
   await bloc.whenIdle();
   bloc.add(new RaceSessionBodyVisibleEvent());
   await bloc.whenIdle();
@@ -129,7 +133,7 @@ describe("loading a race", () => {
       fixtureApi: { ...made.fixtureApi, fetchRace: async () => undefined },
     });
     bloc.add(loadRace(meetings.get("Flemington"), "Flemington", 7));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ComponentErrorState));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ComponentErrorState), fetchTimeout);
   });
 
   it("reports nothing once closed, though its fetch finishes afterwards", async () => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { TabRootChangeMenuBarVisibiltyEvent } from "../../app/tabRoot/tabRoot_event";
 import { copyWith, FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { captureConsole } from "../../testing/consoleCapture";
-import { demoDay, raceSessionServices, startFixtureService } from "../testing/raceCardTestKit";
+import { demoDay, fetchTimeout, raceSessionServices, startFixtureService } from "../testing/raceCardTestKit";
 import { RaceSessionBloc } from "./raceSession_bloc";
 import {
   RaceSessionChangeRaceEvent,
@@ -42,7 +42,7 @@ async function open(
       navigationSource: values.navigationSource,
     }),
   );
-  await vi.waitFor(() => expect(made.bloc.state).toBeInstanceOf(RaceSessionDataLoadedState));
+  await vi.waitFor(() => expect(made.bloc.state).toBeInstanceOf(RaceSessionDataLoadedState), fetchTimeout);
   await made.bloc.whenIdle();
   return made.bloc.state as RaceSessionDataLoadedState;
 }

@@ -23,6 +23,9 @@ export const demoNow = new Date("2026-03-14T01:00:00Z");
 /** That racing day as the app holds meeting dates: its own calendar fields. */
 export const demoDay = new Date(2026, 2, 14);
 
+/** How long a test waits for the fixture service's answers: the first of a run can be slow on a busy machine. */
+export const fetchTimeout = { timeout: 5_000 };
+
 /** The sandbox's fixture service on a port of its own, and a real client of it. */
 export async function startFixtureService(): Promise<{
   server: RouteTestServer;
