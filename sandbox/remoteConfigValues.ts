@@ -24,5 +24,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     enable_itemised_promo: "true",
     enable_feature_dialog: "true",
     enable_race_reminder: "true",
+    // My Bonuses lists the demo customer's ended bonus too.
+    show_bonus_history: "true",
   };
 }

@@ -48,11 +48,20 @@ export function bonusAccountJson(customer: CustomerState, account: BonusAccountS
     bonus: {
       balance: dollars(account.bonusCents),
       expiryDate: account.expiryDate,
-      turnoverRequirement: null,
+      turnoverRequirement:
+        account.winningMultiplier === undefined
+          ? null
+          : { winningMultiplier: account.winningMultiplier, minimumPrice: 1.8 },
       restrictions: account.sportTypes ? [{ sportTypes: account.sportTypes }] : [],
-      promotion: account.promotion,
+      // The details page reads the sports from the promotion's own bonus action.
+      promotion: {
+        ...account.promotion,
+        actions: account.sportTypes
+          ? [{ bonus: { restrictions: [{ sportTypes: account.sportTypes }] } }]
+          : null,
+      },
       voucher: null,
-      totalCashWon: 0,
+      totalCashWon: dollars(account.totalCashWonCents ?? 0),
     },
     category: "Bonus",
     owner: owner(customer),

@@ -40,6 +40,10 @@ export interface BonusAccountState {
   closed: boolean;
   promotion: { id: string; title: string; code: string; eligibleStates: string[] };
   sportTypes?: string[];
+  /** The turnover asked of the bonus winnings, as a multiple. */
+  winningMultiplier?: number;
+  /** Winnings already moved to the wallet. */
+  totalCashWonCents?: number;
 }
 
 export interface TransferState {

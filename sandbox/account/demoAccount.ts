@@ -73,6 +73,7 @@ export function demoCustomerState(now: Date): CustomerState {
         eligibleStates: ["NSW", "VIC"],
       },
       sportTypes: ["HorseRacing", "GreyhoundRacing", "HarnessRacing"],
+      winningMultiplier: 3,
     },
     {
       id: "acct-bonus-footy",
@@ -88,6 +89,7 @@ export function demoCustomerState(now: Date): CustomerState {
         eligibleStates: [],
       },
       sportTypes: ["AustralianRules", "RugbyLeague"],
+      winningMultiplier: 2.5,
     },
     {
       id: "acct-bonus-spring",
@@ -100,8 +102,9 @@ export function demoCustomerState(now: Date): CustomerState {
         id: "promo-spring-10",
         title: "Spring $10 bonus bet",
         code: "SPRING10",
-        eligibleStates: [],
+        eligibleStates: ["NSW", "VIC", "QLD", "Other"],
       },
+      totalCashWonCents: 1_250,
     },
   ];
   customer.cards = [

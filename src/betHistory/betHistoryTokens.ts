@@ -1,6 +1,9 @@
 import { token } from "../core/locator/token";
+import type * as betHistoryComponent from "./betHistoryComponent/betHistoryComponent_bloc";
 import type * as pendingBetsCachingService from "./pendingBets/pendingBetsCachingService";
 
-// The keys of bet history's services, apart from their code: naming a key loads nothing.
+// The keys of bet history's services and blocs, apart from their code: naming a key loads nothing.
 export type IPendingBetsCachingService = pendingBetsCachingService.IPendingBetsCachingService;
 export const IPendingBetsCachingService = token<IPendingBetsCachingService>("IPendingBetsCachingService");
+export type BetHistoryComponentBloc = betHistoryComponent.BetHistoryComponentBloc;
+export const BetHistoryComponentBloc = token<BetHistoryComponentBloc>("BetHistoryComponentBloc");

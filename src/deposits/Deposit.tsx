@@ -1,27 +1,24 @@
-import { Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { RouteLoading } from "../app/navigation/RouteLoading";
-import { LazyPlaceholderPage } from "../app/placeholders/lazyPlaceholderPage";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../ui/themes/appThemeData";
 import { ThemeScope } from "../ui/themes/ThemeScope";
 
-/** The deposit page; until deposits come to the app it stands in as the placeholder page. */
-export function Deposit() {
-  return (
-    <Suspense fallback={<RouteLoading />}>
-      <LazyPlaceholderPage routeName="Deposit" />
-    </Suspense>
-  );
-}
+// Loaded on first need, with its blocs, as the route table loads it.
+const DepositPage = lazy(() =>
+  import("./depositScreens").then((screens) => ({ default: screens.DepositPage })),
+);
 
-/** The deposit page over the app, in the account pages' theme (the betslip's way to it). */
+/** The deposit page over the app, without arguments, in the account pages' theme. */
 export function showDeposit(): Promise<unknown> {
   return DialogHelper.displayDialog({
     semanticLabel: "Deposit",
     pageBuilder: () => (
       <ThemeScope theme={AppThemeData.account}>
         <div className="navigator__page">
-          <Deposit />
+          <Suspense fallback={<RouteLoading />}>
+            <DepositPage routeName="Deposit" arguments={{}} />
+          </Suspense>
         </div>
       </ThemeScope>
     ),

@@ -4,7 +4,7 @@ import {
   IBettingApiService,
   IPricingApiService,
 } from "../../betEngine/betEngineTokens";
-import { IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
+import { BetHistoryComponentBloc, IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
 import { betslipOpener } from "../../betslip/betslipOpener";
 import {
   BetButtonComponentBloc,
@@ -13,7 +13,7 @@ import {
   BetslipConfirmBloc,
   QuickBetComponentBloc,
 } from "../../betslip/betslipTokens";
-import { VantoryOffersComponentBloc } from "../../bonus/bonusTokens";
+import { bonusPageKeys, VantoryOffersComponentBloc } from "../../bonus/bonusTokens";
 import { CmsService } from "../../content/cms/cmsService";
 import {
   CmsContentBloc,
@@ -256,6 +256,19 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerLazyModule({
     provides: [RaceFixedComponentBloc],
     load: async () => (await import("../../raceBuilders/registerRaceBuilders")).registerRaceBuilders,
+  });
+  locator.registerLazyModule({
+    provides: bonusPageKeys,
+    needs: [AccountApiService],
+    load: async () => {
+      const { registerBonusPages } = await import("../../bonus/registerBonusPages");
+      return (l) => registerBonusPages(l, appPlatform().clock);
+    },
+  });
+  locator.registerLazyModule({
+    provides: [BetHistoryComponentBloc],
+    needs: [IBettingApiService],
+    load: async () => (await import("../../betHistory/registerBetHistory")).registerBetHistoryBlocs,
   });
   locator.registerLazyModule({
     provides: responsibleGamblingMessageKeys,

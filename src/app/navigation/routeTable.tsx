@@ -45,6 +45,7 @@ const VerificationCentrePage = lazy(() =>
   depositScreens().then((screens) => ({ default: screens.VerificationCentrePage })),
 );
 const RacingPage = lazy(() => import("../../racing/racingPage/RacingPage"));
+const BonusPage = lazy(() => import("../../bonus/bonusPage/BonusPage"));
 const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
 const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
 const responsibleGamblingRoutes = () => import("../../responsibleGambling/responsibleGamblingRoutes");
@@ -85,7 +86,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   DeactivateAccount: withoutArguments("account", DeactivateAccountPage),
   PermanentSelfExclude: withoutArguments("account", PermanentSelfExcludePage),
   Corvanta: withArguments(undefined, LazyCorvanta),
-  Bonus: withoutArguments("account"),
+  Bonus: withoutArguments("account", BonusPage),
   VantoryLanding: withArguments("vantory"),
   VantoryIndividual: withArguments("vantory"),
   CmsContent: withArguments("home", CmsContentPage),

@@ -1,6 +1,29 @@
+import { BaseComponentBloc, type ComponentCommonEvent } from "./baseComponentBloc";
 import type { BaseEvent } from "./baseEvent";
 import { BasePageBloc } from "./basePageBloc";
 import type { BaseState } from "./baseState";
+
+/** One guarded event in at a time: the bloc asks it before queueing and tells it when handling ends. */
+class FlightGate<E> {
+  private inFlight = false;
+
+  constructor(private readonly isSingleFlight: (event: E) => boolean) {}
+
+  add(event: E, queue: (event: E) => boolean): boolean {
+    if (!this.isSingleFlight(event)) return queue(event);
+    if (this.inFlight) return false;
+    this.inFlight = queue(event);
+    return this.inFlight;
+  }
+
+  async *handle<S>(event: E, states: AsyncIterable<S>): AsyncGenerator<S> {
+    try {
+      yield* states;
+    } finally {
+      if (this.isSingleFlight(event)) this.inFlight = false;
+    }
+  }
+}
 
 /**
  * A page bloc that lets one event of its guarded kind in at a time: one added while another is queued or
@@ -11,23 +34,34 @@ export abstract class SingleFlightPageBloc<
   E extends BaseEvent = BaseEvent,
   S extends BaseState = BaseState,
 > extends BasePageBloc<E, S> {
-  private inFlight = false;
+  private readonly gate = new FlightGate<E>((event) => this.isSingleFlight(event));
 
   /** Whether the event is of the kind that runs alone. */
   protected abstract isSingleFlight(event: E): boolean;
 
   override add(event: E): boolean {
-    if (!this.isSingleFlight(event)) return super.add(event);
-    if (this.inFlight) return false;
-    this.inFlight = super.add(event);
-    return this.inFlight;
+    return this.gate.add(event, (next) => super.add(next));
   }
 
-  protected override async *mapEventToState(event: E) {
-    try {
-      yield* super.mapEventToState(event);
-    } finally {
-      if (this.isSingleFlight(event)) this.inFlight = false;
-    }
+  protected override mapEventToState(event: E) {
+    return this.gate.handle(event, super.mapEventToState(event));
+  }
+}
+
+/** The same for a component bloc: a second tap while the first one's request runs is dropped. */
+export abstract class SingleFlightComponentBloc<
+  E extends BaseEvent = BaseEvent,
+  S extends BaseState = BaseState,
+> extends BaseComponentBloc<E, S> {
+  private readonly gate = new FlightGate<E | ComponentCommonEvent>((event) => this.isSingleFlight(event));
+
+  protected abstract isSingleFlight(event: E | ComponentCommonEvent): boolean;
+
+  override add(event: E | ComponentCommonEvent): boolean {
+    return this.gate.add(event, (next) => super.add(next));
+  }
+
+  protected override mapEventToState(event: E | ComponentCommonEvent) {
+    return this.gate.handle(event, super.mapEventToState(event));
   }
 }

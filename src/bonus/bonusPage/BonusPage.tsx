@@ -1,0 +1,85 @@
+import { type KeyboardEvent, useRef, useState } from "react";
+import { RouteLoading } from "../../app/navigation/RouteLoading";
+import type { RoutePageProps } from "../../app/navigation/routePage";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { PageBase } from "../../core/screens/PageBase";
+import { BonusActivesComponent, BonusHistoryComponent } from "../bonusAccounts/BonusAccountTabs";
+import { BonusOffersComponent } from "../bonusOffers/BonusOffersComponent";
+import { BonusBloc, bonusPageKeys } from "../bonusTokens";
+import { BonusInitEvent } from "./bonus_event";
+import "../bonusScreens.css";
+
+const offersTab = { caption: "BONUS OFFERS", View: BonusOffersComponent };
+const activesTab = { caption: "ACTIVE BONUSES", View: BonusActivesComponent };
+const historyTab = { caption: "BONUS HISTORY", View: BonusHistoryComponent };
+
+/** My Bonuses, on the `Bonus` route: its tabs wait for the bonus screens' blocs. */
+export default function BonusPage(_: RoutePageProps<"Bonus">) {
+  return (
+    <ServicesReady needs={bonusPageKeys} fallback={<RouteLoading />}>
+      <Bonus />
+    </ServicesReady>
+  );
+}
+
+/** The offers, the running bonuses and, where the setting allows, the ended ones, a tab each. */
+export function Bonus() {
+  return (
+    <PageBase bloc={BonusBloc} initEvent={() => new BonusInitEvent()} name="Bonus" skeleton={null}>
+      {(state) => (
+        <BonusTabs
+          tabs={state.showBonusHistory ? [offersTab, activesTab, historyTab] : [offersTab, activesTab]}
+        />
+      )}
+    </PageBase>
+  );
+}
+
+// Only a tap on a caption changes the tab; the shown tab's view is made anew each time it is shown.
+function BonusTabs({ tabs }: { tabs: readonly (typeof offersTab)[] }) {
+  const [selected, setSelected] = useState(0);
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const keyDown = (event: KeyboardEvent, index: number) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const next = (index + step + tabs.length) % tabs.length;
+    buttons.current[next]?.focus();
+    setSelected(next);
+  };
+  const shown = tabs[selected] ?? offersTab;
+  return (
+    <div className="bonus-page">
+      <div className="bonus-tabs" role="tablist" aria-label="My Bonuses">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.caption}
+            ref={(element) => {
+              buttons.current[index] = element;
+            }}
+            type="button"
+            role="tab"
+            id={`bonus-tab-${index}`}
+            className="bonus-tabs__tab"
+            aria-selected={index === selected}
+            aria-controls="bonus-tab-panel"
+            tabIndex={index === selected ? 0 : -1}
+            onClick={() => setSelected(index)}
+            onKeyDown={(event) => keyDown(event, index)}
+          >
+            {tab.caption}
+          </button>
+        ))}
+      </div>
+      <div
+        key={shown.caption}
+        id="bonus-tab-panel"
+        role="tabpanel"
+        aria-labelledby={`bonus-tab-${selected}`}
+        className="bonus-page"
+      >
+        <shown.View />
+      </div>
+    </div>
+  );
+}
