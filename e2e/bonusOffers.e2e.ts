@@ -1,7 +1,8 @@
-import type { Locator } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { pageProblems, screenshot } from "./browser";
+import { expectPageShown, shownPage } from "./appScreens";
+import { dialogsSettled, type PhonePage, pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import { balance, cart, key, phoneBrowser, placements, priceButton } from "./racePriceButtons";
 
@@ -78,8 +79,92 @@ it("applies a Loftra boost and a bonus bet to quick bets on Flemington, and take
   await sheet.getByRole("button", { name: "Done" }).click();
   // The bonus account paid: the wallet stays where the first bet left it.
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(245);
+
+  await followBonusBetInMyBonuses(phone);
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-}, 120_000);
+}, 180_000);
+
+async function settledShot(page: Page, name: string) {
+  await dialogsSettled(page);
+  await screenshot(page, name);
+}
+
+/** An alert's message, then its "OK". */
+async function closeAlert(page: Page, name: string, message: string) {
+  const alert = page.getByRole("dialog", { name });
+  await alert.getByText(message).waitFor();
+  await alert.getByRole("button", { name: "OK" }).click();
+  await alert.waitFor({ state: "detached" });
+}
+
+/** My Bonuses from the account page: the bonus bet's account and its bet, the offers and a promotion code. */
+async function followBonusBetInMyBonuses(phone: PhonePage) {
+  const { page } = phone;
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+  await shownPage(page, "account", "Account").getByRole("button", { name: "My Bonuses" }).click();
+  await expectPageShown(phone, "account", "Bonus", "my-bonuses");
+  const bonuses = shownPage(page, "account", "Bonus");
+  const tabs = bonuses.getByRole("tab");
+  expect(await tabs.allTextContents()).toEqual(["BONUS OFFERS", "ACTIVE BONUSES", "BONUS HISTORY"]);
+
+  // The offers: the weekend boost runs out within a day, in red.
+  const weekend = bonuses.getByRole("button", { name: /^Weekend Deposit Boost/ });
+  await weekend.waitFor({ timeout: 15_000 });
+  expect(await weekend.getByText(/^\d\d \w{3} \d{4}$/).evaluate((date) => getComputedStyle(date).color)).toBe(
+    "rgb(255, 80, 89)",
+  );
+  await settledShot(page, "my-bonuses-offers");
+  await expectAccessible(page, "the bonus offers", specifiedColours);
+  await bonuses.getByLabel("Bonus Code").fill("WELCOME10");
+  const redeem = bonuses.getByRole("button", { name: "Redeem promotion" });
+  await redeem.click();
+  await closeAlert(page, "Your promotion code has been redeemed", "Your promotion code has been redeemed");
+  await weekend.waitFor();
+  await bonuses.getByLabel("Bonus Code").fill("WELCOME1");
+  await bonuses.getByLabel("Bonus Code").fill("WELCOME10");
+  await redeem.click();
+  await closeAlert(page, "Promotion already redeemed", "That code has been used.");
+
+  await bonuses.getByRole("button", { name: /^Welcome Bonus/ }).click();
+  const promotion = page.getByRole("dialog", { name: "Welcome Bonus" });
+  await promotion
+    .getByText("Place your first deposit now and claim 100 % matched Welcome Bonus up to $500 in Bonus Bets!")
+    .waitFor();
+  await promotion.getByText(/^Excludes residents of ACT, NT, SA, QLD, TAS, WA\./).waitFor();
+  await settledShot(page, "my-bonuses-promotion");
+  await expectAccessible(page, "the promotion details", specifiedColours);
+  await promotion.getByRole("button", { name: "Back" }).click();
+
+  // The running bonuses: AUTUMN5 is down by the $2 bonus bet.
+  await bonuses.getByRole("tab", { name: "ACTIVE BONUSES" }).click();
+  const autumn = bonuses.getByRole("button", { name: /^AUTUMN \$5 BONUS BET/ });
+  await autumn.getByText("Bonus account balance $3.00").waitFor({ timeout: 15_000 });
+  await settledShot(page, "my-bonuses-active");
+  await expectAccessible(page, "the active bonuses", specifiedColours);
+  await autumn.click();
+  const details = page.getByRole("dialog", { name: "Bonus details" });
+  await details.getByRole("heading", { name: "AUTUMN5" }).waitFor({ timeout: 15_000 });
+  await details.getByText("3x Bonus winning balance").waitFor();
+  await settledShot(page, "my-bonuses-details");
+  await expectAccessible(page, "the bonus details", specifiedColours);
+  await details.getByRole("button", { name: "View bet history" }).click();
+  const bets = page.getByRole("dialog", { name: "Bonus bet history" });
+  await bets.getByRole("heading", { name: "List of Bonus Bet History" }).waitFor();
+  await expect.poll(() => bets.getByRole("article").count(), { timeout: 15_000 }).toBe(1);
+  await bets.getByText("$2.00").waitFor();
+  await settledShot(page, "my-bonuses-bet-history");
+  await expectAccessible(page, "the bonus bet history", specifiedColours);
+  await bets.getByRole("button", { name: "Back" }).click();
+  await details.getByRole("button", { name: "Back" }).click();
+
+  // The ended ones, with where they were open.
+  await bonuses.getByRole("tab", { name: "BONUS HISTORY" }).click();
+  await bonuses
+    .getByText("Promotion offer of Spring $10 bonus bet who signed up from NSW, VIC, QLD and other locations")
+    .waitFor({ timeout: 15_000 });
+  await settledShot(page, "my-bonuses-history");
+  await expectAccessible(page, "the bonus history", specifiedColours);
+}
 
 it("greys every offer of an each-way bet in the betslip", async () => {
   const { phone, page, race } = await openFlemingtonRace7(phones);

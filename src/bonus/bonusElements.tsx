@@ -1,3 +1,4 @@
+import { Fragment } from "react";
 import { assetUrl } from "../ui/assets/assetUrl";
 import { toCssColor } from "../ui/themes/color";
 import { expiryColor } from "./bonusTexts";
@@ -17,6 +18,20 @@ export function BonusLoadingLayer({ shown }: { shown: boolean }) {
 /** An expiry text in red when it is near, in blue otherwise. */
 export function ExpiryText({ expiry, text }: { expiry: Date; text: string }) {
   return <span style={{ color: toCssColor(expiryColor(expiry, new Date())) }}>{text}</span>;
+}
+
+/** Sport names joined by "," as the details show them, the line free to break after each comma. */
+export function SportNames({ sportTypes }: { sportTypes: readonly string[] }) {
+  return sportTypes.map((sport, index) => (
+    <Fragment key={sport}>
+      {index > 0 && (
+        <>
+          ,<wbr />
+        </>
+      )}
+      {sport}
+    </Fragment>
+  ));
 }
 
 export function SmallBlueStar() {

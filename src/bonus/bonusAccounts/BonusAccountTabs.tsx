@@ -1,3 +1,4 @@
+import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import { ColoredTriangle } from "../../ui/elements/decorations/ColoredTriangle";
@@ -26,6 +27,7 @@ export function BonusActivesComponent() {
     <div className="bonus-tab">
       <ComponentBase
         bloc={BonusActivesComponentBloc}
+        initEvent={() => new ComponentInitEvent()}
         skeleton={<ShimmerBoxes />}
         errorText={bonusAccountsFailureText}
       >
@@ -87,6 +89,7 @@ export function BonusHistoryComponent() {
     <div className="bonus-tab">
       <ComponentBase
         bloc={BonusHistoryComponentBloc}
+        initEvent={() => new ComponentInitEvent()}
         skeleton={<ShimmerBoxes />}
         errorText={bonusAccountsFailureText}
       >

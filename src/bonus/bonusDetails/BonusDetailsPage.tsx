@@ -1,7 +1,7 @@
 import { PageBase } from "../../core/screens/PageBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
-import { ExpiryText } from "../bonusElements";
+import { ExpiryText, SportNames } from "../bonusElements";
 import { bonusAmountText, expiryTimeAndDateText, turnoverText, wholeNumberText } from "../bonusTexts";
 import { BonusDetailsBloc } from "../bonusTokens";
 import { type BonusDetails, isPromotionFinished } from "./bonusDetails";
@@ -101,7 +101,9 @@ function UnfinishedContent({ details, onShowBets }: ContentProps) {
       <hr className="bonus-divider bonus-divider--thick" />
       <dl className="bonus-table">
         <dt>Sport type</dt>
-        <dd>{details.sportTypes?.join(",") ?? ""}</dd>
+        <dd>
+          <SportNames sportTypes={details.sportTypes ?? []} />
+        </dd>
         {multiplier > 0 && (
           <>
             <dt>Req. turnover</dt>

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentInitEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { reportError } from "../../core/errorReporting";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
@@ -28,7 +28,7 @@ function openBonusPromotionPage(): void {
 /** The first tab of My Bonuses: redeem a typed promotion code, or open a voucher's promotion. */
 export function BonusOffersComponent() {
   return (
-    <ComponentBase bloc={BonusOffersComponentBloc} skeleton={null}>
+    <ComponentBase bloc={BonusOffersComponentBloc} initEvent={() => new ComponentInitEvent()} skeleton={null}>
       {(state, bloc) => <BonusOffersView state={state} bloc={bloc} />}
     </ComponentBase>
   );

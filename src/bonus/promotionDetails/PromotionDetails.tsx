@@ -3,7 +3,7 @@ import { reportError } from "../../core/errorReporting";
 import { PageBase } from "../../core/screens/PageBase";
 import { showDeposit } from "../../deposits/Deposit";
 import { launchURL } from "../../ui/helpers/launchUrl";
-import { ExpiryText } from "../bonusElements";
+import { ExpiryText, SportNames } from "../bonusElements";
 import { expiryDateText, turnoverText } from "../bonusTexts";
 import { PromotionDetailsBloc } from "../bonusTokens";
 import type { PromotionItem } from "../records/promotionItem";
@@ -45,7 +45,9 @@ export function PromotionDetails({ arguments: args }: { arguments: PromotionDeta
             <dt>Bonus terms</dt>
             <dd>{texts.bonusTerms}</dd>
             <dt>Sport type</dt>
-            <dd>{texts.sportTypes}</dd>
+            <dd>
+              <SportNames sportTypes={item.supportedSportTypes ?? []} />
+            </dd>
             <dt>Promotion code</dt>
             <dd>{item.code}</dd>
             {multiplier > 0 && (

@@ -21,7 +21,6 @@ describe("a promotion's details", () => {
       offer: "Place your first deposit now and claim 100 % matched Welcome Bonus up to $500 in Bonus Bets!",
       depositRequirement: "$10 - $500",
       bonusTerms: "100 % value up to $500",
-      sportTypes: "HorseRacing,GreyhoundRacing",
       exclusion: "Excludes residents of ACT, NT, SA, QLD, TAS, WA.",
       rules:
         "This bonus offer can only be used on HorseRacing, GreyhoundRacing events only and cannot be used on multi or exotic bets. Minimum turnover requirements apply. Full promotional terms and conditions apply.",

@@ -13,7 +13,6 @@ export function promotionDetailsTexts(item: PromotionItem) {
     offer: `Place your ${item.firstDepositTrigger ? "first" : "next"} deposit now and claim ${percentage} matched ${item.title ?? ""} up to ${bonusLimit} in Bonus Bets!`,
     depositRequirement: `$10 - $${wholeNumberText(item.depositMaxReq ?? 0)}`,
     bonusTerms: `${percentage} value up to ${bonusLimit}`,
-    sportTypes: sports.join(","),
     exclusion: excluded.length === 0 ? "" : `Excludes residents of ${excluded.join(", ")}.`,
     rules: `This bonus offer can only be used on ${sports.join(", ")} events only and cannot be used on multi or exotic bets. Minimum turnover requirements apply. Full promotional terms and conditions apply.`,
   };
