@@ -6,7 +6,7 @@ import type { Account } from "../../session/records/account";
 import { okReply } from "../../testing/replies";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
-import { type BonusAccountFixture, bonusAccount, FakeAlerts, FakeOpeners } from "../bonusScreensTestKit";
+import { type BonusAccountFixture, bonusAccount, FakeOpeners } from "../bonusScreensTestKit";
 import { BonusDetailsBloc } from "../bonusTokens";
 import { BonusDetailsPage } from "./BonusDetailsPage";
 import { BonusDetailsBloc as Details } from "./bonusDetails_bloc";
