@@ -1,3 +1,4 @@
+import { registerBetHistoryBlocs } from "../betHistory/registerBetHistory";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { IConfigService } from "../infrastructure/config/configService";
 import type { Clock } from "../platform/clock";
@@ -15,12 +16,12 @@ import { bonusPageOpeners } from "./bonusPageOpeners";
 import {
   BonusActivesComponentBloc,
   BonusBetHistoryBloc,
-  BonusBloc,
   BonusDetailsBloc,
   BonusHistoryComponentBloc,
   BonusOffersComponentBloc,
   PromotionDetailsBloc,
-} from "./bonusTokens";
+} from "./bonusPageTokens";
+import { BonusBloc } from "./bonusTokens";
 import {
   BonusBetHistoryBloc as BetHistoryFrame,
   PromotionDetailsBloc as PromotionFrame,
@@ -28,8 +29,12 @@ import {
 
 const alerts: BonusAlerts = { showAlert: (message, options) => DialogHelper.showAlert(message, options) };
 
-/** My Bonuses' page, tabs and detail pages, each bloc made anew for its screen. */
+/**
+ * My Bonuses' page, tabs and detail pages, each bloc made anew for its screen, with the bonus bet
+ * history's statement list (bet history has no screens of its own yet).
+ */
 export function registerBonusPages(locator: ServiceLocator, clock: Clock): void {
+  registerBetHistoryBlocs(locator);
   const accountApi = () => locator.get(AccountApiService);
   locator.registerFactory(BonusBloc, () => new Bonus(locator.get(IConfigService)));
   locator.registerFactory(

@@ -4,7 +4,7 @@ import {
   IBettingApiService,
   IPricingApiService,
 } from "../../betEngine/betEngineTokens";
-import { BetHistoryComponentBloc, IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
+import { IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
 import { betslipOpener } from "../../betslip/betslipOpener";
 import {
   BetButtonComponentBloc,
@@ -13,7 +13,7 @@ import {
   BetslipConfirmBloc,
   QuickBetComponentBloc,
 } from "../../betslip/betslipTokens";
-import { bonusPageKeys, VantoryOffersComponentBloc } from "../../bonus/bonusTokens";
+import { BonusBloc, VantoryOffersComponentBloc } from "../../bonus/bonusTokens";
 import { CmsService } from "../../content/cms/cmsService";
 import {
   CmsContentBloc,
@@ -258,17 +258,12 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../raceBuilders/registerRaceBuilders")).registerRaceBuilders,
   });
   locator.registerLazyModule({
-    provides: bonusPageKeys,
-    needs: [AccountApiService],
+    provides: [BonusBloc],
+    needs: [AccountApiService, IBettingApiService],
     load: async () => {
-      const { registerBonusPages } = await import("../../bonus/registerBonusPages");
+      const { registerBonusPages } = await (await import("../../bonus/loadBonusPages")).loadBonusPages();
       return (l) => registerBonusPages(l, appPlatform().clock);
     },
-  });
-  locator.registerLazyModule({
-    provides: [BetHistoryComponentBloc],
-    needs: [IBettingApiService],
-    load: async () => (await import("../../betHistory/registerBetHistory")).registerBetHistoryBlocs,
   });
   locator.registerLazyModule({
     provides: responsibleGamblingMessageKeys,

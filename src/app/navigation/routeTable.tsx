@@ -45,7 +45,9 @@ const VerificationCentrePage = lazy(() =>
   depositScreens().then((screens) => ({ default: screens.VerificationCentrePage })),
 );
 const RacingPage = lazy(() => import("../../racing/racingPage/RacingPage"));
-const BonusPage = lazy(() => import("../../bonus/bonusPage/BonusPage"));
+const BonusPage = lazy(async () => ({
+  default: (await (await import("../../bonus/loadBonusPages")).loadBonusPages()).BonusPage,
+}));
 const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
 const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
 const responsibleGamblingRoutes = () => import("../../responsibleGambling/responsibleGamblingRoutes");

@@ -1,6 +1,4 @@
-import type { Ref } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { BetHistoryComponentBloc } from "../betHistoryTokens";
 import { TransactionComponent } from "../TransactionComponent";
@@ -17,11 +15,10 @@ export interface BetHistoryArguments {
 
 export interface BetHistoryComponentProps {
   arguments: BetHistoryArguments;
-  handle?: Ref<Refreshable>;
 }
 
 /** The betting statement, newest first, 25 to a page; further pages on "Show more bets". */
-export function BetHistoryComponent({ arguments: args, handle }: BetHistoryComponentProps) {
+export function BetHistoryComponent({ arguments: args }: BetHistoryComponentProps) {
   return (
     <ComponentBase
       bloc={BetHistoryComponentBloc}
@@ -30,7 +27,6 @@ export function BetHistoryComponent({ arguments: args, handle }: BetHistoryCompo
     >
       {(state, bloc) => (
         <div className="bet-history">
-          <RefreshHandle handle={handle} bloc={bloc} />
           {state.transactions.length === 0 ? (
             <p className="bet-history__empty">No bets placed yet.</p>
           ) : (

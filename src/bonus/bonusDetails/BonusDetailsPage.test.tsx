@@ -6,8 +6,8 @@ import type { Account } from "../../session/records/account";
 import { okReply } from "../../testing/replies";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { BonusDetailsBloc } from "../bonusPageTokens";
 import { type BonusAccountFixture, bonusAccount, FakeOpeners } from "../bonusScreensTestKit";
-import { BonusDetailsBloc } from "../bonusTokens";
 import { BonusDetailsPage } from "./BonusDetailsPage";
 import { BonusDetailsBloc as Details } from "./bonusDetails_bloc";
 

@@ -8,8 +8,8 @@ import { ColoredTriangle } from "../../ui/elements/decorations/ColoredTriangle";
 import { launchURL } from "../../ui/helpers/launchUrl";
 import { useAppTheme } from "../../ui/themes/themeContext";
 import { BonusLoadingLayer, ExpiryText, SmallBlueStar } from "../bonusElements";
+import { BonusOffersComponentBloc } from "../bonusPageTokens";
 import { expiryDateText } from "../bonusTexts";
-import { BonusOffersComponentBloc } from "../bonusTokens";
 import type { PromotionItem } from "../records/promotionItem";
 import type { BonusOffersComponentBloc as OffersBloc } from "./bonusOffersComponent_bloc";
 import {

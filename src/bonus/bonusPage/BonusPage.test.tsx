@@ -12,13 +12,13 @@ import {
   BonusHistoryComponentBloc as History,
 } from "../bonusAccounts/bonusAccountsComponent_bloc";
 import { BonusOffersComponentBloc as Offers } from "../bonusOffers/bonusOffersComponent_bloc";
-import { bonusAccounts, FakeAlerts, FakeOpeners } from "../bonusScreensTestKit";
 import {
   BonusActivesComponentBloc,
-  BonusBloc,
   BonusHistoryComponentBloc,
   BonusOffersComponentBloc,
-} from "../bonusTokens";
+} from "../bonusPageTokens";
+import { bonusAccounts, FakeAlerts, FakeOpeners } from "../bonusScreensTestKit";
+import { BonusBloc } from "../bonusTokens";
 import type { PromotionItem } from "../records/promotionItem";
 import { GetVouchersResponse } from "../records/vouchers";
 import { Bonus } from "./BonusPage";

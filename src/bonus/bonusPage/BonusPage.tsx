@@ -5,7 +5,7 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { PageBase } from "../../core/screens/PageBase";
 import { BonusActivesComponent, BonusHistoryComponent } from "../bonusAccounts/BonusAccountTabs";
 import { BonusOffersComponent } from "../bonusOffers/BonusOffersComponent";
-import { BonusBloc, bonusPageKeys } from "../bonusTokens";
+import { BonusBloc } from "../bonusTokens";
 import { BonusInitEvent } from "./bonus_event";
 import "../bonusScreens.css";
 
@@ -13,10 +13,13 @@ const offersTab = { caption: "BONUS OFFERS", View: BonusOffersComponent };
 const activesTab = { caption: "ACTIVE BONUSES", View: BonusActivesComponent };
 const historyTab = { caption: "BONUS HISTORY", View: BonusHistoryComponent };
 
-/** My Bonuses, on the `Bonus` route: its tabs wait for the bonus screens' blocs. */
+// The page's bloc comes in one module with its tabs' and detail pages' blocs.
+const needs = [BonusBloc];
+
+/** My Bonuses, on the `Bonus` route: it waits for the bonus screens' blocs. */
 export default function BonusPage(_: RoutePageProps<"Bonus">) {
   return (
-    <ServicesReady needs={bonusPageKeys} fallback={<RouteLoading />}>
+    <ServicesReady needs={needs} fallback={<RouteLoading />}>
       <Bonus />
     </ServicesReady>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
-import { PromotionDetailsBloc } from "../bonusTokens";
+import { PromotionDetailsBloc } from "../bonusPageTokens";
 import { PromotionItem } from "../records/promotionItem";
 import { PromotionDetailsBloc as Frame } from "../staticPage_bloc";
 import { PromotionDetails } from "./PromotionDetails";

@@ -4,8 +4,8 @@ import { PageBase } from "../../core/screens/PageBase";
 import { showDeposit } from "../../deposits/Deposit";
 import { launchURL } from "../../ui/helpers/launchUrl";
 import { ExpiryText, SportNames } from "../bonusElements";
+import { PromotionDetailsBloc } from "../bonusPageTokens";
 import { expiryDateText, turnoverText } from "../bonusTexts";
-import { PromotionDetailsBloc } from "../bonusTokens";
 import type { PromotionItem } from "../records/promotionItem";
 import { promotionDetailsTexts } from "./promotionDetailsTexts";
 
