@@ -133,6 +133,12 @@ async function followBonusBetInMyBonuses(phone: PhonePage) {
   await promotion.getByText(/^Excludes residents of ACT, NT, SA, QLD, TAS, WA\./).waitFor();
   await settledShot(page, "my-bonuses-promotion");
   await expectAccessible(page, "the promotion details", specifiedColours);
+  // The deposit that activates it opens over the details, and closes back to them.
+  await promotion.getByRole("button", { name: "Make Deposit to Activate" }).click();
+  const deposit = page.getByRole("dialog", { name: "Deposit" });
+  await deposit.locator('[data-page="Deposit"]').waitFor({ timeout: 15_000 });
+  await deposit.getByRole("button", { name: "Back" }).click();
+  await deposit.waitFor({ state: "detached" });
   await promotion.getByRole("button", { name: "Back" }).click();
 
   // The running bonuses: AUTUMN5 is down by the $2 bonus bet.
