@@ -1,8 +1,11 @@
 import { lazy } from "react";
 import type { NavigatorService } from "../app/navigation/navigatorService";
+import type { PinSetupStep } from "../domain/types/accountTypes";
+import type { AppSettingsOpener } from "../platform/appSettingsOpener";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
 import type { LoginFlowScreens } from "./login/loginComponent_bloc";
 import { fullScreenPage, LoginSignupHelper } from "./loginSignup/loginSignupHelper";
+import type { QuickLoginScreens } from "./pinBiometricSetting/pinBiometricSetting_bloc";
 
 // Each page loads when it is first shown.
 const ForgotPasswordEmailSentPage = lazy(() => import("./forgotPassword/ForgotPasswordEmailSentPage"));
@@ -28,6 +31,37 @@ export function showPinLoginPage(): Promise<boolean | undefined> {
   });
 }
 
+const pinSetupLabels: Readonly<Record<PinSetupStep, string>> = {
+  PinSetupOnInitState: "Set up your PIN",
+  PinSetupOnVerifyConfirmState: "Set up your PIN",
+  PinSetupVerifyPinState: "Enter your PIN",
+  PinSetupChangePinState: "Change your PIN",
+};
+
+/** The PIN set-up page over the app in the given mode: true once its PIN is stored or proved. */
+export function showPinSetupPage(
+  navigator: Pick<NavigatorService, "showPageAsDialog">,
+  step: PinSetupStep,
+): Promise<boolean | undefined> {
+  return navigator.showPageAsDialog<boolean>(
+    fullScreenPage("account", <PinSetupPage arguments={{ SetupPinState: step }} />),
+    { semanticLabel: pinSetupLabels[step], fullScreen: true },
+  );
+}
+
+/** The PIN pages, questions and device settings the quick-login switches open. */
+export function quickLoginScreens(
+  navigator: Pick<NavigatorService, "showPageAsDialog">,
+  settings: AppSettingsOpener,
+): QuickLoginScreens {
+  return {
+    showPinSetup: (step) => showPinSetupPage(navigator, step),
+    ask: ({ title, ...options }) => DialogHelper.showQueryDialog(title, { ...options, textAlign: "center" }),
+    openAppSettings: () => settings.openAppSettings(),
+    openSecuritySettings: () => settings.openSecuritySettings(),
+  };
+}
+
 /** The dialogs and pages that follow a successful login. */
 export function loginFlowScreens(navigator: Pick<NavigatorService, "showPageAsDialog">): LoginFlowScreens {
   return {
@@ -38,10 +72,6 @@ export function loginFlowScreens(navigator: Pick<NavigatorService, "showPageAsDi
         cancelText: "Not now",
       }),
     showPinSetupReminder: () => LoginSignupHelper.showPinSetupReminder(),
-    showPinSetup: () =>
-      navigator.showPageAsDialog<boolean>(
-        fullScreenPage("account", <PinSetupPage arguments={{ SetupPinState: "PinSetupOnInitState" }} />),
-        { semanticLabel: "Set up your PIN", fullScreen: true },
-      ),
+    showPinSetup: () => showPinSetupPage(navigator, "PinSetupOnInitState"),
   };
 }

@@ -3,6 +3,7 @@ import type * as accountBloc from "./accountPage/account_bloc";
 import type * as forgotPasswordBloc from "./forgotPassword/forgotPassword_bloc";
 import type * as loginComponentBloc from "./login/loginComponent_bloc";
 import type * as loginSignupBloc from "./loginSignup/loginSignup_bloc";
+import type * as pinBiometricSettingBloc from "./pinBiometricSetting/pinBiometricSetting_bloc";
 import type * as pinLoginBloc from "./pinLogin/pinLogin_bloc";
 import type * as pinSetupBloc from "./pinSetup/pinSetup_bloc";
 
@@ -19,6 +20,8 @@ export type PinSetupBloc = pinSetupBloc.PinSetupBloc;
 export const PinSetupBloc = token<PinSetupBloc>("PinSetupBloc");
 export type AccountBloc = accountBloc.AccountBloc;
 export const AccountBloc = token<AccountBloc>("AccountBloc");
+export type PinBiometricSettingBloc = pinBiometricSettingBloc.PinBiometricSettingBloc;
+export const PinBiometricSettingBloc = token<PinBiometricSettingBloc>("PinBiometricSettingBloc");
 
 /** Every key the account screens' module registers. */
 export const accountScreenKeys = [
@@ -28,4 +31,5 @@ export const accountScreenKeys = [
   PinLoginBloc,
   PinSetupBloc,
   AccountBloc,
+  PinBiometricSettingBloc,
 ] as const;

@@ -8,17 +8,24 @@ import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { ILinkParserService } from "../core/navigation/navigationParams";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
+import { platformAppSettingsOpener } from "../platform/appSettingsOpener";
 import { IReverificationStep } from "../registration/registrationTokens";
 import { IUserSessionService } from "../session/sessionContract";
-import { SecureStorageService } from "../session/sessionTokens";
+import { IBiometrics, SecureStorageService } from "../session/sessionTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
 import { AccountBloc as Account } from "./accountPage/account_bloc";
-import { loginFlowScreens, showForgotPasswordEmailSent, showPinLoginPage } from "./accountScreens";
+import {
+  loginFlowScreens,
+  quickLoginScreens,
+  showForgotPasswordEmailSent,
+  showPinLoginPage,
+} from "./accountScreens";
 import {
   AccountBloc,
   ForgotPasswordBloc,
   LoginComponentBloc,
   LoginSignupBloc,
+  PinBiometricSettingBloc,
   PinLoginBloc,
   PinSetupBloc,
 } from "./accountTokens";
@@ -26,6 +33,7 @@ import { ForgotPasswordBloc as ForgotPassword } from "./forgotPassword/forgotPas
 import { LoginComponentBloc as Login } from "./login/loginComponent_bloc";
 import { LoginSignupBloc as LoginSignup } from "./loginSignup/loginSignup_bloc";
 import { LoginSignupHelper } from "./loginSignup/loginSignupHelper";
+import { PinBiometricSettingBloc as PinBiometricSetting } from "./pinBiometricSetting/pinBiometricSetting_bloc";
 import { PinLoginBloc as PinLogin } from "./pinLogin/pinLogin_bloc";
 import { PinSetupBloc as PinSetup } from "./pinSetup/pinSetup_bloc";
 
@@ -89,5 +97,16 @@ export function registerAccount(locator: ServiceLocator): void {
   locator.registerFactory(
     AccountBloc,
     () => new Account(session, navigator, tabRoot, tracking, config, appPackageInfo),
+  );
+  const deviceSettings = platformAppSettingsOpener();
+  locator.registerFactory(
+    PinBiometricSettingBloc,
+    () =>
+      new PinBiometricSetting(
+        navigator,
+        session,
+        locator.get(IBiometrics),
+        quickLoginScreens(navigator, deviceSettings),
+      ),
   );
 }

@@ -9,17 +9,43 @@ export interface BiometricPrompt {
   hint: string;
 }
 
+/** The code of the platform error for a device with a biometric check but nothing enrolled in it. */
+export const notEnrolled = "NotEnrolled";
+
+/** The device's biometric facility could not run the check (none enrolled, locked out, no reader). */
+export class BiometricPlatformError extends Error {
+  constructor(readonly code: string) {
+    super(`The biometric check could not run: ${code}`);
+    this.name = "BiometricPlatformError";
+  }
+}
+
+export const isNotEnrolledError = (error: unknown): boolean =>
+  error instanceof BiometricPlatformError && error.code === notEnrolled;
+
 /** The device's biometric check. Biometrics only: the device's PIN, pattern or password never stand in. */
 export interface BiometricAuth {
   /** Whether the device has a biometric check at all. */
   canCheckBiometrics(): Promise<boolean>;
   /** Whether a strong biometric (of any kind) or a fingerprint is enrolled. */
   hasStrongBiometricOrFingerprint(): Promise<boolean>;
-  /** True when the customer passed the prompt; a cancel, a failure or an error is false. */
+  /**
+   * True when the customer passed the prompt, false when they cancelled it or did not match; when the
+   * facility itself cannot check, it fails with a `BiometricPlatformError`.
+   */
   authenticate(prompt: BiometricPrompt): Promise<boolean>;
 }
 
 type BiometricAuthModule = typeof import("@aparajita/capacitor-biometric-auth");
+
+// The plugin's answers that are the customer's own: a cancel or a face or finger that did not match.
+const customerAnswers: ReadonlySet<string> = new Set([
+  "appCancel",
+  "authenticationFailed",
+  "systemCancel",
+  "userCancel",
+  "userFallback",
+]);
 
 /** The phone's biometric prompt; the plugin's code is loaded only on a phone. */
 export class CapacitorBiometricAuth implements BiometricAuth {
@@ -57,8 +83,10 @@ export class CapacitorBiometricAuth implements BiometricAuth {
         androidConfirmationRequired: true,
       });
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      const code = String((error as { code?: unknown } | null)?.code ?? "");
+      if (customerAnswers.has(code)) return false;
+      throw new BiometricPlatformError(code === "biometryNotEnrolled" ? notEnrolled : code || "Unknown");
     }
   }
 }
@@ -81,7 +109,15 @@ export class UnavailableBiometricAuth implements BiometricAuth {
 export class FakeBiometricAuth implements BiometricAuth {
   readonly prompts: BiometricPrompt[] = [];
 
-  constructor(public answers: { canCheck?: boolean; strongOrFingerprint?: boolean; passes?: boolean } = {}) {}
+  constructor(
+    public answers: {
+      canCheck?: boolean;
+      strongOrFingerprint?: boolean;
+      passes?: boolean;
+      /** The platform error's code the check fails with. */
+      error?: string;
+    } = {},
+  ) {}
 
   async canCheckBiometrics(): Promise<boolean> {
     return this.answers.canCheck ?? true;
@@ -93,6 +129,7 @@ export class FakeBiometricAuth implements BiometricAuth {
 
   async authenticate(prompt: BiometricPrompt): Promise<boolean> {
     this.prompts.push(prompt);
+    if (this.answers.error) throw new BiometricPlatformError(this.answers.error);
     return this.answers.passes ?? true;
   }
 }

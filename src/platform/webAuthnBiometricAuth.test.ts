@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { BiometricPrompt } from "./biometricAuth";
+import { BiometricPlatformError, type BiometricPrompt } from "./biometricAuth";
 import { MemoryKeyValueStore } from "./keyValueStore";
 import { WebAuthnBiometricAuth } from "./webAuthnBiometricAuth";
 
 const prompt: BiometricPrompt = { reason: "Please authenticate", title: "Verify your identity", hint: "" };
+const available = async () => true;
+type Credentials = Pick<CredentialsContainer, "create" | "get">;
 
 /** Authenticator data with the flags byte set as given. */
 function authenticatorData(flags: number): ArrayBuffer {
@@ -61,7 +63,11 @@ describe("WebAuthnBiometricAuth", () => {
     const store = new MemoryKeyValueStore();
     const unverified = authenticator({ userVerified: false });
     expect(
-      await new WebAuthnBiometricAuth({ store, credentials: unverified.credentials }).authenticate(prompt),
+      await new WebAuthnBiometricAuth({
+        store,
+        credentials: unverified.credentials,
+        isPlatformAuthenticatorAvailable: available,
+      }).authenticate(prompt),
     ).toBe(false);
     const cancelled = {
       create: async () => Promise.reject(new DOMException("cancelled", "NotAllowedError")),
@@ -71,8 +77,28 @@ describe("WebAuthnBiometricAuth", () => {
       await new WebAuthnBiometricAuth({
         store: new MemoryKeyValueStore(),
         credentials: cancelled,
+        isPlatformAuthenticatorAvailable: available,
       }).authenticate(prompt),
     ).toBe(false);
+  });
+
+  it.each<[string, () => Promise<boolean>, Credentials["create"], string]>([
+    ["no platform authenticator", async () => false, async () => null, "NotEnrolled"],
+    [
+      "an authenticator that cannot make a credential",
+      available,
+      async () => Promise.reject(new DOMException("busy", "InvalidStateError")),
+      "InvalidStateError",
+    ],
+  ])("fails with the platform's error for %s", async (_case, isAvailable, create, code) => {
+    const auth = new WebAuthnBiometricAuth({
+      store: new MemoryKeyValueStore(),
+      credentials: { create, get: async () => null },
+      isPlatformAuthenticatorAvailable: isAvailable,
+    });
+    const failure = await auth.authenticate(prompt).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BiometricPlatformError);
+    expect((failure as BiometricPlatformError).code).toBe(code);
   });
 
   it("answers availability from the platform authenticator, false when asking fails", async () => {

@@ -1,5 +1,10 @@
 import { fromBase64Url, toBase64Url } from "./base64Url";
-import type { BiometricAuth, BiometricPrompt } from "./biometricAuth";
+import {
+  type BiometricAuth,
+  BiometricPlatformError,
+  type BiometricPrompt,
+  notEnrolled,
+} from "./biometricAuth";
 import type { KeyValueStore } from "./keyValueStore";
 
 type Credentials = Pick<CredentialsContainer, "create" | "get">;
@@ -48,6 +53,7 @@ export class WebAuthnBiometricAuth implements BiometricAuth {
   }
 
   async authenticate(prompt: BiometricPrompt): Promise<boolean> {
+    if (!(await this.canCheckBiometrics())) throw new BiometricPlatformError(notEnrolled);
     try {
       const credentialId = (await this.storedCredentialId()) ?? (await this.enrol(prompt));
       if (!credentialId) return false;
@@ -63,8 +69,15 @@ export class WebAuthnBiometricAuth implements BiometricAuth {
         | AuthenticatorAssertionResponse
         | undefined;
       return response !== undefined && userWasVerified(response.authenticatorData);
-    } catch {
-      return false;
+    } catch (error) {
+      // The browser says the same of a cancelled prompt, a timed-out one and a refused one.
+      if (
+        error instanceof DOMException &&
+        (error.name === "NotAllowedError" || error.name === "AbortError")
+      ) {
+        return false;
+      }
+      throw new BiometricPlatformError(error instanceof Error ? error.name : "Unknown");
     }
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { setErrorSink } from "../core/errorReporting";
-import { FakeBiometricAuth } from "../platform/biometricAuth";
+import { FakeBiometricAuth, isNotEnrolledError } from "../platform/biometricAuth";
 import { Biometrics } from "./biometrics";
 
 describe("Biometrics", () => {
@@ -32,15 +32,19 @@ describe("Biometrics", () => {
     ]);
   });
 
-  it("treats a platform that fails as one without biometrics", async () => {
+  it("treats a platform that cannot answer as one without biometrics", async () => {
     const failing = new FakeBiometricAuth();
     failing.canCheckBiometrics = async () => Promise.reject(new Error("no plugin"));
-    failing.authenticate = async () => Promise.reject(new Error("no plugin"));
     const biometrics = new Biometrics(failing);
     setErrorSink(() => {});
     await biometrics.initializeService();
     setErrorSink(undefined);
+    expect(biometrics.canCheckBiometrics).toBe(false);
     expect(await biometrics.isFingerPrintAvailable()).toBe(false);
-    expect(await biometrics.authenticate()).toBe(false);
+  });
+
+  it("hands the platform's error on to the caller unchanged", async () => {
+    const biometrics = new Biometrics(new FakeBiometricAuth({ error: "NotEnrolled" }));
+    await expect(biometrics.authenticate()).rejects.toSatisfy(isNotEnrolledError);
   });
 });

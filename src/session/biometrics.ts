@@ -1,12 +1,17 @@
 import { reportError } from "../core/errorReporting";
-import type { BiometricAuth } from "../platform/biometricAuth";
+import { type BiometricAuth, isNotEnrolledError } from "../platform/biometricAuth";
 
 /** Whether fingerprint or face login can be offered, and the biometric prompt. */
 export interface IBiometrics {
+  /** Whether the device can check biometrics at all, as it answered when the service started. */
+  readonly canCheckBiometrics: boolean;
   isFingerPrintAvailable(): Promise<boolean>;
   /** Face login is never offered. */
   isFacialIdAvailable(): Promise<boolean>;
-  /** True when the customer passed the biometric prompt. */
+  /**
+   * True when the customer passed the biometric prompt. A facility that cannot check (nothing enrolled
+   * among others) fails with its `BiometricPlatformError`, unchanged.
+   */
   authenticate(): Promise<boolean>;
 }
 
@@ -17,21 +22,25 @@ export const biometricPrompt = {
 } as const;
 
 export class Biometrics implements IBiometrics {
-  private canCheckBiometrics = false;
+  private canCheck = false;
 
   constructor(private readonly platform: BiometricAuth) {}
 
   /** Asks the device once whether it can check biometrics; until the answer is in, none is offered. */
   async initializeService(): Promise<void> {
     try {
-      this.canCheckBiometrics = await this.platform.canCheckBiometrics();
+      this.canCheck = await this.platform.canCheckBiometrics();
     } catch (error) {
       reportError(error);
     }
   }
 
+  get canCheckBiometrics(): boolean {
+    return this.canCheck;
+  }
+
   async isFingerPrintAvailable(): Promise<boolean> {
-    if (!this.canCheckBiometrics) return false;
+    if (!this.canCheck) return false;
     try {
       return await this.platform.hasStrongBiometricOrFingerprint();
     } catch {
@@ -43,11 +52,13 @@ export class Biometrics implements IBiometrics {
     return false;
   }
 
-  async authenticate(): Promise<boolean> {
-    try {
-      return await this.platform.authenticate({ ...biometricPrompt });
-    } catch {
-      return false;
-    }
+  authenticate(): Promise<boolean> {
+    return this.platform.authenticate({ ...biometricPrompt });
   }
+}
+
+/** A biometric check that could not run counts as not passed; an error other than none enrolled is reported. */
+export function failedBiometricCheck(error: unknown): false {
+  if (!isNotEnrolledError(error)) reportError(error);
+  return false;
 }

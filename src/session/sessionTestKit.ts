@@ -123,6 +123,9 @@ export class FakeDialogs implements SessionDialogs {
 export class FakeBiometrics implements IBiometrics {
   prompts = 0;
   passes = false;
+  canCheckBiometrics = true;
+  /** The platform error the check fails with, when set. */
+  error: unknown;
 
   async isFingerPrintAvailable(): Promise<boolean> {
     return true;
@@ -134,6 +137,7 @@ export class FakeBiometrics implements IBiometrics {
 
   async authenticate(): Promise<boolean> {
     this.prompts++;
+    if (this.error) throw this.error;
     return this.passes;
   }
 }

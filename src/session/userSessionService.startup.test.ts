@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { demoCustomer } from "../../sandbox/identity/identitySettings";
 import { type IdentityTestServer, startIdentityTestServer } from "../../sandbox/identity/identityTestServer";
+import { BiometricPlatformError } from "../platform/biometricAuth";
+import { captureConsole } from "../testing/consoleCapture";
 import { makeSession, minutes, type SessionKit } from "./sessionTestKit";
 
 let identity: IdentityTestServer;
@@ -52,6 +54,25 @@ describe("UserSessionService start-up authentication", () => {
     expect(kit.log).toEqual(["pin page"]);
     expect(kit.session.isUserLoggedIn).toBe(false);
     expect(await kit.session.isLoggedIn()).toBe(false);
+  });
+
+  describe("a biometric check that cannot run", () => {
+    const errors = captureConsole("error");
+
+    it.each([
+      ["nothing enrolled any more", new BiometricPlatformError("NotEnrolled"), []],
+      ["the reader locked out", new BiometricPlatformError("biometryLockout"), ["biometryLockout"]],
+    ])(
+      "with %s falls back to the PIN page, reporting only the unexpected",
+      async (_case, error, reported) => {
+        const kit = await nextStart({ fingerprint: true, pin: true });
+        kit.biometrics.error = error;
+        expect(await kit.session.authenticate()).toBe(false);
+        expect(kit.log).toEqual(["pin page"]);
+        expect(errors.lines).toHaveLength(reported.length);
+        for (const [index, code] of reported.entries()) expect(errors.lines[index]).toContain(code);
+      },
+    );
   });
 
   it("opens the plain login form when the biometric check fails and PIN login is off", async () => {

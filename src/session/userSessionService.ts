@@ -14,7 +14,7 @@ import {
   authHasError,
 } from "./auth/authRecords";
 import type { AuthService } from "./auth/authService";
-import type { IBiometrics } from "./biometrics";
+import { failedBiometricCheck, type IBiometrics } from "./biometrics";
 import { loginTrackingAttributes } from "./loginTracking";
 import { OneShot } from "./oneShot";
 import { oneYearLaterUtc } from "./reminderDate";
@@ -382,7 +382,8 @@ export class UserSessionService implements IUserSessionService, Disposable {
     const pinLogin = await this.isPinLoginEnable();
     const biometricLogin = (await this.isFacialIdLoginEnable()) || (await this.isFingerPrintLoginEnable());
     if (biometricLogin) {
-      if (await this.biometrics.authenticate()) return this.authenticateSilently();
+      if (await this.biometrics.authenticate().catch(failedBiometricCheck))
+        return this.authenticateSilently();
       if (!pinLogin) {
         runSafely(() => this.navigator.showLoginSignupPage(standardLoginPage));
         this.startupResult.complete(false);

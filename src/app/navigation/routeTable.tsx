@@ -62,6 +62,9 @@ const PermanentSelfExcludePage = lazy(async () => ({
   default: (await responsibleGamblingRoutes()).PermanentSelfExcludePage,
 }));
 const RaceSessionPage = lazy(() => import("../../raceCard/raceSession/RaceSessionPage"));
+const PinBiometricSettingPage = lazy(
+  () => import("../../account/pinBiometricSetting/PinBiometricSettingPage"),
+);
 
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
@@ -75,7 +78,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   AccountDetails: withoutArguments("account"),
   PinSetup: withArguments("account", PinSetupPage),
   Settings: withoutArguments("account"),
-  PinBiometricSetting: withoutArguments("account"),
+  PinBiometricSetting: withoutArguments("account", PinBiometricSettingPage),
   Deposit: withArguments("account", DepositPage),
   DefaultQuickBetAmount: withoutArguments("account"),
   FutureRaceDetail: withArguments("racing"),
