@@ -1,5 +1,6 @@
 import { token } from "../core/locator/token";
 import type * as accountBloc from "./accountPage/account_bloc";
+import type * as changePasswordBloc from "./changePassword/changePassword_bloc";
 import type * as forgotPasswordBloc from "./forgotPassword/forgotPassword_bloc";
 import type * as loginComponentBloc from "./login/loginComponent_bloc";
 import type * as loginSignupBloc from "./loginSignup/loginSignup_bloc";
@@ -22,6 +23,8 @@ export type AccountBloc = accountBloc.AccountBloc;
 export const AccountBloc = token<AccountBloc>("AccountBloc");
 export type PinBiometricSettingBloc = pinBiometricSettingBloc.PinBiometricSettingBloc;
 export const PinBiometricSettingBloc = token<PinBiometricSettingBloc>("PinBiometricSettingBloc");
+export type ChangePasswordBloc = changePasswordBloc.ChangePasswordBloc;
+export const ChangePasswordBloc = token<ChangePasswordBloc>("ChangePasswordBloc");
 
 /** Every key the account screens' module registers. */
 export const accountScreenKeys = [
@@ -32,4 +35,5 @@ export const accountScreenKeys = [
   PinSetupBloc,
   AccountBloc,
   PinBiometricSettingBloc,
+  ChangePasswordBloc,
 ] as const;

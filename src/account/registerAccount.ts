@@ -11,7 +11,7 @@ import { IUserEventTrackingService } from "../infrastructure/infrastructureToken
 import { platformAppSettingsOpener } from "../platform/appSettingsOpener";
 import { IReverificationStep } from "../registration/registrationTokens";
 import { IUserSessionService } from "../session/sessionContract";
-import { IBiometrics, SecureStorageService } from "../session/sessionTokens";
+import { AccountApiService, IBiometrics, SecureStorageService } from "../session/sessionTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
 import { AccountBloc as Account } from "./accountPage/account_bloc";
 import {
@@ -22,6 +22,7 @@ import {
 } from "./accountScreens";
 import {
   AccountBloc,
+  ChangePasswordBloc,
   ForgotPasswordBloc,
   LoginComponentBloc,
   LoginSignupBloc,
@@ -29,6 +30,7 @@ import {
   PinLoginBloc,
   PinSetupBloc,
 } from "./accountTokens";
+import { ChangePasswordBloc as ChangePassword } from "./changePassword/changePassword_bloc";
 import { ForgotPasswordBloc as ForgotPassword } from "./forgotPassword/forgotPassword_bloc";
 import { LoginComponentBloc as Login } from "./login/loginComponent_bloc";
 import { LoginSignupBloc as LoginSignup } from "./loginSignup/loginSignup_bloc";
@@ -54,6 +56,8 @@ export function registerAccount(locator: ServiceLocator): void {
   const reverification = locator.isKnown(IReverificationStep)
     ? deferred(locator.lazy(IReverificationStep), ["run"])
     : undefined;
+  // The account client loads with the first settings screen that calls it, not with the login page.
+  const accountApi = deferred(locator.lazy(AccountApiService), ["changePassword"]);
   locator.registerSingleton(LoginSignupPresenter, {
     showFullScreenLoginSignupPage: LoginSignupHelper.showFullScreenLoginSignupPage,
   });
@@ -109,4 +113,5 @@ export function registerAccount(locator: ServiceLocator): void {
         quickLoginScreens(navigator, deviceSettings),
       ),
   );
+  locator.registerFactory(ChangePasswordBloc, () => new ChangePassword(accountApi, session));
 }

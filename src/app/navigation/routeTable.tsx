@@ -62,6 +62,7 @@ const PermanentSelfExcludePage = lazy(async () => ({
   default: (await responsibleGamblingRoutes()).PermanentSelfExcludePage,
 }));
 const RaceSessionPage = lazy(() => import("../../raceCard/raceSession/RaceSessionPage"));
+const ChangePasswordPage = lazy(() => import("../../account/changePassword/ChangePasswordPage"));
 const PinBiometricSettingPage = lazy(
   () => import("../../account/pinBiometricSetting/PinBiometricSettingPage"),
 );
@@ -95,7 +96,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   VantoryLanding: withArguments("vantory"),
   VantoryIndividual: withArguments("vantory"),
   CmsContent: withArguments("home", CmsContentPage),
-  ChangePassword: withoutArguments("home"),
+  ChangePassword: withoutArguments("home", ChangePasswordPage),
   Promotions: withArguments("home", PromotionsPage),
   VerificationCentre: withoutArguments("account", VerificationCentrePage),
   SportsMultiBuilder: withoutArguments("sports", SportsMultiBuilderPage),

@@ -13,6 +13,8 @@ export interface PasswordTextFieldProps {
   /** The caller's message; shown in place of the length message. */
   errorText?: string;
   autoComplete?: "new-password" | "current-password";
+  /** A field of a step not reached yet takes no input at all. */
+  disabled?: boolean;
 }
 
 /** The underlined password input of the change-password page, checking the minimum length as the customer types. */
@@ -25,6 +27,7 @@ export function PasswordTextField({
   minimumLengthMessage,
   errorText,
   autoComplete = "new-password",
+  disabled = false,
 }: PasswordTextFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
   // Typing is the only change that moves it; text the caller sets leaves the message as it was.
@@ -47,6 +50,7 @@ export function PasswordTextField({
           spellCheck={false}
           placeholder={`(minimum ${minimumLength} characters)`}
           value={value}
+          disabled={disabled}
           aria-invalid={message !== undefined}
           aria-describedby={message !== undefined ? messageId : undefined}
           onChange={(event) => {
@@ -59,6 +63,7 @@ export function PasswordTextField({
           className="login-field-icon-button"
           aria-label={showPassword ? "Hide password" : "Show password"}
           aria-controls={id}
+          disabled={disabled}
           onClick={() => setShowPassword((shown) => !shown)}
         >
           <img
