@@ -4,6 +4,7 @@ import type * as changePasswordBloc from "./changePassword/changePassword_bloc";
 import type * as forgotPasswordBloc from "./forgotPassword/forgotPassword_bloc";
 import type * as loginComponentBloc from "./login/loginComponent_bloc";
 import type * as loginSignupBloc from "./loginSignup/loginSignup_bloc";
+import type * as notificationChannelsBloc from "./notificationChannels/notificationChannels_bloc";
 import type * as pinBiometricSettingBloc from "./pinBiometricSetting/pinBiometricSetting_bloc";
 import type * as pinLoginBloc from "./pinLogin/pinLogin_bloc";
 import type * as pinSetupBloc from "./pinSetup/pinSetup_bloc";
@@ -25,6 +26,8 @@ export type PinBiometricSettingBloc = pinBiometricSettingBloc.PinBiometricSettin
 export const PinBiometricSettingBloc = token<PinBiometricSettingBloc>("PinBiometricSettingBloc");
 export type ChangePasswordBloc = changePasswordBloc.ChangePasswordBloc;
 export const ChangePasswordBloc = token<ChangePasswordBloc>("ChangePasswordBloc");
+export type NotificationChannelsBloc = notificationChannelsBloc.NotificationChannelsBloc;
+export const NotificationChannelsBloc = token<NotificationChannelsBloc>("NotificationChannelsBloc");
 
 /** Every key the account screens' module registers. */
 export const accountScreenKeys = [
@@ -36,4 +39,5 @@ export const accountScreenKeys = [
   AccountBloc,
   PinBiometricSettingBloc,
   ChangePasswordBloc,
+  NotificationChannelsBloc,
 ] as const;

@@ -26,6 +26,7 @@ import {
   ForgotPasswordBloc,
   LoginComponentBloc,
   LoginSignupBloc,
+  NotificationChannelsBloc,
   PinBiometricSettingBloc,
   PinLoginBloc,
   PinSetupBloc,
@@ -35,6 +36,7 @@ import { ForgotPasswordBloc as ForgotPassword } from "./forgotPassword/forgotPas
 import { LoginComponentBloc as Login } from "./login/loginComponent_bloc";
 import { LoginSignupBloc as LoginSignup } from "./loginSignup/loginSignup_bloc";
 import { LoginSignupHelper } from "./loginSignup/loginSignupHelper";
+import { NotificationChannelsBloc as NotificationChannels } from "./notificationChannels/notificationChannels_bloc";
 import { PinBiometricSettingBloc as PinBiometricSetting } from "./pinBiometricSetting/pinBiometricSetting_bloc";
 import { PinLoginBloc as PinLogin } from "./pinLogin/pinLogin_bloc";
 import { PinSetupBloc as PinSetup } from "./pinSetup/pinSetup_bloc";
@@ -57,7 +59,10 @@ export function registerAccount(locator: ServiceLocator): void {
     ? deferred(locator.lazy(IReverificationStep), ["run"])
     : undefined;
   // The account client loads with the first settings screen that calls it, not with the login page.
-  const accountApi = deferred(locator.lazy(AccountApiService), ["changePassword"]);
+  const accountApi = deferred(locator.lazy(AccountApiService), [
+    "changePassword",
+    "updateNotificationChannels",
+  ]);
   locator.registerSingleton(LoginSignupPresenter, {
     showFullScreenLoginSignupPage: LoginSignupHelper.showFullScreenLoginSignupPage,
   });
@@ -114,4 +119,5 @@ export function registerAccount(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(ChangePasswordBloc, () => new ChangePassword(accountApi, session));
+  locator.registerFactory(NotificationChannelsBloc, () => new NotificationChannels(accountApi, session));
 }

@@ -46,6 +46,9 @@ export interface SessionUserDetails {
   readonly settings?: {
     readonly quickBet?: boolean;
     readonly cancelPendingWithdrawal?: boolean;
+    readonly receiveMarketingMaterial?: boolean;
+    /** The ways the customer may be sent marketing material, by `NotificationChannelTypes` name. */
+    readonly notificationChannels?: readonly { readonly name?: string; readonly isEnabled?: boolean }[];
   };
 }
 

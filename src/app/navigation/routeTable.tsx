@@ -63,6 +63,9 @@ const PermanentSelfExcludePage = lazy(async () => ({
 }));
 const RaceSessionPage = lazy(() => import("../../raceCard/raceSession/RaceSessionPage"));
 const ChangePasswordPage = lazy(() => import("../../account/changePassword/ChangePasswordPage"));
+const NotificationChannelsPage = lazy(
+  () => import("../../account/notificationChannels/NotificationChannelsPage"),
+);
 const PinBiometricSettingPage = lazy(
   () => import("../../account/pinBiometricSetting/PinBiometricSettingPage"),
 );
@@ -100,7 +103,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Promotions: withArguments("home", PromotionsPage),
   VerificationCentre: withoutArguments("account", VerificationCentrePage),
   SportsMultiBuilder: withoutArguments("sports", SportsMultiBuilderPage),
-  NotificationChannels: withoutArguments("account"),
+  NotificationChannels: withoutArguments("account", NotificationChannelsPage),
   MyStable: withoutArguments("home"),
 };
 
