@@ -8,6 +8,7 @@ import type * as notificationChannelsBloc from "./notificationChannels/notificat
 import type * as pinBiometricSettingBloc from "./pinBiometricSetting/pinBiometricSetting_bloc";
 import type * as pinLoginBloc from "./pinLogin/pinLogin_bloc";
 import type * as pinSetupBloc from "./pinSetup/pinSetup_bloc";
+import type * as settingsBloc from "./settings/settings_bloc";
 
 // The keys of the account screens' blocs, apart from their code, which loads with the first of them.
 export type LoginComponentBloc = loginComponentBloc.LoginComponentBloc;
@@ -28,6 +29,8 @@ export type ChangePasswordBloc = changePasswordBloc.ChangePasswordBloc;
 export const ChangePasswordBloc = token<ChangePasswordBloc>("ChangePasswordBloc");
 export type NotificationChannelsBloc = notificationChannelsBloc.NotificationChannelsBloc;
 export const NotificationChannelsBloc = token<NotificationChannelsBloc>("NotificationChannelsBloc");
+export type SettingsBloc = settingsBloc.SettingsBloc;
+export const SettingsBloc = token<SettingsBloc>("SettingsBloc");
 
 /** Every key the account screens' module registers. */
 export const accountScreenKeys = [
@@ -40,4 +43,5 @@ export const accountScreenKeys = [
   PinBiometricSettingBloc,
   ChangePasswordBloc,
   NotificationChannelsBloc,
+  SettingsBloc,
 ] as const;

@@ -30,6 +30,7 @@ import {
   PinBiometricSettingBloc,
   PinLoginBloc,
   PinSetupBloc,
+  SettingsBloc,
 } from "./accountTokens";
 import { ChangePasswordBloc as ChangePassword } from "./changePassword/changePassword_bloc";
 import { ForgotPasswordBloc as ForgotPassword } from "./forgotPassword/forgotPassword_bloc";
@@ -40,6 +41,7 @@ import { NotificationChannelsBloc as NotificationChannels } from "./notification
 import { PinBiometricSettingBloc as PinBiometricSetting } from "./pinBiometricSetting/pinBiometricSetting_bloc";
 import { PinLoginBloc as PinLogin } from "./pinLogin/pinLogin_bloc";
 import { PinSetupBloc as PinSetup } from "./pinSetup/pinSetup_bloc";
+import { SettingsBloc as Settings } from "./settings/settings_bloc";
 
 /**
  * The account screens' blocs, one for each screen that asks, and the login page for the navigator. The
@@ -62,6 +64,9 @@ export function registerAccount(locator: ServiceLocator): void {
   const accountApi = deferred(locator.lazy(AccountApiService), [
     "changePassword",
     "updateNotificationChannels",
+    "setQuickbetFeatureStatus",
+    "setReceiveMarketingMaterialStatus",
+    "setCancelPendingWithdrawalStatus",
   ]);
   locator.registerSingleton(LoginSignupPresenter, {
     showFullScreenLoginSignupPage: LoginSignupHelper.showFullScreenLoginSignupPage,
@@ -120,4 +125,15 @@ export function registerAccount(locator: ServiceLocator): void {
   );
   locator.registerFactory(ChangePasswordBloc, () => new ChangePassword(accountApi, session));
   locator.registerFactory(NotificationChannelsBloc, () => new NotificationChannels(accountApi, session));
+  locator.registerFactory(
+    SettingsBloc,
+    () =>
+      new Settings({
+        navigatorService: navigator,
+        userSessionService: session,
+        accountApiService: accountApi,
+        sharedPreferencesService: preferences,
+        configService: config,
+      }),
+  );
 }

@@ -66,6 +66,7 @@ const ChangePasswordPage = lazy(() => import("../../account/changePassword/Chang
 const NotificationChannelsPage = lazy(
   () => import("../../account/notificationChannels/NotificationChannelsPage"),
 );
+const SettingsPage = lazy(() => import("../../account/settings/SettingsPage"));
 const PinBiometricSettingPage = lazy(
   () => import("../../account/pinBiometricSetting/PinBiometricSettingPage"),
 );
@@ -81,7 +82,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   SportLeague: withArguments("sports"),
   AccountDetails: withoutArguments("account"),
   PinSetup: withArguments("account", PinSetupPage),
-  Settings: withoutArguments("account"),
+  Settings: withoutArguments("account", SettingsPage),
   PinBiometricSetting: withoutArguments("account", PinBiometricSettingPage),
   Deposit: withArguments("account", DepositPage),
   DefaultQuickBetAmount: withoutArguments("account"),
