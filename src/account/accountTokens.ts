@@ -1,4 +1,5 @@
 import { token } from "../core/locator/token";
+import type * as accountDetailsBloc from "./accountDetails/accountDetails_bloc";
 import type * as accountBloc from "./accountPage/account_bloc";
 import type * as changePasswordBloc from "./changePassword/changePassword_bloc";
 import type * as forgotPasswordBloc from "./forgotPassword/forgotPassword_bloc";
@@ -31,6 +32,8 @@ export type NotificationChannelsBloc = notificationChannelsBloc.NotificationChan
 export const NotificationChannelsBloc = token<NotificationChannelsBloc>("NotificationChannelsBloc");
 export type SettingsBloc = settingsBloc.SettingsBloc;
 export const SettingsBloc = token<SettingsBloc>("SettingsBloc");
+export type AccountDetailsBloc = accountDetailsBloc.AccountDetailsBloc;
+export const AccountDetailsBloc = token<AccountDetailsBloc>("AccountDetailsBloc");
 
 /** Every key the account screens' module registers. */
 export const accountScreenKeys = [
@@ -44,4 +47,5 @@ export const accountScreenKeys = [
   ChangePasswordBloc,
   NotificationChannelsBloc,
   SettingsBloc,
+  AccountDetailsBloc,
 ] as const;

@@ -13,6 +13,7 @@ import { IReverificationStep } from "../registration/registrationTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService, IBiometrics, SecureStorageService } from "../session/sessionTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
+import { AccountDetailsBloc as AccountDetails } from "./accountDetails/accountDetails_bloc";
 import { AccountBloc as Account } from "./accountPage/account_bloc";
 import {
   loginFlowScreens,
@@ -22,6 +23,7 @@ import {
 } from "./accountScreens";
 import {
   AccountBloc,
+  AccountDetailsBloc,
   ChangePasswordBloc,
   ForgotPasswordBloc,
   LoginComponentBloc,
@@ -67,6 +69,7 @@ export function registerAccount(locator: ServiceLocator): void {
     "setQuickbetFeatureStatus",
     "setReceiveMarketingMaterialStatus",
     "setCancelPendingWithdrawalStatus",
+    "getUserById",
   ]);
   locator.registerSingleton(LoginSignupPresenter, {
     showFullScreenLoginSignupPage: LoginSignupHelper.showFullScreenLoginSignupPage,
@@ -125,6 +128,7 @@ export function registerAccount(locator: ServiceLocator): void {
   );
   locator.registerFactory(ChangePasswordBloc, () => new ChangePassword(accountApi, session));
   locator.registerFactory(NotificationChannelsBloc, () => new NotificationChannels(accountApi, session));
+  locator.registerFactory(AccountDetailsBloc, () => new AccountDetails(session, accountApi, navigator));
   locator.registerFactory(
     SettingsBloc,
     () =>

@@ -62,6 +62,7 @@ const PermanentSelfExcludePage = lazy(async () => ({
   default: (await responsibleGamblingRoutes()).PermanentSelfExcludePage,
 }));
 const RaceSessionPage = lazy(() => import("../../raceCard/raceSession/RaceSessionPage"));
+const AccountDetailsPage = lazy(() => import("../../account/accountDetails/AccountDetailsPage"));
 const ChangePasswordPage = lazy(() => import("../../account/changePassword/ChangePasswordPage"));
 const NotificationChannelsPage = lazy(
   () => import("../../account/notificationChannels/NotificationChannelsPage"),
@@ -80,7 +81,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   SportMatchLanding: withArguments("sports", SportMatchLandingPage),
   SportLanding: withArguments("sports"),
   SportLeague: withArguments("sports"),
-  AccountDetails: withoutArguments("account"),
+  AccountDetails: withoutArguments("account", AccountDetailsPage),
   PinSetup: withArguments("account", PinSetupPage),
   Settings: withoutArguments("account", SettingsPage),
   PinBiometricSetting: withoutArguments("account", PinBiometricSettingPage),

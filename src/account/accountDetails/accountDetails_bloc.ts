@@ -1,0 +1,57 @@
+import type { NavigatorService } from "../../app/navigation/navigatorService";
+import { PageRefreshEvent } from "../../core/bloc/baseEvent";
+import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { PageBusyState, PageErrorState } from "../../core/bloc/baseState";
+import { reportError } from "../../core/errorReporting";
+import type { Response } from "../../infrastructure/api/response";
+import type { SessionUserDetails } from "../../session/sessionCollaborators";
+import type { IUserSessionService } from "../../session/sessionContract";
+import {
+  type AccountDetailsEvents,
+  AccountDetailsLoadDataEvent,
+  AccountDetailsNavigateToVerificationCenterEvent,
+} from "./accountDetails_event";
+import { AccountDetailsDataLoadedState, detailsNotLoaded } from "./accountDetails_state";
+
+export type AccountDetailsStates = AccountDetailsDataLoadedState | PageBusyState | PageErrorState;
+
+/** The account client's call, read as the session reads its record. */
+export interface AccountDetailsApi {
+  getUserById(userId: string, accountNumber: string): Promise<Response<SessionUserDetails> | undefined>;
+}
+
+/**
+ * The customer's record, fetched anew each time the page opens; the session takes it, so the account page
+ * behind follows. A failed fetch keeps the record the session holds and offers to try again.
+ */
+export class AccountDetailsBloc extends BasePageBloc<AccountDetailsEvents, AccountDetailsStates> {
+  constructor(
+    private readonly userSessionService: Pick<IUserSessionService, "user" | "userDetails">,
+    private readonly accountApiService: AccountDetailsApi,
+    private readonly navigatorService: Pick<NavigatorService, "navigateTo">,
+  ) {
+    super();
+  }
+
+  protected async *mapPageEventToState(
+    event: AccountDetailsEvents | PageCommonEvent,
+  ): AsyncGenerator<AccountDetailsStates> {
+    if (event instanceof AccountDetailsLoadDataEvent || event instanceof PageRefreshEvent) {
+      yield new PageBusyState();
+      yield await this.load();
+    } else if (event instanceof AccountDetailsNavigateToVerificationCenterEvent) {
+      this.navigatorService.navigateTo("VerificationCentre", {}).catch(reportError);
+    }
+  }
+
+  private async load(): Promise<AccountDetailsStates> {
+    const user = this.userSessionService.user;
+    const response = user?.id
+      ? await this.accountApiService.getUserById(user.id, user.accountNumber ?? "")
+      : undefined;
+    const details = response?.baseResponse.errors?.length ? undefined : response?.payload;
+    if (!details) return new PageErrorState(detailsNotLoaded);
+    this.userSessionService.userDetails = details;
+    return new AccountDetailsDataLoadedState(details);
+  }
+}
