@@ -1,5 +1,6 @@
 import { token } from "../core/locator/token";
 import type * as accountDetailsBloc from "./accountDetails/accountDetails_bloc";
+import type * as accountDropdownBloc from "./accountDropdown/accountDropdownMenuComponent_bloc";
 import type * as accountBloc from "./accountPage/account_bloc";
 import type * as changePasswordBloc from "./changePassword/changePassword_bloc";
 import type * as forgotPasswordBloc from "./forgotPassword/forgotPassword_bloc";
@@ -34,6 +35,10 @@ export type SettingsBloc = settingsBloc.SettingsBloc;
 export const SettingsBloc = token<SettingsBloc>("SettingsBloc");
 export type AccountDetailsBloc = accountDetailsBloc.AccountDetailsBloc;
 export const AccountDetailsBloc = token<AccountDetailsBloc>("AccountDetailsBloc");
+export type AccountDropdownMenuComponentBloc = accountDropdownBloc.AccountDropdownMenuComponentBloc;
+export const AccountDropdownMenuComponentBloc = token<AccountDropdownMenuComponentBloc>(
+  "AccountDropdownMenuComponentBloc",
+);
 
 /** Every key the account screens' module registers. */
 export const accountScreenKeys = [
@@ -48,4 +53,5 @@ export const accountScreenKeys = [
   NotificationChannelsBloc,
   SettingsBloc,
   AccountDetailsBloc,
+  AccountDropdownMenuComponentBloc,
 ] as const;

@@ -14,6 +14,7 @@ import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService, IBiometrics, SecureStorageService } from "../session/sessionTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
 import { AccountDetailsBloc as AccountDetails } from "./accountDetails/accountDetails_bloc";
+import { AccountDropdownMenuComponentBloc as AccountDropdown } from "./accountDropdown/accountDropdownMenuComponent_bloc";
 import { AccountBloc as Account } from "./accountPage/account_bloc";
 import {
   loginFlowScreens,
@@ -24,6 +25,7 @@ import {
 import {
   AccountBloc,
   AccountDetailsBloc,
+  AccountDropdownMenuComponentBloc,
   ChangePasswordBloc,
   ForgotPasswordBloc,
   LoginComponentBloc,
@@ -129,6 +131,17 @@ export function registerAccount(locator: ServiceLocator): void {
   locator.registerFactory(ChangePasswordBloc, () => new ChangePassword(accountApi, session));
   locator.registerFactory(NotificationChannelsBloc, () => new NotificationChannels(accountApi, session));
   locator.registerFactory(AccountDetailsBloc, () => new AccountDetails(session, accountApi, navigator));
+  locator.registerFactory(
+    AccountDropdownMenuComponentBloc,
+    () =>
+      new AccountDropdown({
+        userSessionService: session,
+        applicationBloc: locator.get(ApplicationBloc),
+        navigatorService: navigator,
+        tabRootBloc: tabRoot,
+        userEventTrackingService: tracking,
+      }),
+  );
   locator.registerFactory(
     SettingsBloc,
     () =>

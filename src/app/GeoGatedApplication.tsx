@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from "react";
+import { accountAppBarParts } from "../account/accountAppBarParts";
 import { betslipAppBarParts, betslipDrawerParts } from "../betslip/betslipShell";
 import { reportError } from "../core/errorReporting";
 import { locator } from "../core/locator/serviceLocator";
@@ -22,6 +23,7 @@ import { TabRootPage } from "./tabRoot/TabRootPage";
 // The drawer's code loads when it first opens, and its bloc with the session it reads.
 const DrawerMenu = lazy(async () => ({ default: (await import("./drawer/DrawerMenu")).DrawerMenu }));
 const drawerNeeds = [DrawerBloc];
+const appBarParts = { ...betslipAppBarParts, ...accountAppBarParts };
 
 /** The app root: registers the services once per process, then shows the app shell. */
 export function GeoGatedApplication() {
@@ -48,7 +50,7 @@ export function GeoGatedApplication() {
   if (!shell) return <SplashScreen />;
   return (
     <ThemeScope theme={AppThemeData.default}>
-      <AppBarProvider render={(options) => <AppBarRoot {...options} parts={betslipAppBarParts} />}>
+      <AppBarProvider render={(options) => <AppBarRoot {...options} parts={appBarParts} />}>
         <GeoGateScope services={shell.geoGate}>
           <TabRootPage
             services={shell.tabRoot}
