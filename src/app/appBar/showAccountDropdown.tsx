@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, Suspense } from "react";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -14,7 +14,9 @@ export function showAccountDropdown(Dropdown: ComponentType): Promise<unknown> {
     transitionBuilder: (_, status) => (
       <div className={`account-dropdown account-dropdown--${status}`}>
         <ThemeScope theme={AppThemeData.account}>
-          <Dropdown />
+          <Suspense fallback={null}>
+            <Dropdown />
+          </Suspense>
         </ThemeScope>
       </div>
     ),

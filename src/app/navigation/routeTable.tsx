@@ -71,6 +71,10 @@ const SettingsPage = lazy(() => import("../../account/settings/SettingsPage"));
 const PinBiometricSettingPage = lazy(
   () => import("../../account/pinBiometricSetting/PinBiometricSettingPage"),
 );
+const accountRoutes = () => import("../../account/accountRoutes");
+type AccountRoutes = Awaited<ReturnType<typeof accountRoutes>>;
+const accountPage = (name: keyof AccountRoutes) =>
+  lazy(async () => ({ default: (await accountRoutes())[name] }));
 
 // Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
 // typed by its route's arguments.
@@ -81,10 +85,10 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   SportMatchLanding: withArguments("sports", SportMatchLandingPage),
   SportLanding: withArguments("sports"),
   SportLeague: withArguments("sports"),
-  AccountDetails: withoutArguments("account", AccountDetailsPage),
+  AccountDetails: withoutArguments("account", accountPage("AccountDetailsPage")),
   PinSetup: withArguments("account", PinSetupPage),
-  Settings: withoutArguments("account", SettingsPage),
-  PinBiometricSetting: withoutArguments("account", PinBiometricSettingPage),
+  Settings: withoutArguments("account", accountPage("SettingsPage")),
+  PinBiometricSetting: withoutArguments("account", accountPage("PinBiometricSettingPage")),
   Deposit: withArguments("account", DepositPage),
   DefaultQuickBetAmount: withoutArguments("account"),
   FutureRaceDetail: withArguments("racing"),
@@ -101,11 +105,11 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   VantoryLanding: withArguments("vantory"),
   VantoryIndividual: withArguments("vantory"),
   CmsContent: withArguments("home", CmsContentPage),
-  ChangePassword: withoutArguments("home", ChangePasswordPage),
+  ChangePassword: withoutArguments("home", accountPage("ChangePasswordPage")),
   Promotions: withArguments("home", PromotionsPage),
   VerificationCentre: withoutArguments("account", VerificationCentrePage),
   SportsMultiBuilder: withoutArguments("sports", SportsMultiBuilderPage),
-  NotificationChannels: withoutArguments("account", NotificationChannelsPage),
+  NotificationChannels: withoutArguments("account", accountPage("NotificationChannelsPage")),
   MyStable: withoutArguments("home"),
 };
 
