@@ -67,6 +67,7 @@ describe("asking for a code", () => {
   it("clears an earlier failure as soon as the next request starts, then shows the field", async () => {
     const { bloc, states } = otpBloc([undefined, sent]);
     bloc.add(new OtpSendRequestEvent());
+    await bloc.whenIdle();
     bloc.add(new OtpSendRequestEvent());
     await bloc.whenIdle();
     expect(states.slice(2).map(view)).toEqual([
@@ -74,6 +75,15 @@ describe("asking for a code", () => {
       { request: undefined },
       { input: undefined },
     ]);
+  });
+
+  it("sends one SMS for taps made while its request runs", async () => {
+    const { bloc, states, asked } = otpBloc([sent, sent]);
+    expect(bloc.add(new OtpSendRequestEvent())).toBe(true);
+    expect(bloc.add(new OtpSendRequestEvent())).toBe(false);
+    await bloc.whenIdle();
+    expect(asked).toEqual(["u1"]);
+    expect(view(states.at(-1))).toEqual({ input: undefined });
   });
 
   it("asks nothing without a logged-in customer", async () => {

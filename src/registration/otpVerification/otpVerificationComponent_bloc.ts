@@ -1,4 +1,6 @@
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { LatchedComponentBloc } from "../../deposits/tapLatch";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
@@ -20,9 +22,10 @@ export const verificationCodeRequired = "Verification code required";
 
 /**
  * Asks for an SMS code for the logged-in customer and then offers the code field with a resend link.
- * The code itself stays with the host, which sends it with its own request.
+ * The code itself stays with the host, which sends it with its own request. One SMS at a time: a tap of
+ * "Get a verification Code" while its request runs is dropped.
  */
-export class OtpVerificationComponentBloc extends BaseComponentBloc<
+export class OtpVerificationComponentBloc extends LatchedComponentBloc<
   OtpVerificationComponentEvent,
   OtpVerificationComponentState
 > {
@@ -37,8 +40,12 @@ export class OtpVerificationComponentBloc extends BaseComponentBloc<
     super();
   }
 
-  protected async *mapComponentEventToState(
-    event: OtpVerificationComponentEvent,
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof OtpSendRequestEvent;
+  }
+
+  protected async *respond(
+    event: OtpVerificationComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<OtpVerificationComponentState> {
     if (event instanceof OtpVerificationComponentInitEvent) {
       this.resendButtonKey = event.resendButtonKey;
