@@ -53,6 +53,7 @@ import {
   RacingNextToRaceComponentBloc,
 } from "../../racing/racingTokens";
 import { OtpVerificationComponentBloc, registrationKeys } from "../../registration/registrationTokens";
+import { IUserDepositVerificationDialogService } from "../../registration/userDepositVerificationDialogService";
 import {
   responsibleGamblingKeys,
   responsibleGamblingMessageKeys,
@@ -278,6 +279,13 @@ export function registerBlocs(locator: ServiceLocator): void {
       (await import("../../responsibleGambling/registerResponsibleGambling")).registerResponsibleGambling,
   });
   locator.registerLazyModule({
+    provides: [IUserDepositVerificationDialogService],
+    needs: [AccountApiService, IUserSessionService],
+    load: async () =>
+      (await import("../../registration/depositVerificationReminder/registerDepositVerificationReminder"))
+        .registerDepositVerificationReminder,
+  });
+  locator.registerLazyModule({
     provides: depositBlocs,
     needs: [
       IUserSessionService,
@@ -285,6 +293,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       IUserApiService,
       IAnalyticsService,
       IUserEventTrackingService,
+      IUserDepositVerificationDialogService,
     ],
     load: async () => (await import("../../deposits/registerDeposits")).registerDeposits,
   });
