@@ -292,3 +292,44 @@ describe("the wallet of the bet placement", () => {
     });
   });
 });
+
+describe("the customer record's failure control", () => {
+  it("refuses the record's read until told otherwise, leaving the patch alone", async () => {
+    await start();
+    expect(
+      (await call("POST", "/sandbox/account/user-record", { call: "read", outcome: "refused" })).status,
+    ).toBe(200);
+    const refused = await call("GET", users);
+    expect(refused.status).toBe(503);
+    expect(refused.json).toMatchObject({ errors: [{ code: "acct-user-503" }] });
+    const patch = [{ op: "replace", path: "/settings/quickBet", value: true, from: "/" }];
+    expect((await call("PATCH", users, patch)).status).toBe(200);
+    await call("POST", "/sandbox/account/user-record", { call: "read", outcome: "none" });
+    expect((await call("GET", users)).status).toBe(200);
+  });
+
+  it("holds a patch without an answer until the sandbox is reset, then refuses it", async () => {
+    await start();
+    await call("POST", "/sandbox/account/user-record", { call: "patch", outcome: "hanging" });
+    let settled = false;
+    const patch = call("PATCH", users, [
+      { op: "replace", path: "/settings/quickBet", value: true, from: "/" },
+    ]).then((reply) => {
+      settled = true;
+      return reply;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    await call("POST", "/sandbox/account/reset", {});
+    expect((await patch).status).toBe(503);
+    expect(sandbox.customer(demo.id)?.user.settings).toMatchObject({ quickBet: true });
+  });
+
+  it.each([[{ call: "delete", outcome: "refused" }], [{ call: "read", outcome: "sometimes" }]])(
+    "refuses the control %j",
+    async (body) => {
+      await start();
+      expect((await call("POST", "/sandbox/account/user-record", body)).status).toBe(400);
+    },
+  );
+});

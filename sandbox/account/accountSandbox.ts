@@ -25,6 +25,12 @@ import { badRequest, failure, notFound } from "./replies";
 import { customerOfToken } from "./sandboxAuth";
 import { applySignUp } from "./signUpRecord";
 import { giveBackToken, type TokenRequest, takeToken } from "./tokenOffers";
+import {
+  type UserRecordCall,
+  UserRecordFailures,
+  type UserRecordOutcome,
+  userRecordCalls,
+} from "./userRecordFailures";
 import { userRecordRoutes } from "./userRecordRoutes";
 import { usersServiceRoutes } from "./usersServiceRoutes";
 
@@ -121,6 +127,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   let customers = new Map<string, CustomerState>();
   let ledgerCopies = new Map<string, JsonObject>();
   let ids = 0;
+  const userRecordFailures = new UserRecordFailures();
 
   // The ledger keeps the object it was given, so a changed transfer is rewritten in place.
   const transferChanged = (customer: CustomerState, transfer: TransferState) => {
@@ -144,6 +151,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     for (const transfer of demo.transfers) toLedger(demo, transfer);
     log.clear();
     cardGateway.reset();
+    userRecordFailures.reset();
   };
   reset();
 
@@ -219,7 +227,10 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
       customers.set(named.id, customer);
     }
     settleDepositLimit(customer, services.now());
-    return route.handler({ ...context, customer, body, services });
+    return (
+      userRecordFailures.intercept(route.method, route.path) ??
+      route.handler({ ...context, customer, body, services })
+    );
   }
 
   const serve =
@@ -315,6 +326,23 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
         return {
           body: { walletCents: customer.walletCents, disabledGateways: [...customer.disabledGateways] },
         };
+      },
+    },
+    {
+      // The customer record's read or its settings patch refused, left without an answer, or back to normal.
+      method: "POST",
+      path: "/sandbox/account/user-record",
+      async handler({ request }) {
+        const body = (await readJsonBody(request))?.value as JsonObject | undefined;
+        const call = body?.call as UserRecordCall;
+        const outcome = body?.outcome as UserRecordOutcome;
+        if (!Object.hasOwn(userRecordCalls, call) || !["refused", "hanging", "none"].includes(outcome)) {
+          return badRequest(
+            'Expected {"call": "read" or "patch", "outcome": "refused", "hanging" or "none"}',
+          );
+        }
+        userRecordFailures.set(call, outcome);
+        return { body: { call, outcome } };
       },
     },
     {
