@@ -38,7 +38,8 @@ export class FakeAccountApi implements SessionAccountApi {
   readonly reminderDates: Date[] = [];
   details: SessionUserDetails | undefined = { id: "5f0c1e2a", email: "demo@quallo.test", firstName: "Demo" };
   detailsErrors: BeError[] = [];
-  balance = UserBalance.create({ balance: 12.5, bonus: 2, cash: 1 });
+  balance: UserBalance | undefined = UserBalance.create({ balance: 12.5, bonus: 2, cash: 1 });
+  balanceErrors: BeError[] = [];
   cards: StoredCreditCard[] = [{ id: "card-1" }];
   /** No answer at all, as on a transport failure. */
   unreachable = false;
@@ -54,7 +55,7 @@ export class FakeAccountApi implements SessionAccountApi {
   }
 
   getUserBalance() {
-    return this.answer(this.balance);
+    return this.answer(this.balance, this.balanceErrors);
   }
 
   getCreditCards() {

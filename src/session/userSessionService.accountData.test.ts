@@ -59,14 +59,18 @@ describe("UserSessionService account-data broadcast", () => {
 });
 
 describe("UserSessionService account-data reloads", () => {
-  it("sets the details to absent, and still announces them, when the reply carries only errors", async () => {
+  it("keeps the held details and balance, announcing nothing, when the replies carry only errors", async () => {
     const kit = await loggedIn();
+    const { userDetails, userBalance } = kit.session;
     kit.accountApi.details = undefined;
-    kit.accountApi.detailsErrors = [BeError.create({ code: "acct-user-404", detail: "No such user" })];
-    await kit.session.updateUserDetails();
-    expect(kit.session.userDetails).toBeUndefined();
+    kit.accountApi.detailsErrors = [BeError.create({ code: "acct-user-503", detail: "Unavailable" })];
+    kit.accountApi.balance = undefined;
+    kit.accountApi.balanceErrors = [BeError.create({ code: "acct-user-503", detail: "Unavailable" })];
+    await Promise.all([kit.session.updateUserDetails(), kit.session.updateUserBalance()]);
+    expect(kit.session.userDetails).toBe(userDetails);
+    expect(kit.session.userBalance).toBe(userBalance);
     await deliverChanges();
-    expect(kit.changes).toEqual(["UserDetails"]);
+    expect(kit.changes).toEqual([]);
   });
 
   it("leaves everything as it was when the account service cannot be reached", async () => {

@@ -4,7 +4,7 @@ import type { Disposable } from "../core/locator/serviceLocator";
 import { parseServerDateTime } from "../core/records/serverDateTime";
 import { equalsIgnoreCase } from "../core/text/stringExtensions";
 import type { UserAccountDataChangeTypes, UserDepositType } from "../domain/types/accountTypes";
-import { BeError } from "../infrastructure/api/envelope";
+import { BeError, hasError } from "../infrastructure/api/envelope";
 import type { Response } from "../infrastructure/api/response";
 import { type Clock, systemClock } from "../platform/clock";
 import {
@@ -64,6 +64,11 @@ function renewalTime(now: Date, expiresInSeconds: number): Date {
 function isRefusal(user: User): boolean {
   const code = user.errors[0]?.code ?? "";
   return /^4\d\d$/.test(code) && code !== "408" && code !== "429";
+}
+
+/** The payload of a reply without errors; none for a refusal or no reply. */
+function heldPayload<T>(response: Response<T> | undefined): T | undefined {
+  return response && !hasError(response.baseResponse) ? response.payload : undefined;
 }
 
 function runSafely(task: () => unknown): void {
@@ -168,10 +173,13 @@ export class UserSessionService implements IUserSessionService, Disposable {
     const user = this.currentUser;
     if (!isLoggedInUser(user) || user.id === undefined) return;
     const userId = user.id;
-    const response = await this.askAccountApi((api) => api.getUserById(userId, user.accountNumber ?? ""));
-    if (!response) return;
-    this.userDetails = response.payload;
-    const status = response.payload?.status;
+    const details = heldPayload(
+      await this.askAccountApi((api) => api.getUserById(userId, user.accountNumber ?? "")),
+    );
+    // A refusal or a reply without the record keeps the one held.
+    if (!details) return;
+    this.userDetails = details;
+    const status = details.status;
     if (status !== undefined && equalsIgnoreCase(status, "Inactive")) {
       void this.startupResult.promise.then((loggedIn) => {
         if (loggedIn) this.announce("InActiveUser");
@@ -182,8 +190,8 @@ export class UserSessionService implements IUserSessionService, Disposable {
   async updateUserBalance(): Promise<void> {
     const userId = this.loggedInUserId();
     if (userId === undefined) return;
-    const response = await this.askAccountApi((api) => api.getUserBalance(userId));
-    if (response) this.userBalance = response.payload;
+    const balance = heldPayload(await this.askAccountApi((api) => api.getUserBalance(userId)));
+    if (balance) this.userBalance = balance;
   }
 
   async updateUserCreditCards(): Promise<void> {
