@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { BiometricPlatformError, notEnrolled } from "./biometricPlatformError";
 import type { KeyValueStore } from "./keyValueStore";
 import { WebAuthnBiometricAuth } from "./webAuthnBiometricAuth";
 
@@ -8,20 +9,6 @@ export interface BiometricPrompt {
   title: string;
   hint: string;
 }
-
-/** The code of the platform error for a device with a biometric check but nothing enrolled in it. */
-export const notEnrolled = "NotEnrolled";
-
-/** The device's biometric facility could not run the check (none enrolled, locked out, no reader). */
-export class BiometricPlatformError extends Error {
-  constructor(readonly code: string) {
-    super(`The biometric check could not run: ${code}`);
-    this.name = "BiometricPlatformError";
-  }
-}
-
-export const isNotEnrolledError = (error: unknown): boolean =>
-  error instanceof BiometricPlatformError && error.code === notEnrolled;
 
 /** The device's biometric check. Biometrics only: the device's PIN, pattern or password never stand in. */
 export interface BiometricAuth {

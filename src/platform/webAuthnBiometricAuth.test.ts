@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BiometricPlatformError, type BiometricPrompt } from "./biometricAuth";
+import type { BiometricPrompt } from "./biometricAuth";
+import { BiometricPlatformError } from "./biometricPlatformError";
 import { MemoryKeyValueStore } from "./keyValueStore";
 import { WebAuthnBiometricAuth } from "./webAuthnBiometricAuth";
 

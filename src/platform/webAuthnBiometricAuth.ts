@@ -1,10 +1,6 @@
 import { fromBase64Url, toBase64Url } from "./base64Url";
-import {
-  type BiometricAuth,
-  BiometricPlatformError,
-  type BiometricPrompt,
-  notEnrolled,
-} from "./biometricAuth";
+import type { BiometricAuth, BiometricPrompt } from "./biometricAuth";
+import { BiometricPlatformError, notEnrolled } from "./biometricPlatformError";
 import type { KeyValueStore } from "./keyValueStore";
 
 type Credentials = Pick<CredentialsContainer, "create" | "get">;

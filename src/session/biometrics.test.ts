@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setErrorSink } from "../core/errorReporting";
-import { FakeBiometricAuth, isNotEnrolledError } from "../platform/biometricAuth";
+import { FakeBiometricAuth } from "../platform/biometricAuth";
+import { isNotEnrolledError } from "../platform/biometricPlatformError";
 import { Biometrics } from "./biometrics";
 
 describe("Biometrics", () => {

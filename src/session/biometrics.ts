@@ -1,5 +1,5 @@
 import { reportError } from "../core/errorReporting";
-import { type BiometricAuth, isNotEnrolledError } from "../platform/biometricAuth";
+import type { BiometricAuth } from "../platform/biometricAuth";
 
 /** Whether fingerprint or face login can be offered, and the biometric prompt. */
 export interface IBiometrics {
@@ -55,10 +55,4 @@ export class Biometrics implements IBiometrics {
   authenticate(): Promise<boolean> {
     return this.platform.authenticate({ ...biometricPrompt });
   }
-}
-
-/** A biometric check that could not run counts as not passed; an error other than none enrolled is reported. */
-export function failedBiometricCheck(error: unknown): false {
-  if (!isNotEnrolledError(error)) reportError(error);
-  return false;
 }

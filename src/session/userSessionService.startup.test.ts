@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { demoCustomer } from "../../sandbox/identity/identitySettings";
 import { type IdentityTestServer, startIdentityTestServer } from "../../sandbox/identity/identityTestServer";
-import { BiometricPlatformError } from "../platform/biometricAuth";
+import { BiometricPlatformError } from "../platform/biometricPlatformError";
 import { captureConsole } from "../testing/consoleCapture";
 import { makeSession, minutes, type SessionKit } from "./sessionTestKit";
 

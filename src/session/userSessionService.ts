@@ -6,6 +6,7 @@ import { equalsIgnoreCase } from "../core/text/stringExtensions";
 import type { UserAccountDataChangeTypes, UserDepositType } from "../domain/types/accountTypes";
 import { BeError, hasError } from "../infrastructure/api/envelope";
 import type { Response } from "../infrastructure/api/response";
+import { failedBiometricCheck } from "../platform/biometricPlatformError";
 import { type Clock, systemClock } from "../platform/clock";
 import {
   type AuthLoginResponse,
@@ -14,7 +15,7 @@ import {
   authHasError,
 } from "./auth/authRecords";
 import type { AuthService } from "./auth/authService";
-import { failedBiometricCheck, type IBiometrics } from "./biometrics";
+import type { IBiometrics } from "./biometrics";
 import { loginTrackingAttributes } from "./loginTracking";
 import { OneShot } from "./oneShot";
 import { oneYearLaterUtc } from "./reminderDate";

@@ -2,8 +2,8 @@ import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { PinSetupStep } from "../../domain/types/accountTypes";
-import { isNotEnrolledError } from "../../platform/biometricAuth";
-import { failedBiometricCheck, type IBiometrics } from "../../session/biometrics";
+import { failedBiometricCheck, isNotEnrolledError } from "../../platform/biometricPlatformError";
+import type { IBiometrics } from "../../session/biometrics";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
   PinBiometricSettingChangePinEvent,
