@@ -8,7 +8,7 @@ import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { ILinkParserService } from "../core/navigation/navigationParams";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
-import { platformAppSettingsOpener } from "../platform/appSettingsOpener";
+import { deviceSettings } from "../platform/deviceSettings";
 import { IReverificationStep } from "../registration/registrationTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService, IBiometrics, SecureStorageService } from "../session/sessionTokens";
@@ -117,7 +117,6 @@ export function registerAccount(locator: ServiceLocator): void {
     AccountBloc,
     () => new Account(session, navigator, tabRoot, tracking, config, appPackageInfo),
   );
-  const deviceSettings = platformAppSettingsOpener();
   locator.registerFactory(
     PinBiometricSettingBloc,
     () =>

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { IConfigService } from "../../infrastructure/config/configService";
-import { platformAppSettingsOpener } from "../../platform/appSettingsOpener";
+import { deviceSettings } from "../../platform/deviceSettings";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { GeoGateBloc } from "../appTokens";
 import { ILocationService } from "../location/iLocationService";
@@ -14,7 +14,7 @@ export function registerGeoGate(locator: ServiceLocator): void {
     const config = locator.get(IConfigService);
     return new GeoGate(config, location, locator.get(SharedPreferencesService), {
       lifecycle: appPlatform().lifecycle,
-      settings: platformAppSettingsOpener(),
+      settings: deviceSettings,
     });
   });
 }
