@@ -3,7 +3,7 @@ import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { WebClipboard } from "../platform/clipboard";
-import { IUserDepositVerificationDialogService } from "../registration/userDepositVerificationDialogService";
+import { IUserDepositVerificationDialogService } from "../registration/registrationTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService, IUserApiService } from "../session/sessionTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";

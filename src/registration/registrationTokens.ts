@@ -32,6 +32,17 @@ export const AddressService = token<AddressService>("AddressService");
 export type IReverificationStep = reverificationStep.IReverificationStep;
 export const IReverificationStep = token<IReverificationStep>("IReverificationStep");
 
+/** The reminder an unverified customer sees at deposit; it decides for itself whether to show. */
+export interface IUserDepositVerificationDialogService {
+  /** Never fails; callers start it without waiting for it. */
+  showDialogWhenConditionMeet(): Promise<void>;
+}
+
+// Registered by a module of its own, loaded before the deposit screens that start it.
+export const IUserDepositVerificationDialogService = token<IUserDepositVerificationDialogService>(
+  "IUserDepositVerificationDialogService",
+);
+
 /** Every key the registration module registers. */
 export const registrationKeys = [
   OtpVerificationComponentBloc,

@@ -52,8 +52,11 @@ import {
   RacingFuturesComponentBloc,
   RacingNextToRaceComponentBloc,
 } from "../../racing/racingTokens";
-import { OtpVerificationComponentBloc, registrationKeys } from "../../registration/registrationTokens";
-import { IUserDepositVerificationDialogService } from "../../registration/userDepositVerificationDialogService";
+import {
+  IUserDepositVerificationDialogService,
+  OtpVerificationComponentBloc,
+  registrationKeys,
+} from "../../registration/registrationTokens";
 import {
   responsibleGamblingKeys,
   responsibleGamblingMessageKeys,

@@ -6,7 +6,7 @@ import type { EventTrackingAttributes } from "../../infrastructure/analytics/eve
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import { landingAddressForAnalytics } from "../../infrastructure/analytics/landingAddress";
 import type { IConfigService } from "../../infrastructure/config/configService";
-import type { IUserDepositVerificationDialogService } from "../../registration/userDepositVerificationDialogService";
+import type { IUserDepositVerificationDialogService } from "../../registration/registrationTokens";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { DepositGateway } from "../../session/account/paymentRecords";
 import type { IUserSessionService } from "../../session/sessionContract";

@@ -5,7 +5,7 @@ import type { Response } from "../../infrastructure/api/response";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import type { IUserSessionService } from "../../session/sessionContract";
-import type { IUserDepositVerificationDialogService } from "../userDepositVerificationDialogService";
+import type { IUserDepositVerificationDialogService } from "../registrationTokens";
 
 const hourMs = 60 * 60 * 1000;
 
