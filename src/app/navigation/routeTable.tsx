@@ -62,15 +62,6 @@ const PermanentSelfExcludePage = lazy(async () => ({
   default: (await responsibleGamblingRoutes()).PermanentSelfExcludePage,
 }));
 const RaceSessionPage = lazy(() => import("../../raceCard/raceSession/RaceSessionPage"));
-const AccountDetailsPage = lazy(() => import("../../account/accountDetails/AccountDetailsPage"));
-const ChangePasswordPage = lazy(() => import("../../account/changePassword/ChangePasswordPage"));
-const NotificationChannelsPage = lazy(
-  () => import("../../account/notificationChannels/NotificationChannelsPage"),
-);
-const SettingsPage = lazy(() => import("../../account/settings/SettingsPage"));
-const PinBiometricSettingPage = lazy(
-  () => import("../../account/pinBiometricSetting/PinBiometricSettingPage"),
-);
 const accountRoutes = () => import("../../account/accountRoutes");
 type AccountRoutes = Awaited<ReturnType<typeof accountRoutes>>;
 const accountPage = (name: keyof AccountRoutes) =>
