@@ -1,13 +1,27 @@
 import type { FixtureRace } from "../../../fixtureData/racing/fixtureRace";
+import type { Runner } from "../../../fixtureData/racingHelpers/runner";
 import type {
   SportsMarketModel,
   SportsMarketOutcomeModel,
 } from "../../../fixtureData/sports/sportsMarketModel";
 
-/** One quaddie leg as chosen on the race card: the runners picked in that race. */
-export interface QuadGroup {
-  selectedRunnerNumbers: number[];
-  race: FixtureRace;
+/** One race of a quaddie as chosen on the race card: the runners picked in it, each once, in picking order. */
+export class QuadGroup {
+  selections: (number | undefined)[] = [];
+  /** The race's runners with fixed prices, loaded when the leg is first opened. */
+  runners: Runner[] | undefined;
+  isExpanded = false;
+  isAllSelected = false;
+
+  constructor(readonly race: FixtureRace) {}
+
+  resetSelections(): void {
+    this.selections = [];
+  }
+
+  get hasSpeed(): boolean {
+    return this.runners?.some((runner) => (runner.speed ?? 0) > 0) === true;
+  }
 }
 
 /**
@@ -25,11 +39,37 @@ export class SameGameMultiSelection {
   }
 }
 
-/** One runner of a same-race multi with the finishing boxes picked for it. */
+/**
+ * One runner of a same-race multi: the finishing position picked for it (at most one) and those it may
+ * not take now. A mutable record owned by the tab, compared by identity.
+ */
 export interface SameRaceMultiRunnerSelection {
   runnerNumber: number | undefined;
-  top1: boolean;
-  top2: boolean;
-  top3: boolean;
-  top4: boolean;
+  isScratched: boolean;
+  isWinSelected: boolean;
+  isWinDisabled: boolean;
+  isTop2Selected: boolean;
+  isTop2Disabled: boolean;
+  isTop3Selected: boolean;
+  isTop3Disabled: boolean;
+  isTop4Selected: boolean;
+  isTop4Disabled: boolean;
+}
+
+export function newSameRaceMultiRunnerSelection(
+  runnerNumber: number | undefined,
+  isScratched = false,
+): SameRaceMultiRunnerSelection {
+  return {
+    runnerNumber,
+    isScratched,
+    isWinSelected: false,
+    isWinDisabled: false,
+    isTop2Selected: false,
+    isTop2Disabled: false,
+    isTop3Selected: false,
+    isTop3Disabled: false,
+    isTop4Selected: false,
+    isTop4Disabled: false,
+  };
 }

@@ -8,7 +8,11 @@ import {
 import { RaceProduct } from "../../../fixtureData/racingHelpers/raceProducts";
 import { testRunner } from "../../../fixtureData/racingHelpers/testing/runners";
 import { Market } from "../../pricing/pricingMarket";
-import type { SameRaceMultiRunnerSelection } from "./betFactoryInputs";
+import {
+  newSameRaceMultiRunnerSelection,
+  QuadGroup,
+  type SameRaceMultiRunnerSelection,
+} from "./betFactoryInputs";
 import { createExoticBet, createQuadBet, createSameRaceMultiBet } from "./exoticBetFactory";
 
 const raceNumbered = (number: number) =>
@@ -52,7 +56,7 @@ describe("createQuadBet", () => {
     races: [{ raceType: "HorseRacing" }],
   });
   const groups = (picks: number[][]) =>
-    picks.map((selectedRunnerNumbers, i) => ({ selectedRunnerNumbers, race: raceNumbered(i + 5) }));
+    picks.map((selections, i) => Object.assign(new QuadGroup(raceNumbered(i + 5)), { selections }));
 
   it("makes one leg per race, the picks by leg and the legs' race numbers", () => {
     const bet = createQuadBet(meeting, "Quadrella", groups([[1, 2], [3], [4, 5, 6], [7]]))!;
@@ -89,11 +93,9 @@ describe("createSameRaceMultiBet", () => {
     description: "Fixed",
   });
   const pick = (runnerNumber: number, box: "top1" | "top3"): SameRaceMultiRunnerSelection => ({
-    runnerNumber,
-    top1: box === "top1",
-    top2: false,
-    top3: box === "top3",
-    top4: false,
+    ...newSameRaceMultiRunnerSelection(runnerNumber),
+    isWinSelected: box === "top1",
+    isTop3Selected: box === "top3",
   });
 
   it("lists the Top1 leg first with the guideline's prices", () => {

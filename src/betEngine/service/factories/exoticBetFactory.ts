@@ -1,20 +1,18 @@
-import type { ExoticTypes, SameRaceMultiSubMarketTypes } from "../../../domain/types/bettingTypes";
+import type { ExoticTypes } from "../../../domain/types/bettingTypes";
 import { States } from "../../../domain/types/sportsTypes";
 import { toType } from "../../../domain/types/typesExtension";
 import type { FixtureRace } from "../../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../../fixtureData/racing/meetings";
-import type { ExoticSelection } from "../../../fixtureData/racingHelpers/exoticSelection";
+import { type ExoticSelection, exoticPositions } from "../../../fixtureData/racingHelpers/exoticSelection";
 import type { RaceProduct } from "../../../fixtureData/racingHelpers/raceProducts";
 import type { Runner } from "../../../fixtureData/racingHelpers/runner";
 import { Bet } from "../../bets/bet";
 import { ExoticBet, QuadLeg } from "../../bets/exoticBet";
+import { SameRaceMultiHelper, sameRaceMultiColumns } from "../../helpers/sameRaceMultiHelper";
 import type { Market } from "../../pricing/pricingMarket";
 import { SameRaceMultiBetLeg } from "../../records/sameRaceMultiBetLeg";
 import type { QuadGroup, SameRaceMultiRunnerSelection } from "./betFactoryInputs";
 import { raceEvent, raceExoticId, runnersNotScratched } from "./raceEvents";
-
-type Position = "first" | "second" | "third" | "fourth";
-const positions: readonly Position[] = ["first", "second", "third", "fourth"];
 
 /**
  * A single-race exotic. The selections are sorted by runner number in place, as the editor shows them
@@ -31,7 +29,7 @@ export function createExoticBet(
   if (marketId === undefined) return undefined;
   selections.sort((a, b) => (a.runnerNumber ?? Infinity) - (b.runnerNumber ?? Infinity));
   const numbered = selections.filter((selection) => selection.runnerNumber !== undefined);
-  const [first, second, third, fourth] = positions.map((position) =>
+  const [first, second, third, fourth] = exoticPositions.map((position) =>
     numbered.filter((selection) => selection[position]).map((selection) => String(selection.runnerNumber)),
   );
   return new Bet({
@@ -52,17 +50,20 @@ function quadLeg(group: QuadGroup, exoticType: ExoticTypes): QuadLeg | undefined
     : new QuadLeg(race.eventId, race.numberOfPlaces?.tote, marketId, race.numberOfRunners);
 }
 
-/** A quaddie over four races; none when a leg has no runner picked or its race lacks the pool. */
+/** A quaddie over the first four races; none when a leg has no runner picked or its race lacks the pool. */
 export function createQuadBet(
   meeting: FixtureMeeting,
   exoticType: Extract<ExoticTypes, "Quadrella" | "EarlyQuadrella">,
-  groups: readonly QuadGroup[],
+  allGroups: readonly QuadGroup[],
 ): Bet | undefined {
-  if (groups.length !== 4 || groups.some((group) => group.selectedRunnerNumbers.length === 0))
-    return undefined;
+  const groups = allGroups.slice(0, 4);
+  const picks = groups.map((group) =>
+    group.selections.flatMap((runnerNumber) => (runnerNumber === undefined ? [] : [String(runnerNumber)])),
+  );
+  if (groups.length !== 4 || picks.some((pick) => pick.length === 0)) return undefined;
   const quadLegs = groups.map((group) => quadLeg(group, exoticType));
   if (quadLegs.some((leg) => leg === undefined)) return undefined;
-  const [first, second, third, fourth] = groups.map((group) => group.selectedRunnerNumbers.map(String));
+  const [first, second, third, fourth] = picks;
   return new Bet({
     exoticBet: new ExoticBet({
       exoticType,
@@ -88,26 +89,6 @@ export function createQuadBet(
   });
 }
 
-const subMarkets: readonly [SameRaceMultiSubMarketTypes, keyof SameRaceMultiRunnerSelection][] = [
-  ["Top1", "top1"],
-  ["Top2", "top2"],
-  ["Top3", "top3"],
-  ["Top4", "top4"],
-];
-
-function subMarketOf(selection: SameRaceMultiRunnerSelection): SameRaceMultiSubMarketTypes | undefined {
-  return subMarkets.find(([, flag]) => selection[flag] === true)?.[0];
-}
-
-function guidelinePrice(
-  priceGuideline: readonly Market[],
-  runnerNumber: number,
-  subMarket: SameRaceMultiSubMarketTypes,
-): number | undefined {
-  const outcome = priceGuideline[0]?.outcomes?.find((candidate) => candidate.title === String(runnerNumber));
-  return outcome?.products?.find((product) => product.name === subMarket)?.price;
-}
-
 /**
  * A same-race multi at the price the pricing service gave the combination; none when a picked runner is
  * not in the race or nothing is picked.
@@ -123,7 +104,7 @@ export function createSameRaceMultiBet(
 ): Bet | undefined {
   const legs: SameRaceMultiBetLeg[] = [];
   for (const selection of selections) {
-    const subMarket = subMarketOf(selection);
+    const subMarket = SameRaceMultiHelper.getSameRaceMultiPlaceFromSelection(selection);
     if (subMarket === undefined) continue;
     const runner = runners.find((candidate) => candidate.number === selection.runnerNumber);
     if (runner?.number === undefined) return undefined;
@@ -134,13 +115,16 @@ export function createSameRaceMultiBet(
         runnerNumber: runner.number,
         name: runner.name,
         barrier: runner.barrier,
-        price: guidelinePrice(priceGuideline, runner.number, subMarket),
+        price: SameRaceMultiHelper.getPriceGuidelineProductFromSelection(
+          SameRaceMultiHelper.getPriceGuidelineOutcomeFromRunnerNumber(priceGuideline, runner.number),
+          selection,
+        )?.price,
       }),
     );
   }
   if (legs.length === 0) return undefined;
   const order = (leg: SameRaceMultiBetLeg) =>
-    subMarkets.findIndex(([subMarket]) => subMarket === leg.subMarket);
+    sameRaceMultiColumns.findIndex(([subMarket]) => subMarket === leg.subMarket);
   legs.sort((a, b) => order(a) - order(b));
   return new Bet({
     marketId: product.id,
