@@ -1,5 +1,7 @@
 import { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import { BaseResponse } from "../../infrastructure/api/envelope";
+import { Response } from "../../infrastructure/api/response";
 import type { RaceSessionBodyComponentEvent } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
 import {
   RaceSessionBodyComponentDataLoadedState,
@@ -73,4 +75,9 @@ export function fakeRaceBody(
       return true;
     },
   };
+}
+
+/** A fixture reply of that payload. */
+export function reply<T>(payload: T | undefined): Promise<Response<T>> {
+  return Promise.resolve(new Response(BaseResponse.fromJson({ errors: [], _links: [] }), payload));
 }

@@ -18,6 +18,7 @@ import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
 import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
+import { fetchWinPlaceMarkets } from "../../fixtureData/racingHelpers/winPlaceMarkets";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IUserEventTrackingService } from "../../infrastructure/infrastructureTokens";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
@@ -325,18 +326,11 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     this.add(new RaceSessionBodyRaceDataReadyEvent());
   }
 
-  private async fetchMarkets(
+  private fetchMarkets(
     race: FixtureRace,
     sportsType: SportsTypes,
   ): Promise<[RaceMarket | undefined, RaceMarket | undefined]> {
-    const fetch = async (title: "Win" | "Place") => {
-      const id = race.markets?.find((market) => market.title === title)?.id;
-      if (id === undefined) return undefined;
-      const reply = await this.services.fixtureApi.fetchRaceMarket(sportsType, id).catch(() => undefined);
-      return reply?.payload;
-    };
-    const win = await fetch("Win");
-    return [win, await fetch("Place")];
+    return fetchWinPlaceMarkets(this.services.fixtureApi, race, sportsType);
   }
 
   private processRaceData(): void {

@@ -1,0 +1,157 @@
+import { describe, expect, it } from "vitest";
+import { createQuadBet } from "../../betEngine/service/factories/exoticBetFactory";
+import { ComponentErrorState, ComponentInitState } from "../../core/bloc/baseState";
+import type { RaceMarket } from "../../fixtureData/racing/fixtureMarket";
+import { QuaddieRaces } from "../../fixtureData/racing/quaddieRaces";
+import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
+import {
+  RaceSessionBodyExoticAddToBetsBarChangedEvent,
+  RaceSessionBodyRunnersSortingEvent,
+} from "../../raceCard/raceBody/raceSessionBodyComponent_event";
+import { demoMeeting, demoRace, fakeRaceBody, reply } from "../testing/raceBuilderKit";
+import { RaceExoticMultiRacesComponentBloc } from "./raceExoticMultiRacesComponent_bloc";
+import {
+  RaceExoticMultiRacesComponentExpandGroupEvent,
+  RaceExoticMultiRacesComponentHeaderSelectionChangedEvent,
+  RaceExoticMultiRacesComponentInitEvent,
+  RaceExoticMultiRacesComponentResetSelectionsEvent,
+  RaceExoticMultiRacesComponentRunnersSortingEvent,
+  RaceExoticMultiRacesComponentSelectEvent,
+  RaceExoticMultiRacesComponentVisibleEvent,
+} from "./raceExoticMultiRacesComponent_event";
+import type { RaceExoticMultiRacesComponentDataLoadedState } from "./raceExoticMultiRacesComponent_state";
+
+const legRace = (number: number) => ({
+  ...demoRace([1, 2, 3], ["Quadrella"], { number, scratched: [3] }).toJson(),
+  markets: [{ id: `win-${number}`, title: "Win" }],
+});
+
+function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
+  const meetingDate = withDate ? new Date(2026, 2, 14) : undefined;
+  const requests: string[] = [];
+  const meeting = demoMeeting([]);
+  const body = fakeRaceBody(meeting);
+  const bloc = new RaceExoticMultiRacesComponentBloc({
+    fixtureApi: {
+      fetchQuadrella: (_date, _type, venue) => {
+        requests.push(`quadrella ${venue}`);
+        return reply(raceNumbers && QuaddieRaces.fromJson({ races: raceNumbers.map(legRace) }));
+      },
+      fetchExoticRaces: (type) => {
+        requests.push(type);
+        return reply<QuaddieRaces>(undefined);
+      },
+      fetchRaceMarket: (_type, id) => {
+        requests.push(id);
+        return reply<RaceMarket>(undefined);
+      },
+    },
+    betService: { createQuadBet },
+    config: { enableMyStable: true },
+  });
+  const init = (exoticType: "Quadrella" | "EarlyQuadrella" = "Quadrella") =>
+    bloc.add(
+      new RaceExoticMultiRacesComponentInitEvent(
+        meetingDate,
+        meeting,
+        "HorseRacing",
+        body,
+        new RaceRunnerSortOption("Runner", "None"),
+        exoticType,
+      ),
+    );
+  const loaded = () => bloc.state as RaceExoticMultiRacesComponentDataLoadedState;
+  const bars = () => body.events.filter((e) => e instanceof RaceSessionBodyExoticAddToBetsBarChangedEvent);
+  const pick = (race: number, runner: number, isSelected = true) =>
+    bloc.add(new RaceExoticMultiRacesComponentSelectEvent(race, runner, isSelected));
+  return { bloc, body, init, loaded, bars, pick, requests };
+}
+
+describe("RaceExoticMultiRacesComponentBloc legs", () => {
+  it("shows the legs by race number, whatever order they come in", async () => {
+    const q = quaddie([8, 5, 7, 6]);
+    q.init();
+    await q.bloc.whenIdle();
+    expect(q.loaded().groups.map((group) => group.race.number)).toEqual([5, 6, 7, 8]);
+    expect(q.requests).toEqual(["quadrella Flemington"]);
+  });
+
+  it.each([
+    ["an empty answer", [] as number[], "Quadrella" as const],
+    ["a missing payload", undefined, "EarlyQuadrella" as const],
+  ])("says so for %s", async (_case, races, type) => {
+    const q = quaddie(races);
+    q.init(type);
+    await q.bloc.whenIdle();
+    expect(q.bloc.state).toBeInstanceOf(ComponentErrorState);
+    expect((q.bloc.state as ComponentErrorState).message).toBe("Empty data");
+  });
+
+  it("keeps loading without the meeting's date", async () => {
+    const q = quaddie([5, 6, 7, 8], { withDate: false });
+    q.init();
+    await q.bloc.whenIdle();
+    expect(q.bloc.state).toBeInstanceOf(ComponentInitState);
+    expect(q.requests).toEqual([]);
+  });
+
+  it("loads a leg's runners once, at its first opening, and sorts opened legs", async () => {
+    const q = quaddie([5, 6, 7, 8]);
+    q.init();
+    q.bloc.add(new RaceExoticMultiRacesComponentExpandGroupEvent(5));
+    q.bloc.add(new RaceExoticMultiRacesComponentExpandGroupEvent(5));
+    q.bloc.add(
+      new RaceExoticMultiRacesComponentRunnersSortingEvent(new RaceRunnerSortOption("Runner", "Descending")),
+    );
+    await q.bloc.whenIdle();
+    expect(q.requests).toEqual(["quadrella Flemington", "win-5"]);
+    expect(q.loaded().groups[0]?.runners?.map((runner) => runner.number)).toEqual([2, 1, 3]);
+    expect(q.body.events.some((e) => e instanceof RaceSessionBodyRunnersSortingEvent)).toBe(true);
+  });
+});
+
+describe("RaceExoticMultiRacesComponentBloc picks", () => {
+  it("shows the bar from the first pick and carries a bet once every leg has one", async () => {
+    const q = quaddie([5, 6, 7, 8]);
+    q.init();
+    q.pick(5, 1);
+    q.pick(5, 2);
+    q.pick(6, 1);
+    q.pick(7, 2);
+    await q.bloc.whenIdle();
+    expect([q.bars().at(-1)?.isVisible, q.bars().at(-1)?.bet]).toEqual([true, undefined]);
+    q.pick(8, 1);
+    q.pick(8, 1);
+    await q.bloc.whenIdle();
+    const bet = q.bars().at(-1)?.bet;
+    expect([bet?.exoticCombos, bet?.quadLegs?.length, bet?.exoticBet?.fourth]).toEqual([2, 4, ["1"]]);
+    q.bloc.add(new RaceExoticMultiRacesComponentResetSelectionsEvent());
+    await q.bloc.whenIdle();
+    expect([q.bars().at(-1)?.isVisible, q.bars().at(-1)?.bet]).toEqual([false, undefined]);
+  });
+
+  it("selects every runner still running from the leg's box, and ticks it when all are picked", async () => {
+    const q = quaddie([5, 6, 7, 8]);
+    q.init();
+    q.bloc.add(new RaceExoticMultiRacesComponentHeaderSelectionChangedEvent(6, true));
+    await q.bloc.whenIdle();
+    expect(q.loaded().groups[1]?.selections).toEqual([1, 2]);
+    q.bloc.add(new RaceExoticMultiRacesComponentHeaderSelectionChangedEvent(6, false));
+    q.pick(5, 2);
+    q.pick(5, 1);
+    await q.bloc.whenIdle();
+    expect([q.loaded().groups[1]?.selections, q.loaded().groups[0]?.isAllSelected]).toEqual([[], true]);
+    q.pick(5, 2, false);
+    await q.bloc.whenIdle();
+    expect(q.loaded().groups[0]?.isAllSelected).toBe(false);
+  });
+
+  it("never carries a bet over three legs", async () => {
+    const q = quaddie([5, 6, 7]);
+    q.init();
+    for (const race of [5, 6, 7]) q.pick(race, 1);
+    q.bloc.add(new RaceExoticMultiRacesComponentVisibleEvent());
+    await q.bloc.whenIdle();
+    expect([q.bars().at(-1)?.isVisible, q.bars().at(-1)?.bet]).toEqual([true, undefined]);
+  });
+});

@@ -1,0 +1,190 @@
+import type { IBetService } from "../../betEngine/betEngineTokens";
+import { QuadGroup } from "../../betEngine/service/factories/betFactoryInputs";
+import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { ComponentErrorState, ComponentInitState } from "../../core/bloc/baseState";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
+import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
+import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import { createRaceRunners } from "../../fixtureData/racingHelpers/runner";
+import {
+  getMaxSpeedRunner,
+  RaceRunnerSortOption,
+  sortRunners,
+} from "../../fixtureData/racingHelpers/runnerOrder";
+import { fetchWinPlaceMarkets } from "../../fixtureData/racingHelpers/winPlaceMarkets";
+import type { IConfigService } from "../../infrastructure/config/configService";
+import {
+  RaceSessionBodyExoticAddToBetsBarChangedEvent,
+  RaceSessionBodyRunnersSortingEvent,
+} from "../../raceCard/raceBody/raceSessionBodyComponent_event";
+import type { RaceBody } from "../raceBody";
+import {
+  type MultiRaceExoticTypes,
+  RaceExoticMultiRacesComponentCollapseGroupEvent,
+  type RaceExoticMultiRacesComponentEvent,
+  RaceExoticMultiRacesComponentExpandGroupEvent,
+  RaceExoticMultiRacesComponentHeaderSelectionChangedEvent,
+  RaceExoticMultiRacesComponentInitEvent,
+  RaceExoticMultiRacesComponentResetSelectionsEvent,
+  RaceExoticMultiRacesComponentRunnersSortingEvent,
+  RaceExoticMultiRacesComponentSelectEvent,
+  RaceExoticMultiRacesComponentVisibleEvent,
+} from "./raceExoticMultiRacesComponent_event";
+import { RaceExoticMultiRacesComponentDataLoadedState } from "./raceExoticMultiRacesComponent_state";
+
+export interface RaceExoticMultiRacesComponentServices {
+  readonly fixtureApi: Pick<IFixtureApiService, "fetchQuadrella" | "fetchExoticRaces" | "fetchRaceMarket">;
+  readonly betService: Pick<IBetService, "createQuadBet">;
+  readonly config: Pick<IConfigService, "enableMyStable">;
+}
+
+type States = RaceExoticMultiRacesComponentDataLoadedState | ComponentInitState | ComponentErrorState;
+
+export const legsEmptyText = "Empty data";
+
+const notScratched = (runner: { isScratched?: boolean }) => runner.isScratched !== true;
+
+/** A quaddie's legs for the meeting, the runners picked in each, and the bet they make for the bar. */
+export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
+  RaceExoticMultiRacesComponentEvent,
+  States
+> {
+  private raceType: SportsTypes | undefined;
+  private exoticType: MultiRaceExoticTypes | undefined;
+  private meeting: FixtureMeeting | undefined;
+  private raceBloc: RaceBody | undefined;
+  private sortOption = new RaceRunnerSortOption("Runner", "None");
+  groups: QuadGroup[] = [];
+
+  constructor(private readonly services: RaceExoticMultiRacesComponentServices) {
+    super();
+  }
+
+  protected async *mapComponentEventToState(
+    event: RaceExoticMultiRacesComponentEvent | ComponentCommonEvent,
+  ): AsyncGenerator<States> {
+    if (event instanceof RaceExoticMultiRacesComponentInitEvent) {
+      yield* this.init(event);
+      return;
+    }
+    if (event instanceof RaceExoticMultiRacesComponentVisibleEvent) {
+      this.updateAddToBetsBar();
+      return;
+    }
+    if (event instanceof RaceExoticMultiRacesComponentRunnersSortingEvent) {
+      this.sortOption = event.sortOption;
+      this.sortGroups();
+      this.raceBloc?.add(new RaceSessionBodyRunnersSortingEvent(event.sortOption));
+    } else if (event instanceof RaceExoticMultiRacesComponentResetSelectionsEvent) {
+      for (const group of this.groups) {
+        group.resetSelections();
+        group.isAllSelected = false;
+      }
+      this.updateAddToBetsBar();
+    } else if (event instanceof RaceExoticMultiRacesComponentSelectEvent) {
+      const group = this.groupOf(event.raceNumber);
+      if (group === undefined) return;
+      this.select(group, event.runnerNumber, event.isSelected);
+    } else if (event instanceof RaceExoticMultiRacesComponentHeaderSelectionChangedEvent) {
+      const group = this.groupOf(event.raceNumber);
+      if (group === undefined) return;
+      group.isAllSelected = event.isSelected;
+      group.resetSelections();
+      if (event.isSelected) {
+        group.selections = (group.race.runners ?? []).filter(notScratched).map((runner) => runner.number);
+      }
+      this.updateAddToBetsBar();
+    } else if (event instanceof RaceExoticMultiRacesComponentExpandGroupEvent) {
+      const group = this.groupOf(event.raceNumber);
+      if (group === undefined) return;
+      group.isExpanded = true;
+      if (group.runners === undefined) {
+        group.runners = await this.createRunnersWithFixedPrice(group);
+        this.processMaxSpeedRunner(group);
+        this.sortGroups();
+      }
+    } else if (event instanceof RaceExoticMultiRacesComponentCollapseGroupEvent) {
+      const group = this.groupOf(event.raceNumber);
+      if (group === undefined) return;
+      group.isExpanded = false;
+    } else {
+      return;
+    }
+    yield this.setState();
+  }
+
+  private groupOf(raceNumber: number | undefined): QuadGroup | undefined {
+    return this.groups.find((group) => group.race.number === raceNumber);
+  }
+
+  /** A leg is all selected exactly while every runner still running is picked in it. */
+  checkConsistency(group: QuadGroup): void {
+    group.isAllSelected = (group.race.runners ?? []).every(
+      (runner) => !notScratched(runner) || group.selections.includes(runner.number),
+    );
+  }
+
+  private async *init(event: RaceExoticMultiRacesComponentInitEvent): AsyncGenerator<States> {
+    yield new ComponentInitState();
+    this.groups = [];
+    this.raceType = event.raceType;
+    this.meeting = event.meeting;
+    this.raceBloc = event.raceBloc;
+    this.sortOption = event.sortOption;
+    this.exoticType = event.exoticType;
+    const venue = event.meeting.venue?.title;
+    if (this.raceType === undefined || venue === undefined || event.meetingDate === undefined) return;
+    const fixtureApi = this.services.fixtureApi;
+    const reply = await (event.exoticType === "Quadrella"
+      ? fixtureApi.fetchQuadrella(event.meetingDate, this.raceType, venue)
+      : fixtureApi.fetchExoticRaces(event.exoticType, event.meetingDate, venue, this.raceType)
+    ).catch(() => undefined);
+    const races = reply?.payload?.races;
+    if (races === undefined || races.length === 0) {
+      yield new ComponentErrorState(legsEmptyText);
+      return;
+    }
+    this.groups = [...races]
+      .sort((a, b) => (a.number ?? 0) - (b.number ?? 0))
+      .map((race) => new QuadGroup(race));
+    this.updateAddToBetsBar();
+    yield this.setState();
+  }
+
+  // A runner is picked once however many taps arrive, so the combinations paid for are never doubled.
+  private select(group: QuadGroup, runnerNumber: number | undefined, isSelected: boolean): void {
+    const picked = group.selections.includes(runnerNumber);
+    if (isSelected && !picked) group.selections.push(runnerNumber);
+    if (!isSelected) group.selections = group.selections.filter((number) => number !== runnerNumber);
+    this.updateAddToBetsBar();
+    this.checkConsistency(group);
+  }
+
+  private setState(): RaceExoticMultiRacesComponentDataLoadedState {
+    return new RaceExoticMultiRacesComponentDataLoadedState(this.groups, this.services.config.enableMyStable);
+  }
+
+  private updateAddToBetsBar(): void {
+    if (this.groups.length === 0 || this.meeting === undefined || this.exoticType === undefined) return;
+    const bet = this.services.betService.createQuadBet(this.meeting, this.exoticType, this.groups);
+    const hasSelection = this.groups.some((group) => group.selections.length > 0);
+    this.raceBloc?.add(new RaceSessionBodyExoticAddToBetsBarChangedEvent(hasSelection, bet));
+  }
+
+  private async createRunnersWithFixedPrice(group: QuadGroup) {
+    const race = group.race;
+    if (race.runners === undefined || this.raceType === undefined) return undefined;
+    const [win, place] = await fetchWinPlaceMarkets(this.services.fixtureApi, race, this.raceType);
+    return createRaceRunners(race, win, place);
+  }
+
+  private processMaxSpeedRunner(group: QuadGroup): void {
+    if (group.runners === undefined || !group.hasSpeed) return;
+    const fastest = getMaxSpeedRunner(group.runners);
+    if (fastest) fastest.isMaxSpeed = true;
+  }
+
+  private sortGroups(): void {
+    for (const group of this.groups) if (group.runners) sortRunners(group.runners, this.sortOption);
+  }
+}
