@@ -236,6 +236,13 @@ describe("ApplicationBloc summary state", () => {
     expect(h.bets.clears).toEqual([true]);
   });
 
+  it("adds a bet whose id is already in the betslip only once", async () => {
+    h.bloc.add(new ApplicationAddBetEvent({ id: "a" }));
+    h.bloc.add(new ApplicationAddBetEvent({ id: "a" }));
+    await h.settle();
+    expect(h.ready.betslipCount).toBe(1);
+  });
+
   it("follows the session's account data", async () => {
     h.session.isUserLoggedIn = true;
     h.session.userDetails = { firstName: "Ada" };

@@ -162,7 +162,9 @@ export class ApplicationBloc
       await (await this.betService.load()).removeBet(event.betId);
       yield this.readyState();
     } else if (event instanceof ApplicationAddBetEvent) {
-      await (await this.betService.load()).addBet(event.bet);
+      const betService = await this.betService.load();
+      // One bet id twice in the betslip could not be placed: the second add is dropped.
+      if (!betService.bets.some((bet) => bet.id === event.bet.id)) await betService.addBet(event.bet);
       yield this.readyState();
     }
   }

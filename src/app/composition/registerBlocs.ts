@@ -41,7 +41,12 @@ import {
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
-import { RaceFixedComponentBloc } from "../../raceBuilders/raceBuildersTokens";
+import {
+  RaceExoticComponentBloc,
+  RaceExoticMultiRacesComponentBloc,
+  RaceFixedComponentBloc,
+  SameRaceMultiComponentBloc,
+} from "../../raceBuilders/raceBuildersTokens";
 import { raceCardProvides } from "../../raceCard/raceCardTokens";
 import {
   AllRacingComponentBloc,
@@ -258,7 +263,13 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../raceCard/registerRaceCard")).registerRaceCard,
   });
   locator.registerLazyModule({
-    provides: [RaceFixedComponentBloc],
+    provides: [
+      RaceFixedComponentBloc,
+      RaceExoticComponentBloc,
+      RaceExoticMultiRacesComponentBloc,
+      SameRaceMultiComponentBloc,
+    ],
+    needs: [FixtureApiService, BetEngine, IPricingApiService, IUserEventTrackingService],
     load: async () => (await import("../../raceBuilders/registerRaceBuilders")).registerRaceBuilders,
   });
   locator.registerLazyModule({

@@ -1,0 +1,193 @@
+import { describe, expect, it } from "vitest";
+import { ApplicationAddBetEvent } from "../../app/application/application_event";
+import type { Bet } from "../../betEngine/bets/bet";
+import type { Market } from "../../betEngine/pricing/pricingMarket";
+import { PricingBetResponse, PricingGuidelineResponse } from "../../betEngine/pricing/pricingResponses";
+import { createSameRaceMultiBet } from "../../betEngine/service/factories/exoticBetFactory";
+import { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
+import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { testRunner } from "../../fixtureData/racingHelpers/testing/runners";
+import { RaceSessionBodySRMAddToBetsSectionChangedEvent } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
+import { demoMeeting, demoRace, fakeRaceBody, reply } from "../testing/raceBuilderKit";
+import { SameRaceMultiComponentBloc } from "./sameRaceMultiComponent_bloc";
+import {
+  SameRaceMultiAddtoBetslipEvent,
+  SameRaceMultiChangeFlucEvent,
+  SameRaceMultiInitEvent,
+  SameRaceMultiRaceDataChangedEvent,
+  SameRaceMultiSelectionChangedEvent,
+} from "./sameRaceMultiComponent_event";
+import type { SameRaceMultiComponentReadyState } from "./sameRaceMultiComponent_state";
+
+const placeProduct = new RaceProduct({
+  id: "place",
+  product: "Fixed",
+  market: "Fixed",
+  betType: "Place",
+  description: "Fixed",
+});
+const runnersOf = (scratched: number[] = []) =>
+  [1, 2, 3, 4, 5].map((n) =>
+    testRunner(n, { winPrice: n + 1, placeOutcomeId: `p${n}`, isScratched: scratched.includes(n) }),
+  );
+
+function sameRaceMulti({ products = [placeProduct], priceFails = false } = {}) {
+  const requests: { path: string; markets: readonly Market[]; legs?: unknown[] }[] = [];
+  const added: ApplicationAddBetEvent[] = [];
+  const body = fakeRaceBody(demoMeeting([]));
+  const pricing = { fails: priceFails };
+  const bloc = new SameRaceMultiComponentBloc({
+    application: {
+      add: (event) => {
+        if (event instanceof ApplicationAddBetEvent) added.push(event);
+        return true;
+      },
+    },
+    betService: { createSameRaceMultiBet },
+    config: { enableMyStable: false },
+    pricing: {
+      getPricingGuideline: (markets) => {
+        requests.push({ path: "prices", markets });
+        return reply(PricingGuidelineResponse.fromJson({ markets: [{ name: "Win", outcomes: [] }] }));
+      },
+      getBetPrice: (markets, legs) => {
+        requests.push({ path: "price", markets, legs: legs.map((leg) => [leg.title, leg.product]) });
+        return pricing.fails
+          ? Promise.resolve(undefined)
+          : reply(PricingBetResponse.fromJson({ price: 12.5 }));
+      },
+    },
+  });
+  const race = demoRace([1, 2, 3, 4, 5]);
+  bloc.add(
+    new SameRaceMultiInitEvent({
+      meetingName: "Randwick",
+      race,
+      priceTypes: ["VOP"],
+      raceBloc: body,
+      runners: runnersOf(),
+      raceProducts: products,
+    }),
+  );
+  const sections = () =>
+    body.events.filter((e) => e instanceof RaceSessionBodySRMAddToBetsSectionChangedEvent);
+  const pick = (runner: number, column: number, isSelected = true) =>
+    bloc.add(new SameRaceMultiSelectionChangedEvent(column, isSelected, runner));
+  const ready = () => bloc.state as SameRaceMultiComponentReadyState;
+  const picked = () =>
+    ready()
+      .selections.filter((s) => s.isWinSelected || s.isTop2Selected || s.isTop3Selected || s.isTop4Selected)
+      .map((s) => s.runnerNumber);
+  return { bloc, body, requests, added, sections, pick, ready, picked, pricing, race };
+}
+
+describe("SameRaceMultiComponentBloc pricing", () => {
+  it("asks for a guideline of the runners still running at their win prices", async () => {
+    const srm = sameRaceMulti();
+    await srm.bloc.whenIdle();
+    expect(srm.requests.map((r) => r.path)).toEqual(["prices"]);
+    expect(srm.requests[0]?.markets[0]?.outcomes?.map((o) => [o.title, o.price])).toEqual([
+      ["1", 2],
+      ["2", 3],
+      ["3", 4],
+      ["4", 5],
+      ["5", 6],
+    ]);
+    expect(srm.ready().selections).toHaveLength(5);
+  });
+
+  it("prices one pick with the button off, two with it on, and replaces a runner's position", async () => {
+    const srm = sameRaceMulti();
+    srm.pick(1, 0);
+    await srm.bloc.whenIdle();
+    expect([srm.sections().at(-1)?.isVisible, srm.sections().at(-1)?.isEnabled]).toEqual([true, false]);
+    srm.pick(3, 0);
+    srm.pick(3, 2);
+    await srm.bloc.whenIdle();
+    const last = srm.sections().at(-1);
+    expect([last?.isEnabled, last?.bet?.price, last?.bet?.sameRaceMultiLegs?.length]).toEqual([
+      true,
+      12.5,
+      2,
+    ]);
+    expect(srm.requests.at(-1)?.legs).toEqual([
+      ["1", "Top1"],
+      ["3", "Top3"],
+    ]);
+  });
+
+  it("hides the section without pricing when the only pick goes", async () => {
+    const srm = sameRaceMulti();
+    srm.pick(2, 1);
+    srm.pick(2, 1, false);
+    await srm.bloc.whenIdle();
+    expect(srm.requests.filter((r) => r.path === "price")).toHaveLength(1);
+    expect([srm.sections().at(-1)?.isVisible, srm.sections().at(-1)?.bet]).toEqual([false, undefined]);
+  });
+
+  it.each([
+    ["the price request fails", { priceFails: true }],
+    ["the race has no fixed Place product", { products: [] }],
+  ])("keeps the button off when %s", async (_case, options) => {
+    const srm = sameRaceMulti(options);
+    srm.pick(1, 0);
+    srm.pick(2, 1);
+    srm.bloc.add(new SameRaceMultiAddtoBetslipEvent());
+    await srm.bloc.whenIdle();
+    expect(srm.sections().at(-1)?.isEnabled).toBe(false);
+    expect(srm.added).toEqual([]);
+  });
+
+  it("a change of flucs makes no request", async () => {
+    const srm = sameRaceMulti();
+    await srm.bloc.whenIdle();
+    srm.bloc.add(new SameRaceMultiChangeFlucEvent("Fixed"));
+    await srm.bloc.whenIdle();
+    expect([srm.requests.length, srm.ready().selectedPriceType]).toEqual([1, "Fixed"]);
+  });
+});
+
+describe("SameRaceMultiComponentBloc betslip", () => {
+  it("adds the current multi once and starts afresh", async () => {
+    const srm = sameRaceMulti();
+    srm.pick(1, 0);
+    srm.pick(2, 3);
+    srm.bloc.add(new SameRaceMultiAddtoBetslipEvent());
+    srm.bloc.add(new SameRaceMultiAddtoBetslipEvent());
+    await srm.bloc.whenIdle();
+    expect(srm.added.map((e) => (e.bet as Bet).sameRaceMultiLegs?.map((leg) => leg.runnerNumber))).toEqual([
+      [1, 2],
+    ]);
+    expect(srm.picked()).toEqual([]);
+  });
+
+  it("never adds a multi left with one leg after the other was taken back", async () => {
+    const srm = sameRaceMulti();
+    srm.pick(1, 0);
+    srm.pick(2, 1);
+    srm.pick(2, 1, false);
+    srm.bloc.add(new SameRaceMultiAddtoBetslipEvent());
+    await srm.bloc.whenIdle();
+    expect(srm.added).toEqual([]);
+  });
+
+  it("drops a runner scratched while the race is open, and every pick once it is not", async () => {
+    const srm = sameRaceMulti();
+    srm.pick(1, 0);
+    srm.pick(2, 1);
+    srm.pick(3, 2);
+    srm.bloc.add(new SameRaceMultiRaceDataChangedEvent(srm.race, runnersOf([2]) as Runner[]));
+    await srm.bloc.whenIdle();
+    expect(srm.picked()).toEqual([1, 3]);
+    expect(
+      srm
+        .sections()
+        .at(-1)
+        ?.bet?.sameRaceMultiLegs?.map((leg) => leg.runnerNumber),
+    ).toEqual([1, 3]);
+    const closed = demoRace([1, 2, 3, 4, 5], undefined, { status: "Closed" });
+    srm.bloc.add(new SameRaceMultiRaceDataChangedEvent(closed, runnersOf([2])));
+    await srm.bloc.whenIdle();
+    expect([srm.picked(), srm.sections().at(-1)?.isVisible]).toEqual([[], false]);
+  });
+});
