@@ -1,8 +1,11 @@
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
+import { RaceTipsFilterComponent, tipsOfTap } from "../../raceBuilders/tips/RaceTipsFilterComponent";
 import { toCssColor } from "../../ui/themes/color";
+import { RaceSessionBodyTipsSelectionChangedEvent } from "./raceSessionBodyComponent_event";
 import type { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
+import { useRaceSessionBodyBloc } from "./raceSessionBodyContext";
 
 const badgeColours: Partial<Record<FixtureEventStates, number>> = {
   Closed: 0xffbbbbbb,
@@ -30,6 +33,26 @@ function RaceStatus({ race }: { race: FixtureRace }) {
   );
 }
 
+function RaceHeaderTips({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
+  const bloc = useRaceSessionBodyBloc();
+  const { race, sportsType } = state;
+  if (sportsType === undefined) return null;
+  return (
+    <div className="race-header__tips">
+      <RaceTipsFilterComponent
+        selectedTip={state.selectedTips}
+        isRaceOpen={race.status === "Open"}
+        hasPredictor={state.hasPredictor}
+        hasEarlySpeed={state.hasEarlySpeed}
+        hasSpeedMap={state.hasSpeedMap}
+        isVisible={state.hasPredictor || state.hasEarlySpeed || state.hasSpeedMap}
+        raceType={sportsType}
+        onTipsTapped={(change) => bloc.add(new RaceSessionBodyTipsSelectionChangedEvent(tipsOfTap(change)))}
+      />
+    </div>
+  );
+}
+
 /** The race's header: its distance, title, cash-out mark and status or countdown. */
 export function RaceSessionBodyHeader({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
   const { race } = state;
@@ -46,6 +69,7 @@ export function RaceSessionBodyHeader({ state }: { state: RaceSessionBodyCompone
         )}
         <RaceStatus race={race} />
       </div>
+      <RaceHeaderTips state={state} />
     </header>
   );
 }

@@ -11,6 +11,7 @@ import type { PriceTypes, SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { RaceRunnerTip } from "../../raceBuilders/tips/RaceRunnerTip";
 import { RaceRunnerComponentBloc } from "../raceCardTokens";
 import { isBetInPendingBets } from "./pendingBetMatch";
 import { RaceRunnerDetails, runnerTitle } from "./RaceRunnerDetails";
@@ -104,6 +105,12 @@ export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: Race
           </ComponentBase>
         )}
       </div>
+      <RaceRunnerTip
+        raceType={sportsType}
+        runner={runner}
+        showPredictor={props.showPredictor}
+        showEarlySpeed={showEarlySpeed}
+      />
     </li>
   );
 });
