@@ -2,7 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 
 export interface SignedLeg {
   title: string;
-  marketId: string;
+  marketId: string | null;
   product: string | null;
 }
 

@@ -10,13 +10,14 @@ export interface QuoteOutcome {
 
 export interface QuoteMarket {
   name: string | null;
-  id: string;
+  /** A race's one Win market comes without an id; its legs then name none either. */
+  id: string | null;
   outcomes: QuoteOutcome[];
 }
 
 export interface QuoteLeg {
   title: string;
-  marketId: string;
+  marketId: string | null;
   product: FinishingBox | null;
 }
 
@@ -34,9 +35,11 @@ function parseOutcome(value: unknown, where: string): Parsed<QuoteOutcome> {
   return { value: { title: value.title, price } };
 }
 
+const isTextOrNone = (value: unknown): value is string | null | undefined => value == null || isText(value);
+
 function parseMarket(value: unknown, index: number): Parsed<QuoteMarket> {
   const where = `markets[${index}]`;
-  if (!isObject(value) || !isText(value.id)) return { problem: `${where} needs an "id"` };
+  if (!isObject(value) || !isTextOrNone(value.id)) return { problem: `${where} needs an "id"` };
   if (!Array.isArray(value.outcomes)) return { problem: `${where} needs a list of "outcomes"` };
   const outcomes: QuoteOutcome[] = [];
   for (const [i, outcome] of value.outcomes.entries()) {
@@ -44,12 +47,14 @@ function parseMarket(value: unknown, index: number): Parsed<QuoteMarket> {
     if ("problem" in parsed) return parsed;
     outcomes.push(parsed.value);
   }
-  return { value: { name: typeof value.name === "string" ? value.name : null, id: value.id, outcomes } };
+  return {
+    value: { name: typeof value.name === "string" ? value.name : null, id: value.id ?? null, outcomes },
+  };
 }
 
 function parseLeg(value: unknown, index: number): Parsed<QuoteLeg> {
   const where = `legs[${index}]`;
-  if (!isObject(value) || !isText(value.title) || !isText(value.marketId)) {
+  if (!isObject(value) || !isText(value.title) || !isTextOrNone(value.marketId)) {
     return { problem: `${where} needs a "title" and a "marketId"` };
   }
   const product = value.product ?? null;
@@ -58,7 +63,9 @@ function parseLeg(value: unknown, index: number): Parsed<QuoteLeg> {
       problem: `\`${String(product)}\` is not one of the supported values: ${finishingBoxes.join(", ")}`,
     };
   }
-  return { value: { title: value.title, marketId: value.marketId, product: product as FinishingBox | null } };
+  return {
+    value: { title: value.title, marketId: value.marketId ?? null, product: product as FinishingBox | null },
+  };
 }
 
 function parseList<T>(

@@ -100,6 +100,20 @@ describe("sandbox pricing", () => {
     expect((await post("/HorseRacing/price", { markets: [win], legs })).json.price).toBe(25.2);
   });
 
+  it("prices a race's multi sent without market ids, and fails the next request when told to", async () => {
+    const race = { ...win, id: null };
+    const legs = [
+      { title: "3", marketId: null, product: "Top1" },
+      { title: "7", marketId: null, product: "Top3" },
+    ];
+    const priced = await post("/HorseRacing/price", { markets: [race], legs });
+    expect(priced.json.price).toBeGreaterThan(1);
+    await fetch(`${server.origin}/sandbox/pricing/fail-next`, { method: "POST" });
+    const failed = await post("/HorseRacing/price", { markets: [race], legs });
+    expect([failed.status, failed.json.price]).toEqual([503, undefined]);
+    expect((await post("/HorseRacing/prices", { markets: [race] })).status).toBe(200);
+  });
+
   it("lists a match's same-game markets", async () => {
     const { json } = await call("GET", "/Soccer/markets/match-77");
     expect(json.markets).toEqual([

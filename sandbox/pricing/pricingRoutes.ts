@@ -22,6 +22,14 @@ export interface PricingService {
   signer: PriceSigner;
 }
 
+/** The sandbox's control: the next price or guideline request fails, as an unavailable service would. */
+export const pricingFailNextPath = "/sandbox/pricing/fail-next";
+
+const unavailable: JsonReply = {
+  status: 503,
+  body: errorEnvelope(503, "ServiceUnavailable", "Pricing unavailable", "The pricing service is unavailable"),
+};
+
 const racingCodes = new Set(["HorseRacing", "HarnessRacing", "GreyhoundRacing"]);
 // A sport type is a member name; anything else cannot name a pricing market.
 const sportTypeName = /^[A-Za-z][A-Za-z0-9]*$/;
@@ -64,6 +72,14 @@ export function pricingService({
   now = Date.now,
 }: PricingRoutesOptions = {}): PricingService {
   const signer = new PriceSigner();
+  let failNext = false;
+  const failable =
+    (handle: Handler): Handler =>
+    (context, kind) => {
+      if (!failNext) return handle(context, kind);
+      failNext = false;
+      return unavailable;
+    };
 
   const price: Handler = async (context, kind) => {
     const body = await readBody(context, (json) => {
@@ -116,8 +132,16 @@ export function pricingService({
   return {
     signer,
     routes: [
-      { method: "POST", path: `${pricingPrefix}/:sportType/price`, handler: forSport(price) },
-      { method: "POST", path: `${pricingPrefix}/:sportType/prices`, handler: forSport(guideline) },
+      { method: "POST", path: `${pricingPrefix}/:sportType/price`, handler: forSport(failable(price)) },
+      { method: "POST", path: `${pricingPrefix}/:sportType/prices`, handler: forSport(failable(guideline)) },
+      {
+        method: "POST",
+        path: pricingFailNextPath,
+        handler: () => {
+          failNext = true;
+          return ok({});
+        },
+      },
       { method: "GET", path: `${pricingPrefix}/:sportType/markets/:eventId`, handler: forSport(markets) },
     ],
   };

@@ -8,6 +8,11 @@ import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { RaceFixedComponent } from "../../raceBuilders/fixed/RaceFixedComponent";
+import {
+  RaceSameRaceMultiComponent,
+  type SameRaceMultiComponentHandle,
+} from "../../raceBuilders/sameRaceMulti/RaceSameRaceMultiComponent";
+import { SameRaceMultiSection } from "../../raceBuilders/sameRaceMulti/SameRaceMultiSection";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
 import { RaceResultsSkeleton, RaceSessionBodyShimmer } from "../placeholders/RaceSessionBodyShimmer";
 import { RaceSessionBodyComponentBloc } from "../raceCardTokens";
@@ -18,6 +23,7 @@ import {
   RaceSessionBodyChangeRaceTabEvent,
   RaceSessionBodyInvisibleEvent,
   RaceSessionBodyLoadDataEvent,
+  RaceSessionBodySRMAddToBetsSectionChangedEvent,
   RaceSessionBodyVisibleEvent,
 } from "./raceSessionBodyComponent_event";
 import type { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
@@ -135,6 +141,7 @@ function LoadedBody({
   scrollOffsets: RaceSessionBodyComponentProps["scrollOffsets"];
 }) {
   const element = useVisibility(bloc);
+  const sameRaceMulti = useRef<SameRaceMultiComponentHandle>(null);
   const { race } = state;
   const resulted = isResultedStatus(race);
   const tabs = raceTabs(race);
@@ -171,29 +178,63 @@ function LoadedBody({
         ) : (
           <>
             <EventBetsComponent pendingBets={state.pendingBets} padding="20px 8px 0" />
-            <RaceTabContent state={state} />
+            <RaceTabContent state={state} sameRaceMulti={sameRaceMulti} />
           </>
         )}
         <RacePlacings race={race} />
       </div>
+      {state.showSameRaceMultiSection && (
+        <SameRaceMultiSection
+          bet={state.sameRaceMultiBet}
+          isEnabled={state.sameRaceMultiAddEnabled}
+          onAdd={() => {
+            sameRaceMulti.current?.addSelectionToBetslip();
+            bloc.add(new RaceSessionBodySRMAddToBetsSectionChangedEvent(false, false, undefined));
+          }}
+        />
+      )}
       <div className="race-body__end" style={{ height: bottomSpace }} />
     </div>
   );
 }
 
-function RaceTabContent({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
+function RaceTabContent({
+  state,
+  sameRaceMulti,
+}: {
+  state: RaceSessionBodyComponentDataLoadedState;
+  sameRaceMulti: RefObject<SameRaceMultiComponentHandle | null>;
+}) {
   const tab = state.selectedRaceTab;
-  if (tab === exoticsTab || tab === sameRaceMultiTab) {
+  const { race, meetingDate, meetingName, sportsType, raceNumber } = state;
+  if (!meetingDate || !meetingName || !sportsType || raceNumber === undefined) return null;
+  if (tab === exoticsTab) {
     return (
       <p className="race-body__empty" role="status">
-        {tab === exoticsTab
-          ? "No exotics to show for this race yet."
-          : "No same race multis to show for this race yet."}
+        No exotics to show for this race yet.
       </p>
     );
   }
-  const { race, meetingDate, meetingName, sportsType, raceNumber } = state;
-  if (!meetingDate || !meetingName || !sportsType || raceNumber === undefined) return null;
+  if (tab === sameRaceMultiTab) {
+    return (
+      <RaceSameRaceMultiComponent
+        handle={sameRaceMulti}
+        runners={state.runners}
+        raceProducts={state.raceProducts}
+        priceTypes={state.flucsTypes}
+        raceType={sportsType}
+        meetingName={meetingName}
+        meetingDate={meetingDate}
+        country={state.meeting.country}
+        raceNumber={raceNumber}
+        showFlucs={state.showFlucs}
+        race={race}
+        showPredictor={state.selectedTips === "Predictor"}
+        showEarlySpeed={state.selectedTips === "EarlySpeed"}
+        sortOption={state.runnerSortOption}
+      />
+    );
+  }
   return (
     <RaceFixedComponent
       runners={state.runners}

@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import type { PriceTypes, SportsTypes } from "../domain/types/sportsTypes";
+import type { Runner } from "../fixtureData/racingHelpers/runner";
+import { RaceRunnerDetails, runnerTitle } from "../raceCard/runnerRow/RaceRunnerDetails";
+import { ScratchedBox } from "../raceCard/runnerRow/ScratchedBox";
+import { RaceRunnerTip } from "./tips/RaceRunnerTip";
+import "./builderRunnerRow.css";
+
+export interface BuilderRunnerRowProps {
+  runner: Runner;
+  sportsType: SportsTypes;
+  silkUrl: string;
+  showFlucs: boolean;
+  flucsType: PriceTypes | undefined;
+  showPredictor: boolean;
+  showEarlySpeed: boolean;
+  /** What the tab offers a runner still running: its price and position boxes. */
+  children: ReactNode;
+}
+
+/** One runner of a bet builder tab: its details, its boxes (or its scratching) and its tips line. */
+export function BuilderRunnerRow(props: BuilderRunnerRowProps) {
+  const { runner, sportsType } = props;
+  return (
+    <li className="builder-runner" aria-label={runnerTitle(runner)}>
+      <div className="builder-runner__main">
+        <RaceRunnerDetails
+          runner={runner}
+          sportsType={sportsType}
+          silkUrl={props.silkUrl}
+          showFlucs={props.showFlucs}
+          flucsType={props.flucsType}
+          showBoxSpeed={!props.showEarlySpeed}
+          raceTipsEnabled={false}
+        />
+        <div className="builder-runner__boxes">
+          {runner.isScratched ? <ScratchedBox runner={runner} /> : props.children}
+        </div>
+      </div>
+      <RaceRunnerTip
+        raceType={sportsType}
+        runner={runner}
+        showPredictor={props.showPredictor}
+        showEarlySpeed={props.showEarlySpeed}
+      />
+    </li>
+  );
+}
+
+/** The header text of a builder tab's price columns. */
+export function BuilderHeaderTitles({ titles }: { titles: readonly string[] }) {
+  return (
+    <span className="builder-header__titles">
+      {titles.map((title) => (
+        <span key={title} className="builder-header__title">
+          {title.toUpperCase()}
+        </span>
+      ))}
+    </span>
+  );
+}
