@@ -1,4 +1,5 @@
 import { token } from "../core/locator/token";
+import type * as raceExoticBarComponentBloc from "./exoticBar/raceExoticBarComponent_bloc";
 import type * as raceExoticComponentBloc from "./exotics/raceExoticComponent_bloc";
 import type * as raceFixedComponentBloc from "./fixed/raceFixedComponent_bloc";
 import type * as raceExoticMultiRacesComponentBloc from "./multiRaces/raceExoticMultiRacesComponent_bloc";
@@ -16,3 +17,5 @@ export const RaceExoticMultiRacesComponentBloc = token<RaceExoticMultiRacesCompo
 );
 export type SameRaceMultiComponentBloc = sameRaceMultiComponentBloc.SameRaceMultiComponentBloc;
 export const SameRaceMultiComponentBloc = token<SameRaceMultiComponentBloc>("SameRaceMultiComponentBloc");
+export type RaceExoticBarComponentBloc = raceExoticBarComponentBloc.RaceExoticBarComponentBloc;
+export const RaceExoticBarComponentBloc = token<RaceExoticBarComponentBloc>("RaceExoticBarComponentBloc");

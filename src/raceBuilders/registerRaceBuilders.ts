@@ -4,10 +4,12 @@ import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
+import { RaceExoticBarComponentBloc as ExoticBarBloc } from "./exoticBar/raceExoticBarComponent_bloc";
 import { RaceExoticComponentBloc as ExoticBloc } from "./exotics/raceExoticComponent_bloc";
 import { RaceFixedComponentBloc as FixedBloc } from "./fixed/raceFixedComponent_bloc";
 import { RaceExoticMultiRacesComponentBloc as MultiRacesBloc } from "./multiRaces/raceExoticMultiRacesComponent_bloc";
 import {
+  RaceExoticBarComponentBloc,
   RaceExoticComponentBloc,
   RaceExoticMultiRacesComponentBloc,
   RaceFixedComponentBloc,
@@ -18,6 +20,7 @@ import { SameRaceMultiComponentBloc as SameRaceMultiBloc } from "./sameRaceMulti
 /** The race card's bet builders, loaded with the race card; each tab gets a new bloc. */
 export function registerRaceBuilders(locator: ServiceLocator): void {
   locator.registerFactory(RaceFixedComponentBloc, () => new FixedBloc());
+  locator.registerFactory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(locator.get(ApplicationBloc)));
   locator.registerFactory(
     RaceExoticComponentBloc,
     () =>

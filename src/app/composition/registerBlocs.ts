@@ -42,6 +42,7 @@ import {
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
 import {
+  RaceExoticBarComponentBloc,
   RaceExoticComponentBloc,
   RaceExoticMultiRacesComponentBloc,
   RaceFixedComponentBloc,
@@ -265,6 +266,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerLazyModule({
     provides: [
       RaceFixedComponentBloc,
+      RaceExoticBarComponentBloc,
       RaceExoticComponentBloc,
       RaceExoticMultiRacesComponentBloc,
       SameRaceMultiComponentBloc,

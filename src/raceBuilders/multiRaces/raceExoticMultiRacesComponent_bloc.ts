@@ -1,6 +1,7 @@
 import type { IBetService } from "../../betEngine/betEngineTokens";
 import { QuadGroup } from "../../betEngine/service/factories/betFactoryInputs";
 import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState, ComponentInitState } from "../../core/bloc/baseState";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
@@ -55,6 +56,7 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
   private raceBloc: RaceBody | undefined;
   private sortOption = new RaceRunnerSortOption("Runner", "None");
   groups: QuadGroup[] = [];
+  private lastInit: RaceExoticMultiRacesComponentInitEvent | undefined;
 
   constructor(private readonly services: RaceExoticMultiRacesComponentServices) {
     super();
@@ -64,7 +66,13 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
     event: RaceExoticMultiRacesComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<States> {
     if (event instanceof RaceExoticMultiRacesComponentInitEvent) {
+      this.lastInit = event;
       yield* this.init(event);
+      return;
+    }
+    if (event instanceof ComponentRefreshEvent) {
+      // "Try again" on the empty legs asks for them again.
+      if (this.lastInit) yield* this.init(this.lastInit);
       return;
     }
     if (event instanceof RaceExoticMultiRacesComponentVisibleEvent) {

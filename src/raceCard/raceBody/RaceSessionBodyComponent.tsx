@@ -7,7 +7,10 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import { RaceExoticBarComponent } from "../../raceBuilders/exoticBar/RaceExoticBarComponent";
+import { RaceExoticComponent } from "../../raceBuilders/exotics/RaceExoticComponent";
 import { RaceFixedComponent } from "../../raceBuilders/fixed/RaceFixedComponent";
+import type { ClearSelectionsHandle } from "../../raceBuilders/multiRaces/RaceExoticMultiRacesComponent";
 import {
   RaceSameRaceMultiComponent,
   type SameRaceMultiComponentHandle,
@@ -142,6 +145,7 @@ function LoadedBody({
 }) {
   const element = useVisibility(bloc);
   const sameRaceMulti = useRef<SameRaceMultiComponentHandle>(null);
+  const exotics = useRef<ClearSelectionsHandle>(null);
   const { race } = state;
   const resulted = isResultedStatus(race);
   const tabs = raceTabs(race);
@@ -178,11 +182,19 @@ function LoadedBody({
         ) : (
           <>
             <EventBetsComponent pendingBets={state.pendingBets} padding="20px 8px 0" />
-            <RaceTabContent state={state} sameRaceMulti={sameRaceMulti} />
+            <RaceTabContent state={state} sameRaceMulti={sameRaceMulti} exotics={exotics} />
           </>
         )}
         <RacePlacings race={race} />
       </div>
+      {state.selectedRaceTab === exoticsTab && (
+        <RaceExoticBarComponent
+          bet={state.exoticBet}
+          isVisible={state.showExoticBar}
+          bottomMargin={62}
+          onClearSelections={() => exotics.current?.clearSelections()}
+        />
+      )}
       {state.showSameRaceMultiSection && (
         <SameRaceMultiSection
           bet={state.sameRaceMultiBet}
@@ -201,18 +213,33 @@ function LoadedBody({
 function RaceTabContent({
   state,
   sameRaceMulti,
+  exotics,
 }: {
   state: RaceSessionBodyComponentDataLoadedState;
   sameRaceMulti: RefObject<SameRaceMultiComponentHandle | null>;
+  exotics: RefObject<ClearSelectionsHandle | null>;
 }) {
   const tab = state.selectedRaceTab;
   const { race, meetingDate, meetingName, sportsType, raceNumber } = state;
   if (!meetingDate || !meetingName || !sportsType || raceNumber === undefined) return null;
   if (tab === exoticsTab) {
     return (
-      <p className="race-body__empty" role="status">
-        No exotics to show for this race yet.
-      </p>
+      <RaceExoticComponent
+        handle={exotics}
+        runners={state.runners}
+        race={race}
+        meeting={state.meeting}
+        priceTypes={state.flucsTypes}
+        raceType={sportsType}
+        meetingName={meetingName}
+        meetingDate={meetingDate}
+        country={state.meeting.country}
+        raceNumber={raceNumber}
+        showFlucs={state.showFlucs}
+        showEarlySpeed={state.selectedTips === "EarlySpeed"}
+        showPredictor={state.selectedTips === "Predictor"}
+        sortOption={state.runnerSortOption}
+      />
     );
   }
   if (tab === sameRaceMultiTab) {

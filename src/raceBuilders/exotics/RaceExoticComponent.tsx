@@ -1,0 +1,295 @@
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import { decimalText } from "../../core/text/decimalText";
+import type { PriceTypes, SportsTypes } from "../../domain/types/sportsTypes";
+import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
+import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import { type ExoticSelection, exoticPositions } from "../../fixtureData/racingHelpers/exoticSelection";
+import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
+import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
+import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
+import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
+import { RaceSessionBodyRunnersSortingEvent } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
+import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
+import { RaceRunnerSort } from "../../raceCard/runnerSort/RaceRunnerSort";
+import { BuilderRunnerRow } from "../BuilderRunnerRow";
+import { flucsLabel } from "../fixed/RaceFixedComponent";
+import {
+  type ClearSelectionsHandle,
+  RaceExoticMultiRacesComponent,
+} from "../multiRaces/RaceExoticMultiRacesComponent";
+import { RaceExoticComponentBloc } from "../raceBuildersTokens";
+import { exoticPositionCount, isSingleRaceExotic } from "./exoticLabels";
+import type { RaceExoticComponentBloc as Bloc } from "./raceExoticComponent_bloc";
+import {
+  RaceExoticComponentActivateMarketEvent,
+  RaceExoticComponentBoxedEvent,
+  RaceExoticComponentChangeFlucEvent,
+  RaceExoticComponentHeaderSelectionChangedEvent,
+  RaceExoticComponentInitEvent,
+  RaceExoticComponentResetSelectionsEvent,
+  RaceExoticComponentSelectionChangedEvent,
+} from "./raceExoticComponent_event";
+import { RaceExoticComponentReadyState } from "./raceExoticComponent_state";
+import "./raceExotic.css";
+
+export interface RaceExoticComponentProps {
+  /** The race body clears the ticks through it when the bar is used. */
+  handle: RefObject<ClearSelectionsHandle | null>;
+  runners: readonly Runner[];
+  race: FixtureRace;
+  meeting: FixtureMeeting;
+  priceTypes: readonly PriceTypes[] | undefined;
+  raceType: SportsTypes;
+  meetingName: string;
+  meetingDate: Date;
+  country: string | undefined;
+  raceNumber: number;
+  showFlucs: boolean;
+  showEarlySpeed: boolean;
+  showPredictor: boolean;
+  sortOption: RaceRunnerSortOption;
+}
+
+const positionLabels = ["1ST", "2ND", "3RD", "4TH"];
+
+/** The Exotics tab: quinella to first four by ticking runners in positions, boxed, or a quaddie. */
+export function RaceExoticComponent(props: RaceExoticComponentProps) {
+  const body = useRaceSessionBodyBloc();
+  return (
+    <ComponentBase
+      bloc={RaceExoticComponentBloc}
+      initEvent={() =>
+        new RaceExoticComponentInitEvent(props.race, props.priceTypes, props.meetingName, body)
+      }
+      skeleton={null}
+    >
+      {(state, bloc) => (
+        <ExoticsTab
+          {...props}
+          bloc={bloc}
+          ready={state instanceof RaceExoticComponentReadyState ? state : undefined}
+        />
+      )}
+    </ComponentBase>
+  );
+}
+
+interface TabProps extends RaceExoticComponentProps {
+  bloc: Bloc;
+  ready: RaceExoticComponentReadyState | undefined;
+}
+
+function ExoticsTab(props: TabProps) {
+  const { bloc, ready, handle, race } = props;
+  const multiRaces = useRef<ClearSelectionsHandle>(null);
+  useEffect(() => {
+    handle.current = {
+      clearSelections: () => {
+        bloc.add(new RaceExoticComponentResetSelectionsEvent());
+        multiRaces.current?.clearSelections();
+      },
+    };
+    return () => {
+      handle.current = null;
+    };
+  }, [bloc, handle]);
+  const closed = race.status !== "Open";
+  const exoticType = ready?.exoticType ?? "Quinella";
+  const boxed = ready?.headerSelection.boxed ?? false;
+  const count = exoticPositionCount(exoticType, boxed);
+  const hasMarkets = (ready?.exoticTypes?.length ?? 0) > 0;
+  const tap = useCallback(
+    (runnerNumber: number, position: number, value: boolean) =>
+      bloc.add(new RaceExoticComponentSelectionChangedEvent(position, value, runnerNumber)),
+    [bloc],
+  );
+  return (
+    <div className="race-fixed">
+      <ExoticsHeader {...props} closed={closed} count={count} />
+      {isSingleRaceExotic(exoticType) ? (
+        <ul className="builder-list" aria-label="Runners">
+          {props.runners.map((runner) => {
+            const selection = ready?.selections.find((s) => s.runnerNumber === runner.number);
+            return (
+              <ExoticRunner
+                key={runner.id ?? runner.number}
+                {...rowProps(props, runner, ready?.selectedPriceType)}
+                ticks={ticksOf(selection)}
+                count={hasMarkets ? count : 0}
+                boxed={boxed}
+                closed={closed}
+                onTap={tap}
+              />
+            );
+          })}
+        </ul>
+      ) : (
+        <RaceExoticMultiRacesComponent
+          handle={multiRaces}
+          meetingDate={props.meetingDate}
+          meeting={props.meeting}
+          raceType={props.raceType}
+          showEarlySpeed={props.showEarlySpeed}
+          showPredictor={props.showPredictor}
+          sortOption={props.sortOption}
+          exoticType={exoticType === "EarlyQuadrella" ? "EarlyQuadrella" : "Quadrella"}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A runner's ticks and disabled flags as one text, so a row draws again only when they change. */
+const ticksOf = (selection: ExoticSelection | undefined) =>
+  exoticPositions.map((p) => `${selection?.[p] ? 1 : 0}${selection?.[`${p}Disabled`] ? 1 : 0}`).join("");
+
+function rowProps(props: TabProps, runner: Runner, flucsType: PriceTypes | undefined) {
+  return {
+    runner,
+    sportsType: props.raceType,
+    silkUrl: RacingHelper.geRacingSilkUrl(
+      props.meetingDate,
+      props.meetingName,
+      props.raceNumber,
+      runner.number ?? 0,
+      props.raceType,
+      { country: props.country },
+    ),
+    showFlucs: props.showFlucs,
+    flucsType,
+    showPredictor: props.showPredictor,
+    showEarlySpeed: props.showEarlySpeed,
+  };
+}
+
+interface ExoticRunnerProps extends Omit<React.ComponentProps<typeof BuilderRunnerRow>, "children"> {
+  ticks: string;
+  count: number;
+  boxed: boolean;
+  closed: boolean;
+  onTap: (runnerNumber: number, position: number, value: boolean) => void;
+}
+
+const ExoticRunner = memo(function ExoticRunner({
+  ticks,
+  count,
+  boxed,
+  closed,
+  onTap,
+  ...row
+}: ExoticRunnerProps) {
+  const runnerNumber = row.runner.number ?? 0;
+  return (
+    <BuilderRunnerRow {...row}>
+      <span className="builder-price">
+        {row.runner.winPrice === undefined ? "-" : decimalText(row.runner.winPrice)}
+        <span className="builder-price__label">PRICE</span>
+      </span>
+      {positionLabels.slice(0, count).map((label, position) => {
+        const ticked = ticks[position * 2] === "1";
+        const disabled = closed || (position > 0 && ticks[position * 2 + 1] === "1");
+        return (
+          <button
+            key={label}
+            type="button"
+            className={`builder-tick builder-tick--box${ticked ? " builder-tick--picked" : ""}`}
+            disabled={disabled}
+            aria-pressed={ticked}
+            aria-label={`${label} ${runnerNumber}`}
+            onClick={() => onTap(runnerNumber, position, !ticked)}
+          >
+            {boxed ? "B" : label.toLowerCase()}
+          </button>
+        );
+      })}
+    </BuilderRunnerRow>
+  );
+});
+
+function ExoticsHeader(props: TabProps & { closed: boolean; count: number }) {
+  const body = useRaceSessionBodyBloc();
+  const { bloc, ready, sortOption, closed, count } = props;
+  const [selectedMarket, setSelectedMarket] = useState<string>();
+  const labels = ready?.exoticTypes ?? [];
+  const single = isSingleRaceExotic(ready?.exoticType ?? "Quinella");
+  const header = ready?.headerSelection;
+  const priceTypes = ready?.priceTypes;
+  return (
+    <div className="builder-header">
+      <RaceRunnerSort
+        sortOption={
+          sortOption.sortItem === "Runner" ? sortOption : new RaceRunnerSortOption("Runner", "None")
+        }
+        child={<span>RUN #</span>}
+        enabled
+        onSortChanged={(option) => body.add(new RaceSessionBodyRunnersSortingEvent(option))}
+        label="RUN #"
+      />
+      {single && (
+        <button
+          type="button"
+          className={`race-exotic__boxed${header?.boxed ? " race-exotic__boxed--on" : ""}`}
+          aria-pressed={header?.boxed === true}
+          disabled={closed}
+          onClick={() => bloc.add(new RaceExoticComponentBoxedEvent(!(header?.boxed ?? false)))}
+        >
+          BOXED
+        </button>
+      )}
+      {labels.length < 2 ? (
+        <span className="race-fixed__menu-space" />
+      ) : (
+        <RaceDropdownMenu
+          selectedValue={selectedMarket ?? labels[0]!}
+          items={labels}
+          onChanged={(label) => {
+            setSelectedMarket(label);
+            bloc.add(new RaceExoticComponentActivateMarketEvent(label));
+          }}
+          id={String(props.raceNumber)}
+          showDisplayValueInCapital
+          label="Exotic type"
+        />
+      )}
+      {single && props.showFlucs && priceTypes && priceTypes.length > 0 && (
+        <RaceDropdownMenu
+          selectedValue={flucsLabel(ready?.selectedPriceType ?? "Fixed")}
+          items={priceTypes.map(flucsLabel)}
+          onChanged={(label) =>
+            bloc.add(new RaceExoticComponentChangeFlucEvent(FlucsHelper.getPriceType(label)))
+          }
+          id={String(props.raceNumber)}
+          showDisplayValueInCapital
+          label="Fluctuations"
+        />
+      )}
+      <span className="builder-header__space" />
+      {single && (
+        <span className="builder-header__titles">
+          {positionLabels.slice(0, count).map((label, position) => {
+            const ticked = header?.[exoticPositions[position]!] === true;
+            return (
+              <button
+                key={label}
+                type="button"
+                className={`builder-tick${ticked ? " builder-tick--picked" : ""}`}
+                disabled={
+                  closed || (position > 0 && header?.[`${exoticPositions[position]!}Disabled`] === true)
+                }
+                aria-pressed={ticked}
+                aria-label={`Every runner ${label}`}
+                onClick={() =>
+                  bloc.add(new RaceExoticComponentHeaderSelectionChangedEvent(position, !ticked))
+                }
+              >
+                {label}
+              </button>
+            );
+          })}
+        </span>
+      )}
+    </div>
+  );
+}
