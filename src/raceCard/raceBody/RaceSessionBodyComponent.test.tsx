@@ -20,6 +20,17 @@ vi.mock("../../betslip/betButton/BetButtonComponent", async (original) => {
   return { ...actual, BetButtonComponent };
 });
 
+// Every drawing of a runner's details, by its number.
+const details = vi.hoisted(() => [] as (number | undefined)[]);
+vi.mock("../runnerRow/RaceRunnerDetails", async (original) => {
+  const actual = await original<typeof import("../runnerRow/RaceRunnerDetails")>();
+  function RaceRunnerDetails(props: Parameters<typeof actual.RaceRunnerDetails>[0]) {
+    details.push(props.runner.number);
+    return <actual.RaceRunnerDetails {...props} />;
+  }
+  return { ...actual, RaceRunnerDetails };
+});
+
 const race = raceCardScreensPerTest();
 
 const showRace7 = () => race.screens.showRace(race.meeting, 7);
@@ -51,16 +62,36 @@ describe("the race body on screen", () => {
     expect(within(row).getByRole("button", { name: /^Win, 3\. / }).textContent).toContain("123.00");
   });
 
-  it.each([
-    ["Exotics", "No exotics to show for this race yet."],
-    ["Win/Place", undefined],
-  ])("shows the %s tab", async (tab, emptyText) => {
+  it("shows the Exotics tab and the Win/Place tab again", async () => {
     await showRace7();
     fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
     await race.screens.settle();
-    fireEvent.click(screen.getByRole("button", { name: tab }));
+    expect(screen.getAllByRole("button", { name: /^1ST / }).length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByRole("button", { name: "Win/Place" }));
     await race.screens.settle();
-    if (emptyText) expect(screen.getByRole("status").textContent).toBe(emptyText);
-    else expect(screen.getAllByRole("listitem")).toHaveLength(20);
+    expect(screen.getAllByRole("listitem")).toHaveLength(20);
+  });
+
+  it("a boxed trifecta of four counts 24 combinations, and a tick draws only its own row again", async () => {
+    await showRace7();
+    fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
+    await race.screens.settle();
+    fireEvent.click(screen.getByRole("button", { name: /^Exotic type: / }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: /TRIFECTA/i }));
+    await race.screens.settle();
+    fireEvent.click(screen.getByRole("button", { name: "BOXED" }));
+    await race.screens.settle();
+    for (const runner of [1, 2, 3]) fireEvent.click(screen.getByRole("button", { name: `1ST ${runner}` }));
+    await race.screens.settle();
+    details.length = 0;
+    fireEvent.click(screen.getByRole("button", { name: "1ST 4" }));
+    await race.screens.settle();
+    expect(new Set(details)).toEqual(new Set([4]));
+    const bar = screen.getByRole("region", { name: "Exotic bet" });
+    expect(bar.textContent).toContain("Combos 24");
+    fireEvent.click(within(bar).getByRole("button", { name: "Add to Betslip" }));
+    await race.screens.settle();
+    expect(race.screens.service.bets.map((bet) => bet.exoticCombos)).toEqual([24]);
+    expect(screen.queryByRole("region", { name: "Exotic bet" })).toBeNull();
   });
 });

@@ -6,8 +6,16 @@ import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
 import type { FixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import { RaceExoticBarComponentBloc as ExoticBarBloc } from "../../raceBuilders/exoticBar/raceExoticBarComponent_bloc";
+import { RaceExoticComponentBloc as ExoticBloc } from "../../raceBuilders/exotics/raceExoticComponent_bloc";
 import { RaceFixedComponentBloc as FixedBloc } from "../../raceBuilders/fixed/raceFixedComponent_bloc";
-import { RaceFixedComponentBloc } from "../../raceBuilders/raceBuildersTokens";
+import { RaceExoticMultiRacesComponentBloc as MultiRacesBloc } from "../../raceBuilders/multiRaces/raceExoticMultiRacesComponent_bloc";
+import {
+  RaceExoticBarComponentBloc,
+  RaceExoticComponentBloc,
+  RaceExoticMultiRacesComponentBloc,
+  RaceFixedComponentBloc,
+} from "../../raceBuilders/raceBuildersTokens";
 import { PromoRaceIndicatorComponentBloc as IndicatorBloc } from "../promoRace/promoRaceIndicatorComponent_bloc";
 import { RaceSessionBodyComponent } from "../raceBody/RaceSessionBodyComponent";
 import { RaceSessionBodyComponentBloc as BodyBloc } from "../raceBody/raceSessionBodyComponent_bloc";
@@ -40,6 +48,21 @@ export async function registerRaceCardScreens(client: FixtureApiService) {
   factory(RaceSessionBodyComponentBloc, () => new BodyBloc(body.services));
   factory(PromoRaceIndicatorComponentBloc, () => new IndicatorBloc(body.services.promoRaceAccess));
   factory(RaceFixedComponentBloc, () => new FixedBloc());
+  const builderConfig = { enableMyStable: false, enableEarlyQuaddie: true };
+  factory(
+    RaceExoticComponentBloc,
+    () =>
+      new ExoticBloc({
+        betService: screens.service,
+        config: builderConfig,
+        tracking: body.services.tracking,
+      }),
+  );
+  factory(
+    RaceExoticMultiRacesComponentBloc,
+    () => new MultiRacesBloc({ fixtureApi: client, betService: screens.service, config: builderConfig }),
+  );
+  factory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(screens.application));
   factory(
     RaceRunnerComponentBloc,
     () => new RunnerBloc({ betService: screens.service, application: screens.application }),
