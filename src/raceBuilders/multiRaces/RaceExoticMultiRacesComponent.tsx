@@ -149,6 +149,7 @@ function Leg(props: RaceExoticMultiRacesComponentProps & { bloc: Bloc; group: Qu
         className="multi-races__leg-header"
         style={{ height: open ? 40 : 50 }}
         aria-expanded={open}
+        aria-label={`R${race.number ?? ""} ${race.title ?? ""}${picks ? `, picked ${picks}` : ""}`}
         onClick={() =>
           bloc.add(
             open

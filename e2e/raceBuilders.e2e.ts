@@ -1,0 +1,135 @@
+import type { Locator, Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { pageProblems, screenshot } from "./browser";
+import { openFlemingtonRace7 } from "./raceCardPage";
+import { cart, control, phoneBrowser, placements } from "./racePriceButtons";
+
+const phones = phoneBrowser();
+
+afterAll(async () => {
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  await control("POST", "sandbox/racing/reset");
+});
+
+// The race card's own colours, some below the contrast ratio; nothing else is let through.
+const specifiedColours = { allow: ["color-contrast"] };
+
+async function chooseExotic(race: Locator, page: Page, label: string) {
+  await race.getByRole("button", { name: /^Exotic type: / }).click();
+  await page.getByRole("menuitem", { name: new RegExp(`^${label}`, "i") }).click();
+}
+
+const bar = (race: Locator) => race.getByRole("region", { name: "Exotic bet" });
+
+async function placeBetslip(
+  page: Page,
+  race: Locator,
+  count: number,
+  stake: (betslip: Locator) => Promise<void>,
+) {
+  await cart(race, count).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await stake(betslip);
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  await expect
+    .poll(() => confirm.getByText("Accepted", { exact: true }).count(), { timeout: 20_000 })
+    .toBe(count);
+  await confirm.getByRole("button", { name: "Done" }).click();
+  await betslip.waitFor({ state: "detached" });
+}
+
+it("builds a boxed trifecta, a positional exacta and a quadrella on the Exotics tab and places them", async () => {
+  const { phone, page, race } = await openFlemingtonRace7(phones);
+  await race.getByRole("button", { name: "Exotics", exact: true }).click();
+  await race.getByRole("button", { name: "1ST 1", exact: true }).waitFor({ timeout: 15_000 });
+
+  await chooseExotic(race, page, "TRIFECTA");
+  await race.getByRole("button", { name: "BOXED" }).click();
+  for (const runner of [1, 2, 3, 4])
+    await race.getByRole("button", { name: `1ST ${runner}`, exact: true }).click();
+  await expect.poll(() => bar(race).textContent()).toContain("Combos 24");
+  await screenshot(page, "race-exotics-trifecta");
+  await expectAccessible(page, "the Exotics tab", specifiedColours);
+  await bar(race).getByRole("button", { name: "Add to Betslip" }).click();
+  await cart(race, 1).waitFor();
+  await bar(race).waitFor({ state: "detached" });
+  expect(await race.getByRole("button", { name: "1ST 1", exact: true }).getAttribute("aria-pressed")).toBe(
+    "false",
+  );
+
+  await chooseExotic(race, page, "EXACTA");
+  for (const [position, runner] of [
+    ["1ST", 1],
+    ["1ST", 2],
+    ["2ND", 2],
+    ["2ND", 3],
+    ["2ND", 4],
+  ] as const) {
+    await race.getByRole("button", { name: `${position} ${runner}`, exact: true }).click();
+  }
+  await expect.poll(() => bar(race).textContent()).toContain("Combos 5");
+  await bar(race).getByRole("button", { name: "CLEAR SELECTION" }).click();
+  await bar(race).waitFor({ state: "detached" });
+
+  await placeBetslip(page, race, 1, (betslip) =>
+    betslip.getByRole("textbox", { name: /^Total for / }).fill("24"),
+  );
+  const trifecta = (await placements()).at(-1)?.body.bets[0] as {
+    exotic?: { selection?: Record<string, unknown> };
+  };
+  expect(trifecta.exotic?.selection).toMatchObject({ isBoxed: true, first: ["1", "2", "3", "4"] });
+
+  await chooseExotic(race, page, "QUADRELLA");
+  const legs = race.getByRole("region", { name: /^Leg R/ });
+  await expect.poll(() => legs.count(), { timeout: 15_000 }).toBe(4);
+  const picks: [number, number[]][] = [];
+  for (const [index, count] of [2, 1, 3, 1].entries()) {
+    const leg = legs.nth(index);
+    await leg.getByRole("button", { expanded: false }).click();
+    const runners = leg.getByRole("button", { name: /^Pick \d+ in R/ });
+    await runners.first().waitFor({ timeout: 15_000 });
+    const numbers: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await runners.nth(i).click();
+      numbers.push(i);
+    }
+    picks.push([index, numbers]);
+  }
+  await expect.poll(() => bar(race).textContent()).toContain("Combos 6");
+  await screenshot(page, "race-exotics-quadrella");
+  await expectAccessible(page, "the quadrella legs", specifiedColours);
+  await bar(race).getByRole("button", { name: "Add to Betslip" }).click();
+  await cart(race, 1).waitFor();
+  await placeBetslip(page, race, 1, (betslip) =>
+    betslip.getByRole("textbox", { name: /^Total for / }).fill("6"),
+  );
+  const quaddie = (await placements()).at(-1)?.body.bets[0] as { legs?: unknown[] };
+  expect(quaddie.legs).toHaveLength(4);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 150_000);
+
+it("prices a same race multi, adds it, and shows no odds when pricing fails", async () => {
+  const { phone, page, race } = await openFlemingtonRace7(phones);
+  await race.getByRole("button", { name: "Same Race Multi", exact: true }).click();
+  const win1 = race.getByRole("button", { name: /^Win 1, \d/ });
+  await win1.waitFor({ timeout: 15_000 });
+  await win1.click();
+  await race.getByRole("button", { name: /^Top 3 2, \d/ }).click();
+  const section = race.getByRole("region", { name: "Same race multi" });
+  await expect.poll(() => section.textContent(), { timeout: 10_000 }).toMatch(/Legs2Odds\d+\.\d\d/);
+  await screenshot(page, "race-same-race-multi");
+  await expectAccessible(page, "the Same Race Multi tab", specifiedColours);
+  await section.getByRole("button", { name: "Add to Betslip" }).click();
+  await cart(race, 1).waitFor();
+
+  await race.getByRole("button", { name: /^Win 3, \d/ }).click();
+  await control("POST", "sandbox/pricing/fail-next");
+  await race.getByRole("button", { name: /^Top 4 4, \d/ }).click();
+  await expect.poll(() => section.textContent(), { timeout: 10_000 }).toContain("Legs2Odds-");
+  expect(await section.getByRole("button", { name: "Add to Betslip" }).isDisabled()).toBe(true);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 120_000);
