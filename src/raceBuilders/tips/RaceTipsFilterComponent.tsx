@@ -1,4 +1,6 @@
+import "../raceBuilderImages";
 import type { RacePageTips, SportsTypes } from "../../domain/types/sportsTypes";
+import { assetUrl } from "../../ui/assets/assetUrl";
 import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
 import type { FilterBarButtonItem } from "../../ui/elements/filterBar/filterBarButtonItem";
 
@@ -49,7 +51,7 @@ export function RaceTipsFilterComponent(props: RaceTipsFilterComponentProps) {
     <div className="race-tips-filter" style={{ transform: "scale(0.8)", transformOrigin: "right center" }}>
       <FilterBar
         mode="SingleChoice"
-        items={tipsFilterItems(props)}
+        items={tipsFilterItems(props).map((item) => ({ ...item, icon: item.icon && assetUrl(item.icon) }))}
         spacing={9}
         onChanged={props.onTipsTapped}
         label="Tips"
