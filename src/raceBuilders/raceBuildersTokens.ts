@@ -4,6 +4,7 @@ import type * as raceExoticComponentBloc from "./exotics/raceExoticComponent_blo
 import type * as raceFixedComponentBloc from "./fixed/raceFixedComponent_bloc";
 import type * as raceExoticMultiRacesComponentBloc from "./multiRaces/raceExoticMultiRacesComponent_bloc";
 import type * as sameRaceMultiComponentBloc from "./sameRaceMulti/sameRaceMultiComponent_bloc";
+import type * as raceTipsSelectionComponentBloc from "./tipsSelection/raceTipsSelectionComponent_bloc";
 
 // The keys of the race card's bet builders, apart from their code: naming a key loads nothing.
 export type RaceFixedComponentBloc = raceFixedComponentBloc.RaceFixedComponentBloc;
@@ -19,3 +20,7 @@ export type SameRaceMultiComponentBloc = sameRaceMultiComponentBloc.SameRaceMult
 export const SameRaceMultiComponentBloc = token<SameRaceMultiComponentBloc>("SameRaceMultiComponentBloc");
 export type RaceExoticBarComponentBloc = raceExoticBarComponentBloc.RaceExoticBarComponentBloc;
 export const RaceExoticBarComponentBloc = token<RaceExoticBarComponentBloc>("RaceExoticBarComponentBloc");
+export type RaceTipsSelectionComponentBloc = raceTipsSelectionComponentBloc.RaceTipsSelectionComponentBloc;
+export const RaceTipsSelectionComponentBloc = token<RaceTipsSelectionComponentBloc>(
+  "RaceTipsSelectionComponentBloc",
+);

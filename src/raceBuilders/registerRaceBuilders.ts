@@ -13,13 +13,19 @@ import {
   RaceExoticComponentBloc,
   RaceExoticMultiRacesComponentBloc,
   RaceFixedComponentBloc,
+  RaceTipsSelectionComponentBloc,
   SameRaceMultiComponentBloc,
 } from "./raceBuildersTokens";
 import { SameRaceMultiComponentBloc as SameRaceMultiBloc } from "./sameRaceMulti/sameRaceMultiComponent_bloc";
+import { RaceTipsSelectionComponentBloc as TipsBloc } from "./tipsSelection/raceTipsSelectionComponent_bloc";
 
 /** The race card's bet builders, loaded with the race card; each tab gets a new bloc. */
 export function registerRaceBuilders(locator: ServiceLocator): void {
   locator.registerFactory(RaceFixedComponentBloc, () => new FixedBloc());
+  locator.registerFactory(
+    RaceTipsSelectionComponentBloc,
+    () => new TipsBloc({ application: locator.get(ApplicationBloc), betService: locator.get(IBetService) }),
+  );
   locator.registerFactory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(locator.get(ApplicationBloc)));
   locator.registerFactory(
     RaceExoticComponentBloc,

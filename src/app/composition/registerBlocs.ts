@@ -46,6 +46,7 @@ import {
   RaceExoticComponentBloc,
   RaceExoticMultiRacesComponentBloc,
   RaceFixedComponentBloc,
+  RaceTipsSelectionComponentBloc,
   SameRaceMultiComponentBloc,
 } from "../../raceBuilders/raceBuildersTokens";
 import { raceCardProvides } from "../../raceCard/raceCardTokens";
@@ -269,6 +270,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       RaceExoticBarComponentBloc,
       RaceExoticComponentBloc,
       RaceExoticMultiRacesComponentBloc,
+      RaceTipsSelectionComponentBloc,
       SameRaceMultiComponentBloc,
     ],
     needs: [FixtureApiService, BetEngine, IPricingApiService, IUserEventTrackingService],

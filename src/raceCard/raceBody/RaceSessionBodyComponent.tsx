@@ -16,6 +16,7 @@ import {
   type SameRaceMultiComponentHandle,
 } from "../../raceBuilders/sameRaceMulti/RaceSameRaceMultiComponent";
 import { SameRaceMultiSection } from "../../raceBuilders/sameRaceMulti/SameRaceMultiSection";
+import { RaceTipsSelectionComponent } from "../../raceBuilders/tipsSelection/RaceTipsSelectionComponent";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
 import { RaceResultsSkeleton, RaceSessionBodyShimmer } from "../placeholders/RaceSessionBodyShimmer";
 import { RaceSessionBodyComponentBloc } from "../raceCardTokens";
@@ -183,6 +184,17 @@ function LoadedBody({
           <>
             <EventBetsComponent pendingBets={state.pendingBets} padding="20px 8px 0" />
             <RaceTabContent state={state} sameRaceMulti={sameRaceMulti} exotics={exotics} />
+            {state.showTipsSelection &&
+              state.tipsSelectionVisible &&
+              state.meetingName &&
+              state.meetingDate && (
+                <RaceTipsSelectionComponent
+                  meetingName={state.meetingName}
+                  meetingDate={state.meetingDate}
+                  race={race}
+                  country={state.meeting.country}
+                />
+              )}
           </>
         )}
         <RacePlacings race={race} />
