@@ -37,7 +37,9 @@ export function quote(markets: readonly QuoteMarket[], legs: readonly QuoteLeg[]
     if (!outcome) return { refusal: `Selection ${leg.title} is not offered in market ${leg.marketId}` };
     product *= leg.product ? finishingBoxPrice(outcome.price, leg.product) : outcome.price;
   }
-  const headToHeads = legs.filter((leg) => headToHead.test(leg.marketId)).map((leg) => leg.marketId);
+  const headToHeads = legs.flatMap((leg) =>
+    leg.marketId !== null && headToHead.test(leg.marketId) ? [leg.marketId] : [],
+  );
   if (new Set(headToHeads).size < headToHeads.length) return { refusal: headToHeadRefusal };
   return { price: cutToCent(product) };
 }
