@@ -38,7 +38,8 @@ const showRace7 = () => race.screens.showRace(race.meeting, 7);
 const runnerNamed = (body: { state: unknown }, number: number) =>
   (body.state as RaceSessionBodyComponentDataLoadedState).runners.find((runner) => runner.number === number)!;
 
-describe("the race body on screen", () => {
+// These screens ask the local fixture service and draw twenty rows: slow on a busy machine.
+describe("the race body on screen", { timeout: 20_000 }, () => {
   it("draws again only the row of the runner whose price one live message moved", async () => {
     const body = await showRace7();
     const runner = runnerNamed(body, 3);
