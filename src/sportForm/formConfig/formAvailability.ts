@@ -1,0 +1,34 @@
+import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
+
+// Whether a match has form is asked by the match page before any of the panel's code loads, so the
+// rules live apart from the configurations and their views.
+
+const bothTeamsHaveSquads = (match: FixtureMatch) => Boolean(match.homeTeam?.form && match.awayTeam?.form);
+
+/** Australian rules: any summary, lineup, ladder or season link, or both teams' squads. */
+export function aflFormAvailable(match: FixtureMatch | undefined): boolean {
+  if (!match) return false;
+  const forms = match.forms;
+  if (forms && (forms.ladder || forms.match || forms.players || forms.season)) return true;
+  return bothTeamsHaveSquads(match);
+}
+
+/** Rugby league: any summary, lineup or ladder link, or the season link with both teams' squads. */
+export function nrlFormAvailable(match: FixtureMatch | undefined): boolean {
+  if (!match) return false;
+  const forms = match.forms;
+  if (forms && (forms.ladder || forms.match || forms.players)) return true;
+  return Boolean(forms?.season) && bothTeamsHaveSquads(match);
+}
+
+/** Whether the match page offers the panel for a match; sports without their panel yet never do. */
+export function isSportFormAvailable(match: FixtureMatch | undefined): boolean {
+  switch (match?.sportType) {
+    case "AustralianRules":
+      return aflFormAvailable(match);
+    case "RugbyLeague":
+      return nrlFormAvailable(match);
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,54 @@
+import type { SportFormTypes } from "../../domain/types/contentTypes";
+import type { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
+
+/** One button of the tab strip. */
+export interface FormTabItem {
+  title: string;
+  /** The icon's asset path ("resources/images/summary.png"). */
+  icon: string;
+  type: SportFormTypes;
+  /** A fixed width, used only where the sport's tabs do not share the strip equally. */
+  width?: number;
+}
+
+/** What the panel hands a sport's view builder for the tab shown; which members are filled depends on the tab. */
+export interface FormBuilderParam {
+  homeData?: unknown;
+  awayData?: unknown;
+  homeTeamLogo?: string;
+  awayTeamLogo?: string;
+  data?: unknown;
+  seasonData?: unknown;
+  homeTeamName?: string;
+  awayTeamName?: string;
+  isAmericanSport: boolean;
+  additionalData?: unknown;
+  leagueName?: string;
+}
+
+/** One side's header of a player-against-player sport. */
+export interface SportFormTabFormTeamAdditionData {
+  nationality?: FixtureNationality;
+  title?: string;
+  /** A short line under the name, such as a fighter's record. */
+  record?: string;
+  id?: string;
+}
+
+export interface SportFormTabFormAdditionData {
+  homeTeam?: SportFormTabFormTeamAdditionData;
+  awayTeam?: SportFormTabFormTeamAdditionData;
+}
+
+/** What a sport's own loader keeps for a tab that needs more than one document. */
+export interface SportFormTabFormModel<D = unknown, A = SportFormTabFormAdditionData> {
+  formData?: D;
+  additionData?: A;
+}
+
+/** The panel's cache entry of the squad tab: each team's squad document. */
+export interface SquadEntry {
+  homeData?: unknown;
+  awayData?: unknown;
+  additionalData?: unknown;
+}

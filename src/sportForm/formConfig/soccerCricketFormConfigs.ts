@@ -1,0 +1,5 @@
+import { NoFormConfig } from "./noFormConfig";
+
+export class SoccerFormConfig extends NoFormConfig {}
+
+export class CricketFormConfig extends NoFormConfig {}

@@ -1,0 +1,51 @@
+import type { Codec } from "../../core/records/codecs";
+import { DecodeFailure, describe } from "../../core/records/decodeFailure";
+import { parseServerDateTime, writeServerDateTime } from "../../core/records/serverDateTime";
+
+const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+const wholeText = /^\s*[+-]?\d+\s*$/;
+
+/** A figure the service sends as a number or as its text ("12.5"); text that is no number fails. */
+export const decimalOrText: Codec<number> = {
+  read(value) {
+    if (typeof value === "number" && Number.isFinite(value)) return value;
+    if (typeof value === "string" && decimalText.test(value)) return Number(value);
+    throw new DecodeFailure(`${describe(value)} is not a decimal number`);
+  },
+  write: (value) => value,
+};
+
+/** A whole number sent as a number or as its text ("7"); a fraction or other text fails. */
+export const wholeOrText: Codec<number> = {
+  read(value) {
+    if (Number.isInteger(value)) return value as number;
+    if (typeof value === "string" && wholeText.test(value)) return Number.parseInt(value, 10);
+    throw new DecodeFailure(`${describe(value)} is not a whole number`);
+  },
+  write: (value) => value,
+};
+
+/** A ladder position: a whole number, or its text; text that is no number ("3rd") gives no position. */
+export const ladderPosition: Codec<number | undefined> = {
+  read(value) {
+    if (typeof value === "string") return wholeText.test(value) ? Number.parseInt(value, 10) : undefined;
+    if (Number.isInteger(value)) return value as number;
+    throw new DecodeFailure(`${describe(value)} is not a position`);
+  },
+  write: (value) => value ?? null,
+};
+
+/** A date that must be text, but whose unreadable text only leaves the date out. */
+export const textDateOrNone: Codec<Date | undefined> = {
+  read(value) {
+    if (typeof value !== "string") throw new DecodeFailure(`expected a date text, got ${describe(value)}`);
+    return parseServerDateTime(value.trim());
+  },
+  write: (value) => (value ? writeServerDateTime(value) : null),
+};
+
+/** A date read leniently: anything that is not a readable date text is simply no date. */
+export const lenientDate: Codec<Date | undefined> = {
+  read: (value) => (typeof value === "string" ? parseServerDateTime(value.trim()) : undefined),
+  write: (value) => (value ? writeServerDateTime(value) : null),
+};
