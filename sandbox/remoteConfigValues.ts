@@ -26,5 +26,6 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     enable_race_reminder: "true",
     // My Bonuses lists the demo customer's ended bonus too.
     show_bonus_history: "true",
+    show_sport_form: "true",
   };
 }

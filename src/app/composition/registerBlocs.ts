@@ -76,6 +76,7 @@ import {
   IFavoritesService,
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import { SportFormComponentBloc } from "../../sportForm/sportFormTokens";
 import { FavouriteIconComponentBloc, NextToPlayComponentBloc } from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
@@ -165,6 +166,11 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: [RaceReminderComponentBloc, RaceReminderDialogComponentBloc],
     needs: [ILocalNotificationService],
     load: async () => (await import("../../racing/registerRaceReminders")).registerRaceReminders,
+  });
+  locator.registerLazyModule({
+    provides: [SportFormComponentBloc],
+    needs: [FixtureApiService],
+    load: async () => (await import("../../sportForm/registerSportForm")).registerSportForm,
   });
   locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
   locator.registerLazyModule({

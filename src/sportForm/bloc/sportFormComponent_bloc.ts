@@ -89,8 +89,9 @@ export class SportFormComponentBloc extends BaseComponentBloc<
           match,
         });
       } else {
+        // A null entry is replaced: it stands for a fetch that gave nothing and is made again.
         const entry = await this.loadByLink(config, match, tab);
-        if (entry !== undefined && !this.formsData.has(tab)) this.formsData.set(tab, entry);
+        if (entry !== undefined && this.formsData.get(tab) == null) this.formsData.set(tab, entry);
       }
     } catch (error) {
       reportError(error);
