@@ -119,15 +119,18 @@ describe("the form panel's bloc", () => {
     // The summary is fetched once more, with the panel.
     ["a failed document", "/summary", "Summary" as const, 3],
     ["a failed away squad", "/squad-a", "Squad" as const, 2],
-  ])("stores nothing useful for %s and fetches it again at the next visit", async (_case, link, tab, fetches) => {
-    const { fetched, failing, open, last } = await panel(afl(), { failing: new Set([link]) });
-    await open(tab, "Lineup");
-    expect(last().formsData.get(tab) ?? null).toBeNull();
-    failing.clear();
-    await open(tab, tab);
-    expect(fetched.filter((fetchedLink) => fetchedLink === link)).toHaveLength(fetches);
-    expect(last().formsData.get(tab)).not.toBeNull();
-  });
+  ])(
+    "stores nothing useful for %s and fetches it again at the next visit",
+    async (_case, link, tab, fetches) => {
+      const { fetched, failing, open, last } = await panel(afl(), { failing: new Set([link]) });
+      await open(tab, "Lineup");
+      expect(last().formsData.get(tab) ?? null).toBeNull();
+      failing.clear();
+      await open(tab, tab);
+      expect(fetched.filter((fetchedLink) => fetchedLink === link)).toHaveLength(fetches);
+      expect(last().formsData.get(tab)).not.toBeNull();
+    },
+  );
 
   it("stores null for a squad whose away team has no squad link, without a fetch", async () => {
     const { fetched, open, last } = await panel(afl(teams("/squad-h", undefined)));
