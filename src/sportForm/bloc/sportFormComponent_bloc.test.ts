@@ -1,30 +1,23 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FormResponse } from "../../fixtureData/api/formResponse";
 import { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { captureConsole } from "../../testing/consoleCapture";
+import { tryFromSportType } from "../formConfig/fromSportType";
 import type { CustomFormDataLoader, SportFormFetcher } from "../formConfig/sportFormConfig";
 import { SportFormComponentBloc } from "./sportFormComponent_bloc";
 import { SportFormInitEvent, SportFormTabChangeEvent } from "./sportFormComponent_event";
 import { SportFormDataLoadedState } from "./sportFormComponent_state";
 
-const custom = vi.hoisted(() => ({ loader: undefined as CustomFormDataLoader | undefined }));
+let customLoader: CustomFormDataLoader | undefined;
 
-// The Australian rules configuration, with a loader of its own when a test gives one.
-vi.mock("../formConfig/fromSportType", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("../formConfig/fromSportType")>();
-  return {
-    ...actual,
-    tryFromSportType: (sportType: Parameters<typeof actual.tryFromSportType>[0]) => {
-      const config = actual.tryFromSportType(sportType);
-      return config && custom.loader
-        ? Object.assign(config, { customFormDataLoader: custom.loader })
-        : config;
-    },
-  };
-});
+// The sport's own configuration, with a loader of its own when a test gives one.
+const configFor = (sportType: Parameters<typeof tryFromSportType>[0]) => {
+  const config = tryFromSportType(sportType);
+  return config && customLoader ? Object.assign(config, { customFormDataLoader: customLoader }) : config;
+};
 
 /** A fixture client answering each link with its payload, nothing for a failed one; it counts its fetches. */
 function fixtureClient(failing: Set<string> = new Set()) {
@@ -65,7 +58,11 @@ const afl = (json: Record<string, unknown> = {}) =>
 
 async function panel(match: FixtureMatch, options: { failing?: Set<string>; showSportLogos?: boolean } = {}) {
   const fixture = fixtureClient(options.failing);
-  const bloc = new SportFormComponentBloc(fixture.client, { showSportLogos: options.showSportLogos ?? true });
+  const bloc = new SportFormComponentBloc(
+    fixture.client,
+    { showSportLogos: options.showSportLogos ?? true },
+    configFor,
+  );
   const states: SportFormDataLoadedState[] = [];
   bloc.stream.subscribe((state) => states.push(state as SportFormDataLoadedState));
   bloc.add(new SportFormInitEvent(match, "AFL"));
@@ -176,12 +173,12 @@ describe("the form panel's bloc", () => {
   describe("a sport's own loader", () => {
     const captured = captureConsole("error");
     afterEach(() => {
-      custom.loader = undefined;
+      customLoader = undefined;
     });
 
     it("is called only for a tab without an entry, and a loader that throws still ends in a state", async () => {
       const calls: SportFormTypes[] = [];
-      custom.loader = async ({ activeTab, formsData }) => {
+      customLoader = async ({ activeTab, formsData }) => {
         calls.push(activeTab);
         if (activeTab === "Ladder") throw new Error("the ladder did not decode");
         formsData.set("Summary", "summary");

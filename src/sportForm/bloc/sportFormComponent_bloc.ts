@@ -2,11 +2,11 @@ import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { reportError } from "../../core/errorReporting";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { teamLogoUrl } from "../../fixtureData/sports/sportImageUrls";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { SquadEntry } from "../formConfig/formModels";
-import { tryFromSportType } from "../formConfig/fromSportType";
 import type { FormsData, SportFormConfig, SportFormFetcher } from "../formConfig/sportFormConfig";
 import type { SportFormComponentEvent } from "./sportFormComponent_event";
 import { SportFormInitEvent, SportFormTabChangeEvent } from "./sportFormComponent_event";
@@ -39,6 +39,8 @@ export class SportFormComponentBloc extends BaseComponentBloc<
   constructor(
     private readonly fixtureApiService: SportFormFetcher,
     private readonly configService: Pick<IConfigService, "showSportLogos">,
+    /** The sport's configuration, none for a sport without one (`tryFromSportType`). */
+    private readonly configFor: (sportType: SportsTypes | undefined) => SportFormConfig | undefined,
   ) {
     super();
   }
@@ -75,7 +77,7 @@ export class SportFormComponentBloc extends BaseComponentBloc<
 
   private async loadSportFormData(): Promise<void> {
     const match = this.match!;
-    const config = tryFromSportType(match.sportType);
+    const config = this.configFor(match.sportType);
     if (!config) return;
     const tab = this.activeTab;
     if (this.formsData.get(tab) != null) return;

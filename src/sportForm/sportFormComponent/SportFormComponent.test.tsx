@@ -17,6 +17,7 @@ import { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { SportFormComponentBloc as SportFormBloc } from "../bloc/sportFormComponent_bloc";
+import { tryFromSportType } from "../formConfig/fromSportType";
 import type { SportFormFetcher } from "../formConfig/sportFormConfig";
 import { SportFormComponentBloc } from "../sportFormTokens";
 import { SportFormComponent } from "./SportFormComponent";
@@ -68,7 +69,10 @@ function matchOf(sportType: SportsTypes | undefined, leagueId: string) {
 beforeEach(async () => {
   await locator.reset();
   failing = new Set();
-  locator.registerFactory(SportFormComponentBloc, () => new SportFormBloc(client, { showSportLogos: false }));
+  locator.registerFactory(
+    SportFormComponentBloc,
+    () => new SportFormBloc(client, { showSportLogos: false }, tryFromSportType),
+  );
 });
 afterEach(() => locator.reset());
 
