@@ -6,6 +6,9 @@ import type { BaseBloc } from "../core/bloc/baseBloc";
 import { locator } from "../core/locator/serviceLocator";
 import type { ServiceKey } from "../core/locator/token";
 import type { ILinkParserService } from "../core/navigation/navigationParams";
+import { SportFormComponentBloc as SportFormBloc } from "../sportForm/bloc/sportFormComponent_bloc";
+import { tryFromSportType } from "../sportForm/formConfig/fromSportType";
+import { SportFormComponentBloc } from "../sportForm/sportFormTokens";
 import { FavouriteIconComponentBloc as FavouriteIconBloc } from "../sports/favouriteIcon/favouriteIconComponent_bloc";
 import { FakeFavorites } from "../sports/sportsTestKit";
 import { FavouriteIconComponentBloc } from "../sports/sportsTokens";
@@ -71,6 +74,16 @@ export async function registerMatchScreens() {
   factory(
     FavouriteIconComponentBloc,
     () => new FavouriteIconBloc(favorites, { subscribeOnAccountDataChanged: () => new Subscription() }),
+  );
+  // The statistics panel over the match page's fixture client; its own tests cover its documents.
+  factory(
+    SportFormComponentBloc,
+    () =>
+      new SportFormBloc(
+        { fetchSportForm: async () => undefined, fetchSportFormSeason: async () => undefined },
+        { showSportLogos: false },
+        tryFromSportType,
+      ),
   );
   factory(
     tokens.OutcomesExtractionBetButtonComponentBloc,

@@ -1,5 +1,9 @@
+import { lazy, Suspense } from "react";
+import { ServicesReady } from "../app/navigation/ServicesReady";
 import type { FixtureMatch } from "../fixtureData/sports/fixtureMatch";
-import "./sportForm.css";
+import { FormLoading } from "./commonWidgets/FormLoading";
+import { SportFormComponentBloc } from "./sportFormTokens";
+import "./insightsFrame.css";
 
 export interface SportFormComponentProps {
   match: FixtureMatch;
@@ -7,12 +11,14 @@ export interface SportFormComponentProps {
   leagueName: string | undefined;
 }
 
-/**
- * The "Insights" panel of a match. No sport's statistics are in the app yet, and no match offers the
- * panel until they are (`SportFormConfig.isFormAvailable`); this frame is what each sport's tabs go in.
- */
+// The panel, its records, configurations and views load as one chunk with the first "Insights" tap.
+const Panel = lazy(async () => ({
+  default: (await import("./sportFormComponent/SportFormComponent")).SportFormComponent,
+}));
+const needs = [SportFormComponentBloc];
+
+/** The "Insights" frame of a match page: its title, a way to close it, and the statistics panel. */
 export function SportFormComponent({ match, onClose, leagueName }: SportFormComponentProps) {
-  const teams = `${match.homeTeam?.title ?? ""} v ${match.awayTeam?.title ?? ""}`;
   return (
     <section className="sport-form" aria-label="Insights">
       <header className="sport-form__header">
@@ -21,10 +27,13 @@ export function SportFormComponent({ match, onClose, leagueName }: SportFormComp
           Close
         </button>
       </header>
-      <p className="sport-form__match">
-        {leagueName ? `${leagueName}: ` : ""}
-        {teams}
-      </p>
+      <div className="sport-form__panel">
+        <ServicesReady needs={needs} fallback={<FormLoading />}>
+          <Suspense fallback={<FormLoading />}>
+            <Panel match={match} onClose={onClose} leagueName={leagueName} />
+          </Suspense>
+        </ServicesReady>
+      </div>
     </section>
   );
 }

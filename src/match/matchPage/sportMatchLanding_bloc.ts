@@ -25,7 +25,7 @@ import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMark
 import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { IAuthGuardService } from "../../session/authGuardService";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { SportFormConfig } from "../../sportForm/sportFormConfig";
+import { isSportFormAvailable } from "../../sportForm/formConfig/formAvailability";
 import { applyLivePrice } from "./liveMarkets";
 import type { MatchHeaderBanner, MatchHeaderBanners } from "./matchHeaderBanner";
 import {
@@ -427,16 +427,12 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
       sgmSelections: this.sgmSelections,
       selectedTab: this.selectedTab,
       showSportLogos: config.showSportLogos,
-      isFormAvailable: config.showSportForm && isFormAvailable(match),
+      isFormAvailable: config.showSportForm && isSportFormAvailable(match),
       isMatchFormShown: this.isMatchFormShown,
       headerBanner: this.headerBanner,
       isQuickBetEnabled: isQuickBetOn(session.isUserLoggedIn, session.userDetails),
     });
   }
-}
-
-function isFormAvailable(match: FixtureMatch): boolean {
-  return SportFormConfig.fromSportType(match.sportType)?.isFormAvailable(match) === true;
 }
 
 /** The sport above the league in the match's paths; none when the league heads them. */
