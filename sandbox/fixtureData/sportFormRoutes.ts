@@ -1,3 +1,4 @@
+import { errorEnvelope } from "../envelope";
 import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route } from "../router";
 import type { DemoFixtures } from "./demoFixtures";
@@ -80,7 +81,12 @@ export function createSportFormRoutes(data: () => DemoFixtures): { documents: Ro
     }
     const doc = document as FormDocument;
     const failure = failing.get(doc);
-    if (failure === "error") return { status: 500, body: { errors: [], _links: [] } };
+    if (failure === "error") {
+      return {
+        status: 500,
+        body: errorEnvelope(500, "InternalServerError", "Server error", "The document failed"),
+      };
+    }
     if (failure === "slow") await new Promise((resolve) => setTimeout(resolve, slowMs));
     const body = documentJson(plan, doc, data());
     // A document the app cannot read: the envelope's timestamp is no date.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FormResponse } from "../../fixtureData/api/formResponse";
 import { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
-import { BaseResponse } from "../../infrastructure/api/envelope";
+import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { captureConsole } from "../../testing/consoleCapture";
 import { tryFromSportType } from "../formConfig/fromSportType";
@@ -22,9 +22,14 @@ const configFor = (sportType: Parameters<typeof tryFromSportType>[0]) => {
 /** A fixture client answering each link with its payload, nothing for a failed one; it counts its fetches. */
 function fixtureClient(failing: Set<string> = new Set()) {
   const fetched: string[] = [];
+  // A failing link answers nothing, or the service's error with an empty document when it is marked so.
   const answer = async (link: string, payload: unknown) => {
     fetched.push(link);
-    return failing.has(link) ? undefined : new Response(BaseResponse.create({ errors: [] }), payload);
+    if (!failing.has(link)) return new Response(BaseResponse.create({ errors: [] }), payload);
+    if (!link.endsWith("!")) return undefined;
+    return new Response(BaseResponse.create({ errors: [BeError.create({ status: "500" })] }), {
+      eventId: "m1",
+    });
   };
   const client: SportFormFetcher = {
     fetchSportForm: <T>(link: string, decode: (formData: unknown) => T) =>
@@ -35,7 +40,7 @@ function fixtureClient(failing: Set<string> = new Set()) {
   return { client, fetched, failing };
 }
 
-const links = { match: "/summary", players: "/lineup", ladder: "/ladder", season: "/season" };
+const links = { match: "/summary", players: "/lineup", ladder: "/ladder!", season: "/season" };
 const teams = (home?: string, away?: string, logos = false) => ({
   homeTeam: {
     title: "Hawks",
@@ -86,7 +91,7 @@ describe("the form panel's bloc", () => {
     const { states, fetched, open, last } = await panel(afl());
     expect(states[0]?.activeTab).toBe("Summary");
     await open("Lineup", "Summary", "Lineup", "Compare", "Ladder");
-    expect(fetched).toEqual(["/summary", "/lineup", "/season", "/ladder"]);
+    expect(fetched).toEqual(["/summary", "/lineup", "/season", "/ladder!"]);
     expect(states.map((state) => state.activeTab)).toEqual([
       "Summary",
       "Lineup",
@@ -116,6 +121,7 @@ describe("the form panel's bloc", () => {
     // The summary is fetched once more, with the panel.
     ["a failed document", "/summary", "Summary" as const, 3],
     ["a failed away squad", "/squad-a", "Squad" as const, 2],
+    ["a document answered with the service's error", "/ladder!", "Ladder" as const, 2],
   ])(
     "stores nothing useful for %s and fetches it again at the next visit",
     async (_case, link, tab, fetches) => {

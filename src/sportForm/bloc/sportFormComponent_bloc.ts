@@ -5,6 +5,7 @@ import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { teamLogoUrl } from "../../fixtureData/sports/sportImageUrls";
+import { hasError } from "../../infrastructure/api/envelope";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { SquadEntry } from "../formConfig/formModels";
 import type { FormsData, SportFormConfig, SportFormFetcher } from "../formConfig/sportFormConfig";
@@ -125,6 +126,8 @@ export class SportFormComponentBloc extends BaseComponentBloc<
   private async fetch(config: SportFormConfig, link: string, tab: SportFormTypes): Promise<unknown> {
     const request = config.getRequestApi(this.fixtureApiService, link, this.leagueName, tab);
     const response = request ? await request() : undefined;
-    return response?.payload ?? null;
+    // An answer that carries the service's errors is a failed document, not an empty one.
+    if (!response || hasError(response.baseResponse)) return null;
+    return response.payload ?? null;
   }
 }
