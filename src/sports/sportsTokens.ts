@@ -1,5 +1,6 @@
 import { token } from "../core/locator/token";
 import type * as favouriteIconBloc from "./favouriteIcon/favouriteIconComponent_bloc";
+import type * as sportMatchesBloc from "./matchList/sportMatchesComponent_bloc";
 import type * as nextToPlayBloc from "./nextToPlay/nextToPlay_bloc";
 
 // The keys of the sports screens' blocs, apart from their code: naming a key loads nothing.
@@ -7,3 +8,8 @@ export type NextToPlayComponentBloc = nextToPlayBloc.NextToPlayComponentBloc;
 export const NextToPlayComponentBloc = token<NextToPlayComponentBloc>("NextToPlayComponentBloc");
 export type FavouriteIconComponentBloc = favouriteIconBloc.FavouriteIconComponentBloc;
 export const FavouriteIconComponentBloc = token<FavouriteIconComponentBloc>("FavouriteIconComponentBloc");
+export type SportMatchesComponentBloc = sportMatchesBloc.SportMatchesComponentBloc;
+export const SportMatchesComponentBloc = token<SportMatchesComponentBloc>("SportMatchesComponentBloc");
+
+/** Every key the sports browsing module provides. */
+export const sportsBrowsingBlocs = [SportMatchesComponentBloc] as const;

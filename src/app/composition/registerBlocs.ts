@@ -77,7 +77,11 @@ import {
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { SportFormComponentBloc } from "../../sportForm/sportFormTokens";
-import { FavouriteIconComponentBloc, NextToPlayComponentBloc } from "../../sports/sportsTokens";
+import {
+  FavouriteIconComponentBloc,
+  NextToPlayComponentBloc,
+  sportsBrowsingBlocs,
+} from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
 import { ApplicationBloc } from "../application/application_bloc";
@@ -233,6 +237,19 @@ export function registerBlocs(locator: ServiceLocator): void {
     needs: [IFavoritesService, IUserSessionService],
     load: async () =>
       (await import("../../sports/favouriteIcon/registerFavouriteIcon")).registerFavouriteIcon,
+  });
+  locator.registerLazyModule({
+    provides: sportsBrowsingBlocs,
+    needs: [
+      FixtureApiService,
+      CmsService,
+      BetEngine,
+      IUserSessionService,
+      IFavoritesService,
+      IAuthGuardService,
+      ILinkParserService,
+    ],
+    load: async () => (await import("../../sports/registerSportsBrowsing")).registerSportsBrowsing,
   });
   locator.registerLazyModule({
     provides: matchBlocs,

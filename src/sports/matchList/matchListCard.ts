@@ -1,0 +1,127 @@
+import type { Bet } from "../../betEngine/bets/bet";
+import {
+  createSportsBetFromMatch,
+  createSportsBetFromMatchAdditionalMarkets,
+} from "../../betEngine/service/factories/sportsBetFactory";
+import type { CompetitorTypes } from "../../domain/types/sportsTypes";
+import type {
+  AdditionalMarkets,
+  FixtureMatchAdditionalOutcome,
+} from "../../fixtureData/sports/additionalMarkets";
+import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
+import type { FixtureTeam } from "../../fixtureData/sports/fixtureTeam";
+import { cardMarkets } from "../../match/multiBuilder/multiBuilderMatches";
+
+export const matchResultLabel = "Match Result";
+
+/** The card market menu's chosen entry: a market type and its label. */
+export interface SelectedAdditionalMarket {
+  readonly type: string;
+  readonly label: string;
+}
+
+/** One price on a card; a side without a price has no button at all. */
+export interface MatchListButton {
+  readonly bet: Bet | undefined;
+  readonly outcomeId: string | undefined;
+  readonly title: string;
+  readonly price: number;
+}
+
+export interface MatchListCard {
+  readonly marketTitle: string;
+  readonly home: MatchListButton | undefined;
+  readonly draw: MatchListButton | undefined;
+  readonly away: MatchListButton | undefined;
+  /** The extra market the buttons stand on; none on the head to head. */
+  readonly marketType: string | undefined;
+}
+
+function priced(
+  bet: Bet | undefined,
+  outcomeId: string | undefined,
+  title: string,
+  price: number | undefined,
+): MatchListButton | undefined {
+  return price === undefined ? undefined : { bet, outcomeId, title, price };
+}
+
+function headToHead(match: FixtureMatchSlim, sportTitle: string | undefined): MatchListCard {
+  const hasDraw = match.draw !== undefined;
+  const side = (team: FixtureTeam | undefined, name: string | undefined, type: CompetitorTypes) => {
+    const win = type === "Draw" ? match.draw : team?.win;
+    const bet = createSportsBetFromMatch(
+      sportTitle,
+      { id: match.eventId, name, competitorType: type },
+      match,
+      matchResultLabel,
+    );
+    return priced(bet, win?.outcomeId, hasDraw ? (name ?? "") : "", win?.price);
+  };
+  const home = side(match.homeTeam, match.homeTeam?.title, "HomeTeam");
+  const away = side(match.awayTeam, match.awayTeam?.title, "AwayTeam");
+  const draw = hasDraw ? side(undefined, "Draw", "Draw") : undefined;
+  const anyPrice = [match.homeTeam?.win?.price, match.awayTeam?.win?.price, match.draw?.price].some(
+    (price) => price !== undefined,
+  );
+  return { marketTitle: anyPrice ? matchResultLabel : "", home, draw, away, marketType: undefined };
+}
+
+/** A line's handicap as the buttons read it: shortest decimal, no trailing ".0", "+" when above 0. */
+export function handicapTitle(value: number): string {
+  // The shortest decimal text already drops a trailing ".0"; only a negated zero keeps its sign.
+  const text = Object.is(value, -0) ? "-0" : String(value);
+  return value > 0 ? `+${text}` : text;
+}
+
+function onMarket(match: FixtureMatchSlim, market: AdditionalMarkets, sportTitle: string | undefined) {
+  const outcomes = market.outcomes ?? [];
+  const pick = (type: "Home" | "Away", word: string) =>
+    outcomes.find((outcome) => outcome.type === type) ??
+    outcomes.find((outcome) => outcome.title?.includes(word));
+  const left = pick("Home", "Over");
+  const right = pick("Away", "Under");
+  const isHandicap = market.isHandicap ?? false;
+  const isLine = isHandicap && market.type === "Line" && market.handicap !== undefined;
+  const titleOf = (outcome: FixtureMatchAdditionalOutcome, sign: number) => {
+    if (!isHandicap) return "";
+    if (isLine) return handicapTitle(sign * market.handicap!);
+    return outcome.title ?? "";
+  };
+  const button = (outcome: FixtureMatchAdditionalOutcome | undefined, sign: number) =>
+    outcome &&
+    priced(
+      createSportsBetFromMatchAdditionalMarkets(sportTitle, match, market, outcome, market.title),
+      outcome.outcomeId,
+      titleOf(outcome, sign),
+      outcome.price,
+    );
+  const home = button(left, -1);
+  const away = button(right, 1);
+  const anyPrice = left?.price !== undefined || right?.price !== undefined;
+  return { home, away, marketTitle: anyPrice ? (market.title ?? "") : "" };
+}
+
+/**
+ * What one match card shows for the chosen menu entry: the head to head unless another entry is chosen,
+ * then the match's extra market of that type, or nothing when it has none.
+ */
+export function matchListCard(
+  match: FixtureMatchSlim,
+  selected: SelectedAdditionalMarket | undefined,
+  sportTitle: string | undefined,
+): MatchListCard {
+  const market =
+    selected && match.additionalMarkets?.length
+      ? cardMarkets(match).find((candidate) => candidate.type === selected.type)
+      : undefined;
+  let card: MatchListCard =
+    selected && selected.label !== matchResultLabel
+      ? { marketTitle: "", home: undefined, draw: undefined, away: undefined, marketType: undefined }
+      : headToHead(match, sportTitle);
+  if (market)
+    card = { ...card, ...onMarket(match, market, sportTitle), draw: undefined, marketType: market.type };
+  if (match.draw !== undefined && card.marketTitle === matchResultLabel)
+    card = { ...card, marketTitle: `Full Time ${matchResultLabel}` };
+  return card;
+}
