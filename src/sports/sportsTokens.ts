@@ -1,5 +1,7 @@
 import { token } from "../core/locator/token";
 import type * as favouriteIconBloc from "./favouriteIcon/favouriteIconComponent_bloc";
+import type * as sportLeagueBloc from "./league/sportLeague_bloc";
+import type * as sportLeagueTabBloc from "./league/sportLeagueTabComponent_bloc";
 import type * as sportMatchesBloc from "./matchList/sportMatchesComponent_bloc";
 import type * as nextToPlayBloc from "./nextToPlay/nextToPlay_bloc";
 
@@ -11,5 +13,14 @@ export const FavouriteIconComponentBloc = token<FavouriteIconComponentBloc>("Fav
 export type SportMatchesComponentBloc = sportMatchesBloc.SportMatchesComponentBloc;
 export const SportMatchesComponentBloc = token<SportMatchesComponentBloc>("SportMatchesComponentBloc");
 
+export type SportLeagueBloc = sportLeagueBloc.SportLeagueBloc;
+export const SportLeagueBloc = token<SportLeagueBloc>("SportLeagueBloc");
+export type SportLeagueTabComponentBloc = sportLeagueTabBloc.SportLeagueTabComponentBloc;
+export const SportLeagueTabComponentBloc = token<SportLeagueTabComponentBloc>("SportLeagueTabComponentBloc");
+
 /** Every key the sports browsing module provides. */
-export const sportsBrowsingBlocs = [SportMatchesComponentBloc] as const;
+export const sportsBrowsingBlocs = [
+  SportMatchesComponentBloc,
+  SportLeagueBloc,
+  SportLeagueTabComponentBloc,
+] as const;
