@@ -10,10 +10,18 @@ import { IConfigService } from "../infrastructure/config/configService";
 import { IApiUrlService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { IAuthGuardService, IFavoritesService } from "../session/sessionTokens";
+import { SportCompetitionComponentBloc as CompetitionBloc } from "./competition/sportCompetitionComponent_bloc";
+import { SportLeagueCompetitionComponentBloc as LeagueCompetitionBloc } from "./competition/sportLeagueCompetitionComponent_bloc";
 import { SportLeagueBloc as LeagueBloc } from "./league/sportLeague_bloc";
 import { SportLeagueTabComponentBloc as LeagueTabBloc } from "./league/sportLeagueTabComponent_bloc";
 import { SportMatchesComponentBloc as MatchesBloc } from "./matchList/sportMatchesComponent_bloc";
-import { SportLeagueBloc, SportLeagueTabComponentBloc, SportMatchesComponentBloc } from "./sportsTokens";
+import {
+  SportCompetitionComponentBloc,
+  SportLeagueBloc,
+  SportLeagueCompetitionComponentBloc,
+  SportLeagueTabComponentBloc,
+  SportMatchesComponentBloc,
+} from "./sportsTokens";
 
 /** The sports browsing screens' blocs, loaded with the first of them; each screen element gets a new one. */
 export function registerSportsBrowsing(locator: ServiceLocator): void {
@@ -45,4 +53,17 @@ export function registerSportsBrowsing(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(SportLeagueTabComponentBloc, () => new LeagueTabBloc());
+  locator.registerFactory(
+    SportLeagueCompetitionComponentBloc,
+    () => new LeagueCompetitionBloc(locator.get(FixtureApiService)),
+  );
+  locator.registerFactory(
+    SportCompetitionComponentBloc,
+    () =>
+      new CompetitionBloc({
+        fixtureApi: locator.get(FixtureApiService),
+        application: locator.get(ApplicationBloc),
+        betService: locator.get(IBetService),
+      }),
+  );
 }

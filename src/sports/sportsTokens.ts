@@ -1,4 +1,6 @@
 import { token } from "../core/locator/token";
+import type * as sportCompetitionBloc from "./competition/sportCompetitionComponent_bloc";
+import type * as sportLeagueCompetitionBloc from "./competition/sportLeagueCompetitionComponent_bloc";
 import type * as favouriteIconBloc from "./favouriteIcon/favouriteIconComponent_bloc";
 import type * as sportLeagueBloc from "./league/sportLeague_bloc";
 import type * as sportLeagueTabBloc from "./league/sportLeagueTabComponent_bloc";
@@ -17,10 +19,21 @@ export type SportLeagueBloc = sportLeagueBloc.SportLeagueBloc;
 export const SportLeagueBloc = token<SportLeagueBloc>("SportLeagueBloc");
 export type SportLeagueTabComponentBloc = sportLeagueTabBloc.SportLeagueTabComponentBloc;
 export const SportLeagueTabComponentBloc = token<SportLeagueTabComponentBloc>("SportLeagueTabComponentBloc");
+export type SportLeagueCompetitionComponentBloc =
+  sportLeagueCompetitionBloc.SportLeagueCompetitionComponentBloc;
+export const SportLeagueCompetitionComponentBloc = token<SportLeagueCompetitionComponentBloc>(
+  "SportLeagueCompetitionComponentBloc",
+);
+export type SportCompetitionComponentBloc = sportCompetitionBloc.SportCompetitionComponentBloc;
+export const SportCompetitionComponentBloc = token<SportCompetitionComponentBloc>(
+  "SportCompetitionComponentBloc",
+);
 
 /** Every key the sports browsing module provides. */
 export const sportsBrowsingBlocs = [
   SportMatchesComponentBloc,
   SportLeagueBloc,
   SportLeagueTabComponentBloc,
+  SportLeagueCompetitionComponentBloc,
+  SportCompetitionComponentBloc,
 ] as const;
