@@ -445,6 +445,55 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
     entry(String(id), "multiBuilderLeague", { leagueId, leagueName, sportType, ...(dates as CmsObject) }),
   );
 
+  // The sports grids' featured sports: one highlighted, one without an order, one whose window has closed.
+  const featuredSportTypes = [
+    entry("fst-afl", "featuredSportType", {
+      sportType: "AustralianRules",
+      orderNumber: 1,
+      highlight: true,
+      ...window,
+    }),
+    entry("fst-soccer", "featuredSportType", { sportType: "Soccer", orderNumber: 2, ...window }),
+    entry("fst-nrl", "featuredSportType", { sportType: "RugbyLeague", ...window }),
+    entry("fst-tennis", "featuredSportType", {
+      sportType: "Tennis",
+      orderNumber: 0,
+      startDate: at(-30 * day),
+      expiryDate: at(-day),
+    }),
+  ];
+
+  // The featured leagues strip: links into the app's sports pages, one outside address, one without an order.
+  const featuredLeagues = [
+    entry("fl-afl", "featuredLeague", {
+      leagueName: "AFL",
+      sportType: "AustralianRules",
+      orderNumber: 1,
+      webLink: "/sports/australian-rules/AFL/sport-australian-rules",
+      ...window,
+    }),
+    entry("fl-nrl", "featuredLeague", {
+      leagueName: "NRL",
+      sportType: "RugbyLeague",
+      orderNumber: 2,
+      webLink: "/sports/rugby-league/NRL/sport-rugby-league",
+      ...window,
+    }),
+    entry("fl-nba", "featuredLeague", {
+      leagueName: "NBA",
+      sportType: "Basketball",
+      orderNumber: 3,
+      webLink: "https://www.example.com/nba",
+      ...window,
+    }),
+    entry("fl-bbl", "featuredLeague", {
+      leagueName: "Big Bash League",
+      sportType: "Cricket",
+      webLink: "/sports/cricket/Big Bash League/sport-cricket",
+      ...window,
+    }),
+  ];
+
   // The picture behind Australian rules match headers; other sports show the stadium.
   const headerBanners = [
     entry("header-afl", "headerBanner", {
@@ -466,6 +515,8 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
       ...responsibleGamblingMessage,
       ...others,
       ...multiBuilderLeagues,
+      ...featuredSportTypes,
+      ...featuredLeagues,
     ],
     assets,
   };

@@ -37,3 +37,6 @@ export const sportsBrowsingBlocs = [
   SportLeagueCompetitionComponentBloc,
   SportCompetitionComponentBloc,
 ] as const;
+
+/** What the sports browsing screens ask the locator for, the stars and price buttons among them. */
+export const sportsBrowsingNeeds = [...sportsBrowsingBlocs, FavouriteIconComponentBloc] as const;

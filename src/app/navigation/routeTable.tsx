@@ -38,6 +38,7 @@ const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).With
 const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
 const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
 const SportMatchLandingPage = lazy(() => import("../../match/matchPage/screen/SportMatchLandingPage"));
+const SportLeaguePage = lazy(() => import("../../sports/league/SportLeaguePage"));
 const SportsMultiBuilderPage = lazy(() => import("../../match/multiBuilder/screen/SportsMultiBuilderPage"));
 const depositScreens = () => import("../../deposits/depositScreens");
 const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: screens.DepositPage })));
@@ -77,6 +78,8 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   SportLanding: withArguments("sports"),
   SportLeague: withArguments("sports"),
   AccountDetails: withoutArguments("account", accountPage("AccountDetailsPage")),
+  SportLeague: withArguments("sports", SportLeaguePage),
+  AccountDetails: withoutArguments("account"),
   PinSetup: withArguments("account", PinSetupPage),
   Settings: withoutArguments("account", accountPage("SettingsPage")),
   PinBiometricSetting: withoutArguments("account", accountPage("PinBiometricSettingPage")),

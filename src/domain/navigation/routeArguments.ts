@@ -69,6 +69,8 @@ const routeArgumentFields = {
     LeagueId: arg.text(),
     LeagueName: arg.text(),
     SportLeagueActiveTab: arg.wholeNumber(),
+    SportLeagueCompetitionActiveTab: arg.wholeNumber(),
+    SportLeagueCompetitionMarketGroupName: arg.text(),
   },
   AccountDetails: {},
   PinSetup: { SetupPinState: arg.oneOf("PinSetupStep", PinSetupStep.values) },
