@@ -110,10 +110,12 @@ function LeagueContent({
           tabs={tabs}
           selectedTab={selectedTab}
           onTabChanged={(tab) => bloc.add(new SportLeagueCompetitionSwitchTabEvent(tab))}
-          overflowMenu={menu}
-          menuTabIndex={hasMenu ? (tabs.length >= 2 ? 1 : 0) : -1}
+          overflowMenu={null}
+          menuTabIndex={-1}
           isMenuOpen={isMenuOpen}
         />
+        {/* Beside the tabs rather than in the group tab: a tab row may hold tabs only. */}
+        {menu && selectedTab !== matchesTab && <div className="group-menu">{menu}</div>}
       </SportLeagueHeaderComponent>
       {selectedTab === matchesTab ? (
         <SportMatchesComponent

@@ -123,7 +123,7 @@ function LeagueView({
 
   return (
     <div className="league-page" ref={page} onKeyDown={onKeyDown}>
-      <div className="league-page__scroll">
+      <div>
         <SportLeagueHeaderComponent height={0} maxHeight={66} showShadow={false}>
           <button
             type="button"
@@ -331,7 +331,7 @@ function LeaguesMenu({
                     path={
                       favouritesOnly
                         ? "resources/images/selected_star_icon.png"
-                        : "resources/images/nonselected_star_icon.png"
+                        : "resources/images/dark_grey_selected_star_icon.png"
                     }
                     width={14}
                   />
@@ -355,7 +355,7 @@ function LeaguesMenu({
                     >
                       <span className="leagues-menu__title">{league.title}</span>
                       {league.title === currentLeague ? (
-                        <AppImage path="resources/images/greencheck_icon.png" width={14} label="Current" />
+                        <AppImage path="resources/images/greencheck_icon.png" width={14} />
                       ) : (
                         <span className="leagues-menu__check-space" />
                       )}
@@ -364,6 +364,7 @@ function LeaguesMenu({
                       favorite={favourites.get(league)!}
                       sportItemId={sportId}
                       isTapEnabled
+                      unselectedIcon="resources/images/dark_grey_selected_star_icon.png"
                       onFavouriteChanged={onStarChanged}
                     />
                   </li>

@@ -56,6 +56,7 @@ function TabStrip({
     content = <span className="league-tabs__title">{title}</span>,
   ) => (
     <div
+      role="presentation"
       className={`league-tabs__tab ${className}${title === selected ? " league-tabs__tab--selected" : ""}${
         title === selected && isMenuOpen ? " league-tabs__tab--menu-open" : ""
       }`}
@@ -77,33 +78,28 @@ function TabStrip({
       ? "resources/images/sportdownstate_icon.png"
       : "resources/images/white_down_arrow.png";
   return (
-    <div className="league-tabs" role="tablist" aria-label="Matches or league">
-      {first !== undefined && tab(first, "league-tabs__tab--all")}
-      {league !== undefined && (
-        <>
-          <span className="league-tabs__divider" />
-          <div className="league-tabs__league">
-            {tab(league, "league-tabs__tab--league")}
-            {showMenuButton && (
-              <button
-                type="button"
-                className="league-tabs__arrow"
-                aria-label={isMenuOpen ? "Close the leagues" : "Choose a league"}
-                aria-expanded={isMenuOpen}
-                onClick={(event) => {
-                  // The menu belongs to the selected league tab only.
-                  if (league !== selected || !bloc) return;
-                  const open = !isMenuOpen;
-                  bloc.add(new SportLeagueTabComponentMenuTapEvent(open));
-                  const strip = event.currentTarget.closest(".league-tabs")?.getBoundingClientRect();
-                  onMenuTapped((strip?.top ?? 0) + 35, open);
-                }}
-              >
-                <AppImage path={arrow} width={15} />
-              </button>
-            )}
-          </div>
-        </>
+    <div className="league-tabs">
+      <div className="league-tabs__list" role="tablist" aria-label="Matches or league">
+        {first !== undefined && tab(first, "league-tabs__tab--all")}
+        {league !== undefined && tab(league, "league-tabs__tab--league")}
+      </div>
+      {league !== undefined && showMenuButton && (
+        <button
+          type="button"
+          className="league-tabs__arrow"
+          aria-label={isMenuOpen ? "Close the leagues" : "Choose a league"}
+          aria-expanded={isMenuOpen}
+          onClick={(event) => {
+            // The menu belongs to the selected league tab only.
+            if (league !== selected || !bloc) return;
+            const open = !isMenuOpen;
+            bloc.add(new SportLeagueTabComponentMenuTapEvent(open));
+            const strip = event.currentTarget.closest(".league-tabs")?.getBoundingClientRect();
+            onMenuTapped((strip?.top ?? 0) + 35, open);
+          }}
+        >
+          <AppImage path={arrow} width={15} />
+        </button>
       )}
     </div>
   );

@@ -1,0 +1,118 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { launchedWith, shownPage } from "./appScreens";
+import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+
+let browser: Browser;
+let phone: PhonePage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The sports screens wear their design's greens and greys, some below the contrast ratio.
+const specifiedColours = { allow: ["color-contrast"] };
+
+async function post(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(new URL(path, inject("sandboxUrl")), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`POST ${path} answered ${reply.status}`);
+}
+
+/** The app launched with a web link, on the page it opens. */
+async function launch(link: string, route: string): Promise<{ page: Page; shown: Locator }> {
+  await post("sandbox/betting/reset", {});
+  phone = await openPhonePage(browser);
+  const { page } = phone;
+  await page.goto(launchedWith(`https://www.quallo.com.au${link}`));
+  const shown = shownPage(page, "sports", route);
+  await shown.waitFor({ timeout: 20_000 });
+  return { page, shown };
+}
+
+const cards = (shown: Locator) => shown.getByRole("list", { name: "Matches" }).getByRole("article");
+
+it("lists the sport's upcoming matches page by page, a price in and out of the betslip, a card to its match", async () => {
+  const { page, shown } = await launch(
+    "/sports/australian-rules/upcoming matches/sport-australian-rules",
+    "SportLeague",
+  );
+  await expect.poll(() => cards(shown).count(), { timeout: 20_000 }).toBeGreaterThan(3);
+  expect(await shown.getByRole("tab", { name: "All Matches" }).getAttribute("aria-selected")).toBe("true");
+  await screenshot(page, "league-all-matches");
+  await expectAccessible(page, "the league page", specifiedColours);
+
+  const scroller = shown.locator("xpath=ancestor::*[contains(@class, 'navigator__page')][1]");
+  const lastCard = () => cards(shown).last().getAttribute("aria-label");
+  const firstLast = await lastCard();
+  // Scrolling to the end brings the second page of 5 after the first 25.
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return shown.getByRole("progressbar", { name: "Loading more matches" }).count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+  expect(await lastCard()).not.toBe(firstLast);
+
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  const first = cards(shown).first();
+  const firstPrice = first.getByRole("button", { name: /, \d+\.\d\d$/, pressed: false }).first();
+  await firstPrice.click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await sheet.getByRole("button", { name: "Add to Betslip" }).click();
+  await page.getByRole("button", { name: "Bet Slip, 1 bet" }).first().waitFor();
+  const chosen = first.getByRole("button", { pressed: true });
+  await chosen.waitFor();
+  await chosen.click();
+  await page.getByRole("button", { name: "Bet Slip, 1 bet" }).first().waitFor({ state: "detached" });
+
+  const teams = await first.getAttribute("aria-label");
+  await first.getByRole("button", { name: `Open ${teams}` }).click();
+  await shownPage(page, "sports", "SportMatchLanding").waitFor({ timeout: 20_000 });
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 150_000);
+
+it("chooses a league from the menu, shows its Matches and Futures, opens an outright, and switches sport in place", async () => {
+  const { page, shown } = await launch(
+    "/sports/australian-rules/upcoming matches/sport-australian-rules",
+    "SportLeague",
+  );
+  await cards(shown).first().waitFor({ timeout: 20_000 });
+  await shown.getByRole("tab", { name: "AFL" }).click();
+  await shown.getByRole("button", { name: "Choose a league" }).click();
+  const menu = page.getByRole("dialog", { name: "Competitions" });
+  await menu.getByText("2 COMPETITIONS").waitFor();
+  await screenshot(page, "league-dropdown");
+  await menu.getByRole("button", { name: "AFL", exact: true }).click();
+
+  await shown.getByRole("tab", { name: "Matches", exact: true }).waitFor({ timeout: 20_000 });
+  const futures = shown.getByRole("tab", { name: "Futures" });
+  await futures.click();
+  const market = shown.getByRole("button", { name: /AFL Premiership 2026/ });
+  await market.click();
+  await shown.getByRole("group", { name: "AFL Premiership 2026" }).getByRole("button").first().waitFor();
+  await screenshot(page, "league-futures");
+  await expectAccessible(page, "the league's futures", specifiedColours);
+
+  await shown.getByRole("button", { name: "Australian Rules, change sport" }).click();
+  const sports = page.getByRole("dialog", { name: "Sports" });
+  await sports.getByRole("button", { name: "Soccer" }).click();
+  await shown.getByRole("button", { name: "Soccer, change sport" }).waitFor({ timeout: 20_000 });
+  await shown.getByRole("tab", { name: "A-League Men" }).waitFor({ timeout: 20_000 });
+  expect(await shown.getByRole("tab", { name: "All Matches" }).getAttribute("aria-selected")).toBe("true");
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 150_000);
