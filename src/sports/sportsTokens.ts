@@ -8,8 +8,8 @@ import type * as sportMatchesBloc from "./matchList/sportMatchesComponent_bloc";
 import type * as nextToPlayBloc from "./nextToPlay/nextToPlay_bloc";
 
 // The keys of the sports screens' blocs, apart from their code: naming a key loads nothing.
-export type NextToPlayComponentBloc = nextToPlayBloc.NextToPlayComponentBloc;
-export const NextToPlayComponentBloc = token<NextToPlayComponentBloc>("NextToPlayComponentBloc");
+export type NextToPlayBloc = nextToPlayBloc.NextToPlayBloc;
+export const NextToPlayBloc = token<NextToPlayBloc>("NextToPlayBloc");
 export type FavouriteIconComponentBloc = favouriteIconBloc.FavouriteIconComponentBloc;
 export const FavouriteIconComponentBloc = token<FavouriteIconComponentBloc>("FavouriteIconComponentBloc");
 export type SportMatchesComponentBloc = sportMatchesBloc.SportMatchesComponentBloc;

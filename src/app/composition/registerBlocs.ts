@@ -79,7 +79,7 @@ import { SharedPreferencesService } from "../../session/sharedPreferencesService
 import { SportFormComponentBloc } from "../../sportForm/sportFormTokens";
 import {
   FavouriteIconComponentBloc,
-  NextToPlayComponentBloc,
+  NextToPlayBloc,
   sportsBrowsingBlocs,
 } from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
@@ -228,7 +228,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../betslip/registerBetslip")).registerBetslip,
   });
   locator.registerLazyModule({
-    provides: [NextToPlayComponentBloc],
+    provides: [NextToPlayBloc],
     needs: [FixtureApiService],
     load: async () => (await import("../../sports/registerSports")).registerSportsBlocs,
   });

@@ -48,7 +48,13 @@ export default function HomeContent() {
           <HomeTiles tiles={state.tiles} onTap={(link) => bloc.add(new HomeShowTileTargetPageEvent(link))} />
           <NextToRaceComponent handle={nextToRace} showHeader maxItems={5} />
           <div className="home__gap" />
-          <NextToPlayComponent handle={nextToPlay} count={5} />
+          <NextToPlayComponent
+            handle={nextToPlay}
+            showTitle
+            pageSize={5}
+            addBottomSpace={false}
+            showFilterBar={false}
+          />
           <Suspense fallback={null}>
             <HomeFooterComponent />
           </Suspense>

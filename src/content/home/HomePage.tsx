@@ -1,13 +1,13 @@
 import { lazy, Suspense } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { NextToRaceBloc } from "../../racing/racingTokens";
-import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
+import { NextToPlayBloc } from "../../sports/sportsTokens";
 import { HomeBloc, HomeFooterComponentBloc } from "../contentTokens";
 import { HomeSkeleton } from "./HomePlaceholders";
 import "./home.css";
 
 // What the page's blocs take: the content, racing and sports modules load before it is built.
-const homeNeeds = [HomeBloc, HomeFooterComponentBloc, NextToRaceBloc, NextToPlayComponentBloc];
+const homeNeeds = [HomeBloc, HomeFooterComponentBloc, NextToRaceBloc, NextToPlayBloc];
 
 // The start-up script holds only the placeholders; the page's own code loads with its services.
 const HomeContent = lazy(() => import("./HomeContent"));

@@ -5,8 +5,8 @@ import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { messageSwitches, testMessageBloc } from "../../responsibleGambling/messageStripTestKit";
 import { ResponsibleGamblingMessageComponentBloc } from "../../responsibleGambling/responsibleGamblingTokens";
-import { NextToPlayComponentBloc as NextToPlay } from "../../sports/nextToPlay/nextToPlay_bloc";
-import { NextToPlayComponentBloc } from "../../sports/sportsTokens";
+import { NextToPlayBloc as NextToPlay } from "../../sports/nextToPlay/nextToPlay_bloc";
+import { NextToPlayBloc } from "../../sports/sportsTokens";
 import { CmsResponse } from "../cms/cmsBaseResponse";
 import { CmsContentBloc as CmsContent } from "../contentPage/bloc/cmsContent_bloc";
 import { CmsContentBloc, HomeBloc, HomeFooterComponentBloc, PromotionsBloc } from "../contentTokens";
@@ -72,8 +72,13 @@ export function registerQuietContent(locator: ServiceLocator, navigator: Navigat
     () => new Promotions({ ...pages, cmsService: noPage, configService: { promotionCacheInMinutes: 1440 } }),
   );
   locator.registerFactory(
-    NextToPlayComponentBloc,
-    () => new NextToPlay({ fetchNextToPlays: noData }, navigator),
+    NextToPlayBloc,
+    () =>
+      new NextToPlay({
+        fixtureApi: { fetchNextToPlays: noData },
+        navigator,
+        application: { subscribeOnRefreshFromBackground: () => new Subject<never>().subscribe() },
+      }),
   );
   locator.registerFactory(ResponsibleGamblingMessageComponentBloc, () => testMessageBloc(messageSwitches()));
 }

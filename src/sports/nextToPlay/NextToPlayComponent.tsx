@@ -1,45 +1,104 @@
-import type { Ref } from "react";
-import { CountdownComponent } from "../../app/ticker/CountdownComponent";
-import { FetchedListComponent, fetchedListCountdownStyle } from "../../core/screens/FetchedListComponent";
-import type { Refreshable } from "../../core/screens/refreshHandle";
+import { lazy, type Ref, Suspense } from "react";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
 import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
-import { NextToPlayComponentBloc } from "../sportsTokens";
+import { NextToPlayBloc } from "../sportsTokens";
+import { NextToPlayRow, noUpcomingText, openMatch } from "./NextToPlayRow";
+import type { NextToPlayBloc as Bloc } from "./nextToPlay_bloc";
+import {
+  NextToPlayFetchDataEvent,
+  NextToPlayShowSeeAllEvent,
+  NextToPlaySportsShowMarketsEvent,
+} from "./nextToPlay_event";
+import type { NextToPlayDataLoadedState } from "./nextToPlay_state";
+import "./nextToPlay.css";
 
-/** The matches about to start, soonest first; a tap opens the match. */
-export function NextToPlayComponent({ handle, count }: { handle?: Ref<Refreshable>; count: number }) {
+// The Sports tab's layout, with its filter bar and long list, loads with that tab only.
+const NextToPlayFilterList = lazy(() => import("./NextToPlayFilterList"));
+
+export interface NextToPlayComponentProps {
+  /** Without the filter bar: the "Upcoming sports" row with "See all". */
+  showTitle: boolean;
+  pageSize: number;
+  /** With the filter bar: room at the end of the list. */
+  addBottomSpace: boolean;
+  showFilterBar: boolean;
+  handle?: Ref<Refreshable>;
+}
+
+const placeholderSports = ["Handball", "Hockey", "Tennis", "RugbyUnion", "Soccer"] as const;
+
+/** The next sport matches to start; a row opens its match on the sports tab. */
+export function NextToPlayComponent(props: NextToPlayComponentProps) {
   return (
-    <FetchedListComponent
-      bloc={NextToPlayComponentBloc}
-      count={count}
-      handle={handle}
-      title="Next To Play"
-      failureText="The next matches could not be loaded."
-      emptyText="No matches are about to start."
-      className="next-to-play"
-      keyOf={(match) => match.eventId}
-      renderItem={(match) => (
+    <ComponentBase
+      bloc={NextToPlayBloc}
+      initEvent={() => new NextToPlayFetchDataEvent(props.pageSize)}
+      skeleton={<Placeholder />}
+      errorText="The upcoming matches could not be loaded. Pull down or try again."
+    >
+      {(state, bloc) => (
         <>
-          {match.sportType ? (
-            <img src={assetUrl(getImageNameBySportsType(match.sportType))} alt="" width={18} height={18} />
+          <RefreshHandle handle={props.handle} bloc={bloc} />
+          {props.showFilterBar ? (
+            <Suspense fallback={<Placeholder />}>
+              <NextToPlayFilterList state={state} bloc={bloc} addBottomSpace={props.addBottomSpace} />
+            </Suspense>
           ) : (
-            <span />
+            <ShortList state={state} bloc={bloc} showTitle={props.showTitle} />
           )}
-          <span className="fetched-list__name">{match.homeTeam?.title}</span>
-          <span className="fetched-list__meta">
-            <span className="fetched-list__detail">v {match.awayTeam?.title}</span>
-          </span>
-          <span className="fetched-list__meta">
-            {match.startTime && (
-              <CountdownComponent
-                startTime={match.startTime}
-                textStyle={fetchedListCountdownStyle}
-                isSportEvent
-              />
-            )}
-          </span>
         </>
       )}
-    />
+    </ComponentBase>
+  );
+}
+
+function ShortList({
+  state,
+  bloc,
+  showTitle,
+}: {
+  state: NextToPlayDataLoadedState;
+  bloc: Bloc;
+  showTitle: boolean;
+}) {
+  return (
+    <section className="next-to-play" aria-label="Upcoming sports">
+      {showTitle && (
+        <div className="next-to-play__title-row">
+          <h2 className="next-to-play__title">Upcoming sports</h2>
+          <button
+            type="button"
+            className="next-to-play__see-all"
+            onClick={() => bloc.add(new NextToPlayShowSeeAllEvent())}
+          >
+            See all
+          </button>
+        </div>
+      )}
+      {state.matches.length === 0 ? (
+        <p className="next-to-play__note">{noUpcomingText}</p>
+      ) : (
+        <ul className="next-to-play__rows">
+          {state.matches.map((match, index) => (
+            <li key={`${match.eventId}-${index}`}>
+              <NextToPlayRow match={match} onTap={(tapped) => openMatch(bloc, tapped)} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+function Placeholder() {
+  return (
+    <div className="next-to-play__placeholder" role="progressbar" aria-label="Loading upcoming matches">
+      {placeholderSports.map((sport) => (
+        <ShimmerItem key={sport} imageName={assetUrl(getImageNameBySportsType(sport)) ?? ""} />
+      ))}
+    </div>
   );
 }
