@@ -1,4 +1,8 @@
 import { token } from "../core/locator/token";
+import type * as allSportsBloc from "./allSports/allSports_bloc";
+import type * as emptyFavouritesBloc from "./allSports/emptyFavouriteSportsBoxComponent_bloc";
+import type * as favouriteSportsBloc from "./allSports/favouriteSportsComponent_bloc";
+import type * as featuredLeaguesBloc from "./allSports/featuredLeaguesComponent_bloc";
 import type * as sportCompetitionBloc from "./competition/sportCompetitionComponent_bloc";
 import type * as sportLeagueCompetitionBloc from "./competition/sportLeagueCompetitionComponent_bloc";
 import type * as favouriteIconBloc from "./favouriteIcon/favouriteIconComponent_bloc";
@@ -28,6 +32,22 @@ export type SportCompetitionComponentBloc = sportCompetitionBloc.SportCompetitio
 export const SportCompetitionComponentBloc = token<SportCompetitionComponentBloc>(
   "SportCompetitionComponentBloc",
 );
+export type SportsBloc = allSportsBloc.SportsBloc;
+export const SportsBloc = token<SportsBloc>("SportsBloc");
+export type AllSportsBloc = allSportsBloc.AllSportsBloc;
+export const AllSportsBloc = token<AllSportsBloc>("AllSportsBloc");
+export type FeaturedLeaguesComponentBloc = featuredLeaguesBloc.FeaturedLeaguesComponentBloc;
+export const FeaturedLeaguesComponentBloc = token<FeaturedLeaguesComponentBloc>(
+  "FeaturedLeaguesComponentBloc",
+);
+export type FavouriteSportsComponentBloc = favouriteSportsBloc.FavouriteSportsComponentBloc;
+export const FavouriteSportsComponentBloc = token<FavouriteSportsComponentBloc>(
+  "FavouriteSportsComponentBloc",
+);
+export type EmptyFavouriteSportsBoxComponentBloc = emptyFavouritesBloc.EmptyFavouriteSportsBoxComponentBloc;
+export const EmptyFavouriteSportsBoxComponentBloc = token<EmptyFavouriteSportsBoxComponentBloc>(
+  "EmptyFavouriteSportsBoxComponentBloc",
+);
 
 /** Every key the sports browsing module provides. */
 export const sportsBrowsingBlocs = [
@@ -36,7 +56,16 @@ export const sportsBrowsingBlocs = [
   SportLeagueTabComponentBloc,
   SportLeagueCompetitionComponentBloc,
   SportCompetitionComponentBloc,
+  SportsBloc,
+  AllSportsBloc,
+  FeaturedLeaguesComponentBloc,
+  FavouriteSportsComponentBloc,
+  EmptyFavouriteSportsBoxComponentBloc,
 ] as const;
 
 /** What the sports browsing screens ask the locator for, the stars and price buttons among them. */
-export const sportsBrowsingNeeds = [...sportsBrowsingBlocs, FavouriteIconComponentBloc] as const;
+export const sportsBrowsingNeeds = [
+  ...sportsBrowsingBlocs,
+  FavouriteIconComponentBloc,
+  NextToPlayBloc,
+] as const;

@@ -77,11 +77,7 @@ import {
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { SportFormComponentBloc } from "../../sportForm/sportFormTokens";
-import {
-  FavouriteIconComponentBloc,
-  NextToPlayBloc,
-  sportsBrowsingBlocs,
-} from "../../sports/sportsTokens";
+import { FavouriteIconComponentBloc, NextToPlayBloc, sportsBrowsingBlocs } from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { AppBarBloc } from "../appBar/appBar_bloc";
 import { ApplicationBloc } from "../application/application_bloc";

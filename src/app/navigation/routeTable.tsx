@@ -38,6 +38,7 @@ const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).With
 const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
 const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
 const SportMatchLandingPage = lazy(() => import("../../match/matchPage/screen/SportMatchLandingPage"));
+const SportsPage = lazy(() => import("../../sports/allSports/SportsPage"));
 const SportLeaguePage = lazy(() => import("../../sports/league/SportLeaguePage"));
 const SportsMultiBuilderPage = lazy(() => import("../../match/multiBuilder/screen/SportsMultiBuilderPage"));
 const depositScreens = () => import("../../deposits/depositScreens");
@@ -72,7 +73,7 @@ const accountPage = (name: keyof AccountRoutes) =>
 // typed by its route's arguments.
 const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Racing: withArguments("racing", RacingPage),
-  Sports: withArguments("sports"),
+  Sports: withArguments("sports", SportsPage),
   RaceSession: withArguments("meeting", RaceSessionPage),
   SportMatchLanding: withArguments("sports", SportMatchLandingPage),
   SportLanding: withArguments("sports"),
