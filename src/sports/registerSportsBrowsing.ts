@@ -18,6 +18,7 @@ import { FavouriteSportsComponentBloc as FavouriteSports } from "./allSports/fav
 import { FeaturedLeaguesComponentBloc as FeaturedLeagues } from "./allSports/featuredLeaguesComponent_bloc";
 import { SportCompetitionComponentBloc as CompetitionBloc } from "./competition/sportCompetitionComponent_bloc";
 import { SportLeagueCompetitionComponentBloc as LeagueCompetitionBloc } from "./competition/sportLeagueCompetitionComponent_bloc";
+import { SportLandingBloc as Landing } from "./landing/sportLanding_bloc";
 import { SportLeagueBloc as LeagueBloc } from "./league/sportLeague_bloc";
 import { SportLeagueTabComponentBloc as LeagueTabBloc } from "./league/sportLeagueTabComponent_bloc";
 import { SportMatchesComponentBloc as MatchesBloc } from "./matchList/sportMatchesComponent_bloc";
@@ -27,6 +28,7 @@ import {
   FavouriteSportsComponentBloc,
   FeaturedLeaguesComponentBloc,
   SportCompetitionComponentBloc,
+  SportLandingBloc,
   SportLeagueBloc,
   SportLeagueCompetitionComponentBloc,
   SportLeagueTabComponentBloc,
@@ -109,6 +111,17 @@ export function registerSportsBrowsing(locator: ServiceLocator): void {
         preferences: locator.get(SharedPreferencesService),
         session: locator.get(IUserSessionService),
         config: locator.get(IConfigService),
+      }),
+  );
+  locator.registerFactory(
+    SportLandingBloc,
+    () =>
+      new Landing({
+        fixtureApi: locator.get(FixtureApiService),
+        navigator: locator.get(NavigatorService),
+        favorites: locator.get(IFavoritesService),
+        session: locator.get(IUserSessionService),
+        authGuard: locator.get(IAuthGuardService),
       }),
   );
 }

@@ -6,6 +6,7 @@ import type * as featuredLeaguesBloc from "./allSports/featuredLeaguesComponent_
 import type * as sportCompetitionBloc from "./competition/sportCompetitionComponent_bloc";
 import type * as sportLeagueCompetitionBloc from "./competition/sportLeagueCompetitionComponent_bloc";
 import type * as favouriteIconBloc from "./favouriteIcon/favouriteIconComponent_bloc";
+import type * as sportLandingBloc from "./landing/sportLanding_bloc";
 import type * as sportLeagueBloc from "./league/sportLeague_bloc";
 import type * as sportLeagueTabBloc from "./league/sportLeagueTabComponent_bloc";
 import type * as sportMatchesBloc from "./matchList/sportMatchesComponent_bloc";
@@ -48,6 +49,8 @@ export type EmptyFavouriteSportsBoxComponentBloc = emptyFavouritesBloc.EmptyFavo
 export const EmptyFavouriteSportsBoxComponentBloc = token<EmptyFavouriteSportsBoxComponentBloc>(
   "EmptyFavouriteSportsBoxComponentBloc",
 );
+export type SportLandingBloc = sportLandingBloc.SportLandingBloc;
+export const SportLandingBloc = token<SportLandingBloc>("SportLandingBloc");
 
 /** Every key the sports browsing module provides. */
 export const sportsBrowsingBlocs = [
@@ -61,6 +64,7 @@ export const sportsBrowsingBlocs = [
   FeaturedLeaguesComponentBloc,
   FavouriteSportsComponentBloc,
   EmptyFavouriteSportsBoxComponentBloc,
+  SportLandingBloc,
 ] as const;
 
 /** What the sports browsing screens ask the locator for, the stars and price buttons among them. */

@@ -39,6 +39,7 @@ const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes(
 const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
 const SportMatchLandingPage = lazy(() => import("../../match/matchPage/screen/SportMatchLandingPage"));
 const SportsPage = lazy(() => import("../../sports/allSports/SportsPage"));
+const SportLandingPage = lazy(() => import("../../sports/landing/SportLandingPage"));
 const SportLeaguePage = lazy(() => import("../../sports/league/SportLeaguePage"));
 const SportsMultiBuilderPage = lazy(() => import("../../match/multiBuilder/screen/SportsMultiBuilderPage"));
 const depositScreens = () => import("../../deposits/depositScreens");
@@ -79,6 +80,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   SportLanding: withArguments("sports"),
   SportLeague: withArguments("sports"),
   AccountDetails: withoutArguments("account", accountPage("AccountDetailsPage")),
+  SportLanding: withArguments("sports", SportLandingPage),
   SportLeague: withArguments("sports", SportLeaguePage),
   AccountDetails: withoutArguments("account"),
   PinSetup: withArguments("account", PinSetupPage),
