@@ -116,3 +116,99 @@ it("chooses a league from the menu, shows its Matches and Futures, opens an outr
   expect(await shown.getByRole("tab", { name: "All Matches" }).getAttribute("aria-selected")).toBe("true");
   expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
 }, 150_000);
+
+/** The app at its home page, then on the sports tab. */
+async function openSportsTab(): Promise<{ page: Page; shown: Locator }> {
+  await post("sandbox/betting/reset", {});
+  phone = await openPhonePage(browser);
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Sports" }).click();
+  const shown = shownPage(page, "sports", "Sports");
+  await shown.getByRole("list", { name: "All sports" }).waitFor({ timeout: 20_000 });
+  return { page, shown };
+}
+
+const rowCount = async (list: Locator) =>
+  Number(await list.locator("[aria-setsize]").first().getAttribute("aria-setsize"));
+
+it("shows featured sports first with the highlighted tile barred, a starred sport among the favourites, and the upcoming filter", async () => {
+  const { page, shown } = await openSportsTab();
+  const tiles = shown.getByRole("list", { name: "All sports" }).getByRole("listitem");
+  await expect.poll(() => tiles.first().textContent()).toContain("Australian Rules");
+  expect((await tiles.allTextContents()).slice(0, 3)).toEqual(["Australian Rules", "Soccer", "Rugby League"]);
+  expect(await tiles.first().getAttribute("class")).toContain("sport-tile--highlighted");
+  await shown.getByRole("region", { name: "Featured" }).getByRole("button", { name: "AFL" }).waitFor();
+  const hint = shown.getByRole("complementary", { name: "Favourite sports hint" });
+  await hint.waitFor();
+  await screenshot(page, "sports-tab");
+  await expectAccessible(page, "the Sports tab", specifiedColours);
+
+  await shown.getByRole("button", { name: "Soccer in favourites" }).click();
+  const favourites = shown.getByRole("region", { name: "Favourite sports" });
+  await favourites.getByRole("button", { name: "Soccer", exact: true }).waitFor();
+  await hint.waitFor({ state: "detached" });
+  await screenshot(page, "sports-tab-favourite");
+  await favourites.getByRole("button", { name: "Remove Soccer from favourites" }).click();
+  await favourites.waitFor({ state: "detached" });
+
+  await shown.getByRole("tab", { name: "Upcoming" }).click();
+  const upcoming = shown.getByRole("list", { name: "Upcoming matches" });
+  await upcoming.waitFor({ timeout: 20_000 });
+  const chips = shown.getByRole("toolbar", { name: "Sports" }).getByRole("button");
+  const all = await rowCount(upcoming);
+  expect(await chips.count()).toBeGreaterThan(1);
+  const second = chips.nth(1);
+  await second.click();
+  await expect.poll(() => rowCount(upcoming)).toBeLessThan(all);
+  expect(await second.getAttribute("aria-pressed")).toBe("true");
+  await screenshot(page, "sports-upcoming");
+  await expectAccessible(page, "the Upcoming tab", specifiedColours);
+  await second.click();
+  await expect.poll(() => rowCount(upcoming)).toBe(all);
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 150_000);
+
+it("opens Australian Rules, its upcoming matches 25 then 30, and asks for a login before Boosted Odds", async () => {
+  const { page, shown } = await openSportsTab();
+  await shown.getByRole("button", { name: "Australian Rules", exact: true }).click();
+  const landing = shownPage(page, "sports", "SportLanding");
+  await landing.getByRole("button", { name: "Upcoming matches" }).click();
+  const league = shownPage(page, "sports", "SportLeague");
+  const matches = league.getByRole("list", { name: "Matches" });
+  await matches.waitFor({ timeout: 20_000 });
+  expect(await league.getByRole("tab", { name: "All Matches" }).getAttribute("aria-selected")).toBe("true");
+  expect(await rowCount(matches)).toBe(25);
+  const scroller = league.locator("xpath=ancestor::*[contains(@class, 'navigator__page')][1]");
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return rowCount(matches);
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(30);
+
+  await page.goBack();
+  await page.goBack();
+  await shown.getByRole("button", { name: "Boosted Odds", exact: true }).click();
+  await page.getByRole("dialog", { name: "Login or sign up" }).waitFor({ timeout: 20_000 });
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 150_000);
+
+it("shows the home page's upcoming sports, and See all opens the Upcoming tab", async () => {
+  phone = await openPhonePage(browser);
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  const upcoming = page.getByRole("region", { name: "Upcoming sports" });
+  await upcoming.getByRole("listitem").first().waitFor({ timeout: 20_000 });
+  expect(await upcoming.getByRole("listitem").count()).toBe(5);
+  await upcoming.scrollIntoViewIfNeeded();
+  await screenshot(page, "home-upcoming-sports");
+  await upcoming.getByRole("button", { name: "See all" }).click();
+  const sports = shownPage(page, "sports", "Sports");
+  await sports.getByRole("list", { name: "Upcoming matches" }).waitFor({ timeout: 20_000 });
+  expect(await sports.getByRole("tab", { name: "Upcoming" }).getAttribute("aria-selected")).toBe("true");
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 120_000);
