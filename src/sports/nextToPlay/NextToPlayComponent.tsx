@@ -30,6 +30,10 @@ export interface NextToPlayComponentProps {
 
 const placeholderSports = ["Handball", "Hockey", "Tennis", "RugbyUnion", "Soccer"] as const;
 
+// A sport the app has no picture for yet shimmers with the general sports icon.
+const placeholderIcon = (sport: (typeof placeholderSports)[number]) =>
+  assetUrl(getImageNameBySportsType(sport)) ?? assetUrl("resources/images/sport_icon.png") ?? "";
+
 /** The next sport matches to start; a row opens its match on the sports tab. */
 export function NextToPlayComponent(props: NextToPlayComponentProps) {
   return (
@@ -97,7 +101,7 @@ function Placeholder() {
   return (
     <div className="next-to-play__placeholder" role="progressbar" aria-label="Loading upcoming matches">
       {placeholderSports.map((sport) => (
-        <ShimmerItem key={sport} imageName={assetUrl(getImageNameBySportsType(sport)) ?? ""} />
+        <ShimmerItem key={sport} imageName={placeholderIcon(sport)} />
       ))}
     </div>
   );

@@ -3,10 +3,10 @@ import { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import type { SportsFilterBarItem } from "../../fixtureData/sports/sportItem";
 import { Favorite } from "../../infrastructure/localData/favorite";
+import { RacingHeaderComponent } from "../../racing/racingHeader/RacingHeaderComponent";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { FavouriteIconComponent } from "../favouriteIcon/FavouriteIconComponent";
 import { SportsFilterBar } from "../filterBar/SportsFilterBar";
-import { SportLeagueHeaderComponent } from "../league/SportLeagueHeaderComponent";
 import { leagueOf, NextToPlayRow, noUpcomingText, openMatch } from "./NextToPlayRow";
 import type { NextToPlayBloc } from "./nextToPlay_bloc";
 import { NextToPlayFilterChangedEvent } from "./nextToPlay_event";
@@ -26,7 +26,7 @@ export default function NextToPlayFilterList({
     bloc.add(new NextToPlayFilterChangedEvent(items.find((item) => item.isSelected)?.sportType));
   return (
     <section className="next-to-play next-to-play--filtered" aria-label="Upcoming">
-      <SportLeagueHeaderComponent height={52} showShadow pinned>
+      <RacingHeaderComponent height={52}>
         <div className="next-to-play__filter">
           <SportsFilterBar
             items={state.filters}
@@ -35,7 +35,7 @@ export default function NextToPlayFilterList({
             onSelectionChanged={changed}
           />
         </div>
-      </SportLeagueHeaderComponent>
+      </RacingHeaderComponent>
       {state.matches.length === 0 ? (
         <p className="next-to-play__note">{noUpcomingText}</p>
       ) : (

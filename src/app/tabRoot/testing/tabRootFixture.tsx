@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { registerQuietContent } from "../../../content/home/homeTestKit";
 import { registerQuietRacing } from "../../../racing/racingTestKit";
+import { registerQuietSports } from "../../../sports/sportsTestKit";
 // The home page's code loads on first need; loaded with the tests' own, it is there when a test starts.
 import "../../../content/home/HomeContent";
 import "../../../content/homeFooter/HomeFooterComponent";
@@ -37,6 +38,7 @@ export class TabRootFixture {
     locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
     registerQuietContent(locator, this.navigator);
     registerQuietRacing(locator, this.navigator);
+    registerQuietSports(locator, this.navigator);
   }
 
   /** The services the tab root is handed: the fixture's own bloc and navigator, and no application unless given. */
