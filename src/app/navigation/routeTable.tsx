@@ -38,9 +38,10 @@ const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).With
 const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
 const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
 const SportMatchLandingPage = lazy(() => import("../../match/matchPage/screen/SportMatchLandingPage"));
-const SportsPage = lazy(() => import("../../sports/allSports/SportsPage"));
-const SportLandingPage = lazy(() => import("../../sports/landing/SportLandingPage"));
-const SportLeaguePage = lazy(() => import("../../sports/league/SportLeaguePage"));
+const sportsRoutes = () => import("../../sports/sportsRoutes");
+const SportsPage = lazy(async () => ({ default: (await sportsRoutes()).SportsPage }));
+const SportLandingPage = lazy(async () => ({ default: (await sportsRoutes()).SportLandingPage }));
+const SportLeaguePage = lazy(async () => ({ default: (await sportsRoutes()).SportLeaguePage }));
 const SportsMultiBuilderPage = lazy(() => import("../../match/multiBuilder/screen/SportsMultiBuilderPage"));
 const depositScreens = () => import("../../deposits/depositScreens");
 const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: screens.DepositPage })));

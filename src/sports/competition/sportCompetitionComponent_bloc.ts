@@ -1,6 +1,3 @@
-import type { ApplicationBloc } from "../../app/application/application_bloc";
-import { ApplicationAddBetEvent, ApplicationRemoveBetEvent } from "../../app/application/application_event";
-import type { IBetService } from "../../betEngine/service/betService";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
@@ -8,6 +5,7 @@ import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { SportsMarketModel } from "../../fixtureData/sports/sportsMarketModel";
 import { hasError } from "../../infrastructure/api/envelope";
+import { type BetslipToggle, toggleBetslipBet } from "../betslipToggle";
 import { competitionMarketModel, marketsOfGroup, updateCompetitionMarketModel } from "./competitionMarkets";
 import {
   type SportCompetitionComponentEvent,
@@ -19,10 +17,8 @@ import { SportCompetitionDataLoadedState } from "./sportCompetitionComponent_sta
 
 const loadFailure = "The markets could not be loaded. Pull down or try again.";
 
-export interface SportCompetitionServices {
+export interface SportCompetitionServices extends BetslipToggle {
   readonly fixtureApi: Pick<IFixtureApiService, "fetchMarketsByCompetitionId" | "fetchSportMarketByMarketId">;
-  readonly application: Pick<ApplicationBloc, "add">;
-  readonly betService: Pick<IBetService, "findExistingBetIdByOutcomeId">;
 }
 
 type States = SportCompetitionDataLoadedState | ComponentDataLoadingState | ComponentErrorState;
@@ -59,10 +55,7 @@ export class SportCompetitionComponentBloc extends BaseComponentBloc<SportCompet
     } else if (event instanceof SportCompetitionSelectionChangedEvent) {
       const { outcome, bet } = event;
       if (outcome.id === undefined) return;
-      const existing = this.services.betService.findExistingBetIdByOutcomeId(outcome.id);
-      this.services.application.add(
-        existing === undefined ? new ApplicationAddBetEvent(bet) : new ApplicationRemoveBetEvent(existing),
-      );
+      toggleBetslipBet(this.services, bet, outcome.id);
       yield this.loadedState();
     }
   }

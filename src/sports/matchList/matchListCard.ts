@@ -37,25 +37,37 @@ export interface MatchListCard {
   readonly marketType: string | undefined;
 }
 
+/** A button whose bet is made when first read: a list of 1,000 cards draws only a screenful of them. */
 function priced(
-  bet: Bet | undefined,
+  makeBet: () => Bet | undefined,
   outcomeId: string | undefined,
   title: string,
   price: number | undefined,
 ): MatchListButton | undefined {
-  return price === undefined ? undefined : { bet, outcomeId, title, price };
+  if (price === undefined) return undefined;
+  let made: { bet: Bet | undefined } | undefined;
+  return {
+    get bet() {
+      made ??= { bet: makeBet() };
+      return made.bet;
+    },
+    outcomeId,
+    title,
+    price,
+  };
 }
 
 function headToHead(match: FixtureMatchSlim, sportTitle: string | undefined): MatchListCard {
   const hasDraw = match.draw !== undefined;
   const side = (team: FixtureTeam | undefined, name: string | undefined, type: CompetitorTypes) => {
     const win = type === "Draw" ? match.draw : team?.win;
-    const bet = createSportsBetFromMatch(
-      sportTitle,
-      { id: match.eventId, name, competitorType: type },
-      match,
-      matchResultLabel,
-    );
+    const bet = () =>
+      createSportsBetFromMatch(
+        sportTitle,
+        { id: match.eventId, name, competitorType: type },
+        match,
+        matchResultLabel,
+      );
     return priced(bet, win?.outcomeId, hasDraw ? (name ?? "") : "", win?.price);
   };
   const home = side(match.homeTeam, match.homeTeam?.title, "HomeTeam");
@@ -91,7 +103,7 @@ function onMarket(match: FixtureMatchSlim, market: AdditionalMarkets, sportTitle
   const button = (outcome: FixtureMatchAdditionalOutcome | undefined, sign: number) =>
     outcome &&
     priced(
-      createSportsBetFromMatchAdditionalMarkets(sportTitle, match, market, outcome, market.title),
+      () => createSportsBetFromMatchAdditionalMarkets(sportTitle, match, market, outcome, market.title),
       outcome.outcomeId,
       titleOf(outcome, sign),
       outcome.price,

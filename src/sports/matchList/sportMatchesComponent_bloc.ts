@@ -1,6 +1,3 @@
-import type { ApplicationBloc } from "../../app/application/application_bloc";
-import { ApplicationAddBetEvent, ApplicationRemoveBetEvent } from "../../app/application/application_event";
-import type { IBetService } from "../../betEngine/service/betService";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
@@ -13,6 +10,7 @@ import { hasError } from "../../infrastructure/api/envelope";
 import { nextPageUrl } from "../../infrastructure/api/nextPageUrl";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import { additionalMarketsMenuItems } from "../../match/multiBuilder/multiBuilderMatches";
+import { type BetslipToggle, toggleBetslipBet } from "../betslipToggle";
 import {
   SportMatchesAdditionalMarketsDropdownToggleChangedEvent,
   SportMatchesBetButtonTappedEvent,
@@ -27,13 +25,11 @@ import { SportMatchesDataLoadedState } from "./sportMatchesComponent_state";
 export const upcomingMatchesTitle = "Upcoming matches";
 const loadFailure = "The matches could not be loaded. Pull down or try again.";
 
-export interface SportMatchesServices {
+export interface SportMatchesServices extends BetslipToggle {
   readonly fixtureApi: Pick<IFixtureApiService, "fetchMainSportEvent" | "fetchMatchesBySportId">;
   readonly navigator: ListNavigator;
   readonly config: Pick<IConfigService, "showSportLogos">;
   readonly apiUrl: { readonly fixtureEndpointUrl: string };
-  readonly application: Pick<ApplicationBloc, "add">;
-  readonly betService: Pick<IBetService, "findExistingBetIdByOutcomeId">;
 }
 
 type States = SportMatchesDataLoadedState | ComponentDataLoadingState | ComponentErrorState;
@@ -77,13 +73,7 @@ export class SportMatchesComponentBloc extends BaseComponentBloc<SportMatchesCom
         LeagueId: event.leagueId,
       });
     } else if (event instanceof SportMatchesBetButtonTappedEvent) {
-      if (event.outcomeId === undefined) return;
-      const existing = this.services.betService.findExistingBetIdByOutcomeId(event.outcomeId);
-      this.services.application.add(
-        existing === undefined
-          ? new ApplicationAddBetEvent(event.bet)
-          : new ApplicationRemoveBetEvent(existing),
-      );
+      if (event.outcomeId !== undefined) toggleBetslipBet(this.services, event.bet, event.outcomeId);
     } else if (
       event instanceof SportMatchesAdditionalMarketsDropdownToggleChangedEvent ||
       event instanceof SportMatchesSelectedAdditionalMarketsChangedEvent
