@@ -127,7 +127,7 @@ export function MarketOutcome({
   onOutcomeTapped: (bet: Bet, line: SportsMarketOutcomeModel) => void;
 }) {
   return (
-    <div className="market-outcome" role="group" aria-label={row.market.title ?? row.leagueTitle}>
+    <fieldset className="market-outcome" aria-label={row.market.title ?? row.leagueTitle}>
       {(row.outcomes ?? []).map((line, index) =>
         line.note !== undefined ? (
           <p key="note" className="market-outcome__note">
@@ -145,6 +145,6 @@ export function MarketOutcome({
           </div>
         ),
       )}
-    </div>
+    </fieldset>
   );
 }

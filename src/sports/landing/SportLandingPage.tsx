@@ -169,6 +169,13 @@ function CompetitionRow({
   );
 }
 
+const placeholderRows = [
+  ["a", "██████"],
+  ["b", "███"],
+  ["c", "██████"],
+  ["d", "███"],
+] as const;
+
 function Placeholder({ title, sportType }: { title: string; sportType: SportsTypes | undefined }) {
   return (
     <div
@@ -177,8 +184,8 @@ function Placeholder({ title, sportType }: { title: string; sportType: SportsTyp
       aria-label="Loading the sport"
     >
       <Header title={title} sportType={sportType} />
-      {["██████", "███", "██████", "███"].map((text, index) => (
-        <div key={`${text}-${index}`} className="sport-landing__row sport-landing__row--shimmer">
+      {placeholderRows.map(([id, text]) => (
+        <div key={id} className="sport-landing__row sport-landing__row--shimmer">
           {text}
         </div>
       ))}

@@ -11,8 +11,6 @@ export interface SportLeagueHeaderProps {
   showShadow: boolean;
   /** Stays at the top of the scroll view. */
   pinned?: boolean;
-  /** Names the band for assistive technology. */
-  label?: string;
   children: ReactNode;
 }
 
@@ -25,7 +23,6 @@ export function SportLeagueHeaderComponent({
   maxHeight,
   showShadow,
   pinned = false,
-  label,
   children,
 }: SportLeagueHeaderProps) {
   const band = useRef<HTMLDivElement>(null);
@@ -47,13 +44,7 @@ export function SportLeagueHeaderComponent({
   if (pinned) classes.push("league-header--pinned");
   if (showShadow && isOverlapped) classes.push("league-header--shadow");
   return (
-    <div
-      ref={band}
-      className={classes.join(" ")}
-      style={{ minHeight: maxHeight ?? height }}
-      role={label ? "region" : undefined}
-      aria-label={label}
-    >
+    <div ref={band} className={classes.join(" ")} style={{ minHeight: maxHeight ?? height }}>
       {children}
     </div>
   );

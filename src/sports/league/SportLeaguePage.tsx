@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
@@ -115,14 +115,21 @@ function LeagueView({
   const closeSports = () => {
     if (fields.isSportDropdownOpen) bloc.add(new SportLeagueSportDropdownChangedEvent(false));
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape") return;
-    if (fields.isSportDropdownOpen) closeSports();
-    else closeLeagues();
-  };
+  const isPanelOpen = fields.isSportDropdownOpen || leaguesTop !== undefined;
+  const closePanel = useRef(() => {});
+  closePanel.current = () => (fields.isSportDropdownOpen ? closeSports() : closeLeagues());
+  // Escape closes an open panel rather than leaving the page.
+  useEffect(() => {
+    if (!isPanelOpen) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") closePanel.current();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [isPanelOpen]);
 
   return (
-    <div className="league-page" ref={page} onKeyDown={onKeyDown}>
+    <div className="league-page" ref={page}>
       <div>
         <SportLeagueHeaderComponent height={0} maxHeight={66} showShadow={false}>
           <button
@@ -236,13 +243,14 @@ function SportsPanel({
   onChosen: (item: SportItem) => void;
 }) {
   return (
-    <div className="league-overlay" onClick={onClose} role="presentation">
-      <div
-        className="league-overlay__card league-overlay__card--sports"
-        role="dialog"
-        aria-label="Sports"
-        onClick={(event) => event.stopPropagation()}
-      >
+    <div className="league-overlay">
+      <button
+        type="button"
+        className="league-overlay__backdrop"
+        aria-label="Close the sports"
+        onClick={onClose}
+      />
+      <div className="league-overlay__card league-overlay__card--sports" role="dialog" aria-label="Sports">
         <ul className="sports-panel">
           {items.map((item) => {
             const isCurrent = item.title === currentTitle;
@@ -308,12 +316,17 @@ function LeaguesMenu({
     [leagues, fields.userName],
   );
   return (
-    <div className="league-overlay" onClick={onClose} role="presentation">
+    <div className="league-overlay">
+      <button
+        type="button"
+        className="league-overlay__backdrop"
+        aria-label="Close the competitions"
+        onClick={onClose}
+      />
       <div
         className="league-overlay__card league-overlay__card--leagues"
         role="dialog"
         aria-label="Competitions"
-        onClick={(event) => event.stopPropagation()}
       >
         {leagues && (
           <>

@@ -7,11 +7,7 @@ import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
 import { NextToPlayBloc } from "../sportsTokens";
 import { NextToPlayRow, noUpcomingText, openMatch } from "./NextToPlayRow";
 import type { NextToPlayBloc as Bloc } from "./nextToPlay_bloc";
-import {
-  NextToPlayFetchDataEvent,
-  NextToPlayShowSeeAllEvent,
-  NextToPlaySportsShowMarketsEvent,
-} from "./nextToPlay_event";
+import { NextToPlayFetchDataEvent, NextToPlayShowSeeAllEvent } from "./nextToPlay_event";
 import type { NextToPlayDataLoadedState } from "./nextToPlay_state";
 import "./nextToPlay.css";
 
@@ -86,8 +82,8 @@ function ShortList({
         <p className="next-to-play__note">{noUpcomingText}</p>
       ) : (
         <ul className="next-to-play__rows">
-          {state.matches.map((match, index) => (
-            <li key={`${match.eventId}-${index}`}>
+          {state.matches.map((match) => (
+            <li key={match.eventId}>
               <NextToPlayRow match={match} onTap={(tapped) => openMatch(bloc, tapped)} />
             </li>
           ))}
