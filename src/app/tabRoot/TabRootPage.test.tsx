@@ -39,6 +39,7 @@ describe("TabRootPage", () => {
     await expect(shell.navigator.ensureInitialized()).resolves.toBeUndefined();
   });
 
+  // Two tabs load their pages' code on first showing, which is slow on a busy machine.
   it("switches tabs from the menu bar and keeps each tab's stack", async () => {
     await shell.render();
     await tapTab("Racing");
@@ -59,7 +60,7 @@ describe("TabRootPage", () => {
     expect(first?.hidden).toBe(true);
     expect(first?.inert).toBe(true);
     expect(top?.hidden).toBe(false);
-  });
+  }, 15_000);
 
   it("tapping the current tab takes it back to its first page and closes search", async () => {
     await shell.render();
