@@ -27,5 +27,6 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     // My Bonuses lists the demo customer's ended bonus too.
     show_bonus_history: "true",
     show_sport_form: "true",
+    enable_cashout: "true",
   };
 }

@@ -12,8 +12,8 @@ export interface BookedBet {
   polls: number;
   /** The token taken when the bet was booked, given back if it is rejected. */
   token?: TokenClaim;
-  /** What a cash out pays now, in place of the default offer. */
-  cashoutOfferCents?: number;
+  /** The cash-out price per unit of stake now, in place of the default offer. */
+  cashoutOfferPrice?: number;
 }
 
 export function betPayload(transaction: JsonObject): JsonObject {

@@ -150,7 +150,7 @@ export function bettingControlRoutes(controls: BettingControls): Route[] {
         const body = await readJsonObject(request);
         const { betId, price } = body ?? {};
         if (typeof betId !== "string" || typeof price !== "number" || !(price >= 0)) {
-          return badControl('Expected "betId": text and "price": an amount');
+          return badControl('Expected "betId": text and "price": the price per unit of stake');
         }
         return controls.setCashoutOffer(betId, price)
           ? { body: { betId, price } }

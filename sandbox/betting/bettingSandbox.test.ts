@@ -297,7 +297,7 @@ describe("sandbox betting queries and cash out", () => {
     expect((await call("GET", `${path}?accountNumber=${demoCustomer.accountNumber}`)).status).toBe(403);
     expect((await call("GET", `${path}?accountNumber=${demoCustomer.id}`)).json).toMatchObject({
       betId: "demo-bet-open-1",
-      price: 4.5,
+      price: 0.9,
     });
   });
 });

@@ -1,4 +1,5 @@
 import { placementApiVersion } from "../../src/betEngine/api/bettingApiService";
+import { toCents } from "../../src/betEngine/helpers/cents";
 import { CashoutRequest } from "../../src/betEngine/records/cashout";
 import { accountingPrefix } from "../account/accountSandbox";
 import { exclusionCode, exclusionTitle } from "../account/exclusion";
@@ -24,6 +25,8 @@ import { seedDemoHistory } from "./demoBetHistory";
 import { type PlacementContext, placeBets } from "./placement";
 import { queryTransactions } from "./transactionQuery";
 
+/** What a cash out pays per unit of stake unless a test sets another offer. */
+const defaultCashoutPrice = 0.9;
 export interface BettingSandboxOptions {
   /** The pricing service's signer, which vouches for same-game multi prices. */
   signer: PriceSigner;
@@ -130,7 +133,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
     setCashoutOffer: (betId, price) => {
       const booked = ledger.find(betId);
       if (!booked) return false;
-      booked.cashoutOfferCents = Math.round(price * 100);
+      booked.cashoutOfferPrice = price;
       return true;
     },
     addTransaction: (transaction) => {
@@ -222,8 +225,8 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
         : envelopeReply(404, "NotFound", "Not found", "No such bet");
     };
 
-  const cashoutOfferCents = (booked: BookedBet): number =>
-    booked.cashoutOfferCents ?? Math.floor(booked.stakeCents * 0.9);
+  // The offer is a price per unit of stake; it pays the stake times that price, cut down to the cent.
+  const cashoutOfferPrice = (booked: BookedBet): number => booked.cashoutOfferPrice ?? defaultCashoutPrice;
 
   // The cash-out addresses name the customer by user id in "accountNumber".
   const cashoutRefusal = (booked: BookedBet, url: URL): JsonReply | undefined => {
@@ -252,7 +255,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       handler: withBet((booked, { url }) => {
         const refusal = cashoutRefusal(booked, url);
         if (refusal) return refusal;
-        const offer = { betId: booked.transaction.id, price: fromCents(cashoutOfferCents(booked)) };
+        const offer = { betId: booked.transaction.id, price: cashoutOfferPrice(booked) };
         return { body: { ...offer, errors: [], _links: [] } };
       }),
     },
@@ -269,9 +272,8 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
           return badRequest('Expected {"betId": text, "price": number}');
         }
         if (taken.betId !== booked.transaction.id) return badRequest("The body names another bet");
-        const offerCents = cashoutOfferCents(booked);
-        const offer = { betId: booked.transaction.id, price: fromCents(offerCents) };
-        if (Math.round(taken.price * 100) !== offerCents) {
+        const offer = { betId: booked.transaction.id, price: cashoutOfferPrice(booked) };
+        if (taken.price !== offer.price) {
           const error = {
             id: null,
             status: "400",
@@ -282,7 +284,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
           };
           return { status: 400, body: { errors: [error], _links: [] } };
         }
-        ledger.cashOut(booked, offerCents);
+        ledger.cashOut(booked, toCents(fromCents(booked.stakeCents) * offer.price));
         return { body: { ...offer, errors: [], _links: [] } };
       }),
     },

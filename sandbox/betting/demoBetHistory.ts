@@ -20,11 +20,13 @@ interface DemoBet {
   stake: number;
   price: number;
   status: "Accepted" | "Finalized";
+  /** How long after now an open bet's race starts, so cash out is still offered. */
+  startsInHours?: number;
   /** What the settled bet paid; 0 for a loss. */
   payout?: number;
 }
 
-// Three open bets (cash out is offered on them) and settled ones going back a few weeks, enough for
+// Three open bets on races still to run (cash out is offered on them) and settled ones going back a few weeks, enough for
 // more than one page of the bet history.
 function demoBets(): DemoBet[] {
   const open: DemoBet[] = [0, 1, 2].map((index) => ({
@@ -33,6 +35,7 @@ function demoBets(): DemoBet[] {
     stake: 5 * (index + 1),
     price: 2.4 + index,
     status: "Accepted",
+    startsInHours: 2 + index,
   }));
   const settled: DemoBet[] = Array.from({ length: 27 }, (_, index) => {
     const price = 1.8 + (index % 7) * 0.75;
@@ -78,7 +81,10 @@ function demoBetTransaction(bet: DemoBet, customer: BettingCustomer, now: number
               title: `${venue} Race ${raceNumber}`,
               numberOfPlacings: 3,
               sportType: "HorseRacing",
-              startTime: timestamp,
+              startTime:
+                bet.startsInHours === undefined
+                  ? timestamp
+                  : new Date(now + bet.startsInHours * hourMs).toISOString(),
               eventNumber: raceNumber,
               venue: {
                 id: `demo-venue-${index % venues.length}`,

@@ -3,11 +3,12 @@ import { getMultiPriceFromBetTransaction } from "../betEngine/helpers/multiPrice
 import type { Transaction } from "../betEngine/records/transaction";
 import { DatePatterns, formatDate } from "../domain/dates/datePatterns";
 import { formatCurrency, formatPrice } from "../ui/helpers/moneyFormat";
+import { CashoutComponent } from "./cashout/CashoutComponent";
 import "./transaction.css";
 
 export interface TransactionComponentProps {
   transaction: Transaction;
-  /** Whether the bet may be cashed out; cash out itself comes with the bet history's screens. */
+  /** Whether the bet may show its cash-out button. */
   eligibleForCashout?: boolean;
   /** The pending-bet layout: the cash-out control stands where a settled bet shows its result. */
   isPendingLayout?: boolean;
@@ -16,7 +17,12 @@ export interface TransactionComponentProps {
 }
 
 /** One bet transaction: what was backed, the bet type, stake, price and time placed. */
-export function TransactionComponent({ transaction, hasWidePriceColumn = false }: TransactionComponentProps) {
+export function TransactionComponent({
+  transaction,
+  eligibleForCashout = false,
+  isPendingLayout = false,
+  hasWidePriceColumn = false,
+}: TransactionComponentProps) {
   const bet = transaction.payload?.bet;
   const selection = bet ? getMultiBetLegsSummaryFromBetTransaction(bet) : (transaction.description ?? "");
   const price = bet?.price ?? (bet ? getMultiPriceFromBetTransaction(bet) : undefined);
@@ -50,6 +56,11 @@ export function TransactionComponent({ transaction, hasWidePriceColumn = false }
           <dd>{price === undefined ? "-" : formatPrice(price)}</dd>
         </div>
       </dl>
+      {isPendingLayout && eligibleForCashout && (
+        <div className="transaction__cashout">
+          <CashoutComponent key={transaction.id} transaction={transaction} />
+        </div>
+      )}
     </article>
   );
 }

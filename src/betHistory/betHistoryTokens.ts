@@ -1,5 +1,7 @@
 import { token } from "../core/locator/token";
 import type * as betHistoryComponent from "./betHistoryComponent/betHistoryComponent_bloc";
+import type * as cashOutService from "./cashout/cashOutService";
+import type * as cashoutBloc from "./cashout/cashout_bloc";
 import type * as pendingBetsCachingService from "./pendingBets/pendingBetsCachingService";
 
 // The keys of bet history's services and blocs, apart from their code: naming a key loads nothing.
@@ -7,3 +9,7 @@ export type IPendingBetsCachingService = pendingBetsCachingService.IPendingBetsC
 export const IPendingBetsCachingService = token<IPendingBetsCachingService>("IPendingBetsCachingService");
 export type BetHistoryComponentBloc = betHistoryComponent.BetHistoryComponentBloc;
 export const BetHistoryComponentBloc = token<BetHistoryComponentBloc>("BetHistoryComponentBloc");
+export type ICashOutService = cashOutService.ICashOutService;
+export const ICashOutService = token<ICashOutService>("ICashOutService");
+export type CashoutComponentBloc = cashoutBloc.CashoutComponentBloc;
+export const CashoutComponentBloc = token<CashoutComponentBloc>("CashoutComponentBloc");

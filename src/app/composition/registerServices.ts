@@ -1,6 +1,10 @@
 import { accountScreenKeys } from "../../account/accountTokens";
 import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
-import { IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
+import {
+  CashoutComponentBloc,
+  ICashOutService,
+  IPendingBetsCachingService,
+} from "../../betHistory/betHistoryTokens";
 import { CmsService } from "../../content/cms/cmsService";
 import { reportError } from "../../core/errorReporting";
 import { deferred } from "../../core/locator/lazyService";
@@ -164,8 +168,8 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     load: async () => (await import("../../content/registerContent")).registerContentServices,
   });
   locator.registerLazyModule({
-    provides: [IPendingBetsCachingService],
-    needs: [IBettingApiService],
+    provides: [IPendingBetsCachingService, ICashOutService, CashoutComponentBloc],
+    needs: [IBettingApiService, TickerService, IConfigService, IUserSessionService],
     load: async () => (await import("../../betHistory/registerBetHistory")).registerBetHistory,
   });
   locator.registerLazyModule({

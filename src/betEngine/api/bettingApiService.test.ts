@@ -388,15 +388,15 @@ describe("BettingApiService queries against the sandbox", () => {
   it("takes a cash out at the offered price, and is offered the new price when it moved", async () => {
     const api = client();
     const offer = await api.getCashoutOffer("demo-bet-open-2");
-    expect(offer?.payload).toMatchObject({ betId: "demo-bet-open-2", price: 9 });
-    server.betting.controls.setCashoutOffer("demo-bet-open-2", 8.5);
-    const moved = await api.cashout("demo-bet-open-2", 9);
+    expect(offer?.payload).toMatchObject({ betId: "demo-bet-open-2", price: 0.9 });
+    server.betting.controls.setCashoutOffer("demo-bet-open-2", 0.85);
+    const moved = await api.cashout("demo-bet-open-2", 0.9);
     expect(moved?.baseResponse.errors?.[0]).toMatchObject({
       code: "acct-cashout-100",
-      additionalData: { cashOutPrice: { betId: "demo-bet-open-2", price: 8.5 } },
+      additionalData: { cashOutPrice: { betId: "demo-bet-open-2", price: 0.85 } },
     });
-    const taken = await api.cashout("demo-bet-open-2", 8.5);
-    expect(taken?.payload).toMatchObject({ price: 8.5 });
+    const taken = await api.cashout("demo-bet-open-2", 0.85);
+    expect(taken?.payload).toMatchObject({ price: 0.85 });
     expect(server.wallet.credits.map((credit) => credit.cents)).toEqual([850]);
     expect((await api.getSubmittedBetStatus("demo-bet-open-2"))?.status).toBe("CashedOut");
   });

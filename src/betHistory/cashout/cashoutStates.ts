@@ -1,0 +1,3 @@
+/** The steps of one cash-out button. */
+export type CashoutStates =
+  "query" | "checking" | "offer" | "confirmation" | "processing" | "done" | "unavailable";

@@ -1,0 +1,211 @@
+import { Subject } from "rxjs";
+import { describe, expect, it, vi } from "vitest";
+import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
+import { CashoutResponse } from "../../betEngine/records/cashout";
+import { Transaction } from "../../betEngine/records/transaction";
+import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
+import { Response } from "../../infrastructure/api/response";
+import { errorReply, okReply } from "../../testing/replies";
+import { CashOutService } from "./cashOutService";
+import { type CashoutCollaborators, CashoutComponentBloc } from "./cashout_bloc";
+import { CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
+import { CashoutComponentDataLoadedState, CashoutComponentExcludedState } from "./cashout_state";
+import type { CashoutStates } from "./cashoutStates";
+
+const pendingBet = (stake: number) =>
+  Transaction.fromJson({
+    id: "bet-1",
+    amount: stake,
+    payload: { bet: { type: "Single", status: "Accepted", legs: [{ id: "leg-1", status: "pending" }] } },
+  });
+
+const statusOf = (status: string, legStatus = "pending") =>
+  new BetSubmitResult({
+    response: new Response(
+      BaseResponse.create({ errors: [], _links: [] }),
+      Transaction.fromJson({
+        id: "bet-1",
+        payload: { bet: { status, legs: [{ id: "leg-1", status: legStatus }] } },
+      }),
+    ),
+  });
+
+const priceMoved = (cashOutPrice: unknown) =>
+  new Response<CashoutResponse>(
+    BaseResponse.create({
+      errors: [BeError.create({ code: "acct-cashout-100", additionalData: cashOutPrice })],
+      _links: [],
+    }),
+    undefined,
+  );
+
+function kit({
+  stake = 20,
+  offer = 1.15,
+  timeoutMs = 30_000,
+  intervalMs = 1000,
+  eligible = true,
+}: {
+  stake?: number;
+  offer?: number;
+  timeoutMs?: number;
+  intervalMs?: number;
+  eligible?: boolean;
+} = {}) {
+  const ticks = new Subject<0>();
+  const bettingApi = {
+    getCashoutOffer: vi.fn(async () => okReply(CashoutResponse.create({ betId: "bet-1", price: offer }))),
+    cashout: vi.fn(
+      async (): Promise<Response<CashoutResponse> | undefined> => okReply(CashoutResponse.create({})),
+    ),
+    getSubmittedBetStatus: vi.fn(
+      async (): Promise<BetSubmitResult | undefined> => statusOf("Accepted", "won"),
+    ),
+  };
+  const session = { updateUserBalance: vi.fn(async () => {}) };
+  const cashOutService = new CashOutService(() => eligible);
+  const deps: CashoutCollaborators = {
+    bettingApi,
+    config: {
+      cashoutStatusTimeoutInMilliseconds: timeoutMs,
+      betStatusCheckIntervalInMilliseconds: intervalMs,
+    },
+    ticker: { subscribe: (listener) => ticks.subscribe(listener) },
+    cashOutService,
+    session,
+    delay: async () => {},
+  };
+  const bloc = new CashoutComponentBloc(deps);
+  const shown: string[] = [];
+  bloc.stream.subscribe((state) => {
+    if (state instanceof CashoutComponentDataLoadedState)
+      shown.push(`${state.state} ${state.amountText}`.trim());
+    else if (state instanceof CashoutComponentExcludedState) shown.push("excluded");
+  });
+  const bet = pendingBet(stake);
+  const step = () => (bloc.state as CashoutComponentDataLoadedState).state;
+  const tap = async (...states: CashoutStates[]) => {
+    for (const state of states) bloc.add(new CashoutTapEvent(state));
+    await bloc.whenIdle();
+  };
+  const tick = async (count = 1) => {
+    for (let index = 0; index < count; index += 1) {
+      ticks.next(0);
+      await vi
+        .waitFor(() => expect(bettingApi.getSubmittedBetStatus).toHaveBeenCalled(), { timeout: 50 })
+        .catch(() => {});
+      await bloc.whenIdle();
+    }
+  };
+  bloc.add(new CashoutInitEvent(bet));
+  return { bloc, bettingApi, session, cashOutService, shown, bet, tap, tick, step, ticks };
+}
+
+describe("CashoutComponentBloc", () => {
+  it("walks a bet from the offer to cashed out, sending the price per unit and reloading the balance", async () => {
+    const { bettingApi, session, shown, tap, tick } = kit();
+    await tap("query");
+    await tap("offer");
+    await tap("confirmation");
+    await tick();
+    expect(shown).toEqual(["query", "checking", "offer 23.00", "confirmation 23.00", "processing 23.00"]);
+    bettingApi.getSubmittedBetStatus.mockResolvedValue(statusOf("CashedOut", "won"));
+    await tick();
+    expect(shown.at(-1)).toBe("done 23.00");
+    expect(bettingApi.cashout).toHaveBeenCalledExactlyOnceWith("bet-1", 1.15);
+    expect(session.updateUserBalance).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1.15, 20, "23.00"],
+    [1.1234, 10, "11.23"],
+    [1.2345, 1000, "1,234.50"],
+  ])("shows price %s × stake %s cut down to the cent as %s", async (offer, stake, amount) => {
+    const { shown, tap } = kit({ offer, stake });
+    await tap("query");
+    expect(shown.at(-1)).toBe(`offer ${amount}`);
+  });
+
+  it("posts once for a double tap on the confirmation", async () => {
+    const { bettingApi, tap } = kit();
+    await tap("query", "query", "offer");
+    await tap("confirmation", "confirmation");
+    expect(bettingApi.getCashoutOffer).toHaveBeenCalledTimes(1);
+    expect(bettingApi.cashout).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes back to the offer at a moved price and needs both taps again", async () => {
+    const { bettingApi, shown, tap } = kit();
+    bettingApi.cashout.mockResolvedValueOnce(priceMoved({ cashOutPrice: { betId: "bet-1", price: 1.3 } }));
+    await tap("query", "offer", "confirmation");
+    expect(shown.at(-1)).toBe("offer 26.00");
+    expect(bettingApi.cashout).toHaveBeenCalledTimes(1);
+    await tap("offer", "confirmation");
+    expect(bettingApi.cashout).toHaveBeenLastCalledWith("bet-1", 1.3);
+  });
+
+  it.each([
+    ["no offer answer", "offer", undefined],
+    ["an offer without a price", "offer", okReply(CashoutResponse.create({ betId: "bet-1" }))],
+    ["no cash-out answer", "cashout", undefined],
+    ["another error", "cashout", errorReply<CashoutResponse>({ code: "acct-cashout-200" })],
+    ["a moved price without the new offer", "cashout", priceMoved({})],
+    ["a moved price whose offer has no price", "cashout", priceMoved({ cashOutPrice: { betId: "bet-1" } })],
+  ] as const)("refuses and remembers the bet on %s", async (_, call, reply) => {
+    const { bettingApi, cashOutService, bet, shown, tap } = kit();
+    if (call === "offer") bettingApi.getCashoutOffer.mockResolvedValueOnce(reply as never);
+    else bettingApi.cashout.mockResolvedValueOnce(reply as never);
+    await tap("query", "offer", "confirmation");
+    expect(shown.at(-1)?.startsWith("unavailable")).toBe(true);
+    expect(cashOutService.isEligible(bet)).toBe(false);
+  });
+
+  it("shows nothing for a bet remembered as refused", async () => {
+    const { bloc, shown } = kit({ eligible: false });
+    await bloc.whenIdle();
+    expect(shown).toEqual(["excluded"]);
+  });
+
+  it("refuses when the followed bet is still accepted with a pending leg", async () => {
+    const { bettingApi, step, tap, tick } = kit();
+    bettingApi.getSubmittedBetStatus.mockResolvedValue(statusOf("Accepted", "pending"));
+    await tap("query", "offer", "confirmation");
+    await tick();
+    expect(step()).toBe("unavailable");
+  });
+
+  it.each(["Processing", "PartiallyAccepted", "Rejected", "Cancelled", "Finalized", "Unknown"])(
+    "keeps following a %s bet until the time limit, then reloads the balance once and stays processing",
+    async (status) => {
+      const { bettingApi, session, step, tap, tick } = kit({ timeoutMs: 5000 });
+      bettingApi.getSubmittedBetStatus.mockResolvedValue(statusOf(status));
+      await tap("query", "offer", "confirmation");
+      await tick(6);
+      expect(bettingApi.getSubmittedBetStatus).toHaveBeenCalledTimes(4);
+      expect(step()).toBe("processing");
+      expect(session.updateUserBalance).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("asks every tick but acts only on whole check intervals", async () => {
+    const { bettingApi, step, tap, tick } = kit({ intervalMs: 2500 });
+    bettingApi.getSubmittedBetStatus.mockResolvedValue(statusOf("CashedOut"));
+    await tap("query", "offer", "confirmation");
+    await tick();
+    expect(step()).toBe("processing");
+    await tick();
+    expect(step()).toBe("done");
+    expect(bettingApi.getSubmittedBetStatus).toHaveBeenCalledTimes(2);
+  });
+
+  it("stops following at once with a time limit of a second, and when closed", async () => {
+    const short = kit({ timeoutMs: 1000 });
+    await short.tap("query", "offer", "confirmation");
+    await short.tick();
+    expect(short.bettingApi.getSubmittedBetStatus).not.toHaveBeenCalled();
+    const closed = kit();
+    await closed.tap("query", "offer", "confirmation");
+    await closed.bloc.close();
+    expect(closed.ticks.observed).toBe(false);
+  });
+});
