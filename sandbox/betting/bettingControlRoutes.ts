@@ -60,6 +60,11 @@ export function bettingControlRoutes(controls: BettingControls): Route[] {
       handler: () => ({ body: { placements: controls.placements } }),
     },
     {
+      method: "GET",
+      path: `${controlPrefix}/cashouts`,
+      handler: () => ({ body: { cashouts: controls.cashouts } }),
+    },
+    {
       method: "POST",
       path: `${controlPrefix}/settlement`,
       async handler({ request }) {

@@ -76,6 +76,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
   const { signer, wallet, now = Date.now, customer = demoCustomer, seedHistory = true } = options;
   let ledger = new BetLedger(wallet, now);
   let placements: ReceivedPlacement[] = [];
+  let cashouts: CashoutRequest[] = [];
   let plan: SettlementPlan = { ...defaultSettlementPlan };
   let latestPrices: ReadonlyMap<string, number> = new Map();
   let pricesExpired = false;
@@ -99,6 +100,9 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
   const controls: BettingControls = {
     get placements() {
       return placements;
+    },
+    get cashouts() {
+      return cashouts;
     },
     setSettlementPlan: (next) => {
       plan = { ...next };
@@ -148,6 +152,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       controls.releaseHeldPlacements();
       seed();
       placements = [];
+      cashouts = [];
       plan = { ...defaultSettlementPlan };
       latestPrices = new Map();
       pricesExpired = false;
@@ -271,6 +276,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
         } catch {
           return badRequest('Expected {"betId": text, "price": number}');
         }
+        cashouts.push(taken);
         if (taken.betId !== booked.transaction.id) return badRequest("The body names another bet");
         const offer = { betId: booked.transaction.id, price: cashoutOfferPrice(booked) };
         if (taken.price !== offer.price) {

@@ -1,3 +1,4 @@
+import type { CashoutRequest } from "../../src/betEngine/records/cashout";
 import type { JsonObject } from "../hub/jsonObject";
 
 /** What becomes of the bets booked from now on, once they have been asked about `afterPolls` times. */
@@ -73,6 +74,8 @@ export interface WholeRequestFailure {
 export interface BettingControls {
   /** The placements received, oldest first. */
   readonly placements: readonly ReceivedPlacement[];
+  /** The cash-out requests received since the last reset, oldest first. */
+  readonly cashouts: readonly CashoutRequest[];
   setSettlementPlan(plan: SettlementPlan): void;
   /** The back end's current fixed prices by outcome id; an empty map takes every price as sent. */
   setLatestPrices(prices: ReadonlyMap<string, number>): void;

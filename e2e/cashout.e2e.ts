@@ -1,0 +1,64 @@
+import { afterAll, expect, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { pageProblems, screenshot } from "./browser";
+import { openFlemingtonRace7 } from "./raceCardPage";
+import { balance, cart, control, phoneBrowser, sandbox } from "./racePriceButtons";
+
+const phones = phoneBrowser();
+
+// The cash-out button wears its own specified greens, blues and yellow, some below the contrast ratio.
+const specifiedColours = { allow: ["color-contrast"] };
+
+afterAll(async () => {
+  // The files after this one start from the demo customer's own wallet and open bets.
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  await control("POST", "sandbox/racing/reset");
+});
+
+async function cashoutRequests(): Promise<{ betId: string; price: number }[]> {
+  const reply = (await (await fetch(sandbox("sandbox/betting/cashouts"))).json()) as {
+    cashouts: { betId: string; price: number }[];
+  };
+  return reply.cashouts;
+}
+
+it("cashes a pending single out at the offer, once for a double tap, and offers a moved price again", async () => {
+  const { page, race } = await openFlemingtonRace7(phones);
+  // A price per unit: the $10 single is offered 10 × 1.15 = $11.50.
+  await control("POST", "sandbox/betting/cashout-offer", { betId: "demo-bet-open-2", price: 1.15 });
+  await cart(race, 0).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await betslip.getByRole("tab", { name: "Pending Bets" }).click();
+  const singles = betslip.getByRole("region", { name: "Singles" });
+  const bet = singles.getByRole("article", { name: "Tall Poppy" });
+  await bet.getByRole("button", { name: "Cash out", exact: true }).click({ timeout: 10_000 });
+  const checkingSince = Date.now();
+  await bet.getByRole("button", { name: "Checking..." }).waitFor();
+  await bet.getByRole("button", { name: "Cash out $11.50" }).waitFor();
+  expect(Date.now() - checkingSince).toBeGreaterThanOrEqual(900);
+  await screenshot(page, "cashout-offer");
+  await expectAccessible(page, "the cash-out offer", specifiedColours);
+
+  await bet.getByRole("button", { name: "Cash out $11.50" }).click();
+  const confirm = bet.getByRole("button", { name: "Yes, cash out $11.50" });
+  await confirm.waitFor();
+  await screenshot(page, "cashout-confirmation");
+  await confirm.dblclick();
+  await bet.getByRole("button", { name: "Cashed out" }).waitFor({ timeout: 10_000 });
+  await screenshot(page, "cashout-done");
+  expect(await cashoutRequests()).toEqual([{ betId: "demo-bet-open-2", price: 1.15 }]);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(261.5);
+  await expect.poll(() => page.locator(".nav-account__balance").last().textContent()).toBe("$261");
+
+  // The offer moves between the two taps: the new amount is offered, and nothing is sent again.
+  const other = singles.getByRole("article", { name: "Red Centre" });
+  await other.getByRole("button", { name: "Cash out", exact: true }).click();
+  await other.getByRole("button", { name: "Cash out $13.50" }).click();
+  await control("POST", "sandbox/betting/cashout-offer", { betId: "demo-bet-open-3", price: 1 });
+  await other.getByRole("button", { name: "Yes, cash out $13.50" }).click();
+  await other.getByRole("button", { name: "Cash out $15.00" }).waitFor();
+  expect((await cashoutRequests()).length).toBe(2);
+  await expectAccessible(page, "a moved cash-out offer", specifiedColours);
+  expect(phones.phone?.pageErrors, pageProblems(phones.phone!)).toEqual([]);
+}, 120_000);
