@@ -4,6 +4,8 @@ import type { Page } from "playwright-core";
 export interface AccessibleOptions {
   /** Rules let through on this screen: only those the screen's own specified colours break. */
   allow?: readonly string[];
+  /** A selector to check alone, as a dialog over a screen checked elsewhere. */
+  within?: string;
 }
 
 const blocking = new Set(["serious", "critical"]);
@@ -15,9 +17,10 @@ const blocking = new Set(["serious", "critical"]);
 export async function expectAccessible(
   page: Page,
   screenName: string,
-  { allow = [] }: AccessibleOptions = {},
+  { allow = [], within }: AccessibleOptions = {},
 ): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (within ? axe.include(within) : axe).analyze();
   const failing = violations.filter(
     (violation) => blocking.has(violation.impact ?? "") && !allow.includes(violation.id),
   );

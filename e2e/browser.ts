@@ -42,6 +42,8 @@ export interface PhonePageOptions {
    * ago, so it covers no other test's screens.
    */
   showNewFeatures?: boolean;
+  /** Whether the customer allowed notifications; unless asked, the browser refuses them. */
+  allowNotifications?: boolean;
 }
 
 /**
@@ -50,14 +52,14 @@ export interface PhonePageOptions {
  */
 export async function openPhonePage(
   browser: Browser,
-  { showNewFeatures = false }: PhonePageOptions = {},
+  { showNewFeatures = false, allowNotifications = false }: PhonePageOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    permissions: ["geolocation"],
+    permissions: allowNotifications ? ["geolocation", "notifications"] : ["geolocation"],
     geolocation: { latitude: -33.87, longitude: 151.21 },
   });
   if (!showNewFeatures) {

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { openRaceCard } from "./raceCardPage";
 
 let browser: Browser;
 const phones: PhonePage[] = [];
@@ -16,8 +17,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function startApp(): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
+async function startApp(allowNotifications = false): Promise<PhonePage> {
+  const phone = await openPhonePage(browser, { allowNotifications });
   phones.push(phone);
   await phone.page.goto(inject("sandboxUrl"));
   return phone;
@@ -142,4 +143,52 @@ it("shows Futures by month with Load more, and a market opens its detail page", 
   }
   await rows.first().getByRole("button").click();
   await expectPage(phone, "FutureRaceDetail");
+});
+
+const storedReminders = (phone: PhonePage) =>
+  phone.page.evaluate(() => localStorage.getItem("CapacitorStorage.LocalNotificationRecords") ?? "");
+
+async function chooseFiveMinutes(phone: PhonePage) {
+  await expectPage(phone, "HomePage");
+  const race = await openRaceCard(phone.page, "Flemington", 7);
+  await race.getByRole("button", { name: "Race reminder", exact: true }).click();
+  const dialog = phone.page.getByRole("dialog", { name: "Notify me" });
+  await dialog.getByRole("radio", { name: "5 mins", exact: true }).click();
+  await expect
+    .poll(() => dialog.getByRole("radio", { name: "5 mins", exact: true }).getAttribute("aria-checked"))
+    .toBe("true");
+  await screenshot(phone.page, "race-reminder-dialog");
+  await expectAccessible(phone.page, "Notify me", { within: '[role="dialog"]' });
+  await dialog.getByRole("button", { name: "Set alerts" }).click();
+  return { race, dialog };
+}
+
+it("sets a race reminder from the race card: its badge and message, and the record survives a reload", async () => {
+  const phone = await startApp(true);
+  const { race, dialog } = await chooseFiveMinutes(phone);
+  await dialog.waitFor({ state: "hidden" });
+  await race.getByRole("button", { name: "Race reminder, 5 minutes before" }).waitFor();
+  await expect
+    .poll(() => phone.page.getByRole("status").filter({ hasText: "We will notify" }).textContent())
+    .toBe("We will notify you 5 minutes before the race starts");
+  await screenshot(phone.page, "race-reminder-set");
+  expect(await storedReminders(phone)).toMatch(/flemington/i);
+
+  await phone.page.reload();
+  await expectPage(phone, "HomePage");
+  const again = await openRaceCard(phone.page, "Flemington", 7);
+  await again.getByRole("button", { name: "Race reminder, 5 minutes before" }).waitFor();
+});
+
+it("keeps the reminder dialog open with the reason, and stores nothing, when notifications are refused", async () => {
+  const phone = await startApp(false);
+  const { race, dialog } = await chooseFiveMinutes(phone);
+  await expect
+    .poll(() => dialog.getByRole("alert").textContent())
+    .toBe("Notifications are turned off. Allow notifications for Quallo to get race reminders.");
+  await screenshot(phone.page, "race-reminder-refused");
+  expect(await storedReminders(phone)).not.toMatch(/flemington/i);
+  await phone.page.keyboard.press("Escape");
+  await dialog.waitFor({ state: "hidden" });
+  await race.getByRole("button", { name: "Race reminder", exact: true }).waitFor();
 });

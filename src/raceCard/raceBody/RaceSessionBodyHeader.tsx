@@ -2,6 +2,8 @@ import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { RaceTipsFilterComponent, tipsOfTap } from "../../raceBuilders/tips/RaceTipsFilterComponent";
+import { createRaceLink } from "../../fixtureData/racingHelpers/raceLink";
+import { RaceReminderComponent, raceReminderMessage } from "../../racing/raceReminder/RaceReminderComponent";
 import { toCssColor } from "../../ui/themes/color";
 import { RaceSessionBodyTipsSelectionChangedEvent } from "./raceSessionBodyComponent_event";
 import type { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
@@ -53,9 +55,9 @@ function RaceHeaderTips({ state }: { state: RaceSessionBodyComponentDataLoadedSt
   );
 }
 
-/** The race's header: its distance, title, cash-out mark and status or countdown. */
+/** The race's header: its distance, title, cash-out mark, reminder and status or countdown. */
 export function RaceSessionBodyHeader({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
-  const { race } = state;
+  const { race, meetingDate, meetingName, raceNumber, sportsType } = state;
   const distance = race.additionalData?.distance;
   return (
     <header className="race-header">
@@ -66,6 +68,15 @@ export function RaceSessionBodyHeader({ state }: { state: RaceSessionBodyCompone
           <span className="race-header__cash-out" role="img" aria-label="Cash out offered">
             $
           </span>
+        )}
+        {state.enableRaceReminder && (
+          <RaceReminderComponent
+            startTime={race.startTime}
+            eventId={race.eventId}
+            status={race.status}
+            message={raceReminderMessage(meetingName, raceNumber)}
+            raceLink={createRaceLink(meetingDate, meetingName, raceNumber, sportsType)}
+          />
         )}
         <RaceStatus race={race} />
       </div>

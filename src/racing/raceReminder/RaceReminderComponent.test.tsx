@@ -7,7 +7,7 @@ import { MemoryNotificationScheduler } from "../../platform/notificationSchedule
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { RaceReminderComponentBloc, RaceReminderDialogComponentBloc } from "../racingTokens";
-import { RaceReminderComponent } from "./RaceReminderComponent";
+import { RaceReminderComponent, raceReminderMessage } from "./RaceReminderComponent";
 import { RaceReminderComponentBloc as RaceReminder } from "./raceReminderComponent_bloc";
 import { RaceReminderDialogComponentBloc as RaceReminderDialog } from "./raceReminderDialogComponent_bloc";
 
@@ -106,5 +106,17 @@ describe("RaceReminderComponent", () => {
     await act(async () => {});
     expect(records).toEqual([]);
     expect(screen.getByRole("dialog", { name: "Notify me" })).toBeTruthy();
+  });
+});
+
+describe("raceReminderMessage", () => {
+  it.each<[string | undefined, number | undefined, string]>([
+    ["Randwick", 7, "Randwick R7 is about to start!"],
+    ["Flemington", 12, "Flemington R12 is about to start!"],
+    // The race card opens a race by meeting and number, so these only miss on bad data: no "undefined".
+    [undefined, 3, " R3 is about to start!"],
+    ["Randwick", undefined, "Randwick R is about to start!"],
+  ])("%s race %s reads %j", (meeting, race, text) => {
+    expect(raceReminderMessage(meeting, race)).toBe(text);
   });
 });

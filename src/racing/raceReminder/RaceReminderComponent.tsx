@@ -1,11 +1,12 @@
 import { useRef, useState } from "react";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { Toast } from "../../ui/elements/toast/Toast";
 import "../racingImages";
-import { RaceReminderComponentBloc } from "../racingTokens";
+import { RaceReminderComponentBloc, RaceReminderDialogComponentBloc } from "../racingTokens";
 import { RaceReminderDialogComponent } from "./RaceReminderDialogComponent";
 import {
   RaceReminderComponentInitEvent,
@@ -14,6 +15,8 @@ import {
 } from "./raceReminderComponent_event";
 import type { RaceReminderComponentReadyState } from "./raceReminderComponent_state";
 import "./raceReminder.css";
+
+const needs = [RaceReminderComponentBloc, RaceReminderDialogComponentBloc];
 
 export interface RaceReminderComponentProps {
   startTime: Date | undefined;
@@ -30,26 +33,34 @@ export function reminderSetText(minutes: number): string {
   return `We will notify you ${minutes} minute${minutes > 1 ? "s" : ""} before the race starts`;
 }
 
+/** The notification's text: "Randwick R7 is about to start!". */
+export function raceReminderMessage(meetingName: string | undefined, raceNumber: number | undefined): string {
+  return `${meetingName ?? ""} R${raceNumber ?? ""} is about to start!`;
+}
+
 /** The race card's reminder icon: set, not set, or deactivated once the race can no longer be reminded of. */
 export function RaceReminderComponent(props: RaceReminderComponentProps) {
   const { startTime, eventId, status } = props;
   const shownEvent = useRef(eventId);
   const lastStatus = useRef(status);
+  // Wherever it is put, the button loads its own blocs; until then it takes no room.
   return (
-    <ComponentBase
-      bloc={RaceReminderComponentBloc}
-      initEvent={() => new RaceReminderComponentInitEvent(startTime, eventId, status)}
-      skeleton={null}
-    >
-      {(state, bloc) => {
-        // The race card passes the race's status again on each rebuild; only a change of it counts.
-        if (shownEvent.current === eventId && lastStatus.current !== status) {
-          lastStatus.current = status;
-          bloc.add(new RaceReminderComponentStatusChangeEvent(status));
-        }
-        return <ReminderIcon {...props} state={state} bloc={bloc} />;
-      }}
-    </ComponentBase>
+    <ServicesReady needs={needs} fallback={null}>
+      <ComponentBase
+        bloc={RaceReminderComponentBloc}
+        initEvent={() => new RaceReminderComponentInitEvent(startTime, eventId, status)}
+        skeleton={null}
+      >
+        {(state, bloc) => {
+          // The race card passes the race's status again on each rebuild; only a change of it counts.
+          if (shownEvent.current === eventId && lastStatus.current !== status) {
+            lastStatus.current = status;
+            bloc.add(new RaceReminderComponentStatusChangeEvent(status));
+          }
+          return <ReminderIcon {...props} state={state} bloc={bloc} />;
+        }}
+      </ComponentBase>
+    </ServicesReady>
   );
 }
 
