@@ -5,7 +5,7 @@ import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { Toast } from "../../ui/elements/toast/Toast";
-import "../racingImages";
+import "./raceReminderImages";
 import { RaceReminderComponentBloc, RaceReminderDialogComponentBloc } from "../racingTokens";
 import { RaceReminderDialogComponent } from "./RaceReminderDialogComponent";
 import {
