@@ -1,8 +1,8 @@
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
-import { RaceTipsFilterComponent, tipsOfTap } from "../../raceBuilders/tips/RaceTipsFilterComponent";
 import { createRaceLink } from "../../fixtureData/racingHelpers/raceLink";
+import { RaceTipsFilterComponent, tipsOfTap } from "../../raceBuilders/tips/RaceTipsFilterComponent";
 import { RaceReminderComponent, raceReminderMessage } from "../../racing/raceReminder/RaceReminderComponent";
 import { toCssColor } from "../../ui/themes/color";
 import { RaceSessionBodyTipsSelectionChangedEvent } from "./raceSessionBodyComponent_event";
