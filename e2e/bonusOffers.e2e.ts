@@ -157,7 +157,8 @@ async function followBonusBetInMyBonuses(phone: PhonePage) {
   const bets = page.getByRole("dialog", { name: "Bonus bet history" });
   await bets.getByRole("heading", { name: "List of Bonus Bet History" }).waitFor();
   await expect.poll(() => bets.getByRole("article").count(), { timeout: 15_000 }).toBe(1);
-  await bets.getByText("$2.00").waitFor();
+  // The bet's tile shows its stake as the transaction tile writes it.
+  await bets.getByText("$ 2", { exact: true }).waitFor();
   await settledShot(page, "my-bonuses-bet-history");
   await expectAccessible(page, "the bonus bet history", specifiedColours);
   await bets.getByRole("button", { name: "Back" }).click();
