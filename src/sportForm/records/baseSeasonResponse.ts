@@ -29,3 +29,8 @@ export function crossedSeasonTeams(json: unknown): unknown {
   const document = json as Record<string, unknown>;
   return { ...document, homeTeam: document.awayTeam, awayTeam: document.homeTeam };
 }
+
+/** A season document kind read as a whole, its teams' keys crossed back. */
+export function crossedSeasonKind<K extends { fromJson(json: unknown): unknown }>(kind: K): K {
+  return { ...kind, fromJson: (json: unknown) => kind.fromJson(crossedSeasonTeams(json)) };
+}
