@@ -6,9 +6,10 @@ export const winColor: Argb = 0xff0eb25e;
 /** Not the better one: worse or equal. */
 export const loseColor: Argb = 0xffbbbbbb;
 
-/** A statistic's text: 3.0 as "3", 3.5 as "3.5", anything absent as the default ("-"). */
+/** A statistic's text: 3.0 as "3", 3.5 as "3.5", anything absent or not finite (NaN) as the default ("-"). */
 export function getDisplayData(value: unknown, defaultText = "-"): string {
   if (value === undefined || value === null) return defaultText;
+  if (typeof value === "number" && !Number.isFinite(value)) return defaultText;
   if (typeof value === "number" && Number.isFinite(value) && value % 1 === 0)
     return Math.trunc(value).toFixed(0);
   return String(value);

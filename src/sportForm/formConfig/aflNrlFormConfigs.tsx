@@ -124,8 +124,8 @@ abstract class CommonFormConfig extends SportFormConfig {
     );
   }
 
-  getLadderStatsData(team: FormTeam): readonly unknown[] {
-    return (this.tables.Ladder?.keys ?? []).map((key) => teamMemberOf(team, key));
+  getLadderStatsData(team: unknown): readonly unknown[] {
+    return (this.tables.Ladder?.keys ?? []).map((key) => teamMemberOf(team as FormTeam, key));
   }
 
   getSquadPlayers(response: unknown): readonly FormPlayer[] {

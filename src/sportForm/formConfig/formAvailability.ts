@@ -21,6 +21,20 @@ export function nrlFormAvailable(match: FixtureMatch | undefined): boolean {
   return Boolean(forms?.season) && bothTeamsHaveSquads(match);
 }
 
+/** Basketball and baseball: any summary, ladder or season link, or both teams' squads. */
+export function basketballBaseballFormAvailable(match: FixtureMatch | undefined): boolean {
+  if (!match) return false;
+  const forms = match.forms;
+  if (forms && (forms.ladder || forms.match || forms.season)) return true;
+  return bothTeamsHaveSquads(match);
+}
+
+/** American football: a summary, ladder or season link; squads alone offer nothing. */
+export function nflFormAvailable(match: FixtureMatch | undefined): boolean {
+  const forms = match?.forms;
+  return Boolean(forms && (forms.ladder || forms.match || forms.season));
+}
+
 /** Whether the match page offers the panel for a match; sports without their panel yet never do. */
 export function isSportFormAvailable(match: FixtureMatch | undefined): boolean {
   switch (match?.sportType) {
@@ -28,6 +42,11 @@ export function isSportFormAvailable(match: FixtureMatch | undefined): boolean {
       return aflFormAvailable(match);
     case "RugbyLeague":
       return nrlFormAvailable(match);
+    case "Basketball":
+    case "Baseball":
+      return basketballBaseballFormAvailable(match);
+    case "AmericanFootball":
+      return nflFormAvailable(match);
     default:
       return false;
   }

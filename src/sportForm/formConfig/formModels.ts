@@ -1,5 +1,7 @@
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
+import type { Argb } from "../../ui/themes/color";
+import type { FormRecentGame } from "../records/formRecords";
 
 /** One button of the tab strip. */
 export interface FormTabItem {
@@ -51,4 +53,26 @@ export interface SquadEntry {
   homeData?: unknown;
   awayData?: unknown;
   additionalData?: unknown;
+}
+
+/** The settings of the shared recent-games table. */
+export interface SportCommonRecentGamesConfig {
+  columnRelativeWidths: readonly number[];
+  titles: readonly string[];
+  /** The date pattern of a row's title; "MMM d" when absent. */
+  dateFormat?: string;
+  statsDataGetter: (args: { game: FormRecentGame }) => readonly unknown[];
+  /** When given, each row expands to show this text. */
+  resultGetter?: (args: { game: FormRecentGame }) => string | undefined;
+}
+
+/** The settings of the shared standings view. */
+export interface SportCommonStandingFormConfig {
+  /** Upper-case names of the tabs whose teams show their clinched mark. */
+  clinchedMarkTabs?: readonly string[];
+  /** Upper-case first-column titles of the tables that get divider lines. */
+  dividerTableTitles: readonly string[];
+  dividerLines: readonly number[];
+  dividerColor: Argb;
+  displayRowNumbers?: boolean;
 }

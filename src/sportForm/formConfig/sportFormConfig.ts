@@ -4,7 +4,7 @@ import type { FormStatsDataTypes, SportFormTypes } from "../../domain/types/cont
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { FixtureMatch, SportMatchForms } from "../../fixtureData/sports/fixtureMatch";
 import type { Response } from "../../infrastructure/api/response";
-import type { FormTeam, FormTopPlayer } from "../records/formRecords";
+import type { FormTopPlayer } from "../records/formRecords";
 import type { FormBuilderParam, FormTabItem } from "./formModels";
 import { defaultLegendsDescriptions } from "./legendsDescriptions";
 
@@ -82,14 +82,14 @@ export abstract class SportFormConfig {
   readonly customTableTitlesLoader: TableTitlesLoader | undefined = undefined;
   readonly customTableColumnWidthLoader: TableWidthsLoader | undefined = undefined;
   readonly standingFormTabsLoader:
-    | ((args: { conferences: readonly string[] }) => readonly string[] | undefined)
+    | ((args: { conferences: readonly unknown[] | undefined }) => readonly string[] | undefined)
     | undefined = undefined;
   readonly standingFormTableHeaderProcessor:
-    | ((args: { headers: readonly string[] }) => readonly string[] | undefined)
+    | ((args: { headers: string[] | undefined }) => readonly string[] | undefined)
     | undefined = undefined;
 
-  /** The cells of a ladder row after the team's name. */
-  abstract getLadderStatsData(team: FormTeam, options: { leagueName?: string }): readonly unknown[];
+  /** The cells of a ladder row after the team's name; the row is the sport's own standings record. */
+  abstract getLadderStatsData(team: unknown, options: { leagueName?: string }): readonly unknown[];
 
   /** The statistics groups of the squad view, in menu order. */
   abstract readonly squadStatsTypes: readonly FormStatsDataTypes[];

@@ -2,7 +2,7 @@ import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { baseSeasonFields, crossedSeasonKind, seasonEquality } from "./baseSeasonResponse";
-import { FormRecentGame, FormTeam } from "./formRecords";
+import { FormRecentGame } from "./formRecords";
 import { lenientDecimal } from "./northAmericanConverters";
 
 // The baseball documents: their own teams, injuries, leaders, squads and standings.

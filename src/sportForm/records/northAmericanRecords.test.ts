@@ -52,9 +52,9 @@ describe("the North-American figures read leniently", () => {
     // only the named figures are lenient
     ["position", "3", "fails"],
   ])("an NBA team's %s of %j reads as %s", (key, value, expected) => {
-    expect(read(() => (NBATeam.fromJson({ [key]: value }) as Record<string, unknown>)[key])).toEqual(
-      expected,
-    );
+    expect(
+      read(() => (NBATeam.fromJson({ [key]: value }) as unknown as Record<string, unknown>)[key]),
+    ).toEqual(expected);
   });
 
   it("reads a score's text and keeps absent lists absent", () => {
@@ -77,7 +77,9 @@ describe("the North-American figures read leniently", () => {
     [{ "Minutes Played": true }, "minutesPlayed", "true"],
     [{ "3-point Shots Attemped": 4.5 }, "threePointShotsAttempted", 4.5],
   ])("a basketball player's %j gives %s %s", (json, member, expected) => {
-    expect(read(() => (NBAPlayerState.fromJson(json) as Record<string, unknown>)[member])).toEqual(expected);
+    expect(read(() => (NBAPlayerState.fromJson(json) as unknown as Record<string, unknown>)[member])).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -90,7 +92,10 @@ describe("the North-American figures read leniently", () => {
     [{ position: "3" }, "position", "fails"],
   ])("a baseball standings row %j gives %s %s", (json, member, expected) => {
     expect(
-      read(() => (BaseballLadderConferenceDivisionTeam.fromJson(json) as Record<string, unknown>)[member]),
+      read(
+        () =>
+          (BaseballLadderConferenceDivisionTeam.fromJson(json) as unknown as Record<string, unknown>)[member],
+      ),
     ).toEqual(expected);
   });
 });

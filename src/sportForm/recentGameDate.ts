@@ -1,0 +1,16 @@
+import { TZDate } from "@date-fns/tz";
+import { formatDate } from "../domain/dates/datePatterns";
+import { convertToAustralianDatetime } from "../domain/dates/meetingDate";
+
+/** A recent game's date title: its Australian date in the pattern, in capitals; "Unknown" when undated. */
+export function recentGameDateTitle(timestamp: Date | undefined, pattern = "MMM d"): string {
+  if (!timestamp) return "Unknown";
+  // The shifted instant's UTC fields are the Australian wall time.
+  const australian = new TZDate(convertToAustralianDatetime(timestamp).getTime(), "UTC");
+  return formatDate(australian, pattern).toUpperCase();
+}
+
+/** An injury's date as stored, "MAR 5"; "-" without one. */
+export function injuryDateText(date: Date | undefined): string {
+  return date ? formatDate(date, "MMM d").toUpperCase() : "-";
+}
