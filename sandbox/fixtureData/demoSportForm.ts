@@ -18,6 +18,7 @@ import {
   PreviousMeetingResult,
 } from "../../src/sportForm/records/formRecords";
 import { PlayerStats } from "../../src/sportForm/records/playerStats";
+import { northAmericanFormLinks } from "./demoNorthAmericanForm";
 import type { LeaguePlan, Team } from "./demoTeams";
 import { type SeededRandom, seededRandom } from "./seededRandom";
 import { slug } from "./slug";
@@ -49,6 +50,8 @@ export function demoFormLinks(league: LeaguePlan, index: number, matchId: string
     homeSquad: link(matchId, "squad-home"),
     awaySquad: link(matchId, "squad-away"),
   };
+  const northAmerican = northAmericanFormLinks(league, index, everything);
+  if (northAmerican) return northAmerican;
   if (league.id === "league-afl") {
     if (index === 0) return everything;
     // Australian rules offers the panel on the teams' squads alone.
@@ -402,7 +405,7 @@ export function formEnvelope(
 }
 
 /** The season document in the service's own shape, whose team keys name each other's team. */
-export function seasonJson(season: CommonSeasonResponse): Record<string, unknown> {
+export function seasonJson(season: { toJson(): Record<string, unknown> }): Record<string, unknown> {
   const json = season.toJson();
   return { ...json, homeTeam: json.awayTeam, awayTeam: json.homeTeam };
 }

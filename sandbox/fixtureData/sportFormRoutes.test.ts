@@ -32,7 +32,18 @@ describe("the sandbox's statistics documents", () => {
       .data()
       .sports.matches.filter((m) => isSportFormAvailable(m.match))
       .map((m) => m.match.eventId);
-    expect(offered).toEqual(["afl-m01", "afl-m02", "nrl-m02"]);
+    expect(offered).toEqual([
+      "afl-m01",
+      "afl-m02",
+      "nba-m01",
+      "nbl-m01",
+      "nfl-m01",
+      "nrl-m02",
+      "mlb-m01",
+      "nba-m02",
+    ]);
+    // American football's squads alone offer no panel.
+    expect(matchNamed("nfl-m02").homeTeam?.form).toBeDefined();
     expect(matchNamed("nrl-m03").forms?.season).toBeDefined();
   });
 

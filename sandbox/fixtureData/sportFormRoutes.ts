@@ -2,6 +2,7 @@ import { errorEnvelope } from "../envelope";
 import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route } from "../router";
 import type { DemoFixtures } from "./demoFixtures";
+import { northAmericanDocument } from "./demoNorthAmericanForm";
 import {
   type FormDocument,
   type FormMatchPlan,
@@ -51,6 +52,13 @@ function documentJson(
   const startTime =
     data.sports.matches.find((m) => m.match.eventId === plan.matchId)?.match.startTime ?? new Date();
   const produced = new Date(startTime.getTime() - 86_400_000);
+  const northAmerican = document === "lineup" ? undefined : northAmericanDocument(plan, document, startTime);
+  if (northAmerican) {
+    const { formType, payload, season } = northAmerican;
+    return season
+      ? { ...seasonJson(payload), timestamp: produced.toISOString() }
+      : formEnvelope(plan, formType, payload, produced);
+  }
   switch (document) {
     case "summary":
       return formEnvelope(plan, "Summary", summaryDocument(plan, startTime), produced);

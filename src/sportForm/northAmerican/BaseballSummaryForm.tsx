@@ -1,3 +1,4 @@
+import "../views/formViews.css";
 import type { FormResponse } from "../../fixtureData/api/formResponse";
 import { LadderPositionComponent } from "../commonWidgets/LadderPositionComponent";
 import { SideLogo } from "../commonWidgets/SideLogo";

@@ -1,3 +1,4 @@
+import "../views/formViews.css";
 import { useState } from "react";
 import { FormLegend } from "../commonWidgets/FormLegend";
 import { SportFormStatsTable, type TableRowData } from "../commonWidgets/SportFormStatsTable";

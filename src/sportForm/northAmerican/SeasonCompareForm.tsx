@@ -1,3 +1,4 @@
+import "../views/formViews.css";
 import { Fragment } from "react";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";

@@ -1,3 +1,4 @@
+import "./formViews.css";
 import { Fragment, useState } from "react";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { SportFormStatsTable, type TableRowData } from "../commonWidgets/SportFormStatsTable";

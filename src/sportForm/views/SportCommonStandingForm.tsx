@@ -1,3 +1,4 @@
+import "./formViews.css";
 import { useState } from "react";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { FormLegend } from "../commonWidgets/FormLegend";

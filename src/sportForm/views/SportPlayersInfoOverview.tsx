@@ -1,3 +1,4 @@
+import "./formViews.css";
 import { useState } from "react";
 import { SportNationFlag } from "../../fixtureData/sports/SportNationFlag";
 import type { SportFormTabFormTeamAdditionData } from "../formConfig/formModels";
