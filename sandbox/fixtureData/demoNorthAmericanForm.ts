@@ -644,6 +644,20 @@ function baseballSeason(plan: Plan, start: Date): BaseballSeasonResponse {
   });
 }
 
+/** The service writes an injury whose date is not known as "TBC", which the shared injury reads as none. */
+function undatedInjuriesAsWritten(summary: { toJson(): Record<string, unknown> }) {
+  return {
+    toJson() {
+      const json = summary.toJson();
+      for (const side of ["homeTeam", "awayTeam"]) {
+        const injuries = (json[side] as { injuries?: { date: unknown }[] } | null)?.injuries ?? [];
+        for (const injury of injuries) injury.date ??= "TBC";
+      }
+      return json;
+    },
+  };
+}
+
 const basketballLeaders = [
   leader("Points Per Game", ["Home Player 3", 27.4], ["Away Player 5", 25.1]),
   leader("Rebounds Per Game", ["Home Player 7", 11.2], ["Away Player 2", 12.6]),
@@ -680,15 +694,17 @@ export function northAmericanDocument(
       }
       return {
         formType: "Summary",
-        payload: (sport === "Basketball" ? NBASummaryData : NFLSummaryData).create({
-          summary: preview(plan),
-          homeTeam: summaryTeam(plan, plan.home, "home", start, sport === "AmericanFootball"),
-          awayTeam: summaryTeam(plan, plan.away, "away", start, sport === "AmericanFootball"),
-          seasonLeaders:
-            sport === "Basketball"
-              ? basketballLeaders
-              : [leader("Passing Yards", ["H. Passer 1", 3850], ["A. Passer 1", 3420])],
-        }),
+        payload: undatedInjuriesAsWritten(
+          (sport === "Basketball" ? NBASummaryData : NFLSummaryData).create({
+            summary: preview(plan),
+            homeTeam: summaryTeam(plan, plan.home, "home", start, sport === "AmericanFootball"),
+            awayTeam: summaryTeam(plan, plan.away, "away", start, sport === "AmericanFootball"),
+            seasonLeaders:
+              sport === "Basketball"
+                ? basketballLeaders
+                : [leader("Passing Yards", ["H. Passer 1", 3850], ["A. Passer 1", 3420])],
+          }),
+        ),
       };
     case "squad-home":
     case "squad-away":

@@ -10,6 +10,7 @@ import type {
 import type {
   NBASquadData,
   NBAStandingData,
+  NBASummaryData,
   NBLStandingData,
 } from "../../src/sportForm/records/basketballResponses";
 import type { NFLSeasonResponse } from "../../src/sportForm/records/nflResponses";
@@ -61,6 +62,11 @@ describe("the North-American statistics documents", () => {
     expect(conferences.flatMap((c) => c.division!.flatMap((d) => d.teams!))).toHaveLength(30);
     const squad = await load<{ formData: NBASquadData }>("nba-m01", "Squad", "NBA");
     expect(squad.formData.players?.slice(0, 2).map((p) => p.stats?.fieldGoalPercentage)).toEqual([50, 45.5]);
+    const summary = await load<{ formData: NBASummaryData }>("nba-m01", "Summary", "NBA");
+    expect(summary.formData.homeTeam?.injuries?.map((injury) => injury.date === undefined)).toEqual([
+      false,
+      true,
+    ]);
     const ladder = await load<{ formData: NBLStandingData }>("nbl-m01", "Ladder", "Australia NBL");
     expect(ladder.formData.conference).toHaveLength(10);
   });
@@ -69,6 +75,7 @@ describe("the North-American statistics documents", () => {
     const season = await load<NFLSeasonResponse>("nfl-m01", "Compare");
     const times = season.formData?.seasonStats?.[0]?.stats?.find((s) => s.title === "Time Of Possession");
     expect([times?.homeTeam?.value, times?.awayTeam?.value]).toEqual(["28:36", "31:24"]);
+    expect((await load<{ formData: unknown }>("nfl-m01", "Summary")).formData).toBeDefined();
     const summary = await load<{ formData: BaseballSummaryData }>("mlb-m01", "Summary");
     expect(summary.formData.awayTeam?.pitcher?.title).toBeUndefined();
     expect(summary.formData.homeTeam?.pitcher?.stat?.era).toBe(3.45);
