@@ -1,6 +1,7 @@
 // How long the panel's largest documents take to decode, and a cached tab to come back:
 // `npx tsx src/sportForm/sportForm.bench.ts`.
 import { performance } from "node:perf_hooks";
+import { northAmericanDocument } from "../../sandbox/fixtureData/demoNorthAmericanForm";
 import { formEnvelope, ladderDocument, squadDocument } from "../../sandbox/fixtureData/demoSportForm";
 import { sportPlans } from "../../sandbox/fixtureData/demoTeams";
 import { formResponseFromJson } from "../fixtureData/api/formResponse";
@@ -11,6 +12,8 @@ import { SportFormComponentBloc } from "./bloc/sportFormComponent_bloc";
 import { SportFormInitEvent, SportFormTabChangeEvent } from "./bloc/sportFormComponent_event";
 import { NoFormConfig } from "./formConfig/noFormConfig";
 import type { FormRequest, SportFormFetcher } from "./formConfig/sportFormConfig";
+import { BaseballFormLadderData } from "./records/baseballResponses";
+import { NBASquadData, NBAStandingData } from "./records/basketballResponses";
 import { CommonLadderData, CommonSquadData } from "./records/commonResponses";
 
 const rounds = 30;
@@ -90,3 +93,32 @@ console.log(
   `form cached tab: ${rounds} visits of loaded tabs, ${fetches - before} fetches, ${perVisit.toFixed(3)} ms a visit`,
 );
 if (fetches !== before) process.exitCode = 1;
+
+// The North-American documents: the NBA's thirty-team standings, a fifteen-player squad, baseball's standings.
+const leagueOf = (id: string) =>
+  sportPlans.flatMap((sport) => sport.leagues).find((candidate) => candidate.id === id)!;
+const northAmericanText = (id: string, document: "ladder" | "squad-home") => {
+  const plan = {
+    matchId: `${id}-bench`,
+    league: leagueOf(id),
+    home: leagueOf(id).teams[0]!,
+    away: leagueOf(id).teams[1]!,
+  };
+  const { formType, payload } = northAmericanDocument(plan, document, at)!;
+  return JSON.stringify(formEnvelope(plan, formType, payload, at));
+};
+report(
+  "NBA standings decode",
+  decode(northAmericanText("league-nba", "ladder"), NBAStandingData.fromJson),
+  "30 teams",
+);
+report(
+  "NBA squad decode",
+  decode(northAmericanText("league-nba", "squad-home"), NBASquadData.fromJson),
+  "15 players",
+);
+report(
+  "baseball standings decode",
+  decode(northAmericanText("league-mlb", "ladder"), BaseballFormLadderData.fromJson),
+  "3 leagues",
+);
