@@ -52,31 +52,6 @@ export class BrowserAppLinks implements AppLinkSource {
   }
 }
 
-let launchLinkTaken = false;
-
-/** On a phone the app plugin serves; its code is loaded only there. */
-export class CapacitorAppLinks implements AppLinkSource {
-  async getLaunchLink(): Promise<string | undefined> {
-    if (launchLinkTaken) return undefined;
-    launchLinkTaken = true;
-    const { App } = await import("@capacitor/app");
-    return (await App.getLaunchUrl())?.url || undefined;
-  }
-
-  subscribe(listener: Listener): () => void {
-    let stopped = false;
-    const handle = import("@capacitor/app").then(({ App }) =>
-      App.addListener("appUrlOpen", (event) => {
-        if (!stopped) listener(event.url);
-      }),
-    );
-    return () => {
-      stopped = true;
-      void handle.then((h) => h.remove());
-    };
-  }
-}
-
 /** Driven by hand in tests. */
 export class MemoryAppLinks implements AppLinkSource {
   private readonly listeners = new LinkListeners();
@@ -106,8 +81,4 @@ let browserLinks: BrowserAppLinks | undefined;
 export function browserAppLinks(): BrowserAppLinks {
   browserLinks ??= new BrowserAppLinks(window);
   return browserLinks;
-}
-
-export function platformAppLinks(isNative: boolean): AppLinkSource {
-  return isNative ? new CapacitorAppLinks() : browserAppLinks();
 }

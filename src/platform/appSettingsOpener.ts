@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativeShell";
 
 /** Opens this app's page in the device's settings, or the device's security settings. */
 export interface AppSettingsOpener {
@@ -45,5 +45,5 @@ export class MemoryAppSettingsOpener implements AppSettingsOpener {
 }
 
 export function platformAppSettingsOpener(): AppSettingsOpener {
-  return Capacitor.isNativePlatform() ? capacitorAppSettingsOpener : browserAppSettingsOpener;
+  return isNativePlatform() ? capacitorAppSettingsOpener : browserAppSettingsOpener;
 }

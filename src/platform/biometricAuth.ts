@@ -1,6 +1,6 @@
-import { Capacitor } from "@capacitor/core";
 import { BiometricPlatformError, notEnrolled } from "./biometricPlatformError";
 import type { KeyValueStore } from "./keyValueStore";
+import { isNativePlatform } from "./nativeShell";
 import { WebAuthnBiometricAuth } from "./webAuthnBiometricAuth";
 
 /** The texts of the biometric prompt; the platform supplies everything else. */
@@ -123,7 +123,7 @@ export class FakeBiometricAuth implements BiometricAuth {
 
 /** A phone's plugin; in a browser, a platform authenticator through WebAuthn where there is one. */
 export function platformBiometricAuth(store: KeyValueStore): BiometricAuth {
-  if (Capacitor.isNativePlatform()) return new CapacitorBiometricAuth();
+  if (isNativePlatform()) return new CapacitorBiometricAuth();
   if (
     typeof PublicKeyCredential !== "undefined" &&
     typeof navigator !== "undefined" &&

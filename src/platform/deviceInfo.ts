@@ -1,5 +1,10 @@
-import { Capacitor } from "@capacitor/core";
-import { Device } from "@capacitor/device";
+import { lazyPlugin } from "./lazyPlugin";
+import { isNativePlatform } from "./nativeShell";
+
+const device = lazyPlugin(
+  () => import("@capacitor/device"),
+  (module) => module.Device,
+);
 
 /** What the app reports about the device it runs on. */
 export interface DeviceFacts {
@@ -52,7 +57,7 @@ async function settled<T>(read: () => Promise<T>, fallback: T): Promise<T> {
 }
 
 async function packageInfo(): Promise<{ packageName: string; buildNumber: string }> {
-  if (!Capacitor.isNativePlatform()) return { packageName: webPackageName, buildNumber: webBuildNumber };
+  if (!isNativePlatform()) return { packageName: webPackageName, buildNumber: webBuildNumber };
   const { App } = await import("@capacitor/app");
   const info = await App.getInfo();
   return { packageName: info.id, buildNumber: info.build };
@@ -68,14 +73,20 @@ async function diskSpace(nav: Navigator): Promise<Pick<DeviceFacts, "totalDiskSp
   };
 }
 
-/** Device facts from the device plugin (it has a browser implementation) and the browser's own APIs. */
+/**
+ * Device facts from the device plugin (it has a browser implementation) and the browser's own APIs. The
+ * plugin's code loads with the first reading.
+ */
 export class CapacitorDeviceInfo implements DeviceInfo {
   constructor(private readonly win: Window = window) {}
 
   async readFacts(): Promise<DeviceFacts> {
     const [info, locale, pkg, disk] = await Promise.all([
-      settled(() => Device.getInfo(), undefined),
-      settled(async () => (await Device.getLanguageTag()).value, this.win.navigator.language ?? ""),
+      settled(() => device((plugin) => plugin.getInfo()), undefined),
+      settled(
+        async () => (await device((plugin) => plugin.getLanguageTag())).value,
+        this.win.navigator.language ?? "",
+      ),
       settled(packageInfo, { packageName: webPackageName, buildNumber: webBuildNumber }),
       settled(() => diskSpace(this.win.navigator), {}),
     ]);

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { countryCodeAt } from "./countryBorders/countryLookup";
+import { isNativePlatform } from "./nativeShell";
 
 /** What reverse geocoding says of a position; only the country is read. */
 export interface Placemark {
@@ -85,5 +85,5 @@ export class MemoryGeocoder implements Geocoder {
 }
 
 export function platformGeocoder(): Geocoder {
-  return Capacitor.isNativePlatform() ? new CapacitorGeocoder() : new OfflineGeocoder();
+  return isNativePlatform() ? new CapacitorGeocoder() : new OfflineGeocoder();
 }

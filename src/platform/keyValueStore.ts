@@ -1,5 +1,3 @@
-import { Preferences } from "@capacitor/preferences";
-
 /** The device's plain preferences: text values under text keys. Nothing here is secret. */
 export interface KeyValueStore {
   /** Undefined when the key has never been written or was removed. */
@@ -8,19 +6,27 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-/** Capacitor's preferences: the platform's own store on a phone, localStorage in a browser. */
-export class PreferencesKeyValueStore implements KeyValueStore {
+// Where Capacitor's preferences plugin keeps a value in a browser: under its default group's prefix. Values
+// stored by earlier builds, which went through the plugin, read the same.
+const webKeyPrefix = "CapacitorStorage.";
+
+/**
+ * A browser's preferences, in localStorage as Capacitor's preferences plugin writes them there. The
+ * storage is looked up at each call, so a browser that refuses storage fails that call, not the app.
+ */
+export class WebKeyValueStore implements KeyValueStore {
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
+
   async get(key: string): Promise<string | undefined> {
-    const { value } = await Preferences.get({ key });
-    return value ?? undefined;
+    return this.storage().getItem(webKeyPrefix + key) ?? undefined;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    this.storage().setItem(webKeyPrefix + key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    this.storage().removeItem(webKeyPrefix + key);
   }
 }
 

@@ -1,5 +1,6 @@
-import { Capacitor } from "@capacitor/core";
 import type { PermissionStatus, Position } from "@capacitor/geolocation";
+import { lazyPlugin } from "./lazyPlugin";
+import { isNativePlatform } from "./nativeShell";
 
 /** Whether the app may read the device's position; a coarse grant is "grantedLimited". */
 export type LocationPermission = "granted" | "grantedLimited" | "denied";
@@ -189,7 +190,7 @@ export class CapacitorLocationProvider implements LocationProvider {
 
   async serviceEnabled(): Promise<boolean> {
     try {
-      await (await geolocation()).checkPermissions();
+      await geolocation((plugin) => plugin.checkPermissions());
       return true;
     } catch (error) {
       if (isServicesDisabled(error)) return false;
@@ -200,7 +201,7 @@ export class CapacitorLocationProvider implements LocationProvider {
   // The plugin cannot tell the permission while location services are off; until then it is not held.
   async hasPermission(): Promise<LocationPermission> {
     try {
-      return fromPermissionStatus(await (await geolocation()).checkPermissions());
+      return fromPermissionStatus(await geolocation((plugin) => plugin.checkPermissions()));
     } catch (error) {
       if (isServicesDisabled(error)) return "denied";
       throw error;
@@ -211,7 +212,7 @@ export class CapacitorLocationProvider implements LocationProvider {
     const held = await this.hasPermission();
     if (mayUseLocation(held)) return held;
     try {
-      return fromPermissionStatus(await (await geolocation()).requestPermissions());
+      return fromPermissionStatus(await geolocation((plugin) => plugin.requestPermissions()));
     } catch (error) {
       if (isServicesDisabled(error)) return "denied";
       throw error;
@@ -219,10 +220,12 @@ export class CapacitorLocationProvider implements LocationProvider {
   }
 
   async getLocation(): Promise<LocationData> {
-    const position = await (await geolocation()).getCurrentPosition({
-      enableHighAccuracy: this.settings.accuracy === "high",
-      timeout: currentPositionTimeoutMs,
-    });
+    const position = await geolocation((plugin) =>
+      plugin.getCurrentPosition({
+        enableHighAccuracy: this.settings.accuracy === "high",
+        timeout: currentPositionTimeoutMs,
+      }),
+    );
     return fromCoordinates(position.coords);
   }
 
@@ -235,24 +238,25 @@ export class CapacitorLocationProvider implements LocationProvider {
     const forward = distanceFiltered(distanceFilter, listener);
     return watchWhenPermitted(
       () => this.hasPermission(),
-      async () => {
-        const plugin = await geolocation();
-        const id = await plugin.watchPosition(
-          { enableHighAccuracy: accuracy === "high", interval, minimumUpdateInterval: interval },
-          (position: Position | null) => {
-            if (position) forward(fromCoordinates(position.coords));
-          },
-        );
-        return () => void plugin.clearWatch({ id }).catch(onError);
-      },
+      () =>
+        geolocation(async (plugin) => {
+          const id = await plugin.watchPosition(
+            { enableHighAccuracy: accuracy === "high", interval, minimumUpdateInterval: interval },
+            (position: Position | null) => {
+              if (position) forward(fromCoordinates(position.coords));
+            },
+          );
+          return () => void plugin.clearWatch({ id }).catch(onError);
+        }),
       onError,
     );
   }
 }
 
-async function geolocation() {
-  return (await import("@capacitor/geolocation")).Geolocation;
-}
+const geolocation = lazyPlugin(
+  () => import("@capacitor/geolocation"),
+  (module) => module.Geolocation,
+);
 
 /** Set by hand in tests; `emit` plays a position change to every watcher. */
 export class MemoryLocationProvider implements LocationProvider {
@@ -309,5 +313,5 @@ export class MemoryLocationProvider implements LocationProvider {
 }
 
 export function platformLocationProvider(): LocationProvider {
-  return Capacitor.isNativePlatform() ? new CapacitorLocationProvider() : new BrowserLocationProvider();
+  return isNativePlatform() ? new CapacitorLocationProvider() : new BrowserLocationProvider();
 }

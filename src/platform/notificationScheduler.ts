@@ -1,4 +1,5 @@
-import { Capacitor } from "@capacitor/core";
+import { lazyPlugin } from "./lazyPlugin";
+import { isNativePlatform } from "./nativeShell";
 
 /** One notification to show at a moment. */
 export interface ScheduledNotification {
@@ -40,54 +41,58 @@ function payloadOf(extra: unknown): string | undefined {
   return typeof payload === "string" ? payload : undefined;
 }
 
-async function localNotifications() {
-  return (await import("@capacitor/local-notifications")).LocalNotifications;
-}
+const localNotifications = lazyPlugin(
+  () => import("@capacitor/local-notifications"),
+  (module) => module.LocalNotifications,
+);
 
 /** The phone's notifications through the Capacitor plugin, loaded only on a phone. */
 export class CapacitorNotificationScheduler implements NotificationScheduler {
-  async initialize(onTap: NotificationTapListener): Promise<() => void> {
-    const plugin = await localNotifications();
-    const { channels } = await plugin.listChannels();
-    if (!channels.some((channel) => channel.id === scheduledNotificationChannel.id)) {
-      await plugin.createChannel({ ...scheduledNotificationChannel });
-    }
-    // The plugin keeps the tap that launched the app until the first listener takes it.
-    const handle = await plugin.addListener("localNotificationActionPerformed", (action) =>
-      onTap(payloadOf(action.notification.extra)),
-    );
-    return () => void handle.remove();
+  initialize(onTap: NotificationTapListener): Promise<() => void> {
+    return localNotifications(async (plugin) => {
+      const { channels } = await plugin.listChannels();
+      if (!channels.some((channel) => channel.id === scheduledNotificationChannel.id)) {
+        await plugin.createChannel({ ...scheduledNotificationChannel });
+      }
+      // The plugin keeps the tap that launched the app until the first listener takes it.
+      const handle = await plugin.addListener("localNotificationActionPerformed", (action) =>
+        onTap(payloadOf(action.notification.extra)),
+      );
+      return () => void handle.remove();
+    });
   }
 
-  async requestPermission(): Promise<boolean> {
-    const plugin = await localNotifications();
-    let { display } = await plugin.checkPermissions();
-    if (display !== "granted") ({ display } = await plugin.requestPermissions());
-    return display === "granted";
+  requestPermission(): Promise<boolean> {
+    return localNotifications(async (plugin) => {
+      let { display } = await plugin.checkPermissions();
+      if (display !== "granted") ({ display } = await plugin.requestPermissions());
+      return display === "granted";
+    });
   }
 
-  async schedule(notification: ScheduledNotification): Promise<void> {
-    const plugin = await localNotifications();
-    // Without the permission a phone drops the notification without a word.
-    if (!(await this.requestPermission())) throw new Error("Notifications are not allowed on this device");
-    await plugin.schedule({
-      notifications: [
-        {
-          id: notification.id,
-          title: notification.title,
-          body: notification.body,
-          channelId: scheduledNotificationChannel.id,
-          smallIcon,
-          iconColor,
-          extra: { payload: notification.payload },
-          schedule: { at: notification.at, allowWhileIdle: true },
-        },
-      ],
+  schedule(notification: ScheduledNotification): Promise<void> {
+    return localNotifications(async (plugin) => {
+      // Without the permission a phone drops the notification without a word.
+      if (!(await this.requestPermission())) throw new Error("Notifications are not allowed on this device");
+      await plugin.schedule({
+        notifications: [
+          {
+            id: notification.id,
+            title: notification.title,
+            body: notification.body,
+            channelId: scheduledNotificationChannel.id,
+            smallIcon,
+            iconColor,
+            extra: { payload: notification.payload },
+            schedule: { at: notification.at, allowWhileIdle: true },
+          },
+        ],
+      });
     });
   }
 
   async cancel(id: number): Promise<void> {
-    await (await localNotifications()).cancel({ notifications: [{ id }] });
+    await localNotifications((plugin) => plugin.cancel({ notifications: [{ id }] }));
   }
 }
 
@@ -199,7 +204,5 @@ export class MemoryNotificationScheduler implements NotificationScheduler {
 }
 
 export function platformNotificationScheduler(): NotificationScheduler {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorNotificationScheduler()
-    : new BrowserNotificationScheduler();
+  return isNativePlatform() ? new CapacitorNotificationScheduler() : new BrowserNotificationScheduler();
 }

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { type AppLifecycle, BrowserAppLifecycle } from "./appLifecycle";
+import { type AppLinkSource, browserAppLinks } from "./appLinks";
 import { type Clipboard, WebClipboard } from "./clipboard";
 import { type Clock, systemClock } from "./clock";
 import { type CrashReporter, WebCrashReporter } from "./crashReporter";
@@ -15,6 +15,8 @@ import {
   localFirebaseCore,
   type PerformanceMonitor,
 } from "./firebase";
+import { type KeyValueStore, WebKeyValueStore } from "./keyValueStore";
+import { isNativePlatform } from "./nativeShell";
 
 /** The device and vendor facilities the app runs on, picked once at start-up. */
 export interface Platform {
@@ -27,6 +29,10 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
   readonly clipboard: Clipboard;
+  /** The plain preferences. */
+  readonly keyValueStore: KeyValueStore;
+  /** The addresses that open the app. */
+  readonly appLinks: AppLinkSource;
 }
 
 export function browserPlatform(win: Window = window): Platform {
@@ -40,19 +46,27 @@ export function browserPlatform(win: Window = window): Platform {
     lifecycle: new BrowserAppLifecycle(win),
     clock: systemClock,
     clipboard: new WebClipboard(win.navigator),
+    keyValueStore: new WebKeyValueStore(() => win.localStorage),
+    appLinks: browserAppLinks(),
   };
 }
 
-/** On a phone the Capacitor plugins serve; their code is loaded only there. */
+/** On a phone the Capacitor plugins serve; their code, and Capacitor's own, is loaded only there. */
 export async function createPlatform(): Promise<Platform> {
   const web = browserPlatform();
-  if (!Capacitor.isNativePlatform()) return web;
-  const native = await import("./native/capacitorChrome");
+  if (!isNativePlatform()) return web;
+  const [chrome, { CapacitorKeyValueStore }, { CapacitorAppLinks }] = await Promise.all([
+    import("./native/capacitorChrome"),
+    import("./native/capacitorKeyValueStore"),
+    import("./native/capacitorAppLinks"),
+  ]);
   return {
     ...web,
     isNative: true,
-    systemBars: native.capacitorSystemBars,
-    orientation: native.capacitorOrientationLock,
-    lifecycle: native.capacitorAppLifecycle,
+    systemBars: chrome.capacitorSystemBars,
+    orientation: chrome.capacitorOrientationLock,
+    lifecycle: chrome.capacitorAppLifecycle,
+    keyValueStore: new CapacitorKeyValueStore(),
+    appLinks: new CapacitorAppLinks(),
   };
 }

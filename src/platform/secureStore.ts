@@ -1,4 +1,5 @@
-import { Capacitor } from "@capacitor/core";
+import { lazyPlugin } from "./lazyPlugin";
+import { isNativePlatform } from "./nativeShell";
 import { WebCryptoSecureStore } from "./webCryptoSecureStore";
 
 /** The device's store for secrets (tokens, credentials): text values under text keys, encrypted at rest. */
@@ -9,27 +10,23 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-type SecureStoragePlugin = typeof import("@aparajita/capacitor-secure-storage")["SecureStorage"];
+const secureStorage = lazyPlugin(
+  () => import("@aparajita/capacitor-secure-storage"),
+  (module) => module.SecureStorage,
+);
 
 /** The phone's keystore or keychain; the plugin's code is loaded only on a phone. */
 export class NativeSecureStore implements SecureStore {
-  private plugin: Promise<SecureStoragePlugin> | undefined;
-
-  private load(): Promise<SecureStoragePlugin> {
-    this.plugin ??= import("@aparajita/capacitor-secure-storage").then((module) => module.SecureStorage);
-    return this.plugin;
-  }
-
   async get(key: string): Promise<string | undefined> {
-    return (await (await this.load()).getItem(key)) ?? undefined;
+    return (await secureStorage((plugin) => plugin.getItem(key))) ?? undefined;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.load()).setItem(key, value);
+    await secureStorage((plugin) => plugin.setItem(key, value));
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.load()).removeItem(key);
+    await secureStorage((plugin) => plugin.removeItem(key));
   }
 }
 
@@ -51,7 +48,7 @@ export class MemorySecureStore implements SecureStore {
 }
 
 export function platformSecureStore(): SecureStore {
-  if (Capacitor.isNativePlatform()) return new NativeSecureStore();
+  if (isNativePlatform()) return new NativeSecureStore();
   if (typeof indexedDB !== "undefined" && globalThis.crypto?.subtle !== undefined) {
     return new WebCryptoSecureStore();
   }

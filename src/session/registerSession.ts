@@ -3,7 +3,7 @@ import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { platformBiometricAuth } from "../platform/biometricAuth";
 import type { Clock } from "../platform/clock";
-import { PreferencesKeyValueStore } from "../platform/keyValueStore";
+import type { KeyValueStore } from "../platform/keyValueStore";
 import { platformSecureStore } from "../platform/secureStore";
 import { AuthZeroService } from "./auth/authService";
 import { AuthZeroClient } from "./auth/authZeroClient";
@@ -24,11 +24,12 @@ import {
 import { SharedPreferencesService } from "./sharedPreferencesService";
 import { UserSessionService } from "./userSessionService";
 
-/** What the app hands the session: the screens it opens and the platform's reporter and clock. */
+/** What the app hands the session: the screens it opens and the platform's reporter, clock and preferences. */
 export interface SessionPorts {
   readonly navigator: SessionNavigator;
   readonly crashReporter: SessionCrashReporter;
   readonly clock: Clock;
+  readonly keyValueStore: KeyValueStore;
 }
 
 /** The secure store, biometrics, the identity provider, the user session and the route guard that asks it. */
@@ -38,7 +39,7 @@ export function registerSession(locator: ServiceLocator, ports: SessionPorts): v
     SecureStorageService,
     new SecureStorage(platformSecureStore(), () => preferences.ensureInitialized()),
   );
-  const biometrics = new Biometrics(platformBiometricAuth(new PreferencesKeyValueStore()));
+  const biometrics = new Biometrics(platformBiometricAuth(ports.keyValueStore));
   void biometrics.initializeService();
   locator.registerSingleton(IBiometrics, biometrics);
 

@@ -31,9 +31,7 @@ import {
   IUserEventTrackingService,
   LiveVideoIndicatorComponentBloc,
 } from "../../infrastructure/infrastructureTokens";
-import { platformAppLinks } from "../../platform/appLinks";
 import { noDynamicLinks } from "../../platform/dynamicLinks";
-import { PreferencesKeyValueStore } from "../../platform/keyValueStore";
 import type { Platform } from "../../platform/platform";
 import { IUserSessionService } from "../../session/sessionContract";
 import {
@@ -87,7 +85,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
   ]);
   locator.registerSingleton(
     SharedPreferencesService,
-    new SharedPreferencesService(new PreferencesKeyValueStore(), () => secrets),
+    new SharedPreferencesService(platform.keyValueStore, () => secrets),
   );
 
   const tabRootBloc = locator.registerSingleton(TabRootBloc, new TabRootBloc());
@@ -124,7 +122,12 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     load: async () => {
       const { registerSession } = await import("../../session/registerSession");
       return (l) => {
-        registerSession(l, { navigator: sessionNavigator(navigator, linkParser), crashReporter, clock });
+        registerSession(l, {
+          navigator: sessionNavigator(navigator, linkParser),
+          crashReporter,
+          clock,
+          keyValueStore: platform.keyValueStore,
+        });
         l.registerSingleton(RouteGuard, l.get(IAuthGuardService));
       };
     },
@@ -210,7 +213,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     landingInfo,
     tabRootBloc,
     deferred(analytics, ["trackLandingUrl"]),
-    { appLinks: platformAppLinks(platform.isNative), dynamicLinks: noDynamicLinks },
+    { appLinks: platform.appLinks, dynamicLinks: noDynamicLinks },
     deferred(locator.lazy(IUserSessionService), ["isLoggedIn"]),
   );
   linkService.initLinks();

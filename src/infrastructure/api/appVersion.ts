@@ -1,3 +1,5 @@
+import { isNativePlatform } from "../../platform/nativeShell";
+
 /** The installed app's version name, sent with every request. */
 export type AppVersionSource = () => Promise<string>;
 
@@ -16,8 +18,7 @@ export const installedAppVersion: AppVersionSource = () => {
 };
 
 async function readVersion(): Promise<string> {
-  const { Capacitor } = await import("@capacitor/core");
-  if (!Capacitor.isNativePlatform()) return import.meta.env.VITE_APP_VERSION ?? "0.0.0";
+  if (!isNativePlatform()) return import.meta.env.VITE_APP_VERSION ?? "0.0.0";
   const { App } = await import("@capacitor/app");
   return (await App.getInfo()).version;
 }
