@@ -3,7 +3,7 @@ import type { Disposable } from "../../core/locator/serviceLocator";
 import { token } from "../../core/locator/token";
 import { loginRequiredPages } from "../../core/navigation/loginRequiredPages";
 import type { INativeLinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
-import { readRoute } from "../../domain/navigation/routeArguments";
+import { readRouteOnDemand } from "../../domain/navigation/routeReading";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import { landingAddressForAnalytics } from "../../infrastructure/analytics/landingAddress";
 import { type LinkSession, loginGuard } from "../../infrastructure/deepLinks/linkLoginGuard";
@@ -122,7 +122,7 @@ export class LinkService implements ILinkService, Disposable {
       : withPromotion(parsed, text);
     if (!params.page) return;
     // The link's values become a route's arguments here, once; a link whose values do not read opens nothing.
-    const { route, problem } = readRoute(params.page, params.arguments);
+    const { route, problem } = await readRouteOnDemand(params.page, params.arguments);
     if (problem !== undefined) throw new MalformedLinkError(problem);
     await this.navigator.ensureInitialized();
     if (this.disposed) return;

@@ -9,11 +9,8 @@ import type { RouteArguments, RouteSettings } from "../../core/navigation/routeS
 import { firstRouteName } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
 import { toTitleCase } from "../../core/text/stringExtensions";
-import {
-  type RouteArgumentsParameter,
-  type RouteTarget,
-  readRoute,
-} from "../../domain/navigation/routeArguments";
+import type { RouteArgumentsParameter, RouteTarget } from "../../domain/navigation/routeArguments";
+import { readRouteOnDemand } from "../../domain/navigation/routeReading";
 import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import { normalizeLinkUrl } from "../../infrastructure/links/linkNormalizer";
 import { launchCmsURL } from "../../ui/helpers/launchUrl";
@@ -142,7 +139,7 @@ export class NavigatorService {
       return;
     }
     if (!params.page) return;
-    const { route, problem } = readRoute(params.page, params.arguments);
+    const { route, problem } = await readRouteOnDemand(params.page, params.arguments);
     if (problem !== undefined) {
       reportError(new MalformedLinkError(problem));
       return;

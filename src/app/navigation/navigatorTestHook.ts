@@ -1,6 +1,6 @@
 import type { PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
-import { readRoute } from "../../domain/navigation/routeArguments";
+import { readRouteOnDemand } from "../../domain/navigation/routeReading";
 import type { NavigatorService } from "./navigatorService";
 
 /** What end-to-end tests drive of the navigator; only the sandbox build has it. */
@@ -18,10 +18,10 @@ declare global {
 export function exposeNavigatorForTests(win: Window, navigatorService: NavigatorService): void {
   if (import.meta.env.MODE !== "sandbox") return;
   win.__qualloNavigator = {
-    navigateTo(page, args) {
+    async navigateTo(page, args) {
       // Driven from outside the app: the arguments are read as a link's would be.
-      const { route, problem } = readRoute(page, args);
-      if (problem !== undefined) return Promise.reject(new Error(`Not a route: ${problem}`));
+      const { route, problem } = await readRouteOnDemand(page, args);
+      if (problem !== undefined) throw new Error(`Not a route: ${problem}`);
       return navigatorService.navigateTo(route.page, route.arguments);
     },
     currentScreenName: () => navigatorService.currentScreenName,

@@ -2,7 +2,7 @@ import { lazy, type ReactNode } from "react";
 import { HomePage } from "../../content/home/HomePage";
 import { firstRouteName, type RouteSettings } from "../../core/navigation/routeSettings";
 import type { TabItem } from "../../core/navigation/tabItem";
-import { routeSettings } from "../../domain/navigation/routeArguments";
+import { routeSettings } from "../../domain/navigation/typedRouteSettings";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import type { NavigatorService } from "../navigation/navigatorService";
 

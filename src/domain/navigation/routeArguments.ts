@@ -7,7 +7,7 @@ import {
 } from "../../core/navigation/argumentFields";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { isPageName, type PageName } from "../../core/navigation/pageNames";
-import type { RouteArguments, RouteSettings } from "../../core/navigation/routeSettings";
+import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
 import type { FutureMarket } from "../../fixtureData/racing/futureMarkets";
 import { LoginSignupFormType, PinSetupStep } from "../types/accountTypes";
@@ -138,14 +138,6 @@ export function readRoute(page: PageName, input: RouteArguments | undefined): Ro
   const reading = readArguments(routeArgumentFields[page], input);
   if (reading.problem !== undefined) return { problem: `the ${page} page's ${reading.problem}` };
   return { route: { page, arguments: reading.arguments } as RouteTarget };
-}
-
-/** The settings of a route the app makes itself, checked by the compiler. */
-export function routeSettings<P extends PageName>(
-  page: P,
-  ...[args]: RouteArgumentsParameter<P>
-): RouteSettings {
-  return args === undefined ? { name: page } : { name: page, arguments: args };
 }
 
 function isReadableRedirection(value: unknown): value is NavigationParams {
