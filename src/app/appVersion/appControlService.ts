@@ -1,4 +1,7 @@
 import type { SemVer } from "semver";
+// Only the two operations the check uses, not the whole library with its ranges.
+import lt from "semver/functions/lt";
+import parse from "semver/functions/parse";
 import { parseServerDateTime } from "../../core/records/serverDateTime";
 import { utcDateTimeText } from "../../domain/dates/utcDateTimeText";
 import { type AppVersionSource, installedAppVersion } from "../../infrastructure/api/appVersion";
@@ -9,18 +12,6 @@ import { Response } from "../../infrastructure/api/response";
 import { type Clock, systemClock } from "../../platform/clock";
 import { AppVersionResponse } from "./appVersionResponse";
 import type { UpgradeDetails } from "./upgradeDetails";
-
-/** The two operations of semver the check uses. */
-interface Semver {
-  parse: typeof import("semver/functions/parse");
-  lt: typeof import("semver/functions/lt");
-}
-
-// Loaded with the first check, off the start-up path; only these two, not the whole library with its ranges.
-async function loadSemver(): Promise<Semver> {
-  const [parse, lt] = await Promise.all([import("semver/functions/parse"), import("semver/functions/lt")]);
-  return { parse: parse.default, lt: lt.default };
-}
 
 // A fixed address, so it needs none of the template filling of the REST clients (and none of its code).
 const appVersionPath = "/api/mobile/appversion?platform=android";
@@ -44,16 +35,13 @@ export interface AppControlServiceOptions {
 }
 
 function isNewVersionAvailable(
-  semver: Semver,
   installed: SemVer,
   published: SemVer,
   record: AppVersionResponse,
   now: Date,
 ): boolean {
   return (
-    semver.lt(installed, published) &&
-    record.effective !== undefined &&
-    record.effective.getTime() < now.getTime()
+    lt(installed, published) && record.effective !== undefined && record.effective.getTime() < now.getTime()
   );
 }
 
@@ -82,17 +70,16 @@ export class AppControlService {
   async getUpgradeDetails(): Promise<UpgradeDetails> {
     const currentVersion = await this.installedVersion().catch(() => "");
     const noUpgrade: UpgradeDetails = { isForced: false, isUpgradeAvailable: false, currentVersion };
-    const semver = await loadSemver();
-    const installed = semver.parse(currentVersion);
+    const installed = parse(currentVersion);
     if (!installed) return noUpgrade;
     const now = this.clock.now();
-    if (await this.cachedAnswerStands(semver, installed, now)) return noUpgrade;
+    if (await this.cachedAnswerStands(installed, now)) return noUpgrade;
 
     const payload = (await this.getLatestVersion())?.payload;
-    const published = semver.parse(payload?.version ?? "");
+    const published = parse(payload?.version ?? "");
     if (!payload || !published) return noUpgrade;
     await this.storePublishedVersion(payload, now);
-    if (!isNewVersionAvailable(semver, installed, published, payload, now)) return noUpgrade;
+    if (!isNewVersionAvailable(installed, published, payload, now)) return noUpgrade;
     const effective = payload.effective as Date;
     return {
       ...noUpgrade,
@@ -106,7 +93,7 @@ export class AppControlService {
    * again, so a forced update is decided on fresh data; one stamped in the future (the clock was set
    * back since) is not trusted.
    */
-  private async cachedAnswerStands(semver: Semver, installed: SemVer, now: Date): Promise<boolean> {
+  private async cachedAnswerStands(installed: SemVer, now: Date): Promise<boolean> {
     try {
       const [recordText, momentText] = await Promise.all([
         this.cache.getText(publishedAppVersionCacheKey),
@@ -114,12 +101,12 @@ export class AppControlService {
       ]);
       if (recordText === undefined || momentText === undefined) return false;
       const record = AppVersionResponse.fromJson(JSON.parse(recordText));
-      const published = semver.parse(record.version ?? "");
+      const published = parse(record.version ?? "");
       const fetchedAt = parseServerDateTime(momentText);
       if (!published || !fetchedAt || fetchedAt.getTime() > now.getTime()) return false;
       return (
         wholeUnitsBetween(fetchedAt, now, hourMs) < cacheTrustedHours &&
-        !isNewVersionAvailable(semver, installed, published, record, now)
+        !isNewVersionAvailable(installed, published, record, now)
       );
     } catch {
       return false;
