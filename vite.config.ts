@@ -1,12 +1,36 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig } from "vite";
 import { contentSecurityPlugin } from "./scripts/vitePlugins/contentSecurityPlugin.ts";
 import { countryBordersPlugin } from "./scripts/vitePlugins/countryBordersPlugin.ts";
+import { type StartupChunks, startupChunkGroups } from "./scripts/vitePlugins/startupChunks.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
+
+/**
+ * What a first visit loads at one moment, each set in one file rather than a file per module and per shared
+ * module: fewer requests, and each set compresses as a whole. In the order the visit asks for them: the
+ * location check; the session with analytics, which it needs; the services the app's start brings.
+ */
+export const startupChunks: StartupChunks = {
+  geoGate: [
+    "src/app/location/registerLocation.ts",
+    "src/app/geoGate/registerGeoGate.ts",
+    "src/app/geoGate/GeoGate.tsx",
+  ],
+  session: ["src/session/registerSession.ts", "src/infrastructure/analytics/registerAnalytics.ts"],
+  appStart: [
+    "src/infrastructure/notifications/registerNotifications.ts",
+    "src/infrastructure/marketing/registerMarketing.ts",
+    "src/app/appVersion/registerAppVersion.ts",
+    "src/infrastructure/api/cache/registerCache.ts",
+  ],
+};
+
+const root = fileURLToPath(new URL(".", import.meta.url));
 
 export default defineConfig({
   plugins: [react(), countryBordersPlugin(), contentSecurityPlugin()],
@@ -22,5 +46,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 400,
     // Icons load as files when a screen shows them, rather than riding in the start-up script.
     assetsInlineLimit: 0,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups(root, startupChunks) } } },
   },
 });

@@ -13,10 +13,14 @@ async function entryScripts(): Promise<string[]> {
   return [...scripts, ...preloads];
 }
 
+// The bundler's own helpers, shared by every chunk; they come from no source file, so they have no map.
+const bundlerRuntime = /^assets\/rolldown-runtime-[\w-]+\.js$/;
+
 /** Every source module bundled into the entry scripts, by its path in the repository, from their source maps. */
 async function entryModules(): Promise<string[]> {
   const modules: string[] = [];
   for (const script of await entryScripts()) {
+    if (bundlerRuntime.test(script)) continue;
     const mapFile = path.join(defaultDistDir, `${script}.map`);
     const map = JSON.parse(await readFile(mapFile, "utf8")) as { sources: string[] };
     const dir = path.dirname(mapFile);
@@ -55,6 +59,10 @@ describe("the start-up script of the production build", () => {
     ["the one-time code block", "src/registration/"],
     ["date-fns", "node_modules/date-fns/"],
     ["semver", "node_modules/semver/"],
+    ["Capacitor and its plugins", "node_modules/@capacitor/"],
+    ["the route argument tables", "src/domain/navigation/routeArguments.ts"],
+    ["the argument fields they are made of", "src/core/navigation/argumentFields.ts"],
+    ["the domain's enumerations", "src/domain/types/"],
   ])("leaves out %s, all but its keys", (_, place) => {
     const code = modules.filter((module) => module.startsWith(place) && !module.endsWith("Tokens.ts"));
     expect(code).toEqual([]);
