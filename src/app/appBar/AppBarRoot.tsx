@@ -1,7 +1,8 @@
 import { useContext } from "react";
 import type { AppBarOptions } from "../../core/screens/appBarSlot";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { assetUrl } from "../../ui/assets/assetUrl";
+import menuIcon from "../../ui/assets/menubar_icon.svg";
+import logoIcon from "../../ui/assets/qlshort_icon.svg";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { useRoute } from "../navigation/routeContext";
 import { AppBarBloc } from "./appBar_bloc";
@@ -46,7 +47,7 @@ function Leading({ hasDrawerButton, bloc }: { hasDrawerButton: boolean; bloc: Ap
         aria-label="Open menu"
         onClick={() => bloc.add(new AppBarDrawerButtonTapEvent())}
       >
-        <img src={assetUrl("resources/images/menubar_icon.png")} alt="" width={20} height={20} />
+        <img src={menuIcon} alt="" width={20} height={20} />
       </button>
     );
   }
@@ -85,13 +86,7 @@ function AppBar({
     <div role="banner" className="app-bar" style={{ height: appBarPreferredHeight }} data-testid="app-bar">
       <Leading hasDrawerButton={hasDrawerButton} bloc={bloc} />
       {hasDrawerButton && (
-        <img
-          className="app-bar__logo"
-          src={assetUrl("resources/images/qlshort_icon.png")}
-          alt="Quallo"
-          width={30}
-          height={30}
-        />
+        <img className="app-bar__logo" src={logoIcon} alt="Quallo" width={30} height={30} />
       )}
       <div className="app-bar__actions">
         {showUserAccount && (

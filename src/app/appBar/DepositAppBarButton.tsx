@@ -1,4 +1,4 @@
-import { assetUrl } from "../../ui/assets/assetUrl";
+import quickDepositIcon from "../../ui/assets/quickdeposit_icon.svg";
 import type { AppBarItemProps } from "./AppBarRoot";
 import { AppBarInstantDepositTapEvent } from "./appBar_event";
 
@@ -12,7 +12,7 @@ export function DepositAppBarButton({ state, bloc }: AppBarItemProps) {
       aria-label="Instant deposit"
       onClick={() => bloc.add(new AppBarInstantDepositTapEvent())}
     >
-      <img src={assetUrl("resources/images/quickdeposit_icon.png")} alt="" width={33} />
+      <img src={quickDepositIcon} alt="" width={33} />
     </button>
   );
 }

@@ -1,5 +1,7 @@
 import { reportError } from "../../core/errorReporting";
-import { assetUrl } from "../../ui/assets/assetUrl";
+import personIcon from "../../ui/assets/button_people_icon.svg";
+import balanceMenuIcon from "../../ui/assets/green_down_icon.svg";
+import nameMenuIcon from "../../ui/assets/white_down_arrow.svg";
 import { formatCurrencyWithoutDecimal } from "../../ui/helpers/moneyFormat";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -9,8 +11,8 @@ import { AppBarAccountTapEvent } from "./appBar_event";
 import type { AppBarParts } from "./appBarParts";
 import { showAccountDropdown } from "./showAccountDropdown";
 
-function Icon({ name }: { name: string }) {
-  return <img className="nav-account__icon" src={assetUrl(`resources/images/${name}.png`)} alt="" />;
+function Icon({ src }: { src: string }) {
+  return <img className="nav-account__icon" src={src} alt="" />;
 }
 
 function Content({ customer }: { customer: ApplicationReadyState | undefined }) {
@@ -27,15 +29,15 @@ function Content({ customer }: { customer: ApplicationReadyState | undefined }) 
     return (
       <>
         <span className="nav-account__balance">{`$${formatCurrencyWithoutDecimal(customer.balance ?? 0) ?? "0"}`}</span>
-        <Icon name="green_down_icon" />
+        <Icon src={balanceMenuIcon} />
       </>
     );
   }
   return (
     <>
-      <Icon name="button_people_icon" />
+      <Icon src={personIcon} />
       <span className="nav-account__name">{customer.firstName ?? ""}</span>
-      <Icon name="white_down_arrow" />
+      <Icon src={nameMenuIcon} />
     </>
   );
 }

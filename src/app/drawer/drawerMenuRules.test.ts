@@ -45,7 +45,8 @@ describe("mainMenuFor", () => {
   });
 });
 
-// A name with no drawing behind it shows an empty box: every image the shell names must exist.
+// A name with no drawing behind it shows an empty box: every image the shell names must exist. (The app
+// bar imports its images as files, which the build finds or fails on.)
 it.each([
   ...mainMenuFor({
     isLoggedIn: true,
@@ -54,16 +55,9 @@ it.each([
     showCorvanta: true,
     showMyStable: true,
   }).flatMap((item) => (item.kind === "entry" ? [item.icon] : [])),
-  ...[
-    "rightarrow_icon",
-    "button_people_icon",
-    "menubar_icon",
-    "qlshort_icon",
-    "green_down_icon",
-    "white_down_arrow",
-    "quickdeposit_icon",
-    "whitetick_icon",
-  ].map((name) => `resources/images/${name}.png`),
+  ...["rightarrow_icon", "button_people_icon", "whitetick_icon"].map(
+    (name) => `resources/images/${name}.png`,
+  ),
 ])("has a drawing for %s", (path) => {
   expect(assetUrl(path)).toBeTruthy();
 });

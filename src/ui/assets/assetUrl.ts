@@ -14,7 +14,9 @@ addAssets(import.meta.glob<string>("./*.svg", { eager: true, query: "?url", impo
 
 /**
  * The address of an app image named by its asset path ("resources/images/horse_icon.png"). The app draws
- * its images as SVG, so only the file's stem counts; an image it has not drawn yet gives none.
+ * its images as SVG, so only the file's stem counts; an image it has not drawn yet gives none. This is
+ * for images named at run time (a sport's icon, a menu entry's); an image a screen always shows is
+ * imported as its file, so the start-up script carries no table of every image.
  */
 export function assetUrl(path: string): string | undefined {
   const stem = path.slice(path.lastIndexOf("/") + 1).replace(/\.[^.]*$/, "");
