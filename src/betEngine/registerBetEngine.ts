@@ -1,7 +1,7 @@
 import { VantoryHelper } from "../bonus/vantoryHelper";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { TickerService } from "../core/ticker/tickerService";
+import { TickerService } from "../core/ticker/tickerTokens";
 import { IConfigService } from "../infrastructure/config/configService";
 import {
   IAnalyticsService,

@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react";
 import { ApplicationBloc } from "../app/application/application_bloc";
 import { FakeDialogs } from "../app/application/applicationTestKit";
+import { CountdownBloc as CountdownKey } from "../app/appTokens";
 import { CountdownBloc } from "../app/ticker/countdown_bloc";
 import { IBetService } from "../betEngine/betEngineTokens";
 import { VantoryOffersComponentBloc as VantoryOffersComponentBlocKey } from "../bonus/bonusTokens";
@@ -139,7 +140,7 @@ export async function registerBetslipScreens() {
     VantoryOffersComponentBlocKey,
     () => new VantoryOffersComponentBloc({ ...config, allowBonusMultiBet: false }, kit.tracking, systemClock),
   );
-  factory(CountdownBloc, () => new CountdownBloc(ticker));
+  factory(CountdownKey, () => new CountdownBloc(ticker));
   const settle = async () => {
     for (let i = 0; i < 3; i++) {
       await act(async () => {

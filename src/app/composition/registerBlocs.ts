@@ -26,7 +26,7 @@ import { deferred } from "../../core/locator/lazyService";
 import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService } from "../../core/navigation/navigationParams";
-import { TickerService } from "../../core/ticker/tickerService";
+import { TickerService } from "../../core/ticker/tickerTokens";
 import { CorvantaBloc } from "../../corvanta/corvantaTokens";
 import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
 import { depositBlocs } from "../../deposits/depositTokens";
@@ -86,14 +86,13 @@ import { INewFeatureDialogService } from "../application/iNewFeatureDialogServic
 import { INotificationService } from "../application/iNotificationService";
 import { IUserApiService } from "../application/iUserApiService";
 import { AppStartupDialogs } from "../application/startupDialogs";
-import { AppControlService, DrawerBloc, GeoGateBloc } from "../appTokens";
+import { AppControlService, CountdownBloc, DrawerBloc, GeoGateBloc } from "../appTokens";
 import { ILocationService } from "../location/iLocationService";
 import { NavigatorService } from "../navigation/navigatorService";
 import { PlaceholderBloc } from "../placeholders/placeholder_bloc";
 import { appPlatform } from "../startup/appPlatform";
 import { ApplicationControl } from "../tabRoot/applicationControl";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
-import { CountdownBloc } from "../ticker/countdown_bloc";
 
 /**
  * Every bloc a screen asks for is a factory: each screen element gets one of its own. These are the
@@ -141,7 +140,11 @@ export function registerBlocs(locator: ServiceLocator): void {
     needs: [IUserSessionService],
     load: async () => (await import("../drawer/registerDrawer")).registerDrawer,
   });
-  locator.registerFactory(CountdownBloc, () => new CountdownBloc(locator.get(TickerService)));
+  locator.registerLazyModule({
+    provides: [CountdownBloc],
+    needs: [TickerService],
+    load: async () => (await import("../ticker/registerCountdown")).registerCountdown,
+  });
   locator.registerLazyModule({
     provides: [HomeBloc, HomeFooterComponentBloc, NewFeatureDialogComponentBloc],
     needs: [CmsService, INewFeatureDialogService, IUserSessionService],

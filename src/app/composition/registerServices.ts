@@ -10,7 +10,7 @@ import { reportError } from "../../core/errorReporting";
 import { deferred } from "../../core/locator/lazyService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService, INativeLinkParserService } from "../../core/navigation/navigationParams";
-import { TickerService } from "../../core/ticker/tickerService";
+import { TickerService } from "../../core/ticker/tickerTokens";
 import { FixtureApiService, IFixtureSearchApiService } from "../../fixtureData/fixtureDataTokens";
 import { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { IConfigService } from "../../infrastructure/config/configService";
@@ -65,7 +65,10 @@ import { sessionNavigator } from "./sessionNavigator";
  */
 export function registerServices(locator: ServiceLocator, platform: Platform): void {
   const { clock, crashReporter } = platform;
-  locator.registerLazySingleton(TickerService, () => new TickerService());
+  locator.registerLazyModule({
+    provides: [TickerService],
+    load: async () => (await import("../../core/ticker/registerTicker")).registerTicker,
+  });
   locator.registerSingleton(IConfigService, new RemoteConfigService(createRemoteConfigSource()));
   locator.registerLazyModule({
     provides: [ILiveMarketUpdate],
@@ -153,6 +156,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
   locator.registerLazyModule({
     provides: [IBettingApiService, IBetService, IPricingApiService],
     needs: [
+      TickerService,
       IUserSessionService,
       IHttpClientService,
       IApiUrlService,
@@ -237,7 +241,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
   });
   locator.registerLazyModule({
     provides: [ILiveVideoService, IOrientationService, LiveVideoIndicatorComponentBloc],
-    needs: [IHttpClientService],
+    needs: [TickerService, IHttpClientService],
     load: async () => (await import("../../infrastructure/liveVideo/registerLiveVideo")).registerLiveVideo,
   });
   locator.registerLazyModule({

@@ -8,7 +8,7 @@ import { setErrorSink } from "../../core/errorReporting";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
 import { ILinkParserService, INativeLinkParserService } from "../../core/navigation/navigationParams";
-import { TickerService } from "../../core/ticker/tickerService";
+import { TickerService } from "../../core/ticker/tickerTokens";
 import { FixtureApiService, IFixtureSearchApiService } from "../../fixtureData/fixtureDataTokens";
 import { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { IConfigService } from "../../infrastructure/config/configService";

@@ -2,11 +2,12 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
+import { CountdownBloc } from "../appTokens";
 import { CountdownComponent } from "./CountdownComponent";
-import { CountdownBloc } from "./countdown_bloc";
+import { CountdownBloc as Countdown } from "./countdown_bloc";
 
 let ticker: TickerService;
-const made: CountdownBloc[] = [];
+const made: Countdown[] = [];
 
 async function settle() {
   await act(async () => {
@@ -30,7 +31,7 @@ beforeEach(async () => {
   await locator.reset();
   ticker = new TickerService();
   locator.registerFactory(CountdownBloc, () => {
-    const bloc = new CountdownBloc(ticker);
+    const bloc = new Countdown(ticker);
     made.push(bloc);
     return bloc;
   });

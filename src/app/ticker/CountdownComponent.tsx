@@ -2,7 +2,8 @@ import type { CSSProperties } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { toCssColor } from "../../ui/themes/color";
 import type { TextStyle } from "../../ui/themes/textStyles";
-import { CountdownBloc } from "./countdown_bloc";
+import { CountdownBloc } from "../appTokens";
+import { ServicesReady } from "../navigation/ServicesReady";
 import { CountdownInitEvent } from "./countdown_event";
 import type { CountdownTextUpdatedState } from "./countdown_state";
 import type { CountdownType } from "./countdownType";
@@ -22,6 +23,9 @@ export interface CountdownComponentProps {
   isSportEvent?: boolean;
 }
 
+// The countdown's code loads with the first countdown shown.
+const countdownNeeds = [CountdownBloc];
+
 /** The time left until a race jumps or a match starts, turning red in its last five minutes. */
 export function CountdownComponent(props: CountdownComponentProps) {
   const { startTime, showClockTime = false, isDurationOnly = false, durationPrefix = "", type } = props;
@@ -35,9 +39,11 @@ export function CountdownComponent(props: CountdownComponentProps) {
     props.isSportEvent ?? false,
   );
   return (
-    <ComponentBase bloc={CountdownBloc} event={event} skeleton={null}>
-      {(state) => <CountdownView {...props} state={state} />}
-    </ComponentBase>
+    <ServicesReady needs={countdownNeeds} fallback={null}>
+      <ComponentBase bloc={CountdownBloc} event={event} skeleton={null}>
+        {(state) => <CountdownView {...props} state={state} />}
+      </ComponentBase>
+    </ServicesReady>
   );
 }
 

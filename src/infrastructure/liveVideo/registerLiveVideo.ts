@@ -1,5 +1,5 @@
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
-import { TickerService } from "../../core/ticker/tickerService";
+import { TickerService } from "../../core/ticker/tickerTokens";
 import { BrowserOrientationSensor, BrowserScreenOrientationControl } from "../../platform/deviceOrientation";
 import { IConfigService } from "../config/configService";
 import {
