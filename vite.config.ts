@@ -12,14 +12,17 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 
 /**
  * What a first visit loads at one moment, each set in one file rather than a file per module and per shared
- * module: fewer requests, and each set compresses as a whole. In the order the visit asks for them: the
- * location check; the session with analytics, which it needs; the services the app's start brings.
+ * module: fewer requests, and each set compresses as a whole. In the order the visit asks for them: what the
+ * app root waits for before its first screen (the location check, the app-wide bloc and the app bar's); the
+ * session with analytics, which it needs; the services the app's start brings.
  */
 export const startupChunks: StartupChunks = {
-  geoGate: [
+  appRoot: [
     "src/app/location/registerLocation.ts",
     "src/app/geoGate/registerGeoGate.ts",
     "src/app/geoGate/GeoGate.tsx",
+    "src/app/application/registerApplication.ts",
+    "src/app/appBar/registerAppBar.ts",
   ],
   session: ["src/session/registerSession.ts", "src/infrastructure/analytics/registerAnalytics.ts"],
   appStart: [

@@ -1,4 +1,4 @@
-import { ApplicationBloc } from "../app/application/application_bloc";
+import { ApplicationBloc } from "../app/appTokens";
 import { appPackageInfo } from "../app/drawer/packageInfo";
 import { LoginSignupPresenter } from "../app/navigation/loginSignupPresenter";
 import { NavigatorService } from "../app/navigation/navigatorService";

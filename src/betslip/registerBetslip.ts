@@ -1,5 +1,5 @@
-import { ApplicationBloc } from "../app/application/application_bloc";
 import { ApplicationAccountStatusChangedEvent } from "../app/application/application_event";
+import { ApplicationBloc } from "../app/appTokens";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { IBetService, IBettingApiService, IPricingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";

@@ -8,6 +8,7 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
 import { ApplicationHarness } from "../application/applicationTestKit";
+import { AppBarBloc } from "../appTokens";
 import { GlobalKey } from "../navigation/globalKey";
 import type { FromRootTarget } from "../navigation/navigatorService";
 import type { NavigatorState } from "../navigation/navigatorState";
@@ -15,7 +16,7 @@ import { RouteContext, type RouteScope } from "../navigation/routeContext";
 import type { ScaffoldState } from "../navigation/scaffoldState";
 import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
 import { AppBarRoot, type AppBarRootProps } from "./AppBarRoot";
-import { type AppBarApplication, AppBarBloc } from "./appBar_bloc";
+import { AppBarBloc as AppBar, type AppBarApplication } from "./appBar_bloc";
 
 const allOff: AppBarRootProps = {
   height: 50,
@@ -51,7 +52,7 @@ let navigator: FakeNavigator;
 /** The application bloc the next bar follows; none until a test gives it. */
 let application: AppBarApplication | undefined;
 const tabEvents: unknown[] = [];
-const bars: AppBarBloc[] = [];
+const bars: AppBar[] = [];
 let betslipsShown: number;
 
 beforeEach(() => {
@@ -62,7 +63,7 @@ beforeEach(() => {
   bars.length = 0;
   betslipsShown = 0;
   locator.registerFactory(AppBarBloc, () => {
-    const bloc = new AppBarBloc({
+    const bloc = new AppBar({
       application,
       navigator,
       tabRoot: { add: (event) => tabEvents.push(event) > 0 },

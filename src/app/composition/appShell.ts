@@ -4,6 +4,7 @@ import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../../session/sessionContract";
+import { AppBarBloc } from "../appTokens";
 import { type GeoGateServices, geoGateNeeds, geoGateServices } from "../geoGate/geoGateServices";
 import { NavigatorService } from "../navigation/navigatorService";
 import { exposeNavigatorForTests } from "../navigation/navigatorTestHook";
@@ -11,6 +12,9 @@ import { exposeTestHooks } from "../startup/testHooks";
 import { ApplicationControl } from "../tabRoot/applicationControl";
 import type { TabRootServices } from "../tabRoot/TabRootPage";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
+
+// What every page's app bar and the tab root take from the locator.
+const shellNeeds = [ApplicationControl, AppBarBloc];
 
 /** What the app root's screens work with, taken from the locator once its registrations are done. */
 export interface AppShell {
@@ -37,8 +41,9 @@ export async function appShell(win: Window, locator: ServiceLocator): Promise<Ap
   exposeNavigatorForTests(win, navigatorService);
   // Fetched in the background: every reading has its built-in default meanwhile.
   config.ensureInitialized().catch(reportError);
-  // The gate's location code loads meanwhile: the gate waits for the configuration first anyway.
-  await locator.ready(...geoGateNeeds);
+  // The gate's location code and the shell's app-wide blocs load meanwhile: the gate waits for the
+  // configuration first anyway, and the shell shows only once the gate has let the customer in.
+  await locator.ready(...geoGateNeeds, ...shellNeeds);
   return {
     geoGate: geoGateServices(locator),
     tabRoot: {

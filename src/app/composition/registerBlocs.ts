@@ -5,7 +5,6 @@ import {
   IPricingApiService,
 } from "../../betEngine/betEngineTokens";
 import { IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
-import { betslipOpener } from "../../betslip/betslipOpener";
 import {
   BetButtonComponentBloc,
   BetComponentBloc,
@@ -22,16 +21,12 @@ import {
   NewFeatureDialogComponentBloc,
   PromotionsBloc,
 } from "../../content/contentTokens";
-import { deferred } from "../../core/locator/lazyService";
-import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService } from "../../core/navigation/navigationParams";
 import { TickerService } from "../../core/ticker/tickerTokens";
 import { CorvantaBloc } from "../../corvanta/corvantaTokens";
-import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
 import { depositBlocs } from "../../deposits/depositTokens";
 import { FixtureApiService } from "../../fixtureData/fixtureDataTokens";
-import { IConfigService } from "../../infrastructure/config/configService";
 import {
   IAnalyticsService,
   IApiUrlService,
@@ -75,24 +70,17 @@ import {
   ICaptchaService,
   IFavoritesService,
 } from "../../session/sessionTokens";
-import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { SportFormComponentBloc } from "../../sportForm/sportFormTokens";
 import { FavouriteIconComponentBloc, NextToPlayBloc, sportsBrowsingBlocs } from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
-import { AppBarBloc } from "../appBar/appBar_bloc";
-import { ApplicationBloc } from "../application/application_bloc";
-import { IBetService } from "../application/iBetService";
 import { INewFeatureDialogService } from "../application/iNewFeatureDialogService";
-import { INotificationService } from "../application/iNotificationService";
 import { IUserApiService } from "../application/iUserApiService";
-import { AppStartupDialogs } from "../application/startupDialogs";
-import { AppControlService, CountdownBloc, DrawerBloc, GeoGateBloc } from "../appTokens";
+import { AppBarBloc, ApplicationBloc, CountdownBloc, DrawerBloc, GeoGateBloc } from "../appTokens";
 import { ILocationService } from "../location/iLocationService";
 import { NavigatorService } from "../navigation/navigatorService";
 import { PlaceholderBloc } from "../placeholders/placeholder_bloc";
 import { appPlatform } from "../startup/appPlatform";
 import { ApplicationControl } from "../tabRoot/applicationControl";
-import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 
 /**
  * Every bloc a screen asks for is a factory: each screen element gets one of its own. These are the
@@ -101,40 +89,16 @@ import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
  * when its screen waits for that service's module.
  */
 export function registerBlocs(locator: ServiceLocator): void {
-  // Services of features not in the app yet are optional: the shell then shows nothing for them.
-  const applicationBloc = locator.registerSingleton(
-    ApplicationBloc,
-    new ApplicationBloc(
-      locator.lazy(IBetService),
-      locator.lazy(IUserSessionService),
-      deferred(locator.lazy(AppControlService), ["getUpgradeDetails"]),
-      locator.get(NavigatorService),
-      locator.get(SharedPreferencesService),
-      optionalService(INotificationService),
-      locator.lazy(ILiveMarketUpdate),
-      locator.get(IConfigService),
-      deferred(locator.lazy(IUserApiService), ["getUserSettings"]),
-      locator.get(TabRootBloc),
-      deferred(locator.lazy(INewFeatureDialogService), ["showDialogWhenConditionMeet"]),
-      {
-        dialogs: new AppStartupDialogs({ DepositReminederComponent: DepositReminderDialog }),
-        crashReporter: appPlatform().crashReporter,
-      },
-    ),
-  );
-  locator.registerSingleton(ApplicationControl, applicationBloc);
-  const betslip = betslipOpener(locator.lazy(IBetService));
-  locator.registerFactory(
-    AppBarBloc,
-    () =>
-      new AppBarBloc({
-        application: applicationBloc,
-        navigator: locator.get(NavigatorService),
-        tabRoot: locator.get(TabRootBloc),
-        eventTracking: deferred(locator.lazy(IUserEventTrackingService), ["logEvent"]),
-        betslip,
-      }),
-  );
+  // The shell's app-wide blocs: the app root has them ready, with the gate's, before the shell shows.
+  locator.registerLazyModule({
+    provides: [ApplicationBloc, ApplicationControl],
+    load: async () => (await import("../application/registerApplication")).registerApplication,
+  });
+  locator.registerLazyModule({
+    provides: [AppBarBloc],
+    needs: [ApplicationBloc],
+    load: async () => (await import("../appBar/registerAppBar")).registerAppBar,
+  });
   locator.registerLazyModule({
     provides: [DrawerBloc],
     needs: [IUserSessionService],
@@ -216,6 +180,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       BetButtonComponentBloc,
     ],
     needs: [
+      ApplicationBloc,
       BetEngine,
       IBettingApiService,
       IPricingApiService,

@@ -49,7 +49,7 @@ import {
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { INewFeatureDialogService } from "../application/iNewFeatureDialogService";
-import { AppControlService } from "../appTokens";
+import { AppControlService, ApplicationBloc } from "../appTokens";
 import { ILinkService, LinkService } from "../deepLinks/linkService";
 import { ILocationService } from "../location/iLocationService";
 import { LoginSignupPresenter } from "../navigation/loginSignupPresenter";
@@ -252,7 +252,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
   // The account screens: the login page the navigator opens and the blocs of the account pages.
   locator.registerLazyModule({
     provides: [LoginSignupPresenter, ...accountScreenKeys],
-    needs: [IUserSessionService],
+    needs: [IUserSessionService, ApplicationBloc],
     load: async () => (await import("../../account/registerAccount")).registerAccount,
   });
 

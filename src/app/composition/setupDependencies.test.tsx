@@ -39,9 +39,8 @@ import {
   SecureStorageService,
 } from "../../session/sessionTokens";
 import { SharedPreferencesService } from "../../session/sharedPreferencesService";
-import { ApplicationBloc } from "../application/application_bloc";
 import { INewFeatureDialogService } from "../application/iNewFeatureDialogService";
-import { AppControlService } from "../appTokens";
+import { AppControlService, ApplicationBloc } from "../appTokens";
 import { ILinkService } from "../deepLinks/linkService";
 import { ILocationService } from "../location/iLocationService";
 import { LoginSignupPresenter } from "../navigation/loginSignupPresenter";
