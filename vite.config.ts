@@ -13,17 +13,22 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 /**
  * What a first visit loads at one moment, each set in one file rather than a file per module and per shared
  * module: fewer requests, and each set compresses as a whole. In the order the visit asks for them: what the
- * app root waits for before its first screen (the location check, the app-wide bloc and the app bar's); the
- * session with analytics, which it needs; the services the app's start brings.
+ * app root waits for before its first screen (the location check, the gate's scope, the app-wide bloc, the
+ * app bar); the gate itself, when it has to show; the session with analytics, which it needs; the services
+ * the app's start brings.
  */
 export const startupChunks: StartupChunks = {
   appRoot: [
     "src/app/location/registerLocation.ts",
-    "src/app/geoGate/registerGeoGate.ts",
-    "src/app/geoGate/GeoGate.tsx",
+    "src/app/geoGate/GeoGateScope.tsx",
     "src/app/application/registerApplication.ts",
     "src/app/appBar/registerAppBar.ts",
+    "src/app/appBar/AppBarRoot.tsx",
+    // The sandbox build's test hooks, which the app root sets up with the shell; other builds have none.
+    "src/app/startup/testHooks.tsx",
+    "src/app/navigation/navigatorTestHook.ts",
   ],
+  geoGate: ["src/app/geoGate/registerGeoGate.ts", "src/app/geoGate/GeoGate.tsx"],
   session: ["src/session/registerSession.ts", "src/infrastructure/analytics/registerAnalytics.ts"],
   appStart: [
     "src/infrastructure/notifications/registerNotifications.ts",

@@ -7,11 +7,9 @@ import { AppBarProvider } from "../core/screens/appBarSlot";
 import { DialogHost } from "../ui/elements/dialogs/DialogHost";
 import { AppThemeData } from "../ui/themes/appThemeData";
 import { ThemeScope } from "../ui/themes/ThemeScope";
-import { AppBarRoot } from "./appBar/AppBarRoot";
 import { DrawerBloc } from "./appTokens";
 import { type AppShell, appShell } from "./composition/appShell";
 import { setupDependencies } from "./composition/setupDependencies";
-import { GeoGateScope } from "./geoGate/GeoGateScope";
 import { RouteLoading } from "./navigation/RouteLoading";
 import { ServicesReady } from "./navigation/ServicesReady";
 import { browserSystemBack, capacitorSystemBack } from "./navigation/systemBack";
@@ -48,6 +46,7 @@ export function GeoGatedApplication() {
     };
   }, []);
   if (!shell) return <SplashScreen />;
+  const { GeoGateScope, AppBarRoot } = shell.screens;
   return (
     <ThemeScope theme={AppThemeData.default}>
       <AppBarProvider render={(options) => <AppBarRoot {...options} parts={appBarParts} />}>

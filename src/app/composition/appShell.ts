@@ -4,11 +4,11 @@ import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../../session/sessionContract";
+import type { AppBarRoot } from "../appBar/AppBarRoot";
 import { AppBarBloc } from "../appTokens";
+import type { GeoGateScope } from "../geoGate/GeoGateScope";
 import { type GeoGateServices, geoGateNeeds, geoGateServices } from "../geoGate/geoGateServices";
 import { NavigatorService } from "../navigation/navigatorService";
-import { exposeNavigatorForTests } from "../navigation/navigatorTestHook";
-import { exposeTestHooks } from "../startup/testHooks";
 import { ApplicationControl } from "../tabRoot/applicationControl";
 import type { TabRootServices } from "../tabRoot/TabRootPage";
 import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
@@ -16,19 +16,34 @@ import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 // What every page's app bar and the tab root take from the locator.
 const shellNeeds = [ApplicationControl, AppBarBloc];
 
+/** The gate's scope and the pages' app bar, whose code loads with the shell's blocs. */
+export interface ShellScreens {
+  readonly GeoGateScope: typeof GeoGateScope;
+  readonly AppBarRoot: typeof AppBarRoot;
+}
+
 /** What the app root's screens work with, taken from the locator once its registrations are done. */
 export interface AppShell {
   readonly geoGate: GeoGateServices;
   readonly tabRoot: TabRootServices;
+  readonly screens: ShellScreens;
 }
 
-/**
- * Hands the app root its services after each pass of the composition root, so a restart's new services
- * reach the new screens; the sandbox build's test hooks are pointed at them too.
- */
-export async function appShell(win: Window, locator: ServiceLocator): Promise<AppShell> {
-  const config = locator.get(IConfigService);
-  const navigatorService = locator.get(NavigatorService);
+async function shellScreens(): Promise<ShellScreens> {
+  const [{ GeoGateScope }, { AppBarRoot }] = await Promise.all([
+    import("../geoGate/GeoGateScope"),
+    import("../appBar/AppBarRoot"),
+  ]);
+  return { GeoGateScope, AppBarRoot };
+}
+
+// Only the sandbox build has them; their code stays off the start-up script even there.
+async function exposeHooks(win: Window, locator: ServiceLocator, navigator: NavigatorService): Promise<void> {
+  if (import.meta.env.MODE !== "sandbox") return;
+  const [{ exposeTestHooks }, { exposeNavigatorForTests }] = await Promise.all([
+    import("../startup/testHooks"),
+    import("../navigation/navigatorTestHook"),
+  ]);
   exposeTestHooks(win, {
     configService: () => locator.get(IConfigService),
     liveMarketUpdate: () => locator.load(ILiveMarketUpdate),
@@ -38,13 +53,27 @@ export async function appShell(win: Window, locator: ServiceLocator): Promise<Ap
       setQuickBetSetting(await locator.load(IUserSessionService), on);
     },
   });
-  exposeNavigatorForTests(win, navigatorService);
+  exposeNavigatorForTests(win, navigator);
+}
+
+/**
+ * Hands the app root its services after each pass of the composition root, so a restart's new services
+ * reach the new screens; the sandbox build's test hooks are pointed at them too.
+ */
+export async function appShell(win: Window, locator: ServiceLocator): Promise<AppShell> {
+  const config = locator.get(IConfigService);
+  const navigatorService = locator.get(NavigatorService);
   // Fetched in the background: every reading has its built-in default meanwhile.
   config.ensureInitialized().catch(reportError);
-  // The gate's location code and the shell's app-wide blocs load meanwhile: the gate waits for the
-  // configuration first anyway, and the shell shows only once the gate has let the customer in.
-  await locator.ready(...geoGateNeeds, ...shellNeeds);
+  // The location code, the shell's app-wide blocs and the code of the gate's scope and the app bar load
+  // meanwhile: the gate waits for the configuration first anyway.
+  const [screens] = await Promise.all([
+    shellScreens(),
+    locator.ready(...geoGateNeeds, ...shellNeeds),
+    exposeHooks(win, locator, navigatorService),
+  ]);
   return {
+    screens,
     geoGate: geoGateServices(locator),
     tabRoot: {
       bloc: locator.get(TabRootBloc),
