@@ -12,10 +12,11 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 
 /**
  * What a first visit loads at one moment, each set in one file rather than a file per module and per shared
- * module: fewer requests, and each set compresses as a whole. In the order the visit asks for them: what the
- * app root waits for before its first screen (the location check, the gate's scope, the app-wide bloc, the
- * app bar); the gate itself, when it has to show; the session with analytics, which it needs; the services
- * the app's start brings.
+ * module: fewer requests, and each set compresses as a whole. A module two sets import goes to the set
+ * listed first, so the sets every start loads come first: what the app root waits for before its first
+ * screen (the location check, the gate's scope, the app-wide bloc, the app bar); the session with
+ * analytics, which it needs; the services the app's start brings. The gate itself, which shows only until
+ * the device has passed it, comes last.
  */
 export const startupChunks: StartupChunks = {
   appRoot: [
@@ -28,7 +29,6 @@ export const startupChunks: StartupChunks = {
     "src/app/startup/testHooks.tsx",
     "src/app/navigation/navigatorTestHook.ts",
   ],
-  geoGate: ["src/app/geoGate/registerGeoGate.ts", "src/app/geoGate/GeoGate.tsx"],
   session: ["src/session/registerSession.ts", "src/infrastructure/analytics/registerAnalytics.ts"],
   appStart: [
     "src/infrastructure/notifications/registerNotifications.ts",
@@ -36,6 +36,7 @@ export const startupChunks: StartupChunks = {
     "src/app/appVersion/registerAppVersion.ts",
     "src/infrastructure/api/cache/registerCache.ts",
   ],
+  geoGate: ["src/app/geoGate/registerGeoGate.ts", "src/app/geoGate/GeoGate.tsx"],
 };
 
 const root = fileURLToPath(new URL(".", import.meta.url));
