@@ -42,6 +42,17 @@ describe("UserSessionService account-data broadcast", () => {
     expect(late).toEqual([]);
   });
 
+  it("delivers nothing to a listener that stopped listening before the change reached it", async () => {
+    const kit = makeSession(identity);
+    const gone: string[] = [];
+    const subscription = kit.session.subscribeOnAccountDataChanged((change) => gone.push(change));
+    kit.session.userBalance = UserBalance.create({ balance: 1 });
+    subscription.unsubscribe();
+    await deliverChanges();
+    expect(kit.changes).toEqual(["UserBalance"]);
+    expect(gone).toEqual([]);
+  });
+
   it("keeps delivering to the other listeners when one of them throws", async () => {
     const kit = makeSession(identity);
     kit.session.subscribeOnAccountDataChanged(() => {

@@ -1,4 +1,4 @@
-import { asapScheduler, observeOn, Subject, type Subscription } from "rxjs";
+import { Subject, type Subscription } from "rxjs";
 import { reportError } from "../core/errorReporting";
 import type { Disposable } from "../core/locator/serviceLocator";
 import { parseServerDateTime } from "../core/records/serverDateTime";
@@ -157,13 +157,18 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   subscribeOnAccountDataChanged(listener: (change: UserAccountDataChangeTypes) => void): Subscription {
-    return this.changes.pipe(observeOn(asapScheduler)).subscribe((change) => {
-      try {
-        listener(change);
-      } catch (error) {
-        reportError(error);
-      }
-    });
+    // Each change reaches the listener after its sender has returned, and none once the listener has gone.
+    const subscription = this.changes.subscribe((change) =>
+      queueMicrotask(() => {
+        if (subscription.closed) return;
+        try {
+          listener(change);
+        } catch (error) {
+          reportError(error);
+        }
+      }),
+    );
+    return subscription;
   }
 
   private announce(change: UserAccountDataChangeTypes): void {
