@@ -1,5 +1,5 @@
 import { reportError } from "../../core/errorReporting";
-import { assetUrl } from "../../ui/assets/assetUrl";
+import logo from "../../ui/assets/quallo_logo.svg";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { launchURL } from "../../ui/helpers/launchUrl";
 import { ThemeScope } from "../../ui/themes";
@@ -17,10 +17,9 @@ const title = "Version update required";
 
 /** The page that stands between the customer and an app too old to use; its one action opens the store. */
 export function ForceUpdate({ appUrl, currentVersion }: ForceUpdateProps) {
-  const logo = assetUrl("resources/images/quallo_logo.png");
   return (
     <div className="force-update">
-      {logo && <img className="force-update__logo" src={logo} alt="Quallo" />}
+      <img className="force-update__logo" src={logo} alt="Quallo" />
       <div className="force-update__card">
         <img className="force-update__icon" src={versionUpdateIcon} alt="" />
         <h1 className="force-update__title">{title}</h1>

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { reportError } from "../../core/errorReporting";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
-import { assetUrl } from "../../ui/assets/assetUrl";
+import logo from "../../ui/assets/quallo_logo.svg";
 import { launchURL } from "../../ui/helpers/launchUrl";
 
 export interface GeoGateProblemProps {
@@ -21,11 +21,7 @@ function callUs(): void {
 export function GeoGateProblem({ icon, heading, message, action }: GeoGateProblemProps) {
   return (
     <section className="geo-gate-problem">
-      <img
-        className="geo-gate-problem__logo"
-        src={assetUrl("resources/images/quallo_logo.png")}
-        alt="Quallo"
-      />
+      <img className="geo-gate-problem__logo" src={logo} alt="Quallo" />
       <div className="geo-gate-problem__card">
         {icon}
         <h2 className="geo-gate-problem__heading">{heading}</h2>
