@@ -1,14 +1,13 @@
-import { v1 as uuidV1 } from "uuid";
 import { reportError } from "../../core/errorReporting";
 import type { AnalyticsSdk } from "../../platform/analyticsSdk";
 import type { AttributionSdk } from "../../platform/attributionSdk";
 import type { DeviceInfo } from "../../platform/deviceInfo";
 import { type AppVersionSource, installedAppVersion } from "../api/appVersion";
 import type { IConfigService } from "../config/configService";
-import { type AnalyticsData, copyAnalyticsData } from "./analyticsData";
+import type { AnalyticsData } from "./analyticsData";
 import type { IAnalyticsTrackerApiService, TrackerEventType } from "./analyticsTrackerApiService";
 import type { AttributionSettings } from "./attributionSettings";
-import { deviceAnalyticsData } from "./deviceAnalyticsData";
+import type { deviceAnalyticsData } from "./deviceAnalyticsData";
 import { landingAddressForAnalytics } from "./landingAddress";
 import type { NavigationArguments } from "./screenViewPath";
 import type { SeonPlugin } from "./seonPlugin";
@@ -188,19 +187,21 @@ export class AnalyticsService implements IAnalyticsService {
     await this.config.ensureInitialized();
     if (!this.config.enableSeon) return;
     try {
-      const sessionId = (this.ports.newSessionId ?? uuidV1)();
+      const parts = await import("./trackerEventParts");
+      const sessionId = (this.ports.newSessionId ?? parts.newTrackerSessionId)();
       const fingerprint = await this.ports.seonPlugin.getFingerPrintBase64(sessionId).catch(() => undefined);
       const tracker = this.ports.trackerApi();
-      const data = copyAnalyticsData(await this.deviceAnalyticsData(), { seonSession: fingerprint, ...ids });
+      const snapshot = await this.deviceAnalyticsData(parts.deviceAnalyticsData);
+      const data = parts.copyAnalyticsData(snapshot, { seonSession: fingerprint, ...ids });
       await tracker.createEvent(data, eventType);
     } catch (error) {
       reportError(error);
     }
   }
 
-  private deviceAnalyticsData(): Promise<AnalyticsData> {
+  private deviceAnalyticsData(snapshotOf: typeof deviceAnalyticsData): Promise<AnalyticsData> {
     this.deviceData ??= (async () =>
-      deviceAnalyticsData(await this.ports.deviceInfo.readFacts(), await this.version))().catch((error) => {
+      snapshotOf(await this.ports.deviceInfo.readFacts(), await this.version))().catch((error) => {
       this.deviceData = undefined;
       throw error;
     });
