@@ -1,4 +1,3 @@
-import { TZDate } from "@date-fns/tz";
 import { Mutex } from "async-mutex";
 import type { Subscription } from "rxjs";
 import { reportError } from "../../core/errorReporting";
@@ -7,7 +6,6 @@ import {
   type NotificationScheduler,
   platformNotificationScheduler,
 } from "../../platform/notificationScheduler";
-import { notificationRecord, recordTime } from "./notificationRecord";
 import { recordBelongsTo } from "./notificationRecordId";
 import { notificationTapChannel } from "./notificationTapChannel";
 
@@ -44,6 +42,9 @@ export function notificationId(id: string): number {
   return hash & 0x7fffffff;
 }
 
+// The zone arithmetic of the records' times loads when there is a record to write or read: most starts have none.
+const recordTimes = () => import("./notificationRecord");
+
 function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
@@ -78,7 +79,7 @@ export class LocalNotificationService<Parser> implements ILocalNotificationServi
     title: string,
   ): Promise<void> {
     this.schedule(time, id, body, payload, title).catch(reportError);
-    const record = notificationRecord(id, time, this.zone);
+    const record = (await recordTimes()).notificationRecord(id, time, this.zone);
     await this.updateRecords((records) => [...records.filter((r) => !recordBelongsTo(r, id)), record]);
   }
 
@@ -101,7 +102,7 @@ export class LocalNotificationService<Parser> implements ILocalNotificationServi
       return undefined;
     });
     const record = records?.find((r) => recordBelongsTo(r, id));
-    const time = record === undefined ? undefined : recordTime(record, this.zone);
+    const time = record === undefined ? undefined : (await recordTimes()).recordTime(record, this.zone);
     if (!time) return undefined;
     return Math.trunc((eventTime.getTime() - time.getTime()) / 60_000) + 0;
   }
@@ -152,19 +153,21 @@ export class LocalNotificationService<Parser> implements ILocalNotificationServi
     title: string,
   ): Promise<void> {
     await this.initialized;
-    const at = new TZDate(time.getTime(), this.zone);
+    const at = (await recordTimes()).zonedTime(time, this.zone);
     if (at.getTime() <= Date.now()) throw new Error(`The reminder ${id} is not in the future`);
     await this.scheduler.schedule({ id: notificationId(id), title, body, payload, at });
   }
 
   private async cleanUpExpiredNotificationRecords(): Promise<void> {
     const now = Date.now();
-    await this.updateRecords((records) =>
-      records.filter((record) => {
+    await this.updateRecords(async (records) => {
+      if (records.length === 0) return records;
+      const { recordTime } = await recordTimes();
+      return records.filter((record) => {
         const time = recordTime(record, this.zone);
         return time === undefined || time.getTime() >= now;
-      }),
-    );
+      });
+    });
   }
 
   /**
@@ -172,7 +175,7 @@ export class LocalNotificationService<Parser> implements ILocalNotificationServi
    * be read is left as it is, and so is a missing one that stays empty: the store answers a failed read
    * as none. A failed write is reported, never thrown at the caller.
    */
-  private async updateRecords(change: (records: string[]) => string[]): Promise<void> {
+  private async updateRecords(change: (records: string[]) => string[] | Promise<string[]>): Promise<void> {
     await this.records.runExclusive(async () => {
       let records: string[] | undefined;
       try {
@@ -181,7 +184,7 @@ export class LocalNotificationService<Parser> implements ILocalNotificationServi
         reportError(error);
         return;
       }
-      const changed = change(records ?? []);
+      const changed = await change(records ?? []);
       if (records === undefined && changed.length === 0) return;
       try {
         await this.preferences.writeLocalNotificationRecords(changed);

@@ -12,6 +12,11 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
+/** The moment in the zone, as the scheduler takes it. */
+export function zonedTime(time: Date, zone: string): Date {
+  return new TZDate(time.getTime(), zone);
+}
+
 export function notificationRecord(id: string, time: Date, zone: string): string {
   const local = new TZDate(time.getTime(), zone);
   const date = `${digits(local.getFullYear(), 4)}-${digits(local.getMonth() + 1, 2)}-${digits(local.getDate(), 2)}`;
