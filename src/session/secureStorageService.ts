@@ -1,9 +1,11 @@
 import { reportError } from "../core/errorReporting";
 import { platformSecureStore, type SecureStore } from "../platform/secureStore";
 import { CachedValue } from "./cachedValue";
-import { hashPin, isPinHash, pinMatchesHash } from "./pinHash";
 import type { StoredSecrets } from "./sharedPreferencesService";
 import { readStoreDateTime, writeStoreDateTime } from "./storeDateTime";
+
+// The PIN's hashing loads with the first PIN read or written; a customer without one never needs it.
+const pinHashes = () => import("./pinHash");
 
 /** The secure store's keys. */
 export const SecureStorageKeys = {
@@ -70,13 +72,13 @@ export class SecureStorageService implements StoredSecrets {
   /** Whether a PIN is set up. */
   async hasPinValue(): Promise<boolean> {
     const stored = await this.pin.read();
-    return stored !== undefined && isPinHash(stored);
+    return stored !== undefined && (await pinHashes()).isPinHash(stored);
   }
 
   /** Whether the PIN entered is the one set up; false when none is. */
   async verifyPinValue(pin: string): Promise<boolean> {
     const stored = await this.pin.read();
-    return stored !== undefined && (await pinMatchesHash(pin, stored));
+    return stored !== undefined && (await (await pinHashes()).pinMatchesHash(pin, stored));
   }
 
   /**
@@ -86,7 +88,7 @@ export class SecureStorageService implements StoredSecrets {
   async writePinValue(pin: string): Promise<boolean> {
     let hash: string;
     try {
-      hash = await hashPin(pin);
+      hash = await (await pinHashes()).hashPin(pin);
     } catch (error) {
       reportError(error);
       return false;

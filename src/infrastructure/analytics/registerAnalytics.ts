@@ -9,7 +9,6 @@ import { IAnalyticsService, IAnalyticsTrackerApiService } from "../infrastructur
 import { AnalyticsService } from "./analyticsService";
 import { attributionSettingsFromBuild } from "./attributionSettings";
 import { SeonPlugin } from "./seonPlugin";
-import { showTrackingExplainer } from "./TrackingExplainer";
 
 /** Analytics events and page views; the install-attribution SDK starts as the service is built. */
 export function registerAnalytics(locator: ServiceLocator): void {
@@ -25,7 +24,8 @@ export function registerAnalytics(locator: ServiceLocator): void {
       deviceInfo,
       seonPlugin: new SeonPlugin(new RecordingDeviceFingerprintChannel()),
       trackerApi: () => trackerApi,
-      showTrackingExplainer,
+      // Only a platform that asks before tracking shows it; its code loads then.
+      showTrackingExplainer: async () => (await import("./TrackingExplainer")).showTrackingExplainer(),
     }),
   );
 }
