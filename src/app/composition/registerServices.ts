@@ -16,7 +16,6 @@ import { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { createRemoteConfigSource } from "../../infrastructure/config/createRemoteConfigSource";
 import { RemoteConfigService } from "../../infrastructure/config/remoteConfigService";
-import { NativeLinkParser } from "../../infrastructure/deepLinks/nativeLinkParser";
 import {
   IAnalyticsService,
   IAnalyticsTrackerApiService,
@@ -206,14 +205,18 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     load: async () =>
       (await import("../../infrastructure/deepLinks/registerWebsiteLinkParser")).registerWebsiteLinkParser,
   });
-  const nativeLinkParser = locator.registerSingleton(INativeLinkParserService, new NativeLinkParser());
+  locator.registerLazyModule({
+    provides: [INativeLinkParserService],
+    load: async () =>
+      (await import("../../infrastructure/deepLinks/registerNativeLinkParser")).registerNativeLinkParser,
+  });
   // Stand-in until the landing-info service (content subsystem) is registered.
   const landingInfo = { saveLandingInfo: async () => {} };
   // Links are heard from the start; the parsers' code loads with the first link.
   const linkService = new LinkService(
     linkParser,
     navigator,
-    nativeLinkParser,
+    locator.lazy(INativeLinkParserService),
     landingInfo,
     tabRootBloc,
     deferred(analytics, ["trackLandingUrl"]),

@@ -44,7 +44,7 @@ class Harness {
         ensureInitialized: async () => {},
         navigateToFromRoot: async (target) => void this.opened.push(target ?? {}),
       },
-      new NativeLinkParser(),
+      { load: async () => new NativeLinkParser() },
       { saveLandingInfo: async (url) => void this.landings.push(url) },
       { ensureAppInitialized: () => this.appStarted.future },
       { trackLandingUrl: async (url) => void this.tracked.push(url) },
@@ -214,7 +214,7 @@ describe("LinkService", () => {
     const failing = new LinkService(
       { parse: async () => ({ page: "Bonus", fromTab: "account", fromRoot: false, isExternal: false }) },
       { ensureInitialized: async () => {}, navigateToFromRoot: async (t) => void app.opened.push(t ?? {}) },
-      new NativeLinkParser(),
+      { load: async () => new NativeLinkParser() },
       { saveLandingInfo: () => Promise.reject(new Error("cache full")) },
       { ensureAppInitialized: async () => {} },
       { trackLandingUrl: async () => {} },

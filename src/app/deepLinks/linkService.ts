@@ -1,4 +1,5 @@
 import { reportError } from "../../core/errorReporting";
+import type { LazyService } from "../../core/locator/lazyService";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import { token } from "../../core/locator/token";
 import type { INativeLinkParserService } from "../../core/navigation/navigationParams";
@@ -33,6 +34,8 @@ export type LinkNavigator = Pick<NavigatorService, "ensureInitialized" | "naviga
 export type AppStartSignal = Pick<TabRootBloc, "ensureAppInitialized">;
 export type LandingTracker = Pick<IAnalyticsService, "trackLandingUrl">;
 export type WebsiteParser = Pick<WebsiteLinkParser, "parse">;
+/** The parser of the app's own scheme, its code loaded with the first such link. */
+export type NativeParser = Pick<LazyService<INativeLinkParserService>, "load">;
 
 /**
  * App links and dynamic links. Each link is handled on its own once the tab root has started the app, so a
@@ -47,7 +50,7 @@ export class LinkService implements ILinkService, Disposable {
   constructor(
     websiteParser: WebsiteParser,
     private readonly navigator: LinkNavigator,
-    nativeParser: INativeLinkParserService,
+    nativeParser: NativeParser,
     landingInfo: LandingInfoRecorder,
     private readonly tabRootBloc: AppStartSignal,
     analytics: LandingTracker,

@@ -1,12 +1,12 @@
 import { reportError } from "../../core/errorReporting";
 import { loginRequiredPages } from "../../core/navigation/loginRequiredPages";
-import type { INativeLinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
+import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { readRoute } from "../../domain/navigation/routeArguments";
 import { landingAddressForAnalytics } from "../../infrastructure/analytics/landingAddress";
 import { type LinkSession, loginGuard } from "../../infrastructure/deepLinks/linkLoginGuard";
 import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import type { FromRootTarget } from "../navigation/navigatorService";
-import type { LandingInfoRecorder, LandingTracker, WebsiteParser } from "./linkService";
+import type { LandingInfoRecorder, LandingTracker, NativeParser, WebsiteParser } from "./linkService";
 
 /** The app's own scheme, compared whole: "qualloappx:" is not it. */
 export const appScheme = "qualloapp:";
@@ -17,7 +17,7 @@ const linkSchemes: ReadonlySet<string> = new Set([appScheme, "https:", "http:"])
 /** What reads a link: the parsers of both kinds of address, the landing's records, the session a guard asks. */
 export interface LinkReaders {
   readonly websiteParser: WebsiteParser;
-  readonly nativeParser: INativeLinkParserService;
+  readonly nativeParser: NativeParser;
   readonly landingInfo: LandingInfoRecorder;
   readonly analytics: LandingTracker;
   readonly session: LinkSession;
@@ -50,7 +50,7 @@ export async function readLinkTarget(
   void readers.analytics.trackLandingUrl(text);
   const parsed =
     address.protocol === appScheme
-      ? readers.nativeParser.parse(address)
+      ? (await readers.nativeParser.load()).parse(address)
       : await readers.websiteParser.parse(address);
   if (!parsed?.page) return undefined;
   // A login put in front of a payment return is no sign-up from a promotion: its address stays out.

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { distinctUntilChanged, Subject, type Subscription } from "rxjs";
-import { reportError } from "../../core/errorReporting";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
@@ -10,10 +9,6 @@ import { firstRouteName } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
 import { toTitleCase } from "../../core/text/stringExtensions";
 import type { RouteArgumentsParameter, RouteTarget } from "../../domain/navigation/routeArguments";
-import { readRouteOnDemand } from "../../domain/navigation/routeReading";
-import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
-import { normalizeLinkUrl } from "../../infrastructure/links/linkNormalizer";
-import { launchCmsURL } from "../../ui/helpers/launchUrl";
 import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
 import { Completer } from "./completer";
@@ -131,22 +126,13 @@ export class NavigatorService {
 
   /** Opens an address: a page of the app when the parser knows it, otherwise outside the app. */
   async navigateToUrl(url: string, linkParser: ILinkParserService, { fromRoot = false } = {}): Promise<void> {
-    const address = parseAddress(normalizeLinkUrl(url));
-    if (!address) return;
-    const params = await linkParser.parse(address);
-    if (params.isExternal) {
-      launchCmsURL(url);
-      return;
-    }
-    if (!params.page) return;
-    const { route, problem } = await readRouteOnDemand(params.page, params.arguments);
-    if (problem !== undefined) {
-      reportError(new MalformedLinkError(problem));
-      return;
-    }
-    if (fromRoot) await this.navigateToFromRoot({ ...route, fromTab: params.fromTab });
+    // The reading of an address loads with the first one opened.
+    const { pageOfUrl } = await import("./pageOfUrl");
+    const target = await pageOfUrl(url, linkParser);
+    if (!target) return;
+    if (fromRoot) await this.navigateToFromRoot(target);
     // The link parser applies its own guard.
-    else await this.pushOnCurrentTab(route.page, route.arguments);
+    else await this.pushOnCurrentTab(target.page, target.arguments);
   }
 
   /**
@@ -299,13 +285,5 @@ export class NavigatorService {
 
   private trackScreenView(page: PageName, args: RouteArguments | undefined): void {
     this.analyticsService.trackScreenView(page, { navArguments: args });
-  }
-}
-
-function parseAddress(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
   }
 }
