@@ -1,4 +1,5 @@
 import { isNativePlatform } from "./nativeShell";
+import { phoneAdapters } from "./phoneAdapters";
 
 /** Opens this app's page in the device's settings, or the device's security settings. */
 export interface AppSettingsOpener {
@@ -11,24 +12,6 @@ export interface AppSettingsOpener {
 export const browserAppSettingsOpener: AppSettingsOpener = {
   async openAppSettings() {},
   async openSecuritySettings() {},
-};
-
-/** The settings plugin, loaded only on a phone. */
-export const capacitorAppSettingsOpener: AppSettingsOpener = {
-  async openAppSettings() {
-    const { NativeSettings, AndroidSettings, IOSSettings } = await import("capacitor-native-settings");
-    await NativeSettings.open({
-      optionAndroid: AndroidSettings.ApplicationDetails,
-      optionIOS: IOSSettings.App,
-    });
-  },
-  async openSecuritySettings() {
-    const { NativeSettings, AndroidSettings, IOSSettings } = await import("capacitor-native-settings");
-    await NativeSettings.open({
-      optionAndroid: AndroidSettings.Security,
-      optionIOS: IOSSettings.TouchIdPasscode,
-    });
-  },
 };
 
 export class MemoryAppSettingsOpener implements AppSettingsOpener {
@@ -45,5 +28,5 @@ export class MemoryAppSettingsOpener implements AppSettingsOpener {
 }
 
 export function platformAppSettingsOpener(): AppSettingsOpener {
-  return isNativePlatform() ? capacitorAppSettingsOpener : browserAppSettingsOpener;
+  return isNativePlatform() ? phoneAdapters().capacitorAppSettingsOpener : browserAppSettingsOpener;
 }

@@ -1,5 +1,6 @@
 import { countryCodeAt } from "./countryBorders/countryLookup";
 import { isNativePlatform } from "./nativeShell";
+import { phoneAdapters } from "./phoneAdapters";
 
 /** What reverse geocoding says of a position; only the country is read. */
 export interface Placemark {
@@ -29,7 +30,7 @@ export interface Geocoder {
   ): Promise<Placemark[]>;
 }
 
-function nothingHere(): GeocodingError {
+export function nothingHere(): GeocodingError {
   return new GeocodingError(placeNotFound, "No place lies at this position");
 }
 
@@ -47,23 +48,6 @@ export class OfflineGeocoder implements Geocoder {
     const code = await countryCodeAt([longitude, latitude], likelyCountries);
     if (!code) throw nothingHere();
     return [{ isoCountryCode: code }];
-  }
-}
-
-// The plugin's rejection when the device's geocoder knows no address there.
-const noAddressMessage = "Cannot get an address.";
-
-/** The phone's own geocoder, loaded only on a phone. */
-export class CapacitorGeocoder implements Geocoder {
-  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
-    const { NativeGeocoder } = await import("@capgo/nativegeocoder");
-    try {
-      const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, maxResults: 1 });
-      return addresses.map((address) => ({ isoCountryCode: address.countryCode || undefined }));
-    } catch (error) {
-      if ((error as { message?: unknown } | null)?.message === noAddressMessage) throw nothingHere();
-      throw error;
-    }
   }
 }
 
@@ -85,5 +69,5 @@ export class MemoryGeocoder implements Geocoder {
 }
 
 export function platformGeocoder(): Geocoder {
-  return isNativePlatform() ? new CapacitorGeocoder() : new OfflineGeocoder();
+  return isNativePlatform() ? new (phoneAdapters().CapacitorGeocoder)() : new OfflineGeocoder();
 }

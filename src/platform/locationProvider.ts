@@ -1,6 +1,5 @@
-import type { PermissionStatus, Position } from "@capacitor/geolocation";
-import { lazyPlugin } from "./lazyPlugin";
 import { isNativePlatform } from "./nativeShell";
+import { phoneAdapters } from "./phoneAdapters";
 
 /** Whether the app may read the device's position; a coarse grant is "grantedLimited". */
 export type LocationPermission = "granted" | "grantedLimited" | "denied";
@@ -48,7 +47,7 @@ export function mayUseLocation(permission: LocationPermission): boolean {
 }
 
 // A position fix can take a while indoors; past this the read fails rather than hanging.
-const currentPositionTimeoutMs = 30_000;
+export const currentPositionTimeoutMs = 30_000;
 const earthRadiusMetres = 6_371_008.8;
 
 function metresBetween(a: LocationData, b: LocationData): number {
@@ -77,7 +76,7 @@ export function distanceFiltered(metres: number, listener: LocationListener): Lo
  * Starts a watch once the permission is known to be held; `begin` gives back the watch's own stop. The
  * returned function ends the watch, also while it is still starting.
  */
-function watchWhenPermitted(
+export function watchWhenPermitted(
   hasPermission: () => Promise<LocationPermission>,
   begin: () => Promise<() => void>,
   onError: (error: unknown) => void,
@@ -98,7 +97,7 @@ function watchWhenPermitted(
   };
 }
 
-function fromCoordinates(coords: { latitude: number; longitude: number }): LocationData {
+export function fromCoordinates(coords: { latitude: number; longitude: number }): LocationData {
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
@@ -172,92 +171,6 @@ export class BrowserLocationProvider implements LocationProvider {
   }
 }
 
-// The plugin's code for "location services are not enabled".
-const servicesDisabledCode = "OS-PLUG-GLOC-0007";
-
-function isServicesDisabled(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === servicesDisabledCode;
-}
-
-function fromPermissionStatus(status: PermissionStatus): LocationPermission {
-  if (status.location === "granted") return "granted";
-  return status.coarseLocation === "granted" ? "grantedLimited" : "denied";
-}
-
-/** The phone's location through the Capacitor plugin, loaded only on a phone. */
-export class CapacitorLocationProvider implements LocationProvider {
-  private settings = defaultLocationSettings;
-
-  async serviceEnabled(): Promise<boolean> {
-    try {
-      await geolocation((plugin) => plugin.checkPermissions());
-      return true;
-    } catch (error) {
-      if (isServicesDisabled(error)) return false;
-      throw error;
-    }
-  }
-
-  // The plugin cannot tell the permission while location services are off; until then it is not held.
-  async hasPermission(): Promise<LocationPermission> {
-    try {
-      return fromPermissionStatus(await geolocation((plugin) => plugin.checkPermissions()));
-    } catch (error) {
-      if (isServicesDisabled(error)) return "denied";
-      throw error;
-    }
-  }
-
-  async requestPermission(): Promise<LocationPermission> {
-    const held = await this.hasPermission();
-    if (mayUseLocation(held)) return held;
-    try {
-      return fromPermissionStatus(await geolocation((plugin) => plugin.requestPermissions()));
-    } catch (error) {
-      if (isServicesDisabled(error)) return "denied";
-      throw error;
-    }
-  }
-
-  async getLocation(): Promise<LocationData> {
-    const position = await geolocation((plugin) =>
-      plugin.getCurrentPosition({
-        enableHighAccuracy: this.settings.accuracy === "high",
-        timeout: currentPositionTimeoutMs,
-      }),
-    );
-    return fromCoordinates(position.coords);
-  }
-
-  async changeSettings(settings: LocationSettings): Promise<void> {
-    this.settings = settings;
-  }
-
-  onLocationChanged(listener: LocationListener, onError: (error: unknown) => void): () => void {
-    const { accuracy, interval, distanceFilter } = this.settings;
-    const forward = distanceFiltered(distanceFilter, listener);
-    return watchWhenPermitted(
-      () => this.hasPermission(),
-      () =>
-        geolocation(async (plugin) => {
-          const id = await plugin.watchPosition(
-            { enableHighAccuracy: accuracy === "high", interval, minimumUpdateInterval: interval },
-            (position: Position | null) => {
-              if (position) forward(fromCoordinates(position.coords));
-            },
-          );
-          return () => void plugin.clearWatch({ id }).catch(onError);
-        }),
-      onError,
-    );
-  }
-}
-
-const geolocation = lazyPlugin(
-  () => import("@capacitor/geolocation"),
-  (module) => module.Geolocation,
-);
-
 /** Set by hand in tests; `emit` plays a position change to every watcher. */
 export class MemoryLocationProvider implements LocationProvider {
   enabled = true;
@@ -313,5 +226,7 @@ export class MemoryLocationProvider implements LocationProvider {
 }
 
 export function platformLocationProvider(): LocationProvider {
-  return isNativePlatform() ? new CapacitorLocationProvider() : new BrowserLocationProvider();
+  return isNativePlatform()
+    ? new (phoneAdapters().CapacitorLocationProvider)()
+    : new BrowserLocationProvider();
 }

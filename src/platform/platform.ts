@@ -17,6 +17,7 @@ import {
 } from "./firebase";
 import { type KeyValueStore, WebKeyValueStore } from "./keyValueStore";
 import { isNativePlatform } from "./nativeShell";
+import { setPhoneAdapters } from "./phoneAdapters";
 
 /** The device and vendor facilities the app runs on, picked once at start-up. */
 export interface Platform {
@@ -51,22 +52,19 @@ export function browserPlatform(win: Window = window): Platform {
   };
 }
 
-/** On a phone the Capacitor plugins serve; their code, and Capacitor's own, is loaded only there. */
+/** On a phone the Capacitor plugins serve every port; their code, and Capacitor's own, is loaded only there. */
 export async function createPlatform(): Promise<Platform> {
   const web = browserPlatform();
   if (!isNativePlatform()) return web;
-  const [chrome, { CapacitorKeyValueStore }, { CapacitorAppLinks }] = await Promise.all([
-    import("./native/capacitorChrome"),
-    import("./native/capacitorKeyValueStore"),
-    import("./native/capacitorAppLinks"),
-  ]);
+  const phone = await import("./native/phoneAdapters");
+  setPhoneAdapters(phone);
   return {
     ...web,
     isNative: true,
-    systemBars: chrome.capacitorSystemBars,
-    orientation: chrome.capacitorOrientationLock,
-    lifecycle: chrome.capacitorAppLifecycle,
-    keyValueStore: new CapacitorKeyValueStore(),
-    appLinks: new CapacitorAppLinks(),
+    systemBars: phone.capacitorSystemBars,
+    orientation: phone.capacitorOrientationLock,
+    lifecycle: phone.capacitorAppLifecycle,
+    keyValueStore: new phone.CapacitorKeyValueStore(),
+    appLinks: new phone.CapacitorAppLinks(),
   };
 }

@@ -1,5 +1,5 @@
-import { lazyPlugin } from "./lazyPlugin";
 import { isNativePlatform } from "./nativeShell";
+import { phoneAdapters } from "./phoneAdapters";
 import { WebCryptoSecureStore } from "./webCryptoSecureStore";
 
 /** The device's store for secrets (tokens, credentials): text values under text keys, encrypted at rest. */
@@ -8,26 +8,6 @@ export interface SecureStore {
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-}
-
-const secureStorage = lazyPlugin(
-  () => import("@aparajita/capacitor-secure-storage"),
-  (module) => module.SecureStorage,
-);
-
-/** The phone's keystore or keychain; the plugin's code is loaded only on a phone. */
-export class NativeSecureStore implements SecureStore {
-  async get(key: string): Promise<string | undefined> {
-    return (await secureStorage((plugin) => plugin.getItem(key))) ?? undefined;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    await secureStorage((plugin) => plugin.setItem(key, value));
-  }
-
-  async remove(key: string): Promise<void> {
-    await secureStorage((plugin) => plugin.removeItem(key));
-  }
 }
 
 /** Tests, and browsers that offer no IndexedDB or WebCrypto: secrets last as long as the page. */
@@ -48,7 +28,7 @@ export class MemorySecureStore implements SecureStore {
 }
 
 export function platformSecureStore(): SecureStore {
-  if (isNativePlatform()) return new NativeSecureStore();
+  if (isNativePlatform()) return new (phoneAdapters().NativeSecureStore)();
   if (typeof indexedDB !== "undefined" && globalThis.crypto?.subtle !== undefined) {
     return new WebCryptoSecureStore();
   }

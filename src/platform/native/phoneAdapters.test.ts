@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { CapacitorLocationProvider } from "./locationProvider";
-import { CapacitorNotificationScheduler } from "./notificationScheduler";
-import { NativeSecureStore } from "./secureStore";
+import { CapacitorLocationProvider } from "./capacitorLocationProvider";
+import { CapacitorNotificationScheduler } from "./capacitorNotificationScheduler";
+import { NativeSecureStore } from "./nativeSecureStore";
 
 afterEach(() => localStorage.clear());
 
