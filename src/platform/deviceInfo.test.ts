@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { CapacitorDeviceInfo, timeZoneNameAt, webPackageName } from "./deviceInfo";
+import { timeZoneNameAt } from "./deviceFacts";
+import { CapacitorDeviceInfo, webPackageName } from "./deviceInfo";
 
 describe("timeZoneNameAt", () => {
   // Tests run in Sydney time.
