@@ -60,9 +60,20 @@ describe("the start-up script of the production build", () => {
     ["date-fns", "node_modules/date-fns/"],
     ["semver", "node_modules/semver/"],
     ["Capacitor and its plugins", "node_modules/@capacitor/"],
+    ["the phone's adapters", "src/platform/native/"],
     ["the route argument tables", "src/domain/navigation/routeArguments.ts"],
     ["the argument fields they are made of", "src/core/navigation/argumentFields.ts"],
     ["the domain's enumerations", "src/domain/types/"],
+    ["a link's reading", "src/app/deepLinks/linkTarget.ts"],
+    ["an address's reading", "src/app/navigation/pageOfUrl.ts"],
+    ["the link parsers", "src/infrastructure/deepLinks/"],
+    ["the countdown", "src/app/ticker/"],
+    ["the ticker", "src/core/ticker/tickerService.ts"],
+    ["the app-wide bloc and its start-up dialogs", "src/app/application/"],
+    ["the app bar", "src/app/appBar/"],
+    ["the gate's scope and page", "src/app/geoGate/GeoGate"],
+    ["the table of every image", "src/ui/assets/assetUrl.ts"],
+    ["the sandbox's test hooks", "src/app/startup/testHooks.tsx"],
   ])("leaves out %s, all but its keys", (_, place) => {
     const code = modules.filter((module) => module.startsWith(place) && !module.endsWith("Tokens.ts"));
     expect(code).toEqual([]);
