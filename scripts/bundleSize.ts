@@ -2,6 +2,7 @@ import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { firstVisitScripts } from "./firstVisit";
+import { moduleShares } from "./moduleShares";
 import { repoRoot, runBin } from "./runBin";
 
 interface ManifestChunk {
@@ -94,11 +95,25 @@ function printTable(rows: SizeRow[], budgets: Budgets | undefined): void {
   }
 }
 
+const modulesShown = 30;
+
+async function printModules(title: string, files: readonly string[]): Promise<void> {
+  const shares = await moduleShares(distDir, files);
+  console.log(
+    `\n${title}, by gzipped share (the first ${Math.min(modulesShown, shares.length)} of ${shares.length})`,
+  );
+  console.log(`${"gzip".padStart(9)}  ${"raw".padStart(9)}  module`);
+  for (const { module, bytes, gzipped } of shares.slice(0, modulesShown)) {
+    console.log(`${kilobytes(gzipped).padStart(9)}  ${kilobytes(bytes).padStart(9)}  ${module}`);
+  }
+}
+
 /**
  * Builds the app as the sandbox serves it and prints three sizes of its JavaScript: the entry with its
- * static imports, what a first visit loads before the home tab (seen in Chromium), and all of it.
+ * static imports, what a first visit loads before the home tab (seen in Chromium), and all of it. With
+ * `modules`, it also prints the source modules that weigh most in the entry and in the rest of the visit.
  */
-export async function printBundleSizes(budgets?: Budgets): Promise<number> {
+export async function printBundleSizes(budgets?: Budgets, { modules = false } = {}): Promise<number> {
   const code = await runBin("vite", ["build", "--mode", "sandbox", "--manifest"]);
   if (code !== 0) return code;
   const manifest = JSON.parse(
@@ -115,5 +130,12 @@ export async function printBundleSizes(budgets?: Budgets): Promise<number> {
     ],
     budgets,
   );
+  if (modules) {
+    await printModules("Entry modules", entry);
+    await printModules(
+      "Modules of the rest of the first visit",
+      [...firstVisit].filter((file) => !entry.includes(file)),
+    );
+  }
   return 0;
 }
