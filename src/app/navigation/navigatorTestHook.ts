@@ -1,6 +1,5 @@
 import type { PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
-import { readRouteOnDemand } from "../../domain/navigation/routeReading";
 import type { NavigatorService } from "./navigatorService";
 
 /** What end-to-end tests drive of the navigator; only the sandbox build has it. */
@@ -19,8 +18,10 @@ export function exposeNavigatorForTests(win: Window, navigatorService: Navigator
   if (import.meta.env.MODE !== "sandbox") return;
   win.__qualloNavigator = {
     async navigateTo(page, args) {
-      // Driven from outside the app: the arguments are read as a link's would be.
-      const { route, problem } = await readRouteOnDemand(page, args);
+      // Driven from outside the app: the arguments are read as a link's would be, by the route tables,
+      // which load with the first such call.
+      const { readRoute } = await import("../../domain/navigation/routeArguments");
+      const { route, problem } = readRoute(page, args);
       if (problem !== undefined) throw new Error(`Not a route: ${problem}`);
       return navigatorService.navigateTo(route.page, route.arguments);
     },
