@@ -14,9 +14,9 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
  * What a first visit loads at one moment, each set in one file rather than a file per module and per shared
  * module: fewer requests, and each set compresses as a whole. A module two sets import goes to the set
  * listed first, so the sets every start loads come first: what the app root waits for before its first
- * screen (the location check, the gate's scope, the app-wide bloc, the app bar); the session with
- * analytics, which it needs; the services the app's start brings. The gate itself, which shows only until
- * the device has passed it, comes last.
+ * screen (the location check, the gate's scope, the app-wide bloc, the app bar and its betslip button);
+ * the session with analytics, which it needs; the services the app's start brings. The gate itself, which
+ * shows only until the device has passed it, comes last.
  */
 export const startupChunks: StartupChunks = {
   appRoot: [
@@ -25,6 +25,7 @@ export const startupChunks: StartupChunks = {
     "src/app/application/registerApplication.ts",
     "src/app/appBar/registerAppBar.ts",
     "src/app/appBar/AppBarRoot.tsx",
+    "src/betslip/betslipShell.tsx",
     // The sandbox build's test hooks, which the app root sets up with the shell; other builds have none.
     "src/app/startup/testHooks.tsx",
     "src/app/navigation/navigatorTestHook.ts",

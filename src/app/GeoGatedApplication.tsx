@@ -1,6 +1,4 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { accountAppBarParts } from "../account/accountAppBarParts";
-import { betslipAppBarParts, betslipDrawerParts } from "../betslip/betslipShell";
 import { reportError } from "../core/errorReporting";
 import { locator } from "../core/locator/serviceLocator";
 import { AppBarProvider } from "../core/screens/appBarSlot";
@@ -21,7 +19,6 @@ import { TabRootPage } from "./tabRoot/TabRootPage";
 // The drawer's code loads when it first opens, and its bloc with the session it reads.
 const DrawerMenu = lazy(async () => ({ default: (await import("./drawer/DrawerMenu")).DrawerMenu }));
 const drawerNeeds = [DrawerBloc];
-const appBarParts = { ...betslipAppBarParts, ...accountAppBarParts };
 
 /** The app root: registers the services once per process, then shows the app shell. */
 export function GeoGatedApplication() {
@@ -46,7 +43,7 @@ export function GeoGatedApplication() {
     };
   }, []);
   if (!shell) return <SplashScreen />;
-  const { GeoGateScope, AppBarRoot } = shell.screens;
+  const { GeoGateScope, AppBarRoot, appBarParts, drawerParts } = shell.screens;
   return (
     <ThemeScope theme={AppThemeData.default}>
       <AppBarProvider render={(options) => <AppBarRoot {...options} parts={appBarParts} />}>
@@ -58,7 +55,7 @@ export function GeoGatedApplication() {
             renderDrawer={(onTabSelected) => (
               <ServicesReady needs={drawerNeeds} fallback={<RouteLoading />}>
                 <Suspense fallback={<RouteLoading />}>
-                  <DrawerMenu onTabSelected={onTabSelected} parts={betslipDrawerParts} />
+                  <DrawerMenu onTabSelected={onTabSelected} parts={drawerParts} />
                 </Suspense>
               </ServicesReady>
             )}

@@ -5,7 +5,9 @@ import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../../session/sessionContract";
 import type { AppBarRoot } from "../appBar/AppBarRoot";
+import type { AppBarParts } from "../appBar/appBarParts";
 import { AppBarBloc } from "../appTokens";
+import type { DrawerParts } from "../drawer/DrawerMenu";
 import type { GeoGateScope } from "../geoGate/GeoGateScope";
 import { type GeoGateServices, geoGateNeeds, geoGateServices } from "../geoGate/geoGateServices";
 import { NavigatorService } from "../navigation/navigatorService";
@@ -16,10 +18,12 @@ import { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 // What every page's app bar and the tab root take from the locator.
 const shellNeeds = [ApplicationControl, AppBarBloc];
 
-/** The gate's scope and the pages' app bar, whose code loads with the shell's blocs. */
+/** The gate's scope, the pages' app bar and the parts the betslip and the account screens add to them. */
 export interface ShellScreens {
   readonly GeoGateScope: typeof GeoGateScope;
   readonly AppBarRoot: typeof AppBarRoot;
+  readonly appBarParts: AppBarParts;
+  readonly drawerParts: DrawerParts;
 }
 
 /** What the app root's screens work with, taken from the locator once its registrations are done. */
@@ -30,11 +34,18 @@ export interface AppShell {
 }
 
 async function shellScreens(): Promise<ShellScreens> {
-  const [{ GeoGateScope }, { AppBarRoot }] = await Promise.all([
+  const [{ GeoGateScope }, { AppBarRoot }, betslip, { accountAppBarParts }] = await Promise.all([
     import("../geoGate/GeoGateScope"),
     import("../appBar/AppBarRoot"),
+    import("../../betslip/betslipShell"),
+    import("../../account/accountAppBarParts"),
   ]);
-  return { GeoGateScope, AppBarRoot };
+  return {
+    GeoGateScope,
+    AppBarRoot,
+    appBarParts: { ...betslip.betslipAppBarParts, ...accountAppBarParts },
+    drawerParts: betslip.betslipDrawerParts,
+  };
 }
 
 // Only the sandbox build has them; their code stays off the start-up script even there.
@@ -65,8 +76,8 @@ export async function appShell(win: Window, locator: ServiceLocator): Promise<Ap
   const navigatorService = locator.get(NavigatorService);
   // Fetched in the background: every reading has its built-in default meanwhile.
   config.ensureInitialized().catch(reportError);
-  // The location code, the shell's app-wide blocs and the code of the gate's scope and the app bar load
-  // meanwhile: the gate waits for the configuration first anyway.
+  // The location code, the shell's app-wide blocs and the code of the gate's scope and the app bar with
+  // its betslip button load meanwhile: the gate waits for the configuration first anyway.
   const [screens] = await Promise.all([
     shellScreens(),
     locator.ready(...geoGateNeeds, ...shellNeeds),

@@ -1,7 +1,7 @@
 import "./betslipCards.css";
+import betslipIcon from "../../ui/assets/betslip_icon.svg";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
-import { AppImage } from "../appImage";
 
 /** The app bar's betslip button: the betslip picture with the number of bets in it. */
 export function BetslipCart({ count, onTap }: { count: number; onTap: () => void }) {
@@ -13,7 +13,7 @@ export function BetslipCart({ count, onTap }: { count: number; onTap: () => void
         aria-label={`Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}`}
         onClick={onTap}
       >
-        <AppImage path="resources/images/betslip_icon.png" width={25} />
+        <img src={betslipIcon} width={25} alt="" />
         <span className="betslip-cart-button__badge">{count}</span>
       </button>
     </ThemeScope>
