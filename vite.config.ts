@@ -11,12 +11,12 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 };
 
 /**
- * What a first visit loads at one moment, each set in one file rather than a file per module and per shared
- * module: fewer requests, and each set compresses as a whole. A module two sets import goes to the set
- * listed first, so the sets every start loads come first: what the app root waits for before its first
- * screen (the location check, the gate's scope, the app-wide bloc, the app bar and its betslip button);
- * the session with analytics, which it needs; the services the app's start brings. The gate itself, which
- * shows only until the device has passed it, comes last.
+ * What a first visit loads, in a few files rather than a file per module and per shared module: fewer
+ * requests, and each set compresses as a whole. A module two sets import goes to the set listed first, so
+ * the sets every start loads come first: the shell's (what the app root waits for before its first screen:
+ * the location check, the gate's scope, the app-wide bloc, the app bar and its betslip button; the session
+ * with analytics, which it needs; the services the app's start brings), then the home tab's page, blocs and
+ * services. The gate itself, which shows only until the device has passed it, comes last.
  */
 export const startupChunks: StartupChunks = {
   appRoot: [
@@ -29,13 +29,27 @@ export const startupChunks: StartupChunks = {
     // The sandbox build's test hooks, which the app root sets up with the shell; other builds have none.
     "src/app/startup/testHooks.tsx",
     "src/app/navigation/navigatorTestHook.ts",
-  ],
-  session: ["src/session/registerSession.ts", "src/infrastructure/analytics/registerAnalytics.ts"],
-  appStart: [
+    "src/session/registerSession.ts",
+    "src/infrastructure/analytics/registerAnalytics.ts",
     "src/infrastructure/notifications/registerNotifications.ts",
     "src/infrastructure/marketing/registerMarketing.ts",
     "src/app/appVersion/registerAppVersion.ts",
     "src/infrastructure/api/cache/registerCache.ts",
+    "src/infrastructure/api/registerApi.ts",
+  ],
+  home: [
+    "src/content/home/HomeContent.tsx",
+    "src/content/homeFooter/HomeFooterComponent.tsx",
+    "src/content/registerContent.ts",
+    "src/content/registerContentBlocs.ts",
+    "src/fixtureData/registerFixtureData.ts",
+    "src/racing/registerRacing.ts",
+    "src/sports/registerSports.ts",
+    "src/app/ticker/registerCountdown.ts",
+    "src/core/ticker/registerTicker.ts",
+    "src/responsibleGambling/registerResponsibleGambling.ts",
+    "src/ui/elements/swipeToRefresh/SwipeToRefresh.tsx",
+    "src/ui/helpers/countdownText.ts",
   ],
   geoGate: ["src/app/geoGate/registerGeoGate.ts", "src/app/geoGate/GeoGate.tsx"],
 };
