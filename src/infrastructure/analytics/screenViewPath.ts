@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDate } from "../../domain/dates/datePatterns";
 import { getMeetingDate } from "../../domain/dates/meetingDate";
 
 /** A route's arguments, by argument name. */
@@ -27,7 +27,7 @@ function racingDay(moment: Date): Date {
 
 function meetingDateText(value: unknown): string | undefined {
   if (!(value instanceof Date) || Number.isNaN(value.getTime())) return undefined;
-  return format(racingDay(value), "dd-MMM-yyyy");
+  return formatDate(racingDay(value), "dd-MMM-yyyy");
 }
 
 const arg =
