@@ -1,7 +1,3 @@
-import type { SemVer } from "semver";
-// Only the two operations the check uses, not the whole library with its ranges.
-import lt from "semver/functions/lt";
-import parse from "semver/functions/parse";
 import { parseServerDateTime } from "../../core/records/serverDateTime";
 import { utcDateTimeText } from "../../domain/dates/utcDateTimeText";
 import { type AppVersionSource, installedAppVersion } from "../../infrastructure/api/appVersion";
@@ -11,6 +7,7 @@ import type { HttpClient } from "../../infrastructure/api/httpClient";
 import { Response } from "../../infrastructure/api/response";
 import { type Clock, systemClock } from "../../platform/clock";
 import { AppVersionResponse } from "./appVersionResponse";
+import { isOlderVersion, parseSemanticVersion, type SemanticVersion } from "./semanticVersion";
 import type { UpgradeDetails } from "./upgradeDetails";
 
 // A fixed address, so it needs none of the template filling of the REST clients (and none of its code).
@@ -35,13 +32,15 @@ export interface AppControlServiceOptions {
 }
 
 function isNewVersionAvailable(
-  installed: SemVer,
-  published: SemVer,
+  installed: SemanticVersion,
+  published: SemanticVersion,
   record: AppVersionResponse,
   now: Date,
 ): boolean {
   return (
-    lt(installed, published) && record.effective !== undefined && record.effective.getTime() < now.getTime()
+    isOlderVersion(installed, published) &&
+    record.effective !== undefined &&
+    record.effective.getTime() < now.getTime()
   );
 }
 
@@ -70,13 +69,13 @@ export class AppControlService {
   async getUpgradeDetails(): Promise<UpgradeDetails> {
     const currentVersion = await this.installedVersion().catch(() => "");
     const noUpgrade: UpgradeDetails = { isForced: false, isUpgradeAvailable: false, currentVersion };
-    const installed = parse(currentVersion);
+    const installed = parseSemanticVersion(currentVersion);
     if (!installed) return noUpgrade;
     const now = this.clock.now();
     if (await this.cachedAnswerStands(installed, now)) return noUpgrade;
 
     const payload = (await this.getLatestVersion())?.payload;
-    const published = parse(payload?.version ?? "");
+    const published = parseSemanticVersion(payload?.version ?? "");
     if (!payload || !published) return noUpgrade;
     await this.storePublishedVersion(payload, now);
     if (!isNewVersionAvailable(installed, published, payload, now)) return noUpgrade;
@@ -93,7 +92,7 @@ export class AppControlService {
    * again, so a forced update is decided on fresh data; one stamped in the future (the clock was set
    * back since) is not trusted.
    */
-  private async cachedAnswerStands(installed: SemVer, now: Date): Promise<boolean> {
+  private async cachedAnswerStands(installed: SemanticVersion, now: Date): Promise<boolean> {
     try {
       const [recordText, momentText] = await Promise.all([
         this.cache.getText(publishedAppVersionCacheKey),
@@ -101,7 +100,7 @@ export class AppControlService {
       ]);
       if (recordText === undefined || momentText === undefined) return false;
       const record = AppVersionResponse.fromJson(JSON.parse(recordText));
-      const published = parse(record.version ?? "");
+      const published = parseSemanticVersion(record.version ?? "");
       const fetchedAt = parseServerDateTime(momentText);
       if (!published || !fetchedAt || fetchedAt.getTime() > now.getTime()) return false;
       return (
