@@ -1,4 +1,4 @@
-import { vsprintf } from "sprintf-js";
+import { fillTemplate } from "../../core/text/fillTemplate";
 
 /** A piece of address the app built itself (an OData clause, a query fragment): inserted as it stands. */
 export interface UrlClause {
@@ -23,7 +23,7 @@ const structural = /[/\\?#&']/;
 export function formatUrl(template: string, ...values: readonly UrlArgument[]): string {
   if (values.length !== (template.match(/%[sd]/g)?.length ?? 0)) return "";
   try {
-    return vsprintf(template, values.map(urlValue));
+    return fillTemplate(template, ...values.map(urlValue));
   } catch {
     return "";
   }

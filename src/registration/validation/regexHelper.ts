@@ -1,4 +1,4 @@
-import { sprintf } from "sprintf-js";
+import { fillTemplate } from "../../core/text/fillTemplate";
 import { CountryCodes } from "./countryCodes";
 import type { ValidationResult } from "./validationResult";
 
@@ -56,9 +56,9 @@ function messageByRule(): ReadonlyMap<string, string> {
     [numberOnlyKey, "It must contain only numbers."],
     [maxLengthKey, notExceeding],
     ["MobileAustralianLengthPatternKey", "It should be 9 or 10 characters."],
-    ["MobileAustralianNoPatternKey", sprintf(countryNumber, "an", "Australian")],
-    ["MobileNewZealandLengthPatternKey", sprintf(notExceeding, 10)],
-    ["MobileNewZealandNoPatternKey", sprintf(countryNumber, "a", "New Zealand")],
+    ["MobileAustralianNoPatternKey", fillTemplate(countryNumber, "an", "Australian")],
+    ["MobileNewZealandLengthPatternKey", fillTemplate(notExceeding, 10)],
+    ["MobileNewZealandNoPatternKey", fillTemplate(countryNumber, "a", "New Zealand")],
   ]);
   return messages;
 }
@@ -69,7 +69,7 @@ function validateMobileWithPatternCollection(text: string, rules: Rules): Valida
   for (const [key, pattern] of rules) {
     if (new RegExp(pattern).test(text)) continue;
     const message = messageByRule().get(key) ?? "";
-    errorMessages.push(key === maxLengthKey ? sprintf(message, generalMaxLength) : message);
+    errorMessages.push(key === maxLengthKey ? fillTemplate(message, generalMaxLength) : message);
   }
   return { isValid: errorMessages.length === 0, errorMessages };
 }
