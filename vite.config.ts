@@ -13,10 +13,10 @@ const { version } = JSON.parse(readFileSync(new URL("./package.json", import.met
 /**
  * What a first visit loads, in a few files rather than a file per module and per shared module: fewer
  * requests, and each set compresses as a whole. A module two sets import goes to the set listed first, so
- * the sets every start loads come first: the shell's (what the app root waits for before its first screen:
- * the location check, the gate's scope, the app-wide bloc, the app bar and its betslip button; the session
- * with analytics, which it needs; the services the app's start brings), then the home tab's page, blocs and
- * services. The gate itself, which shows only until the device has passed it, comes last.
+ * the set every start loads comes first: what the app root waits for before its first screen (the location
+ * check, the gate's scope, the app-wide bloc, the app bar and its betslip button), the session with
+ * analytics, the services the app's start brings and the home tab. The gate itself, which shows only until
+ * the device has passed it, comes last.
  */
 export const startupChunks: StartupChunks = {
   appRoot: [
@@ -36,8 +36,7 @@ export const startupChunks: StartupChunks = {
     "src/app/appVersion/registerAppVersion.ts",
     "src/infrastructure/api/cache/registerCache.ts",
     "src/infrastructure/api/registerApi.ts",
-  ],
-  home: [
+    // The home tab's page, blocs and services, which every start shows.
     "src/content/home/HomeContent.tsx",
     "src/content/homeFooter/HomeFooterComponent.tsx",
     "src/content/registerContent.ts",
