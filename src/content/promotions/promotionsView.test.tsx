@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CountdownBloc } from "../../app/ticker/countdown_bloc";
+import { CountdownBloc } from "../../app/appTokens";
+import { CountdownBloc as Countdown } from "../../app/ticker/countdown_bloc";
 import { locator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import { rewriteBannerImages } from "./bannerImages";
@@ -27,7 +28,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ now, toFake: ["setInterval", "clearInterval", "Date"] });
   await locator.reset();
   const ticker = new TickerService();
-  locator.registerFactory(CountdownBloc, () => new CountdownBloc(ticker));
+  locator.registerFactory(CountdownBloc, () => new Countdown(ticker));
 });
 afterEach(() => vi.useRealTimers());
 
