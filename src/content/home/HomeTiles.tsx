@@ -1,8 +1,7 @@
 import { isRaceFromSportType } from "../../domain/types/raceCodes";
-import { assetUrl } from "../../ui/assets/assetUrl";
+import { sportIconUrl } from "../../ui/assets/sportIcons";
 import { Tile } from "../../ui/elements/decorations/Tile";
 import { getCmsAssetUrl } from "../../ui/helpers/cmsAssets";
-import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import type { TileItem } from "../cms/models/tileItem";
 
@@ -11,7 +10,7 @@ function tileImage(tile: TileItem): string {
   const fields = tile.fields;
   const image = getCmsAssetUrl(fields?.image);
   if (image) return image;
-  return fields?.sportType ? (assetUrl(getImageNameBySportsType(fields.sportType)) ?? "") : "";
+  return fields?.sportType ? (sportIconUrl(fields.sportType) ?? "") : "";
 }
 
 /** The CMS's tiles in a row that scrolls sideways: racing tiles in the racing colour, the rest in the sports one. */

@@ -2,7 +2,23 @@ import { lazy, Suspense } from "react";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
-import { assetUrl } from "../../ui/assets/assetUrl";
+import banktransferLogo from "../../ui/assets/banktransfer_logo.svg";
+import betStop from "../../ui/assets/bet_stop.svg";
+import bpayLogo from "../../ui/assets/bpay_logo.svg";
+import mastercardLogo from "../../ui/assets/mastercard_logo.svg";
+import partnerCricketBody from "../../ui/assets/partner_cricket_body.svg";
+import partnerFootballBody from "../../ui/assets/partner_football_body.svg";
+import partnerRacingBody from "../../ui/assets/partner_racing_body.svg";
+import partnerRugbyBody from "../../ui/assets/partner_rugby_body.svg";
+import partnerTennisBody from "../../ui/assets/partner_tennis_body.svg";
+import payIdBadge from "../../ui/assets/payId_badge.svg";
+import paypalBadge from "../../ui/assets/paypal_badge.svg";
+import poliLogo from "../../ui/assets/poli_logo.svg";
+import sponsorBaysideAfc from "../../ui/assets/sponsor_bayside_afc.svg";
+import sponsorCityCricket from "../../ui/assets/sponsor_city_cricket.svg";
+import sponsorHarbourFc from "../../ui/assets/sponsor_harbour_fc.svg";
+import sponsorRiverRlfc from "../../ui/assets/sponsor_river_rlfc.svg";
+import visaLogo from "../../ui/assets/visa_logo.svg";
 import { RenderWhenVisible } from "../../ui/elements/visibility/RenderWhenVisible";
 import { HomeFooterComponentBloc } from "../contentTokens";
 
@@ -17,39 +33,37 @@ import {
 } from "./bloc/homeFooterComponent_event";
 import "./homeFooter.css";
 
-const images = "resources/images/";
-
 const payments = [
-  ["visa_logo", "Visa"],
-  ["mastercard_logo", "Mastercard"],
-  ["paypal_badge", "PayPal"],
-  ["payId_badge", "PayID"],
-  ["bpay_logo", "BPAY"],
+  [visaLogo, "Visa"],
+  [mastercardLogo, "Mastercard"],
+  [paypalBadge, "PayPal"],
+  [payIdBadge, "PayID"],
+  [bpayLogo, "BPAY"],
 ] as const;
 const morePayments = [
-  ["poli_logo", "POLi"],
-  ["banktransfer_logo", "Bank transfer"],
+  [poliLogo, "POLi"],
+  [banktransferLogo, "Bank transfer"],
 ] as const;
 const sponsors = [
-  ["sponsor_harbour_fc", "Harbour FC"],
-  ["sponsor_river_rlfc", "River Rugby League"],
-  ["sponsor_bayside_afc", "Bayside Football Club"],
-  ["sponsor_city_cricket", "City Cricket Club"],
+  [sponsorHarbourFc, "Harbour FC"],
+  [sponsorRiverRlfc, "River Rugby League"],
+  [sponsorBaysideAfc, "Bayside Football Club"],
+  [sponsorCityCricket, "City Cricket Club"],
 ] as const;
 const partners = [
-  ["partner_football_body", "Football governing body"],
-  ["partner_rugby_body", "Rugby governing body"],
-  ["partner_cricket_body", "Cricket governing body"],
-  ["partner_tennis_body", "Tennis governing body"],
-  ["partner_racing_body", "Racing governing body"],
+  [partnerFootballBody, "Football governing body"],
+  [partnerRugbyBody, "Rugby governing body"],
+  [partnerCricketBody, "Cricket governing body"],
+  [partnerTennisBody, "Tennis governing body"],
+  [partnerRacingBody, "Racing governing body"],
 ] as const;
 
 function LogoRow({ logos, height }: { logos: readonly (readonly [string, string])[]; height: number }) {
   return (
     <ul className="home-footer__logos">
-      {logos.map(([name, label]) => (
-        <li key={name}>
-          <img src={assetUrl(`${images}${name}.png`)} alt={label} height={height} />
+      {logos.map(([url, label]) => (
+        <li key={label}>
+          <img src={url} alt={label} height={height} />
         </li>
       ))}
     </ul>
@@ -85,11 +99,7 @@ export function HomeFooterComponent() {
             className="home-footer__register"
             onClick={() => bloc.add(new HomeFooterComponentOnBetStopTapEvent())}
           >
-            <img
-              src={assetUrl(`${images}bet_stop.png`)}
-              alt="BetStop, the national self-exclusion register"
-              height={36}
-            />
+            <img src={betStop} alt="BetStop, the national self-exclusion register" height={36} />
           </button>
           <ResponsibleGamblingMessageComponent location="footer" />
           <div className="home-footer__end" />

@@ -1,3 +1,6 @@
+import { imageStem } from "./imageStem";
+import { sportIconFiles } from "./sportIcons";
+
 const byName = new Map<string, string>();
 
 /**
@@ -5,12 +8,11 @@ const byName = new Map<string, string>();
  * its own from its code, so they load with it rather than with the start-up script.
  */
 export function addAssets(bundled: Readonly<Record<string, string>>): void {
-  for (const [file, url] of Object.entries(bundled)) {
-    byName.set(file.slice(file.lastIndexOf("/") + 1).replace(/\.svg$/, ""), url);
-  }
+  for (const [file, url] of Object.entries(bundled)) byName.set(imageStem(file), url);
 }
 
 addAssets(import.meta.glob<string>("./*.svg", { eager: true, query: "?url", import: "default" }));
+addAssets(sportIconFiles);
 
 /**
  * The address of an app image named by its asset path ("resources/images/horse_icon.png"). The app draws
@@ -19,6 +21,5 @@ addAssets(import.meta.glob<string>("./*.svg", { eager: true, query: "?url", impo
  * imported as its file, so the start-up script carries no table of every image.
  */
 export function assetUrl(path: string): string | undefined {
-  const stem = path.slice(path.lastIndexOf("/") + 1).replace(/\.[^.]*$/, "");
-  return byName.get(stem);
+  return byName.get(imageStem(path));
 }
