@@ -1,4 +1,3 @@
-import { decodeJwt } from "jose";
 import { defineRecord, type RecordType } from "../core/records/defineRecord";
 import { f } from "../core/records/field";
 import {
@@ -8,6 +7,7 @@ import {
   authErrorsField,
   authHasError,
 } from "./auth/authRecords";
+import { decodeTokenClaims } from "./auth/tokenClaims";
 
 /**
  * The logged-in customer as the access token describes them. A failed login is a `User` too: one without
@@ -49,7 +49,7 @@ export function userFromAccessToken(token: string | undefined, profileClaimKey: 
   if (!token) return undefined;
   let claims: Record<string, unknown>;
   try {
-    claims = decodeJwt(token);
+    claims = decodeTokenClaims(token);
   } catch {
     return undefined;
   }
