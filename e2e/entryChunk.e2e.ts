@@ -1,4 +1,4 @@
-import { readFile } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { defaultDistDir } from "../sandbox/server";
@@ -16,10 +16,10 @@ async function entryScripts(): Promise<string[]> {
 // The bundler's own helpers, shared by every chunk; they come from no source file, so they have no map.
 const bundlerRuntime = /^assets\/rolldown-runtime-[\w-]+\.js$/;
 
-/** Every source module bundled into the entry scripts, by its path in the repository, from their source maps. */
-async function entryModules(): Promise<string[]> {
+/** Every source module bundled into the scripts, by its path in the repository, from their source maps. */
+async function modulesOf(scripts: readonly string[]): Promise<string[]> {
   const modules: string[] = [];
-  for (const script of await entryScripts()) {
+  for (const script of scripts) {
     if (bundlerRuntime.test(script)) continue;
     const mapFile = path.join(defaultDistDir, `${script}.map`);
     const map = JSON.parse(await readFile(mapFile, "utf8")) as { sources: string[] };
@@ -29,9 +29,20 @@ async function entryModules(): Promise<string[]> {
   return modules;
 }
 
+// The one file of modules every start loads after the entry: the shell's, the session's and the home tab's.
+async function startScripts(): Promise<string[]> {
+  const files = await readdir(path.join(defaultDistDir, "assets"));
+  return files.filter((file) => /^appRoot-[\w-]+\.js$/.test(file)).map((file) => `assets/${file}`);
+}
+
+// A subsystem's keys: its tokens file, or a service's interface with its key ("iBetService.ts").
+const keys = /(Tokens|\/i[A-Z]\w*)\.ts$/;
+
 let modules: string[];
+let startModules: string[];
 beforeAll(async () => {
-  modules = await entryModules();
+  modules = await modulesOf(await entryScripts());
+  startModules = await modulesOf(await startScripts());
 });
 
 describe("the start-up script of the production build", () => {
@@ -75,7 +86,7 @@ describe("the start-up script of the production build", () => {
     ["the table of every image", "src/ui/assets/assetUrl.ts"],
     ["the sandbox's test hooks", "src/app/startup/testHooks.tsx"],
   ])("leaves out %s, all but its keys", (_, place) => {
-    const code = modules.filter((module) => module.startsWith(place) && !module.endsWith("Tokens.ts"));
+    const code = modules.filter((module) => module.startsWith(place) && !keys.test(module));
     expect(code).toEqual([]);
   });
 
@@ -85,5 +96,24 @@ describe("the start-up script of the production build", () => {
       "src/app/composition/registerBlocs.ts",
       "src/app/composition/registerServices.ts",
     ]);
+  });
+});
+
+describe("the start's file of the production build", () => {
+  it("holds the session and the home tab", () => {
+    expect(startModules).toEqual(
+      expect.arrayContaining(["src/session/userSessionService.ts", "src/content/home/HomeContent.tsx"]),
+    );
+  });
+
+  it.each([
+    ["date-fns's formatter", "node_modules/date-fns/format"],
+    ["date-fns's locales", "node_modules/date-fns/locale"],
+    ["semver", "node_modules/semver/"],
+    ["sprintf-js", "node_modules/sprintf-js/"],
+    ["jose", "node_modules/jose/"],
+    ["the table of every image", "src/ui/assets/assetUrl.ts"],
+  ])("leaves out %s", (_, place) => {
+    expect(startModules.filter((module) => module.startsWith(place))).toEqual([]);
   });
 });
