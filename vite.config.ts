@@ -46,7 +46,7 @@ export const startupChunks: StartupChunks = {
     "src/sports/registerSports.ts",
     "src/app/ticker/registerCountdown.ts",
     "src/core/ticker/registerTicker.ts",
-    "src/responsibleGambling/registerResponsibleGambling.ts",
+    "src/responsibleGambling/registerResponsibleGamblingMessages.ts",
     "src/ui/elements/swipeToRefresh/SwipeToRefresh.tsx",
     "src/ui/helpers/countdownText.ts",
   ],
