@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../core/locator/serviceLocator";
 import type { MessageEntry } from "./messageHtml";
 import { messageSwitches, testMessageBloc } from "./messageStripTestKit";
@@ -8,6 +8,33 @@ import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingTo
 
 const everyDay = "Monday,Tuesday,Wednesday,Thursday,Friday,Saturday,Sunday";
 let entries: MessageEntry[];
+
+const htmlMessage: MessageEntry = {
+  fields: {
+    scheduledDay: everyDay,
+    body: {
+      content: [
+        { nodeType: "embedded-entry-block", data: { target: { fields: { content: "<p>Be wise</p>" } } } },
+      ],
+    },
+  },
+};
+
+// A screen the test scrolls by hand: what is observed comes on screen when `scrollTo` says so.
+const observed: IntersectionObserverCallback[] = [];
+class ScreenObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe() {
+    observed.push(this.callback);
+  }
+  disconnect() {}
+}
+function scrollTo() {
+  const entry = { isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry;
+  act(() => {
+    for (const callback of observed.splice(0)) callback([entry], {} as IntersectionObserver);
+  });
+}
 
 beforeEach(async () => {
   await locator.reset();
@@ -23,7 +50,10 @@ beforeEach(async () => {
     ),
   );
 });
-afterEach(() => locator.reset());
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await locator.reset();
+});
 
 describe("the message strip", () => {
   it("shows the built-in sentence as text where the CMS has no message", async () => {
@@ -37,23 +67,13 @@ describe("the message strip", () => {
     expect(strip.textContent).toBe("Chances are you're about to lose. Set a deposit limit.");
   });
 
-  it("shows the CMS's HTML in its sandboxed frame", async () => {
-    entries = [
-      {
-        fields: {
-          scheduledDay: everyDay,
-          body: {
-            content: [
-              {
-                nodeType: "embedded-entry-block",
-                data: { target: { fields: { content: "<p>Be wise</p>" } } },
-              },
-            ],
-          },
-        },
-      },
-    ];
+  it("shows the CMS's HTML in its sandboxed frame once the strip comes on screen", async () => {
+    vi.stubGlobal("IntersectionObserver", ScreenObserver);
+    entries = [htmlMessage];
     render(<ResponsibleGamblingMessageComponent location="footer" />);
+    await screen.findByRole("complementary", { name: "Gamble responsibly" }, { timeout: 5_000 });
+    expect(screen.queryByTitle("Responsible gambling message")).toBeNull();
+    scrollTo();
     const frame = await screen.findByTitle<HTMLIFrameElement>(
       "Responsible gambling message",
       {},
