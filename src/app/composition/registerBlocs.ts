@@ -218,6 +218,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerLazyModule({
     provides: matchBlocs,
     needs: [
+      ApplicationBloc,
       FixtureApiService,
       CmsService,
       BetEngine,
