@@ -1,5 +1,5 @@
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { TickerService } from "../core/ticker/tickerService";
+import { TickerService } from "../core/ticker/tickerTokens";
 import { ILocalNotificationService } from "../infrastructure/infrastructureTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
 import { RaceReminderComponentBloc as RaceReminder } from "./raceReminder/raceReminderComponent_bloc";

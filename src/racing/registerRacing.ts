@@ -1,4 +1,4 @@
-import { ApplicationBloc } from "../app/application/application_bloc";
+import { ApplicationBloc } from "../app/appTokens";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";

@@ -1,7 +1,7 @@
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { TickerService } from "../core/ticker/tickerService";
+import { TickerService } from "../core/ticker/tickerTokens";
 import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
 import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { AllRacingComponentBloc as AllRacing } from "./allRacing/allRacingComponent_bloc";

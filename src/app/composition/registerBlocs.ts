@@ -121,17 +121,17 @@ export function registerBlocs(locator: ServiceLocator): void {
   });
   locator.registerLazyModule({
     provides: [NextToRaceBloc],
-    needs: [FixtureApiService],
+    needs: [ApplicationBloc, FixtureApiService],
     load: async () => (await import("../../racing/registerRacing")).registerRacingBlocs,
   });
   locator.registerLazyModule({
     provides: [RacingBloc, RacingNextToRaceComponentBloc, AllRacingComponentBloc, RacingFuturesComponentBloc],
-    needs: [FixtureApiService],
+    needs: [FixtureApiService, TickerService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
   });
   locator.registerLazyModule({
     provides: [RaceReminderComponentBloc, RaceReminderDialogComponentBloc],
-    needs: [ILocalNotificationService],
+    needs: [ILocalNotificationService, TickerService],
     load: async () => (await import("../../racing/registerRaceReminders")).registerRaceReminders,
   });
   locator.registerLazyModule({

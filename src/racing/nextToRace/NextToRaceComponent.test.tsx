@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CountdownBloc } from "../../app/ticker/countdown_bloc";
+import { CountdownBloc } from "../../app/appTokens";
+import { CountdownBloc as Countdown } from "../../app/ticker/countdown_bloc";
 import { locator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
@@ -42,7 +43,7 @@ beforeEach(async () => {
   reply = okReply(NextToRaces.create({ races: Array.from({ length: 20 }, (_, i) => race(i + 1)) }));
   const ticker = new TickerService();
   locator.registerFactory(CountdownBloc, () => {
-    const bloc = new CountdownBloc(ticker);
+    const bloc = new Countdown(ticker);
     blocs.push(bloc);
     return bloc;
   });
