@@ -87,8 +87,11 @@ describe("RaceReminderComponent", () => {
     renderButton();
     await chooseFiveMinutes();
     expect(await screen.findByRole("button", { name: "Race reminder, 5 minutes before" })).toBeTruthy();
-    expect(screen.getByRole("status").textContent).toBe(
-      "We will notify you 5 minutes before the race starts",
+    // The status message follows the badge; a busy machine may show them a moment apart.
+    await waitFor(() =>
+      expect(screen.getByRole("status").textContent).toBe(
+        "We will notify you 5 minutes before the race starts",
+      ),
     );
     await waitFor(() => expect(records.filter((r) => r.startsWith("flemington-r1||"))).toHaveLength(1));
     // Another race whose id starts alike keeps its record.
