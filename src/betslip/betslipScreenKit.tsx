@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react";
-import { ApplicationBloc } from "../app/application/application_bloc";
+import { ApplicationBloc as Application } from "../app/application/application_bloc";
 import { FakeDialogs } from "../app/application/applicationTestKit";
-import { CountdownBloc as CountdownKey } from "../app/appTokens";
+import { ApplicationBloc, CountdownBloc as CountdownKey } from "../app/appTokens";
 import { CountdownBloc } from "../app/ticker/countdown_bloc";
 import { IBetService } from "../betEngine/betEngineTokens";
 import { VantoryOffersComponentBloc as VantoryOffersComponentBlocKey } from "../bonus/bonusTokens";
@@ -67,7 +67,7 @@ export async function registerBetslipScreens() {
       authenticate: async () => kit.session.isUserLoggedIn,
     }) as unknown as IUserSessionService,
   );
-  const application = new ApplicationBloc(
+  const application = new Application(
     locator.lazy(IBetService),
     locator.lazy(IUserSessionService),
     { getUpgradeDetails: async () => ({ isForced: false, isUpgradeAvailable: false, currentVersion: "1" }) },

@@ -241,6 +241,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerLazyModule({
     provides: raceCardProvides,
     needs: [
+      ApplicationBloc,
       FixtureApiService,
       ILiveVideoService,
       IPendingBetsCachingService,
