@@ -1,6 +1,6 @@
 import { IBettingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
-import { TickerService } from "../core/ticker/tickerService";
+import { TickerService } from "../core/ticker/tickerTokens";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserSessionService } from "../session/sessionContract";
 import { BetHistoryComponentBloc as BetHistoryList } from "./betHistoryComponent/betHistoryComponent_bloc";

@@ -1,4 +1,4 @@
-import { ApplicationBloc } from "../app/application/application_bloc";
+import { ApplicationBloc } from "../app/appTokens";
 import { IBetService, IPricingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { FixtureApiService } from "../fixtureData/fixtureDataTokens";

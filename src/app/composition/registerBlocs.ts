@@ -193,7 +193,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   });
   locator.registerLazyModule({
     provides: [NextToPlayBloc],
-    needs: [FixtureApiService],
+    needs: [ApplicationBloc, FixtureApiService],
     load: async () => (await import("../../sports/registerSports")).registerSportsBlocs,
   });
   locator.registerLazyModule({
@@ -205,6 +205,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerLazyModule({
     provides: sportsBrowsingBlocs,
     needs: [
+      ApplicationBloc,
       FixtureApiService,
       CmsService,
       BetEngine,
@@ -262,7 +263,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       RaceTipsSelectionComponentBloc,
       SameRaceMultiComponentBloc,
     ],
-    needs: [FixtureApiService, BetEngine, IPricingApiService, IUserEventTrackingService],
+    needs: [ApplicationBloc, FixtureApiService, BetEngine, IPricingApiService, IUserEventTrackingService],
     load: async () => (await import("../../raceBuilders/registerRaceBuilders")).registerRaceBuilders,
   });
   locator.registerLazyModule({
