@@ -112,6 +112,7 @@ describe("the start's file of the production build", () => {
     ["semver", "node_modules/semver/"],
     ["sprintf-js", "node_modules/sprintf-js/"],
     ["jose", "node_modules/jose/"],
+    ["the table of every image", "src/ui/assets/assetUrl.ts"],
   ])("leaves out %s", (_, place) => {
     expect(startModules.filter((module) => module.startsWith(place))).toEqual([]);
   });

@@ -1,10 +1,9 @@
 import type { SportsTypes } from "../domain/types/sportsTypes";
-import { assetUrl } from "../ui/assets/assetUrl";
-import { getImageNameBySportsType } from "../ui/helpers/sportAssets";
+import { sportIconUrl } from "../ui/assets/sportIcons";
 
 /** The sport's own icon beside a selection; decorative, the text beside it names the bet. */
 export function SportIcon({ sportType, width }: { sportType: SportsTypes | undefined; width: number }) {
-  const source = sportType === undefined ? undefined : assetUrl(getImageNameBySportsType(sportType));
+  const source = sportType === undefined ? undefined : sportIconUrl(sportType);
   return source ? (
     <img className="sport-icon" src={source} width={width} height={width} alt="" />
   ) : (

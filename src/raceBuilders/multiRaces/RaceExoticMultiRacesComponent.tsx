@@ -27,6 +27,7 @@ import {
 } from "./raceExoticMultiRacesComponent_event";
 import { RaceExoticMultiRacesComponentDataLoadedState } from "./raceExoticMultiRacesComponent_state";
 import "./multiRaces.css";
+import "../../racing/racingImages";
 
 export interface ClearSelectionsHandle {
   clearSelections(): void;

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { AppImage } from "../../betslip/appImage";
 import { DropDownMenu } from "../../ui/elements/dropdown/DropDownMenu";
 import "./raceDropdownMenu.css";
+import "../../racing/racingImages";
 
 export interface RaceDropdownMenuProps {
   selectedValue: string;

@@ -4,6 +4,7 @@ import { AppImage } from "../../betslip/appImage";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
+import "../../racing/racingImages";
 
 /** The venue as the card shows it: the text before the first "-", trimmed. */
 export const venueName = (meeting: FixtureMeeting | undefined) =>

@@ -28,6 +28,7 @@ import {
 import type { AllRacingComponentLoadedState } from "./allRacingComponent_state";
 import { nextOpenRace, raceToOpen, type ShownMeeting, shortVenueName } from "./allRacingRows";
 import "./allRacing.css";
+import "../racingImages";
 
 const dayTypes: readonly MeetingDateTypes[] = ["Today", "Tomorrow", "TomorrowPlusOne", "TomorrowPlusTwo"];
 

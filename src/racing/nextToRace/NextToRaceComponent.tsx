@@ -5,15 +5,18 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import { fetchedListCountdownStyle } from "../../core/screens/FetchedListComponent";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
-import { assetUrl } from "../../ui/assets/assetUrl";
+import rightArrowIcon from "../../ui/assets/rightarrow_icon.svg";
+import { sportIconUrl } from "../../ui/assets/sportIcons";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
-import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
 import { appTheme } from "../../ui/themes/appThemeData";
 import { grey } from "../../ui/themes/greyShades";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
+import greyhoundShimmerIcon from "../images/greyhound_inbutton_white_icon.svg";
+import harnessShimmerIcon from "../images/harness_inbutton_white_icon.svg";
+import horseShimmerIcon from "../images/horse_inbutton_white_icon.svg";
+import trophyIcon from "../images/throphy_large_icon.svg";
 import { NextToRaceBloc } from "../racingTokens";
-import "../racingImages";
 import {
   NextToRaceFetchDataEvent,
   NextToRaceLocalsChangedEvent,
@@ -41,9 +44,14 @@ export interface NextToRaceComponentProps {
   handle?: Ref<NextToRaceHandle>;
 }
 
-const shimmerIcons = ["harness", "horse", "greyhound", "horse", "greyhound"].map((code) =>
-  assetUrl(`resources/images/${code}_inbutton_white_icon.png`),
-);
+// The lists on the home tab import their pictures as files, so the start brings no table of every image.
+const shimmerIcons = [
+  harnessShimmerIcon,
+  horseShimmerIcon,
+  greyhoundShimmerIcon,
+  horseShimmerIcon,
+  greyhoundShimmerIcon,
+];
 
 /** The races that start next, across all meetings, each with its countdown; a tap opens its race card. */
 export function NextToRaceComponent({ showHeader, maxItems, badges, handle }: NextToRaceComponentProps) {
@@ -99,7 +107,7 @@ function RowShimmer() {
     <div className="next-to-race__shimmer">
       {shimmerIcons.map((icon, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the placeholder rows never move
-        <ShimmerItem key={index} imageName={icon ?? ""} />
+        <ShimmerItem key={index} imageName={icon} />
       ))}
     </div>
   );
@@ -109,7 +117,7 @@ function RowShimmer() {
 export function EmptyRacingPage() {
   return (
     <div className="racing-empty">
-      <img src={assetUrl("resources/images/throphy_large_icon.png")} width={130} alt="" />
+      <img src={trophyIcon} width={130} alt="" />
       <p>Waiting for runners to enter the parade</p>
     </div>
   );
@@ -171,7 +179,7 @@ function NextToRaceRow({ race, badges, hasLine, onTap }: RowProps) {
   return (
     <li>
       <button type="button" className="racing-row" onClick={onTap}>
-        <img src={assetUrl(getImageNameBySportsType(race.raceType))} width={20} alt="" />
+        <img src={sportIconUrl(race.raceType)} width={20} alt="" />
         <span className="next-to-race__number" data-number={race.number} />
         <span className="next-to-race__middle">
           <span className="next-to-race__venue">{race.venue.title}</span>
@@ -185,7 +193,7 @@ function NextToRaceRow({ race, badges, hasLine, onTap }: RowProps) {
             <span className="next-to-race__state">{race.status}</span>
           )}
         </span>
-        <img src={assetUrl("resources/images/rightarrow_icon.png")} width={7} alt="" />
+        <img src={rightArrowIcon} width={7} alt="" />
       </button>
       {hasLine && <DashedLine height={1} dashWidth={2} color={grey(204)} leftInset={15} rightInset={15} />}
     </li>

@@ -1,9 +1,9 @@
 import { lazy, type Ref, Suspense } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
-import { assetUrl } from "../../ui/assets/assetUrl";
+import sportIcon from "../../ui/assets/sport_icon.svg";
+import { sportIconUrl } from "../../ui/assets/sportIcons";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
-import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
 import { NextToPlayBloc } from "../sportsTokens";
 import { NextToPlayRow, noUpcomingText, openMatch } from "./NextToPlayRow";
 import type { NextToPlayBloc as Bloc } from "./nextToPlay_bloc";
@@ -27,8 +27,7 @@ export interface NextToPlayComponentProps {
 const placeholderSports = ["Handball", "Hockey", "Tennis", "RugbyUnion", "Soccer"] as const;
 
 // A sport the app has no picture for yet shimmers with the general sports icon.
-const placeholderIcon = (sport: (typeof placeholderSports)[number]) =>
-  assetUrl(getImageNameBySportsType(sport)) ?? assetUrl("resources/images/sport_icon.png") ?? "";
+const placeholderIcon = (sport: (typeof placeholderSports)[number]) => sportIconUrl(sport) ?? sportIcon;
 
 /** The next sport matches to start; a row opens its match on the sports tab. */
 export function NextToPlayComponent(props: NextToPlayComponentProps) {

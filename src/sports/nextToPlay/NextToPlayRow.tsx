@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
-import { AppImage } from "../../betslip/appImage";
 import { SportIcon } from "../../betslip/sportIcon";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import { SportHomeAwayTeamNames } from "../../fixtureData/sports/SportHomeAwayTeamNames";
+import rightArrowIcon from "../../ui/assets/rightarrow_icon.svg";
 import type { NextToPlayBloc } from "./nextToPlay_bloc";
 import { NextToPlaySportsShowMarketsEvent } from "./nextToPlay_event";
 
@@ -56,7 +56,7 @@ export const NextToPlayRow = memo(function NextToPlayRow({
       <span className="next-to-play__countdown">
         {match.startTime && <CountdownComponent startTime={match.startTime} showClockTime />}
       </span>
-      <AppImage path="resources/images/rightarrow_icon.png" width={8} />
+      <img src={rightArrowIcon} width={8} alt="" />
     </div>
   );
 });
