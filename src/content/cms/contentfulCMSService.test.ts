@@ -212,7 +212,7 @@ describe("the HTTP cache", () => {
     const footerAddress = rig.client.uri({ content_type: "websiteSettings" });
     expect(await rig.cache.getText("newFeatureDialog")).toBeDefined();
     expect(
-      await rig.cache.getText(cacheKey({ method: "GET", url: footerAddress, options: {} })),
+      await rig.cache.getText(await cacheKey({ method: "GET", url: footerAddress, options: {} })),
     ).toBeDefined();
   });
 });

@@ -82,7 +82,11 @@ describe("Http with cache options", () => {
 
   it("drops a stale copy and gives nothing when the network is down", async () => {
     await http.getUri("/cms/sports", { options: cmsOptions });
-    const key = cacheKey({ method: "GET", url: `${server.origin}/api/cms/sports`, options: cmsOptions });
+    const key = await cacheKey({
+      method: "GET",
+      url: `${server.origin}/api/cms/sports`,
+      options: cmsOptions,
+    });
     expect(await cache.getText(key)).toBeDefined();
     clock.advance(8 * day);
     networkDown = true;
@@ -214,7 +218,7 @@ describe("HttpCacheInterceptor", () => {
     const interceptor = new HttpCacheInterceptor(cache, clock);
     const post = { method: "POST", url: "https://a.example/x", options: cmsOptions };
     await interceptor.onResponse(post, { statusCode: 200, data: { a: 1 } });
-    expect(await cache.getText(cacheKey(post))).toBeUndefined();
+    expect(await cache.getText(await cacheKey(post))).toBeUndefined();
     await interceptor.onResponse({ ...post, method: "GET" }, { statusCode: 200, data: { a: 1 } });
     expect(await interceptor.onRequest(post)).toBeUndefined();
     expect(await interceptor.onError(post, false)).toBeUndefined();
@@ -224,7 +228,7 @@ describe("HttpCacheInterceptor", () => {
     const interceptor = new HttpCacheInterceptor(cache, clock);
     const request = { method: "GET", url: "https://a.example/x", options: cmsOptions };
     for (const text of ["not json", '{"content":1}', '{"content":"x","createdAt":"yesterday","maxAge":1}']) {
-      await cache.putText(cacheKey(request), text);
+      await cache.putText(await cacheKey(request), text);
       expect(await interceptor.onError(request, false)).toBeUndefined();
     }
   });

@@ -1,10 +1,8 @@
-import { v5 as uuidv5 } from "uuid";
 import { type Clock, systemClock } from "../../../platform/clock";
 import { CacheObject, isCacheExpired, isCacheStaled, localIsoText } from "./cacheObject";
 import type { CacheRequestOptions } from "./cacheRequestOptions";
 import type { CacheService } from "./cacheService";
-
-const urlNamespace = "6ba7b811-9dad-11d1-80b4-00c04fd430c8";
+import { urlCacheKey } from "./urlCacheKey";
 
 export interface CachedRequest {
   method: string;
@@ -43,7 +41,7 @@ export class HttpCacheInterceptor {
       maxStale: microseconds(request.options.cacheMaxStale),
       createdAt: localIsoText(this.clock.now()),
     });
-    await this.cache.putText(cacheKey(request), JSON.stringify(entry.toJson()));
+    await this.cache.putText(await cacheKey(request), JSON.stringify(entry.toJson()));
   }
 
   /** After a failed request (error status or transport): any stored answer not yet stale, fresh or not. */
@@ -55,7 +53,7 @@ export class HttpCacheInterceptor {
 
   // Unreadable entries count as missing; stale ones are dropped on the way.
   private async read(request: CachedRequest): Promise<CacheObject | undefined> {
-    const key = cacheKey(request);
+    const key = await cacheKey(request);
     const text = await this.cache.getText(key).catch(() => undefined);
     if (text === undefined) return undefined;
     let entry: CacheObject;
@@ -74,8 +72,8 @@ function cacheable(request: CachedRequest): request is CachedRequest & { options
   return request.method.toUpperCase() === "GET" && request.options !== undefined;
 }
 
-export function cacheKey(request: CachedRequest): string {
-  return request.options?.cacheKey ?? uuidv5(request.url, urlNamespace);
+export async function cacheKey(request: CachedRequest): Promise<string> {
+  return request.options?.cacheKey ?? urlCacheKey(request.url);
 }
 
 function cachedResponse(request: CachedRequest, entry: CacheObject): HttpResponse {
