@@ -5,7 +5,6 @@ import { type BaseEvent, PageRefreshEvent } from "../../../core/bloc/baseEvent";
 import { BasePageBloc } from "../../../core/bloc/basePageBloc";
 import { PageDataLoadingState } from "../../../core/bloc/baseState";
 import type { ILinkParserService } from "../../../core/navigation/navigationParams";
-import { readRoute } from "../../../domain/navigation/routeArguments";
 import type { UserAccountDataChangeTypes } from "../../../domain/types/accountTypes";
 import { normalizeLinkUrl } from "../../../infrastructure/links/linkNormalizer";
 import type { IUserSessionService } from "../../../session/sessionContract";
@@ -139,6 +138,8 @@ export class HomeBloc extends BasePageBloc<BaseEvent, HomeDataLoadedState | Page
       void this.navigatorService.navigateToFromRoot({ fromTab: params.fromTab });
       return;
     }
+    // The route argument tables load with the first tile or banner tapped, not with the home tab.
+    const { readRoute } = await import("../../../domain/navigation/routeArguments");
     const { route, problem } = readRoute(params.page, params.arguments);
     // A link whose values do not read opens nothing.
     if (problem !== undefined) return;
