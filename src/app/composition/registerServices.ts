@@ -139,9 +139,13 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     load: async () => (await import("../../infrastructure/api/cache/registerCache")).registerCache,
   });
   locator.registerLazyModule({
-    provides: [FixtureApiService, IFixtureSearchApiService],
+    provides: [FixtureApiService],
     needs: [IUserSessionService, IApiUrlService],
     load: async () => (await import("../../fixtureData/registerFixtureData")).registerFixtureData,
+  });
+  locator.registerLazyModule({
+    provides: [IFixtureSearchApiService],
+    load: async () => (await import("../../fixtureData/registerFixtureSearch")).registerFixtureSearch,
   });
   locator.registerLazyModule({
     provides: [SecurePaymentGateway],
