@@ -113,6 +113,9 @@ describe("the start's file of the production build", () => {
     ["sprintf-js", "node_modules/sprintf-js/"],
     ["jose", "node_modules/jose/"],
     ["the table of every image", "src/ui/assets/assetUrl.ts"],
+    ["the route argument tables", "src/domain/navigation/routeArguments.ts"],
+    ["the hosted search client", "src/fixtureData/api/search/"],
+    ["uuid's name-based hashing", "node_modules/uuid/dist/v35.js"],
   ])("leaves out %s", (_, place) => {
     expect(startModules.filter((module) => module.startsWith(place))).toEqual([]);
   });
