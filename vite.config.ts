@@ -69,8 +69,14 @@ export default defineConfig({
     chunkSizeWarningLimit: 400,
     // Icons load as files when a screen shows them, rather than riding in the start-up script.
     assetsInlineLimit: 0,
-    // Every browser the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the app supports preloads modules itself. The page keeps its preload of the entry's
+    // imports, but a lazily loaded module lists no scripts to fetch beside it: the start's files would
+    // carry a table of every chunk's name for that, and the browser finds a module's imports as it reads it.
+    // Style sheets are still listed, as they are not imported by the scripts.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, scripts, { hostType }) => (hostType === "html" ? scripts : []),
+    },
     rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups(root, startupChunks) } } },
   },
 });
