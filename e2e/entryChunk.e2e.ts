@@ -119,4 +119,11 @@ describe("the start's file of the production build", () => {
   ])("leaves out %s", (_, place) => {
     expect(startModules.filter((module) => module.startsWith(place))).toEqual([]);
   });
+
+  it("carries none of the build's settings that only later screens read, as a copy of every setting would", async () => {
+    for (const script of [...(await entryScripts()), ...(await startScripts())]) {
+      const code = await readFile(path.join(defaultDistDir, script), "utf8");
+      expect(code).not.toContain("VITE_ADDRESS_LOOKUP_PASSWORD");
+    }
+  });
 });

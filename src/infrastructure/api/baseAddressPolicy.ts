@@ -1,9 +1,19 @@
 // Bearer tokens and passwords go to these addresses, so a configured one must be https; plain http only
 // reaches this machine, and only in development, tests and the local back end's own build.
-// Scripts run outside the bundler (benchmarks under tsx) have no build environment at all.
-const buildEnv: Partial<ImportMetaEnv> = import.meta.env ?? {};
-const loopbackHttpAllowed: boolean =
-  buildEnv.DEV === true || buildEnv.MODE === "test" || buildEnv.VITE_ALLOW_LOOPBACK_HTTP === "true";
+// Each setting is named on its own, so the bundler writes in these values rather than every setting of
+// the build. Scripts run outside the bundler (benchmarks under tsx) have no build environment at all.
+function loopbackHttpInBuild(): boolean {
+  try {
+    return (
+      import.meta.env.DEV === true ||
+      import.meta.env.MODE === "test" ||
+      import.meta.env.VITE_ALLOW_LOOPBACK_HTTP === "true"
+    );
+  } catch {
+    return false;
+  }
+}
+const loopbackHttpAllowed = loopbackHttpInBuild();
 
 /** Whether this build may reach this machine over plain http at all. */
 export function isLoopbackHttpAllowed(): boolean {

@@ -38,12 +38,23 @@ const checks: Readonly<Record<SettingName, (text: string) => boolean>> = {
 
 const names = Object.keys(buildKeys) as SettingName[];
 
+// Named one by one, so the bundler writes in these settings alone rather than every setting of the build.
+function buildValues(): Readonly<Record<string, unknown>> {
+  return {
+    VITE_SFMC_APP_ID: import.meta.env.VITE_SFMC_APP_ID,
+    VITE_SFMC_ACCESS_TOKEN: import.meta.env.VITE_SFMC_ACCESS_TOKEN,
+    VITE_SFMC_MID: import.meta.env.VITE_SFMC_MID,
+    VITE_SFMC_URL: import.meta.env.VITE_SFMC_URL,
+    VITE_SFMC_SENDER_ID: import.meta.env.VITE_SFMC_SENDER_ID,
+  };
+}
+
 /**
  * The settings the build was made with; none when the build has no marketing-cloud account. A build with
  * some of them missing or malformed has none either, and says which (never their values).
  */
 export function sfmcSettingsFromBuild(
-  env: Readonly<Record<string, unknown>> = import.meta.env,
+  env: Readonly<Record<string, unknown>> = buildValues(),
 ): SfmcSettings | undefined {
   const values = Object.fromEntries(
     names.map((name) => {
