@@ -116,6 +116,7 @@ describe("the start's file of the production build", () => {
     ["the route argument tables", "src/domain/navigation/routeArguments.ts"],
     ["the hosted search client", "src/fixtureData/api/search/"],
     ["uuid's name-based hashing", "node_modules/uuid/dist/v35.js"],
+    ["rxjs's schedulers", "node_modules/rxjs/dist/esm/internal/scheduler/"],
   ])("leaves out %s", (_, place) => {
     expect(startModules.filter((module) => module.startsWith(place))).toEqual([]);
   });

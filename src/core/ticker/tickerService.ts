@@ -1,4 +1,4 @@
-import { interval, type Observable, Subject, type Subscription } from "rxjs";
+import { type Observable, Subject, type Subscription } from "rxjs";
 import type { Disposable } from "../locator/serviceLocator";
 
 /**
@@ -8,11 +8,8 @@ import type { Disposable } from "../locator/serviceLocator";
  */
 export class TickerService implements Disposable {
   private readonly oneSecondTick = new Subject<0>();
-  private readonly timer: Subscription;
-
-  constructor() {
-    this.timer = interval(1000).subscribe(() => this.oneSecondTick.next(0));
-  }
+  // A plain interval, as rxjs's interval runs one: the start needs none of its schedulers for this.
+  private readonly timer = setInterval(() => this.oneSecondTick.next(0), 1000);
 
   /** Every tick from now on. */
   get ticks(): Observable<0> {
@@ -25,7 +22,7 @@ export class TickerService implements Disposable {
   }
 
   dispose(): void {
-    this.timer.unsubscribe();
+    clearInterval(this.timer);
     this.oneSecondTick.complete();
   }
 }
