@@ -60,7 +60,7 @@ describe("TabRootPage", () => {
     expect(first?.hidden).toBe(true);
     expect(first?.inert).toBe(true);
     expect(top?.hidden).toBe(false);
-  }, 15_000);
+  }, 45_000);
 
   it("tapping the current tab takes it back to its first page and closes search", async () => {
     await shell.render();

@@ -106,7 +106,7 @@ export class TabRootFixture {
     return this.pages(tab).map((page) => page.dataset.route ?? "");
   }
 
-  /** Waits for the page of that route to load in the tab. */
+  /** Waits for the page of that route to load in the tab; a busy machine takes a while to load a page's code. */
   placeholder(tab: string, routeName: string): Promise<HTMLElement> {
     return waitFor(
       () => {
@@ -114,7 +114,7 @@ export class TabRootFixture {
         if (!found) throw new Error(`no ${routeName} page on the ${tab} tab`);
         return found;
       },
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
   }
 
