@@ -28,5 +28,6 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     show_bonus_history: "true",
     show_sport_form: "true",
     enable_cashout: "true",
+    show_fixture_search: "true",
   };
 }

@@ -157,13 +157,38 @@ export function demoCustomerState(now: Date): CustomerState {
   const owner = { id: customer.id, accountNumber: customer.accountNumber, _links: [] };
   customer.vouchers = demoVouchers(at, owner);
   customer.offers = demoOffers(at);
+  // A new Loftra offer, a Horvane one already read, and one about a product the customer has no offer of
+  // (the app leaves it out).
   customer.notifications = [
     {
       id: "notification-loftra",
+      status: "New",
+      type: "Loftra",
+      tags: ["vantory"],
       title: "Price boosts are here",
       message: "You have 2 price boosts to use this week.",
       createdAt: iso(at - day),
       payload: { promotionType: "Loftra", tokens: [{ total: 3, remaining: 2, types: ["Single", "Multi"] }] },
+    },
+    {
+      id: "notification-horvane",
+      status: "Read",
+      type: "Horvane",
+      tags: ["vantory"],
+      title: "Second or third? Money back",
+      message: "Your Horvane tokens are ready for this week's racing.",
+      createdAt: iso(at - 2 * day),
+      payload: { promotionType: "Horvane" },
+    },
+    {
+      id: "notification-ended-offer",
+      status: "New",
+      type: "Fendrel",
+      tags: ["vantory"],
+      title: "Last week's offer",
+      message: "An offer that has ended.",
+      createdAt: iso(at - 3 * day),
+      payload: { promotionType: "SameEventMulti" },
     },
   ];
   return customer;

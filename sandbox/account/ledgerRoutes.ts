@@ -129,6 +129,7 @@ export function ledgerRoutes(): AccountRoute[] {
           ipAddress: "127.0.0.1",
           target: "notifications",
         };
+        for (const notification of customer.notifications) notification.status = "Read";
         return ok({ acknowledgement });
       },
     },

@@ -77,7 +77,7 @@ export async function registerBetslipScreens() {
       deleteCachedPassword: async () => {},
       deletePinValue: async () => {},
     })),
-    undefined,
+    loadedService({ newNotificationCount: undefined }),
     loadedService({ appLifecycleStateChange: async () => {} }),
     { appUrl: "", accountLowBalanceAmount: 5 },
     undefined,

@@ -28,3 +28,13 @@ export function enumeration<const V extends string>(name: string, values: readon
     missingValueMessage: `A value must be provided. Supported values: ${values.join(", ")}`,
   };
 }
+
+/** The value whose name equals the text in any letter case; none for an absent or unknown text. */
+export function valueNamedIgnoringCase<V extends string>(
+  kind: Enumeration<V>,
+  text: string | null | undefined,
+): V | undefined {
+  if (text == null) return undefined;
+  const wanted = text.toLowerCase();
+  return kind.values.find((value) => value.toLowerCase() === wanted);
+}

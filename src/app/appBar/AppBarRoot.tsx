@@ -1,4 +1,4 @@
-import { useContext } from "react";
+import { Suspense, useContext } from "react";
 import type { AppBarOptions } from "../../core/screens/appBarSlot";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import menuIcon from "../../ui/assets/menubar_icon.svg";
@@ -97,7 +97,11 @@ function AppBar({
           />
         )}
         <span className="app-bar__gap" style={{ width: 10 }} />
-        {showNotificationButton && NotificationAppBarButton && <NotificationAppBarButton />}
+        {showNotificationButton && NotificationAppBarButton && state.customer && (
+          <Suspense fallback={null}>
+            <NotificationAppBarButton state={state} bloc={bloc} />
+          </Suspense>
+        )}
         {showDepositButton && <DepositAppBarButton state={state} bloc={bloc} />}
         <span className="app-bar__gap" style={{ width: 5 }} />
         {showBetslipCart &&

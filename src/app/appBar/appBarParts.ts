@@ -5,7 +5,8 @@ import type { AppBarItemProps } from "./AppBarRoot";
 export interface AppBarParts {
   /** Opens and counts the betslip on its own; a plain cart over the application state stands in until then. */
   BetslipCart?: ComponentType<AppBarItemProps>;
-  NotificationAppBarButton?: ComponentType;
+  /** Drawn only for a logged-in customer, so its code loads with the first login. */
+  NotificationAppBarButton?: ComponentType<AppBarItemProps>;
   /** Shown by the account area for a logged-in customer; it closes its dialog itself. */
   AccountDropdownMenuComponent?: ComponentType;
 }

@@ -172,7 +172,8 @@ export class ApplicationHarness {
   upgradeDetails: () => Promise<UpgradeDetails> = async () => noUpgrade;
   userSettings: () => Promise<Response<UserSettingsResponse> | undefined> = async () =>
     settingsAnswer({ showDepositAlert: true, enableDepositReminder: true });
-  readonly notifications: { notificationCount: number | undefined } = { notificationCount: undefined };
+  readonly notifications: { newNotificationCount: number | undefined } = { newNotificationCount: undefined };
+  readonly notificationCode = new HeldBackService(this.notifications);
 
   readonly bloc = new ApplicationBloc(
     this.betEngineCode,
@@ -180,7 +181,7 @@ export class ApplicationHarness {
     { getUpgradeDetails: () => this.upgradeDetails() },
     { navigateToFromRoot: async (target) => void this.navigations.push(target ?? {}) },
     this.preferences,
-    this.notifications,
+    this.notificationCode,
     this.liveMarketCode,
     { appUrl, accountLowBalanceAmount: 5 },
     { getUserSettings: () => this.userSettings() },

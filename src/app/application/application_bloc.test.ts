@@ -256,11 +256,27 @@ describe("ApplicationBloc summary state", () => {
       isBalanceVisible: true,
       notificationCount: 0,
     });
-    h.notifications.notificationCount = 3;
+    h.notifications.newNotificationCount = 3;
+    h.notificationCode.release();
     h.bloc.isBalanceVisible = false;
     h.session.changes.next("UserDetails");
     await h.settle();
     expect(h.ready).toMatchObject({ notificationCount: 3, isBalanceVisible: false });
+  });
+
+  it("brings the notifications in with the first login, and shows their count", async () => {
+    h.session.changes.next("UserBalance");
+    await h.settle();
+    expect(h.notificationCode.loads).toBe(0);
+    h.session.changes.next("Login");
+    await h.settle();
+    expect(h.notificationCode.loads).toBe(1);
+    h.notifications.newNotificationCount = 2;
+    h.notificationCode.release();
+    h.session.changes.next("Login");
+    await h.settle();
+    expect(h.notificationCode.loads).toBe(1);
+    expect(h.ready).toMatchObject({ notificationCount: 2 });
   });
 
   it("shows a logged-out customer and an empty betslip until their code has loaded, whoever loads it", async () => {

@@ -92,7 +92,7 @@ export class ApplicationBloc
     private readonly appControlService: ApplicationAppControl,
     private readonly navigatorService: ApplicationNavigator,
     private readonly sharedPreferencesService: ApplicationPreferences,
-    private readonly notificationService: INotificationService | undefined,
+    private readonly notificationService: LazyService<Pick<INotificationService, "newNotificationCount">>,
     private readonly liveMarketUpdate: LazyService<ApplicationLiveMarket>,
     private readonly configService: ApplicationConfig,
     private readonly userApiService: IUserApiService | undefined,
@@ -109,7 +109,13 @@ export class ApplicationBloc
     userSessionService.registered.then(
       (session) =>
         this.own(
-          session.subscribeOnAccountDataChanged(() => this.add(new ApplicationAccountStatusChangedEvent())),
+          session.subscribeOnAccountDataChanged((change) => {
+            // The notifications come with the first login, and follow every later one themselves.
+            if (change === "Login" && !this.notificationService.current) {
+              this.notificationService.load().catch(reportError);
+            }
+            this.add(new ApplicationAccountStatusChangedEvent());
+          }),
         ),
       reportError,
     );
@@ -177,7 +183,7 @@ export class ApplicationBloc
       session?.isUserLoggedIn ?? false,
       session?.userDetails?.firstName,
       session?.userBalance?.balance,
-      this.notificationService?.notificationCount ?? 0,
+      this.notificationService.current?.newNotificationCount ?? 0,
     );
   }
 

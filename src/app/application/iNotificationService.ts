@@ -1,9 +1,14 @@
+import type { NotificationModel } from "../../bonus/notifications/notificationModel";
 import { token } from "../../core/locator/token";
 
-/** What the shell reads of the in-app notifications. */
+/** The logged-in customer's in-app notifications, joined with their token offers. */
 export interface INotificationService {
   /** How many notifications are new; none until known. */
-  readonly notificationCount: number | undefined;
+  readonly newNotificationCount: number | undefined;
+  /** The held notifications, none until the first fetch; readers must not change the list. */
+  readonly notifications: readonly NotificationModel[] | undefined;
+  fetchNotificationsData(): Promise<void>;
+  doAcknowledgeNotifications(): Promise<void>;
 }
 
 export const INotificationService = token<INotificationService>("INotificationService");

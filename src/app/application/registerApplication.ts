@@ -1,5 +1,4 @@
 import { deferred } from "../../core/locator/lazyService";
-import { optionalService } from "../../core/locator/optionalService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
 import { IConfigService } from "../../infrastructure/config/configService";
@@ -29,7 +28,7 @@ export function registerApplication(locator: ServiceLocator): void {
       deferred(locator.lazy(AppControlService), ["getUpgradeDetails"]),
       locator.get(NavigatorService),
       locator.get(SharedPreferencesService),
-      optionalService(INotificationService),
+      locator.lazy(INotificationService),
       locator.lazy(ILiveMarketUpdate),
       locator.get(IConfigService),
       deferred(locator.lazy(IUserApiService), ["getUserSettings"]),

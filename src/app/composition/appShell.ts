@@ -34,16 +34,18 @@ export interface AppShell {
 }
 
 async function shellScreens(): Promise<ShellScreens> {
-  const [{ GeoGateScope }, { AppBarRoot }, betslip, { accountAppBarParts }] = await Promise.all([
-    import("../geoGate/GeoGateScope"),
-    import("../appBar/AppBarRoot"),
-    import("../../betslip/betslipShell"),
-    import("../../account/accountAppBarParts"),
-  ]);
+  const [{ GeoGateScope }, { AppBarRoot }, betslip, { accountAppBarParts }, { notificationAppBarParts }] =
+    await Promise.all([
+      import("../geoGate/GeoGateScope"),
+      import("../appBar/AppBarRoot"),
+      import("../../betslip/betslipShell"),
+      import("../../account/accountAppBarParts"),
+      import("../../bonus/notifications/notificationAppBarParts"),
+    ]);
   return {
     GeoGateScope,
     AppBarRoot,
-    appBarParts: { ...betslip.betslipAppBarParts, ...accountAppBarParts },
+    appBarParts: { ...betslip.betslipAppBarParts, ...accountAppBarParts, ...notificationAppBarParts },
     drawerParts: betslip.betslipDrawerParts,
   };
 }

@@ -13,6 +13,7 @@ import {
   QuickBetComponentBloc,
 } from "../../betslip/betslipTokens";
 import { BonusBloc, VantoryOffersComponentBloc } from "../../bonus/bonusTokens";
+import { NotificationsComponentBloc } from "../../bonus/notifications/notificationTokens";
 import { CmsService } from "../../content/cms/cmsService";
 import {
   CmsContentBloc,
@@ -21,12 +22,13 @@ import {
   NewFeatureDialogComponentBloc,
   PromotionsBloc,
 } from "../../content/contentTokens";
+import { SearchPageBloc } from "../../content/search/searchTokens";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService } from "../../core/navigation/navigationParams";
 import { TickerService } from "../../core/ticker/tickerTokens";
 import { CorvantaBloc } from "../../corvanta/corvantaTokens";
 import { depositBlocs } from "../../deposits/depositTokens";
-import { FixtureApiService } from "../../fixtureData/fixtureDataTokens";
+import { FixtureApiService, IFixtureSearchApiService } from "../../fixtureData/fixtureDataTokens";
 import {
   IAnalyticsService,
   IApiUrlService,
@@ -74,6 +76,7 @@ import { SportFormComponentBloc } from "../../sportForm/sportFormTokens";
 import { FavouriteIconComponentBloc, NextToPlayBloc, sportsBrowsingBlocs } from "../../sports/sportsTokens";
 import { TabsWithOverflowMenuBloc } from "../../ui/elements/tabs/tabsWithOverflowMenu_bloc";
 import { INewFeatureDialogService } from "../application/iNewFeatureDialogService";
+import { INotificationService } from "../application/iNotificationService";
 import { IUserApiService } from "../application/iUserApiService";
 import { AppBarBloc, ApplicationBloc, CountdownBloc, DrawerBloc, GeoGateBloc } from "../appTokens";
 import { ILocationService } from "../location/iLocationService";
@@ -113,6 +116,16 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: [HomeBloc, HomeFooterComponentBloc, NewFeatureDialogComponentBloc],
     needs: [CmsService, INewFeatureDialogService, IUserSessionService],
     load: async () => (await import("../../content/registerContentBlocs")).registerContentBlocs,
+  });
+  locator.registerLazyModule({
+    provides: [INotificationService, NotificationsComponentBloc],
+    needs: [IUserSessionService, AccountApiService],
+    load: async () => (await import("../../bonus/notifications/registerNotifications")).registerNotifications,
+  });
+  locator.registerLazyModule({
+    provides: [SearchPageBloc],
+    needs: [IFixtureSearchApiService],
+    load: async () => (await import("../../content/search/registerSearch")).registerSearch,
   });
   locator.registerLazyModule({
     provides: [CmsContentBloc, PromotionsBloc],

@@ -1,12 +1,11 @@
 import type { PageName } from "../../core/navigation/pageNames";
 
-const titles: Readonly<Record<PageName | "SearchPage", string>> = {
+const titles: Readonly<Record<PageName, string>> = {
   Home: "Home",
   Racing: "Racing",
   Sports: "Sports",
   Account: "My account",
   LoginSignup: "Login or sign up",
-  SearchPage: "Search",
   RaceSession: "Race card",
   SportMatchLanding: "Match",
   SportLanding: "Sport",

@@ -1,16 +1,25 @@
-import { Suspense } from "react";
+import { lazy, Suspense, useState } from "react";
+import { SearchPageBloc } from "../../content/search/searchTokens";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { RouteLoading } from "../navigation/RouteLoading";
-import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
+import { ServicesReady } from "../navigation/ServicesReady";
+
+const SearchPage = lazy(() => import("../../content/search/SearchPage"));
+const searchNeeds = [SearchPageBloc];
 
 export interface SearchLayerProps {
   isOpen: boolean;
   onClose: () => void;
 }
 
-/** The global search over the tabs; a tap beside the box closes it. */
+/**
+ * The global search over the tabs; a tap beside the box closes it. Its page loads on the first opening
+ * and then stays, only hidden, so reopening shows the last text, suggestions and results.
+ */
 export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
+  const [wasOpened, setWasOpened] = useState(isOpen);
+  if (isOpen && !wasOpened) setWasOpened(true);
   return (
     <ThemeScope theme={AppThemeData.search}>
       <div
@@ -27,9 +36,11 @@ export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
           onClick={onClose}
         />
         <div className="search-layer__box" role="dialog" aria-label="Search">
-          {isOpen && (
+          {wasOpened && (
             <Suspense fallback={<RouteLoading />}>
-              <LazyPlaceholderPage routeName="SearchPage" />
+              <ServicesReady needs={searchNeeds} fallback={<RouteLoading />}>
+                <SearchPage />
+              </ServicesReady>
             </Suspense>
           )}
         </div>

@@ -86,10 +86,15 @@ describe("TabRootPage", () => {
     await shell.act(() => fireEvent.click(menuButton("Search")));
     expect(screen.getByTestId("search-layer").hidden).toBe(false);
     expect(menuButton("Close search").getAttribute("aria-pressed")).toBe("true");
+    const field = await screen.findByRole("searchbox", { name: "Search" });
+    await shell.act(() => fireEvent.change(field, { target: { value: "Flem" } }));
 
     await tapTab("Sports");
     expect(screen.getByTestId("search-layer").hidden).toBe(true);
     expect(shell.navigator.currentTab).toBe("sports");
+    // Hidden, not taken down: the search opens again with its text.
+    await shell.act(() => fireEvent.click(menuButton("Search")));
+    expect(screen.getByRole<HTMLInputElement>("searchbox", { name: "Search" }).value).toBe("Flem");
   });
 
   it("hides the menu bar when a page asks and shows it again on the next tab change", async () => {

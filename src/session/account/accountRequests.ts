@@ -57,7 +57,7 @@ export function firstError(response: Response<unknown> | undefined): BeError | u
   return response ? response.baseResponse.errors?.[0] : accountError();
 }
 
-export function succeeded(response: Response<unknown> | undefined): response is Response<unknown> {
+export function succeeded<T>(response: Response<T> | undefined): response is Response<T> {
   return response !== undefined && (response.baseResponse.errors?.length ?? 0) === 0;
 }
 

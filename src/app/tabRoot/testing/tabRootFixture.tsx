@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { registerQuietContent } from "../../../content/home/homeTestKit";
+import { registerQuietSearch } from "../../../content/search/searchTestKit";
 import { registerQuietRacing } from "../../../racing/racingTestKit";
 import { registerQuietSports } from "../../../sports/sportsTestKit";
 // The home page's code loads on first need; loaded with the tests' own, it is there when a test starts.
@@ -39,6 +40,7 @@ export class TabRootFixture {
     registerQuietContent(locator, this.navigator);
     registerQuietRacing(locator, this.navigator);
     registerQuietSports(locator, this.navigator);
+    registerQuietSearch(locator, this.navigator, this.bloc);
   }
 
   /** The services the tab root is handed: the fixture's own bloc and navigator, and no application unless given. */

@@ -1,0 +1,60 @@
+import type { INotificationService } from "../../../app/application/iNotificationService";
+import type { NavigatorService } from "../../../app/navigation/navigatorService";
+import { TabRootChangeTabActionEvent } from "../../../app/tabRoot/tabRoot_event";
+import { BaseComponentBloc, type ComponentCommonEvent } from "../../../core/bloc/baseComponentBloc";
+import {
+  NotificationsDataReadyEvent,
+  type NotificationsEvent,
+  NotificationsLoadDataEvent,
+  NotificationsTapNavigationEvent,
+} from "./notificationsComponent_event";
+import { NotificationsDataLoadedState } from "./notificationsComponent_state";
+
+export interface NotificationsComponentServices {
+  readonly session: { readonly user: unknown };
+  readonly notificationService: INotificationService;
+  readonly tabRootBloc: { add(event: TabRootChangeTabActionEvent): boolean };
+  readonly navigatorService: Pick<NavigatorService, "navigateToFromRoot">;
+}
+
+/**
+ * The notifications panel: the held list at once, the fresh one when it comes, then the list again
+ * once the notifications are acknowledged (which clears the bell's badge).
+ */
+export class NotificationsComponentBloc extends BaseComponentBloc<
+  NotificationsEvent,
+  NotificationsDataLoadedState
+> {
+  constructor(private readonly services: NotificationsComponentServices) {
+    super();
+  }
+
+  protected async *mapComponentEventToState(
+    event: NotificationsEvent | ComponentCommonEvent,
+  ): AsyncGenerator<NotificationsDataLoadedState> {
+    const { notificationService } = this.services;
+    if (event instanceof NotificationsLoadDataEvent) {
+      if (!this.services.session.user) return;
+      void notificationService
+        .fetchNotificationsData()
+        .then(() => this.add(new NotificationsDataReadyEvent()));
+      yield this.loaded();
+    } else if (event instanceof NotificationsDataReadyEvent) {
+      yield this.loaded();
+      await notificationService.doAcknowledgeNotifications();
+      await notificationService.fetchNotificationsData();
+      yield this.loaded();
+    } else if (event instanceof NotificationsTapNavigationEvent) {
+      this.services.tabRootBloc.add(new TabRootChangeTabActionEvent("account"));
+      void this.services.navigatorService.navigateToFromRoot({
+        page: "VantoryIndividual",
+        fromTab: "account",
+        arguments: { VantoryIndividualTitle: event.title },
+      });
+    }
+  }
+
+  private loaded(): NotificationsDataLoadedState {
+    return new NotificationsDataLoadedState(this.services.notificationService.notifications);
+  }
+}
