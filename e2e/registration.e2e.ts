@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
+import { launchedWith } from "./appScreens";
 import {
   dialogsSettled,
   launchBrowser,
@@ -77,10 +78,13 @@ async function pickBirthDate(page: Page, form: Locator): Promise<void> {
   await picker.waitFor({ state: "detached" });
 }
 
+const landingLink = "https://www.quallo.com.au/content";
+
 describe("signing up", () => {
   it("checks every section before it sends anything", async () => {
     const { page } = phone;
-    await page.goto(inject("sandboxUrl"));
+    // Launched from a link, which the app keeps as the install's landing for the sign-up.
+    await page.goto(launchedWith(landingLink));
     const form = await openSignUp(page);
     await visited(page, "signup-form");
 
@@ -163,6 +167,9 @@ describe("signing up", () => {
 
     const record = (await sandbox("/sandbox/account/calls")) as unknown;
     expect(JSON.stringify(record)).not.toContain(newCustomer.strong);
+    await expect
+      .poll(async () => JSON.stringify(await sandbox("/sandbox/account/calls")))
+      .toContain(`"url":"${landingLink}"`);
     expect(await storedText(page)).not.toContain(newCustomer.strong);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
   });

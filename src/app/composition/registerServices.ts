@@ -6,6 +6,7 @@ import {
   IPendingBetsCachingService,
 } from "../../betHistory/betHistoryTokens";
 import { CmsService } from "../../content/cms/cmsService";
+import { ILandingInfoService } from "../../content/landing/landingInfoService";
 import { reportError } from "../../core/errorReporting";
 import { deferred } from "../../core/locator/lazyService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
@@ -214,8 +215,13 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     load: async () =>
       (await import("../../infrastructure/deepLinks/registerNativeLinkParser")).registerNativeLinkParser,
   });
-  // Stand-in until the landing-info service (content subsystem) is registered.
-  const landingInfo = { saveLandingInfo: async () => {} };
+  locator.registerLazyModule({
+    provides: [ILandingInfoService],
+    needs: [CacheService],
+    load: async () => (await import("../../content/landing/registerLandingInfo")).registerLandingInfo,
+  });
+  // The landing memory's code loads with the first link.
+  const landingInfo = deferred(locator.lazy(ILandingInfoService), ["saveLandingInfo"]);
   // Links are heard from the start; the parsers' code loads with the first link.
   const linkService = new LinkService(
     linkParser,

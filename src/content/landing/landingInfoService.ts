@@ -5,6 +5,8 @@ import type { Landing } from "../../session/records/landing";
 export interface ILandingInfoService {
   /** The landing record while it is kept; none once it is older than its retention. */
   getLandingInfo(): Promise<Landing | undefined>;
+  /** Keeps the link as the landing unless one within the retention is kept already. */
+  saveLandingInfo(url: string): Promise<void>;
 }
 
 export const ILandingInfoService = token<ILandingInfoService>("ILandingInfoService");

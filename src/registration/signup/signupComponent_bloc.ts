@@ -64,7 +64,7 @@ export interface SignupCollaborators {
   analytics: Pick<IAnalyticsService, "trackSignupInit" | "trackSignup">;
   config: Pick<IConfigService, "homeCountry">;
   /** None while the content subsystem does not keep the landing page. */
-  landingInfo?: ILandingInfoService;
+  landingInfo?: Pick<ILandingInfoService, "getLandingInfo">;
   accountApi: Pick<AccountApiService, "updateLandingInfo">;
   tracking: Pick<IUserEventTrackingService, "logEvent">;
   alerts: FormAlerts;

@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from "vitest";
+import type { INotificationService } from "../../../app/application/iNotificationService";
+import { Payload } from "../../records/notifications";
+import type { NotificationModel } from "../notificationModel";
+import { offerBadgeText } from "../offerBadgeText";
+import { NotificationsComponentBloc } from "./notificationsComponent_bloc";
+import { NotificationsLoadDataEvent, NotificationsTapNavigationEvent } from "./notificationsComponent_event";
+import type { NotificationsDataLoadedState } from "./notificationsComponent_state";
+
+const model = (id: string): NotificationModel => ({
+  id,
+  status: "New",
+  type: "Loftra",
+  tags: ["vantory"],
+  title: undefined,
+  message: "m",
+  payload: Payload.create({}),
+  isOfferMissing: false,
+});
+
+function harness({ user }: { user: unknown } = { user: { id: "u1" } }) {
+  const calls: string[] = [];
+  const lists = [[model("held")], [model("fresh")], [model("after")]];
+  let list: NotificationModel[] | undefined = lists[0];
+  const notificationService: INotificationService = {
+    newNotificationCount: 1,
+    get notifications() {
+      return list;
+    },
+    fetchNotificationsData: vi.fn(async () => {
+      calls.push("fetch");
+      await Promise.resolve();
+      list = lists[calls.filter((call) => call === "fetch").length];
+    }),
+    doAcknowledgeNotifications: vi.fn(async () => void calls.push("acknowledge")),
+  };
+  const tabRootBloc = { add: vi.fn(() => true) };
+  const navigatorService = { navigateToFromRoot: vi.fn(async () => {}) };
+  const bloc = new NotificationsComponentBloc({
+    session: { user },
+    notificationService,
+    tabRootBloc,
+    navigatorService,
+  });
+  const shown: (string | undefined)[][] = [];
+  bloc.stream.subscribe((state) =>
+    shown.push(((state as NotificationsDataLoadedState).notifications ?? []).map((m) => m.id)),
+  );
+  return { bloc, calls, shown, tabRootBloc, navigatorService };
+}
+
+describe("the notifications panel", () => {
+  it("shows the held list, the fresh one, then the list fetched after the acknowledgement", async () => {
+    const h = harness();
+    h.bloc.add(new NotificationsLoadDataEvent());
+    await vi.waitFor(() => expect(h.shown).toHaveLength(3));
+    expect(h.shown).toEqual([["held"], ["fresh"], ["after"]]);
+    expect(h.calls).toEqual(["fetch", "acknowledge", "fetch"]);
+  });
+
+  it("fetches and acknowledges nothing without a customer", async () => {
+    const h = harness({ user: undefined });
+    h.bloc.add(new NotificationsLoadDataEvent());
+    await h.bloc.whenIdle();
+    expect(h.calls).toEqual([]);
+    expect(h.shown).toEqual([]);
+  });
+
+  it("opens the tapped product's page on the account tab", async () => {
+    const h = harness();
+    h.bloc.add(new NotificationsTapNavigationEvent("Horvane"));
+    await h.bloc.whenIdle();
+    expect(h.tabRootBloc.add).toHaveBeenCalledWith(expect.objectContaining({ tab: "account" }));
+    expect(h.navigatorService.navigateToFromRoot).toHaveBeenCalledWith({
+      page: "VantoryIndividual",
+      fromTab: "account",
+      arguments: { VantoryIndividualTitle: "Horvane" },
+    });
+  });
+});
+
+describe("the remaining-token pill", () => {
+  const tokens = (single: number, multi: number) => [
+    { remaining: single, types: ["Single"] },
+    { remaining: multi, types: ["Multi"] },
+  ];
+  it.each([
+    ["Loftra", tokens(2, 0), "2 Single"],
+    ["Loftra", tokens(2, 1), "2 Single · 1 Multi"],
+    ["Loftra", tokens(0, 3), "3 Multi"],
+    ["Loftra", tokens(0, 0), ""],
+    ["Fendrel", [], "0"],
+    ["Horvane", tokens(2, 1), "3"],
+    [undefined, undefined, "0"],
+  ])("%s with %j reads %j", (promotionType, list, text) => {
+    expect(offerBadgeText({ payload: Payload.fromJson({ promotionType, tokens: list }) })).toBe(text);
+  });
+});
