@@ -120,12 +120,15 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerLazyModule({
     provides: [INotificationService, NotificationsComponentBloc],
     needs: [IUserSessionService, AccountApiService],
-    load: async () => (await import("../../bonus/notifications/registerNotifications")).registerNotifications,
+    // One chunk with the bell, which shows from the same first login.
+    load: async () =>
+      (await import("../../bonus/notifications/NotificationAppBarButton")).registerNotifications,
   });
   locator.registerLazyModule({
     provides: [SearchPageBloc],
     needs: [IFixtureSearchApiService],
-    load: async () => (await import("../../content/search/registerSearch")).registerSearch,
+    // One chunk with the search page, which the bloc is made for.
+    load: async () => (await import("../../content/search/SearchPage")).registerSearch,
   });
   locator.registerLazyModule({
     provides: [CmsContentBloc, PromotionsBloc],

@@ -10,6 +10,8 @@ import "./panel/notifications.css";
 
 addAssets(import.meta.glob<string>("./images/*.svg", { eager: true, query: "?url", import: "default" }));
 
+export { registerNotifications } from "./registerNotifications";
+
 const panelNeeds = [NotificationsComponentBloc];
 const slideMs = 300;
 

@@ -22,6 +22,8 @@ import "./searchPage.css";
 
 addAssets(import.meta.glob<string>("./images/*.svg", { eager: true, query: "?url", import: "default" }));
 
+export { registerSearch } from "./registerSearch";
+
 export const nothingFoundText = "Sorry, we couldn’t find anything.";
 export const unavailableText = "Search is not available at the moment. Please try again.";
 
