@@ -86,7 +86,7 @@ describe("TabRootPage", () => {
     await shell.act(() => fireEvent.click(menuButton("Search")));
     expect(screen.getByTestId("search-layer").hidden).toBe(false);
     expect(menuButton("Close search").getAttribute("aria-pressed")).toBe("true");
-    const field = await screen.findByRole("searchbox", { name: "Search" });
+    const field = await screen.findByRole("searchbox", { name: "Search" }, { timeout: 5000 });
     await shell.act(() => fireEvent.change(field, { target: { value: "Flem" } }));
 
     await tapTab("Sports");

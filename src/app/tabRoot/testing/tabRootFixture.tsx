@@ -7,6 +7,7 @@ import { registerQuietSports } from "../../../sports/sportsTestKit";
 // The home page's code loads on first need; loaded with the tests' own, it is there when a test starts.
 import "../../../content/home/HomeContent";
 import "../../../content/homeFooter/HomeFooterComponent";
+import "../../../content/search/SearchPage";
 import { locator } from "../../../core/locator/serviceLocator";
 import { AppBarProvider } from "../../../core/screens/appBarSlot";
 import { MemoryAppLifecycle } from "../../../platform/appLifecycle";
@@ -116,6 +117,7 @@ export class TabRootFixture {
         if (!found) throw new Error(`no ${routeName} page on the ${tab} tab`);
         return found;
       },
+      // A tab's first page loads its code, slow on a machine that runs several suites at once.
       { timeout: 15_000 },
     );
   }
