@@ -10,7 +10,6 @@ import type { AutoCompleteValue } from "../../../fixtureData/api/search/autoComp
 import type { SearchFacets } from "../../../fixtureData/api/search/searchResponse";
 import type { IFixtureSearchApiService } from "../../../fixtureData/fixtureDataTokens";
 import type { SportsFilterBarItem } from "../../../fixtureData/sports/sportItem";
-import type { Response } from "../../../infrastructure/api/response";
 import { succeeded } from "../../../session/account/accountRequests";
 import type { SearchResultItem } from "../searchResultItem";
 import { searchResultFromHit } from "../searchResultRows";
