@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CountdownBloc } from "../../app/appTokens";
 import { NavigatorService } from "../../app/navigation/navigatorService";
 import { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
-import { CountdownBloc } from "../../app/ticker/countdown_bloc";
+import { CountdownBloc as Countdown } from "../../app/ticker/countdown_bloc";
 import { locator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import { SearchResponse } from "../../fixtureData/api/search/searchResponse";
@@ -40,7 +41,7 @@ beforeEach(async () => {
   });
   await locator.reset();
   const ticker = new TickerService();
-  locator.registerFactory(CountdownBloc, () => new CountdownBloc(ticker));
+  locator.registerFactory(CountdownBloc, () => new Countdown(ticker));
 });
 
 afterEach(async () => {
