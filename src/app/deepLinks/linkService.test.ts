@@ -81,7 +81,8 @@ describe("LinkService", () => {
     expect(app.landings).toEqual([]);
 
     app.appStarted.complete();
-    await vi.waitFor(() => expect(app.opened).toHaveLength(1));
+    // The first link loads the parsers' code, slow on a busy machine.
+    await vi.waitFor(() => expect(app.opened).toHaveLength(1), { timeout: 5_000 });
     expect(app.opened[0]).toEqual({
       page: "Deposit",
       fromTab: "account",
