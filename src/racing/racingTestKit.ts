@@ -39,6 +39,8 @@ export function registerQuietRacing(locator: ServiceLocator, navigator: Navigato
         navigator,
         ticker: { subscribe: (listener) => new Subject<0>().subscribe(listener) },
         eventTracking: tracking,
+        tabRoot: { add: () => {} },
+        application: () => ({ add: () => {} }),
       }),
   );
   locator.registerFactory(

@@ -3,6 +3,7 @@ import type * as allRacingBloc from "./allRacing/allRacingComponent_bloc";
 import type * as racingFuturesBloc from "./futures/racingFuturesComponent_bloc";
 import type * as nextToRaceBloc from "./nextToRace/nextToRace_bloc";
 import type * as racingNextToRaceBloc from "./nextToRace/racingNextToRaceComponent_bloc";
+import type * as raceListBloc from "./raceList/raceList_bloc";
 import type * as raceReminderBloc from "./raceReminder/raceReminderComponent_bloc";
 import type * as raceReminderDialogBloc from "./raceReminder/raceReminderDialogComponent_bloc";
 import type * as racingBloc from "./racingPage/racing_bloc";
@@ -26,3 +27,5 @@ export const RaceReminderDialogComponentBloc = token<RaceReminderDialogComponent
 );
 export type RacingFuturesComponentBloc = racingFuturesBloc.RacingFuturesComponentBloc;
 export const RacingFuturesComponentBloc = token<RacingFuturesComponentBloc>("RacingFuturesComponentBloc");
+export type RaceListBloc = raceListBloc.RaceListBloc;
+export const RaceListBloc = token<RaceListBloc>("RaceListBloc");

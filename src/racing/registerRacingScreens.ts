@@ -1,4 +1,6 @@
+import { ApplicationBloc } from "../app/application/application_bloc";
 import { NavigatorService } from "../app/navigation/navigatorService";
+import { TabRootBloc } from "../app/tabRoot/tabRoot_bloc";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { TickerService } from "../core/ticker/tickerTokens";
@@ -7,9 +9,11 @@ import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/
 import { AllRacingComponentBloc as AllRacing } from "./allRacing/allRacingComponent_bloc";
 import { RacingFuturesComponentBloc as RacingFutures } from "./futures/racingFuturesComponent_bloc";
 import { RacingNextToRaceComponentBloc as RacingNextToRace } from "./nextToRace/racingNextToRaceComponent_bloc";
+import { RaceListBloc as RaceList } from "./raceList/raceList_bloc";
 import { RacingBloc as Racing } from "./racingPage/racing_bloc";
 import {
   AllRacingComponentBloc,
+  RaceListBloc,
   RacingBloc,
   RacingFuturesComponentBloc,
   RacingNextToRaceComponentBloc,
@@ -28,8 +32,11 @@ export function registerRacingScreens(locator: ServiceLocator): void {
         navigator: locator.get(NavigatorService),
         ticker: locator.get(TickerService),
         eventTracking: tracking,
+        tabRoot: locator.get(TabRootBloc),
+        application: () => locator.get(ApplicationBloc),
       }),
   );
+  locator.registerFactory(RaceListBloc, () => new RaceList(locator.get(NavigatorService)));
   locator.registerFactory(
     RacingFuturesComponentBloc,
     () =>

@@ -50,6 +50,7 @@ import { raceCardProvides } from "../../raceCard/raceCardTokens";
 import {
   AllRacingComponentBloc,
   NextToRaceBloc,
+  RaceListBloc,
   RaceReminderComponentBloc,
   RaceReminderDialogComponentBloc,
   RacingBloc,
@@ -141,7 +142,13 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../racing/registerRacing")).registerRacingBlocs,
   });
   locator.registerLazyModule({
-    provides: [RacingBloc, RacingNextToRaceComponentBloc, AllRacingComponentBloc, RacingFuturesComponentBloc],
+    provides: [
+      RacingBloc,
+      RacingNextToRaceComponentBloc,
+      AllRacingComponentBloc,
+      RacingFuturesComponentBloc,
+      RaceListBloc,
+    ],
     needs: [FixtureApiService, TickerService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
   });

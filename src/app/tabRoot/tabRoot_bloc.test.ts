@@ -142,7 +142,7 @@ describe("TabRootBloc", () => {
       },
     };
     const pageBuilder = () => null;
-    bloc.add(new TabRootShowGeneralDialog(host, pageBuilder));
+    bloc.add(new TabRootShowGeneralDialog(host, pageBuilder, "Randwick races"));
     await bloc.whenIdle();
     expect(shown).toEqual([
       {
@@ -151,6 +151,7 @@ describe("TabRootBloc", () => {
         barrierColor: "rgb(0 0 0 / 0.4)",
         transitionDuration: 300,
         pageBuilder,
+        semanticLabel: "Randwick races",
       },
     ]);
     expect(states).toEqual([]);

@@ -45,7 +45,11 @@ export class TabRootBloc extends BasePageBloc<TabRootEvent, TabRootLoadTabState>
     } else if (event instanceof TabRootChangeTabActionEvent) {
       yield new TabRootLoadTabState(event.tab, this.isSearchOpen, true);
     } else if (event instanceof TabRootShowGeneralDialog) {
-      void event.context.showDialog({ ...generalDialogOptions, pageBuilder: event.pageBuilder });
+      void event.context.showDialog({
+        ...generalDialogOptions,
+        pageBuilder: event.pageBuilder,
+        semanticLabel: event.semanticLabel,
+      });
     } else if (event instanceof TabRootShowCloseSearchDialogEvent) {
       this.isSearchOpen = event.isOpen;
       if (!event.isOpen) event.context?.unfocus();

@@ -33,6 +33,8 @@ export class TabRootShowGeneralDialog extends TabRootEvent {
   constructor(
     readonly context: GeneralDialogHost,
     readonly pageBuilder: PageDialogOptions<unknown>["pageBuilder"],
+    /** The dialog's accessible name. */
+    readonly semanticLabel?: string,
   ) {
     super();
   }

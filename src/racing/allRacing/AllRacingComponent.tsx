@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
@@ -9,11 +9,13 @@ import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/Live
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { DropDownMenu } from "../../ui/elements/dropdown/DropDownMenu";
+import { useLongPress } from "../../ui/elements/longPress/useLongPress";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
 import { textFromDayOfWeek } from "../../ui/helpers/dateCaptions";
 import { grey } from "../../ui/themes/greyShades";
 import { EmptyRacingPage } from "../nextToRace/NextToRaceComponent";
 import { RacingCodeFilterBar } from "../RacingCodeFilterBar";
+import { RaceListDialog } from "../raceList/RaceListDialog";
 import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
 import { AllRacingComponentBloc } from "../racingTokens";
 import { refreshPause } from "../refreshPause";
@@ -23,6 +25,8 @@ import {
   AllRacingComponentRacingDateMenuToggle,
   AllRacingComponentRacingDayChangedEvent,
   AllRacingComponentRacingTypeChangedEvent,
+  AllRacingComponentShowQuickHelp,
+  AllRacingComponentShowRaceListDialog,
   AllRacingComponentShowRacePageEvent,
 } from "./allRacingComponent_event";
 import type { AllRacingComponentLoadedState } from "./allRacingComponent_state";
@@ -101,6 +105,32 @@ export function AllRacingComponent({ sportsType: initialType, meetingDate }: All
               <MeetingList
                 state={state}
                 onOpen={(name, number) => bloc.add(new AllRacingComponentShowRacePageEvent(name, number))}
+                onShowRaces={(meeting) =>
+                  bloc.add(
+                    new AllRacingComponentShowRaceListDialog(
+                      (close) => (
+                        <RaceListDialog
+                          args={{
+                            MeetingDateType: meetingDateType,
+                            SportsType: sportsType,
+                            MeetingName: meeting.venue.title,
+                            Meeting: meeting,
+                          }}
+                          onClose={() => close()}
+                        />
+                      ),
+                      `${meeting.venue.title} races`,
+                    ),
+                  )
+                }
+                onFirstRowShown={(rect) =>
+                  bloc.add(
+                    new AllRacingComponentShowQuickHelp(
+                      { width: rect.width, height: rect.height - 1 },
+                      { dx: rect.left, dy: rect.top },
+                    ),
+                  )
+                }
               />
             </SwipeToRefresh>
             {state.isLoading && (
@@ -158,16 +188,41 @@ function DayMenu({ state, titles, offsetX, onChosen, onToggle }: DayMenuProps) {
   );
 }
 
-function MeetingList({
-  state,
-  onOpen,
-}: {
+interface MeetingListProps {
   state: AllRacingComponentLoadedState;
   onOpen: (meetingName: string, raceNumber: number) => void;
-}) {
-  const local = state.localMeetings ?? [];
-  const international = state.internationalMeetings ?? [];
+  onShowRaces: (meeting: ShownMeeting) => void;
+  /** The list came into view; given the first row's box on screen. */
+  onFirstRowShown: (rect: DOMRect) => void;
+}
+
+function MeetingList(props: MeetingListProps) {
+  const local = props.state.localMeetings ?? [];
+  const international = props.state.internationalMeetings ?? [];
   if (local.length === 0 && international.length === 0) return <EmptyRacingPage />;
+  return <MeetingSections {...props} local={local} international={international} />;
+}
+
+function MeetingSections({
+  local,
+  international,
+  onOpen,
+  onShowRaces,
+  onFirstRowShown,
+}: MeetingListProps & { local: readonly ShownMeeting[]; international: readonly ShownMeeting[] }) {
+  const body = useRef<HTMLDivElement>(null);
+  const shown = useRef(onFirstRowShown);
+  shown.current = onFirstRowShown;
+  useEffect(() => {
+    const element = body.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(([entry]) => {
+      const first = element.querySelector(".racing-row");
+      if (entry?.isIntersecting && first) shown.current(first.getBoundingClientRect());
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const section = (
     meetings: readonly ShownMeeting[],
     label: string,
@@ -188,13 +243,14 @@ function MeetingList({
               region={region}
               isLast={index === meetings.length - 1}
               onOpen={onOpen}
+              onShowRaces={onShowRaces}
             />
           ))}
         </ul>
       </section>
     );
   return (
-    <div className="all-racing__body">
+    <div className="all-racing__body" ref={body}>
       {section(local, "AUS", "ausflag_icon", "local")}
       {section(international, "INTL", "intflag_icon", "international")}
       <div className="racing-filters__gap" />
@@ -210,23 +266,27 @@ function MeetingRow({
   region,
   isLast,
   onOpen,
+  onShowRaces,
 }: {
   meeting: ShownMeeting;
   region: "local" | "international";
   isLast: boolean;
   onOpen: (meetingName: string, raceNumber: number) => void;
+  onShowRaces: (meeting: ShownMeeting) => void;
 }) {
+  // A tap opens the race card at the next race; a long press, a right click or the context-menu key
+  // the meeting's race list.
+  const press = useLongPress(
+    () => onOpen(meeting.venue.title, raceToOpen(meeting)),
+    () => onShowRaces(meeting),
+  );
   const next = nextOpenRace(meeting);
   const first = meeting.races[0]!;
   const resulted = !next && first.status === "Final";
   const name = shortVenueName(meeting.venue.title);
   return (
     <li>
-      <button
-        type="button"
-        className="racing-row"
-        onClick={() => onOpen(meeting.venue.title, raceToOpen(meeting))}
-      >
+      <button type="button" className="racing-row" aria-haspopup="dialog" {...press}>
         <span className={resulted ? "all-racing__venue all-racing__venue--resulted" : "all-racing__venue"}>
           {name}
         </span>

@@ -1,5 +1,7 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ApplicationShowQuickHelpEvent } from "../../app/application/application_event";
+import type { GeneralDialogHost, TabRootShowGeneralDialog } from "../../app/tabRoot/tabRoot_event";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
@@ -13,6 +15,8 @@ import {
   AllRacingComponentFiltersChangedEvent,
   AllRacingComponentInitEvent,
   AllRacingComponentRacingDayChangedEvent,
+  AllRacingComponentShowQuickHelp,
+  AllRacingComponentShowRaceListDialog,
   AllRacingComponentShowRacePageEvent,
 } from "./allRacingComponent_event";
 import type { AllRacingComponentLoadedState } from "./allRacingComponent_state";
@@ -37,12 +41,17 @@ let events: string[];
 let ticks: Subject<0>;
 let now: number;
 let bloc: AllRacingComponentBloc;
+let tabRootEvents: TabRootShowGeneralDialog[];
+let applicationEvents: ApplicationShowQuickHelpEvent[];
+const dialogHost: GeneralDialogHost = { showDialog: async () => undefined };
 
 beforeEach(() => {
   reply = okReply(Meetings.create({ meetings: [meeting("Randwick")] }));
   requests = [];
   navigations = [];
   events = [];
+  tabRootEvents = [];
+  applicationEvents = [];
   ticks = new Subject();
   now = 1_000_000;
   bloc = new AllRacingComponentBloc({
@@ -52,9 +61,14 @@ beforeEach(() => {
         return reply;
       },
     },
-    navigator: { navigateTo: async (...route: unknown[]) => void navigations.push(route) },
+    navigator: {
+      navigateTo: async (...route: unknown[]) => void navigations.push(route),
+      currentState: dialogHost,
+    },
     ticker: { subscribe: (listener) => ticks.subscribe(listener) },
     eventTracking: { logEvent: async (type) => void events.push(type) },
+    tabRoot: { add: (event) => void tabRootEvents.push(event) },
+    application: () => ({ add: (event) => void applicationEvents.push(event) }),
     now: () => now,
   });
 });
@@ -185,5 +199,29 @@ describe("AllRacingComponentBloc loading", () => {
         },
       ],
     ]);
+  });
+});
+
+describe("AllRacingComponentBloc dialogs", () => {
+  it("hands a long press's race list to the tab root on the current tab's navigator", async () => {
+    const builder = () => null;
+    await send(new AllRacingComponentShowRaceListDialog(builder, "Randwick races"));
+    expect(tabRootEvents).toHaveLength(1);
+    expect(tabRootEvents[0]).toMatchObject({
+      context: dialogHost,
+      pageBuilder: builder,
+      semanticLabel: "Randwick races",
+    });
+  });
+
+  it("asks for the long-tap quick help over the first row's box", async () => {
+    await send(new AllRacingComponentShowQuickHelp({ width: 390, height: 49 }, { dx: 0, dy: 160 }));
+    expect(applicationEvents).toHaveLength(1);
+    expect(applicationEvents[0]).toMatchObject({
+      id: "AllRacing",
+      text: "Long tap here to discover something new",
+      motionType: "LongTap",
+      targetRect: { left: 0, top: 160, width: 390, height: 49 },
+    });
   });
 });

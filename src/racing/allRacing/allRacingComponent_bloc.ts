@@ -1,6 +1,8 @@
 import type { Subscription } from "rxjs";
 import { type EventTracking, trackUserEvent } from "../../account/trackUserEvent";
+import { ApplicationShowQuickHelpEvent } from "../../app/application/application_event";
 import type { NavigatorService } from "../../app/navigation/navigatorService";
+import { type GeneralDialogHost, TabRootShowGeneralDialog } from "../../app/tabRoot/tabRoot_event";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import type { TickerService } from "../../core/ticker/tickerService";
@@ -16,6 +18,8 @@ import {
   AllRacingComponentRacingDateMenuToggle,
   AllRacingComponentRacingDayChangedEvent,
   AllRacingComponentRacingTypeChangedEvent,
+  AllRacingComponentShowQuickHelp,
+  AllRacingComponentShowRaceListDialog,
   AllRacingComponentShowRacePageEvent,
 } from "./allRacingComponent_event";
 import { AllRacingComponentLoadedState } from "./allRacingComponent_state";
@@ -24,11 +28,17 @@ import { isShownMeeting, type ShownMeeting } from "./allRacingRows";
 // The list reloads on the ticker once its last load is at least this old.
 const reloadAfterMs = 10_000;
 
+// The quick help's preference key: it is shown once.
+export const allRacingQuickHelpId = "AllRacing";
+
 export interface AllRacingServices {
   fixtureApi: Pick<IFixtureApiService, "fetchMeetings">;
-  navigator: Pick<NavigatorService, "navigateTo">;
+  navigator: Pick<NavigatorService, "navigateTo"> & { readonly currentState: GeneralDialogHost | undefined };
   ticker: Pick<TickerService, "subscribe">;
   eventTracking: EventTracking;
+  tabRoot: { add(event: TabRootShowGeneralDialog): unknown };
+  /** Found when the quick help is asked for; it shows the quick help at most once. */
+  application: () => { add(event: ApplicationShowQuickHelpEvent): unknown };
   now?: () => number;
 }
 
@@ -78,6 +88,25 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
         MeetingName: event.meetingName,
         RaceNumber: event.raceNumber,
       });
+    } else if (event instanceof AllRacingComponentShowQuickHelp) {
+      const { size, position } = event;
+      this.services.application().add(
+        new ApplicationShowQuickHelpEvent(
+          allRacingQuickHelpId,
+          "Long tap here to discover something new",
+          "LongTap",
+          {
+            left: position.dx,
+            top: position.dy,
+            width: size.width,
+            height: size.height,
+          },
+        ),
+      );
+    } else if (event instanceof AllRacingComponentShowRaceListDialog) {
+      const host = this.services.navigator.currentState;
+      if (host)
+        this.services.tabRoot.add(new TabRootShowGeneralDialog(host, event.builder, event.semanticLabel));
     } else if (event instanceof AllRacingComponentRacingDateMenuToggle) {
       this.isDateMenuOpen = event.isDateMenuOpen;
       yield this.loadedState(false);

@@ -1,9 +1,12 @@
 import type { FixtureMeeting, FixtureMeetingRaceSlim } from "../../fixtureData/racing/meetings";
 
+/** A race of a shown meeting: it has its number. */
+export type ShownRace = FixtureMeetingRaceSlim & { readonly number: number };
+
 /** A meeting the list can show and open: it has a course and races, each with its number. */
 export type ShownMeeting = FixtureMeeting & {
   readonly venue: { readonly title: string; readonly id?: string };
-  readonly races: readonly (FixtureMeetingRaceSlim & { readonly number: number })[];
+  readonly races: readonly ShownRace[];
 };
 
 /**
