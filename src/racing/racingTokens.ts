@@ -1,5 +1,6 @@
 import { token } from "../core/locator/token";
 import type * as allRacingBloc from "./allRacing/allRacingComponent_bloc";
+import type * as futureRaceDetailBloc from "./futureRaceDetail/futureRaceDetail_bloc";
 import type * as racingFuturesBloc from "./futures/racingFuturesComponent_bloc";
 import type * as nextToRaceBloc from "./nextToRace/nextToRace_bloc";
 import type * as racingNextToRaceBloc from "./nextToRace/racingNextToRaceComponent_bloc";
@@ -29,3 +30,5 @@ export type RacingFuturesComponentBloc = racingFuturesBloc.RacingFuturesComponen
 export const RacingFuturesComponentBloc = token<RacingFuturesComponentBloc>("RacingFuturesComponentBloc");
 export type RaceListBloc = raceListBloc.RaceListBloc;
 export const RaceListBloc = token<RaceListBloc>("RaceListBloc");
+export type FutureRaceDetailBloc = futureRaceDetailBloc.FutureRaceDetailBloc;
+export const FutureRaceDetailBloc = token<FutureRaceDetailBloc>("FutureRaceDetailBloc");

@@ -49,6 +49,7 @@ import {
 import { raceCardProvides } from "../../raceCard/raceCardTokens";
 import {
   AllRacingComponentBloc,
+  FutureRaceDetailBloc,
   NextToRaceBloc,
   RaceListBloc,
   RaceReminderComponentBloc,
@@ -151,6 +152,11 @@ export function registerBlocs(locator: ServiceLocator): void {
     ],
     needs: [FixtureApiService, TickerService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
+  });
+  locator.registerLazyModule({
+    provides: [FutureRaceDetailBloc],
+    needs: [FixtureApiService, BetEngine],
+    load: async () => (await import("../../racing/registerFutureRaceDetail")).registerFutureRaceDetail,
   });
   locator.registerLazyModule({
     provides: [RaceReminderComponentBloc, RaceReminderDialogComponentBloc],

@@ -49,6 +49,7 @@ const VerificationCentrePage = lazy(() =>
   depositScreens().then((screens) => ({ default: screens.VerificationCentrePage })),
 );
 const RacingPage = lazy(() => import("../../racing/racingPage/RacingPage"));
+const FutureRaceDetailPage = lazy(() => import("../../racing/futureRaceDetail/FutureRaceDetailPage"));
 const BonusPage = lazy(async () => ({
   default: (await (await import("../../bonus/loadBonusPages")).loadBonusPages()).BonusPage,
 }));
@@ -86,7 +87,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   PinBiometricSetting: withoutArguments("account", accountPage("PinBiometricSettingPage")),
   Deposit: withArguments("account", DepositPage),
   DefaultQuickBetAmount: withoutArguments("account"),
-  FutureRaceDetail: withArguments("racing"),
+  FutureRaceDetail: withArguments("racing", FutureRaceDetailPage),
   BettingTransactions: withArguments("betslipCart"),
   BettingTransactionDetail: withArguments("betslipCart"),
   Withdrawal: withoutArguments("account", WithdrawalPage),

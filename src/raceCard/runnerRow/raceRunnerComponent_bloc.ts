@@ -1,5 +1,4 @@
-import { ApplicationAddBetEvent, ApplicationRemoveBetEvent } from "../../app/application/application_event";
-import type { IBetService } from "../../betEngine/betEngineTokens";
+import { type RacingBetToggle, toggleRacingBet } from "../../betslip/betButton/toggleRacingBet";
 import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentState } from "../../core/bloc/baseState";
@@ -10,10 +9,7 @@ export class RaceRunnerComponentShownState extends ComponentState {
   declare protected readonly brand: undefined;
 }
 
-export interface RaceRunnerServices {
-  readonly betService: Pick<IBetService, "findExistingRacingBet">;
-  readonly application: { add(event: ApplicationAddBetEvent | ApplicationRemoveBetEvent): unknown };
-}
+export type RaceRunnerServices = RacingBetToggle;
 
 /** A runner row's bloc: shown once started; a tapped price toggles its bet in the betslip. */
 export class RaceRunnerComponentBloc extends BaseComponentBloc<
@@ -29,11 +25,6 @@ export class RaceRunnerComponentBloc extends BaseComponentBloc<
   ): AsyncGenerator<RaceRunnerComponentShownState> {
     if (event instanceof ComponentInitEvent) yield new RaceRunnerComponentShownState();
     if (!(event instanceof RaceRunnerComponentTapEvent)) return;
-    const existing = this.services.betService.findExistingRacingBet(event.bet);
-    this.services.application.add(
-      existing === undefined
-        ? new ApplicationAddBetEvent(event.bet)
-        : new ApplicationRemoveBetEvent(existing),
-    );
+    toggleRacingBet(this.services, event.bet);
   }
 }
