@@ -106,18 +106,62 @@ it("lists All Racing's meetings AUS then INTL, reloads for the day chosen in its
   // The filter buttons and the resulted meetings are drawn in their specified colours.
   await expectAccessible(phone.page, "All Racing", { allow: ["color-contrast"] });
 
+  // A meeting run to the end, an abandoned one, and one whose first race waits for its result.
+  const aus = panel.getByRole("region", { name: "AUS" });
+  await aus.getByRole("button", { name: /^Warwick Farm\b.*, Resulted$/ }).waitFor();
+  await aus.getByRole("button", { name: /^Gawler\b.*, Abandoned$/ }).waitFor();
+  await aus.getByRole("button", { name: /^Doomben\b.*, race 2, / }).waitFor();
+
   await panel.getByRole("button", { name: /^Racing day: TODAY'S RACES$/ }).click();
   await phone.page.getByRole("menuitem", { name: "Tomorrow's races" }).click();
   await panel.getByRole("button", { name: "Racing day: TOMORROW'S RACES" }).waitFor();
-  // The sandbox races today only: tomorrow's list is the empty page.
+  // Tomorrow the sandbox races greyhounds and harness only: its horse list is the empty page.
   await panel.getByText("Waiting for runners to enter the parade").waitFor();
   await screenshot(phone.page, "racing-all-racing-tomorrow");
+  await panel.getByRole("button", { name: "Greyhound racing" }).click();
+  await panel.getByRole("button", { name: /^The Meadows\b.*, race 1, / }).waitFor();
 
+  await panel.getByRole("button", { name: "Horse racing" }).click();
   await panel.getByRole("button", { name: "Racing day: TOMORROW'S RACES" }).click();
   await phone.page.getByRole("menuitem", { name: /^Today's races/ }).click();
 
-  await panel.getByRole("region", { name: "AUS" }).getByRole("button").first().click();
+  // A finger held on a meeting opens its race list; a race there opens its race card.
+  const randwick = aus.getByRole("button", { name: /^Randwick\b.*, race 3, / });
+  await randwick.hover();
+  await phone.page.mouse.down();
+  await phone.page.waitForTimeout(700);
+  await phone.page.mouse.up();
+  const races = phone.page.getByRole("dialog", { name: "Randwick races" });
+  const list = races.getByRole("list", { name: "Randwick races" });
+  await list.getByRole("heading", { name: "RESULTED" }).waitFor();
+  expect(await list.getByRole("button").count()).toBe(8);
+  await list.getByRole("button", { name: /^Randwick, race 1, .*, \d+( \d+)*(, \d+( \d+)*)*$/ }).waitFor();
+  await screenshot(phone.page, "racing-race-list");
+  await expectAccessible(phone.page, "the race list", {
+    within: '[role="dialog"]',
+    allow: ["color-contrast"],
+  });
+  await list.getByRole("button", { name: /^Randwick, race 5, / }).click();
+  await races.waitFor({ state: "hidden" });
   await expectPage(phone, "RaceSession");
+});
+
+it("opens a meeting's race list on a right click too, and its close button closes it", async () => {
+  const phone = await startApp();
+  await expectPage(phone, "HomePage");
+  await menuButton(phone, "Racing").click();
+  await expectPage(phone, "Racing");
+  const racing = page(phone, "Racing");
+  await racing.getByRole("tab", { name: "All Racing" }).click();
+  await racing
+    .getByRole("tabpanel")
+    .getByRole("button", { name: /^Warwick Farm\b.*, Resulted$/ })
+    .click({ button: "right" });
+  const races = phone.page.getByRole("dialog", { name: "Warwick Farm races" });
+  await races.getByRole("heading", { name: "RESULTED" }).waitFor();
+  await races.getByRole("button", { name: "Close" }).click();
+  await races.waitFor({ state: "hidden" });
+  await expectPage(phone, "Racing");
 });
 
 it("shows Futures by month with Load more, and a market opens its detail page", async () => {
@@ -143,6 +187,35 @@ it("shows Futures by month with Load more, and a market opens its detail page", 
   }
   await rows.first().getByRole("button").click();
   await expectPage(phone, "FutureRaceDetail");
+  const detail = page(phone, "FutureRaceDetail");
+  const runners = detail.getByRole("list", { name: "Runners" }).getByRole("listitem");
+  await runners.first().waitFor();
+  const prices = async () =>
+    (await detail.getByRole("button", { name: /^Win, / }).allTextContents()).map((text) =>
+      Number(text.replace(/[^\d.]/g, "")),
+    );
+  // The server's order first; the Win heading's first tap sorts the prices from the longest.
+  const winHeading = detail.getByRole("button", { name: /^WIN \(Fixed\), sort/ });
+  await winHeading.click();
+  await expect.poll(prices).toEqual([...(await prices())].sort((a, b) => b - a));
+  await winHeading.click();
+  await expect.poll(prices).toEqual([...(await prices())].sort((a, b) => a - b));
+  await screenshot(phone.page, "future-race-detail");
+  await expectAccessible(phone.page, "the futures market", { allow: ["color-contrast"] });
+
+  // With the betslip empty the first tap offers the quick bet, which adds the bet to the betslip.
+  const first = detail.getByRole("button", { name: /^Win, / }).first();
+  await first.click();
+  await phone.page
+    .getByRole("dialog", { name: "Quick bet" })
+    .getByRole("button", { name: "Add to Betslip" })
+    .click();
+  await expect.poll(() => first.getAttribute("aria-pressed")).toBe("true");
+  await detail.getByRole("button", { name: "Bet Slip, 1 bet" }).waitFor();
+  await screenshot(phone.page, "future-race-detail-bet");
+  await first.click();
+  await expect.poll(() => first.getAttribute("aria-pressed")).toBe("false");
+  await detail.getByRole("button", { name: "Bet Slip, 0 bets" }).waitFor();
 });
 
 const storedReminders = (phone: PhonePage) =>
