@@ -1,18 +1,21 @@
 import { ApplicationBloc } from "../app/application/application_bloc";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { TabRootBloc } from "../app/tabRoot/tabRoot_bloc";
+import { IBetService } from "../betEngine/betEngineTokens";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { TickerService } from "../core/ticker/tickerTokens";
 import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
 import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { AllRacingComponentBloc as AllRacing } from "./allRacing/allRacingComponent_bloc";
+import { FutureRaceDetailBloc as FutureRaceDetail } from "./futureRaceDetail/futureRaceDetail_bloc";
 import { RacingFuturesComponentBloc as RacingFutures } from "./futures/racingFuturesComponent_bloc";
 import { RacingNextToRaceComponentBloc as RacingNextToRace } from "./nextToRace/racingNextToRaceComponent_bloc";
 import { RaceListBloc as RaceList } from "./raceList/raceList_bloc";
 import { RacingBloc as Racing } from "./racingPage/racing_bloc";
 import {
   AllRacingComponentBloc,
+  FutureRaceDetailBloc,
   RaceListBloc,
   RacingBloc,
   RacingFuturesComponentBloc,
@@ -37,6 +40,17 @@ export function registerRacingScreens(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(RaceListBloc, () => new RaceList(locator.get(NavigatorService)));
+  // The futures page waits for the betslip's service before it asks for its bloc.
+  locator.registerFactory(
+    FutureRaceDetailBloc,
+    () =>
+      new FutureRaceDetail({
+        fixtureApi: locator.get(FixtureApiService),
+        eventTracking: tracking,
+        betService: locator.get(IBetService),
+        application: locator.get(ApplicationBloc),
+      }),
+  );
   locator.registerFactory(
     RacingFuturesComponentBloc,
     () =>

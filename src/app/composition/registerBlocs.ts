@@ -149,14 +149,10 @@ export function registerBlocs(locator: ServiceLocator): void {
       AllRacingComponentBloc,
       RacingFuturesComponentBloc,
       RaceListBloc,
+      FutureRaceDetailBloc,
     ],
     needs: [FixtureApiService, TickerService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
-  });
-  locator.registerLazyModule({
-    provides: [FutureRaceDetailBloc],
-    needs: [FixtureApiService, BetEngine],
-    load: async () => (await import("../../racing/registerFutureRaceDetail")).registerFutureRaceDetail,
   });
   locator.registerLazyModule({
     provides: [RaceReminderComponentBloc, RaceReminderDialogComponentBloc],

@@ -48,8 +48,9 @@ const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: sc
 const VerificationCentrePage = lazy(() =>
   depositScreens().then((screens) => ({ default: screens.VerificationCentrePage })),
 );
-const RacingPage = lazy(() => import("../../racing/racingPage/RacingPage"));
-const FutureRaceDetailPage = lazy(() => import("../../racing/futureRaceDetail/FutureRaceDetailPage"));
+const racingRoutes = () => import("../../racing/racingRoutes");
+const RacingPage = lazy(async () => ({ default: (await racingRoutes()).RacingPage }));
+const FutureRaceDetailPage = lazy(async () => ({ default: (await racingRoutes()).FutureRaceDetailPage }));
 const BonusPage = lazy(async () => ({
   default: (await (await import("../../bonus/loadBonusPages")).loadBonusPages()).BonusPage,
 }));

@@ -72,8 +72,11 @@ describe("RaceSessionBloc", () => {
     ]);
     expect(state.otherMeetings.map((meeting) => meeting.venue?.title)).toEqual([
       "Randwick",
+      "Doomben",
       "Eagle Farm",
       "Flemington",
+      "Warwick Farm",
+      "Gawler",
       "Ellerslie",
     ]);
     expect(made.tracking.logEvent).toHaveBeenCalledWith("RacingDomesticRaces", {

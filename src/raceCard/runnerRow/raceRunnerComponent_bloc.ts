@@ -1,4 +1,4 @@
-import { type RacingBetToggle, toggleRacingBet } from "../../betslip/betButton/toggleRacingBet";
+import { type RacingBetToggle, toggleRacingBet } from "../../betslip/betButton/betButtonLogic";
 import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentState } from "../../core/bloc/baseState";

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { IBetService } from "../../betEngine/betEngineTokens";
 import { BetButtonComponent } from "../../betslip/betButton/BetButtonComponent";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
@@ -28,7 +29,7 @@ import type { FutureRaceDetailLoadedState, FutureRaceDetailRunner } from "./futu
 import "../racingImages";
 import "./futureRaceDetail.css";
 
-const needs = [FutureRaceDetailBloc] as const;
+const needs = [FutureRaceDetailBloc, IBetService] as const;
 
 /** One futures market: the picker of the listed markets, its closing time, and its runners' win prices. */
 export default function FutureRaceDetailPage({ arguments: args }: RoutePageProps<"FutureRaceDetail">) {
@@ -225,19 +226,19 @@ function RunnerRows({
   );
 }
 
-function RunnerFlucs({ runner }: { runner: FutureRaceDetailRunner }) {
-  if (runner.flucs.length === 0) return <span className="future-race__flucs" />;
+function RunnerFlucs({ runner: { flucs } }: { runner: FutureRaceDetailRunner }) {
+  if (flucs.length === 0) return <span className="future-race__flucs" />;
   return (
     <span className="future-race__flucs">
       <span className="visually-hidden">Flucs </span>
-      {runner.flucs.map((fluc, index) => (
+      {flucs.map((fluc, index) => (
         // Flucs may repeat a price: the position tells them apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: the row's prices never move about
         <span key={index}>
           <span className={`future-race__fluc future-race__fluc--${fluc.color}`}>
             {shortTextFromDouble(fluc.price)}
           </span>
-          {index < runner.flucs.length - 1 && " , "}
+          {index < flucs.length - 1 && " , "}
         </span>
       ))}
     </span>

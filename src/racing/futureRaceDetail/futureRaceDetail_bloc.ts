@@ -1,6 +1,6 @@
 import { type EventTracking, trackUserEvent } from "../../account/trackUserEvent";
 import type { IBetService } from "../../betEngine/betEngineTokens";
-import { type RacingBetToggle, toggleRacingBet } from "../../betslip/betButton/toggleRacingBet";
+import { type RacingBetToggle, toggleRacingBet } from "../../betslip/betButton/betButtonLogic";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { PageDataLoadingState, PageEmptyState } from "../../core/bloc/baseState";

@@ -1,0 +1,3 @@
+// The racing tab's pages, loaded together with the tab.
+export { default as FutureRaceDetailPage } from "./futureRaceDetail/FutureRaceDetailPage";
+export { default as RacingPage } from "./racingPage/RacingPage";
