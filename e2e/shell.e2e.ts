@@ -93,7 +93,11 @@ it("goes back one page with the back button, on the current tab only", async () 
 
   await page.evaluate(() => window.__qualloNavigator?.navigateTo("FutureRaceDetail"));
   await expectShown(page, "racing", "FutureRaceDetail");
-  await page.getByRole("button", { name: "Go back" }).click();
+  // Opened without a market, the futures page shows its empty face under the app bar's back arrow.
+  await page
+    .locator('.tab-root__tab[data-tab="racing"] [data-page="FutureRaceDetail"]')
+    .getByRole("button", { name: "Back", exact: true })
+    .click();
   await expectShown(page, "racing", "Racing");
   expect(phone.pageErrors).toEqual([]);
 });
