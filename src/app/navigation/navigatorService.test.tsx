@@ -71,7 +71,7 @@ describe("NavigatorService with the tab root on screen", () => {
     registerGuard(log);
     await shell.render();
     await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "racing" }));
-    await shell.act(() => shell.navigator.navigateTo("FutureRaceDetail"));
+    await shell.act(() => shell.navigator.navigateTo("Settings"));
     await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "home" }));
     void openRootDialog();
     expect(openDialogs()).toBe(1);
@@ -366,7 +366,7 @@ describe("system back", () => {
     await shell.render();
     await shell.act(() => shell.navigator.navigateTo("ChangePassword"));
     await shell.act(() => shell.navigator.navigateToFromRoot({ fromTab: "racing" }));
-    await shell.act(() => shell.navigator.navigateTo("FutureRaceDetail"));
+    await shell.act(() => shell.navigator.navigateTo("Settings"));
     await shell.act(() => shell.back.press());
     expect(shell.routeNames("racing")).toEqual(["/"]);
     expect(shell.routeNames("home")).toEqual(["/", "ChangePassword"]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CountdownBloc } from "../../app/ticker/countdown_bloc";
+import { CountdownBloc } from "../../app/appTokens";
+import { CountdownBloc as Countdown } from "../../app/ticker/countdown_bloc";
 import { locator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
@@ -97,7 +98,7 @@ describe("race list dialog", () => {
 
 describe("RaceList", () => {
   let navigations: unknown[];
-  let countdowns: CountdownBloc[];
+  let countdowns: Countdown[];
   beforeEach(async () => {
     vi.useFakeTimers({ now, toFake: ["setInterval", "clearInterval", "Date"] });
     await locator.reset();
@@ -105,7 +106,7 @@ describe("RaceList", () => {
     const ticker = new TickerService();
     countdowns = [];
     locator.registerFactory(CountdownBloc, () => {
-      const bloc = new CountdownBloc(ticker);
+      const bloc = new Countdown(ticker);
       countdowns.push(bloc);
       return bloc;
     });
