@@ -14,3 +14,8 @@ export function recentGameDateTitle(timestamp: Date | undefined, pattern = "MMM 
 export function injuryDateText(date: Date | undefined): string {
   return date ? formatDate(date, "MMM d").toUpperCase() : "-";
 }
+
+/** A date in the pattern as the service wrote it: the UTC date of a Z or offset time. */
+export function utcDateText(date: Date, pattern: string): string {
+  return formatDate(new TZDate(date.getTime(), "UTC"), pattern);
+}

@@ -35,6 +35,22 @@ export function nflFormAvailable(match: FixtureMatch | undefined): boolean {
   return Boolean(forms && (forms.ladder || forms.match || forms.season));
 }
 
+/** Tennis: a summary, previous-matches or season link (a stats link alone offers nothing). */
+export function tennisFormAvailable(match: FixtureMatch | undefined): boolean {
+  const forms = match?.forms;
+  return Boolean(forms && (forms.match || forms.previous || forms.season));
+}
+
+/** Boxing: the bout's document. */
+export function boxingFormAvailable(match: FixtureMatch | undefined): boolean {
+  return Boolean(match?.forms?.match);
+}
+
+/** Martial arts: the bout's document and its division's rankings. */
+export function martialArtsFormAvailable(match: FixtureMatch | undefined): boolean {
+  return Boolean(match?.forms?.match && match.forms.ladder);
+}
+
 /** Whether the match page offers the panel for a match; sports without their panel yet never do. */
 export function isSportFormAvailable(match: FixtureMatch | undefined): boolean {
   switch (match?.sportType) {
@@ -47,6 +63,12 @@ export function isSportFormAvailable(match: FixtureMatch | undefined): boolean {
       return basketballBaseballFormAvailable(match);
     case "AmericanFootball":
       return nflFormAvailable(match);
+    case "Tennis":
+      return tennisFormAvailable(match);
+    case "Boxing":
+      return boxingFormAvailable(match);
+    case "MartialArts":
+      return martialArtsFormAvailable(match);
     default:
       return false;
   }

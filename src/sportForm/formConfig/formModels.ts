@@ -1,7 +1,7 @@
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
 import type { Argb } from "../../ui/themes/color";
-import type { FormRecentGame } from "../records/formRecords";
+import type { FormRecentGame, FormVenue } from "../records/formRecords";
 
 /** One button of the tab strip. */
 export interface FormTabItem {
@@ -46,6 +46,35 @@ export interface SportFormTabFormAdditionData {
 export interface SportFormTabFormModel<D = unknown, A = SportFormTabFormAdditionData> {
   formData?: D;
   additionData?: A;
+}
+
+export type TennisTabFormTeamAdditionData = SportFormTabFormTeamAdditionData;
+
+export interface TennisTabFormAdditionData extends SportFormTabFormAdditionData {
+  homeTeam: TennisTabFormTeamAdditionData;
+  awayTeam: TennisTabFormTeamAdditionData;
+}
+
+export type BoxingTabFormTeamAdditionData = SportFormTabFormTeamAdditionData;
+
+export interface BoxingTabFormAdditionData extends SportFormTabFormAdditionData {
+  homeTeam: BoxingTabFormTeamAdditionData;
+  awayTeam: BoxingTabFormTeamAdditionData;
+  summary?: readonly string[];
+  venue?: FormVenue;
+}
+
+/** The same two fighters with the preview's paragraphs and venue, each kept where none is given. */
+export function copyBoxingAdditionData(
+  data: BoxingTabFormAdditionData,
+  { summary, venue }: { summary?: readonly string[]; venue?: FormVenue },
+): BoxingTabFormAdditionData {
+  return { ...data, summary: summary ?? data.summary, venue: venue ?? data.venue };
+}
+
+/** A fighter's won-lost-drawn line, 27-3-0; a missing count is 0. */
+export function fighterRecord(stats: { won?: number; lost?: number; draw?: number } | undefined): string {
+  return [stats?.won, stats?.lost, stats?.draw].map((count) => String(count ?? 0)).join("-");
 }
 
 /** The panel's cache entry of the squad tab: each team's squad document. */

@@ -1,13 +1,11 @@
 import type { SportsTypes } from "../../domain/types/sportsTypes";
+import { BoxingFormConfig } from "../boxing/boxingFormConfig";
+import { MartialArtsFormConfig } from "../martialArts/martialArtsFormConfig";
+import { TennisFormConfig } from "../tennis/tennisFormConfig";
 import { AFLFormConfig, NRLFormConfig } from "./aflNrlFormConfigs";
 import { BaseballFormConfig, BasketballFormConfig, NFLFormConfig } from "./northAmericanFormConfigs";
 import { CricketFormConfig, SoccerFormConfig } from "./soccerCricketFormConfigs";
 import type { SportFormConfig } from "./sportFormConfig";
-import {
-  BoxingFormConfig,
-  MartialArtsFormConfig,
-  TennisFormConfig,
-} from "./tennisBoxingMartialArtsFormConfigs";
 
 const makers: Partial<Record<SportsTypes, () => SportFormConfig>> = {
   AustralianRules: () => new AFLFormConfig(),

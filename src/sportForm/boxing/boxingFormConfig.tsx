@@ -1,0 +1,146 @@
+import type { ReactNode } from "react";
+import type { SportFormTypes } from "../../domain/types/contentTypes";
+import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
+import { fetchFormDocument } from "../formConfig/fetchFormDocument";
+import { boxingFormAvailable } from "../formConfig/formAvailability";
+import {
+  type BoxingTabFormAdditionData,
+  copyBoxingAdditionData,
+  type FormBuilderParam,
+  type FormTabItem,
+  fighterRecord,
+  type SportFormTabFormModel,
+  type SquadEntry,
+} from "../formConfig/formModels";
+import { IndividualFormConfig } from "../formConfig/individualFormConfig";
+import { newestFightFirst, sortedCopy } from "../formConfig/individualSorts";
+import type { CustomFormDataLoader } from "../formConfig/sportFormConfig";
+import { utcDateText } from "../recentGameDate";
+import { BoxingCompareForm } from "./BoxingCompareForm";
+import { BoxingPreviewForm } from "./BoxingPreviewForm";
+import { BoxingStatsForm } from "./BoxingStatsForm";
+import type { BoxingTeamData } from "./boxingResponses";
+import {
+  type BoxingMatchStats,
+  type BoxingPlayerStats,
+  type BoxingRecentGame,
+  BoxingSummaryData,
+} from "./boxingResponses";
+
+export type BoxingTabFormModel<D> = SportFormTabFormModel<D, BoxingTabFormAdditionData>;
+export type BoxingFights = { homeData: BoxingRecentGame[]; awayData: BoxingRecentGame[] };
+
+const fighter = (side: BoxingTeamData | undefined) => ({
+  nationality: side?.stats?.nationality,
+  title: side?.title,
+  record: fighterRecord(side?.stats),
+  id: side?.competitorId,
+});
+
+export function boxingAdditionData(data: BoxingSummaryData | undefined): BoxingTabFormAdditionData {
+  return { homeTeam: fighter(data?.homeTeam), awayTeam: fighter(data?.awayTeam) };
+}
+
+/** The three tabs' entries of one bout document; null where the tab has nothing to show. */
+export function boxingEntries(data: BoxingSummaryData | undefined): [SportFormTypes, unknown][] {
+  const sides = boxingAdditionData(data);
+  const preview: BoxingTabFormModel<BoxingMatchStats> | null = data?.stats
+    ? {
+        formData: data.stats,
+        additionData: copyBoxingAdditionData(sides, { summary: data.summary, venue: data.venue }),
+      }
+    : null;
+  const home = data?.homeTeam;
+  const away = data?.awayTeam;
+  const stats: SquadEntry | null =
+    home?.stats && away?.stats
+      ? { homeData: { formData: home.stats }, awayData: { formData: away.stats }, additionalData: sides }
+      : null;
+  const homeFights = sortedCopy(home?.recentGames, newestFightFirst);
+  const awayFights = sortedCopy(away?.recentGames, newestFightFirst);
+  const record: BoxingTabFormModel<BoxingFights> | null =
+    homeFights?.length && awayFights?.length
+      ? { formData: { homeData: homeFights, awayData: awayFights }, additionData: sides }
+      : null;
+  return [
+    ["Summary", preview],
+    ["Squad", stats],
+    ["Compare", record],
+  ];
+}
+
+/** One request fills all three tabs, whichever asked; a failed one leaves the cache as it was. */
+export const loadBoxingForm: CustomFormDataLoader = async ({ fixtureApiService, forms, formsData }) => {
+  const reply = await fetchFormDocument(fixtureApiService, forms?.match, BoxingSummaryData.fromJson);
+  if (!reply) return;
+  for (const [tab, entry] of boxingEntries(reply.formData)) formsData.set(tab, entry);
+};
+
+/** 72 as "72.0", 72.5 as "72.5"; nothing without a weight. */
+export const weightText = (weight: number | undefined) =>
+  weight === undefined ? undefined : Number.isInteger(weight) ? weight.toFixed(1) : String(weight);
+
+/** The cells of a fight's row: weight, opponent, date, result, rounds. */
+export function getBoxingRecentGamesStats(game: BoxingRecentGame | undefined) {
+  const result = `${game?.result?.outcome ?? ""} ${game?.result?.outcomeBy ?? ""}`.trim();
+  return [
+    game?.weightInKg,
+    game?.opponent,
+    game?.timestamp && utcDateText(game.timestamp, "d MMM''yy").toUpperCase(),
+    result,
+    game?.rounds,
+  ] as const;
+}
+
+export class BoxingFormConfig extends IndividualFormConfig {
+  override readonly hasEqualWidthTabs = false;
+
+  readonly tabItems: readonly FormTabItem[] = [
+    { title: "Preview", icon: "resources/images/summary.png", type: "Summary", width: 77 },
+    { title: "Stats", icon: "resources/images/squad.png", type: "Squad", width: 77 },
+    { title: "Record", icon: "resources/images/compare.png", type: "Compare", width: 77 },
+  ];
+
+  override readonly customFormDataLoader = loadBoxingForm;
+  readonly formStatsTypes = { BoxingRecentGames: ["Weight", "Opponent", "Date", "RES", "ROU"] };
+  readonly statsTableColumnRelativeWidth = { BoxingRecentGames: [3, 4, 3, 3, 2] };
+
+  isFormAvailable(match: FixtureMatch | undefined): boolean {
+    return boxingFormAvailable(match);
+  }
+
+  override getSquadRowTitle(game: unknown): string | undefined {
+    return weightText((game as BoxingRecentGame).weightInKg);
+  }
+
+  buildForm(tab: SportFormTypes, param: FormBuilderParam): ReactNode {
+    const american = param.isAmericanSport;
+    switch (tab) {
+      case "Summary":
+        return (
+          <BoxingPreviewForm
+            model={param.data as BoxingTabFormModel<BoxingMatchStats>}
+            isAmericanSport={american}
+          />
+        );
+      case "Squad":
+        return (
+          <BoxingStatsForm
+            home={param.homeData as BoxingTabFormModel<BoxingPlayerStats>}
+            away={param.awayData as BoxingTabFormModel<BoxingPlayerStats>}
+            sides={param.additionalData as BoxingTabFormAdditionData}
+            isAmericanSport={american}
+          />
+        );
+      case "Compare":
+        return (
+          <BoxingCompareForm
+            model={param.seasonData as BoxingTabFormModel<BoxingFights>}
+            isAmericanSport={american}
+          />
+        );
+      default:
+        return <div />;
+    }
+  }
+}

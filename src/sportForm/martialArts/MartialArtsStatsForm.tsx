@@ -1,0 +1,96 @@
+import "../views/playerForms.css";
+import { toTitleCase } from "../../core/text/stringExtensions";
+import { green, type StatRow, StatRows } from "../boxing/BoxingStatsForm";
+import type { SportFormTabFormAdditionData } from "../formConfig/formModels";
+import { dash } from "../tennis/TennisSummaryForm";
+import { SportPlayersInfoOverview } from "../views/SportPlayersInfoOverview";
+import type { MartialArtsTabFormModel } from "./martialArtsFormConfig";
+import type { MartialArtsPlayerStats } from "./martialArtsResponses";
+
+/** A whole number, halves away from zero: 180.5 is 181. */
+export const rounded = (value: number | undefined) =>
+  value === undefined ? undefined : Math.sign(value) * Math.round(Math.abs(value));
+
+type Stats = MartialArtsPlayerStats | undefined;
+
+const numberRow =
+  (h: Stats, a: Stats) =>
+  (title: string, value: (stats: Stats) => number | undefined, extra: Partial<StatRow> = {}): StatRow => ({
+    title,
+    leftValue: value(h),
+    rightValue: value(a),
+    ...extra,
+  });
+
+const textRow =
+  (h: Stats, a: Stats) =>
+  (title: string, value: (stats: Stats) => string | undefined): StatRow => ({
+    title,
+    useStringValues: true,
+    leftStringValue: value(h),
+    rightStringValue: value(a),
+    valueFontSize: 14,
+  });
+
+export interface MartialArtsStatsFormProps {
+  home: MartialArtsTabFormModel<MartialArtsPlayerStats>;
+  away: MartialArtsTabFormModel<MartialArtsPlayerStats>;
+  sides: SportFormTabFormAdditionData | undefined;
+  isAmericanSport: boolean;
+}
+
+/** Both fighters' personal and fight figures row by row; home left, away right, the better one green. */
+export function MartialArtsStatsForm({ home, away, sides, isAmericanSport }: MartialArtsStatsFormProps) {
+  const h = home.formData;
+  const a = away.formData;
+  const number = numberRow(h, a);
+  const text = textRow(h, a);
+  const titled = (value: string | undefined) => value && toTitleCase(value);
+  const below = (unit: string) => ({ unit, unitPosition: "Below" as const });
+  const better = (extra: Partial<StatRow> = {}) => ({ winTextColor: green, ...extra });
+  return (
+    <div className="player-form">
+      <SportPlayersInfoOverview
+        homePlayer={sides?.homeTeam}
+        awayPlayer={sides?.awayTeam}
+        isAmericanSport={isAmericanSport}
+        clickable={false}
+        flagSize={48}
+      />
+      <hr className="player-form__divider" />
+      <StatRows
+        rows={[
+          text("Alias", (s) => s?.alias),
+          number("Age", (s) => s?.age),
+          number("Height", (s) => rounded(s?.heightInCm), below("Cm")),
+          number("Weight", (s) => rounded(s?.weightInKg), below("Kg")),
+        ]}
+      />
+      <hr className="player-form__divider" />
+      <StatRows
+        rows={[
+          number("Reach", (s) => rounded(s?.reachInCm), below("Cm")),
+          text("Stance", (s) => titled(s?.stance)),
+          text("Style", (s) => titled(s?.style)),
+          text("Team", (s) => titled(s?.team)),
+          number("Wins", (s) => s?.won, better()),
+          number("Draws", (s) => s?.draw, better()),
+          number("Losses", (s) => s?.lost, better({ reverse: true })),
+        ]}
+      />
+      {dash}
+      {dash}
+      <StatRows
+        rows={[
+          number("KO/TKO", (s) => s?.kotko, better()),
+          number("Submission", (s) => s?.sub, better()),
+          number("Significant strikes landed per minute", (s) => s?.sslpm, better()),
+          number("Significant strikes accuracy", (s) => s?.ssacc, better({ unit: "%" })),
+          number("Takedown average", (s) => s?.tdavg, better()),
+          number("Takedown accuracy", (s) => s?.tdacc, better({ unit: "%" })),
+          number("Submission average", (s) => s?.subavg, better()),
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import type { ReactNode } from "react";
+import { formatDate } from "../../domain/dates/datePatterns";
+import type { SportFormTypes } from "../../domain/types/contentTypes";
+import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
+import { fetchFormDocument } from "../formConfig/fetchFormDocument";
+import { martialArtsFormAvailable } from "../formConfig/formAvailability";
+import {
+  type FormBuilderParam,
+  type FormTabItem,
+  fighterRecord,
+  type SportFormTabFormAdditionData,
+  type SportFormTabFormModel,
+  type SquadEntry,
+} from "../formConfig/formModels";
+import { IndividualFormConfig } from "../formConfig/individualFormConfig";
+import { byPosition, newestFightFirst, sortedCopy } from "../formConfig/individualSorts";
+import type { CustomFormDataLoader } from "../formConfig/sportFormConfig";
+import { MartialArtsCompareForm } from "./MartialArtsCompareForm";
+import { MartialArtsPreviewForm } from "./MartialArtsPreviewForm";
+import { MartialArtsRankingsForm } from "./MartialArtsRankingsForm";
+import { MartialArtsStatsForm } from "./MartialArtsStatsForm";
+import {
+  MartialArtsLadderData,
+  type MartialArtsPlayerStats,
+  type MartialArtsRecentGame,
+  MartialArtsSummaryData,
+  type MartialArtsTeamData,
+} from "./martialArtsResponses";
+
+export type MartialArtsTabFormModel<D> = SportFormTabFormModel<D, SportFormTabFormAdditionData>;
+export type MartialArtsFights = { homeData: MartialArtsRecentGame[]; awayData: MartialArtsRecentGame[] };
+
+const fighter = (side: MartialArtsTeamData | undefined) => ({
+  nationality: side?.stats?.nationality,
+  title: side?.title,
+  record: fighterRecord(side?.stats),
+  id: side?.competitorId,
+});
+
+/** The Preview, Stats and Record entries of one bout summary; null where a tab has nothing to show. */
+export function martialArtsEntries(summary: MartialArtsSummaryData): [SportFormTypes, unknown][] {
+  const home = summary.homeTeam;
+  const away = summary.awayTeam;
+  const sides: SportFormTabFormAdditionData = { homeTeam: fighter(home), awayTeam: fighter(away) };
+  const stats: SquadEntry | null =
+    home?.stats && away?.stats
+      ? { homeData: { formData: home.stats }, awayData: { formData: away.stats }, additionalData: sides }
+      : null;
+  const homeFights = sortedCopy(home?.recentGames, newestFightFirst);
+  const awayFights = sortedCopy(away?.recentGames, newestFightFirst);
+  const record: MartialArtsTabFormModel<MartialArtsFights> | null =
+    homeFights?.length && awayFights?.length
+      ? { formData: { homeData: homeFights, awayData: awayFights }, additionData: sides }
+      : null;
+  return [
+    [
+      "Summary",
+      { formData: summary, additionData: sides } satisfies MartialArtsTabFormModel<MartialArtsSummaryData>,
+    ],
+    ["Squad", stats],
+    ["Compare", record],
+  ];
+}
+
+/** Rankings fetch the ladder alone; every other tab fetches the summary and fills its three tabs. */
+export const loadMartialArtsForm: CustomFormDataLoader = async ({
+  activeTab,
+  fixtureApiService,
+  forms,
+  formsData,
+}) => {
+  if (activeTab === "Ladder") {
+    const ladder = (await fetchFormDocument(fixtureApiService, forms?.ladder, MartialArtsLadderData.fromJson))
+      ?.formData;
+    if (!ladder) return;
+    const athletes = sortedCopy(ladder.athletes, byPosition);
+    formsData.set("Ladder", {
+      formData: MartialArtsLadderData.create({ division: ladder.division, athletes }),
+    } satisfies MartialArtsTabFormModel<MartialArtsLadderData>);
+    return;
+  }
+  const summary = (await fetchFormDocument(fixtureApiService, forms?.match, MartialArtsSummaryData.fromJson))
+    ?.formData;
+  if (!summary) return;
+  for (const [tab, entry] of martialArtsEntries(summary)) formsData.set(tab, entry);
+};
+
+/** A fight's cells: opponent, local date ("5 MAR'23"), result, decision and round; "" where missing. */
+export function getRecentGamesStats(game: MartialArtsRecentGame | undefined): string[] {
+  return [
+    game?.opponent ?? "",
+    game?.timestamp ? formatDate(game.timestamp, "d MMM''yy").toUpperCase() : "",
+    game?.result?.outcome ?? "",
+    game?.result?.outcomeBy ?? "",
+    game?.result?.round ?? "",
+  ];
+}
+
+export class MartialArtsFormConfig extends IndividualFormConfig {
+  readonly tabItems: readonly FormTabItem[] = [
+    { title: "Preview", icon: "resources/images/summary.png", type: "Summary" },
+    { title: "Stats", icon: "resources/images/squad.png", type: "Squad" },
+    { title: "Record", icon: "resources/images/compare.png", type: "Compare" },
+    { title: "Rankings", icon: "resources/images/rankings.png", type: "Ladder" },
+  ];
+
+  override readonly customFormDataLoader = loadMartialArtsForm;
+  readonly formStatsTypes = { MartialArtsRecentGames: ["Opponent", "Date", "RES", "DECISION", "ROU"] };
+  readonly statsTableColumnRelativeWidth = { MartialArtsRecentGames: [4, 3, 2, 4, 2] };
+
+  isFormAvailable(match: FixtureMatch | undefined): boolean {
+    return martialArtsFormAvailable(match);
+  }
+
+  buildForm(tab: SportFormTypes, param: FormBuilderParam): ReactNode {
+    const american = param.isAmericanSport;
+    switch (tab) {
+      case "Summary":
+        return (
+          <MartialArtsPreviewForm
+            model={param.data as MartialArtsTabFormModel<MartialArtsSummaryData>}
+            isAmericanSport={american}
+          />
+        );
+      case "Squad":
+        return (
+          <MartialArtsStatsForm
+            home={param.homeData as MartialArtsTabFormModel<MartialArtsPlayerStats>}
+            away={param.awayData as MartialArtsTabFormModel<MartialArtsPlayerStats>}
+            sides={param.additionalData as SportFormTabFormAdditionData}
+            isAmericanSport={american}
+          />
+        );
+      case "Compare":
+        return (
+          <MartialArtsCompareForm
+            model={param.seasonData as MartialArtsTabFormModel<MartialArtsFights>}
+            isAmericanSport={american}
+          />
+        );
+      case "Ladder":
+        return (
+          <MartialArtsRankingsForm model={param.data as MartialArtsTabFormModel<MartialArtsLadderData>} />
+        );
+      default:
+        return <div />;
+    }
+  }
+}
