@@ -19,6 +19,7 @@ import {
 } from "../../src/sportForm/records/formRecords";
 import { PlayerStats } from "../../src/sportForm/records/playerStats";
 import { northAmericanFormLinks } from "./demoNorthAmericanForm";
+import { playerFormLinks } from "./demoPlayerForm";
 import type { LeaguePlan, Team } from "./demoTeams";
 import { type SeededRandom, seededRandom } from "./seededRandom";
 import { slug } from "./slug";
@@ -27,7 +28,16 @@ import { slug } from "./slug";
 // the fixture service's envelope. Which matches carry which links is fixed, so every way the match
 // page offers the panel (or does not) has a match.
 
-export const formDocuments = ["summary", "lineup", "ladder", "season", "squad-home", "squad-away"] as const;
+export const formDocuments = [
+  "summary",
+  "lineup",
+  "ladder",
+  "season",
+  "squad-home",
+  "squad-away",
+  "stats",
+  "previous",
+] as const;
 export type FormDocument = (typeof formDocuments)[number];
 
 export interface DemoFormLinks {
@@ -52,6 +62,8 @@ export function demoFormLinks(league: LeaguePlan, index: number, matchId: string
   };
   const northAmerican = northAmericanFormLinks(league, index, everything);
   if (northAmerican) return northAmerican;
+  const playerForm = playerFormLinks(league, index, matchId);
+  if (playerForm) return playerForm;
   if (league.id === "league-afl") {
     if (index === 0) return everything;
     // Australian rules offers the panel on the teams' squads alone.

@@ -3,6 +3,7 @@ import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route } from "../router";
 import type { DemoFixtures } from "./demoFixtures";
 import { northAmericanDocument } from "./demoNorthAmericanForm";
+import { playerFormDocument } from "./demoPlayerForm";
 import {
   type FormDocument,
   type FormMatchPlan,
@@ -52,7 +53,12 @@ function documentJson(
   const startTime =
     data.sports.matches.find((m) => m.match.eventId === plan.matchId)?.match.startTime ?? new Date();
   const produced = new Date(startTime.getTime() - 86_400_000);
-  const northAmerican = document === "lineup" ? undefined : northAmericanDocument(plan, document, startTime);
+  const player = playerFormDocument(plan, document);
+  if (player) return formEnvelope(plan, player.formType, player.payload, produced);
+  const northAmerican =
+    document === "lineup" || document === "stats" || document === "previous"
+      ? undefined
+      : northAmericanDocument(plan, document, startTime);
   if (northAmerican) {
     const { formType, payload, season } = northAmerican;
     return season
@@ -72,6 +78,10 @@ function documentJson(
       return formEnvelope(plan, "Squad", squadDocument(plan, "away"), produced);
     case "season":
       return { ...seasonJson(seasonDocument(plan)), timestamp: produced.toISOString() };
+    case "stats":
+    case "previous":
+      // Only tennis offers these, and its documents are served above.
+      return formEnvelope(plan, document, { toJson: () => ({}) }, produced);
   }
 }
 
