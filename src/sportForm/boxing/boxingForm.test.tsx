@@ -28,7 +28,15 @@ describe("boxing", () => {
   });
 
   it.each([
-    [{ weightInKg: 76.5, rounds: ["8", null, "10"], result: { outcome: "W", outcomeBy: "KO" }, timestamp: "2023-03-05T23:30:00+10:00" }, ["76.5KG", "-", "5 MAR'23", "W KO", "8/-/10"]],
+    [
+      {
+        weightInKg: 76.5,
+        rounds: ["8", null, "10"],
+        result: { outcome: "W", outcomeBy: "KO" },
+        timestamp: "2023-03-05T23:30:00+10:00",
+      },
+      ["76.5KG", "-", "5 MAR'23", "W KO", "8/-/10"],
+    ],
     [{ weightInKg: 76, rounds: [] }, ["76KG", "-", "-", "", ""]],
     [{}, ["-KG", "-", "-", "", "-"]],
   ])("shows the fight %j as %j", (json, cells) => {
@@ -53,7 +61,11 @@ describe("boxing", () => {
       stats: { division: "Light heavyweight" },
       homeTeam: {
         stats: { won: 1 },
-        recentGames: [{ timestamp: "2023-03-05T00:00:00Z" }, { opponent: "undated" }, { timestamp: "2024-01-10T00:00:00Z" }],
+        recentGames: [
+          { timestamp: "2023-03-05T00:00:00Z" },
+          { opponent: "undated" },
+          { timestamp: "2024-01-10T00:00:00Z" },
+        ],
       },
       awayTeam: { recentGames: [{ opponent: "x" }] },
     });
@@ -61,21 +73,42 @@ describe("boxing", () => {
     expect(entries.get("Summary")).not.toBeNull();
     expect(entries.get("Squad")).toBeNull();
     const record = entries.get("Compare") as { formData: BoxingFights };
-    expect(record.formData.homeData.map((g) => g.timestamp?.getUTCFullYear() ?? g.opponent)).toEqual([2024, 2023, "undated"]);
-    expect(new Map(boxingEntries(BoxingSummaryData.fromJson({ homeTeam: { recentGames: [{}] } }))).get("Compare")).toBeNull();
+    expect(record.formData.homeData.map((g) => g.timestamp?.getUTCFullYear() ?? g.opponent)).toEqual([
+      2024,
+      2023,
+      "undated",
+    ]);
+    expect(
+      new Map(boxingEntries(BoxingSummaryData.fromJson({ homeTeam: { recentGames: [{}] } }))).get("Compare"),
+    ).toBeNull();
   });
 
   it("leaves the cache as it was when nothing came, and asks nothing without the bout's link", async () => {
     const cache: FormsData = new Map([["Summary", "kept"]]);
     const { fetcher, asked } = fakeFormFetcher({});
-    await loadBoxingForm({ activeTab: "Compare", fixtureApiService: fetcher, forms: SportMatchForms.create({ match: "/b" }), formsData: cache, match: {} as never });
-    await loadBoxingForm({ activeTab: "Compare", fixtureApiService: fetcher, forms: SportMatchForms.create({}), formsData: cache, match: {} as never });
+    await loadBoxingForm({
+      activeTab: "Compare",
+      fixtureApiService: fetcher,
+      forms: SportMatchForms.create({ match: "/b" }),
+      formsData: cache,
+      match: {} as never,
+    });
+    await loadBoxingForm({
+      activeTab: "Compare",
+      fixtureApiService: fetcher,
+      forms: SportMatchForms.create({}),
+      formsData: cache,
+      match: {} as never,
+    });
     expect(asked).toEqual(["/b"]);
     expect([...cache]).toEqual([["Summary", "kept"]]);
   });
 
   it("switches the record by side, even when both fighters share an id", () => {
-    const fights: BoxingFights = { homeData: [fight({ opponent: "Home's foe" })], awayData: [fight({ opponent: "Away's foe" })] };
+    const fights: BoxingFights = {
+      homeData: [fight({ opponent: "Home's foe" })],
+      awayData: [fight({ opponent: "Away's foe" })],
+    };
     const sides = { homeTeam: { title: "Home", id: "same" }, awayTeam: { title: "Away", id: "same" } };
     render(<BoxingCompareForm model={{ formData: fights, additionData: sides }} isAmericanSport={false} />);
     const table = () => within(screen.getByRole("table", { name: "Recent fights" }));

@@ -4,10 +4,10 @@ import { SportMatchForms } from "../../fixtureData/sports/fixtureMatch";
 import { fakeFormFetcher } from "../formConfig/fakeFormFetcher";
 import { byPosition } from "../formConfig/individualSorts";
 import type { FormsData } from "../formConfig/sportFormConfig";
-import { getRecentGamesStats, loadMartialArtsForm } from "./martialArtsFormConfig";
 import { MartialArtsRankingsForm } from "./MartialArtsRankingsForm";
-import { MartialArtsLadderData, MartialArtsPlayerStats, MartialArtsRecentGame } from "./martialArtsResponses";
 import { rounded } from "./MartialArtsStatsForm";
+import { getRecentGamesStats, loadMartialArtsForm } from "./martialArtsFormConfig";
+import { MartialArtsLadderData, MartialArtsPlayerStats, MartialArtsRecentGame } from "./martialArtsResponses";
 
 const forms = SportMatchForms.create({ match: "/m", ladder: "/l" });
 const summary = {
@@ -16,9 +16,19 @@ const summary = {
   awayTeam: { competitorId: "a", recentGames: [{ opponent: "b" }] },
 };
 
-async function load(tab: "Summary" | "Squad" | "Ladder", cache: FormsData, documents: Record<string, unknown>) {
+async function load(
+  tab: "Summary" | "Squad" | "Ladder",
+  cache: FormsData,
+  documents: Record<string, unknown>,
+) {
   const { fetcher, asked } = fakeFormFetcher(documents);
-  await loadMartialArtsForm({ activeTab: tab, fixtureApiService: fetcher, forms, formsData: cache, match: {} as never });
+  await loadMartialArtsForm({
+    activeTab: tab,
+    fixtureApiService: fetcher,
+    forms,
+    formsData: cache,
+    match: {} as never,
+  });
   return asked;
 }
 
@@ -27,12 +37,21 @@ describe("martial arts", () => {
     expect(MartialArtsPlayerStats.fromJson({ weightInKg: 70 }).weightInKg).toBe(70);
     const ladder = MartialArtsLadderData.fromJson({ athletes: [{ title: "A" }, null] });
     expect(ladder.athletes?.[1]).toBeNull();
-    expect(ladder.toJson().athletes).toEqual([{ title: "A", position: null, record: null, nationality: null }, null]);
+    expect(ladder.toJson().athletes).toEqual([
+      { title: "A", position: null, record: null, nationality: null },
+      null,
+    ]);
   });
 
   it("ranks athletes by position, those without one and missing entries last in the order they came", () => {
     const athletes = [{ position: 3 }, null, { position: 1 }, { title: "none" }, { position: 2 }];
-    expect([...athletes].sort(byPosition)).toEqual([{ position: 1 }, { position: 2 }, { position: 3 }, null, { title: "none" }]);
+    expect([...athletes].sort(byPosition)).toEqual([
+      { position: 1 },
+      { position: 2 },
+      { position: 3 },
+      null,
+      { title: "none" },
+    ]);
   });
 
   it("fetches the summary for Preview, Stats and Record at once and the rankings only for Rankings", async () => {

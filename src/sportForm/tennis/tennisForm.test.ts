@@ -5,7 +5,12 @@ import { fakeFormFetcher } from "../formConfig/fakeFormFetcher";
 import { tryFromSportType } from "../formConfig/fromSportType";
 import type { FormsData } from "../formConfig/sportFormConfig";
 import { loadTennisForm, setTeams } from "./tennisFormConfig";
-import { TennisPreviousMatch, TennisStatsCareer, TennisSummaryData, TennisSummaryPreviousMeetings } from "./tennisResponses";
+import {
+  TennisPreviousMatch,
+  TennisStatsCareer,
+  TennisSummaryData,
+  TennisSummaryPreviousMeetings,
+} from "./tennisResponses";
 import { getPreviousMatchData, meetingWinner } from "./tennisRows";
 
 const match = (forms: Record<string, string> | undefined) =>
@@ -16,10 +21,21 @@ const match = (forms: Record<string, string> | undefined) =>
     forms: forms && SportMatchForms.create(forms),
   });
 
-async function load(tab: SportFormTypes, forms: Record<string, string> | undefined, documents: Record<string, unknown>, cache: FormsData = new Map()) {
+async function load(
+  tab: SportFormTypes,
+  forms: Record<string, string> | undefined,
+  documents: Record<string, unknown>,
+  cache: FormsData = new Map(),
+) {
   const { fetcher, asked } = fakeFormFetcher(documents);
   const m = match(forms);
-  await loadTennisForm({ activeTab: tab, fixtureApiService: fetcher, forms: m.forms, formsData: cache, match: m });
+  await loadTennisForm({
+    activeTab: tab,
+    fixtureApiService: fetcher,
+    forms: m.forms,
+    formsData: cache,
+    match: m,
+  });
   return { cache, asked };
 }
 
@@ -36,7 +52,9 @@ describe("tennis documents", () => {
   it("tells a meeting's timestamp from a previous match's timeStamp", () => {
     const at = "2023-01-31T20:00:00Z";
     expect(TennisSummaryPreviousMeetings.fromJson({ timeStamp: at }).timestamp).toBeUndefined();
-    expect(TennisSummaryPreviousMeetings.fromJson({ timestamp: at }).timestamp?.toISOString()).toBe("2023-01-31T20:00:00.000Z");
+    expect(TennisSummaryPreviousMeetings.fromJson({ timestamp: at }).timestamp?.toISOString()).toBe(
+      "2023-01-31T20:00:00.000Z",
+    );
     expect(TennisPreviousMatch.fromJson({ timestamp: at }).timeStamp).toBeUndefined();
     expect(TennisPreviousMatch.fromJson({ timeStamp: at }).timeStamp).toBeDefined();
   });
@@ -47,7 +65,9 @@ describe("tennis documents", () => {
     const countries = TennisSummaryData.fromJson({ country: { homeTeam: { code: "AU" } } });
     expect(config.isFormDataNull(countries)).toBe(true);
     expect(config.isFormDataNull(TennisSummaryData.fromJson({ umpire: "" }))).toBe(false);
-    expect(TennisSummaryData.fromJson({ homeTeam: { value: 3 }, awayTeam: { value: "3 yrs" } }).awayTeam?.value).toBe("3 yrs");
+    expect(
+      TennisSummaryData.fromJson({ homeTeam: { value: 3 }, awayTeam: { value: "3 yrs" } }).awayTeam?.value,
+    ).toBe("3 yrs");
   });
 
   it.each([
@@ -60,7 +80,9 @@ describe("tennis documents", () => {
   });
 
   it("leaves the second player of a one-entry match without a value", () => {
-    const cells = getPreviousMatchData(TennisPreviousMatch.fromJson({ stats: [{ player: "A", score: "2" }] }));
+    const cells = getPreviousMatchData(
+      TennisPreviousMatch.fromJson({ stats: [{ player: "A", score: "2" }] }),
+    );
     expect(cells[1]).toEqual(["A", undefined]);
     expect(cells[3]).toEqual(["2", undefined]);
   });
@@ -75,7 +97,9 @@ describe("the tennis loader", () => {
     const { cache, asked } = await load("Summary", forms, documents);
     expect(asked).toEqual(["/s"]);
     await load("Stats", forms, documents, cache);
-    const stats = cache.get("Stats") as { additionData: { homeTeam: { nationality?: { code?: string }; id?: string }; awayTeam: { id?: string } } };
+    const stats = cache.get("Stats") as {
+      additionData: { homeTeam: { nationality?: { code?: string }; id?: string }; awayTeam: { id?: string } };
+    };
     expect(stats.additionData.homeTeam.nationality?.code).toBe("AU");
     expect(stats.additionData.homeTeam.id).not.toBe(stats.additionData.awayTeam.id);
   });
@@ -101,8 +125,15 @@ describe("the tennis loader", () => {
   it("names the players by the match's teams, else by the first meeting, with ids that differ", () => {
     const teams = setTeams(undefined, undefined, undefined);
     expect(teams.homeTeam.id).not.toBe(teams.awayTeam.id);
-    const meetings = { formData: TennisSummaryData.fromJson({ previousMeetings: [{ player: { title: "A" }, opponent: { title: "B" } }] }) };
-    expect([setTeams(meetings, undefined, "Z").homeTeam.title, setTeams(meetings, undefined, "Z").awayTeam.title]).toEqual(["A", "Z"]);
+    const meetings = {
+      formData: TennisSummaryData.fromJson({
+        previousMeetings: [{ player: { title: "A" }, opponent: { title: "B" } }],
+      }),
+    };
+    expect([
+      setTeams(meetings, undefined, "Z").homeTeam.title,
+      setTeams(meetings, undefined, "Z").awayTeam.title,
+    ]).toEqual(["A", "Z"]);
   });
 
   it.each([
