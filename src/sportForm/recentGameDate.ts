@@ -19,3 +19,8 @@ export function injuryDateText(date: Date | undefined): string {
 export function utcDateText(date: Date, pattern: string): string {
   return formatDate(new TZDate(date.getTime(), "UTC"), pattern);
 }
+
+/** A fight's date as "5 MAR'23", read from the date's own fields (so its zone is the caller's choice). */
+export function fightDateText(date: Date): string {
+  return `${formatDate(date, "d MMM")}'${formatDate(date, "yy")}`.toUpperCase();
+}

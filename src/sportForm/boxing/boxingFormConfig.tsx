@@ -1,3 +1,4 @@
+import { TZDate } from "@date-fns/tz";
 import type { ReactNode } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
@@ -15,7 +16,7 @@ import {
 import { IndividualFormConfig } from "../formConfig/individualFormConfig";
 import { newestFightFirst, sortedCopy } from "../formConfig/individualSorts";
 import type { CustomFormDataLoader } from "../formConfig/sportFormConfig";
-import { utcDateText } from "../recentGameDate";
+import { fightDateText } from "../recentGameDate";
 import { BoxingCompareForm } from "./BoxingCompareForm";
 import { BoxingPreviewForm } from "./BoxingPreviewForm";
 import { BoxingStatsForm } from "./BoxingStatsForm";
@@ -86,7 +87,8 @@ export function getBoxingRecentGamesStats(game: BoxingRecentGame | undefined) {
   return [
     game?.weightInKg,
     game?.opponent,
-    game?.timestamp && utcDateText(game.timestamp, "d MMM''yy").toUpperCase(),
+    // As the service wrote it: the UTC date of a Z or offset time.
+    game?.timestamp && fightDateText(new TZDate(game.timestamp.getTime(), "UTC")),
     result,
     game?.rounds,
   ] as const;

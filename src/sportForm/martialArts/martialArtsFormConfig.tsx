@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { formatDate } from "../../domain/dates/datePatterns";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { fetchFormDocument } from "../formConfig/fetchFormDocument";
@@ -15,6 +14,7 @@ import {
 import { IndividualFormConfig } from "../formConfig/individualFormConfig";
 import { byPosition, newestFightFirst, sortedCopy } from "../formConfig/individualSorts";
 import type { CustomFormDataLoader } from "../formConfig/sportFormConfig";
+import { fightDateText } from "../recentGameDate";
 import { MartialArtsCompareForm } from "./MartialArtsCompareForm";
 import { MartialArtsPreviewForm } from "./MartialArtsPreviewForm";
 import { MartialArtsRankingsForm } from "./MartialArtsRankingsForm";
@@ -89,7 +89,7 @@ export const loadMartialArtsForm: CustomFormDataLoader = async ({
 export function getRecentGamesStats(game: MartialArtsRecentGame | undefined): string[] {
   return [
     game?.opponent ?? "",
-    game?.timestamp ? formatDate(game.timestamp, "d MMM''yy").toUpperCase() : "",
+    game?.timestamp ? fightDateText(game.timestamp) : "",
     game?.result?.outcome ?? "",
     game?.result?.outcomeBy ?? "",
     game?.result?.round ?? "",
