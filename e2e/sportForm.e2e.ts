@@ -1,59 +1,14 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
+import { screenshot } from "./browser";
+import { matchTeams, panelSuite, post, rowBeforeTop8Line, tab } from "./sportFormPanel";
 
-let browser: Browser;
-let phone: PhonePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await post("sandbox/sport-form", {});
-  await phone?.close();
-  phone = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openInsights = panelSuite();
 
 // The panel wears its design's greens and greys, some below the contrast ratio.
 const specifiedColours = { allow: ["color-contrast"] };
 
-const sandbox = (path: string) => new URL(path, inject("sandboxUrl"));
-
-async function post(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(sandbox(path), {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`POST ${path} answered ${reply.status}`);
-}
-
-/** The app launched on a match's web link, its panel opened with "Insights". */
-async function openInsights(sport: string, matchId: string): Promise<{ page: Page; panel: Locator }> {
-  phone = await openPhonePage(browser);
-  const { page } = phone;
-  const link = encodeURIComponent(`https://www.quallo.com.au/sports/${sport}/match/${matchId}`);
-  await page.goto(`${inject("sandboxUrl")}?link=${link}`);
-  const insights = page.getByRole("button", { name: "Insights" });
-  await insights.waitFor({ timeout: 20_000 });
-  await insights.click();
-  return { page, panel: page.locator(".sport-form-panel") };
-}
-
-/** The two teams of the match shown, from the fixture service. */
-async function matchTeams(id: string): Promise<string[]> {
-  const reply = await fetch(sandbox(`api/fixture/fixtures/sports/matches/${id}?sportType=AustralianRules`));
-  const { match } = (await reply.json()) as {
-    match: { homeTeam: { title: string }; awayTeam: { title: string } };
-  };
-  return [match.homeTeam.title, match.awayTeam.title];
-}
-
-const tab = (panel: Locator, name: string) => panel.getByRole("tab", { name, exact: true }).click();
 const statRows = (panel: Locator) =>
   panel.locator(".teams-stats-row__title > span:first-child").allTextContents();
 
@@ -117,16 +72,9 @@ it("shows an Australian rules match's statistics tab by tab", async () => {
   // A row is the match's when its name is within a team's name, so "Melbourne" stands out beside "North Melbourne".
   const marked = ladder.locator('tr[aria-current="true"] th');
   const markedTeams = await marked.allTextContents();
-  for (const team of await matchTeams("afl-m01")) expect(markedTeams).toContain(team);
+  for (const team of await matchTeams("afl-m01", "AustralianRules")) expect(markedTeams).toContain(team);
   expect(await marked.first().evaluate((cell) => getComputedStyle(cell).fontWeight)).toBe("700");
-  const lines = await ladder
-    .locator("tbody tr")
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        row.classList.contains("stats-table__top8") ? "line" : row.querySelector("td")?.textContent,
-      ),
-    );
-  expect(lines[lines.indexOf("line") - 1]).toBe("8");
+  expect(await rowBeforeTop8Line(ladder)).toBe("8");
   await screenshot(page, "sport-form-ladder");
   await expectAccessible(page, "the statistics panel's ladder", specifiedColours);
 

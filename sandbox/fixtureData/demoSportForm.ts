@@ -20,6 +20,7 @@ import {
 import { PlayerStats } from "../../src/sportForm/records/playerStats";
 import { northAmericanFormLinks } from "./demoNorthAmericanForm";
 import { playerFormLinks } from "./demoPlayerForm";
+import { soccerCricketFormLinks } from "./demoSoccerCricketForm";
 import type { LeaguePlan, Team } from "./demoTeams";
 import { type SeededRandom, seededRandom } from "./seededRandom";
 import { slug } from "./slug";
@@ -37,6 +38,7 @@ export const formDocuments = [
   "squad-away",
   "stats",
   "previous",
+  "transfer",
 ] as const;
 export type FormDocument = (typeof formDocuments)[number];
 
@@ -50,6 +52,8 @@ const link = (matchId: string, document: FormDocument) => `/sports/form/${matchI
 
 /** The first match of each league has every document; a few more have only some; the rest none. */
 export function demoFormLinks(league: LeaguePlan, index: number, matchId: string): DemoFormLinks {
+  const soccerOrCricket = soccerCricketFormLinks(league, index, matchId);
+  if (soccerOrCricket) return soccerOrCricket;
   const everything = {
     forms: SportMatchForms.create({
       match: link(matchId, "summary"),

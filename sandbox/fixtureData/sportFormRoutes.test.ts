@@ -1,11 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { formResponseFromJson } from "../../src/fixtureData/api/formResponse";
+import {
+  CricketLadderData,
+  CricketSeasonResponse,
+  CricketSquadData,
+  CricketSummaryData,
+} from "../../src/sportForm/cricket/cricketResponses";
 import { isSportFormAvailable } from "../../src/sportForm/formConfig/formAvailability";
 import {
   CommonLadderData,
   CommonSeasonResponse,
   CommonSummaryData,
 } from "../../src/sportForm/records/commonResponses";
+import { SoccerFormConfig } from "../../src/sportForm/soccer/soccerFormConfig";
+import {
+  SoccerSeasonResponse,
+  SoccerSquadData,
+  SoccerStandingData,
+  SoccerSummaryData,
+  SoccerTransferData,
+} from "../../src/sportForm/soccer/soccerResponses";
 import { type RouteTestServer, startRouteTestServer } from "../testing/routeTestServer";
 import { createFixtureSandbox, fixturePrefix } from "./fixtureSandbox";
 
@@ -34,9 +48,11 @@ describe("the sandbox's statistics documents", () => {
       .map((m) => m.match.eventId);
     expect(offered).toEqual([
       "afl-m01",
+      "a-league-men-m01",
       "afl-m02",
       "nba-m01",
       "nbl-m01",
+      "a-league-men-m02",
       "nfl-m01",
       "nrl-m02",
       "mlb-m01",
@@ -46,6 +62,7 @@ describe("the sandbox's statistics documents", () => {
       "world-boxing-m01",
       "fight-night-m01",
       "world-boxing-m02",
+      "big-bash-m01",
     ]);
     // American football's squads alone offer no panel.
     expect(matchNamed("nfl-m02").homeTeam?.form).toBeDefined();
@@ -79,5 +96,60 @@ describe("the sandbox's statistics documents", () => {
     expect((await call("POST", "/sandbox/sport-form", { failing: { ladder: "broken" } })).status).toBe(400);
     await call("POST", "/sandbox/sport-form", {});
     expect((await call("GET", link)).status).toBe(200);
+  });
+});
+
+describe("the sandbox's soccer and cricket documents", () => {
+  const envelope = async <T>(link: string | undefined, decode: (json: unknown) => T) =>
+    formResponseFromJson((await call("GET", `${fixturePrefix}${link}`)).body, decode).formData!;
+  const season = async <T>(link: string | undefined, decode: (json: unknown) => T) =>
+    decode((await call("GET", `${fixturePrefix}${link}`)).body);
+
+  it("decode for the first A-League Men match, with the states the views draw", async () => {
+    const match = matchNamed("a-league-men-m01");
+    const summary = await envelope(match.forms?.match, SoccerSummaryData.fromJson);
+    expect(summary.homeTeam?.injuries).toEqual([]);
+    expect(summary.awayTeam?.lastMatches?.filter((game) => !game.timestamp)).toHaveLength(1);
+    const squad = await envelope(match.homeTeam?.form, SoccerSquadData.fromJson);
+    expect(squad.category?.map((group) => group.name)).toContain("passing");
+    const first = squad.category?.[0]?.players?.[0]?.stats;
+    expect([first?.rating, first?.injured, first?.substituteIn]).toEqual([7, false, 3]);
+    const transfers = await envelope(match.forms?.transfer, SoccerTransferData.fromJson);
+    expect(transfers.transfers?.[0]?.players?.map((player) => player.stats?.type)).toContain("<b>Loan</b>");
+    const compare = await season(match.forms?.season, SoccerSeasonResponse.fromJson);
+    expect(compare.formData?.recentGames).toHaveLength(5);
+    expect(compare.homeTeam?.title).toBe(match.awayTeam?.title);
+    const standings = await envelope(match.forms?.ladder, SoccerStandingData.fromJson);
+    expect([standings.teams?.length, standings.teams?.[0]?.MP, standings.teams?.[0]?.Last5?.length]).toEqual([
+      12, 20, 5,
+    ]);
+  });
+
+  it("give the second soccer match nothing to show on its summary and transfers", async () => {
+    const match = matchNamed("a-league-men-m02");
+    const config = new SoccerFormConfig();
+    expect(config.isFormDataNull(await envelope(match.forms?.match, SoccerSummaryData.fromJson))).toBe(true);
+    expect(config.isFormDataNull(await envelope(match.forms?.transfer, SoccerTransferData.fromJson))).toBe(
+      true,
+    );
+  });
+
+  it("decode for the Big Bash League match", async () => {
+    const match = matchNamed("big-bash-m01");
+    const summary = await envelope(match.forms?.match, CricketSummaryData.fromJson);
+    expect(summary.umpires?.umpires?.map((umpire) => umpire.name)).toEqual(["Paul Wilson", ""]);
+    expect(summary.country?.homeTeam?.code).toBeDefined();
+    const squad = await envelope(match.awayTeam?.form, CricketSquadData.fromJson);
+    expect(squad.team?.[0]?.players?.length).toBeGreaterThan(0);
+    const compare = await season(match.forms?.season, CricketSeasonResponse.fromJson);
+    const icons = compare.formData?.previousMeetings?.map((meeting) => meeting.homeTeam?.icon);
+    expect(icons?.every((icon) => icon === summary.country?.homeTeam?.code)).toBe(true);
+    expect(
+      compare.formData?.keyPlayers?.battersToWatch?.filter((batter) => batter.average === undefined),
+    ).toHaveLength(1);
+    const ladder = await envelope(match.forms?.ladder, CricketLadderData.fromJson);
+    expect(ladder.teams?.map((team) => team.NRR).slice(0, 2)).toEqual([1, 0.456]);
+    expect(ladder.teams).toHaveLength(10);
+    expect(ladder.teams?.filter((team) => team.NRR === undefined)).toHaveLength(1);
   });
 });

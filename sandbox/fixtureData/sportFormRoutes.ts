@@ -4,6 +4,7 @@ import type { JsonReply, Route } from "../router";
 import type { DemoFixtures } from "./demoFixtures";
 import { northAmericanDocument } from "./demoNorthAmericanForm";
 import { playerFormDocument } from "./demoPlayerForm";
+import { soccerCricketDocument } from "./demoSoccerCricketForm";
 import {
   type FormDocument,
   type FormMatchPlan,
@@ -56,7 +57,7 @@ function documentJson(
   const player = playerFormDocument(plan, document);
   if (player) return formEnvelope(plan, player.formType, player.payload, produced);
   const northAmerican =
-    document === "lineup" || document === "stats" || document === "previous"
+    document === "lineup" || document === "stats" || document === "previous" || document === "transfer"
       ? undefined
       : northAmericanDocument(plan, document, startTime);
   if (northAmerican) {
@@ -65,6 +66,9 @@ function documentJson(
       ? { ...seasonJson(payload), timestamp: produced.toISOString() }
       : formEnvelope(plan, formType, payload, produced);
   }
+  const own = soccerCricketDocument(plan, document, startTime, produced);
+  if (own && "season" in own) return own.season;
+  if (own) return { eventId: plan.matchId, formType: document, timestamp: produced.toISOString(), ...own };
   switch (document) {
     case "summary":
       return formEnvelope(plan, "Summary", summaryDocument(plan, startTime), produced);
@@ -82,6 +86,8 @@ function documentJson(
     case "previous":
       // Only tennis offers these, and its documents are served above.
       return formEnvelope(plan, document, { toJson: () => ({}) }, produced);
+    case "transfer":
+      return {};
   }
 }
 

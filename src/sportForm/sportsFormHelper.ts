@@ -28,6 +28,16 @@ export function sortGamesByDatetimeAlgorithm(a: { timestamp?: Date }, b: { times
   return sortByDatetimeDescending(a.timestamp, b.timestamp);
 }
 
+/**
+ * Games newest first without a comparator's ties: the dated ones by date (equal dates as received),
+ * then the undated ones in the order received.
+ */
+export function newestFirst<G extends { timestamp?: Date }>(games: readonly G[]): G[] {
+  const dated = games.filter((game) => game.timestamp !== undefined);
+  const undated = games.filter((game) => game.timestamp === undefined);
+  return [...dated.sort((a, b) => b.timestamp!.getTime() - a.timestamp!.getTime()), ...undated];
+}
+
 const squadStatsDisplayNames: readonly (readonly [FormStatsDataTypes, string])[] = [
   ["SquadSummary", "Summary"],
   ["SquadAttack", "Attack"],

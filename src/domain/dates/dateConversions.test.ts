@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { convertStringToDateTime, isDateTimeInThePast, tryParseDate } from "./dateParsing";
+import { isDateTimeInThePast, tryParseDate } from "./dateParsing";
+import { convertStringToDateTime } from "./dottedDate";
 import { subtractMonth } from "./monthArithmetic";
 
 function day(date: Date | undefined) {

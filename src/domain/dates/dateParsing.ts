@@ -1,6 +1,5 @@
 import { isValid, parseISO } from "date-fns";
 import { DatePatterns, formatDate } from "./datePatterns";
-import { localDateTime } from "./localDate";
 
 /** An ISO 8601 date or date-time; one without an offset is local. */
 export function parseIso(text: string): Date | undefined {
@@ -22,19 +21,6 @@ export function tryParseDate(text: string | null | undefined): Date | undefined 
   if (parts.length !== 3) return undefined;
   const [first, second, third] = parts;
   return parseIso(`${third}-${second}-${first}`) ?? parseIso(`${third}-${first}-${second}`);
-}
-
-/** An ISO date, else a dotted day.month.year such as 1.6.24 (the year as written: 24, not 2024). */
-export function convertStringToDateTime(text: string | null | undefined): Date | undefined {
-  if (text === null || text === undefined) return undefined;
-  const iso = parseIso(text);
-  if (iso) return iso;
-  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{2}|\d{4})$/.exec(text);
-  if (!match) return undefined;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = localDateTime(year, month, day);
-  // A day or month out of range would roll into another date; it is no date at all.
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
 }
 
 const utcTimestamp = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}.\d+Z/g;

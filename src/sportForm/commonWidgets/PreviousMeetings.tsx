@@ -28,6 +28,8 @@ export interface PreviousMeetingsProps {
   subTitleGetter?: (meeting: Meeting) => string | undefined;
   /** More than three meetings are cut to the newest three unless the caller keeps the order given. */
   keepOrder?: boolean;
+  /** Where the competitor's score goes when the sides are not exchanged; left unless told. */
+  competitorSide?: "left" | "right";
 }
 
 /** "SAT 5 MAR 2022" as the meeting's clock read it; "UNKNOWN" for a meeting without a date. */
@@ -110,7 +112,8 @@ export function PreviousMeetings(props: PreviousMeetingsProps) {
       <ul className="meeting-list">
         {meetings.map((meeting, i) => {
           const [own, other] = meetingScores(meeting, competitorId);
-          const [left, right] = props.isAmericanSport ? [other, own] : [own, other];
+          const onRight = (props.competitorSide === "right") !== props.isAmericanSport;
+          const [left, right] = onRight ? [other, own] : [own, other];
           const subtitle = props.subTitleGetter?.(meeting) ?? meeting.venue?.title ?? "Unknown";
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: the meetings are shown in a fixed order

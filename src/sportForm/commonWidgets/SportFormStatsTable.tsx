@@ -21,6 +21,8 @@ export interface SportFormStatsTableProps {
   titles?: readonly string[];
   displayRowNumbers?: boolean;
   showTop8Divider?: boolean;
+  /** The top-8 line follows the row numbered 8 rather than the row whose index is 8. */
+  top8AfterRowNumber?: boolean;
   highlightCurrentTeams?: boolean;
   homeTeamName?: string;
   awayTeamName?: string;
@@ -136,7 +138,7 @@ function DefaultRow({ k, row, table }: { k: number; row: TableRowData; table: Sp
           </td>
         </tr>
       )}
-      {table.showTop8Divider && k === 8 && (
+      {table.showTop8Divider && (table.top8AfterRowNumber ? row.rowNumber : k) === 8 && (
         <tr className="stats-table__top8">
           <td colSpan={cells} />
         </tr>

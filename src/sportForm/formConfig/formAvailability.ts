@@ -5,12 +5,19 @@ import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 
 const bothTeamsHaveSquads = (match: FixtureMatch) => Boolean(match.homeTeam?.form && match.awayTeam?.form);
 
-/** Australian rules: any summary, lineup, ladder or season link, or both teams' squads. */
-export function aflFormAvailable(match: FixtureMatch | undefined): boolean {
+type FormLink = "match" | "players" | "ladder" | "season" | "transfer";
+
+/** Any of the named links of the match's forms, or else both teams' squads. */
+function anyLinkOrBothSquads(match: FixtureMatch | undefined, links: readonly FormLink[]): boolean {
   if (!match) return false;
   const forms = match.forms;
-  if (forms && (forms.ladder || forms.match || forms.players || forms.season)) return true;
+  if (forms && links.some((link) => forms[link])) return true;
   return bothTeamsHaveSquads(match);
+}
+
+/** Australian rules: any summary, lineup, ladder or season link, or both teams' squads. */
+export function aflFormAvailable(match: FixtureMatch | undefined): boolean {
+  return anyLinkOrBothSquads(match, ["ladder", "match", "players", "season"]);
 }
 
 /** Rugby league: any summary, lineup or ladder link, or the season link with both teams' squads. */
@@ -23,10 +30,7 @@ export function nrlFormAvailable(match: FixtureMatch | undefined): boolean {
 
 /** Basketball and baseball: any summary, ladder or season link, or both teams' squads. */
 export function basketballBaseballFormAvailable(match: FixtureMatch | undefined): boolean {
-  if (!match) return false;
-  const forms = match.forms;
-  if (forms && (forms.ladder || forms.match || forms.season)) return true;
-  return bothTeamsHaveSquads(match);
+  return anyLinkOrBothSquads(match, ["ladder", "match", "season"]);
 }
 
 /** American football: a summary, ladder or season link; squads alone offer nothing. */
@@ -51,6 +55,16 @@ export function martialArtsFormAvailable(match: FixtureMatch | undefined): boole
   return Boolean(match?.forms?.match && match.forms.ladder);
 }
 
+/** Soccer: any summary, ladder, season or transfer link, or both teams' squads. */
+export function soccerFormAvailable(match: FixtureMatch | undefined): boolean {
+  return anyLinkOrBothSquads(match, ["ladder", "match", "season", "transfer"]);
+}
+
+/** Cricket: any ladder, summary, players or season link, or both teams' squads. */
+export function cricketFormAvailable(match: FixtureMatch | undefined): boolean {
+  return anyLinkOrBothSquads(match, ["ladder", "match", "players", "season"]);
+}
+
 /** Whether the match page offers the panel for a match; sports without their panel yet never do. */
 export function isSportFormAvailable(match: FixtureMatch | undefined): boolean {
   switch (match?.sportType) {
@@ -69,6 +83,10 @@ export function isSportFormAvailable(match: FixtureMatch | undefined): boolean {
       return boxingFormAvailable(match);
     case "MartialArts":
       return martialArtsFormAvailable(match);
+    case "Soccer":
+      return soccerFormAvailable(match);
+    case "Cricket":
+      return cricketFormAvailable(match);
     default:
       return false;
   }

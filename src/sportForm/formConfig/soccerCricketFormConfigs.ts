@@ -1,5 +1,2 @@
-import { NoFormConfig } from "./noFormConfig";
-
-export class SoccerFormConfig extends NoFormConfig {}
-
-export class CricketFormConfig extends NoFormConfig {}
+export { CricketFormConfig } from "../cricket/cricketFormConfig";
+export { SoccerFormConfig } from "../soccer/soccerFormConfig";

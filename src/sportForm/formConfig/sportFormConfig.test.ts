@@ -7,7 +7,7 @@ import { PlayerStats } from "../records/playerStats";
 import { AFLFormConfig, NRLFormConfig } from "./aflNrlFormConfigs";
 import { isSportFormAvailable } from "./formAvailability";
 import { fromSportType } from "./fromSportType";
-import { SoccerFormConfig } from "./soccerCricketFormConfigs";
+import { TennisFormConfig } from "./tennisBoxingMartialArtsFormConfigs";
 
 describe("the configuration factory", () => {
   it.each<[SportsTypes, string]>([
@@ -96,7 +96,7 @@ describe("which matches have form", () => {
     ["Australian rules, a season only", "AustralianRules", { forms: { season: "/s" } }, true],
     ["Australian rules, both squads without links", "AustralianRules", both, true],
     ["Australian rules, nothing", "AustralianRules", {}, false],
-    ["soccer, every link", "Soccer", { forms: { match: "/m" }, ...both }, false],
+    ["tennis, every link", "Tennis", { forms: { match: "/m" }, ...both }, false],
     ["no sport", undefined, { forms: { match: "/m" } }, false],
   ])("%s: %s", (_case, sportType, json, available) => {
     const fixture = match({ sportType, ...json });
@@ -106,7 +106,7 @@ describe("which matches have form", () => {
 
   it("has none without a match", () => {
     expect(new AFLFormConfig().isFormAvailable(undefined)).toBe(false);
-    expect(new SoccerFormConfig().isFormAvailable()).toBe(false);
+    expect(new TennisFormConfig().isFormAvailable()).toBe(false);
   });
 });
 

@@ -152,3 +152,21 @@ function isEmptyList(value: unknown): boolean {
 function ownEntry(table: Readonly<Record<string, string>>, key: string): string | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
+
+/** A sport's decoders: an envelope's form data per tab, and the compare tab's whole season document. */
+export interface FormDecoders {
+  payload: Partial<Record<SportFormTypes, (formData: unknown) => unknown>>;
+  season: (json: unknown) => unknown;
+}
+
+/** The fetch of a tab's document by the sport's decoders; none for a tab without one. */
+export function decodedRequest(
+  fixtureApiService: SportFormFetcher,
+  link: string,
+  tab: SportFormTypes,
+  decoders: FormDecoders,
+): FormRequest | undefined {
+  if (tab === "Compare") return () => fixtureApiService.fetchSportFormSeason(link, decoders.season);
+  const decoder = decoders.payload[tab];
+  return decoder && (() => fixtureApiService.fetchSportForm(link, decoder));
+}

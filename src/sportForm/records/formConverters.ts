@@ -1,6 +1,10 @@
+import { TZDate } from "@date-fns/tz";
+import { format, isValid } from "date-fns";
+import { enUS } from "date-fns/locale";
 import type { Codec } from "../../core/records/codecs";
 import { DecodeFailure, describe } from "../../core/records/decodeFailure";
 import { parseServerDateTime, writeServerDateTime } from "../../core/records/serverDateTime";
+import { formatDate } from "../../domain/dates/datePatterns";
 
 const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 const wholeText = /^\s*[+-]?\d+\s*$/;
@@ -39,13 +43,46 @@ export const ladderPosition: Codec<number | undefined> = {
 export const textDateOrNone: Codec<Date | undefined> = {
   read(value) {
     if (typeof value !== "string") throw new DecodeFailure(`expected a date text, got ${describe(value)}`);
-    return parseServerDateTime(value.trim());
+    return readCarriedDateTime(value);
   },
   write: (value) => (value ? writeServerDateTime(value) : null),
 };
 
 /** A date read leniently: anything that is not a readable date text is simply no date. */
 export const lenientDate: Codec<Date | undefined> = {
-  read: (value) => (typeof value === "string" ? parseServerDateTime(value.trim()) : undefined),
+  read: (value) => (typeof value === "string" ? readCarriedDateTime(value) : undefined),
   write: (value) => (value ? writeServerDateTime(value) : null),
+};
+
+// A date the views show as its text carries it: the UTC day of a time written with a zone, the
+// written day of one without. Zone-less dates are remembered so their formatting stays local.
+const zonelessDates = new WeakSet<Date>();
+const zoneAfterTime = /\d{2}:\d{2}(:\d{2}(\.\d+)?)?\s*(z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/** Reads a date-time text, noting whether it carried a zone. */
+export function readCarriedDateTime(text: string): Date | undefined {
+  const trimmed = text.trim();
+  const date = parseServerDateTime(trimmed);
+  if (date && !zoneAfterTime.test(trimmed)) zonelessDates.add(date);
+  return date;
+}
+
+/** The date's UTC fields in a date-fns pattern; the empty text for an invalid date. */
+export function formatUtcDate(date: Date, pattern: string): string {
+  return isValid(date) ? format(new TZDate(date.getTime(), "UTC"), pattern, { locale: enUS }) : "";
+}
+
+/** The date in a date-fns pattern without any time-zone conversion (see `readCarriedDateTime`). */
+export function formatCarriedDate(date: Date, pattern: string): string {
+  return zonelessDates.has(date) ? formatDate(date, pattern) : formatUtcDate(date, pattern);
+}
+
+/** A strict date-time, shown as carried. */
+export const carriedDateTime: Codec<Date> = {
+  read(value) {
+    const date = typeof value === "string" ? readCarriedDateTime(value) : undefined;
+    if (date) return date;
+    throw new DecodeFailure(`${describe(value)} is not a date-time`);
+  },
+  write: writeServerDateTime,
 };

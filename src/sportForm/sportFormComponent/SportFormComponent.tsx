@@ -1,6 +1,6 @@
 import "../sportFormImages";
 import "../sportForm.css";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
@@ -79,7 +79,8 @@ export function SportFormComponent({ match, onClose, leagueName }: SportFormComp
   closing.current = onClose;
   useEffect(() => () => closing.current(), []);
   const scroller = useRef<HTMLDivElement>(null);
-  const config = tryFromSportType(match.sportType);
+  // One configuration for the panel's life: a sport's may keep what one tab learns for another.
+  const [config] = useState(() => tryFromSportType(match.sportType));
   const backToTop = assetUrl("resources/images/back_button.png");
   return (
     <div className="sport-form-panel">

@@ -5,7 +5,7 @@ import { SportFormStatsTable, type TableRowData } from "../commonWidgets/SportFo
 import type { SportCommonRecentGamesConfig } from "../formConfig/formModels";
 import { recentGameDateTitle } from "../recentGameDate";
 import type { FormRecentGame } from "../records/formRecords";
-import { getDisplayData, sortGamesByDatetimeAlgorithm } from "../sportsFormHelper";
+import { getDisplayData, newestFirst } from "../sportsFormHelper";
 import { TeamSideButtons, type TeamSides } from "./SportTeamSelector";
 
 export interface SportCommonRecentGamesProps extends TeamSides {
@@ -15,9 +15,6 @@ export interface SportCommonRecentGamesProps extends TeamSides {
   /** Every column after the date centred, as basketball lays its games out. */
   centred?: boolean;
 }
-
-export const newestFirst = <G extends FormRecentGame>(games: readonly G[]): G[] =>
-  [...games].sort(sortGamesByDatetimeAlgorithm);
 
 /** "W" green and "L" red, exactly; any other result grey. */
 export function resultClass(value: unknown): string {

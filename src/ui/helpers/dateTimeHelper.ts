@@ -1,9 +1,9 @@
 import {
-  convertStringToDateTime,
   isDateTimeInThePast,
   searchAndConvertDateTimeStringToLocal,
   tryParseDate,
 } from "../../domain/dates/dateParsing";
+import { convertStringToDateTime } from "../../domain/dates/dottedDate";
 import {
   convertToAustralianDatetime,
   createMeetingDateWithGivenYearMonthDay,

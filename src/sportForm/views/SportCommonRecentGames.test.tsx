@@ -1,0 +1,30 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { FormRecentGame } from "../records/formRecords";
+import { SportCommonRecentGames } from "./SportCommonRecentGames";
+
+const game = (outcome: string, timestamp?: string) => FormRecentGame.fromJson({ outcome, timestamp });
+
+describe("the recent games' order", () => {
+  it("puts the dated games newest first and the undated ones after them, as received", () => {
+    const games = [
+      game("first undated"),
+      game("1 March", "2026-03-01T00:00:00Z"),
+      game("second undated"),
+      game("15 March", "2026-03-15T00:00:00Z"),
+      game("third undated"),
+    ];
+    render(
+      <SportCommonRecentGames
+        leftGames={games}
+        config={{
+          columnRelativeWidths: [2, 2],
+          titles: ["Date", "W-L"],
+          statsDataGetter: ({ game }) => [game.outcome],
+        }}
+      />,
+    );
+    const cells = [...screen.getByRole("table").querySelectorAll("tbody td")].map((cell) => cell.textContent);
+    expect(cells).toEqual(["15 March", "1 March", "first undated", "second undated", "third undated"]);
+  });
+});
