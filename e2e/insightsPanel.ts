@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { inject } from "vitest";
-import { openPhonePage, type PhonePage } from "./browser";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { launchBrowser, openPhonePage, type PhonePage } from "./browser";
 
 const sandbox = (path: string) => new URL(path, inject("sandboxUrl"));
 
@@ -36,4 +36,43 @@ export async function matchTeams(id: string, sportType: string): Promise<{ home:
     match: { homeTeam: { title: string }; awayTeam: { title: string } };
   };
   return { home: match.homeTeam.title, away: match.awayTeam.title };
+}
+
+/**
+ * A suite of the panel: one browser for the file, a phone page per test, and the sandbox's document
+ * failures cleared after each. Gives the opening of a match's panel.
+ */
+export function panelSuite(): (sport: string, matchId: string) => Promise<{ page: Page; panel: Locator }> {
+  let browser: Browser;
+  let phone: PhonePage | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await postToSandbox("sandbox/sport-form", {});
+    await phone?.close();
+    phone = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return async (sport, matchId) => {
+    const opened = await openInsightsPanel(browser, sport, matchId);
+    phone = opened.phone;
+    return opened;
+  };
+}
+
+export const tab = (panel: Locator, name: string) => panel.getByRole("tab", { name, exact: true }).click();
+
+/** The number of the ladder row the top-eight line follows. */
+export async function rowBeforeTop8Line(ladder: Locator): Promise<string | null | undefined> {
+  const lines = await ladder
+    .locator("tbody tr")
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        row.classList.contains("stats-table__top8") ? "line" : row.querySelector("td")?.textContent,
+      ),
+    );
+  return lines[lines.indexOf("line") - 1];
 }

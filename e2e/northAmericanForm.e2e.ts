@@ -1,34 +1,13 @@
-import type { Browser, Locator } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, type PhonePage, screenshot } from "./browser";
-import { matchTeams, openInsightsPanel, postToSandbox } from "./insightsPanel";
+import { screenshot } from "./browser";
+import { matchTeams, panelSuite, tab } from "./insightsPanel";
 
-let browser: Browser;
-let phone: PhonePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await postToSandbox("sandbox/sport-form", {});
-  await phone?.close();
-  phone = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const open = panelSuite();
 
 // The panel wears its design's greens and greys, some below the contrast ratio.
 const specifiedColours = { allow: ["color-contrast"] };
-
-async function open(sport: string, matchId: string) {
-  const opened = await openInsightsPanel(browser, sport, matchId);
-  phone = opened.phone;
-  return opened;
-}
-
-const tab = (panel: Locator, name: string) => panel.getByRole("tab", { name, exact: true }).click();
 
 /** After which row numbers of a table its divider rows stand. */
 const dividersAfter = (table: Locator) =>

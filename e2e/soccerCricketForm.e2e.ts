@@ -2,7 +2,7 @@ import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { screenshot } from "./browser";
-import { matchTeams, panelSuite, post, rowBeforeTop8Line, tab } from "./sportFormPanel";
+import { matchTeams, panelSuite, postToSandbox as post, rowBeforeTop8Line, tab } from "./insightsPanel";
 
 const openInsights = panelSuite();
 
@@ -14,7 +14,7 @@ const heading = (panel: Locator, name: string) => panel.getByRole("heading", { n
 const columns = (table: Locator) => table.locator("thead th").allTextContents();
 
 it("shows a soccer match's summary, squad, transfers, compare and standings", async () => {
-  const [home, away] = await matchTeams("a-league-men-m01", "Soccer");
+  const { home, away } = await matchTeams("a-league-men-m01", "Soccer");
   const { page, panel } = await openInsights("soccer", "a-league-men-m01");
   await heading(panel, "MATCH PREVIEW").waitFor({ timeout: 15_000 });
   for (const name of ["VENUE", "REFEREE", "INJURIES", "LAST MATCHES"]) await heading(panel, name).waitFor();

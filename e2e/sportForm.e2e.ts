@@ -2,7 +2,7 @@ import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { screenshot } from "./browser";
-import { matchTeams, panelSuite, post, rowBeforeTop8Line, tab } from "./sportFormPanel";
+import { matchTeams, panelSuite, postToSandbox as post, rowBeforeTop8Line, tab } from "./insightsPanel";
 
 const openInsights = panelSuite();
 
@@ -72,7 +72,8 @@ it("shows an Australian rules match's statistics tab by tab", async () => {
   // A row is the match's when its name is within a team's name, so "Melbourne" stands out beside "North Melbourne".
   const marked = ladder.locator('tr[aria-current="true"] th');
   const markedTeams = await marked.allTextContents();
-  for (const team of await matchTeams("afl-m01", "AustralianRules")) expect(markedTeams).toContain(team);
+  for (const team of Object.values(await matchTeams("afl-m01", "AustralianRules")))
+    expect(markedTeams).toContain(team);
   expect(await marked.first().evaluate((cell) => getComputedStyle(cell).fontWeight)).toBe("700");
   expect(await rowBeforeTop8Line(ladder)).toBe("8");
   await screenshot(page, "sport-form-ladder");
