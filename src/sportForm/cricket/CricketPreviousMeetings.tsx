@@ -33,7 +33,7 @@ export function cricketMeetingsShown(
 }
 
 export const cricketMeetingDate = (timestamp: Date | undefined) =>
-  timestamp ? formatCarriedDate(timestamp, "E d MMM y").toUpperCase() : "Unknown";
+  timestamp ? formatCarriedDate(timestamp, "EEE d MMM y").toUpperCase() : "Unknown";
 
 function Result({ team, end }: { team: CricketTeam | undefined; end: "left" | "right" }) {
   const result = team?.result ?? "";

@@ -1,6 +1,4 @@
 import { TZDate } from "@date-fns/tz";
-import { format, isValid } from "date-fns";
-import { enUS } from "date-fns/locale";
 import type { Codec } from "../../core/records/codecs";
 import { DecodeFailure, describe } from "../../core/records/decodeFailure";
 import { parseServerDateTime, writeServerDateTime } from "../../core/records/serverDateTime";
@@ -69,7 +67,7 @@ export function readCarriedDateTime(text: string): Date | undefined {
 
 /** The date's UTC fields in a date-fns pattern; the empty text for an invalid date. */
 export function formatUtcDate(date: Date, pattern: string): string {
-  return isValid(date) ? format(new TZDate(date.getTime(), "UTC"), pattern, { locale: enUS }) : "";
+  return formatDate(new TZDate(date.getTime(), "UTC"), pattern);
 }
 
 /** The date in a date-fns pattern without any time-zone conversion (see `readCarriedDateTime`). */
