@@ -57,12 +57,12 @@ describe("the sandbox's statistics documents", () => {
       "nrl-m02",
       "mlb-m01",
       "nba-m02",
+      "big-bash-m01",
       "brisbane-international-m01",
       "brisbane-international-m02",
       "world-boxing-m01",
       "fight-night-m01",
       "world-boxing-m02",
-      "big-bash-m01",
     ]);
     // American football's squads alone offer no panel.
     expect(matchNamed("nfl-m02").homeTeam?.form).toBeDefined();

@@ -4,10 +4,10 @@ import { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { CommonSummaryData } from "../records/commonResponses";
 import { FormTeam, FormTopPlayer } from "../records/formRecords";
 import { PlayerStats } from "../records/playerStats";
+import { TennisFormConfig } from "../tennis/tennisFormConfig";
 import { AFLFormConfig, NRLFormConfig } from "./aflNrlFormConfigs";
 import { isSportFormAvailable } from "./formAvailability";
 import { fromSportType } from "./fromSportType";
-import { TennisFormConfig } from "./tennisBoxingMartialArtsFormConfigs";
 
 describe("the configuration factory", () => {
   it.each<[SportsTypes, string]>([
@@ -96,7 +96,7 @@ describe("which matches have form", () => {
     ["Australian rules, a season only", "AustralianRules", { forms: { season: "/s" } }, true],
     ["Australian rules, both squads without links", "AustralianRules", both, true],
     ["Australian rules, nothing", "AustralianRules", {}, false],
-    ["tennis, every link", "Tennis", { forms: { match: "/m" }, ...both }, false],
+    ["tennis, a summary link", "Tennis", { forms: { match: "/m" } }, true],
     ["no sport", undefined, { forms: { match: "/m" } }, false],
   ])("%s: %s", (_case, sportType, json, available) => {
     const fixture = match({ sportType, ...json });
@@ -106,7 +106,7 @@ describe("which matches have form", () => {
 
   it("has none without a match", () => {
     expect(new AFLFormConfig().isFormAvailable(undefined)).toBe(false);
-    expect(new TennisFormConfig().isFormAvailable()).toBe(false);
+    expect(new TennisFormConfig().isFormAvailable(undefined)).toBe(false);
   });
 });
 
