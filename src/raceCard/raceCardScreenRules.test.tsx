@@ -7,6 +7,7 @@ import { racePlacingsText, raceTabs } from "./raceBody/RaceSessionBodyComponent"
 import { raceStatusText } from "./raceBody/RaceSessionBodyHeader";
 import { headerSnapTarget } from "./raceSession/RaceSessionPage";
 import { buttonTitles } from "./runnerRow/RaceRunnerComponent";
+import { runnerWith } from "./testing/runnerFixture";
 
 const race = (json: Record<string, unknown>) => FixtureRace.fromJson(json);
 
@@ -58,8 +59,7 @@ describe("the race card header's snap", () => {
   });
 });
 
-const runner = (values: Partial<Runner>): Runner =>
-  ({ isScratched: false, flucs: new Map(), isMaxSpeed: false, hasSpeed: false, ...values }) as Runner;
+const runner = runnerWith;
 const product = (betType: "Win" | "Place", name: string, market: "Fixed" | "Tote" = "Tote") =>
   new RaceProduct({
     id: `${betType}-${name}`,

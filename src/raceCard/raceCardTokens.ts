@@ -2,6 +2,7 @@ import { token } from "../core/locator/token";
 import type * as promoRaceAccessService from "./promoRace/promoRaceAccessService";
 import type * as promoRaceIndicatorBloc from "./promoRace/promoRaceIndicatorComponent_bloc";
 import type * as raceSessionBodyBloc from "./raceBody/raceSessionBodyComponent_bloc";
+import type * as raceCommentBloc from "./raceComment/raceCommentComponent_bloc";
 import type * as raceSessionBloc from "./raceSession/raceSession_bloc";
 import type * as raceRunnerBloc from "./runnerRow/raceRunnerComponent_bloc";
 
@@ -21,6 +22,9 @@ export const RaceSessionBodyComponentBloc = token<RaceSessionBodyComponentBloc>(
 export type RaceRunnerComponentBloc = raceRunnerBloc.RaceRunnerComponentBloc;
 export const RaceRunnerComponentBloc = token<RaceRunnerComponentBloc>("RaceRunnerComponentBloc");
 
+export type RaceCommentComponentBloc = raceCommentBloc.RaceCommentComponentBloc;
+export const RaceCommentComponentBloc = token<RaceCommentComponentBloc>("RaceCommentComponentBloc");
+
 /** Everything the race card's registration module provides. */
 export const raceCardProvides = [
   IPromoRaceAccessService,
@@ -28,4 +32,5 @@ export const raceCardProvides = [
   RaceSessionBloc,
   RaceSessionBodyComponentBloc,
   RaceRunnerComponentBloc,
+  RaceCommentComponentBloc,
 ] as const;

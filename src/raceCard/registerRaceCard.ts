@@ -22,10 +22,12 @@ import { RaceSessionBodyComponentBloc as BodyBloc } from "./raceBody/raceSession
 import {
   IPromoRaceAccessService,
   PromoRaceIndicatorComponentBloc,
+  RaceCommentComponentBloc,
   RaceRunnerComponentBloc,
   RaceSessionBloc,
   RaceSessionBodyComponentBloc,
 } from "./raceCardTokens";
+import { RaceCommentComponentBloc as CommentBloc } from "./raceComment/raceCommentComponent_bloc";
 import { RaceSessionBloc as PageBloc } from "./raceSession/raceSession_bloc";
 import { RaceRunnerComponentBloc as RunnerBloc } from "./runnerRow/raceRunnerComponent_bloc";
 
@@ -68,10 +70,14 @@ export function registerRaceCard(locator: ServiceLocator): void {
         session,
         promoRaceAccess,
         tracking: locator.get(IUserEventTrackingService),
+        showSpeedMap: (args, runners) => {
+          void import("./speedMap/showSpeedMap").then(({ showSpeedMap }) => showSpeedMap(args, runners));
+        },
       }),
   );
   locator.registerFactory(
     RaceRunnerComponentBloc,
     () => new RunnerBloc({ betService: locator.get(IBetService), application: locator.get(ApplicationBloc) }),
   );
+  locator.registerFactory(RaceCommentComponentBloc, () => new CommentBloc());
 }

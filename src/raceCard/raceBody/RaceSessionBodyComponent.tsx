@@ -20,7 +20,7 @@ import { RaceTipsSelectionComponent } from "../../raceBuilders/tipsSelection/Rac
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
 import { RaceResultsSkeleton, RaceSessionBodyShimmer } from "../placeholders/RaceSessionBodyShimmer";
 import { RaceSessionBodyComponentBloc } from "../raceCardTokens";
-import { RaceSessionBodyHeader } from "./RaceSessionBodyHeader";
+import { foldHeader, RaceSessionBodyHeader } from "./RaceSessionBodyHeader";
 import type { RaceSessionBodyComponentBloc as BodyBloc } from "./raceSessionBodyComponent_bloc";
 import {
   type OnRaceUpdate,
@@ -156,10 +156,14 @@ function LoadedBody({
       ref={element}
       className="race-body"
       key={String(state.raceNumber)}
-      onScroll={(scroll) => scrollOffsets?.current?.(scroll.currentTarget, false)}
+      onScroll={(scroll) => {
+        const header = scroll.currentTarget.querySelector<HTMLElement>(".race-header");
+        if (header) foldHeader(header, scroll.currentTarget.scrollTop);
+        scrollOffsets?.current?.(scroll.currentTarget, false);
+      }}
       onScrollEnd={(scroll) => scrollOffsets?.current?.(scroll.currentTarget, true)}
     >
-      <RaceSessionBodyHeader state={state} />
+      <RaceSessionBodyHeader state={state} bloc={bloc} />
       {!resulted && (
         <div className="race-body__tabs">
           <QlToggleButtons

@@ -17,6 +17,7 @@ import {
   RaceSessionBodyChangeRaceTabEvent,
   RaceSessionBodyInvisibleEvent,
   RaceSessionBodyRunnersSortingEvent,
+  RaceSessionBodyTipsSelectionChangedEvent,
   RaceSessionBodyVisibleEvent,
 } from "./raceSessionBodyComponent_event";
 import { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
@@ -345,5 +346,23 @@ describe("the body's own state", () => {
       .runners.filter((runner) => !runner.isScratched)
       .map((runner) => runner.winPrice ?? 0);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
+  });
+
+  it("opens the speed map with the race and its runners, and keeps a tip only for the other choices", async () => {
+    const { bloc, showSpeedMap } = await openRace(7);
+    bloc.add(new RaceSessionBodyTipsSelectionChangedEvent("Predictor"));
+    await bloc.whenIdle();
+    expect(loaded(bloc).selectedTips).toBe("Predictor");
+    bloc.add(new RaceSessionBodyTipsSelectionChangedEvent("SpeedMap"));
+    await bloc.whenIdle();
+    expect(loaded(bloc).selectedTips).toBeUndefined();
+    expect(showSpeedMap).toHaveBeenCalledTimes(1);
+    const [args, runners] = showSpeedMap.mock.calls[0]!;
+    expect(args).toMatchObject({
+      MeetingName: "Flemington",
+      SportsType: "HorseRacing",
+      Race: loaded(bloc).race,
+    });
+    expect(runners).toBe(loaded(bloc).runners);
   });
 });

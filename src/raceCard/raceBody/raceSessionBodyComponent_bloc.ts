@@ -25,6 +25,7 @@ import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMark
 import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { IPromoRaceAccessService } from "../promoRace/promoRaceAccessService";
+import type { SpeedMapArguments } from "../speedMap/SpeedMapComponent";
 import { applyLiveMessage, orderAfterScratchings } from "./raceLiveChange";
 import {
   checkRacePlaceMarketAvailability,
@@ -79,6 +80,8 @@ export interface RaceSessionBodyServices {
     "hasAccessToPromoRace" | "subscribeOnAccessToPromoRaceChanged"
   >;
   readonly tracking: Pick<IUserEventTrackingService, "logEvent">;
+  /** Opens the race's speed map over the race card. */
+  readonly showSpeedMap: (args: SpeedMapArguments, runners: readonly Runner[]) => void;
   /** The time a live price is recorded at. */
   readonly now?: () => Date;
 }
@@ -191,6 +194,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
       });
     } else if (event instanceof RaceSessionBodyTipsSelectionChangedEvent) {
       // The speed map opens as a page of its own; no tip stays chosen for it.
+      if (event.tips === "SpeedMap") this.openSpeedMap();
       this.selectedTips = event.tips === "SpeedMap" ? undefined : event.tips;
       yield this.setDataLoadedState();
     } else if (event instanceof RaceSessionBodyHeaderExtraHeightChangedEvent) {
@@ -271,6 +275,20 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     if (tabName !== "Same Race Multi") this.showSameRaceMultiSection = false;
     if (tabName !== "Exotics") this.showExoticBar = false;
     return this.setDataLoadedState();
+  }
+
+  private openSpeedMap(): void {
+    if (!this.race) return;
+    this.services.showSpeedMap(
+      {
+        Race: this.race,
+        MeetingDate: this.meetingDate,
+        SportsType: this.sportsType,
+        MeetingName: this.meetingName,
+        MeetingCountry: this.meeting?.country,
+      },
+      this.runners,
+    );
   }
 
   /** Tells the race card page about the race, unless the body has been closed meanwhile. */

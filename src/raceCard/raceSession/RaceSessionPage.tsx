@@ -17,7 +17,12 @@ import {
   RaceSessionBodyComponent,
   type RaceSessionBodyComponentProps,
 } from "../raceBody/RaceSessionBodyComponent";
-import { RaceRunnerComponentBloc, RaceSessionBloc, RaceSessionBodyComponentBloc } from "../raceCardTokens";
+import {
+  RaceCommentComponentBloc,
+  RaceRunnerComponentBloc,
+  RaceSessionBloc,
+  RaceSessionBodyComponentBloc,
+} from "../raceCardTokens";
 import { MeetingsOverlay, venueName } from "./MeetingsOverlay";
 import { RaceNumberButton } from "./RaceNumberButton";
 import { RaceNumberIndicator } from "./RaceNumberIndicator";
@@ -48,6 +53,7 @@ const needs = [
   RaceSessionBloc,
   RaceSessionBodyComponentBloc,
   RaceRunnerComponentBloc,
+  RaceCommentComponentBloc,
   RaceFixedComponentBloc,
   BetButtonComponentBloc,
 ];

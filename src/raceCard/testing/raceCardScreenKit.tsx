@@ -22,10 +22,12 @@ import { RaceSessionBodyComponentBloc as BodyBloc } from "../raceBody/raceSessio
 import { RaceSessionBodyVisibleEvent } from "../raceBody/raceSessionBodyComponent_event";
 import {
   PromoRaceIndicatorComponentBloc,
+  RaceCommentComponentBloc,
   RaceRunnerComponentBloc,
   RaceSessionBloc,
   RaceSessionBodyComponentBloc,
 } from "../raceCardTokens";
+import { RaceCommentComponentBloc as CommentBloc } from "../raceComment/raceCommentComponent_bloc";
 import { venueName } from "../raceSession/MeetingsOverlay";
 import { RaceSessionBloc as PageBloc } from "../raceSession/raceSession_bloc";
 import { RaceRunnerComponentBloc as RunnerBloc } from "../runnerRow/raceRunnerComponent_bloc";
@@ -63,6 +65,7 @@ export async function registerRaceCardScreens(client: FixtureApiService) {
     () => new MultiRacesBloc({ fixtureApi: client, betService: screens.service, config: builderConfig }),
   );
   factory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(screens.application));
+  factory(RaceCommentComponentBloc, () => new CommentBloc());
   factory(
     RaceRunnerComponentBloc,
     () => new RunnerBloc({ betService: screens.service, application: screens.application }),

@@ -149,6 +149,7 @@ export function raceBodyServices(
     async (_type: string, _records?: { eventAttributes?: { marketName?: string } }) => {},
   );
   const navigator = { popToRoot: vi.fn(), navigateToFromRoot: vi.fn(async () => {}) };
+  const showSpeedMap = vi.fn();
   const built: RaceSessionBodyServices = {
     fixtureApi: { fetchRace, fetchRaceMarket: (...args) => client.fetchRaceMarket(...args) },
     navigator,
@@ -168,9 +169,19 @@ export function raceBodyServices(
       subscribeOnAccessToPromoRaceChanged: (callback) => access.subscribe(callback),
     },
     tracking: { logEvent },
+    showSpeedMap,
     now: () => new Date("2026-03-14T01:30:00Z"),
   };
-  return { services: built, hub, accepted, pendingBets, logEvent, navigator, fetches: () => fetches };
+  return {
+    services: built,
+    hub,
+    accepted,
+    pendingBets,
+    logEvent,
+    navigator,
+    showSpeedMap,
+    fetches: () => fetches,
+  };
 }
 
 /** A race card page's services over the fixture client, with spies on what it calls. */
