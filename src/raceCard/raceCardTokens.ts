@@ -3,6 +3,7 @@ import type * as promoRaceAccessService from "./promoRace/promoRaceAccessService
 import type * as promoRaceIndicatorBloc from "./promoRace/promoRaceIndicatorComponent_bloc";
 import type * as raceSessionBodyBloc from "./raceBody/raceSessionBodyComponent_bloc";
 import type * as raceCommentBloc from "./raceComment/raceCommentComponent_bloc";
+import type * as raceFormBloc from "./raceForm/raceFormComponent_bloc";
 import type * as raceSessionBloc from "./raceSession/raceSession_bloc";
 import type * as raceRunnerBloc from "./runnerRow/raceRunnerComponent_bloc";
 
@@ -25,6 +26,9 @@ export const RaceRunnerComponentBloc = token<RaceRunnerComponentBloc>("RaceRunne
 export type RaceCommentComponentBloc = raceCommentBloc.RaceCommentComponentBloc;
 export const RaceCommentComponentBloc = token<RaceCommentComponentBloc>("RaceCommentComponentBloc");
 
+export type RaceFormComponentBloc = raceFormBloc.RaceFormComponentBloc;
+export const RaceFormComponentBloc = token<RaceFormComponentBloc>("RaceFormComponentBloc");
+
 /** Everything the race card's registration module provides. */
 export const raceCardProvides = [
   IPromoRaceAccessService,
@@ -33,4 +37,5 @@ export const raceCardProvides = [
   RaceSessionBodyComponentBloc,
   RaceRunnerComponentBloc,
   RaceCommentComponentBloc,
+  RaceFormComponentBloc,
 ] as const;

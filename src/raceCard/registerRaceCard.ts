@@ -13,6 +13,7 @@ import {
   IUserEventTrackingService,
 } from "../infrastructure/infrastructureTokens";
 import { confirmLiveVideoPlayback } from "../infrastructure/liveVideo/liveVideoConsent";
+import { IMyStableService } from "../myStable/myStableTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService } from "../session/sessionTokens";
 import { SharedPreferencesService } from "../session/sharedPreferencesService";
@@ -23,11 +24,13 @@ import {
   IPromoRaceAccessService,
   PromoRaceIndicatorComponentBloc,
   RaceCommentComponentBloc,
+  RaceFormComponentBloc,
   RaceRunnerComponentBloc,
   RaceSessionBloc,
   RaceSessionBodyComponentBloc,
 } from "./raceCardTokens";
 import { RaceCommentComponentBloc as CommentBloc } from "./raceComment/raceCommentComponent_bloc";
+import { RaceFormComponentBloc as FormBloc } from "./raceForm/raceFormComponent_bloc";
 import { RaceSessionBloc as PageBloc } from "./raceSession/raceSession_bloc";
 import { RaceRunnerComponentBloc as RunnerBloc } from "./runnerRow/raceRunnerComponent_bloc";
 
@@ -80,4 +83,14 @@ export function registerRaceCard(locator: ServiceLocator): void {
     () => new RunnerBloc({ betService: locator.get(IBetService), application: locator.get(ApplicationBloc) }),
   );
   locator.registerFactory(RaceCommentComponentBloc, () => new CommentBloc());
+  locator.registerFactory(
+    RaceFormComponentBloc,
+    () =>
+      new FormBloc({
+        fixtureApi: locator.get(FixtureApiService),
+        myStable: locator.get(IMyStableService),
+        config: locator.get(IConfigService),
+        session,
+      }),
+  );
 }

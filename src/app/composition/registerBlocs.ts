@@ -38,6 +38,7 @@ import {
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
+import { IMyStableService } from "../../myStable/myStableTokens";
 import {
   RaceExoticBarComponentBloc,
   RaceExoticComponentBloc,
@@ -276,8 +277,13 @@ export function registerBlocs(locator: ServiceLocator): void {
       AccountApiService,
       ILiveMarketUpdate,
       BetEngine,
+      IMyStableService,
     ],
     load: async () => (await import("../../raceCard/registerRaceCard")).registerRaceCard,
+  });
+  locator.registerLazyModule({
+    provides: [IMyStableService],
+    load: async () => (await import("../../myStable/registerMyStable")).registerMyStable,
   });
   locator.registerLazyModule({
     provides: [
