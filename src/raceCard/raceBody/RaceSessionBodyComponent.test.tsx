@@ -95,4 +95,25 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     expect(race.screens.service.bets.map((bet) => bet.exoticCombos)).toEqual([24]);
     expect(screen.queryByRole("region", { name: "Exotic bet" })).toBeNull();
   });
+
+  it("opens a runner's form under its row alone, with its information and last runs, and closes it", async () => {
+    await showRace7();
+    const row = screen.getByRole("listitem", { name: /^2\. / });
+    drawn.length = 0;
+    fireEvent.click(within(row).getByRole("button", { name: /^2\. .* form$/ }));
+    await within(row).findByText("Overall / Career", {}, { timeout: 10_000 });
+    const form = within(row).getByRole("region", { name: /^Form of / });
+    expect(new Set(drawn.map((label) => label.replace(/^(Win|Place), /, "").slice(0, 3)))).toEqual(
+      new Set(["2. "]),
+    );
+    expect(within(form).getByText("Sire")).toBeTruthy();
+    fireEvent.click(within(form).getByRole("button", { name: "Last runs" }));
+    const runs = await within(form).findAllByRole("article");
+    expect(runs).toHaveLength(4);
+    // Runner 2's latest run is a barrier trial, listed like any run.
+    expect(within(runs[0]!).getByText("Barrier trial")).toBeTruthy();
+    fireEvent.click(within(row).getByRole("button", { name: /^2\. .* form$/ }));
+    await race.screens.settle();
+    expect(within(row).queryByRole("region", { name: /^Form of / })).toBeNull();
+  }, 20_000);
 });

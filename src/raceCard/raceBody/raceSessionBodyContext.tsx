@@ -17,6 +17,11 @@ export function RaceSessionBodyBlocProvider({
   return <RaceSessionBodyBlocContext.Provider value={bloc}>{children}</RaceSessionBodyBlocContext.Provider>;
 }
 
+/** The race body above, or none where the element stands outside a race body. */
+export function useEnclosingRaceSessionBodyBloc(): RaceSessionBodyComponentBloc | undefined {
+  return useContext(RaceSessionBodyBlocContext);
+}
+
 /** The race body above: the tabs send it their sort choices and bar changes. */
 export function useRaceSessionBodyBloc(): RaceSessionBodyComponentBloc {
   const bloc = useContext(RaceSessionBodyBlocContext);

@@ -19,6 +19,7 @@ import {
 } from "../raceBody/RaceSessionBodyComponent";
 import {
   RaceCommentComponentBloc,
+  RaceFormComponentBloc,
   RaceRunnerComponentBloc,
   RaceSessionBloc,
   RaceSessionBodyComponentBloc,
@@ -54,6 +55,7 @@ const needs = [
   RaceSessionBodyComponentBloc,
   RaceRunnerComponentBloc,
   RaceCommentComponentBloc,
+  RaceFormComponentBloc,
   RaceFixedComponentBloc,
   BetButtonComponentBloc,
 ];

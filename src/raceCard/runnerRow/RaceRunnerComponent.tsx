@@ -1,4 +1,4 @@
-import { memo, useMemo } from "react";
+import { memo, useMemo, useState } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { createRaceBet } from "../../betEngine/service/factories/raceBetFactory";
@@ -13,6 +13,7 @@ import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceRunnerTip } from "../../raceBuilders/tips/RaceRunnerTip";
 import { RaceRunnerComponentBloc } from "../raceCardTokens";
+import { RaceFormComponent } from "../raceForm/RaceFormComponent";
 import { isBetInPendingBets } from "./pendingBetMatch";
 import { RaceRunnerDetails, runnerTitle } from "./RaceRunnerDetails";
 import { RaceRunnerComponentTapEvent } from "./raceRunnerComponent_event";
@@ -77,18 +78,34 @@ export const productCode = (selectedProduct: string | undefined, title: string) 
 /** One runner of the Fixed tab: its details and its win and place price buttons. */
 export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: RaceRunnerComponentProps) {
   const { runner, sportsType, silkUrl, showFlucs, flucsType, showEarlySpeed, raceTipsEnabled } = props;
+  // The row owns its panel's open state, so opening a form draws this row alone.
+  const [formOpen, setFormOpen] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
+  if (props.raceChanged && formOpen) setFormOpen(false);
+  const title = runnerTitle(runner);
   return (
-    <li className="race-runner" aria-label={runnerTitle(runner)}>
+    <li className="race-runner" aria-label={title}>
       <div className="race-runner__main">
-        <RaceRunnerDetails
-          runner={runner}
-          sportsType={sportsType}
-          silkUrl={silkUrl}
-          showFlucs={showFlucs}
-          flucsType={flucsType}
-          showBoxSpeed={!showEarlySpeed}
-          raceTipsEnabled={raceTipsEnabled}
-        />
+        <button
+          type="button"
+          className="race-runner__form-toggle"
+          aria-expanded={formOpen}
+          aria-label={`${title} form`}
+          onClick={() => {
+            setWasOpened(true);
+            setFormOpen(!formOpen);
+          }}
+        >
+          <RaceRunnerDetails
+            runner={runner}
+            sportsType={sportsType}
+            silkUrl={silkUrl}
+            showFlucs={showFlucs}
+            flucsType={flucsType}
+            showBoxSpeed={!showEarlySpeed}
+            raceTipsEnabled={raceTipsEnabled}
+          />
+        </button>
         {runner.isScratched ? (
           <div className="race-runner__scratched">
             <ScratchedBox runner={runner} />
@@ -111,6 +128,17 @@ export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: Race
         showPredictor={props.showPredictor}
         showEarlySpeed={showEarlySpeed}
       />
+      {wasOpened && runner.number !== undefined && (
+        <RaceFormComponent
+          key={runner.number}
+          isOpen={formOpen}
+          competitorId={runner.id}
+          runnerNumber={runner.number}
+          runnerName={runner.name}
+          sportsType={sportsType}
+          country={props.country}
+        />
+      )}
     </li>
   );
 });

@@ -23,15 +23,23 @@ import { RaceSessionBodyVisibleEvent } from "../raceBody/raceSessionBodyComponen
 import {
   PromoRaceIndicatorComponentBloc,
   RaceCommentComponentBloc,
+  RaceFormComponentBloc,
   RaceRunnerComponentBloc,
   RaceSessionBloc,
   RaceSessionBodyComponentBloc,
 } from "../raceCardTokens";
 import { RaceCommentComponentBloc as CommentBloc } from "../raceComment/raceCommentComponent_bloc";
+import { RaceFormComponentBloc as FormBloc } from "../raceForm/raceFormComponent_bloc";
 import { venueName } from "../raceSession/MeetingsOverlay";
 import { RaceSessionBloc as PageBloc } from "../raceSession/raceSession_bloc";
 import { RaceRunnerComponentBloc as RunnerBloc } from "../runnerRow/raceRunnerComponent_bloc";
-import { demoDay, raceBodyServices, raceSessionServices, startFixtureService } from "./raceCardTestKit";
+import {
+  demoDay,
+  raceBodyServices,
+  raceFormServices,
+  raceSessionServices,
+  startFixtureService,
+} from "./raceCardTestKit";
 
 // Test support for the race card's screens: the page's bloc, the bodies', the Fixed tab's and the rows',
 // over the betslip's screens (price buttons, countdowns) and a fake hub.
@@ -66,6 +74,7 @@ export async function registerRaceCardScreens(client: FixtureApiService) {
   );
   factory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(screens.application));
   factory(RaceCommentComponentBloc, () => new CommentBloc());
+  factory(RaceFormComponentBloc, () => new FormBloc(raceFormServices(client)));
   factory(
     RaceRunnerComponentBloc,
     () => new RunnerBloc({ betService: screens.service, application: screens.application }),

@@ -13,9 +13,11 @@ import { RemoteConfigService } from "../../infrastructure/config/remoteConfigSer
 import { MemoryRemoteConfigSource } from "../../infrastructure/config/remoteConfigSource";
 import type { LiveMarketUpdateSubscription } from "../../infrastructure/livePrices/liveMarketUpdateSubscription";
 import { LivePrice } from "../../infrastructure/livePrices/livePrice";
+import { MyStableService } from "../../myStable/myStableService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { RaceSessionBodyServices } from "../raceBody/raceSessionBodyComponent_bloc";
 import { type OnRaceUpdate, RaceSessionBodyLoadDataEvent } from "../raceBody/raceSessionBodyComponent_event";
+import type { RaceFormServices } from "../raceForm/raceFormComponent_bloc";
 import type { RaceSessionServices } from "../raceSession/raceSession_bloc";
 
 /** The demo data's instant: the demo racing day is the meeting day of this. */
@@ -182,6 +184,22 @@ export function raceBodyServices(
     showSpeedMap,
     fetches: () => fetches,
   };
+}
+
+/** A form panel's services over the fixture client: nobody follows a runner, nobody is logged in. */
+export function raceFormServices(client: FixtureApiService, { enableMyStable = false } = {}) {
+  const changes = new Subject<UserAccountDataChangeTypes>();
+  const services: RaceFormServices = {
+    fixtureApi: client,
+    myStable: new MyStableService(),
+    config: { enableMyStable },
+    session: {
+      isUserLoggedIn: false,
+      subscribeOnAccountDataChanged: (listener) => changes.subscribe(listener),
+    },
+    now: () => new Date("2026-03-14T01:30:00Z"),
+  };
+  return services;
 }
 
 /** A race card page's services over the fixture client, with spies on what it calls. */
