@@ -18,8 +18,9 @@ import {
 import { SameRaceMultiSection } from "../../raceBuilders/sameRaceMulti/SameRaceMultiSection";
 import { RaceTipsSelectionComponent } from "../../raceBuilders/tipsSelection/RaceTipsSelectionComponent";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
-import { RaceResultsSkeleton, RaceSessionBodyShimmer } from "../placeholders/RaceSessionBodyShimmer";
+import { RaceSessionBodyShimmer } from "../placeholders/RaceSessionBodyShimmer";
 import { RaceSessionBodyComponentBloc } from "../raceCardTokens";
+import { RaceResults } from "../raceResults/RaceResults";
 import { foldHeader, RaceSessionBodyHeader } from "./RaceSessionBodyHeader";
 import type { RaceSessionBodyComponentBloc as BodyBloc } from "./raceSessionBodyComponent_bloc";
 import {
@@ -183,7 +184,15 @@ function LoadedBody({
       )}
       <div className="race-body__content">
         {resulted ? (
-          <RaceResultsSkeleton />
+          state.meetingName !== undefined &&
+          state.meetingDate !== undefined && (
+            <RaceResults
+              race={race}
+              runners={state.runners}
+              meetingName={state.meetingName}
+              meetingDate={state.meetingDate}
+            />
+          )
         ) : (
           <>
             <EventBetsComponent pendingBets={state.pendingBets} padding="20px 8px 0" />
