@@ -100,7 +100,7 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     await showRace7();
     const row = screen.getByRole("listitem", { name: /^2\. / });
     drawn.length = 0;
-    fireEvent.click(within(row).getByRole("button", { name: /^2\. .* form$/ }));
+    fireEvent.click(within(row).getByRole("button", { name: / form$/ }));
     await within(row).findByText("Overall / Career", {}, { timeout: 10_000 });
     const form = within(row).getByRole("region", { name: /^Form of / });
     expect(new Set(drawn.map((label) => label.replace(/^(Win|Place), /, "").slice(0, 3)))).toEqual(
@@ -112,7 +112,7 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     expect(runs).toHaveLength(4);
     // Runner 2's latest run is a barrier trial, listed like any run.
     expect(within(runs[0]!).getByText("Barrier trial")).toBeTruthy();
-    fireEvent.click(within(row).getByRole("button", { name: /^2\. .* form$/ }));
+    fireEvent.click(within(row).getByRole("button", { name: / form$/ }));
     await race.screens.settle();
     expect(within(row).queryByRole("region", { name: /^Form of / })).toBeNull();
   }, 20_000);

@@ -116,7 +116,7 @@ export const RaceSessionBodyComponent = memo(function RaceSessionBodyComponent({
 
 /** Tells the bloc when any of the body is on screen and when none of it is. */
 function useVisibility(bloc: BodyBloc) {
-  const element = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLElement>(null);
   useEffect(() => {
     const target = element.current;
     if (!target || typeof IntersectionObserver === "undefined") {
@@ -153,10 +153,14 @@ function LoadedBody({
   const tabs = raceTabs(race);
   const bottomSpace = 62 + (state.showExoticBar ? 60 : 0) + (state.showSameRaceMultiSection ? 60 : 0);
   return (
-    <div
+    <section
       ref={element}
       className="race-body"
       key={String(state.raceNumber)}
+      // The race scrolls by keyboard too, also when it holds nothing else to focus (a run race).
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll container must take the keyboard
+      tabIndex={0}
+      aria-label={`Race ${state.raceNumber ?? ""}`}
       onScroll={(scroll) => {
         const header = scroll.currentTarget.querySelector<HTMLElement>(".race-header");
         if (header) foldHeader(header, scroll.currentTarget.scrollTop);
@@ -231,7 +235,7 @@ function LoadedBody({
         />
       )}
       <div className="race-body__end" style={{ height: bottomSpace }} />
-    </div>
+    </section>
   );
 }
 

@@ -181,11 +181,7 @@ export const RaceSessionBodyHeader = memo(function RaceSessionBodyHeader({
             {weatherIcon && <AppImage path={weatherIcon} width={18} label={race.additionalData?.weather} />}
             <span className="race-header__track">{trackText(race.additionalData?.track)}</span>
             <span className="race-header__spacer" />
-            <span
-              className={
-                state.raceTipsEnabled ? "race-header__flucs race-header__flucs--tips" : "race-header__flucs"
-              }
-            >
+            <span className="race-header__flucs">
               <FilterBar
                 mode="SingleChoice"
                 items={flucsItems}

@@ -90,7 +90,6 @@ export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: Race
           type="button"
           className="race-runner__form-toggle"
           aria-expanded={formOpen}
-          aria-label={`${title} form`}
           onClick={() => {
             setWasOpened(true);
             setFormOpen(!formOpen);
@@ -105,6 +104,7 @@ export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: Race
             showBoxSpeed={!showEarlySpeed}
             raceTipsEnabled={raceTipsEnabled}
           />
+          <span className="visually-hidden"> form</span>
         </button>
         {runner.isScratched ? (
           <div className="race-runner__scratched">

@@ -1,0 +1,94 @@
+import type { Locator, Page } from "playwright-core";
+import { expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { openPhonePage, screenshot } from "./browser";
+import { linkDay, openRaceCard } from "./raceCardPage";
+import { phoneBrowser } from "./racePriceButtons";
+
+const phones = phoneBrowser();
+
+// The race card wears its design's colours, some below the contrast ratio; nothing else is let through.
+const specifiedColours = { allow: ["color-contrast"] };
+
+async function openApp(): Promise<Page> {
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await page.waitForFunction(() => window.__quallo !== undefined);
+  await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Opens a race that has been run, by the web site's link, once its results are drawn. */
+async function openResults(page: Page, meeting: string, race: number): Promise<Locator> {
+  const link = `https://www.quallo.com.au/racing/horse/${await linkDay()}/${meeting}/${race}`;
+  await page.evaluate((address) => window.__quallo!.deliverLink(address), link);
+  const results = page
+    .locator('.tab-root__tab[data-tab="racing"] [data-page="RaceSession"]')
+    .getByRole("region", { name: "Results" });
+  await results.waitFor({ timeout: 20_000 });
+  return results;
+}
+
+it("shows a run race's dead heat, exotic dividends and all runners, and a protest payout", async () => {
+  const page = await openApp();
+  const randwick = await openResults(page, "Randwick", 1);
+  const placed = randwick.getByRole("article");
+  await expect.poll(() => placed.count()).toBeGreaterThan(2);
+  const names = await placed.evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute("aria-label") ?? ""),
+  );
+  expect(names.filter((name) => name.startsWith("1ST"))).toHaveLength(2);
+  await randwick.getByRole("columnheader", { name: "Exotics Results" }).waitFor();
+  await randwick.getByRole("rowheader", { name: "Quinella" }).waitFor();
+  await randwick.getByRole("heading", { name: "All Runners" }).waitFor();
+  await screenshot(page, "race-results-dead-heat");
+  await expectAccessible(page, "the race results", specifiedColours);
+
+  const flemington = await openResults(page, "Flemington", 1);
+  await flemington.getByText("Protest Payout").waitFor();
+  await flemington.getByText("Protest Payout").scrollIntoViewIfNeeded();
+  await screenshot(page, "race-results-protest");
+});
+
+it("shows an open race's header, a runner's form and the speed map", async () => {
+  const page = await openApp();
+  const card = await openRaceCard(page, "Flemington", 3);
+  const header = card.locator(".race-header").first();
+  await expect.poll(() => header.textContent()).toMatch(/^\d+m/);
+  const title = await header.getByRole("heading", { level: 2 }).textContent();
+  expect(title?.length).toBeGreaterThan(3);
+  await header.locator(".countdown").first().waitFor();
+  await header.getByRole("img", { name: "Fine" }).waitFor();
+  expect(await header.textContent()).toContain("Soft 5");
+  await header.getByRole("region", { name: "Race comments" }).waitFor();
+  await header.getByRole("button", { name: "View more" }).click();
+  await header.getByRole("button", { name: "View less" }).waitFor();
+  await screenshot(page, "race-header");
+  await expectAccessible(page, "the race header", specifiedColours);
+
+  const row = card.getByRole("list", { name: "Runners" }).getByRole("listitem", { name: /^1\. / });
+  await row.getByRole("button", { name: /form$/ }).click();
+  const form = row.getByRole("region", { name: /^Form of / });
+  await form.getByRole("button", { name: "Information" }).waitFor({ timeout: 10_000 });
+  await form.getByText("Overall / Career").waitFor();
+  await screenshot(page, "race-form-information");
+  await form.getByRole("button", { name: "Last runs" }).click();
+  await expect.poll(() => form.getByRole("article").count()).toBe(4);
+  await screenshot(page, "race-form-last-runs");
+  await expectAccessible(page, "the form panel", specifiedColours);
+  await row.getByRole("button", { name: /form$/ }).click();
+  await expect.poll(() => form.count()).toBe(0);
+
+  await header.getByRole("button", { name: "Speed Map" }).click();
+  const speedMap = page.getByRole("dialog", { name: "Speedmap" });
+  await speedMap.getByRole("progressbar").first().waitFor();
+  expect(await speedMap.getByRole("img", { name: "Fastest" }).count()).toBe(1);
+  await page.waitForTimeout(1100);
+  await screenshot(page, "speed-map");
+  await expectAccessible(page, "the speed map", specifiedColours);
+  await speedMap.getByRole("button", { name: "Close" }).click();
+  await expect.poll(() => speedMap.count()).toBe(0);
+  await card.getByRole("list", { name: "Runners" }).waitFor();
+});
