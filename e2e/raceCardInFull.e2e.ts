@@ -1,11 +1,17 @@
 import type { Locator, Page } from "playwright-core";
-import { expect, inject, it } from "vitest";
+import { afterAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { openPhonePage, screenshot } from "./browser";
 import { linkDay, openRaceCard } from "./raceCardPage";
-import { phoneBrowser } from "./racePriceButtons";
+import { cart, control, phoneBrowser } from "./racePriceButtons";
 
 const phones = phoneBrowser();
+
+afterAll(async () => {
+  // The files after this one start from an empty betslip and untouched races.
+  await control("POST", "sandbox/betting/reset");
+  await control("POST", "sandbox/racing/reset");
+});
 
 // The race card wears its design's colours, some below the contrast ratio; nothing else is let through.
 const specifiedColours = { allow: ["color-contrast"] };
@@ -91,4 +97,25 @@ it("shows an open race's header, a runner's form and the speed map", async () =>
   await speedMap.getByRole("button", { name: "Close" }).click();
   await expect.poll(() => speedMap.count()).toBe(0);
   await card.getByRole("list", { name: "Runners" }).waitFor();
+});
+
+it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden in the betslip", async () => {
+  const page = await openApp();
+  const card = await openRaceCard(page, "Flemington", 4);
+  const mystery = card.getByRole("region", { name: "Mystery bet" });
+  await mystery.scrollIntoViewIfNeeded();
+  await mystery.getByRole("combobox", { name: "Type" }).selectOption({ label: "Boxed Trifecta" });
+  await mystery.getByRole("combobox", { name: "Selections" }).selectOption("4");
+  const add = mystery.getByRole("button", { name: "Add to Betslip" });
+  expect(await add.isDisabled()).toBe(true);
+  await mystery.getByRole("textbox", { name: "Stake" }).fill("5");
+  await expect.poll(() => add.isEnabled()).toBe(true);
+  await screenshot(page, "mystery-bet");
+  await expectAccessible(page, "the mystery bet", specifiedColours);
+  await add.click();
+  await expect.poll(() => add.isDisabled()).toBe(true);
+  await cart(card, 1).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await betslip.getByText("?, ?, ?, ?").waitFor({ timeout: 10_000 });
+  await screenshot(page, "mystery-bet-betslip");
 });

@@ -2,6 +2,7 @@ import { token } from "../core/locator/token";
 import type * as betButtonComponentBloc from "./betButton/betButtonComponent_bloc";
 import type * as betComponentBloc from "./betCard/betComponent_bloc";
 import type * as betslipConfirmBloc from "./confirm/betslipConfirm_bloc";
+import type * as mysteryBetComponentBloc from "./mysteryBet/mysteryBetComponent_bloc";
 import type * as betslipBloc from "./page/betslip_bloc";
 import type * as quickBetComponentBloc from "./quickBet/quickBetComponent_bloc";
 
@@ -16,3 +17,5 @@ export type BetslipConfirmBloc = betslipConfirmBloc.BetslipConfirmBloc;
 export const BetslipConfirmBloc = token<BetslipConfirmBloc>("BetslipConfirmBloc");
 export type BetButtonComponentBloc = betButtonComponentBloc.BetButtonComponentBloc;
 export const BetButtonComponentBloc = token<BetButtonComponentBloc>("BetButtonComponentBloc");
+export type MysteryBetComponentBloc = mysteryBetComponentBloc.MysteryBetComponentBloc;
+export const MysteryBetComponentBloc = token<MysteryBetComponentBloc>("MysteryBetComponentBloc");

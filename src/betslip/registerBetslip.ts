@@ -15,9 +15,11 @@ import {
   BetComponentBloc,
   BetslipBloc,
   BetslipConfirmBloc,
+  MysteryBetComponentBloc,
   QuickBetComponentBloc,
 } from "./betslipTokens";
 import { BetslipConfirmBloc as ConfirmBloc } from "./confirm/betslipConfirm_bloc";
+import { MysteryBetComponentBloc as MysteryBloc } from "./mysteryBet/mysteryBetComponent_bloc";
 import { BetslipBloc as PageBloc } from "./page/betslip_bloc";
 import { QuickBetComponentBloc as QuickBetBloc } from "./quickBet/quickBetComponent_bloc";
 import { showQuickBet } from "./quickBet/showQuickBet";
@@ -74,5 +76,10 @@ export function registerBetslip(locator: ServiceLocator): void {
         session: locator.lazy(IUserSessionService),
         openQuickBet: showQuickBet,
       }),
+  );
+  locator.registerFactory(
+    MysteryBetComponentBloc,
+    () =>
+      new MysteryBloc({ application: locator.get(ApplicationBloc), betService: locator.get(IBetService) }),
   );
 }

@@ -10,6 +10,7 @@ import {
   BetComponentBloc,
   BetslipBloc,
   BetslipConfirmBloc,
+  MysteryBetComponentBloc,
   QuickBetComponentBloc,
 } from "../../betslip/betslipTokens";
 import { BonusBloc, VantoryOffersComponentBloc } from "../../bonus/bonusTokens";
@@ -204,6 +205,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       BetslipConfirmBloc,
       BetComponentBloc,
       BetButtonComponentBloc,
+      MysteryBetComponentBloc,
     ],
     needs: [
       ApplicationBloc,

@@ -1,14 +1,16 @@
 import "../raceCardImages";
-import { memo, type RefObject, useEffect, useRef } from "react";
+import { memo, type RefObject, useEffect, useMemo, useRef } from "react";
 import { OffersExtension } from "../../betEngine/helpers/promotionExtensions";
 import { EventBetsComponent } from "../../betHistory/eventBets/EventBetsComponent";
 import { AppImage } from "../../betslip/appImage";
+import { MysteryBetComponent } from "../../betslip/mysteryBet/MysteryBetComponent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { RaceExoticBarComponent } from "../../raceBuilders/exoticBar/RaceExoticBarComponent";
 import { RaceExoticComponent } from "../../raceBuilders/exotics/RaceExoticComponent";
+import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceFixedComponent } from "../../raceBuilders/fixed/RaceFixedComponent";
 import type { ClearSelectionsHandle } from "../../raceBuilders/multiRaces/RaceExoticMultiRacesComponent";
 import {
@@ -215,6 +217,7 @@ function LoadedBody({
           </>
         )}
         <RacePlacings race={race} />
+        {!resulted && state.tipsSelectionVisible && <TipsPanels state={state} />}
       </div>
       {state.selectedRaceTab === exoticsTab && (
         <RaceExoticBarComponent
@@ -312,6 +315,18 @@ function RaceTabContent({
       raceTipsEnabled={state.raceTipsEnabled}
     />
   );
+}
+
+/** The unscratched runners, the same array while the runners are. */
+function useUnscratched(runners: readonly Runner[]): readonly Runner[] {
+  return useMemo(() => runners.filter((runner) => !runner.isScratched), [runners]);
+}
+
+/** Under the race: the mystery bet when it is offered. */
+function TipsPanels({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
+  const runners = useUnscratched(state.runners);
+  if (!state.enableMysteryBet || state.meetingName === undefined) return null;
+  return <MysteryBetComponent runners={runners} meetingName={state.meetingName} race={state.race} />;
 }
 
 function RacePlacings({ race }: { race: FixtureRace }) {

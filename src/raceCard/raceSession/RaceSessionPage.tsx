@@ -3,7 +3,7 @@ import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState }
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { AppImage } from "../../betslip/appImage";
-import { BetButtonComponentBloc } from "../../betslip/betslipTokens";
+import { BetButtonComponentBloc, MysteryBetComponentBloc } from "../../betslip/betslipTokens";
 import { PageBase } from "../../core/screens/PageBase";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import {
@@ -58,6 +58,7 @@ const needs = [
   RaceFormComponentBloc,
   RaceFixedComponentBloc,
   BetButtonComponentBloc,
+  MysteryBetComponentBloc,
 ];
 
 /** The race card page: a meeting's races, one page each, under a folding header with the race strip. */

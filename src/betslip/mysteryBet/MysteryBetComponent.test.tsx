@@ -1,0 +1,69 @@
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ApplicationAddBetEvent } from "../../app/application/application_event";
+import type { Bet } from "../../betEngine/bets/bet";
+import { createExoticBet } from "../../betEngine/service/factories/exoticBetFactory";
+import { locator } from "../../core/locator/serviceLocator";
+import { FixtureRace } from "../../fixtureData/racing/fixtureRace";
+import { runnerWith } from "../../raceCard/testing/runnerFixture";
+import { MysteryBetComponentBloc } from "../betslipTokens";
+import { MysteryBetComponent } from "./MysteryBetComponent";
+import { MysteryBetComponentBloc as Bloc } from "./mysteryBetComponent_bloc";
+
+const race = FixtureRace.fromJson({
+  number: 3,
+  raceType: "HorseRacing",
+  exotics: [{ id: "t", name: "Trifecta" }],
+});
+const added: ApplicationAddBetEvent[] = [];
+
+beforeEach(() => {
+  added.length = 0;
+  locator.registerFactory(
+    MysteryBetComponentBloc,
+    () => new Bloc({ application: { add: (event) => added.push(event) }, betService: { createExoticBet } }),
+  );
+});
+afterEach(() => locator.reset());
+
+describe("MysteryBetComponent", () => {
+  it("takes only stake text, adds only above 0, and empties the field after adding", async () => {
+    const runners = Array.from({ length: 6 }, (_, index) =>
+      runnerWith({ number: index + 1, winPrice: 3 + index }),
+    );
+    render(<MysteryBetComponent runners={runners} meetingName="Randwick" race={race} />);
+    const panel = await screen.findByRole("region", { name: "Mystery bet" });
+    const stake = within(panel).getByRole("textbox", { name: "Stake" }) as HTMLInputElement;
+    const add = within(panel).getByRole("button", { name: "Add to Betslip" }) as HTMLButtonElement;
+    for (const [typed, shown, enabled] of [
+      ["-5", "", false],
+      ["12abc", "", false],
+      ["0", "0", false],
+      ["5.255", "0", false],
+      ["5.25", "5.25", true],
+    ] as const) {
+      fireEvent.change(stake, { target: { value: typed } });
+      await waitFor(() => expect([stake.value, !add.disabled]).toEqual([shown, enabled]));
+    }
+    expect(within(panel).getByRole("combobox", { name: "Type" })).toBeTruthy();
+    fireEvent.click(within(panel).getByRole("button", { name: "Incl. favourite" }));
+    await within(panel).findByRole("button", { name: "Incl. favourite", pressed: true });
+    fireEvent.click(add);
+    await within(panel).findByRole("button", { name: "Incl. favourite", pressed: false });
+    expect(stake.value).toBe("");
+    await waitFor(() => expect(add.disabled).toBe(true));
+    expect(added.map((event) => (event.bet as Bet).stake)).toEqual([5.25]);
+  });
+
+  it("has no favourite switch when no runner has a price", async () => {
+    render(
+      <MysteryBetComponent
+        runners={[1, 2, 3, 4].map((number) => runnerWith({ number }))}
+        meetingName="Randwick"
+        race={race}
+      />,
+    );
+    const panel = await screen.findByRole("region", { name: "Mystery bet" });
+    expect(within(panel).queryByRole("button", { name: "Incl. favourite" })).toBeNull();
+  });
+});

@@ -1,0 +1,156 @@
+import { memo, useId, useState } from "react";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import { parseAmount } from "../../domain/money/amountText";
+import type { ExoticTypes } from "../../domain/types/bettingTypes";
+import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
+import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { AppImage } from "../appImage";
+import { MysteryBetComponentBloc } from "../betslipTokens";
+import type { MysteryBetComponentBloc as Bloc } from "./mysteryBetComponent_bloc";
+import {
+  MysteryBetAddBetButtonStateUpdateEvent,
+  MysteryBetCreateBetEvent,
+  MysteryBetIncludeFavoritesChangedEvent,
+  MysteryBetInitEvent,
+  MysteryBetSelectionsChangedEvent,
+  MysteryBetTypeChangedEvent,
+} from "./mysteryBetComponent_event";
+import { MysteryBetComponentDataLoadedState } from "./mysteryBetComponent_state";
+import "./mysteryBet.css";
+
+export interface MysteryBetComponentProps {
+  /** The race's runners that are not scratched. */
+  runners: readonly Runner[];
+  meetingName: string;
+  race: FixtureRace;
+}
+
+/** Digits with at most one point and two decimals, as a stake is typed. */
+export const stakeInput = /^\d*\.?\d{0,2}$/;
+
+/** A boxed exotic on runners the app picks at random: type, how many, the favourite or not, and a stake. */
+export const MysteryBetComponent = memo(function MysteryBetComponent({
+  runners,
+  meetingName,
+  race,
+}: MysteryBetComponentProps) {
+  return (
+    <ComponentBase
+      bloc={MysteryBetComponentBloc}
+      event={new MysteryBetInitEvent(race, meetingName, runners)}
+      skeleton={null}
+    >
+      {(state, bloc) =>
+        state instanceof MysteryBetComponentDataLoadedState ? (
+          <MysteryBetPanel state={state} bloc={bloc} runners={runners} />
+        ) : null
+      }
+    </ComponentBase>
+  );
+});
+
+function MysteryBetPanel({
+  state,
+  bloc,
+  runners,
+}: {
+  state: MysteryBetComponentDataLoadedState;
+  bloc: Bloc;
+  runners: readonly Runner[];
+}) {
+  const [stake, setStake] = useState("");
+  const id = useId();
+  const hasPrices = runners.some(
+    (runner) => runner.winPrice !== undefined || runner.placePrice !== undefined,
+  );
+  const changeStake = (text: string) => {
+    if (!stakeInput.test(text)) return;
+    setStake(text);
+    bloc.add(new MysteryBetAddBetButtonStateUpdateEvent((parseAmount(text) ?? 0) > 0));
+  };
+  const enabled = state.addBetEnabled && (parseAmount(stake) ?? 0) > 0;
+  return (
+    <section className="mystery-bet" aria-label="Mystery bet">
+      <h3 className="mystery-bet__band">
+        <AppImage path="resources/images/mysterybet.png" width={20} />
+        MYSTERY BET
+      </h3>
+      <div className="mystery-bet__row">
+        <label className="mystery-bet__field mystery-bet__field--type" htmlFor={`${id}-type`}>
+          <span>Type</span>
+          <select
+            id={`${id}-type`}
+            value={state.exoticType}
+            onChange={(change) =>
+              bloc.add(new MysteryBetTypeChangedEvent(change.target.value as ExoticTypes))
+            }
+          >
+            {[...state.exoticItems].map(([type, title]) => (
+              <option key={type} value={type}>
+                {title}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className="mystery-bet__field" htmlFor={`${id}-selections`}>
+          <span>Selections</span>
+          <select
+            id={`${id}-selections`}
+            value={state.selections}
+            onChange={(change) => bloc.add(new MysteryBetSelectionsChangedEvent(Number(change.target.value)))}
+          >
+            {state.selectionItems.map((count) => (
+              <option key={count} value={count}>
+                {count}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <div className="mystery-bet__row">
+        <div className="mystery-bet__field mystery-bet__field--stake">
+          <label htmlFor={`${id}-stake`}>Stake</label>
+          <span className="mystery-bet__stake">
+            <span aria-hidden="true">$</span>
+            <input
+              id={`${id}-stake`}
+              inputMode="decimal"
+              autoComplete="off"
+              placeholder="0.00"
+              value={stake}
+              onChange={(change) => changeStake(change.target.value)}
+            />
+          </span>
+        </div>
+        {hasPrices && (
+          <button
+            type="button"
+            className="mystery-bet__favourite"
+            aria-pressed={state.includeFavourite}
+            onClick={() => bloc.add(new MysteryBetIncludeFavoritesChangedEvent(!state.includeFavourite))}
+          >
+            <span
+              className={
+                state.includeFavourite ? "mystery-bet__tick mystery-bet__tick--on" : "mystery-bet__tick"
+              }
+            />
+            Incl. favourite
+          </button>
+        )}
+      </div>
+      <button
+        type="button"
+        className="mystery-bet__add"
+        disabled={!enabled}
+        onClick={() => {
+          const amount = parseAmount(stake);
+          if (amount === undefined || amount <= 0) return;
+          bloc.add(new MysteryBetCreateBetEvent(amount));
+          changeStake("");
+        }}
+      >
+        Add to Betslip
+      </button>
+    </section>
+  );
+}
