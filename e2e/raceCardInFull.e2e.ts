@@ -3,7 +3,7 @@ import { afterAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { openPhonePage, screenshot } from "./browser";
 import { linkDay, openRaceCard } from "./raceCardPage";
-import { cart, control, phoneBrowser } from "./racePriceButtons";
+import { cart, control, phoneBrowser, priceButton } from "./racePriceButtons";
 
 const phones = phoneBrowser();
 
@@ -118,4 +118,29 @@ it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden 
   const betslip = page.getByRole("dialog", { name: "Bet Slip" });
   await betslip.getByText("?, ?, ?, ?").waitFor({ timeout: 10_000 });
   await screenshot(page, "mystery-bet-betslip");
+});
+
+it("starts the quick-bet sheet with the default amount the customer saved", async () => {
+  const page = await openApp();
+  // The settings page that leads here belongs to the account screens: the test hook stands in for it.
+  await page.evaluate(() => window.__qualloNavigator?.navigateTo("DefaultQuickBetAmount"));
+  const amount = page.getByRole("textbox", { name: "Default bet amount" });
+  await amount.waitFor({ timeout: 15_000 });
+  expect(await amount.inputValue()).toBe("0.00");
+  await amount.fill("-5");
+  await page.getByRole("alert").getByText("Please enter a valid amount").waitFor();
+  await amount.fill("7.50");
+  await screenshot(page, "default-quick-bet-amount");
+  await expectAccessible(page, "the default quick bet amount page");
+  await page.getByRole("button", { name: "Save changes" }).click();
+  await expect.poll(() => amount.count()).toBe(0);
+
+  const card = await openRaceCard(page, "Flemington", 5);
+  await page.evaluate(() => window.__quallo!.setQuickBetSetting(true));
+  await priceButton(card, "Win", 1).click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await expect
+    .poll(() => sheet.getByRole("textbox", { name: "Stake" }).inputValue(), { timeout: 10_000 })
+    .toBe("7.5");
+  await screenshot(page, "default-quick-bet-amount-sheet");
 });

@@ -2,6 +2,7 @@ import { token } from "../core/locator/token";
 import type * as betButtonComponentBloc from "./betButton/betButtonComponent_bloc";
 import type * as betComponentBloc from "./betCard/betComponent_bloc";
 import type * as betslipConfirmBloc from "./confirm/betslipConfirm_bloc";
+import type * as defaultQuickBetAmountBloc from "./defaultQuickBetAmount/defaultQuickBetAmount_bloc";
 import type * as mysteryBetComponentBloc from "./mysteryBet/mysteryBetComponent_bloc";
 import type * as betslipBloc from "./page/betslip_bloc";
 import type * as quickBetComponentBloc from "./quickBet/quickBetComponent_bloc";
@@ -19,3 +20,5 @@ export type BetButtonComponentBloc = betButtonComponentBloc.BetButtonComponentBl
 export const BetButtonComponentBloc = token<BetButtonComponentBloc>("BetButtonComponentBloc");
 export type MysteryBetComponentBloc = mysteryBetComponentBloc.MysteryBetComponentBloc;
 export const MysteryBetComponentBloc = token<MysteryBetComponentBloc>("MysteryBetComponentBloc");
+export type DefaultQuickBetAmountBloc = defaultQuickBetAmountBloc.DefaultQuickBetAmountBloc;
+export const DefaultQuickBetAmountBloc = token<DefaultQuickBetAmountBloc>("DefaultQuickBetAmountBloc");

@@ -15,10 +15,12 @@ import {
   BetComponentBloc,
   BetslipBloc,
   BetslipConfirmBloc,
+  DefaultQuickBetAmountBloc,
   MysteryBetComponentBloc,
   QuickBetComponentBloc,
 } from "./betslipTokens";
 import { BetslipConfirmBloc as ConfirmBloc } from "./confirm/betslipConfirm_bloc";
+import { DefaultQuickBetAmountBloc as DefaultAmountBloc } from "./defaultQuickBetAmount/defaultQuickBetAmount_bloc";
 import { MysteryBetComponentBloc as MysteryBloc } from "./mysteryBet/mysteryBetComponent_bloc";
 import { BetslipBloc as PageBloc } from "./page/betslip_bloc";
 import { QuickBetComponentBloc as QuickBetBloc } from "./quickBet/quickBetComponent_bloc";
@@ -81,5 +83,9 @@ export function registerBetslip(locator: ServiceLocator): void {
     MysteryBetComponentBloc,
     () =>
       new MysteryBloc({ application: locator.get(ApplicationBloc), betService: locator.get(IBetService) }),
+  );
+  locator.registerFactory(
+    DefaultQuickBetAmountBloc,
+    () => new DefaultAmountBloc(locator.get(NavigatorService), locator.get(IUserSessionService)),
   );
 }

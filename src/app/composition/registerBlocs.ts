@@ -10,6 +10,7 @@ import {
   BetComponentBloc,
   BetslipBloc,
   BetslipConfirmBloc,
+  DefaultQuickBetAmountBloc,
   MysteryBetComponentBloc,
   QuickBetComponentBloc,
 } from "../../betslip/betslipTokens";
@@ -206,6 +207,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       BetComponentBloc,
       BetButtonComponentBloc,
       MysteryBetComponentBloc,
+      DefaultQuickBetAmountBloc,
     ],
     needs: [
       ApplicationBloc,

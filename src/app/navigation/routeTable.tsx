@@ -43,6 +43,9 @@ const SportsPage = lazy(async () => ({ default: (await sportsRoutes()).SportsPag
 const SportLandingPage = lazy(async () => ({ default: (await sportsRoutes()).SportLandingPage }));
 const SportLeaguePage = lazy(async () => ({ default: (await sportsRoutes()).SportLeaguePage }));
 const SportsMultiBuilderPage = lazy(() => import("../../match/multiBuilder/screen/SportsMultiBuilderPage"));
+const DefaultQuickBetAmountPage = lazy(
+  () => import("../../betslip/defaultQuickBetAmount/DefaultQuickBetAmountPage"),
+);
 const depositScreens = () => import("../../deposits/depositScreens");
 const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: screens.DepositPage })));
 const VerificationCentrePage = lazy(() =>
@@ -87,7 +90,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Settings: withoutArguments("account", accountPage("SettingsPage")),
   PinBiometricSetting: withoutArguments("account", accountPage("PinBiometricSettingPage")),
   Deposit: withArguments("account", DepositPage),
-  DefaultQuickBetAmount: withoutArguments("account"),
+  DefaultQuickBetAmount: withoutArguments("account", DefaultQuickBetAmountPage),
   FutureRaceDetail: withArguments("racing", FutureRaceDetailPage),
   BettingTransactions: withArguments("betslipCart"),
   BettingTransactionDetail: withArguments("betslipCart"),
