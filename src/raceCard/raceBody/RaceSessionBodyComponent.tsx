@@ -8,9 +8,9 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceExoticBarComponent } from "../../raceBuilders/exoticBar/RaceExoticBarComponent";
 import { RaceExoticComponent } from "../../raceBuilders/exotics/RaceExoticComponent";
-import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceFixedComponent } from "../../raceBuilders/fixed/RaceFixedComponent";
 import type { ClearSelectionsHandle } from "../../raceBuilders/multiRaces/RaceExoticMultiRacesComponent";
 import {

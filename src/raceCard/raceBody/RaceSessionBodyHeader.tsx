@@ -123,6 +123,7 @@ export const RaceSessionBodyHeader = memo(function RaceSessionBodyHeader({
     },
   ];
   const raceType = race.raceType;
+  const tipsRaceType = raceType ?? state.sportsType;
   const onCommentChanged = useCallback(
     (comment: string | undefined, expanded: boolean) => {
       const target = element.current;
@@ -171,7 +172,12 @@ export const RaceSessionBodyHeader = memo(function RaceSessionBodyHeader({
               eventId={race.eventId}
               status={race.status}
               message={raceReminderMessage(state.meetingName, state.raceNumber)}
-              raceLink={createRaceLink(state.meetingDate, state.meetingName, state.raceNumber, state.sportsType)}
+              raceLink={createRaceLink(
+                state.meetingDate,
+                state.meetingName,
+                state.raceNumber,
+                state.sportsType,
+              )}
             />
           )}
           <RaceStatus race={race} />
@@ -190,16 +196,20 @@ export const RaceSessionBodyHeader = memo(function RaceSessionBodyHeader({
                 onChanged={() => bloc.add(new RaceSessionBodyFlucsTapEvent())}
               />
             </span>
-            <RaceTipsFilterComponent
-              selectedTip={state.selectedTips}
-              isRaceOpen={isOpen}
-              hasPredictor={state.hasPredictor}
-              hasEarlySpeed={state.hasEarlySpeed}
-              hasSpeedMap={state.hasSpeedMap}
-              isVisible={state.raceTipsEnabled}
-              raceType={race.raceType}
-              onTipsTapped={(change) => bloc.add(new RaceSessionBodyTipsSelectionChangedEvent(tipsOfTap(change)))}
-            />
+            {tipsRaceType !== undefined && (
+              <RaceTipsFilterComponent
+                selectedTip={state.selectedTips}
+                isRaceOpen={isOpen}
+                hasPredictor={state.hasPredictor}
+                hasEarlySpeed={state.hasEarlySpeed}
+                hasSpeedMap={state.hasSpeedMap}
+                isVisible={state.raceTipsEnabled}
+                raceType={tipsRaceType}
+                onTipsTapped={(change) =>
+                  bloc.add(new RaceSessionBodyTipsSelectionChangedEvent(tipsOfTap(change)))
+                }
+              />
+            )}
           </div>
           {state.meetingName !== undefined && (
             <RaceCommentComponent
