@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { openPhonePage, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
 import { linkDay, openRaceCard } from "./raceCardPage";
 import { cart, control, phoneBrowser, priceButton } from "./racePriceButtons";
 
@@ -24,6 +25,13 @@ async function openApp(): Promise<Page> {
   await page.waitForFunction(() => window.__quallo !== undefined);
   await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
   return page;
+}
+
+/** The page of that name on the tab on screen. */
+function shownPage(page: Page, name: string): Locator {
+  return page
+    .locator(`.tab-root__tab:not([hidden]) .navigator__page:not([hidden]) [data-page="${name}"]`)
+    .last();
 }
 
 /** Opens a race that has been run, by the web site's link, once its results are drawn. */
@@ -122,8 +130,12 @@ it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden 
 
 it("starts the quick-bet sheet with the default amount the customer saved", async () => {
   const page = await openApp();
-  // The settings page that leads here belongs to the account screens: the test hook stands in for it.
-  await page.evaluate(() => window.__qualloNavigator?.navigateTo("DefaultQuickBetAmount"));
+  await logInDemoCustomer(page);
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+  await shownPage(page, "Account").getByRole("button", { name: "Settings" }).click();
+  await shownPage(page, "Settings")
+    .getByRole("button", { name: /Default bet amount/ })
+    .click();
   const amount = page.getByRole("textbox", { name: "Default bet amount" });
   await amount.waitFor({ timeout: 15_000 });
   expect(await amount.inputValue()).toBe("0.00");
@@ -143,4 +155,30 @@ it("starts the quick-bet sheet with the default amount the customer saved", asyn
     .poll(() => sheet.getByRole("textbox", { name: "Stake" }).inputValue(), { timeout: 10_000 })
     .toBe("7.5");
   await screenshot(page, "default-quick-bet-amount-sheet");
+});
+
+it("shows the jockey challenge button on horse racing's meetings only, and it opens the sports tab", async () => {
+  const page = await openApp();
+  const menu = page.getByRole("navigation", { name: "Main menu" });
+  await menu.getByRole("button", { name: "Racing" }).click();
+  const racing = shownPage(page, "Racing");
+  await racing.getByRole("tab", { name: "All Racing" }).click();
+  const panel = racing.getByRole("tabpanel");
+  const button = panel.getByRole("button", { name: "Jockey Challenge" });
+  await button.waitFor({ timeout: 15_000 });
+  await screenshot(page, "jockey-challenge-button");
+  await expectAccessible(page, "all racing with the jockey challenge button", specifiedColours);
+  const codes = panel.getByRole("group", { name: "Racing code" });
+  for (const [code, shown] of [
+    ["Harness racing", 0],
+    ["Greyhound racing", 0],
+    ["Horse racing", 1],
+  ] as const) {
+    await codes.getByRole("button", { name: code, exact: true }).click();
+    await expect.poll(() => button.count()).toBe(shown);
+  }
+  await button.click();
+  await expect
+    .poll(() => page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab"), { timeout: 15_000 })
+    .toBe("sports");
 });

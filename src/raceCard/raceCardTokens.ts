@@ -1,4 +1,5 @@
 import { token } from "../core/locator/token";
+import type * as jockeyChallengeButtonBloc from "./jockeyChallenge/jockeyChallengeButton_bloc";
 import type * as promoRaceAccessService from "./promoRace/promoRaceAccessService";
 import type * as promoRaceIndicatorBloc from "./promoRace/promoRaceIndicatorComponent_bloc";
 import type * as raceSessionBodyBloc from "./raceBody/raceSessionBodyComponent_bloc";
@@ -28,6 +29,10 @@ export const RaceCommentComponentBloc = token<RaceCommentComponentBloc>("RaceCom
 
 export type RaceFormComponentBloc = raceFormBloc.RaceFormComponentBloc;
 export const RaceFormComponentBloc = token<RaceFormComponentBloc>("RaceFormComponentBloc");
+
+/** Registered on its own: the racing tab shows the button without the race card. */
+export type JockeyChallengeButtonBloc = jockeyChallengeButtonBloc.JockeyChallengeButtonBloc;
+export const JockeyChallengeButtonBloc = token<JockeyChallengeButtonBloc>("JockeyChallengeButtonBloc");
 
 /** Everything the race card's registration module provides. */
 export const raceCardProvides = [

@@ -49,7 +49,7 @@ import {
   RaceTipsSelectionComponentBloc,
   SameRaceMultiComponentBloc,
 } from "../../raceBuilders/raceBuildersTokens";
-import { raceCardProvides } from "../../raceCard/raceCardTokens";
+import { JockeyChallengeButtonBloc, raceCardProvides } from "../../raceCard/raceCardTokens";
 import {
   AllRacingComponentBloc,
   FutureRaceDetailBloc,
@@ -156,6 +156,12 @@ export function registerBlocs(locator: ServiceLocator): void {
     ],
     needs: [FixtureApiService, TickerService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
+  });
+  locator.registerLazyModule({
+    provides: [JockeyChallengeButtonBloc],
+    needs: [IUserEventTrackingService],
+    load: async () =>
+      (await import("../../raceCard/jockeyChallenge/registerJockeyChallenge")).registerJockeyChallenge,
   });
   locator.registerLazyModule({
     provides: [RaceReminderComponentBloc, RaceReminderDialogComponentBloc],

@@ -6,6 +6,7 @@ import { formatDate } from "../../domain/dates/datePatterns";
 import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import { type MeetingDateTypes, type SportsTypes, States } from "../../domain/types/sportsTypes";
 import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
+import { JockeyChallengeButton } from "../../raceCard/jockeyChallenge/JockeyChallengeButton";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { DropDownMenu } from "../../ui/elements/dropdown/DropDownMenu";
@@ -93,6 +94,7 @@ export function AllRacingComponent({ sportsType: initialType, meetingDate }: All
                     sportsType={sportsType}
                     onTapped={(code, selected) => chooseCode(selected ? code : sportsType)}
                   />
+                  {sportsType === "HorseRacing" && <JockeyChallengeButton />}
                   <DayMenu
                     state={state}
                     titles={titles}
