@@ -2,7 +2,7 @@
 // The hook goes in before React does, so it hears of every commit.
 import "../../testing/redrawCounter";
 import { performance } from "node:perf_hooks";
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { it } from "vitest";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { redrawn } from "../../testing/redrawCounter";
@@ -16,7 +16,13 @@ import { RaceSessionBodyVisibleEvent } from "./raceSessionBodyComponent_event";
 import type { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
 
 const updates = 200;
-const watched = ["RaceSessionBodyComponent", "LoadedBody", "RaceFixedComponent", "RaceRunnerComponent"];
+const watched = [
+  "RaceSessionBodyComponent",
+  "LoadedBody",
+  "RaceSessionBodyHeader",
+  "RaceFixedComponent",
+  "RaceRunnerComponent",
+];
 const report = () => watched.map((name) => `${name} ${redrawn.get(name) ?? 0}`).join(", ");
 
 function summary(label: string, values: number[], unit = " ms"): string {
@@ -152,4 +158,40 @@ it("measures swiping back and forth between races already visited", async () => 
   // Each visit loads its race afresh: the body swiped to draws again, its rows only where the race
   // changed (race 8's offers compare by identity, so its rows do); the body swiped from stays as it is.
   console.log(`swipes: first visit, then races already visited\n  ${swipes.join("\n  ")}`);
+}, 120_000);
+
+it("measures scrolling the race body and opening a runner's form", async () => {
+  await race.screens.showRace(race.meeting, 7);
+  const scroller = document.querySelector<HTMLElement>(".race-body")!;
+  const header = scroller.querySelector<HTMLElement>(".race-header")!;
+  // One scroll event every 4 px down past the header's fold and back to the top, as a slow drag sends them.
+  const offsets = [
+    ...Array.from({ length: 50 }, (_, step) => step * 4),
+    ...Array.from({ length: 51 }, (_, step) => 200 - step * 4),
+  ];
+  const perScroll: number[] = [];
+  redrawn.clear();
+  for (const offset of offsets) {
+    await act(async () => {
+      const start = performance.now();
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller);
+      perScroll.push(performance.now() - start);
+    });
+  }
+  console.log(`${offsets.length} scroll events over the race body: redrawn ${report()}`);
+  console.log(summary("one scroll event to the header folded (happy-dom)", perScroll));
+  console.log(`the header's fade at the top again: ${header.style.getPropertyValue("--race-header-fade")}`);
+
+  const row = screen.getByRole("listitem", { name: /^2\. / });
+  redrawn.clear();
+  const start = performance.now();
+  await act(async () => {
+    fireEvent.click(within(row).getByRole("button", { name: / form$/ }));
+  });
+  await within(row).findByText("Overall / Career", {}, { timeout: 10_000 });
+  const opened = performance.now() - start;
+  console.log(
+    `opening runner 2's form: shown after ${opened.toFixed(1)} ms (its fetch included); redrawn ${report()}`,
+  );
 }, 120_000);

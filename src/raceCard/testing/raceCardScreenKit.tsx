@@ -1,6 +1,8 @@
 import { cleanup, render, screen, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { registerBetslipScreens } from "../../betslip/betslipScreenKit";
+import { MysteryBetComponentBloc } from "../../betslip/betslipTokens";
+import { MysteryBetComponentBloc as MysteryBloc } from "../../betslip/mysteryBet/mysteryBetComponent_bloc";
 import type { BaseBloc } from "../../core/bloc/baseBloc";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
@@ -74,6 +76,10 @@ export async function registerRaceCardScreens(client: FixtureApiService) {
   );
   factory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(screens.application));
   factory(RaceCommentComponentBloc, () => new CommentBloc());
+  factory(
+    MysteryBetComponentBloc,
+    () => new MysteryBloc({ application: screens.application, betService: screens.service }),
+  );
   factory(RaceFormComponentBloc, () => new FormBloc(raceFormServices(client)));
   factory(
     RaceRunnerComponentBloc,
