@@ -3,7 +3,10 @@ import type { FromRootTarget } from "../../app/navigation/navigatorService";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { captureConsole } from "../../testing/consoleCapture";
 import { JockeyChallengeButtonBloc } from "./jockeyChallengeButton_bloc";
-import { JockeyChallengeButtonShownEvent, JockeyChallengeButtonTapEvent } from "./jockeyChallengeButton_event";
+import {
+  JockeyChallengeButtonShownEvent,
+  JockeyChallengeButtonTapEvent,
+} from "./jockeyChallengeButton_event";
 import { JockeyChallengeButtonReadyState } from "./jockeyChallengeButton_state";
 
 const landing: NavigationParams = {
