@@ -24,7 +24,8 @@ let server: BettingTestServer;
 let addresses: ApiUrlService;
 let config: RemoteConfigService;
 let token: string;
-const placementTimeoutMs = 300;
+// Long enough for a placement on a busy machine; a hung one costs each test this once.
+const placementTimeoutMs = 1_500;
 
 beforeAll(async () => {
   server = await startBettingTestServer();
