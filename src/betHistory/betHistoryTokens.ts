@@ -3,6 +3,7 @@ import type * as betHistoryComponent from "./betHistoryComponent/betHistoryCompo
 import type * as cashOutService from "./cashout/cashOutService";
 import type * as cashoutBloc from "./cashout/cashout_bloc";
 import type * as pendingBetsCachingService from "./pendingBets/pendingBetsCachingService";
+import type * as detailBloc from "./transactionDetail/bettingTransactionDetail_bloc";
 
 // The keys of bet history's services and blocs, apart from their code: naming a key loads nothing.
 export type IPendingBetsCachingService = pendingBetsCachingService.IPendingBetsCachingService;
@@ -13,3 +14,5 @@ export type ICashOutService = cashOutService.ICashOutService;
 export const ICashOutService = token<ICashOutService>("ICashOutService");
 export type CashoutComponentBloc = cashoutBloc.CashoutComponentBloc;
 export const CashoutComponentBloc = token<CashoutComponentBloc>("CashoutComponentBloc");
+export type BettingTransactionDetailBloc = detailBloc.BettingTransactionDetailBloc;
+export const BettingTransactionDetailBloc = token<BettingTransactionDetailBloc>("BettingTransactionDetailBloc");

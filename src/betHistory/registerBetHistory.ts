@@ -1,3 +1,4 @@
+import { NavigatorService } from "../app/navigation/navigatorService";
 import { IBettingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { TickerService } from "../core/ticker/tickerTokens";
@@ -6,19 +7,23 @@ import { IUserSessionService } from "../session/sessionContract";
 import { BetHistoryComponentBloc as BetHistoryList } from "./betHistoryComponent/betHistoryComponent_bloc";
 import {
   BetHistoryComponentBloc,
+  BettingTransactionDetailBloc,
   CashoutComponentBloc,
   ICashOutService,
   IPendingBetsCachingService,
 } from "./betHistoryTokens";
 import { CashOutService } from "./cashout/cashOutService";
 import { CashoutComponentBloc as CashoutComponentBlocClass } from "./cashout/cashout_bloc";
+import { betHistoryOpeners } from "./betHistoryOpeners";
 import { PendingBetsCachingService } from "./pendingBets/pendingBetsCachingService";
+import { BettingTransactionDetailBloc as DetailBloc } from "./transactionDetail/bettingTransactionDetail_bloc";
 
-/** Bet history's services, loaded with the first screen that lists the customer's bets. */
+/** Bet history's services and blocs, loaded with the first screen that lists the customer's bets. */
 export function registerBetHistory(locator: ServiceLocator): void {
+  const session = locator.get(IUserSessionService);
   locator.registerSingleton(
     IPendingBetsCachingService,
-    new PendingBetsCachingService(locator.get(IBettingApiService)),
+    new PendingBetsCachingService(locator.get(IBettingApiService), session),
   );
   locator.registerSingleton(ICashOutService, new CashOutService());
   locator.registerFactory(
@@ -29,12 +34,22 @@ export function registerBetHistory(locator: ServiceLocator): void {
         config: locator.get(IConfigService),
         ticker: locator.get(TickerService),
         cashOutService: locator.get(ICashOutService),
-        session: locator.get(IUserSessionService),
+        session,
       }),
   );
-}
-
-/** The betting statement's bloc, made anew for every list that shows it. */
-export function registerBetHistoryBlocs(locator: ServiceLocator): void {
-  locator.registerFactory(BetHistoryComponentBloc, () => new BetHistoryList(locator.get(IBettingApiService)));
+  locator.registerFactory(
+    BettingTransactionDetailBloc,
+    () => new DetailBloc(locator.get(NavigatorService), locator.get(IConfigService)),
+  );
+  locator.registerFactory(
+    BetHistoryComponentBloc,
+    () =>
+      new BetHistoryList({
+        bettingApi: locator.get(IBettingApiService),
+        config: locator.get(IConfigService),
+        session,
+        navigator: locator.get(NavigatorService),
+        openers: betHistoryOpeners,
+      }),
+  );
 }

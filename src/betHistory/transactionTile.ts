@@ -31,18 +31,18 @@ export interface TransactionTileContents {
   isProtestPayout: boolean;
 }
 
-const isRacingLeg = (leg: Leg | undefined) => {
+export const isRacingLeg = (leg: Leg | undefined) => {
   const sport = leg?.event?.sportType;
   return sport !== undefined && isRaceFromSportType(sport);
 };
 
-function eventName(leg: Leg | undefined): string {
+export function eventName(leg: Leg | undefined): string {
   const event = leg?.event;
   if (event?.venue) return `Race ${event.eventNumber ?? ""} ${event.venue.title ?? ""}`;
   return leg?.eventGroup?.title ?? event?.title ?? "";
 }
 
-function runnerTitle(bet: BetTransaction, outcome: LegOutcome | undefined): string {
+export function runnerTitle(bet: BetTransaction, outcome: LegOutcome | undefined): string {
   const title = outcome?.title ?? "";
   const data = outcome?.competitor?.additionalData;
   const number =
@@ -53,11 +53,11 @@ function runnerTitle(bet: BetTransaction, outcome: LegOutcome | undefined): stri
 const priceTwoDigits = (price: number | undefined) =>
   formatPrice(price, { fractionRestrictedTwoDigits: true }) ?? "";
 
-function outcomePrice(outcome: LegOutcome | undefined): string {
+export function outcomePrice(outcome: LegOutcome | undefined): string {
   return outcome?.derivativeProduct?.name ?? formatPrice(outcome?.price) ?? "";
 }
 
-function sportIcon(leg: Leg | undefined): string | undefined {
+export function sportIcon(leg: Leg | undefined): string | undefined {
   const sport = leg?.event?.sportType ?? leg?.eventGroup?.sportType;
   return sport === undefined ? undefined : getImageNameBySportsType(sport);
 }
@@ -136,7 +136,7 @@ function describe(
   }
 }
 
-function promoImage(bet: BetTransaction): string | undefined {
+export function promoImage(bet: BetTransaction): string | undefined {
   if (bet.isBonusBet === true) return `${images}bonusbet_transaction_icon.png`;
   const promotion = bet.promo?.promotion;
   switch (promotion && BetPromotionExtension.toPromotionType(promotion)) {

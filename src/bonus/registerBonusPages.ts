@@ -1,4 +1,3 @@
-import { registerBetHistoryBlocs } from "../betHistory/registerBetHistory";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { IConfigService } from "../infrastructure/config/configService";
 import type { Clock } from "../platform/clock";
@@ -30,11 +29,9 @@ import {
 const alerts: BonusAlerts = { showAlert: (message, options) => DialogHelper.showAlert(message, options) };
 
 /**
- * My Bonuses' page, tabs and detail pages, each bloc made anew for its screen, with the bonus bet
- * history's statement list (bet history has no screens of its own yet).
+ * My Bonuses' page, tabs and detail pages, each bloc made anew for its screen.
  */
 export function registerBonusPages(locator: ServiceLocator, clock: Clock): void {
-  registerBetHistoryBlocs(locator);
   const accountApi = () => locator.get(AccountApiService);
   locator.registerFactory(BonusBloc, () => new Bonus(locator.get(IConfigService)));
   locator.registerFactory(

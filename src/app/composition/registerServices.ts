@@ -1,6 +1,8 @@
 import { accountScreenKeys } from "../../account/accountTokens";
 import { IBetService, IBettingApiService, IPricingApiService } from "../../betEngine/betEngineTokens";
 import {
+  BetHistoryComponentBloc,
+  BettingTransactionDetailBloc,
   CashoutComponentBloc,
   ICashOutService,
   IPendingBetsCachingService,
@@ -179,7 +181,13 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     load: async () => (await import("../../content/registerContent")).registerContentServices,
   });
   locator.registerLazyModule({
-    provides: [IPendingBetsCachingService, ICashOutService, CashoutComponentBloc],
+    provides: [
+      IPendingBetsCachingService,
+      ICashOutService,
+      CashoutComponentBloc,
+      BettingTransactionDetailBloc,
+      BetHistoryComponentBloc,
+    ],
     needs: [IBettingApiService, TickerService, IConfigService, IUserSessionService],
     load: async () => (await import("../../betHistory/registerBetHistory")).registerBetHistory,
   });

@@ -1,10 +1,11 @@
 import "../elements/banking.css";
-import { memo, useEffect, useRef } from "react";
+import { memo } from "react";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import { toTransactionStatus } from "../../domain/types/typesExtension";
+import { NextPageMarker } from "../../ui/elements/nextPage/NextPageMarker";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import { BankTransactionsComponentBloc } from "../bankingTokens";
@@ -95,7 +96,9 @@ function BankTransactionsView({
         />
       )}
       {state.nextPageLink && (
-        <NextPage
+        <NextPageMarker
+          className="bank-transactions__more"
+          label="Loading more transactions"
           onReached={() => bloc.add(new BankTransactionsComponentLoadMoreEvent(state.nextPageLink))}
         />
       )}
@@ -133,27 +136,6 @@ function TransferRow({ transaction }: { transaction: Transaction }) {
         <span className="bank-transaction__status">{status}</span>
         {time && <span>at {time}</span>}
       </div>
-    </div>
-  );
-}
-
-/** The spinner under the last row; scrolling it into view asks for the next page. */
-function NextPage({ onReached }: { onReached: () => void }) {
-  const marker = useRef<HTMLDivElement>(null);
-  const reached = useRef(onReached);
-  reached.current = onReached;
-  useEffect(() => {
-    const element = marker.current;
-    if (!element || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) reached.current();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={marker} className="bank-transactions__more">
-      <div className="busy-cover__spinner" role="progressbar" aria-label="Loading more transactions" />
     </div>
   );
 }

@@ -1,9 +1,25 @@
+import { memo, type Ref } from "react";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { TransactionExtension } from "../../betEngine/helpers/transactionExtension";
+import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
+import { assetUrl } from "../../ui/assets/assetUrl";
+import { NextPageMarker } from "../../ui/elements/nextPage/NextPageMarker";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { BetHistoryComponentBloc } from "../betHistoryTokens";
 import { TransactionComponent } from "../TransactionComponent";
+import { type BetHistoryItem, type BetTransactionsSortBy, betTransactionsSortLabels } from "./betHistoryList";
 import { betHistoryFailureText } from "./betHistoryComponent_bloc";
-import { BetHistoryComponentInitEvent, BetHistoryComponentLoadMoreEvent } from "./betHistoryComponent_event";
+import {
+  BetHistoryComponentLoadDataEvent,
+  BetHistoryComponentLoadMoreEvent,
+  BetHistoryComponentNavigateToBetLegEvent,
+  BetHistoryComponentNavigateToDetailEvent,
+  BetHistoryComponentNavigateToUserStatementEvent,
+  BetHistoryComponentSortingChangedEvent,
+} from "./betHistoryComponent_event";
+import type { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
 import "./betHistory.css";
 
 export interface BetHistoryArguments {
@@ -15,41 +31,147 @@ export interface BetHistoryArguments {
 
 export interface BetHistoryComponentProps {
   arguments: BetHistoryArguments;
+  /** Lets the host refresh the list from its own pull to refresh. */
+  handle?: Ref<Refreshable>;
 }
 
-/** The betting statement, newest first, 25 to a page; further pages on "Show more bets". */
-export function BetHistoryComponent({ arguments: args }: BetHistoryComponentProps) {
+const needs = [BetHistoryComponentBloc];
+const sortOrders = Object.keys(betTransactionsSortLabels) as BetTransactionsSortBy[];
+
+/** The customer's bets, newest first under date headings, paged as the list is scrolled to its end. */
+export function BetHistoryComponent({ arguments: args, handle }: BetHistoryComponentProps) {
   return (
-    <ComponentBase
-      bloc={BetHistoryComponentBloc}
-      event={new BetHistoryComponentInitEvent(args.UserBonusAccountIdKey, args.ShowPendingBets)}
-      errorText={betHistoryFailureText}
-    >
-      {(state, bloc) => (
-        <div className="bet-history">
-          {state.transactions.length === 0 ? (
-            <p className="bet-history__empty">No bets placed yet.</p>
-          ) : (
-            <VirtualList
-              items={state.transactions}
-              label="Bets"
-              itemKey={(transaction, index) => transaction.id ?? index}
-              estimateSize={96}
-              renderRow={(transaction) => <TransactionComponent transaction={transaction} />}
+    <ServicesReady needs={needs} fallback={null}>
+      <ComponentBase
+        bloc={BetHistoryComponentBloc}
+        initEvent={() => new BetHistoryComponentLoadDataEvent(args.ShowPendingBets, args.UserBonusAccountIdKey)}
+        errorText={betHistoryFailureText}
+      >
+        {(state, bloc) => (
+          <>
+            <RefreshHandle handle={handle} bloc={bloc} />
+            <BetHistoryView
+              state={state}
+              add={(event) => bloc.add(event)}
+              bonusAccountId={args.UserBonusAccountIdKey}
             />
-          )}
-          {state.hasMore && (
-            <button
-              type="button"
-              className="bet-history__more"
-              disabled={state.isLoadingMore}
-              onClick={() => bloc.add(new BetHistoryComponentLoadMoreEvent())}
-            >
-              {state.isLoadingMore ? "Loading…" : "Show more bets"}
-            </button>
-          )}
+          </>
+        )}
+      </ComponentBase>
+    </ServicesReady>
+  );
+}
+
+type Add = (event: Parameters<BetHistoryComponentBloc["add"]>[0]) => void;
+
+function BetHistoryView({
+  state,
+  add,
+  bonusAccountId,
+}: {
+  state: BetHistoryComponentLoadedState;
+  add: Add;
+  bonusAccountId: string | undefined;
+}) {
+  const empty = state.items.length === 0 && !state.isLoading;
+  return (
+    <section className="bet-history" aria-busy={state.isLoading}>
+      <div className="bet-history__header">
+        <h2 className="bet-history__title">{state.isPendingOnly ? "Pending bets" : "Betting history"}</h2>
+        <button
+          type="button"
+          className="bet-history__toggle"
+          onClick={() => add(new BetHistoryComponentLoadDataEvent(!state.isPendingOnly, bonusAccountId))}
+        >
+          {state.isPendingOnly ? "Show all" : "Show Pending"}
+        </button>
+        {!state.isPendingOnly && state.isStatementEnabled && (
+          <button
+            type="button"
+            className="bet-history__statement"
+            onClick={() => add(new BetHistoryComponentNavigateToUserStatementEvent())}
+          >
+            <img src={assetUrl("resources/images/download_statement_icon.png")} alt="" height={16} />
+            Statement
+          </button>
+        )}
+      </div>
+      <label className="bet-history__sort">
+        Sort by
+        <select
+          value={state.sortBy}
+          onChange={(event) =>
+            add(new BetHistoryComponentSortingChangedEvent(event.target.value as BetTransactionsSortBy))
+          }
+        >
+          {sortOrders.map((order) => (
+            <option key={order} value={order}>
+              {betTransactionsSortLabels[order]}
+            </option>
+          ))}
+        </select>
+      </label>
+      {empty ? (
+        <div className="bet-history__empty">
+          <img src={assetUrl("resources/images/bettinghistory_main_icon.png")} alt="" width={180} />
+          <p>No betting history listed</p>
+        </div>
+      ) : (
+        <VirtualList
+          items={state.items}
+          label={state.isPendingOnly ? "Pending bets" : "Betting history"}
+          itemKey={itemKey}
+          estimateSize={120}
+          renderRow={(item) => <BetHistoryRow item={item} state={state} add={add} />}
+        />
+      )}
+      {state.nextPageLink && (
+        <NextPageMarker
+          className="bet-history__more"
+          label="Loading more bets"
+          onReached={() => add(new BetHistoryComponentLoadMoreEvent(state.nextPageLink))}
+        />
+      )}
+      {state.isLoading && (
+        <div className="bet-history__loading">
+          <div className="busy-cover__spinner" role="progressbar" aria-label="Loading bets" />
         </div>
       )}
-    </ComponentBase>
+      <div className="bet-history__end" />
+    </section>
+  );
+}
+
+const itemKey = (item: BetHistoryItem, index: number) =>
+  typeof item === "string" ? `heading ${item}` : (item.id ?? `row ${index}`);
+
+const BetHistoryRow = memo(function BetHistoryRow({
+  item,
+  state,
+  add,
+}: {
+  item: BetHistoryItem;
+  state: BetHistoryComponentLoadedState;
+  add: Add;
+}) {
+  if (typeof item === "string") {
+    const heading = state.sortBy === "BetPlaced" ? `PLACED: ${item}` : `EVENT START: ${item}`;
+    return <h3 className="bet-history__heading">{heading.toUpperCase()}</h3>;
+  }
+  return <BetRow transaction={item} state={state} add={add} />;
+});
+
+function BetRow({ transaction, state, add }: { transaction: Transaction; state: BetHistoryComponentLoadedState; add: Add }) {
+  const firstLeg = transaction.payload?.bet?.legs?.[0];
+  return (
+    <div className="bet-history__bet">
+      <TransactionComponent
+        transaction={transaction}
+        onTap={() => add(new BetHistoryComponentNavigateToDetailEvent(transaction))}
+        onEventTap={firstLeg ? () => add(new BetHistoryComponentNavigateToBetLegEvent(firstLeg)) : undefined}
+        eligibleForCashout={state.isCashoutEnabled && TransactionExtension.eligibleForCashout(transaction)}
+        isPendingLayout={state.isPendingOnly}
+      />
+    </div>
   );
 }

@@ -1,15 +1,42 @@
+import type { Leg } from "../../betEngine/records/leg";
+import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentEvent } from "../../core/bloc/baseEvent";
+import type { BetTransactionsSortBy } from "./betHistoryList";
 
 export abstract class BetHistoryComponentEvent extends ComponentEvent {}
 
-/** Which statement the list shows: a bonus account's bonus bets, or the customer's own bets. */
-export class BetHistoryComponentInitEvent extends BetHistoryComponentEvent {
+/** Loads the first page: pending bets only or all, of a bonus account when one is named. */
+export class BetHistoryComponentLoadDataEvent extends BetHistoryComponentEvent {
   constructor(
-    readonly bonusAccountId: string | undefined,
     readonly showPendingBets: boolean,
+    readonly bonusAccountId?: string,
   ) {
-    super([bonusAccountId, showPendingBets]);
+    super([showPendingBets, bonusAccountId]);
   }
 }
 
-export class BetHistoryComponentLoadMoreEvent extends BetHistoryComponentEvent {}
+export class BetHistoryComponentLoadMoreEvent extends BetHistoryComponentEvent {
+  constructor(readonly nextPageLink: string | undefined) {
+    super([nextPageLink]);
+  }
+}
+
+export class BetHistoryComponentSortingChangedEvent extends BetHistoryComponentEvent {
+  constructor(readonly sortBy: BetTransactionsSortBy) {
+    super([sortBy]);
+  }
+}
+
+export class BetHistoryComponentNavigateToDetailEvent extends BetHistoryComponentEvent {
+  constructor(readonly transaction: Transaction) {
+    super([transaction]);
+  }
+}
+
+export class BetHistoryComponentNavigateToBetLegEvent extends BetHistoryComponentEvent {
+  constructor(readonly leg: Leg) {
+    super([leg]);
+  }
+}
+
+export class BetHistoryComponentNavigateToUserStatementEvent extends BetHistoryComponentEvent {}

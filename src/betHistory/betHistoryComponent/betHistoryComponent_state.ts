@@ -1,18 +1,38 @@
-import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentState } from "../../core/bloc/baseState";
+import type { BetHistoryItem, BetTransactionsSortBy } from "./betHistoryList";
 
 export abstract class BetHistoryComponentState extends ComponentState {
   declare protected readonly brand: undefined;
 }
 
-export class BetHistoryComponentReadyState extends BetHistoryComponentState {
+export interface BetHistoryLoaded {
+  /** Date headings and the bets under them, in display order. */
+  items: readonly BetHistoryItem[];
+  nextPageLink: string | undefined;
+  isPendingOnly: boolean;
+  isLoading: boolean;
+  isStatementEnabled: boolean;
+  isCashoutEnabled: boolean;
+  sortBy: BetTransactionsSortBy;
+}
+
+export class BetHistoryComponentLoadedState extends BetHistoryComponentState {
   declare protected readonly brand: undefined;
-  constructor(
-    readonly transactions: readonly Transaction[],
-    /** The back end announced a further page. */
-    readonly hasMore: boolean,
-    readonly isLoadingMore: boolean,
-  ) {
+  readonly items: readonly BetHistoryItem[];
+  readonly nextPageLink: string | undefined;
+  readonly isPendingOnly: boolean;
+  readonly isLoading: boolean;
+  readonly isStatementEnabled: boolean;
+  readonly isCashoutEnabled: boolean;
+  readonly sortBy: BetHistoryLoaded["sortBy"];
+  constructor(loaded: BetHistoryLoaded) {
     super();
+    this.items = loaded.items;
+    this.nextPageLink = loaded.nextPageLink;
+    this.isPendingOnly = loaded.isPendingOnly;
+    this.isLoading = loaded.isLoading;
+    this.isStatementEnabled = loaded.isStatementEnabled;
+    this.isCashoutEnabled = loaded.isCashoutEnabled;
+    this.sortBy = loaded.sortBy;
   }
 }

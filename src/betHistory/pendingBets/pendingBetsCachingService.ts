@@ -1,7 +1,8 @@
 import type { Transaction, Transactions } from "../../betEngine/records/transaction";
 import type { Response } from "../../infrastructure/api/response";
+import type { IUserSessionService } from "../../session/sessionContract";
 
-/** The customer's pending bets per event, fetched once per event until the cache is cleared. */
+/** The customer's pending bets per event, fetched once per event until refreshed, forgotten at logout. */
 export interface IPendingBetsCachingService {
   getPendingBetsByEventId(eventId: string, forceRefresh: boolean): Promise<Transaction[]>;
   /** Drops every cached event, so the next request fetches again. */
@@ -16,23 +17,41 @@ const hasLegOn = (transaction: Transaction, eventId: string) =>
   transaction.payload?.bet?.legs?.some((leg) => leg.event?.id === eventId) ?? false;
 
 export class PendingBetsCachingService implements IPendingBetsCachingService {
-  private readonly cache = new Map<string, Transaction[]>();
+  private readonly cache = new Map<string, readonly Transaction[]>();
 
-  constructor(private readonly bettingApi: PendingBetsApi) {}
+  constructor(
+    private readonly bettingApi: PendingBetsApi,
+    session: Pick<IUserSessionService, "subscribeOnAccountDataChanged">,
+  ) {
+    // One customer's bets are never shown to the next customer on the device.
+    session.subscribeOnAccountDataChanged((change) => {
+      if (change === "Logout") this.clearCache();
+    });
+  }
 
   async getPendingBetsByEventId(eventId: string, forceRefresh: boolean): Promise<Transaction[]> {
-    let cached = forceRefresh ? undefined : this.cache.get(eventId);
-    if (!cached) {
+    if (forceRefresh || !this.cache.has(eventId)) {
       const reply = await this.bettingApi.getPendingBetsByEventId(eventId).catch(() => undefined);
-      cached = reply?.payload?.transactions ?? [];
-      this.cache.set(eventId, cached);
+      const transactions = reply?.payload?.transactions;
+      // A failed fetch is not kept, so the next visit asks again.
+      if (transactions) this.cache.set(eventId, transactions);
     }
-    const seen = new Set<Transaction>();
-    return cached.filter((transaction) => {
-      if (seen.has(transaction) || !hasLegOn(transaction, eventId)) return false;
-      seen.add(transaction);
-      return true;
-    });
+    return this.betsOn(eventId);
+  }
+
+  /** Every stored bet with a leg on the event, each once, as first stored: a multi fetched for another race counts too. */
+  private betsOn(eventId: string): Transaction[] {
+    const seen = new Set<string>();
+    const found: Transaction[] = [];
+    for (const transactions of this.cache.values()) {
+      for (const transaction of transactions) {
+        const key = transaction.id;
+        if (key !== undefined && seen.has(key)) continue;
+        if (key !== undefined) seen.add(key);
+        if (hasLegOn(transaction, eventId)) found.push(transaction);
+      }
+    }
+    return found;
   }
 
   clearCache(): void {

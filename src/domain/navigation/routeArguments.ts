@@ -9,6 +9,7 @@ import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { isPageName, type PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
+import type { Transaction } from "../../betEngine/records/transaction";
 import type { FutureMarket } from "../../fixtureData/racing/futureMarkets";
 import { LoginSignupFormType, PinSetupStep } from "../types/accountTypes";
 import { MeetingDateTypes, SportsTypes } from "../types/sportsTypes";
@@ -89,7 +90,7 @@ const routeArgumentFields = {
     FutureMarkets: arg.inApp<readonly FutureMarket[]>("futures markets"),
   },
   BettingTransactions: { ShowPendingBets: arg.truth() },
-  BettingTransactionDetail: {},
+  BettingTransactionDetail: { Transaction: arg.inApp<Transaction>("bet transaction") },
   Withdrawal: {},
   ReverseWithdrawal: {},
   ResponsibleGamblingList: {},
