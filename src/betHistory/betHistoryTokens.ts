@@ -1,7 +1,9 @@
 import { token } from "../core/locator/token";
 import type * as betHistoryComponent from "./betHistoryComponent/betHistoryComponent_bloc";
+import type * as bettingTransactionsBloc from "./bettingTransactions/bettingTransactions_bloc";
 import type * as cashOutService from "./cashout/cashOutService";
 import type * as cashoutBloc from "./cashout/cashout_bloc";
+import type * as eventBetsBloc from "./eventBets/eventBets_bloc";
 import type * as pendingBetsCachingService from "./pendingBets/pendingBetsCachingService";
 import type * as detailBloc from "./transactionDetail/bettingTransactionDetail_bloc";
 
@@ -15,4 +17,10 @@ export const ICashOutService = token<ICashOutService>("ICashOutService");
 export type CashoutComponentBloc = cashoutBloc.CashoutComponentBloc;
 export const CashoutComponentBloc = token<CashoutComponentBloc>("CashoutComponentBloc");
 export type BettingTransactionDetailBloc = detailBloc.BettingTransactionDetailBloc;
-export const BettingTransactionDetailBloc = token<BettingTransactionDetailBloc>("BettingTransactionDetailBloc");
+export const BettingTransactionDetailBloc = token<BettingTransactionDetailBloc>(
+  "BettingTransactionDetailBloc",
+);
+export type EventBetsComponentBloc = eventBetsBloc.EventBetsComponentBloc;
+export const EventBetsComponentBloc = token<EventBetsComponentBloc>("EventBetsComponentBloc");
+export type BettingTransactionsBloc = bettingTransactionsBloc.BettingTransactionsBloc;
+export const BettingTransactionsBloc = token<BettingTransactionsBloc>("BettingTransactionsBloc");

@@ -5,16 +5,20 @@ import { TickerService } from "../core/ticker/tickerTokens";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IUserSessionService } from "../session/sessionContract";
 import { BetHistoryComponentBloc as BetHistoryList } from "./betHistoryComponent/betHistoryComponent_bloc";
+import { betHistoryOpeners } from "./betHistoryOpeners";
 import {
   BetHistoryComponentBloc,
   BettingTransactionDetailBloc,
+  BettingTransactionsBloc,
   CashoutComponentBloc,
+  EventBetsComponentBloc,
   ICashOutService,
   IPendingBetsCachingService,
 } from "./betHistoryTokens";
+import { BettingTransactionsBloc as TransactionsPage } from "./bettingTransactions/bettingTransactions_bloc";
 import { CashOutService } from "./cashout/cashOutService";
 import { CashoutComponentBloc as CashoutComponentBlocClass } from "./cashout/cashout_bloc";
-import { betHistoryOpeners } from "./betHistoryOpeners";
+import { EventBetsComponentBloc as EventBets } from "./eventBets/eventBets_bloc";
 import { PendingBetsCachingService } from "./pendingBets/pendingBetsCachingService";
 import { BettingTransactionDetailBloc as DetailBloc } from "./transactionDetail/bettingTransactionDetail_bloc";
 
@@ -40,6 +44,11 @@ export function registerBetHistory(locator: ServiceLocator): void {
   locator.registerFactory(
     BettingTransactionDetailBloc,
     () => new DetailBloc(locator.get(NavigatorService), locator.get(IConfigService)),
+  );
+  locator.registerFactory(BettingTransactionsBloc, () => new TransactionsPage(locator.get(IConfigService)));
+  locator.registerFactory(
+    EventBetsComponentBloc,
+    () => new EventBets({ config: locator.get(IConfigService), session }),
   );
   locator.registerFactory(
     BetHistoryComponentBloc,

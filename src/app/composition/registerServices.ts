@@ -3,7 +3,9 @@ import { IBetService, IBettingApiService, IPricingApiService } from "../../betEn
 import {
   BetHistoryComponentBloc,
   BettingTransactionDetailBloc,
+  BettingTransactionsBloc,
   CashoutComponentBloc,
+  EventBetsComponentBloc,
   ICashOutService,
   IPendingBetsCachingService,
 } from "../../betHistory/betHistoryTokens";
@@ -187,6 +189,8 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
       CashoutComponentBloc,
       BettingTransactionDetailBloc,
       BetHistoryComponentBloc,
+      EventBetsComponentBloc,
+      BettingTransactionsBloc,
     ],
     needs: [IBettingApiService, TickerService, IConfigService, IUserSessionService],
     load: async () => (await import("../../betHistory/registerBetHistory")).registerBetHistory,

@@ -57,6 +57,13 @@ const FutureRaceDetailPage = lazy(async () => ({ default: (await racingRoutes())
 const BonusPage = lazy(async () => ({
   default: (await (await import("../../bonus/loadBonusPages")).loadBonusPages()).BonusPage,
 }));
+const betHistoryRoutes = () => import("../../betHistory/betHistoryRoutes");
+const BettingTransactionsPage = lazy(async () => ({
+  default: (await betHistoryRoutes()).BettingTransactionsPage,
+}));
+const BettingTransactionDetailPage = lazy(async () => ({
+  default: (await betHistoryRoutes()).BettingTransactionDetailPage,
+}));
 const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
 const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
 const responsibleGamblingRoutes = () => import("../../responsibleGambling/responsibleGamblingRoutes");
@@ -92,8 +99,8 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Deposit: withArguments("account", DepositPage),
   DefaultQuickBetAmount: withoutArguments("account", DefaultQuickBetAmountPage),
   FutureRaceDetail: withArguments("racing", FutureRaceDetailPage),
-  BettingTransactions: withArguments("betslipCart"),
-  BettingTransactionDetail: withArguments("betslipCart"),
+  BettingTransactions: withArguments("betslipCart", BettingTransactionsPage),
+  BettingTransactionDetail: withArguments("betslipCart", BettingTransactionDetailPage),
   Withdrawal: withoutArguments("account", WithdrawalPage),
   ReverseWithdrawal: withoutArguments("account", ReverseWithdrawalPage),
   ResponsibleGamblingList: withoutArguments("account", ResponsibleGamblingListPage),

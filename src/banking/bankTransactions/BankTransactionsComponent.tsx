@@ -1,7 +1,8 @@
 import "../elements/banking.css";
-import { memo } from "react";
+import { memo, type Ref } from "react";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import { toTransactionStatus } from "../../domain/types/typesExtension";
@@ -30,13 +31,18 @@ export const timeWindows: readonly (readonly [number, string])[] = [
 export const resultFilters: readonly BankingFilterTypes[] = ["All", "Complete", "Processing", "Rejected"];
 
 /** The customer's deposits and withdrawals, newest first under date headings, with a time and a result filter. */
-export function BankTransactionsComponent() {
+export function BankTransactionsComponent({ handle }: { handle?: Ref<Refreshable> }) {
   return (
     <ComponentBase
       bloc={BankTransactionsComponentBloc}
       initEvent={() => new BankTransactionsComponentLoadDataEvent(0, "All")}
     >
-      {(state, bloc) => <BankTransactionsView state={state} bloc={bloc} />}
+      {(state, bloc) => (
+        <>
+          <RefreshHandle handle={handle} bloc={bloc} />
+          <BankTransactionsView state={state} bloc={bloc} />
+        </>
+      )}
     </ComponentBase>
   );
 }

@@ -9,7 +9,6 @@ import { NextPageMarker } from "../../ui/elements/nextPage/NextPageMarker";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { BetHistoryComponentBloc } from "../betHistoryTokens";
 import { TransactionComponent } from "../TransactionComponent";
-import { type BetHistoryItem, type BetTransactionsSortBy, betTransactionsSortLabels } from "./betHistoryList";
 import { betHistoryFailureText } from "./betHistoryComponent_bloc";
 import {
   BetHistoryComponentLoadDataEvent,
@@ -20,6 +19,7 @@ import {
   BetHistoryComponentSortingChangedEvent,
 } from "./betHistoryComponent_event";
 import type { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
+import { type BetHistoryItem, type BetTransactionsSortBy, betTransactionsSortLabels } from "./betHistoryList";
 import "./betHistory.css";
 
 export interface BetHistoryArguments {
@@ -44,7 +44,9 @@ export function BetHistoryComponent({ arguments: args, handle }: BetHistoryCompo
     <ServicesReady needs={needs} fallback={null}>
       <ComponentBase
         bloc={BetHistoryComponentBloc}
-        initEvent={() => new BetHistoryComponentLoadDataEvent(args.ShowPendingBets, args.UserBonusAccountIdKey)}
+        initEvent={() =>
+          new BetHistoryComponentLoadDataEvent(args.ShowPendingBets, args.UserBonusAccountIdKey)
+        }
         errorText={betHistoryFailureText}
       >
         {(state, bloc) => (
@@ -161,7 +163,15 @@ const BetHistoryRow = memo(function BetHistoryRow({
   return <BetRow transaction={item} state={state} add={add} />;
 });
 
-function BetRow({ transaction, state, add }: { transaction: Transaction; state: BetHistoryComponentLoadedState; add: Add }) {
+function BetRow({
+  transaction,
+  state,
+  add,
+}: {
+  transaction: Transaction;
+  state: BetHistoryComponentLoadedState;
+  add: Add;
+}) {
   const firstLeg = transaction.payload?.bet?.legs?.[0];
   return (
     <div className="bet-history__bet">

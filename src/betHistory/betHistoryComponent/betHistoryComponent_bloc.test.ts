@@ -3,7 +3,6 @@ import { Transaction } from "../../betEngine/records/transaction";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import { captureConsole } from "../../testing/consoleCapture";
-import { bet, betHistoryDeps, page } from "./betHistoryTestKit";
 import { BetHistoryComponentBloc, betHistoryFailureText } from "./betHistoryComponent_bloc";
 import {
   BetHistoryComponentLoadDataEvent,
@@ -11,12 +10,16 @@ import {
   BetHistoryComponentNavigateToBetLegEvent,
   BetHistoryComponentSortingChangedEvent,
 } from "./betHistoryComponent_event";
-import { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
+import type { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
+import { bet, betHistoryDeps, page } from "./betHistoryTestKit";
 
 const now = new Date("2026-03-10T00:00:00Z");
 const clock = { now: () => now };
 
-function setUp(replies: Parameters<typeof betHistoryDeps>[0], options: Parameters<typeof betHistoryDeps>[1] = {}) {
+function setUp(
+  replies: Parameters<typeof betHistoryDeps>[0],
+  options: Parameters<typeof betHistoryDeps>[1] = {},
+) {
   const { deps, asked } = betHistoryDeps(replies, { clock, ...options });
   const bloc = new BetHistoryComponentBloc(deps);
   const states: unknown[] = [];
@@ -43,7 +46,10 @@ describe("the bet history's bloc", () => {
     await bloc.whenIdle();
     expect(asked).toEqual([
       [false, { bonusAccountId: "acct-bonus-autumn", isBonusBets: true, nextPageLink: undefined }],
-      [false, { bonusAccountId: "acct-bonus-autumn", isBonusBets: true, nextPageLink: "/transactions?page=2" }],
+      [
+        false,
+        { bonusAccountId: "acct-bonus-autumn", isBonusBets: true, nextPageLink: "/transactions?page=2" },
+      ],
       [true, { bonusAccountId: "acct-bonus-autumn", isBonusBets: true, nextPageLink: undefined }],
     ]);
   });
@@ -52,7 +58,10 @@ describe("the bet history's bloc", () => {
     const { bloc, asked } = setUp([page([])]);
     bloc.add(new BetHistoryComponentLoadDataEvent(true));
     await bloc.whenIdle();
-    expect(asked[0]).toEqual([true, { bonusAccountId: undefined, isBonusBets: false, nextPageLink: undefined }]);
+    expect(asked[0]).toEqual([
+      true,
+      { bonusAccountId: undefined, isBonusBets: false, nextPageLink: undefined },
+    ]);
   });
 
   it("fails a first page without a reply, and keeps the list but stops paging when a further page fails", async () => {
@@ -73,7 +82,11 @@ describe("the bet history's bloc", () => {
     bloc.add(new BetHistoryComponentLoadDataEvent(true));
     await bloc.whenIdle();
     const [, , switching, done] = states as BetHistoryComponentLoadedState[];
-    expect([switching?.isLoading, switching?.isPendingOnly, switching?.items.length]).toEqual([true, false, 2]);
+    expect([switching?.isLoading, switching?.isPendingOnly, switching?.items.length]).toEqual([
+      true,
+      false,
+      2,
+    ]);
     expect([done?.isLoading, done?.isPendingOnly]).toEqual([false, true]);
   });
 
@@ -136,7 +149,10 @@ describe("the bet history's bloc", () => {
   describe("with records it cannot place", () => {
     const errors = captureConsole("error");
     it("leaves them out and reports them once", async () => {
-      const broken = [Transaction.fromJson({ id: "x" }), Transaction.fromJson({ id: "y", timestamp: "2026-03-01T00:00:00Z", payload: { bet: {} } })];
+      const broken = [
+        Transaction.fromJson({ id: "x" }),
+        Transaction.fromJson({ id: "y", timestamp: "2026-03-01T00:00:00Z", payload: { bet: {} } }),
+      ];
       const { bloc } = setUp([page([...broken, bet("t1", "2026-03-04T02:00:00Z")])]);
       bloc.add(new BetHistoryComponentLoadDataEvent(false));
       bloc.add(new ComponentRefreshEvent());

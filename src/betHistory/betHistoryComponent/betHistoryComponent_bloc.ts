@@ -11,12 +11,6 @@ import { type Clock, systemClock } from "../../platform/clock";
 import { type CashoutSwitches, isCashoutEnabled } from "../cashoutEnabled";
 import { openBetLeg, type RootNavigator } from "../transactionDetail/bettingTransactionDetail_bloc";
 import {
-  type BetTransactionsSortBy,
-  groupTransactions,
-  isListable,
-  mergeTransactions,
-} from "./betHistoryList";
-import {
   type BetHistoryComponentEvent,
   BetHistoryComponentLoadDataEvent,
   BetHistoryComponentLoadMoreEvent,
@@ -26,6 +20,12 @@ import {
   BetHistoryComponentSortingChangedEvent,
 } from "./betHistoryComponent_event";
 import { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
+import {
+  type BetTransactionsSortBy,
+  groupTransactions,
+  isListable,
+  mergeTransactions,
+} from "./betHistoryList";
 
 export type BetHistoryComponentStates = BetHistoryComponentLoadedState | ComponentErrorState;
 
@@ -39,7 +39,10 @@ export interface BetHistoryOpeners {
 
 export interface BetHistoryDependencies extends CashoutSwitches {
   bettingApi: Pick<IBettingApiService, "getBetTransactions">;
-  config: Pick<IConfigService, "enableCashout" | "enableUserStatement" | "eventStartTimeBufferInSeconds" | "enableMyStable">;
+  config: Pick<
+    IConfigService,
+    "enableCashout" | "enableUserStatement" | "eventStartTimeBufferInSeconds" | "enableMyStable"
+  >;
   navigator: RootNavigator;
   openers: BetHistoryOpeners;
   clock?: Clock;

@@ -57,7 +57,9 @@ export function sortTransactions(
   if (sortBy === "BetPlaced") {
     return list.sort((a, b) => (b.timestamp?.getTime() ?? 0) - (a.timestamp?.getTime() ?? 0));
   }
-  const keys = new Map(list.map((transaction) => [transaction, (closestStart(transaction, now) ?? noStart).getTime()]));
+  const keys = new Map(
+    list.map((transaction) => [transaction, (closestStart(transaction, now) ?? noStart).getTime()]),
+  );
   const ahead = (time: number) => Math.trunc((time - now.getTime()) / 1000) > 0;
   return list.sort((a, b) => {
     const first = keys.get(a) ?? noStart.getTime();

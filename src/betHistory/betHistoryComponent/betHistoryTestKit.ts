@@ -23,14 +23,22 @@ export const bet = (id: string, placed: string, starts?: string, eventId = `even
 
 export const page = (transactions: readonly Transaction[], next?: string) =>
   new Response(
-    BaseResponse.fromJson({ errors: [], _links: next ? [{ rel: "nextPage", href: next, method: "GET" }] : [] }),
+    BaseResponse.fromJson({
+      errors: [],
+      _links: next ? [{ rel: "nextPage", href: next, method: "GET" }] : [],
+    }),
     Transactions.create({ transactions: [...transactions] }),
   );
 
 /** The bloc's collaborators over fakes; `replies` answer the requests in turn, the last one repeating. */
 export function betHistoryDeps(
   replies: (Response<Transactions> | undefined)[],
-  { cashOut = true, enableCashout = true, enableUserStatement = true, clock }: {
+  {
+    cashOut = true,
+    enableCashout = true,
+    enableUserStatement = true,
+    clock,
+  }: {
     cashOut?: boolean;
     enableCashout?: boolean;
     enableUserStatement?: boolean;

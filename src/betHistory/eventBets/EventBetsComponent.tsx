@@ -1,6 +1,13 @@
-import { memo, useState } from "react";
+import { memo } from "react";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { TransactionExtension } from "../../betEngine/helpers/transactionExtension";
 import type { Transaction } from "../../betEngine/records/transaction";
-import { PendingBetCard } from "../../betslip/cards/PendingBetCard";
+import { ComponentBase } from "../../core/screens/ComponentBase";
+import { assetUrl } from "../../ui/assets/assetUrl";
+import { betHistoryOpeners } from "../betHistoryOpeners";
+import { EventBetsComponentBloc } from "../betHistoryTokens";
+import { TransactionComponent } from "../TransactionComponent";
+import { EventBetsGroupButtonTappedEvent, EventBetsInitEvent } from "./eventBets_event";
 import "./eventBets.css";
 
 export interface EventBetsComponentProps {
@@ -10,36 +17,68 @@ export interface EventBetsComponentProps {
   padding: string;
 }
 
-/** The customer's unsettled bets on one race, folded under their count. */
+const needs = [EventBetsComponentBloc];
+
+/** "Bets on this race (N)": the customer's unsettled bets on one race, folded under their count. */
 export const EventBetsComponent = memo(function EventBetsComponent({
   pendingBets,
   padding,
 }: EventBetsComponentProps) {
-  const [expanded, setExpanded] = useState(false);
   if (!pendingBets || pendingBets.length === 0) return null;
   return (
-    <section className="event-bets" style={{ padding }} aria-label="My bets on this race">
-      <button
-        type="button"
-        className="event-bets__header"
-        aria-expanded={expanded}
-        onClick={() => setExpanded((open) => !open)}
+    <ServicesReady needs={needs} fallback={null}>
+      <ComponentBase
+        bloc={EventBetsComponentBloc}
+        event={new EventBetsInitEvent(pendingBets)}
+        skeleton={null}
       >
-        <span className="event-bets__title">My Bets</span>
-        <span className="event-bets__count">{pendingBets.length}</span>
-        <span className={expanded ? "event-bets__arrow event-bets__arrow--open" : "event-bets__arrow"} />
-      </button>
-      {expanded && (
-        <div className="event-bets__list">
-          {pendingBets.map((transaction, index) => (
-            <PendingBetCard
-              key={transaction.id ?? index}
-              transaction={transaction}
-              eligibleForCashout={false}
-            />
-          ))}
-        </div>
-      )}
-    </section>
+        {(state, bloc) => {
+          const bets = state.items.filter((item): item is Transaction => typeof item !== "string");
+          return (
+            <section className="event-bets" style={{ padding }} aria-label="My bets on this race">
+              <div className="event-bets__box">
+                <button
+                  type="button"
+                  className="event-bets__header"
+                  aria-expanded={state.isExpanded}
+                  onClick={() => bloc.add(new EventBetsGroupButtonTappedEvent())}
+                >
+                  <span className="event-bets__title">{`Bets on this race (${bets.length})`}</span>
+                  <img
+                    className="event-bets__toggle"
+                    src={assetUrl(
+                      `resources/images/${state.isExpanded ? "square_collapse_icon" : "square_expand_icon"}.png`,
+                    )}
+                    alt=""
+                    width={18}
+                  />
+                </button>
+                {/* Built while folded, so the cash-out buttons keep their state. */}
+                <div className="event-bets__list" hidden={!state.isExpanded}>
+                  {state.items.map((item, index) =>
+                    typeof item === "string" ? (
+                      <h3 key={`heading ${item}`} className="event-bets__heading">
+                        {item.toUpperCase()}
+                      </h3>
+                    ) : (
+                      <div key={item.id ?? index} className="event-bets__bet">
+                        <TransactionComponent
+                          transaction={item}
+                          isPendingLayout
+                          eligibleForCashout={
+                            state.isCashoutEnabled && TransactionExtension.eligibleForCashout(item)
+                          }
+                          onTap={() => betHistoryOpeners.showDetail(item)}
+                        />
+                      </div>
+                    ),
+                  )}
+                </div>
+              </div>
+            </section>
+          );
+        }}
+      </ComponentBase>
+    </ServicesReady>
   );
 });

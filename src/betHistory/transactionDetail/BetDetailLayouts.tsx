@@ -139,7 +139,9 @@ function Closing({ transaction, bet }: { transaction: Transaction; bet: BetTrans
 
 function ResultIcon({ leg }: { leg: Leg }) {
   const icon = resultIcon(leg);
-  return icon ? <img className="bet-detail__result" src={assetUrl(icon)} alt={leg.status ?? ""} width={16} /> : null;
+  return icon ? (
+    <img className="bet-detail__result" src={assetUrl(icon)} alt={leg.status ?? ""} width={16} />
+  ) : null;
 }
 
 function SingleLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
@@ -285,7 +287,7 @@ function ExoticLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
               <Icon path={sportIconOf(first)} size={20} />
               <span className="bet-detail__selection-text">
                 {present.map((selection, index) => (
-                  <span key={`${selection.runnerNumber ?? selection.title}-${index}`}>
+                  <span key={`${selection.runnerNumber ?? ""} ${selection.title ?? ""}`}>
                     {leg && <Silk leg={leg} size={18} runnerNumber={selection.runnerNumber} />}
                     {`${selection.title ?? ""}${index < present.length - 1 ? "," : ""} `}
                   </span>
@@ -297,7 +299,9 @@ function ExoticLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
                   <Countdown leg={leg} />
                 </span>
               ) : (
-                <span className={isBoxed ? "bet-detail__badge bet-detail__badge--boxed" : "bet-detail__badge"}>
+                <span
+                  className={isBoxed ? "bet-detail__badge bet-detail__badge--boxed" : "bet-detail__badge"}
+                >
                   {positionBadge(position, isBoxed)}
                 </span>
               )}
@@ -306,7 +310,11 @@ function ExoticLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
           return (
             <li key={position} className="bet-detail__leg">
               {multiRace && leg ? (
-                <button type="button" className="bet-detail__selection bet-detail__selection--button" onClick={() => onLegTap(leg)}>
+                <button
+                  type="button"
+                  className="bet-detail__selection bet-detail__selection--button"
+                  onClick={() => onLegTap(leg)}
+                >
                   {content}
                 </button>
               ) : (

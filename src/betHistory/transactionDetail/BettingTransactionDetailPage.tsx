@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { RoutePageProps } from "../../app/navigation/routePage";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
+import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { PageBase } from "../../core/screens/PageBase";

@@ -28,7 +28,8 @@ export function legStartTime(leg: Leg | undefined): Date | undefined {
   return start && start.getFullYear() > 1 ? start : undefined;
 }
 
-export const dollars = (amount: number | undefined) => `$ ${formatCurrencyWithoutTrailingZeros(amount) ?? ""}`;
+export const dollars = (amount: number | undefined) =>
+  `$ ${formatCurrencyWithoutTrailingZeros(amount) ?? ""}`;
 
 /** What the leg backed: the runner with its number, or a sport's selection with its market's line. */
 export function selectionText(bet: BetTransaction, leg: Leg): string {

@@ -1,11 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BetTransactionsQuery } from "../../betEngine/api/bettingApiService";
-import { Transactions } from "../../betEngine/records/transaction";
 import { BetHistoryComponentBloc as BetHistoryList } from "../../betHistory/betHistoryComponent/betHistoryComponent_bloc";
+import { bet, betHistoryDeps, page } from "../../betHistory/betHistoryComponent/betHistoryTestKit";
 import { BetHistoryComponentBloc } from "../../betHistory/betHistoryTokens";
 import { locator } from "../../core/locator/serviceLocator";
-import { okReply } from "../../testing/replies";
 import { BonusBetHistoryBloc } from "../bonusPageTokens";
 import { BonusBetHistoryBloc as Frame } from "../staticPage_bloc";
 import { BonusBetHistoryPage } from "./BonusBetHistoryPage";
@@ -14,21 +13,10 @@ let asked: [boolean, BetTransactionsQuery | undefined][];
 
 beforeEach(async () => {
   await locator.reset();
-  asked = [];
-  const api = {
-    async getBetTransactions(pendingOnly: boolean, query?: BetTransactionsQuery) {
-      asked.push([pendingOnly, query]);
-      return okReply(
-        Transactions.fromJson({
-          transactions: [
-            { id: "t1", amount: -2, description: "4. Wild Kookaburra", timestamp: "2026-03-01T02:00:00Z" },
-          ],
-        }),
-      );
-    },
-  };
+  const fakes = betHistoryDeps([page([bet("t1", "2026-03-01T02:00:00Z")])]);
+  asked = fakes.asked;
   locator.registerFactory(BonusBetHistoryBloc, () => new Frame());
-  locator.registerFactory(BetHistoryComponentBloc, () => new BetHistoryList(api));
+  locator.registerFactory(BetHistoryComponentBloc, () => new BetHistoryList(fakes.deps));
 });
 
 afterEach(() => locator.reset());
@@ -43,7 +31,7 @@ describe("the bonus bet history page", () => {
     await show("acct-bonus-autumn");
     expect(screen.getByRole("heading", { name: "List of Bonus Bet History" })).toBeTruthy();
     // The rows themselves are drawn once laid out (the end-to-end test shows them).
-    expect(screen.getByRole("list", { name: "Bets" })).toBeTruthy();
+    expect(screen.getByRole("list", { name: "Betting history" })).toBeTruthy();
     expect(asked).toEqual([
       [false, { bonusAccountId: "acct-bonus-autumn", isBonusBets: true, nextPageLink: undefined }],
     ]);

@@ -1,3 +1,4 @@
+import type { Transaction } from "../../betEngine/records/transaction";
 import {
   ArgumentField,
   type ArgumentFields,
@@ -9,7 +10,6 @@ import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { isPageName, type PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { TabItem } from "../../core/navigation/tabItem";
-import type { Transaction } from "../../betEngine/records/transaction";
 import type { FutureMarket } from "../../fixtureData/racing/futureMarkets";
 import { LoginSignupFormType, PinSetupStep } from "../types/accountTypes";
 import { MeetingDateTypes, SportsTypes } from "../types/sportsTypes";

@@ -1,0 +1,119 @@
+import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { RouteLoading } from "../../app/navigation/RouteLoading";
+import type { RoutePageProps } from "../../app/navigation/routePage";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { BankTransactionsComponentBloc } from "../../banking/bankingTokens";
+import { BankTransactionsComponent } from "../../banking/bankTransactions/BankTransactionsComponent";
+import { PageBase } from "../../core/screens/PageBase";
+import type { Refreshable } from "../../core/screens/refreshHandle";
+import { BetHistoryComponent } from "../betHistoryComponent/BetHistoryComponent";
+import { BettingTransactionsBloc } from "../betHistoryTokens";
+import { BettingTransactionsInitEvent } from "./bettingTransactions_event";
+import "./bettingTransactions.css";
+
+const bankNeeds = [BankTransactionsComponentBloc];
+const pageNeeds = [BettingTransactionsBloc];
+
+interface Tab {
+  label: string;
+  panel: ReactNode;
+}
+
+/** The customer's history: bets, deposits and withdrawals, and, when switched on, their activity. */
+export default function BettingTransactionsPage({ arguments: args }: RoutePageProps<"BettingTransactions">) {
+  const isPendingOnly = args?.ShowPendingBets ?? false;
+  const [active, setActive] = useState(0);
+  const refreshables = useRef<(Refreshable | null)[]>([]);
+  const handle = (index: number) => (element: Refreshable | null) => {
+    refreshables.current[index] = element;
+  };
+  return (
+    <ServicesReady needs={pageNeeds} fallback={<RouteLoading />}>
+      <PageBase
+        bloc={BettingTransactionsBloc}
+        name="BettingTransactions"
+        initEvent={() => new BettingTransactionsInitEvent()}
+        skeleton={null}
+        showBetslipCart={false}
+        refresh
+        refreshDescendents={() => refreshables.current[active]?.refresh()}
+      >
+        {() => {
+          const tabs: Tab[] = [
+            {
+              label: "Betting Statement",
+              panel: (
+                <BetHistoryComponent arguments={{ ShowPendingBets: isPendingOnly }} handle={handle(0)} />
+              ),
+            },
+            {
+              label: "Transactions",
+              panel: (
+                <ServicesReady needs={bankNeeds} fallback={null}>
+                  <BankTransactionsComponent handle={handle(1)} />
+                </ServicesReady>
+              ),
+            },
+          ];
+          return <HistoryTabs tabs={tabs} active={Math.min(active, tabs.length - 1)} onSelect={setActive} />;
+        }}
+      </PageBase>
+    </ServicesReady>
+  );
+}
+
+function HistoryTabs({
+  tabs,
+  active,
+  onSelect,
+}: {
+  tabs: Tab[];
+  active: number;
+  onSelect: (index: number) => void;
+}) {
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const keyDown = (event: KeyboardEvent, index: number) => {
+    if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
+    event.preventDefault();
+    const next = (index + (event.key === "ArrowRight" ? 1 : tabs.length - 1)) % tabs.length;
+    buttons.current[next]?.focus();
+    onSelect(next);
+  };
+  return (
+    <div className="betting-transactions">
+      <div className="betting-transactions__tabs" role="tablist" aria-label="Account activity">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            ref={(element) => {
+              buttons.current[index] = element;
+            }}
+            type="button"
+            role="tab"
+            id={`betting-transactions-tab-${index}`}
+            className="betting-transactions__tab"
+            aria-selected={index === active}
+            aria-controls={`betting-transactions-panel-${index}`}
+            tabIndex={index === active ? 0 : -1}
+            onClick={() => onSelect(index)}
+            onKeyDown={(event) => keyDown(event, index)}
+          >
+            {tab.label.toUpperCase()}
+          </button>
+        ))}
+      </div>
+      {tabs.map((tab, index) => (
+        <div
+          key={tab.label}
+          role="tabpanel"
+          id={`betting-transactions-panel-${index}`}
+          aria-labelledby={`betting-transactions-tab-${index}`}
+          className="betting-transactions__panel"
+          hidden={index !== active}
+        >
+          {tab.panel}
+        </div>
+      ))}
+    </div>
+  );
+}
