@@ -1,6 +1,7 @@
 import type { JsonObject } from "../hub/jsonObject";
 import type { BetLedger } from "./betLedger";
 import { type BettingCustomer, defaultSettlementPlan, walletAccountId } from "./bettingTypes";
+import { demoBetKinds, demoBetKindTransaction } from "./demoBetKinds";
 
 const hourMs = 3_600_000;
 
@@ -168,19 +169,33 @@ export function seedDemoHistory(ledger: BetLedger, customer: BettingCustomer, no
   ]) {
     ledger.add(transfer);
   }
+  for (const kind of demoBetKinds(now)) {
+    const transaction = demoBetKindTransaction(kind, customer, now);
+    if (kind.bet.status === "Finalized") ledger.add(transaction);
+    else bookOpen(ledger, customer, transaction, kind.stake);
+  }
   for (const [index, bet] of demoBets().entries()) {
     const transaction = demoBetTransaction(bet, customer, now, index);
     if (bet.status === "Finalized") {
       ledger.add(transaction);
       continue;
     }
-    ledger.book({
-      transaction,
-      userId: customer.id,
-      accountId: walletAccountId(customer),
-      stakeCents: Math.round(bet.stake * 100),
-      plan: { ...defaultSettlementPlan },
-      polls: 0,
-    });
+    bookOpen(ledger, customer, transaction, bet.stake);
   }
+}
+
+function bookOpen(
+  ledger: BetLedger,
+  customer: BettingCustomer,
+  transaction: JsonObject,
+  stake: number,
+): void {
+  ledger.book({
+    transaction,
+    userId: customer.id,
+    accountId: walletAccountId(customer),
+    stakeCents: Math.round(stake * 100),
+    plan: { ...defaultSettlementPlan },
+    polls: 0,
+  });
 }

@@ -118,7 +118,8 @@ export function TransactionComponent({
           <p className="transaction__label">Stake</p>
           <p className="transaction__value">{contents.stakeText}</p>
         </div>
-        <div className="transaction__result" style={{ flex: weights[2] }}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the cash-out button's taps from opening the bet */}
+        <div className="transaction__result" style={{ flex: weights[2] }} onClick={stopOnly}>
           {isPendingLayout ? (
             eligibleForCashout && <CashoutComponent key={transaction.id} transaction={transaction} />
           ) : (
@@ -136,6 +137,8 @@ export function TransactionComponent({
     </article>
   );
 }
+
+const stopOnly = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 const stop = (handler: () => void) => (event: { stopPropagation(): void }) => {
   event.stopPropagation();

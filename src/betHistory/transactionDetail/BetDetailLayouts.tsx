@@ -114,15 +114,23 @@ function Status({ bet }: { bet: BetTransaction }) {
   return <span style={{ color: toCssColor(colour) }}>{statusText(bet)}</span>;
 }
 
-/** Date and time, status, then the ticket and the return of a paid bet. */
-function Closing({ transaction, bet }: { transaction: Transaction; bet: BetTransaction }) {
-  const payout = bet.finalization?.payoutTransaction;
+/** Date and time and status, the last rows of every layout. */
+function ClosingRows({ transaction, bet }: { transaction: Transaction; bet: BetTransaction }) {
   return (
     <>
       <Row label="Date and time">{formatDateTime(transaction.timestamp)}</Row>
       <Row label="Status">
         <Status bet={bet} />
       </Row>
+    </>
+  );
+}
+
+/** The ticket, and the return of a paid bet. */
+function Ticket({ transaction, bet }: { transaction: Transaction; bet: BetTransaction }) {
+  const payout = bet.finalization?.payoutTransaction;
+  return (
+    <>
       <hr className="bet-detail__divider" />
       <p className="bet-detail__ticket">Ticket ID {`  ${transaction.id ?? ""}`}</p>
       {payout?.id && (
@@ -168,8 +176,9 @@ function SingleLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
         </Row>
         <Row label="Stake">{dollars(transaction.amount)}</Row>
         <Row label="Market">{leg.market?.title ?? ""}</Row>
-        <Closing transaction={transaction} bet={bet} />
+        <ClosingRows transaction={transaction} bet={bet} />
       </dl>
+      <Ticket transaction={transaction} bet={bet} />
     </>
   );
 }
@@ -210,8 +219,9 @@ function MultiLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
           {showsTotalDeduction(bet) && <DeductionStatement deduction={totalDeduction(bet)} compact />}
         </Row>
         <Row label="Stake">{dollars(transaction.amount)}</Row>
-        <Closing transaction={transaction} bet={bet} />
+        <ClosingRows transaction={transaction} bet={bet} />
       </dl>
+      <Ticket transaction={transaction} bet={bet} />
     </>
   );
 }
@@ -262,8 +272,9 @@ function SameEventLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
           {formatPrice(bet.price, { fractionRestrictedTwoDigits: true }) ?? ""}
           {showsTotalDeduction(bet) && <DeductionStatement deduction={totalDeduction(bet)} compact={false} />}
         </Row>
-        <Closing transaction={transaction} bet={bet} />
+        <ClosingRows transaction={transaction} bet={bet} />
       </dl>
+      <Ticket transaction={transaction} bet={bet} />
     </>
   );
 }
@@ -335,8 +346,9 @@ function ExoticLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
         <Row label="Total combinations">{String(combinations)}</Row>
         <Row label="Flexi">{flexiPercent(transaction.amount, combinations)}</Row>
         <Row label="Total stake">{dollars(transaction.amount)}</Row>
-        <Closing transaction={transaction} bet={bet} />
+        <ClosingRows transaction={transaction} bet={bet} />
       </dl>
+      <Ticket transaction={transaction} bet={bet} />
     </>
   );
 }

@@ -1,0 +1,141 @@
+import type { Locator, Page } from "playwright-core";
+import { afterAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { dialogsSettled, openPhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
+import { openRaceCard } from "./raceCardPage";
+import { balance, control, phoneBrowser, sandbox } from "./racePriceButtons";
+
+// The demo customer's history: pending bets cashed out from the list, the settled ones paged under
+// their days, a bet in detail, the bank transactions, and the panel of bets on a race.
+
+const phones = phoneBrowser();
+
+// The tiles and the cash-out button wear their own specified colours, some below the contrast ratio.
+const specifiedColours = { allow: ["color-contrast"] };
+
+afterAll(async () => {
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  await control("POST", "sandbox/racing/reset");
+});
+
+async function cashoutRequests(): Promise<unknown[]> {
+  const reply = (await (await fetch(sandbox("sandbox/betting/cashouts"))).json()) as { cashouts: unknown[] };
+  return reply.cashouts;
+}
+
+const shownTab = (page: Page) => page.locator(".tab-root__tab:not([hidden])");
+
+async function visited(page: Page, name: string) {
+  await dialogsSettled(page);
+  await page.waitForTimeout(250);
+  await screenshot(page, name);
+  await expectAccessible(page, name, specifiedColours);
+}
+
+async function openPendingBets(page: Page): Promise<Locator> {
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+  const account = shownTab(page).locator('[data-page="Account"]').last();
+  await account.getByRole("button", { name: "Pending bets" }).click({ timeout: 20_000 });
+  const history = shownTab(page).locator('[data-page="BettingTransactions"]').last();
+  await history.getByRole("heading", { name: "Pending bets" }).waitFor({ timeout: 20_000 });
+  return history;
+}
+
+it("cashes pending bets out from the history, pages the settled ones, opens one, and lists the bank records", async () => {
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  await control("POST", "sandbox/racing/reset");
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await page.locator('[data-page="HomePage"]').first().waitFor({ timeout: 20_000 });
+  await logInDemoCustomer(page);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
+
+  const history = await openPendingBets(page);
+  const pending = history.getByRole("list", { name: "Pending bets" });
+  const single = pending.getByRole("article", { name: "Northern Star" });
+  await single.waitFor({ timeout: 10_000 });
+  await pending.getByRole("article", { name: "Multi Bet" }).waitFor();
+  await visited(page, "bet-history-pending");
+
+  // A price per unit: the $5 single is offered 5 × 1.15 = $5.75.
+  await control("POST", "sandbox/betting/cashout-offer", { betId: "demo-bet-open-1", price: 1.15 });
+  await single.getByRole("button", { name: "Cash out", exact: true }).click();
+  const checkingSince = Date.now();
+  await single.getByRole("button", { name: "Checking..." }).waitFor();
+  await single.getByRole("button", { name: "Cash out $5.75" }).click();
+  expect(Date.now() - checkingSince).toBeGreaterThanOrEqual(900);
+  const confirm = single.getByRole("button", { name: "Yes, cash out $5.75" });
+  await confirm.dblclick();
+  await single.getByRole("button", { name: "Processing..." }).waitFor();
+  await single.getByRole("button", { name: "Cashed out" }).waitFor({ timeout: 10_000 });
+  expect(await cashoutRequests()).toEqual([{ betId: "demo-bet-open-1", price: 1.15 }]);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(255.75);
+
+  // The offer moves between the two taps: the new amount is offered, and nothing is sent again.
+  const other = pending.getByRole("article", { name: "Tall Poppy" });
+  await control("POST", "sandbox/betting/cashout-offer", { betId: "demo-bet-open-2", price: 1.2 });
+  await other.getByRole("button", { name: "Cash out", exact: true }).click();
+  await other.getByRole("button", { name: "Cash out $12.00" }).click();
+  await control("POST", "sandbox/betting/cashout-offer", { betId: "demo-bet-open-2", price: 1.1 });
+  await other.getByRole("button", { name: "Yes, cash out $12.00" }).click();
+  await other.getByRole("button", { name: "Cash out $11.00" }).waitFor({ timeout: 10_000 });
+  expect(await cashoutRequests()).toHaveLength(2);
+
+  // Every bet, settled ones under the day they were placed; the list pages as it is scrolled to its end.
+  await history.getByRole("button", { name: "Show all" }).click();
+  await history.getByRole("heading", { name: "Betting history" }).waitFor();
+  const all = history.getByRole("list", { name: "Betting history" });
+  await all
+    .getByRole("heading", { name: /^PLACED: / })
+    .first()
+    .waitFor();
+  await visited(page, "bet-history-all");
+  const more = history.getByRole("progressbar", { name: "Loading more bets" });
+  await more.waitFor();
+  for (let scrolls = 0; scrolls < 40 && (await more.count()) > 0; scrolls++) {
+    await more.scrollIntoViewIfNeeded().catch(() => {});
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(await more.count()).toBe(0);
+
+  // A bet in full: the Trifecta's positions and combinations.
+  await history.evaluate((element) => element.closest(".page-scroll, [data-page]")?.scrollTo?.(0, 0));
+  await page.mouse.wheel(0, -100_000);
+  const trifecta = all.getByRole("article", { name: "Trifecta" });
+  await trifecta.getByRole("button", { name: "Trifecta" }).click();
+  const detail = page.getByRole("dialog", { name: "Bet details" });
+  await detail.getByText("1ST").waitFor();
+  await expect.poll(() => detail.getByText("Total combinations").count()).toBe(1);
+  await visited(page, "bet-detail-trifecta");
+  await detail.getByRole("button", { name: "Close" }).click();
+  await detail.waitFor({ state: "detached" });
+
+  // The deposits and withdrawals.
+  await history.getByRole("tab", { name: "TRANSACTIONS" }).click();
+  await history.getByText("Deposit").first().waitFor({ timeout: 10_000 });
+  await visited(page, "bet-history-transactions");
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 180_000);
+
+it("shows the customer's pending bets on a race inside its race card", async () => {
+  await control("POST", "sandbox/betting/reset");
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await page.locator('[data-page="HomePage"]').first().waitFor({ timeout: 20_000 });
+  await logInDemoCustomer(page);
+  const race = await openRaceCard(page, "Flemington", 7);
+  const panel = race.getByRole("button", { name: "Bets on this race (1)" });
+  await panel.waitFor({ timeout: 20_000 });
+  await panel.click();
+  await race.getByRole("article", { name: "Multi Bet" }).waitFor();
+  await visited(page, "bets-on-this-race");
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 120_000);
