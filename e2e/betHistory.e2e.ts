@@ -98,7 +98,7 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   const more = history.getByRole("progressbar", { name: "Loading more bets" });
   await more.waitFor();
   for (let scrolls = 0; scrolls < 40 && (await more.count()) > 0; scrolls++) {
-    await more.scrollIntoViewIfNeeded().catch(() => {});
+    await more.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }

@@ -32,6 +32,8 @@ interface ImportMetaEnv {
   readonly VITE_GEO_GATE_BYPASS?: string;
   /** The app-control service's base address, where it is not the built-in one. */
   readonly VITE_APP_CONTROL_URL?: string;
+  /** The activity statistics' base address (absolute, or a path on the app's own origin), where it is not the built-in accounting one. */
+  readonly VITE_ACCOUNT_STATS_URL?: string;
   /** The tools service's base address (live race video links), where it is not the built-in one. */
   readonly VITE_TOOLS_SERVICE_URL?: string;
   /** The card gateway's encryption service (absolute, or a path on the app's own origin) and the app's credential there. Never logged. */

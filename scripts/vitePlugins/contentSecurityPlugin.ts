@@ -53,6 +53,7 @@ export function buildContentSecuritySources(env: BuildEnvironment): ContentSecur
   const configured = [
     env.VITE_APP_CONTROL_URL,
     env.VITE_TOOLS_SERVICE_URL,
+    env.VITE_ACCOUNT_STATS_URL,
     env.VITE_ADDRESS_LOOKUP_URL,
     env.VITE_AUTH_DOMAIN,
     env.VITE_SEARCH_BASE_URL,

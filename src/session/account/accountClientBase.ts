@@ -1,3 +1,4 @@
+import { accountStatsBaseAddress } from "./accountStatsAddress";
 import { reportError } from "../../core/errorReporting";
 import type { UserDepositType } from "../../domain/types/accountTypes";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
@@ -6,7 +7,6 @@ import { Http, type IHttp } from "../../infrastructure/api/cache/http";
 import type { IHttpClientService } from "../../infrastructure/api/httpClientService";
 import type { HttpMethodType } from "../../infrastructure/api/httpMethodType";
 import type { Response } from "../../infrastructure/api/response";
-import { builtInBaseAddresses } from "../../infrastructure/config/builtInBaseAddresses";
 import { type Clock, systemClock } from "../../platform/clock";
 import { type PatchDocument, patchBody } from "../records/patchDocument";
 import { UserDetails } from "../records/userDetails";
@@ -50,7 +50,7 @@ export abstract class AccountClientBase {
     { statsHttp, clock = systemClock }: AccountApiOptions = {},
   ) {
     this.requests = new AccountRequests(session, httpClientService);
-    this.statsHttp = statsHttp ?? new Http(builtInBaseAddresses.account);
+    this.statsHttp = statsHttp ?? new Http(accountStatsBaseAddress());
     this.clock = clock;
   }
 
