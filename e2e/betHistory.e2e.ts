@@ -120,6 +120,18 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await history.getByRole("tab", { name: "TRANSACTIONS" }).click();
   await history.getByText("Deposit").first().waitFor({ timeout: 10_000 });
   await visited(page, "bet-history-transactions");
+
+  // The customer's activity, by period.
+  await history.getByRole("tab", { name: "MY ACTIVITY" }).click();
+  const activity = history.getByRole("region", { name: "My Activity" });
+  for (const card of ["Win/Loss", "Net Deposits", "Amount Staked", "Time Spent Playing"]) {
+    await activity.getByRole("article", { name: card }).waitFor({ timeout: 15_000 });
+  }
+  await activity.getByRole("img", { name: "Win/Loss chart" }).waitFor({ timeout: 15_000 });
+  await visited(page, "my-activity-7-days");
+  await activity.getByRole("tab", { name: "30 Days" }).click();
+  await activity.getByRole("button", { name: "Later" }).first().click();
+  await visited(page, "my-activity-30-days");
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 180_000);
 

@@ -29,5 +29,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     show_sport_form: "true",
     enable_cashout: "true",
     show_fixture_search: "true",
+    enable_my_activity: "true",
+    enable_user_statement: "true",
   };
 }

@@ -2,6 +2,7 @@ import { isObject } from "../hub/jsonObject";
 import { userBalanceJson } from "./accountJson";
 import type { AccountRoute } from "./accountRoute";
 import { bettingProfileOf } from "./accountState";
+import { demoAccountStats } from "./demoAccountStats";
 import { depositLimitSummaryJson } from "./depositLimit";
 import { issueCode, phoneCodeRefusal } from "./oneTimeCodes";
 import { badRequest, failure, ok } from "./replies";
@@ -127,14 +128,12 @@ export function userRecordRoutes(): AccountRoute[] {
     },
     {
       method: "GET",
-      path: "/users/:userId/useraccountstats",
-      handler: ({ customer }) =>
-        ok({
-          allStats: {
-            totalDeposits: customer.transfers.filter((t) => t.type === "Deposit").length,
-            totalWithdrawals: customer.transfers.filter((t) => t.type === "Withdrawal").length,
-          },
-        }),
+      // Addressed by the customer's account number.
+      path: "/users/:accountNumber/useraccountstats",
+      handler: ({ customer, params, services }) =>
+        params.accountNumber === customer.accountNumber
+          ? ok(demoAccountStats(params.accountNumber ?? "", services.now().getTime()))
+          : failure(403, "Forbidden", "Forbidden", "Not this customer's statistics"),
     },
     {
       method: "POST",

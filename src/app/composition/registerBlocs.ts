@@ -66,6 +66,7 @@ import {
   OtpVerificationComponentBloc,
   registrationKeys,
 } from "../../registration/registrationTokens";
+import { accountStatsBlocs } from "../../responsibleGambling/accountStats/accountStatsTokens";
 import {
   responsibleGamblingKeys,
   responsibleGamblingMessageKeys,
@@ -326,6 +327,12 @@ export function registerBlocs(locator: ServiceLocator): void {
     needs: [AccountApiService, IUserSessionService],
     load: async () =>
       (await import("../../responsibleGambling/registerResponsibleGambling")).registerResponsibleGambling,
+  });
+  locator.registerLazyModule({
+    provides: accountStatsBlocs,
+    needs: [AccountApiService, IUserSessionService],
+    load: async () =>
+      (await import("../../responsibleGambling/accountStats/registerAccountStats")).registerAccountStats,
   });
   locator.registerLazyModule({
     provides: [IUserDepositVerificationDialogService],

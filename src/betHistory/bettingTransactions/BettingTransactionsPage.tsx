@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { type KeyboardEvent, lazy, type ReactNode, Suspense, useRef, useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
@@ -10,6 +10,11 @@ import { BetHistoryComponent } from "../betHistoryComponent/BetHistoryComponent"
 import { BettingTransactionsBloc } from "../betHistoryTokens";
 import { BettingTransactionsInitEvent } from "./bettingTransactions_event";
 import "./bettingTransactions.css";
+
+// The charts load with the tab that draws them.
+const AccountStatsComponent = lazy(
+  () => import("../../responsibleGambling/accountStats/AccountStatsComponent"),
+);
 
 const bankNeeds = [BankTransactionsComponentBloc];
 const pageNeeds = [BettingTransactionsBloc];
@@ -38,7 +43,7 @@ export default function BettingTransactionsPage({ arguments: args }: RoutePagePr
         refresh
         refreshDescendents={() => refreshables.current[active]?.refresh()}
       >
-        {() => {
+        {(state) => {
           const tabs: Tab[] = [
             {
               label: "Betting Statement",

@@ -239,7 +239,7 @@ describe("activity statistics", () => {
   afterAll(() => statsServer.close());
   beforeEach(() => {
     statsServer.requests.length = 0;
-    statsServer.reply = () => ({ body: '{"allStats":{"deposits":3},"errors":[],"_links":[]}' });
+    statsServer.reply = () => ({ body: '{"allStats":[{"statType":"TotalDeposits","payload":{"summaries":[{"total":3,"type":"LastSevenDays"}]}}],"errors":[],"_links":[]}' });
   });
 
   async function statsClient(statsClock: ManualClock) {
@@ -256,8 +256,9 @@ describe("activity statistics", () => {
     const first = await stats.getAccountStats(demoUserId, statsOptions);
     statsClock.advance(60 * 60 * 1000);
     const second = await stats.getAccountStats(demoUserId, statsOptions);
-    expect(first.payload?.allStats).toEqual({ deposits: 3 });
-    expect(second.payload?.allStats).toEqual({ deposits: 3 });
+    for (const reply of [first, second]) {
+      expect(reply.payload?.allStats?.[0]?.payload?.summaries?.[0]?.total).toBe(3);
+    }
     expect(statsServer.requests.map((request) => request.target)).toEqual([
       `/users/${demoUserId}/useraccountstats`,
     ]);

@@ -1,4 +1,3 @@
-import { accountStatsBaseAddress } from "./accountStatsAddress";
 import { reportError } from "../../core/errorReporting";
 import type { UserDepositType } from "../../domain/types/accountTypes";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
@@ -12,6 +11,7 @@ import { type PatchDocument, patchBody } from "../records/patchDocument";
 import { UserDetails } from "../records/userDetails";
 import type { IUserSessionService } from "../sessionContract";
 import { AccountRequests, type Decode, member, requestUrl } from "./accountRequests";
+import { accountStatsBaseAddress } from "./accountStatsAddress";
 import type { SecurePaymentGateway } from "./cardEncryption";
 
 export type Reply<T> = Promise<Response<T> | undefined>;

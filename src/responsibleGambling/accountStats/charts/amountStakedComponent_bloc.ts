@@ -1,5 +1,5 @@
-import { ComponentState } from "../../../core/bloc/baseState";
 import type { ComponentInitState } from "../../../core/bloc/baseState";
+import { ComponentState } from "../../../core/bloc/baseState";
 import type { StatsDetail } from "../../../session/account/accountStatsRecords";
 import { AccountStatsHelper, isoWeekday } from "../accountStatsHelper";
 import { type ChartWindow, SegmentedChartBloc } from "./segmentedChart";
@@ -32,7 +32,12 @@ export class AmountStakedComponentDataLoadedState extends ComponentState {
     this.data = window.data;
     this.maxY = AccountStatsHelper.findMaximumValue(window.data);
     this.minY = AccountStatsHelper.findMinimumValue(window.data);
-    this.maxX = window.period === "LastSevenDays" ? 6 : window.period === "LastTwelveMonths" ? 5 : window.data.length - 1;
+    this.maxX =
+      window.period === "LastSevenDays"
+        ? 6
+        : window.period === "LastTwelveMonths"
+          ? 5
+          : window.data.length - 1;
     this.labels = generateLabels(window);
     this.hasNextSegment = window.hasNextSegment;
     this.hasPreviousSegment = window.hasPreviousSegment;

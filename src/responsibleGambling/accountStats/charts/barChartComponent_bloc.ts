@@ -1,5 +1,5 @@
-import { ComponentState } from "../../../core/bloc/baseState";
 import type { ComponentInitState } from "../../../core/bloc/baseState";
+import { ComponentState } from "../../../core/bloc/baseState";
 import type { StatsDetail } from "../../../session/account/accountStatsRecords";
 import { AccountStatsHelper } from "../accountStatsHelper";
 import { type ChartWindow, SegmentedChartBloc } from "./segmentedChart";

@@ -33,7 +33,7 @@ export function lineCaption(value: number, maxY: number, minY: number): string {
 /** The bar chart's y axis, from 0 or the negative minimum up to the maximum (10 for all zeros). */
 export function barAxis(maxValue: number, minValue: number): YAxis {
   const max = maxValue === 0 && minValue === 0 ? 10 : maxValue;
-  const min = minValue < 0 ? minValue : 0;
+  const min = Math.min(minValue, 0);
   return {
     min,
     max,

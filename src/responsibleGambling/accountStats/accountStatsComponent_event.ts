@@ -1,0 +1,12 @@
+import { ComponentEvent } from "../../core/bloc/baseEvent";
+import type { AccountStatTimePeriodType } from "./accountStatsHelper";
+
+export abstract class AccountStatsComponentEvent extends ComponentEvent {}
+
+export class AccountStatsComponentInitEvent extends AccountStatsComponentEvent {}
+
+export class AccountStatsComponentChangePeriodEvent extends AccountStatsComponentEvent {
+  constructor(readonly activeTimePeriod: AccountStatTimePeriodType) {
+    super([activeTimePeriod]);
+  }
+}
