@@ -60,6 +60,16 @@ export default function BettingTransactionsPage({ arguments: args }: RoutePagePr
               ),
             },
           ];
+          if (state.isMyActivityEnabled) {
+            tabs.push({
+              label: "My Activity",
+              panel: (
+                <Suspense fallback={null}>
+                  <AccountStatsComponent handle={handle(2)} />
+                </Suspense>
+              ),
+            });
+          }
           return <HistoryTabs tabs={tabs} active={Math.min(active, tabs.length - 1)} onSelect={setActive} />;
         }}
       </PageBase>

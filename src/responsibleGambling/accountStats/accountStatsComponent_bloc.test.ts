@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from "vitest";
+import { AccountStats, AccountStatsResponse } from "../../session/account/accountStatsRecords";
+import { okReply } from "../../testing/replies";
+import { AccountStatsComponentBloc } from "./accountStatsComponent_bloc";
+import { AccountStatsComponentChangePeriodEvent, AccountStatsComponentInitEvent } from "./accountStatsComponent_event";
+import type { AccountStatsComponentReadyState } from "./accountStatsComponent_state";
+import { NetDepositConfig, TimeSpentPlayingConfig, WinLosConfig } from "./accountStatsConfigs";
+
+const entry = (statType: string, summaries: object[], details: object[] = []) =>
+  AccountStats.fromJson({ statType, payload: { summaries, details } });
+const summary = (type: string, total?: number) => ({
+  type,
+  total,
+  startDate: "2026-03-01T00:00:00Z",
+  endDate: "2026-03-08T00:00:00Z",
+});
+
+function setUp(allStats: unknown[] | undefined, user: object | null = { id: "u1", accountNumber: "10293847" }) {
+  const getAccountStats = vi.fn(async () => okReply(AccountStatsResponse.fromJson({ allStats })));
+  const accountApi = { getAccountStats, getResponsibleGamblingSummary: vi.fn(async () => okReply({ depositLimit: undefined })) };
+  const bloc = new AccountStatsComponentBloc({ accountApi: accountApi as never, session: { user: (user ?? undefined) as never } });
+  const states: AccountStatsComponentReadyState[] = [];
+  bloc.stream.subscribe((state) => states.push(state as AccountStatsComponentReadyState));
+  return { bloc, states, getAccountStats };
+}
+
+describe("the activity statistics' bloc", () => {
+  it("loads every card first, then picks each statistic's first entry and the period's range", async () => {
+    const { bloc, states, getAccountStats } = setUp([
+      entry("WINLOSS", [summary("LastSevenDays", -12.5)]).toJson(),
+      entry("WinLoss", [summary("LastSevenDays", 99)]).toJson(),
+      entry("Unheard", []).toJson(),
+    ]);
+    bloc.add(new AccountStatsComponentInitEvent());
+    bloc.add(new AccountStatsComponentChangePeriodEvent("LastTwelveMonths"));
+    await bloc.whenIdle();
+    const [loading, loaded, changed] = states;
+    expect([loading?.isLoading, loading?.activeTimePeriod, loading?.startDate]).toEqual([true, "LastSevenDays", undefined]);
+    expect(loaded?.isLoading).toBe(false);
+    expect(WinLosConfig.headerValue(loaded?.stats.WinLoss, "LastSevenDays")).toBe("$ -12.50");
+    expect(loaded?.startDate).toEqual(new Date("2026-03-01T00:00:00Z"));
+    expect([changed?.activeTimePeriod, changed?.startDate]).toEqual(["LastTwelveMonths", undefined]);
+    expect(getAccountStats).toHaveBeenCalledWith("10293847", expect.objectContaining({ cacheMaxAge: 43_200_000 }));
+  });
+
+  it("asks nothing without a customer, and every card has no data", async () => {
+    const { bloc, states, getAccountStats } = setUp([], null);
+    bloc.add(new AccountStatsComponentInitEvent());
+    await bloc.whenIdle();
+    expect(getAccountStats).not.toHaveBeenCalled();
+    expect(states.at(-1)?.stats).toEqual({});
+    expect(WinLosConfig.isDataExist([undefined], "LastSevenDays")).toBe(false);
+  });
+});
+
+describe("the activity cards", () => {
+  const deposits = (total?: number) => entry("TotalDeposits", [summary("LastSevenDays", total)]);
+  const withdrawals = (total?: number) => entry("TotalWithdrawals", total === undefined ? [] : [summary("LastSevenDays", total)]);
+
+  it.each([
+    [deposits(0), withdrawals(), false],
+    [deposits(0), withdrawals(40), true],
+    [deposits(undefined), withdrawals(0), false],
+  ])("show net deposits only with a non-zero total of the period (%#)", (total, withdrawn, shown) => {
+    expect(NetDepositConfig.isDataExist([total, withdrawn], "LastSevenDays")).toBe(shown);
+  });
+
+  it("shows time played without a header value, with its help, under a blank description", () => {
+    expect(TimeSpentPlayingConfig.headerValue(entry("TimeSpentPlaying", [summary("LastSevenDays", 5)]), "LastSevenDays")).toBe("");
+    expect([TimeSpentPlayingConfig.hasHelp, WinLosConfig.hasHelp, TimeSpentPlayingConfig.description]).toEqual([true, false, ""]);
+    expect([0, 10, 60, 90].map(TimeSpentPlayingConfig.getSideTitle)).toEqual(["0", "10m", "1h ", "1h 30m"]);
+  });
+
+  it.each([
+    ["LastThirtyDays", [0, 0], false],
+    ["LastThirtyDays", [0, 5], true],
+    ["LastSevenDays", [0, 5], false],
+  ] as const)("tells %s data from %j daily figures (the 5 long ago)", (period, totals, shown) => {
+    const now = new Date();
+    const day = (daysAgo: number, total: number) => ({
+      total,
+      type: "Daily",
+      startDate: new Date(now.getTime() - daysAgo * 86_400_000).toISOString(),
+    });
+    const stats = entry("WinLoss", [], [day(3, totals[0]), day(20, totals[1])]);
+    expect(WinLosConfig.isDataExist([stats], period)).toBe(shown);
+  });
+});

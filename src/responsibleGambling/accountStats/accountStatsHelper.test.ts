@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { AccountStatsResponse, StatsDetail } from "../../session/account/accountStatsRecords";
+import { AccountStatsHelper as H } from "./accountStatsHelper";
+
+const clock = { now: () => new Date(2026, 2, 15, 9, 30) };
+const daily = (month: number, day: number, total = 1) =>
+  StatsDetail.create({ total, startDate: new Date(2026, month - 1, day), endDate: new Date(2026, month - 1, day + 1), type: "Daily" });
+
+describe("the activity statistics' helper", () => {
+  it.each([
+    ["lastsevendays", "LastSevenDays"],
+    ["LASTSEVENDAYS", "LastSevenDays"],
+    ["LastTwelveMonths", "LastTwelveMonths"],
+    [undefined, undefined],
+    ["", undefined],
+    ["Weekly", undefined],
+  ])("reads the period %s as %s", (text, period) => {
+    expect(H.stringToAccountStatsTimePeriod(text)).toBe(period);
+  });
+
+  it("decodes an integer total as a number, and fails on a malformed date", () => {
+    const reply = AccountStatsResponse.fromJson({ allStats: [{ payload: { details: [{ total: 12 }] } }, null] });
+    expect(reply.allStats?.[0]?.payload?.details?.[0]?.total).toBe(12);
+    expect(reply.allStats?.[1]).toBeNull();
+    expect(() => AccountStatsResponse.fromJson({ allStats: [{ lastUpdatedAt: "not a date" }] })).toThrow();
+  });
+
+  it.each([
+    [12, "12"],
+    [12.5, "12.50"],
+    [0.333, "0.33"],
+    [-3, "-3"],
+    [-2.5, "-2.50"],
+  ])("rounds %d as %s", (value, text) => expect(H.getRoundValue(value)).toBe(text));
+
+  it.each([
+    [4, -1, 1],
+    [8, 3, 1],
+    [20, -15, 10],
+    [0, 0, 1],
+    [5001, 0, 1000],
+    [5000, 0, 500],
+    [100, 0, 10],
+    [10, 0, 1],
+    [-200, -300, 100],
+    [Number.NaN, 0, 1],
+  ])("steps an axis from %d down to %d by %d", (max, min, interval) => {
+    expect(H.calculateHorizontalIntervals(max, min)).toBe(interval);
+  });
+
+  it.each([
+    ["00:45:59", 45],
+    ["12:00:00", 720],
+    ["2.00:00:00", 2880],
+    ["1.02:30:45", 1590],
+    [undefined, 0],
+  ])("counts %s as %d minutes", (text, minutes) => {
+    expect(H.convertTimePlayedStringIntoDouble(text)).toBe(minutes);
+  });
+
+  it.each([
+    [90, "1h 30m"],
+    [1440, "1d "],
+    [1500, "1d 1h "],
+    [720, "12h "],
+    [0, ""],
+  ])("prints %d minutes as %j", (minutes, text) => expect(H.convertMinutesToDateTimeString(minutes)).toBe(text));
+
+  it("captions a bar by the weekday after its start and by its month", () => {
+    expect([0, 1, 6, 7].map(H.getDailyChartColumnTitle)).toEqual(["Mon", "Tue", "Sun", "Mon"]);
+    expect([0, 1, 12, 3.7].map(H.getMonthlyChartColumnTitle)).toEqual(["Dec", "Jan", "Dec", "Mar"]);
+  });
+
+  it("completes thirty days from 2 to 31 days back, keeping given days outside the window", () => {
+    const series = H.generateLastThirtyDaysChartData([daily(3, 10), daily(1, 12)], clock);
+    expect(series).toHaveLength(31);
+    H.sortDataBasedOnDates(series);
+    expect(series.at(-1)?.startDate).toEqual(new Date(2026, 2, 13));
+    expect(series[1]?.startDate).toEqual(new Date(2026, 1, 12));
+    expect(series.filter((detail) => detail.total === 1)).toHaveLength(2);
+  });
+
+  it("completes twelve months, a month given twice keeping its first place with the later figure", () => {
+    const march = (total: number) =>
+      StatsDetail.create({ total, startDate: new Date(2026, 2, 1), endDate: new Date(2026, 2, 31), type: "Monthly" });
+    const series = H.generateLastTwelveMonthsChartData([march(1), march(2)], clock);
+    expect(series).toHaveLength(12);
+    expect(series[0]?.total).toBe(2);
+  });
+
+  it("formats a displayed date in the bookmaker's time", () => {
+    expect(H.formatDisplayedDate(new Date("2026-03-04T15:00:00Z"))).toBe("5 Mar 2026");
+  });
+});
