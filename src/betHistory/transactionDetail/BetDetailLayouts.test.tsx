@@ -1,0 +1,125 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Transaction } from "../../betEngine/records/transaction";
+import { BetDetailLayout } from "./BetDetailLayouts";
+
+const runner = (number: number, title: string, price?: number, extra: object = {}) => ({
+  id: `o${number}`,
+  title,
+  price,
+  additionalData: { number },
+  competitor: { additionalData: { number } },
+  ...extra,
+});
+const raceLeg = (status: string, outcome: object, extra: object = {}) => ({
+  status,
+  event: {
+    id: "r7",
+    title: "Flemington Race 7",
+    sportType: "HorseRacing",
+    eventNumber: 7,
+    venue: { title: "Flemington" },
+  },
+  market: { title: "Win" },
+  outcomes: [outcome],
+  ...extra,
+});
+const sportLeg = (title: string, market: string, parameter?: number) => ({
+  status: "Win",
+  event: { title: "Brisbane Roar v Sydney FC", sportType: "Soccer" },
+  market: { title: market, parameter },
+  outcomes: [{ title, price: 1.9 }],
+});
+const transaction = (bet: object, amount = 10) =>
+  Transaction.fromJson({
+    id: "t1",
+    amount,
+    timestamp: "2026-03-05T04:45:00Z",
+    payload: { bet: { status: "Finalized", ...bet } },
+  });
+
+function show(bet: object, amount?: number) {
+  const shown = transaction(bet, amount);
+  return render(<BetDetailLayout transaction={shown} bet={shown.payload!.bet!} onLegTap={vi.fn()} />);
+}
+
+describe("the bet detail layouts", () => {
+  it.each([
+    ["Win", true],
+    ["Lose", false],
+  ])("mark a %s single's deduction beside its price: %s", (status, marked) => {
+    show({ type: "Single", legs: [raceLeg(status, runner(4, "Tall Poppy", 2.5), { deduction: 0.15 })] });
+    expect(screen.getByText("Single bet")).toBeTruthy();
+    expect(screen.getByText("4. Tall Poppy")).toBeTruthy();
+    expect(screen.queryByText("15c") !== null).toBe(marked);
+  });
+
+  it("shows a paid bet's return with its amount as the number prints", () => {
+    show({
+      type: "Single",
+      finalization: { timestamp: "2026-03-05T06:00:00Z", payoutTransaction: { id: "pay-1", amount: 25.5 } },
+      legs: [raceLeg("Win", runner(4, "Tall Poppy", 2.5))],
+    });
+    expect(screen.getByText("Win $ 25.5")).toBeTruthy();
+    expect(screen.getByText("RETURN OF BET ID")).toBeTruthy();
+    expect(screen.getByText("pay-1")).toBeTruthy();
+  });
+
+  it("reads N/A for a multi whose price cannot be worked out", () => {
+    show({
+      type: "Multi",
+      legs: [raceLeg("Win", runner(1, "Northern Star")), raceLeg("Win", runner(2, "Red Centre", 2))],
+    });
+    expect(screen.getByText("Multibet")).toBeTruthy();
+    expect(screen.getByText("N/A")).toBeTruthy();
+  });
+
+  it("names a same-game multi's legs and event, a market line by its size", () => {
+    show({
+      type: "SameMatchMulti",
+      price: 5.2,
+      legs: [
+        sportLeg("Brisbane Roar", "Match Result"),
+        sportLeg("Over", "Total Goals", -3.5),
+        sportLeg("Yes", "Both Teams To Score"),
+      ],
+    });
+    expect(screen.getByText("Same Game Multi bet details")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Brisbane Roar v Sydney FC (3 Leg)" })).toBeTruthy();
+    expect(screen.getByText("Total Goals (3.5)")).toBeTruthy();
+  });
+
+  it("estimates a same-race multi's returns from its stake and price", () => {
+    show({
+      type: "SameRaceMulti",
+      price: 4.5,
+      legs: [
+        raceLeg("Win", runner(3, "Quiet Achiever", 1.5, { subMarketType: "Top1" })),
+        raceLeg("Win", runner(8, "Tall Poppy", 3, { subMarketType: "Top3" })),
+      ],
+    });
+    expect(screen.getByText("Est returns.  $ 45", { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText("Top 3")).toBeTruthy();
+  });
+
+  it.each([
+    [false, ["1ST", "2ND"]],
+    [true, ["BOXED", "BOXED"]],
+  ])("badges a Trifecta's positions (boxed %s)", (isBoxed, badges) => {
+    show(
+      {
+        type: "Exotic",
+        exotic: { exoticType: "Trifecta", selection: { first: ["o1"], second: ["o2"], isBoxed } },
+        legs: [
+          {
+            ...raceLeg("Lose", runner(1, "Crimson Tide")),
+            outcomes: [runner(1, "Crimson Tide"), runner(2, "Harbour Lights")],
+          },
+        ],
+      },
+      1,
+    );
+    expect(screen.getAllByText(/^(1ST|2ND|BOXED)$/).map((badge) => badge.textContent)).toEqual(badges);
+    expect(screen.getByText("Total combinations")).toBeTruthy();
+  });
+});
