@@ -4,6 +4,9 @@ import { BankTransactionsComponent } from "./bankTransactions/BankTransactionsCo
 import { BankingDialogFrame } from "./elements/BankingDialogFrame";
 import { showBankingPage } from "./elements/showBankingPage";
 
+// The betting transactions page hosts both; it takes them from here, so they load as one chunk.
+export { BankTransactionsComponent, showAccountStatement };
+
 export type HostedBankingScreen = "AccountStatement" | "BankTransactions";
 
 /**

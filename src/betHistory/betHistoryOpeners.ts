@@ -9,8 +9,6 @@ export const betHistoryOpeners = {
       .catch(reportError);
   },
   showStatement(): void {
-    import("../banking/accountStatement/AccountStatementPage")
-      .then((page) => page.showAccountStatement())
-      .catch(reportError);
+    import("../banking/hostedScreens").then((page) => page.showAccountStatement()).catch(reportError);
   },
 };

@@ -332,7 +332,11 @@ export function registerBlocs(locator: ServiceLocator): void {
     provides: accountStatsBlocs,
     needs: [AccountApiService, IUserSessionService],
     load: async () =>
-      (await import("../../responsibleGambling/accountStats/registerAccountStats")).registerAccountStats,
+      (
+        await (
+          await import("../../responsibleGambling/accountStats/loadAccountStats")
+        ).loadRegisterAccountStats()
+      ).registerAccountStats,
   });
   locator.registerLazyModule({
     provides: [IUserDepositVerificationDialogService],

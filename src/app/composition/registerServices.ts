@@ -193,7 +193,8 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
       BettingTransactionsBloc,
     ],
     needs: [IBettingApiService, TickerService, IConfigService, IUserSessionService],
-    load: async () => (await import("../../betHistory/registerBetHistory")).registerBetHistory,
+    load: async () =>
+      (await (await import("../../betHistory/loadBetHistory")).loadRegisterBetHistory()).registerBetHistory,
   });
   locator.registerLazyModule({
     provides: [AppControlService],

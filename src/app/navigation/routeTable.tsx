@@ -57,7 +57,7 @@ const FutureRaceDetailPage = lazy(async () => ({ default: (await racingRoutes())
 const BonusPage = lazy(async () => ({
   default: (await (await import("../../bonus/loadBonusPages")).loadBonusPages()).BonusPage,
 }));
-const betHistoryRoutes = () => import("../../betHistory/betHistoryRoutes");
+const betHistoryRoutes = async () => (await import("../../betHistory/loadBetHistory")).loadBetHistoryRoutes();
 const BettingTransactionsPage = lazy(async () => ({
   default: (await betHistoryRoutes()).BettingTransactionsPage,
 }));

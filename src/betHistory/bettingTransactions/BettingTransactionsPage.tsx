@@ -3,7 +3,7 @@ import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { BankTransactionsComponentBloc } from "../../banking/bankingTokens";
-import { BankTransactionsComponent } from "../../banking/bankTransactions/BankTransactionsComponent";
+import { BankTransactionsComponent } from "../../banking/hostedScreens";
 import { PageBase } from "../../core/screens/PageBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import { BetHistoryComponent } from "../betHistoryComponent/BetHistoryComponent";

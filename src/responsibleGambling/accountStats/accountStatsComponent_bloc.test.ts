@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { AccountStats, AccountStatsResponse } from "../../session/account/accountStatsRecords";
 import { okReply } from "../../testing/replies";
 import { AccountStatsComponentBloc } from "./accountStatsComponent_bloc";
-import { AccountStatsComponentChangePeriodEvent, AccountStatsComponentInitEvent } from "./accountStatsComponent_event";
+import {
+  AccountStatsComponentChangePeriodEvent,
+  AccountStatsComponentInitEvent,
+} from "./accountStatsComponent_event";
 import type { AccountStatsComponentReadyState } from "./accountStatsComponent_state";
 import { NetDepositConfig, TimeSpentPlayingConfig, WinLosConfig } from "./accountStatsConfigs";
 
@@ -15,10 +18,19 @@ const summary = (type: string, total?: number) => ({
   endDate: "2026-03-08T00:00:00Z",
 });
 
-function setUp(allStats: unknown[] | undefined, user: object | null = { id: "u1", accountNumber: "10293847" }) {
+function setUp(
+  allStats: unknown[] | undefined,
+  user: object | null = { id: "u1", accountNumber: "10293847" },
+) {
   const getAccountStats = vi.fn(async () => okReply(AccountStatsResponse.fromJson({ allStats })));
-  const accountApi = { getAccountStats, getResponsibleGamblingSummary: vi.fn(async () => okReply({ depositLimit: undefined })) };
-  const bloc = new AccountStatsComponentBloc({ accountApi: accountApi as never, session: { user: (user ?? undefined) as never } });
+  const accountApi = {
+    getAccountStats,
+    getResponsibleGamblingSummary: vi.fn(async () => okReply({ depositLimit: undefined })),
+  };
+  const bloc = new AccountStatsComponentBloc({
+    accountApi: accountApi as never,
+    session: { user: (user ?? undefined) as never },
+  });
   const states: AccountStatsComponentReadyState[] = [];
   bloc.stream.subscribe((state) => states.push(state as AccountStatsComponentReadyState));
   return { bloc, states, getAccountStats };
@@ -35,12 +47,19 @@ describe("the activity statistics' bloc", () => {
     bloc.add(new AccountStatsComponentChangePeriodEvent("LastTwelveMonths"));
     await bloc.whenIdle();
     const [loading, loaded, changed] = states;
-    expect([loading?.isLoading, loading?.activeTimePeriod, loading?.startDate]).toEqual([true, "LastSevenDays", undefined]);
+    expect([loading?.isLoading, loading?.activeTimePeriod, loading?.startDate]).toEqual([
+      true,
+      "LastSevenDays",
+      undefined,
+    ]);
     expect(loaded?.isLoading).toBe(false);
     expect(WinLosConfig.headerValue(loaded?.stats.WinLoss, "LastSevenDays")).toBe("$ -12.50");
     expect(loaded?.startDate).toEqual(new Date("2026-03-01T00:00:00Z"));
     expect([changed?.activeTimePeriod, changed?.startDate]).toEqual(["LastTwelveMonths", undefined]);
-    expect(getAccountStats).toHaveBeenCalledWith("10293847", expect.objectContaining({ cacheMaxAge: 43_200_000 }));
+    expect(getAccountStats).toHaveBeenCalledWith(
+      "10293847",
+      expect.objectContaining({ cacheMaxAge: 43_200_000 }),
+    );
   });
 
   it("asks nothing without a customer, and every card has no data", async () => {
@@ -55,7 +74,8 @@ describe("the activity statistics' bloc", () => {
 
 describe("the activity cards", () => {
   const deposits = (total?: number) => entry("TotalDeposits", [summary("LastSevenDays", total)]);
-  const withdrawals = (total?: number) => entry("TotalWithdrawals", total === undefined ? [] : [summary("LastSevenDays", total)]);
+  const withdrawals = (total?: number) =>
+    entry("TotalWithdrawals", total === undefined ? [] : [summary("LastSevenDays", total)]);
 
   it.each([
     [deposits(0), withdrawals(), false],
@@ -66,8 +86,17 @@ describe("the activity cards", () => {
   });
 
   it("shows time played without a header value, with its help, under a blank description", () => {
-    expect(TimeSpentPlayingConfig.headerValue(entry("TimeSpentPlaying", [summary("LastSevenDays", 5)]), "LastSevenDays")).toBe("");
-    expect([TimeSpentPlayingConfig.hasHelp, WinLosConfig.hasHelp, TimeSpentPlayingConfig.description]).toEqual([true, false, ""]);
+    expect(
+      TimeSpentPlayingConfig.headerValue(
+        entry("TimeSpentPlaying", [summary("LastSevenDays", 5)]),
+        "LastSevenDays",
+      ),
+    ).toBe("");
+    expect([
+      TimeSpentPlayingConfig.hasHelp,
+      WinLosConfig.hasHelp,
+      TimeSpentPlayingConfig.description,
+    ]).toEqual([true, false, ""]);
     expect([0, 10, 60, 90].map(TimeSpentPlayingConfig.getSideTitle)).toEqual(["0", "10m", "1h ", "1h 30m"]);
   });
 

@@ -4,7 +4,12 @@ import { AccountStatsHelper as H } from "./accountStatsHelper";
 
 const clock = { now: () => new Date(2026, 2, 15, 9, 30) };
 const daily = (month: number, day: number, total = 1) =>
-  StatsDetail.create({ total, startDate: new Date(2026, month - 1, day), endDate: new Date(2026, month - 1, day + 1), type: "Daily" });
+  StatsDetail.create({
+    total,
+    startDate: new Date(2026, month - 1, day),
+    endDate: new Date(2026, month - 1, day + 1),
+    type: "Daily",
+  });
 
 describe("the activity statistics' helper", () => {
   it.each([
@@ -19,7 +24,9 @@ describe("the activity statistics' helper", () => {
   });
 
   it("decodes an integer total as a number, and fails on a malformed date", () => {
-    const reply = AccountStatsResponse.fromJson({ allStats: [{ payload: { details: [{ total: 12 }] } }, null] });
+    const reply = AccountStatsResponse.fromJson({
+      allStats: [{ payload: { details: [{ total: 12 }] } }, null],
+    });
     expect(reply.allStats?.[0]?.payload?.details?.[0]?.total).toBe(12);
     expect(reply.allStats?.[1]).toBeNull();
     expect(() => AccountStatsResponse.fromJson({ allStats: [{ lastUpdatedAt: "not a date" }] })).toThrow();
@@ -64,7 +71,9 @@ describe("the activity statistics' helper", () => {
     [1500, "1d 1h "],
     [720, "12h "],
     [0, ""],
-  ])("prints %d minutes as %j", (minutes, text) => expect(H.convertMinutesToDateTimeString(minutes)).toBe(text));
+  ])("prints %d minutes as %j", (minutes, text) =>
+    expect(H.convertMinutesToDateTimeString(minutes)).toBe(text),
+  );
 
   it("captions a bar by the weekday after its start and by its month", () => {
     expect([0, 1, 6, 7].map(H.getDailyChartColumnTitle)).toEqual(["Mon", "Tue", "Sun", "Mon"]);
@@ -82,7 +91,12 @@ describe("the activity statistics' helper", () => {
 
   it("completes twelve months, a month given twice keeping its first place with the later figure", () => {
     const march = (total: number) =>
-      StatsDetail.create({ total, startDate: new Date(2026, 2, 1), endDate: new Date(2026, 2, 31), type: "Monthly" });
+      StatsDetail.create({
+        total,
+        startDate: new Date(2026, 2, 1),
+        endDate: new Date(2026, 2, 31),
+        type: "Monthly",
+      });
     const series = H.generateLastTwelveMonthsChartData([march(1), march(2)], clock);
     expect(series).toHaveLength(12);
     expect(series[0]?.total).toBe(2);

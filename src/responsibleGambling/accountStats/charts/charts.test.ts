@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { StatsDetail } from "../../../session/account/accountStatsRecords";
 import { AccountStatsHelper } from "../accountStatsHelper";
-import { AmountStakedComponentBloc, type AmountStakedComponentDataLoadedState } from "./amountStakedComponent_bloc";
+import {
+  AmountStakedComponentBloc,
+  type AmountStakedComponentDataLoadedState,
+} from "./amountStakedComponent_bloc";
 import { BarChartComponentBloc, type BarChartComponentDataLoadedState } from "./barChartComponent_bloc";
 import { barAxis, barCaptionShown, barFrame, lineAxis, lineCaption } from "./chartAxes";
 import { ChartSeries } from "./chartSeries";
@@ -34,7 +37,12 @@ describe("the chart blocs", () => {
     for (let tap = 0; tap < 5; tap++) bloc.add(new SegmentedChartDisplayNextDataSegmentEvent());
     await bloc.whenIdle();
     state = bloc.state as AmountStakedComponentDataLoadedState;
-    expect([state.data.length, state.maxX, state.hasNextSegment, state.hasPreviousSegment]).toEqual([2, 1, false, true]);
+    expect([state.data.length, state.maxX, state.hasNextSegment, state.hasPreviousSegment]).toEqual([
+      2,
+      1,
+      false,
+      true,
+    ]);
     bloc.add(new SegmentedChartChangeTimePeriodEvent("LastTwelveMonths"));
     await bloc.whenIdle();
     state = bloc.state as AmountStakedComponentDataLoadedState;
@@ -43,7 +51,12 @@ describe("the chart blocs", () => {
 
   it("give the bar chart the window's extremes", async () => {
     const start = new Date(2026, 2, 12);
-    const detail = StatsDetail.create({ total: -20, startDate: start, endDate: new Date(2026, 2, 13), type: "Daily" });
+    const detail = StatsDetail.create({
+      total: -20,
+      startDate: start,
+      endDate: new Date(2026, 2, 13),
+      type: "Daily",
+    });
     const bloc = new BarChartComponentBloc(clock);
     bloc.add(new SegmentedChartInitEvent([detail, null], "LastSevenDays"));
     await bloc.whenIdle();
