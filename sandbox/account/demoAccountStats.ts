@@ -1,7 +1,14 @@
 import type { JsonObject } from "../hub/jsonObject";
 
 const dayMs = 86_400_000;
-const statTypes = ["WinLoss", "TotalWithdrawals", "TotalDeposits", "AmountStaked", "NetDeposits", "TimeSpentPlaying"] as const;
+const statTypes = [
+  "WinLoss",
+  "TotalWithdrawals",
+  "TotalDeposits",
+  "AmountStaked",
+  "NetDeposits",
+  "TimeSpentPlaying",
+] as const;
 type StatType = (typeof statTypes)[number];
 
 // A day's figure of each statistic, varied but fixed, so the charts draw both signs and some empty days.
@@ -47,7 +54,10 @@ export function demoAccountStats(accountNumber: string, now: number): JsonObject
   const allStats = statTypes.map((type) => {
     const daily = Array.from({ length: 30 }, (_, index) => {
       const start = new Date(today.getTime() - (index + 2) * dayMs);
-      return { value: dailyFigure(type, index), detail: figure(type, dailyFigure(type, index), start, new Date(start.getTime() + dayMs), "Daily") };
+      return {
+        value: dailyFigure(type, index),
+        detail: figure(type, dailyFigure(type, index), start, new Date(start.getTime() + dayMs), "Daily"),
+      };
     });
     const monthly = Array.from({ length: 12 }, (_, index) => {
       const start = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 12 + index, 1));

@@ -239,7 +239,9 @@ describe("activity statistics", () => {
   afterAll(() => statsServer.close());
   beforeEach(() => {
     statsServer.requests.length = 0;
-    statsServer.reply = () => ({ body: '{"allStats":[{"statType":"TotalDeposits","payload":{"summaries":[{"total":3,"type":"LastSevenDays"}]}}],"errors":[],"_links":[]}' });
+    statsServer.reply = () => ({
+      body: '{"allStats":[{"statType":"TotalDeposits","payload":{"summaries":[{"total":3,"type":"LastSevenDays"}]}}],"errors":[],"_links":[]}',
+    });
   });
 
   async function statsClient(statsClock: ManualClock) {
