@@ -263,7 +263,8 @@ describe("BettingApiService placement against the sandbox", () => {
     const result = await api.submitBets([winBet()], undefined, []);
     expect(result).toMatchObject({ kind: "failed", error: { code: "Maintenance", detail: "Back soon" } });
     const pending = await api.getBetTransactions(true);
-    expect(pending?.payload?.transactions).toHaveLength(3);
+    // The demo customer's four open bets, and nothing more.
+    expect(pending?.payload?.transactions).toHaveLength(4);
   });
 
   it("reports a placement without a token as refused, not as unknown", async () => {
@@ -318,7 +319,7 @@ describe("BettingApiService queries against the sandbox", () => {
     const next = first && nextPageUrl(addresses.accountEndpointUrl, first.baseResponse);
     expect(next).toBeDefined();
     const second = await api.getBetTransactions(false, { nextPageLink: next });
-    expect(second?.payload?.transactions).toHaveLength(5);
+    expect(second?.payload?.transactions).toHaveLength(12);
     expect(second && nextPageUrl(addresses.accountEndpointUrl, second.baseResponse)).toBeUndefined();
     const times = [...(first?.payload?.transactions ?? []), ...(second?.payload?.transactions ?? [])].map(
       (transaction) => transaction.timestamp?.getTime() ?? 0,
@@ -333,7 +334,7 @@ describe("BettingApiService queries against the sandbox", () => {
     await pollToEnd(api, placed?.betId ?? "");
     const pending = await api.getBetTransactions(true);
     expect(pending?.payload?.transactions?.map((transaction) => transaction.payload?.bet?.status)).toEqual(
-      Array(4).fill("Accepted"),
+      Array(5).fill("Accepted"),
     );
     const onEvent = await api.getPendingBetsByEventId("race-r5");
     expect(onEvent?.payload?.transactions?.map((transaction) => transaction.referenceId)).toEqual([bet.id]);
