@@ -59,6 +59,8 @@ it("shows an NBA match's summary, squad, compare and standings with the away tea
 
   await tab(panel, "Standing");
   const strip = panel.getByRole("tablist", { name: "Standings" });
+  // The standings document loads after the tap.
+  await strip.getByRole("tab").first().waitFor({ timeout: 15_000 });
   expect(await strip.getByRole("tab").allTextContents()).toEqual([
     "Eastern Conference",
     "Western Conference",

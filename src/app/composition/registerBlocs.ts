@@ -125,7 +125,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   });
   locator.registerLazyModule({
     provides: [INotificationService, NotificationsComponentBloc],
-    needs: [IUserSessionService, AccountApiService],
+    needs: [IUserSessionService, AccountApiService, TickerService],
     // One chunk with the bell, which shows from the same first login.
     load: async () =>
       (await import("../../bonus/notifications/NotificationAppBarButton")).registerNotifications,
@@ -155,7 +155,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       RaceListBloc,
       FutureRaceDetailBloc,
     ],
-    needs: [FixtureApiService, TickerService],
+    needs: [ApplicationBloc, FixtureApiService, TickerService],
     load: async () => (await import("../../racing/registerRacingScreens")).registerRacingScreens,
   });
   locator.registerLazyModule({

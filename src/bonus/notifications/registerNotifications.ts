@@ -1,10 +1,10 @@
-import { ApplicationBloc } from "../../app/application/application_bloc";
 import { ApplicationAccountStatusChangedEvent } from "../../app/application/application_event";
 import { INotificationService } from "../../app/application/iNotificationService";
+import { ApplicationBloc } from "../../app/appTokens";
 import { NavigatorService } from "../../app/navigation/navigatorService";
 import { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
-import { TickerService } from "../../core/ticker/tickerService";
+import { TickerService } from "../../core/ticker/tickerTokens";
 import { systemClock } from "../../platform/clock";
 import { IUserSessionService } from "../../session/sessionContract";
 import { AccountApiService } from "../../session/sessionTokens";
