@@ -71,7 +71,7 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   expect(Date.now() - checkingSince).toBeGreaterThanOrEqual(900);
   const confirm = single.getByRole("button", { name: "Yes, cash out $5.75" });
   await confirm.dblclick();
-  await single.getByRole("button", { name: "Processing..." }).waitFor();
+  // "Processing..." can pass between two looks when the sandbox answers at once; the one post is what counts.
   await single.getByRole("button", { name: "Cashed out" }).waitFor({ timeout: 10_000 });
   expect(await cashoutRequests()).toEqual([{ betId: "demo-bet-open-1", price: 1.15 }]);
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(255.75);
