@@ -31,5 +31,6 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     show_fixture_search: "true",
     enable_my_activity: "true",
     enable_user_statement: "true",
+    enable_my_stable: "true",
   };
 }

@@ -15,6 +15,7 @@ import { createFixtureSandbox, type FixtureSandbox } from "./fixtureData/fixture
 import { attachLivePriceHub, type LivePriceHub } from "./hub/livePriceHub";
 import { createIdentityProvider, type IdentityControls } from "./identity/identityProvider";
 import { liveVideoRoutes } from "./liveVideo/liveVideoRoutes";
+import { createMyStableSandbox } from "./myStable/myStableSandbox";
 import { pricingService } from "./pricing/pricingRoutes";
 import { remoteConfigRoutes } from "./remoteConfigRoutes";
 import { type JsonReply, matchRoute, type Route, replyContent } from "./router";
@@ -85,6 +86,7 @@ function createRoutes(identity: IdentityControls): {
     ...createClubSandbox({ account }).routes,
     ...cmsRoutes(),
     ...createAddressLookupSandbox().routes,
+    ...createMyStableSandbox(() => fixtures.data()).routes,
   ];
   return { routes, betting: betting.controls, fixtures };
 }

@@ -40,7 +40,7 @@ import {
   IUserEventTrackingService,
 } from "../../infrastructure/infrastructureTokens";
 import { matchBlocs } from "../../match/matchTokens";
-import { IMyStableService } from "../../myStable/myStableTokens";
+import { IMyStableService, myStableProvides } from "../../myStable/myStableTokens";
 import {
   RaceExoticBarComponentBloc,
   RaceExoticComponentBloc,
@@ -170,6 +170,11 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => (await import("../../racing/registerRaceReminders")).registerRaceReminders,
   });
   locator.registerLazyModule({
+    provides: myStableProvides,
+    needs: [BetEngine, IUserSessionService, FixtureApiService, IFixtureSearchApiService],
+    load: async () => (await import("../../myStable/registerMyStable")).registerMyStable,
+  });
+  locator.registerLazyModule({
     provides: [SportFormComponentBloc],
     needs: [FixtureApiService],
     load: async () => (await import("../../sportForm/registerSportForm")).registerSportForm,
@@ -291,10 +296,6 @@ export function registerBlocs(locator: ServiceLocator): void {
       IMyStableService,
     ],
     load: async () => (await import("../../raceCard/registerRaceCard")).registerRaceCard,
-  });
-  locator.registerLazyModule({
-    provides: [IMyStableService],
-    load: async () => (await import("../../myStable/registerMyStable")).registerMyStable,
   });
   locator.registerLazyModule({
     provides: [
