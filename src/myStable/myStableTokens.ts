@@ -1,11 +1,29 @@
 import { token } from "../core/locator/token";
 import type * as myStableApiService from "./api/myStableApiService";
+import type * as myStableDialogBloc from "./dialog/myStableDialog_bloc";
+import type * as stableIndicatorBloc from "./indicator/stableIndicatorComponent_bloc";
 import type * as myStableService from "./myStableService";
+import type * as myStableBloc from "./page/myStable_bloc";
 
+// Keys of the subsystem, apart from its code: naming one loads nothing.
 export type IMyStableService = myStableService.IMyStableService;
 export const IMyStableService = token<IMyStableService>("IMyStableService");
 export type IMyStableApiService = myStableApiService.IMyStableApiService;
 export const IMyStableApiService = token<IMyStableApiService>("IMyStableApiService");
+export type MyStableBloc = myStableBloc.MyStableBloc;
+export const MyStableBloc = token<MyStableBloc>("MyStableBloc");
+export type MyStableDialogBloc = myStableDialogBloc.MyStableDialogBloc;
+export const MyStableDialogBloc = token<MyStableDialogBloc>("MyStableDialogBloc");
+export type StableIndicatorComponentBloc = stableIndicatorBloc.StableIndicatorComponentBloc;
+export const StableIndicatorComponentBloc = token<StableIndicatorComponentBloc>(
+  "StableIndicatorComponentBloc",
+);
 
 /** Every key the subsystem's registration answers. */
-export const myStableProvides = [IMyStableApiService, IMyStableService];
+export const myStableProvides = [
+  IMyStableApiService,
+  IMyStableService,
+  MyStableBloc,
+  MyStableDialogBloc,
+  StableIndicatorComponentBloc,
+];

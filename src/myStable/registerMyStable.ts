@@ -1,12 +1,25 @@
+import { NavigatorService } from "../app/navigation/navigatorService";
 import { IBetService } from "../betEngine/betEngineTokens";
+import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { ILinkParserService } from "../core/navigation/navigationParams";
+import { IFixtureSearchApiService } from "../fixtureData/fixtureDataTokens";
 import { IApiUrlService, IHttpClientService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { MyStableApiService } from "./api/myStableApiService";
+import { MyStableDialogBloc as MyStableDialog } from "./dialog/myStableDialog_bloc";
+import { StableIndicatorComponentBloc as StableIndicator } from "./indicator/stableIndicatorComponent_bloc";
 import { MyStableService } from "./myStableService";
-import { IMyStableApiService, IMyStableService } from "./myStableTokens";
+import {
+  IMyStableApiService,
+  IMyStableService,
+  MyStableBloc,
+  MyStableDialogBloc,
+  StableIndicatorComponentBloc,
+} from "./myStableTokens";
+import { MyStableBloc as MyStablePage } from "./page/myStable_bloc";
 
-/** The followed-runner client and service, loaded with the first screen that shows a followed runner. */
+/** The followed-runner client, service and screens, loaded with the first screen that shows a followed runner. */
 export function registerMyStable(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     IMyStableApiService,
@@ -20,5 +33,23 @@ export function registerMyStable(locator: ServiceLocator): void {
         locator.get(IMyStableApiService),
         locator.get(IUserSessionService),
       ),
+  );
+  locator.registerFactory(
+    MyStableBloc,
+    () =>
+      new MyStablePage({
+        myStable: locator.get(IMyStableService),
+        search: locator.get(IFixtureSearchApiService),
+        linkParser: deferred(locator.lazy(ILinkParserService), ["parse"]),
+        navigator: locator.get(NavigatorService),
+      }),
+  );
+  locator.registerFactory(
+    MyStableDialogBloc,
+    () => new MyStableDialog(locator.get(IMyStableService), locator.get(NavigatorService)),
+  );
+  locator.registerFactory(
+    StableIndicatorComponentBloc,
+    () => new StableIndicator(locator.get(IMyStableService), locator.get(IUserSessionService)),
   );
 }
