@@ -1,5 +1,6 @@
 import { token } from "../core/locator/token";
 import type * as myStableApiService from "./api/myStableApiService";
+import type * as runnerCardBloc from "./cards/runnerCard_bloc";
 import type * as myStableDialogBloc from "./dialog/myStableDialog_bloc";
 import type * as stableIndicatorBloc from "./indicator/stableIndicatorComponent_bloc";
 import type * as myStableService from "./myStableService";
@@ -18,6 +19,10 @@ export type StableIndicatorComponentBloc = stableIndicatorBloc.StableIndicatorCo
 export const StableIndicatorComponentBloc = token<StableIndicatorComponentBloc>(
   "StableIndicatorComponentBloc",
 );
+export type MyStableMainPageRunnerComponentBloc = runnerCardBloc.MyStableMainPageRunnerComponentBloc;
+export const MyStableMainPageRunnerComponentBloc = token<MyStableMainPageRunnerComponentBloc>(
+  "MyStableMainPageRunnerComponentBloc",
+);
 
 /** Every key the subsystem's registration answers. */
 export const myStableProvides = [
@@ -26,4 +31,5 @@ export const myStableProvides = [
   MyStableBloc,
   MyStableDialogBloc,
   StableIndicatorComponentBloc,
+  MyStableMainPageRunnerComponentBloc,
 ];

@@ -1,12 +1,14 @@
+import { ApplicationBloc } from "../app/application/application_bloc";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { IBetService } from "../betEngine/betEngineTokens";
 import { deferred } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { ILinkParserService } from "../core/navigation/navigationParams";
-import { IFixtureSearchApiService } from "../fixtureData/fixtureDataTokens";
+import { FixtureApiService, IFixtureSearchApiService } from "../fixtureData/fixtureDataTokens";
 import { IApiUrlService, IHttpClientService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { MyStableApiService } from "./api/myStableApiService";
+import { MyStableMainPageRunnerComponentBloc as RunnerCard } from "./cards/runnerCard_bloc";
 import { MyStableDialogBloc as MyStableDialog } from "./dialog/myStableDialog_bloc";
 import { StableIndicatorComponentBloc as StableIndicator } from "./indicator/stableIndicatorComponent_bloc";
 import { MyStableService } from "./myStableService";
@@ -15,6 +17,7 @@ import {
   IMyStableService,
   MyStableBloc,
   MyStableDialogBloc,
+  MyStableMainPageRunnerComponentBloc,
   StableIndicatorComponentBloc,
 } from "./myStableTokens";
 import { MyStableBloc as MyStablePage } from "./page/myStable_bloc";
@@ -51,5 +54,16 @@ export function registerMyStable(locator: ServiceLocator): void {
   locator.registerFactory(
     StableIndicatorComponentBloc,
     () => new StableIndicator(locator.get(IMyStableService), locator.get(IUserSessionService)),
+  );
+  locator.registerFactory(
+    MyStableMainPageRunnerComponentBloc,
+    () =>
+      new RunnerCard({
+        fixtureApi: locator.get(FixtureApiService),
+        myStable: locator.get(IMyStableService),
+        navigator: locator.get(NavigatorService),
+        betService: locator.get(IBetService),
+        application: locator.get(ApplicationBloc),
+      }),
   );
 }

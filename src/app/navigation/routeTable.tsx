@@ -64,6 +64,7 @@ const BettingTransactionsPage = lazy(async () => ({
 const BettingTransactionDetailPage = lazy(async () => ({
   default: (await betHistoryRoutes()).BettingTransactionDetailPage,
 }));
+const MyStablePage = lazy(() => import("../../myStable/page/MyStablePage"));
 const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
 const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
 const responsibleGamblingRoutes = () => import("../../responsibleGambling/responsibleGamblingRoutes");
@@ -117,7 +118,7 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   VerificationCentre: withoutArguments("account", VerificationCentrePage),
   SportsMultiBuilder: withoutArguments("sports", SportsMultiBuilderPage),
   NotificationChannels: withoutArguments("account", accountPage("NotificationChannelsPage")),
-  MyStable: withoutArguments("home"),
+  MyStable: withoutArguments("home", MyStablePage),
 };
 
 // A map, so a name from outside can never reach an object's inherited members.

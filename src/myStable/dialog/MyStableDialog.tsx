@@ -17,6 +17,7 @@ import {
   MyStableDialogUpdateEvent,
 } from "./myStableDialog_event";
 import type { MyStableAddAndUpdateDialogLoadedState } from "./myStableDialog_state";
+import "../myStable.css";
 import "./myStableDialog.css";
 
 export const commentLimit = 250;

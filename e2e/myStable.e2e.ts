@@ -1,0 +1,133 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { expectPageShown, shownPage } from "./appScreens";
+import { dialogsSettled, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer } from "./demoCustomer";
+import { control, phoneBrowser } from "./racePriceButtons";
+
+const phones = phoneBrowser();
+
+// The price buttons and the quick bet wear their design's racing colours, some below the contrast ratio.
+const specifiedColours = { allow: ["color-contrast"] };
+
+const reset = () => control("POST", "sandbox/my-stable/reset");
+beforeAll(reset);
+afterAll(async () => {
+  await reset();
+  await control("POST", "sandbox/betting/reset");
+});
+
+async function openMyStable(): Promise<{ phone: PhonePage; page: Page }> {
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await logInDemoCustomer(page);
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+  await shownPage(page, "account", "Account").getByRole("button", { name: "My Stable" }).click();
+  await expectPageShown(phone, "account", "MyStable", "my-stable");
+  return { phone, page };
+}
+
+const stablePage = (page: Page) => shownPage(page, "account", "MyStable");
+
+async function shot(page: Page, name: string) {
+  await dialogsSettled(page);
+  await screenshot(page, name);
+}
+
+it("lists the demo stable by next start, bets from a card, sorts A-Z and filters by code", async () => {
+  const { phone, page } = await openMyStable();
+  const stable = stablePage(page);
+  const today = stable.getByRole("region", { name: "Racing Today" });
+  const horse = today.getByRole("article").first();
+  // Today's race 3 and tomorrow's, each its own block.
+  await expect.poll(() => horse.getByText("R 3").count(), { timeout: 20_000 }).toBe(2);
+  await horse.getByText('"Loves a wet track"').waitFor();
+  await horse.locator(".stable-countdown").first().getByText(/\d/).waitFor();
+  await stable.getByRole("region", { name: "Not Racing" }).waitFor();
+  await shot(page, "my-stable-runners");
+  await expectAccessible(page, "My Stable", specifiedColours);
+
+  // The first tap offers the quick bet, which adds the bet; a second tap takes it out again.
+  const win = horse.getByRole("button", { name: /^Win, / }).first();
+  await win.click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await sheet.getByRole("button", { name: "Add to Betslip" }).click();
+  await expect.poll(() => win.getAttribute("aria-pressed"), { timeout: 10_000 }).toBe("true");
+  await win.click();
+  await expect.poll(() => win.getAttribute("aria-pressed"), { timeout: 10_000 }).toBe("false");
+
+  await stable.getByRole("button", { name: /^Sort by/ }).click();
+  await stable.getByRole("option", { name: "A-Z" }).click();
+  await expect
+    .poll(() => stable.getByRole("heading", { level: 2 }).allTextContents(), { timeout: 10_000 })
+    .toEqual(expect.arrayContaining(["S"]));
+  const letters = await stable.getByRole("heading", { level: 2 }).allTextContents();
+  expect(letters).toEqual([...letters].sort());
+  await shot(page, "my-stable-a-z");
+
+  const greyhounds = stable.getByRole("button", { name: "Greyhound racing" });
+  await greyhounds.click();
+  await expect.poll(() => greyhounds.getAttribute("aria-pressed")).toBe("true");
+  await expect.poll(() => stable.getByRole("article").count(), { timeout: 10_000 }).toBe(1);
+  await shot(page, "my-stable-greyhounds");
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 120_000);
+
+it("follows a runner found by name, refuses one with the server's message, unfollows, and hides stars after logout", async () => {
+  const { phone, page } = await openMyStable();
+  const stable = stablePage(page);
+  await stable.getByRole("region", { name: "Racing Today" }).waitFor({ timeout: 20_000 });
+  await stable.getByRole("tab", { name: "Popular" }).click();
+  const firstPopular = stable.getByRole("article").first().getByRole("heading", { level: 3 });
+  await firstPopular.waitFor({ timeout: 15_000 });
+  const popular = { title: (await firstPopular.textContent()) ?? "" };
+  await shot(page, "my-stable-popular");
+  await stable.getByRole("tab", { name: "My Runners" }).click();
+
+  await stable.getByRole("button", { name: "Add Runner" }).click();
+  const search = page.getByRole("dialog", { name: "Add Runner" });
+  await search.getByRole("searchbox", { name: "Runner name" }).fill(popular.title.slice(0, 6));
+  await search.getByRole("button", { name: popular.title }).click();
+  const star = search.getByRole("button", { name: `Add ${popular.title} to My Stable` });
+  await star.click();
+  const dialog = page.getByRole("dialog", { name: "Add Runner" }).last();
+  await dialog.getByLabel("Add Comment (optional)").fill("Spotted at the trials");
+  await shot(page, "my-stable-follow-dialog");
+  await expectAccessible(page, "the follow dialog", specifiedColours);
+  await dialog.getByRole("button", { name: "Add to My Stable" }).click();
+  await search
+    .getByRole("button", { name: `Edit ${popular.title} in My Stable` })
+    .waitFor({ timeout: 15_000 });
+  await search.getByRole("button", { name: "Close search" }).click();
+  await stable.getByText('"Spotted at the trials"').waitFor({ timeout: 15_000 });
+
+  // A follow the server refuses shows its message and changes nothing.
+  await control("POST", "sandbox/my-stable/next", { refuse: "Runner could not be added" });
+  await stable.getByRole("tab", { name: "Popular" }).click();
+  const another = stable.getByRole("button", { name: /^Add .* to My Stable$/ }).nth(1);
+  await another.click();
+  await page.getByRole("dialog").getByRole("button", { name: "Add to My Stable" }).click();
+  const error = page.getByRole("dialog").filter({ hasText: "Runner could not be added" });
+  await error.getByRole("heading", { name: "Error" }).waitFor();
+  await shot(page, "my-stable-follow-refused");
+  await error.getByRole("button", { name: "Close", exact: true }).click();
+  await error.waitFor({ state: "detached" });
+
+  await stable.getByRole("tab", { name: "My Runners" }).click();
+  await stable
+    .getByRole("button", { name: `Edit ${popular.title} in My Stable` })
+    .first()
+    .click();
+  const edit = page.getByRole("dialog");
+  await edit.getByRole("button", { name: "Delete From My Stable" }).click();
+  await edit.getByText(/Are you sure you want to delete/).waitFor();
+  await edit.getByRole("button", { name: "Delete" }).click();
+  await expect.poll(() => stable.getByText('"Spotted at the trials"').count(), { timeout: 15_000 }).toBe(0);
+
+  await page.evaluate(async () => (await window.__quallo!.userSession()).logout());
+  await expect.poll(() => page.locator(".stable-indicator").count(), { timeout: 15_000 }).toBe(0);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 120_000);

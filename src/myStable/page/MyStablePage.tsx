@@ -1,0 +1,206 @@
+import { RouteLoading } from "../../app/navigation/RouteLoading";
+import type { RoutePageProps } from "../../app/navigation/routePage";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { PageBase } from "../../core/screens/PageBase";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
+import { getMyStableDateSortingCaption } from "../../ui/helpers/dateCaptions";
+import { MyStableMainPageRunnerComponent } from "../cards/MyStableMainPageRunnerComponent";
+import { SportIcon } from "../cards/SportIcon";
+import { SortByListbox } from "../elements/SortByListbox";
+import { type StableTab, StableTabsView } from "../elements/StableTabs";
+import { MyStableBloc, myStableProvides } from "../myStableTokens";
+import { StableImage, TintedIcon } from "../TintedIcon";
+import { AddRunnerOverlay } from "./AddRunnerOverlay";
+import { type MyStableBloc as MyStableBlocType, myStableFailureText } from "./myStable_bloc";
+import {
+  MyStableAddRunnerOverlayStatusChangeEvent,
+  MyStableInitEvent,
+  MyStableNavigateToHelpEvent,
+  MyStableNavigateToMeetingsPageEvent,
+  MyStableRefreshPopularsEvent,
+  MyStableSortingChangedEvent,
+  MyStableTabChangeEvent,
+  MyStableToggleRaceTypesEvent,
+} from "./myStable_event";
+import type { MyStableReadyState } from "./myStable_state";
+import type { RunnerSection, SortingCategory } from "./runnerSections";
+import "./myStablePage.css";
+
+const tabs: readonly StableTab[] = [
+  { tab: "StableTab", label: "My Runners", icon: "star" },
+  { tab: "PopularTab", label: "Popular", icon: "tik_filled" },
+];
+
+const raceTypes: readonly [SportsTypes, string][] = [
+  ["HorseRacing", "Horse racing"],
+  ["GreyhoundRacing", "Greyhound racing"],
+  ["HarnessRacing", "Harness racing"],
+];
+
+/** The My Stable page on its route, once the subsystem's code is in. */
+export default function MyStableRoute(_: RoutePageProps<"MyStable">) {
+  return (
+    <ServicesReady needs={myStableProvides} fallback={<RouteLoading />}>
+      <MyStable />
+    </ServicesReady>
+  );
+}
+
+export function MyStable() {
+  return (
+    <PageBase
+      bloc={MyStableBloc}
+      initEvent={() => new MyStableInitEvent()}
+      name="MyStable"
+      errorText={myStableFailureText}
+    >
+      {(state, bloc) => <MyStableView state={state} bloc={bloc} />}
+    </PageBase>
+  );
+}
+
+/** A section's caption: its letter, its day, or "Not Racing". */
+export function sectionCaption(category: SortingCategory): string {
+  if (category.categoryType === "Name") return typeof category.title === "string" ? category.title : "-";
+  return category.startTime ? `Racing ${getMyStableDateSortingCaption(category.startTime)}` : "Not Racing";
+}
+
+function MyStableView({ state, bloc }: { state: MyStableReadyState; bloc: MyStableBlocType }) {
+  const isStable = state.tab === "StableTab";
+  return (
+    <div className="my-stable">
+      <div className="my-stable__header">
+        <StableImage name="my_stable_indicator_display_icon" size={22} />
+        <h1 className="my-stable__title">My Stable</h1>
+        {state.isLoading && <span className="stable-spinner" role="progressbar" aria-label="Loading" />}
+        <fieldset className="my-stable__codes" aria-label="Racing codes">
+          {raceTypes.map(([code, label]) => {
+            const pressed = state.selectedRaceTypes.includes(code);
+            return (
+              <button
+                key={code}
+                type="button"
+                className={pressed ? "my-stable__code my-stable__code--on" : "my-stable__code"}
+                aria-pressed={pressed}
+                aria-label={label}
+                onClick={() => bloc.add(new MyStableToggleRaceTypesEvent(code))}
+              >
+                <SportIcon sportType={code} width={20} height={20} />
+              </button>
+            );
+          })}
+        </fieldset>
+      </div>
+      <p className="my-stable__intro">
+        Use My Stable to keep track of your favourite runners and follow what's popular with other punters
+      </p>
+      <StableTabsView
+        tabs={tabs}
+        selected={state.tab}
+        label="My Stable lists"
+        onSelect={(tab) => bloc.add(new MyStableTabChangeEvent(tab))}
+      >
+        <RunnerList state={state} bloc={bloc} isStable={isStable} />
+      </StableTabsView>
+      {state.isAddRunnerOverlayVisible && <AddRunnerOverlay state={state} bloc={bloc} />}
+    </div>
+  );
+}
+
+function RunnerList({
+  state,
+  bloc,
+  isStable,
+}: {
+  state: MyStableReadyState;
+  bloc: MyStableBlocType;
+  isStable: boolean;
+}) {
+  const sections = isStable ? state.myRunnerSections : state.popularRunnerSections;
+  const header = (
+    <div className="my-stable__list-header">
+      {isStable && (
+        <button
+          type="button"
+          className="my-stable__add"
+          onClick={() => bloc.add(new MyStableAddRunnerOverlayStatusChangeEvent(true))}
+        >
+          +&nbsp;&nbsp;Add Runner
+        </button>
+      )}
+      <SortByListbox
+        sortBy={state.sortBy}
+        onChange={(sortBy) => bloc.add(new MyStableSortingChangedEvent(sortBy))}
+      />
+    </div>
+  );
+  const help = (
+    <button
+      type="button"
+      className="my-stable__help"
+      onClick={() => bloc.add(new MyStableNavigateToHelpEvent())}
+    >
+      <StableImage name="question_mark" size={20} />
+      <span>Do You Need Help ?</span>
+      <TintedIcon name="chevron_right" size={16} color="#1d2e5a" />
+    </button>
+  );
+  if (sections.length === 0) {
+    if (isStable && state.isLoading)
+      return (
+        <span className="stable-spinner stable-spinner--centred" role="progressbar" aria-label="Loading" />
+      );
+    return (
+      <div className="my-stable__list">
+        {header}
+        <div className="my-stable__empty">
+          <StableImage name="my_stable_outline_indicator_icon" size={65} />
+          <p>{isStable ? "None of your runners are racing" : "None of the popular runners are racing"}</p>
+          {isStable && (
+            <button
+              type="button"
+              className="stable-link"
+              onClick={() => bloc.add(new MyStableNavigateToMeetingsPageEvent())}
+            >
+              See today’s meetings
+            </button>
+          )}
+        </div>
+        {help}
+      </div>
+    );
+  }
+  return (
+    <div className="my-stable__list">
+      {header}
+      {sections.map((section) => (
+        <Section key={section.category.key} section={section} isPopular={!isStable} bloc={bloc} />
+      ))}
+      {help}
+    </div>
+  );
+}
+
+function Section({
+  section,
+  isPopular,
+  bloc,
+}: {
+  section: RunnerSection;
+  isPopular: boolean;
+  bloc: MyStableBlocType;
+}) {
+  return (
+    <section className="my-stable__section" aria-label={sectionCaption(section.category)}>
+      <h2 className="my-stable__caption">{sectionCaption(section.category)}</h2>
+      {section.runners.map((runner) => (
+        <MyStableMainPageRunnerComponent
+          key={runner.id}
+          runner={runner}
+          isPopular={isPopular}
+          onStableChanged={() => bloc.add(new MyStableRefreshPopularsEvent())}
+        />
+      ))}
+    </section>
+  );
+}
