@@ -131,3 +131,24 @@ it("follows a runner found by name, refuses one with the server's message, unfol
   await expect.poll(() => page.locator(".stable-indicator").count(), { timeout: 15_000 }).toBe(0);
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 120_000);
+
+it("shows the home card's popular runners and the customer's own, with their last four in detail", async () => {
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectPageShown(phone, "home", "HomePage", "home-my-stable");
+  await logInDemoCustomer(page);
+  const card = shownPage(page, "home", "HomePage").getByRole("region", { name: "MY STABLE" });
+  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await card.getByRole("tab", { name: "Popular" }).waitFor();
+  await expect.poll(() => card.getByRole("button", { name: /^Win, / }).count(), { timeout: 20_000 }).toBe(5);
+  await card.getByRole("tab", { name: "My Runners" }).click();
+  await card.getByText("Wentworth Park").waitFor({ timeout: 15_000 });
+  await card.getByRole("switch", { name: "DETAILS" }).click();
+  await expect.poll(() => card.getByText("Last 4").count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await card.scrollIntoViewIfNeeded();
+  await shot(page, "home-my-stable-details");
+  await expectAccessible(page, "the home My Stable card", { ...specifiedColours, within: ".home-stable" });
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 90_000);

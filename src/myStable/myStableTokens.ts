@@ -2,6 +2,8 @@ import { token } from "../core/locator/token";
 import type * as myStableApiService from "./api/myStableApiService";
 import type * as runnerCardBloc from "./cards/runnerCard_bloc";
 import type * as myStableDialogBloc from "./dialog/myStableDialog_bloc";
+import type * as homeRunnerRowBloc from "./home/homeRunnerRow_bloc";
+import type * as myStableComponentBloc from "./home/myStableComponent_bloc";
 import type * as stableIndicatorBloc from "./indicator/stableIndicatorComponent_bloc";
 import type * as myStableService from "./myStableService";
 import type * as myStableBloc from "./page/myStable_bloc";
@@ -23,6 +25,10 @@ export type MyStableMainPageRunnerComponentBloc = runnerCardBloc.MyStableMainPag
 export const MyStableMainPageRunnerComponentBloc = token<MyStableMainPageRunnerComponentBloc>(
   "MyStableMainPageRunnerComponentBloc",
 );
+export type MyStableComponentBloc = myStableComponentBloc.MyStableComponentBloc;
+export const MyStableComponentBloc = token<MyStableComponentBloc>("MyStableComponentBloc");
+export type MyStableRunnerComponentBloc = homeRunnerRowBloc.MyStableRunnerComponentBloc;
+export const MyStableRunnerComponentBloc = token<MyStableRunnerComponentBloc>("MyStableRunnerComponentBloc");
 
 /** Every key the subsystem's registration answers. */
 export const myStableProvides = [
@@ -32,4 +38,6 @@ export const myStableProvides = [
   MyStableDialogBloc,
   StableIndicatorComponentBloc,
   MyStableMainPageRunnerComponentBloc,
+  MyStableComponentBloc,
+  MyStableRunnerComponentBloc,
 ];

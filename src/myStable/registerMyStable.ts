@@ -10,14 +10,18 @@ import { IUserSessionService } from "../session/sessionContract";
 import { MyStableApiService } from "./api/myStableApiService";
 import { MyStableMainPageRunnerComponentBloc as RunnerCard } from "./cards/runnerCard_bloc";
 import { MyStableDialogBloc as MyStableDialog } from "./dialog/myStableDialog_bloc";
+import { MyStableRunnerComponentBloc as HomeRunnerRow } from "./home/homeRunnerRow_bloc";
+import { MyStableComponentBloc as HomeMyStableCard } from "./home/myStableComponent_bloc";
 import { StableIndicatorComponentBloc as StableIndicator } from "./indicator/stableIndicatorComponent_bloc";
 import { MyStableService } from "./myStableService";
 import {
   IMyStableApiService,
   IMyStableService,
   MyStableBloc,
+  MyStableComponentBloc,
   MyStableDialogBloc,
   MyStableMainPageRunnerComponentBloc,
+  MyStableRunnerComponentBloc,
   StableIndicatorComponentBloc,
 } from "./myStableTokens";
 import { MyStableBloc as MyStablePage } from "./page/myStable_bloc";
@@ -55,15 +59,21 @@ export function registerMyStable(locator: ServiceLocator): void {
     StableIndicatorComponentBloc,
     () => new StableIndicator(locator.get(IMyStableService), locator.get(IUserSessionService)),
   );
+  const cardServices = () => ({
+    fixtureApi: locator.get(FixtureApiService),
+    myStable: locator.get(IMyStableService),
+    navigator: locator.get(NavigatorService),
+    betService: locator.get(IBetService),
+    application: locator.get(ApplicationBloc),
+  });
+  locator.registerFactory(MyStableMainPageRunnerComponentBloc, () => new RunnerCard(cardServices()));
+  locator.registerFactory(MyStableRunnerComponentBloc, () => new HomeRunnerRow(cardServices()));
   locator.registerFactory(
-    MyStableMainPageRunnerComponentBloc,
+    MyStableComponentBloc,
     () =>
-      new RunnerCard({
-        fixtureApi: locator.get(FixtureApiService),
+      new HomeMyStableCard({
         myStable: locator.get(IMyStableService),
         navigator: locator.get(NavigatorService),
-        betService: locator.get(IBetService),
-        application: locator.get(ApplicationBloc),
       }),
   );
 }

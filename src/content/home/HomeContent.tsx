@@ -16,6 +16,9 @@ import { HomeBanners } from "./HomeBanners";
 import { HomeSkeleton } from "./HomePlaceholders";
 import { HomeTiles } from "./HomeTiles";
 
+// The My Stable card loads with the first customer who may see it.
+const MyStableComponent = lazy(() => import("../../myStable/home/MyStableComponent"));
+
 // The footer's code is not needed before the page is there: it loads with the footer.
 const HomeFooterComponent = lazy(async () => ({
   default: (await import("../homeFooter/HomeFooterComponent")).HomeFooterComponent,
@@ -47,6 +50,11 @@ export default function HomeContent() {
           />
           <HomeTiles tiles={state.tiles} onTap={(link) => bloc.add(new HomeShowTileTargetPageEvent(link))} />
           <NextToRaceComponent handle={nextToRace} showHeader maxItems={5} />
+          {state.showMyStable && (
+            <Suspense fallback={null}>
+              <MyStableComponent />
+            </Suspense>
+          )}
           <div className="home__gap" />
           <NextToPlayComponent
             handle={nextToPlay}
