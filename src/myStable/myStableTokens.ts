@@ -1,43 +1,26 @@
 import { token } from "../core/locator/token";
-import type * as myStableApiService from "./api/myStableApiService";
-import type * as runnerCardBloc from "./cards/runnerCard_bloc";
-import type * as myStableDialogBloc from "./dialog/myStableDialog_bloc";
-import type * as homeRunnerRowBloc from "./home/homeRunnerRow_bloc";
 import type * as myStableComponentBloc from "./home/myStableComponent_bloc";
 import type * as stableIndicatorBloc from "./indicator/stableIndicatorComponent_bloc";
 import type * as myStableService from "./myStableService";
 import type * as myStableBloc from "./page/myStable_bloc";
 
-// Keys of the subsystem, apart from its code: naming one loads nothing.
+// The keys other screens ask for, apart from the code: naming one loads nothing. The keys only the
+// stable's own screens use are in myStableScreenTokens, out of the start-up script.
 export type IMyStableService = myStableService.IMyStableService;
 export const IMyStableService = token<IMyStableService>("IMyStableService");
-export type IMyStableApiService = myStableApiService.IMyStableApiService;
-export const IMyStableApiService = token<IMyStableApiService>("IMyStableApiService");
 export type MyStableBloc = myStableBloc.MyStableBloc;
 export const MyStableBloc = token<MyStableBloc>("MyStableBloc");
-export type MyStableDialogBloc = myStableDialogBloc.MyStableDialogBloc;
-export const MyStableDialogBloc = token<MyStableDialogBloc>("MyStableDialogBloc");
 export type StableIndicatorComponentBloc = stableIndicatorBloc.StableIndicatorComponentBloc;
 export const StableIndicatorComponentBloc = token<StableIndicatorComponentBloc>(
   "StableIndicatorComponentBloc",
 );
-export type MyStableMainPageRunnerComponentBloc = runnerCardBloc.MyStableMainPageRunnerComponentBloc;
-export const MyStableMainPageRunnerComponentBloc = token<MyStableMainPageRunnerComponentBloc>(
-  "MyStableMainPageRunnerComponentBloc",
-);
 export type MyStableComponentBloc = myStableComponentBloc.MyStableComponentBloc;
 export const MyStableComponentBloc = token<MyStableComponentBloc>("MyStableComponentBloc");
-export type MyStableRunnerComponentBloc = homeRunnerRowBloc.MyStableRunnerComponentBloc;
-export const MyStableRunnerComponentBloc = token<MyStableRunnerComponentBloc>("MyStableRunnerComponentBloc");
 
-/** Every key the subsystem's registration answers. */
+/** The keys the subsystem's registration answers to the rest of the app; it registers its own beside them. */
 export const myStableProvides = [
-  IMyStableApiService,
   IMyStableService,
   MyStableBloc,
-  MyStableDialogBloc,
   StableIndicatorComponentBloc,
-  MyStableMainPageRunnerComponentBloc,
   MyStableComponentBloc,
-  MyStableRunnerComponentBloc,
 ];

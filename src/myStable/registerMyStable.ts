@@ -13,15 +13,17 @@ import { MyStableDialogBloc as MyStableDialog } from "./dialog/myStableDialog_bl
 import { MyStableRunnerComponentBloc as HomeRunnerRow } from "./home/homeRunnerRow_bloc";
 import { MyStableComponentBloc as HomeMyStableCard } from "./home/myStableComponent_bloc";
 import { StableIndicatorComponentBloc as StableIndicator } from "./indicator/stableIndicatorComponent_bloc";
-import { MyStableService } from "./myStableService";
 import {
   IMyStableApiService,
-  IMyStableService,
-  MyStableBloc,
-  MyStableComponentBloc,
   MyStableDialogBloc,
   MyStableMainPageRunnerComponentBloc,
   MyStableRunnerComponentBloc,
+} from "./myStableScreenTokens";
+import { MyStableService } from "./myStableService";
+import {
+  IMyStableService,
+  MyStableBloc,
+  MyStableComponentBloc,
   StableIndicatorComponentBloc,
 } from "./myStableTokens";
 import { MyStableBloc as MyStablePage } from "./page/myStable_bloc";

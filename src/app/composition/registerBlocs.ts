@@ -172,7 +172,8 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerLazyModule({
     provides: myStableProvides,
     needs: [BetEngine, IUserSessionService, FixtureApiService, IFixtureSearchApiService],
-    load: async () => (await import("../../myStable/registerMyStable")).registerMyStable,
+    load: async () =>
+      (await (await import("../../myStable/loadMyStable")).loadMyStableRegistration()).registerMyStable,
   });
   locator.registerLazyModule({
     provides: [SportFormComponentBloc],

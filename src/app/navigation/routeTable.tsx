@@ -64,7 +64,7 @@ const BettingTransactionsPage = lazy(async () => ({
 const BettingTransactionDetailPage = lazy(async () => ({
   default: (await betHistoryRoutes()).BettingTransactionDetailPage,
 }));
-const MyStablePage = lazy(() => import("../../myStable/page/MyStablePage"));
+const MyStablePage = lazy(async () => (await import("../../myStable/loadMyStable")).loadMyStablePage());
 const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
 const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
 const responsibleGamblingRoutes = () => import("../../responsibleGambling/responsibleGamblingRoutes");

@@ -45,17 +45,17 @@ describe("TabRootPage", () => {
     await tapTab("Racing");
     expect(shell.navigator.currentTab).toBe("racing");
     await shell.placeholder("racing", "Racing");
-    await shell.act(() => shell.navigator.navigateTo("MyStable"));
-    const stable = await shell.placeholder("racing", "MyStable");
+    await shell.act(() => shell.navigator.navigateTo("FutureRaceDetail"));
+    const pushed = await shell.placeholder("racing", "FutureRaceDetail");
 
     await tapTab("Sports");
     expect(shell.tab("racing").hidden).toBe(true);
     await shell.placeholder("sports", "Sports");
     await tapTab("Racing");
 
-    expect(shell.routeNames("racing")).toEqual(["/", "MyStable"]);
+    expect(shell.routeNames("racing")).toEqual(["/", "FutureRaceDetail"]);
     // The same element: the page stayed mounted, with its state, while the tab was away.
-    expect(shell.tab("racing").querySelector('[data-page="MyStable"]')).toBe(stable);
+    expect(shell.tab("racing").querySelector('[data-page="FutureRaceDetail"]')).toBe(pushed);
     const [first, top] = shell.pages("racing");
     expect(first?.hidden).toBe(true);
     expect(first?.inert).toBe(true);

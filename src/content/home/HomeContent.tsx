@@ -17,7 +17,7 @@ import { HomeSkeleton } from "./HomePlaceholders";
 import { HomeTiles } from "./HomeTiles";
 
 // The My Stable card loads with the first customer who may see it.
-const MyStableComponent = lazy(() => import("../../myStable/home/MyStableComponent"));
+const MyStableComponent = lazy(async () => (await import("../../myStable/loadMyStable")).loadMyStableCard());
 
 // The footer's code is not needed before the page is there: it loads with the footer.
 const HomeFooterComponent = lazy(async () => ({

@@ -4,7 +4,7 @@ import { RaceSilk } from "../../raceCard/RaceSilk";
 import { showMyStableDialog } from "../dialog/MyStableDialog";
 import { LastFour, PeopleLines, SpeedBars, StableCountdown } from "../elements/FormLine";
 import { StableIndicatorComponent } from "../indicator/StableIndicatorComponent";
-import { MyStableMainPageRunnerComponentBloc } from "../myStableTokens";
+import { MyStableMainPageRunnerComponentBloc } from "../myStableScreenTokens";
 import { sportTypeOf } from "../page/runnerSections";
 import type { StableRunner } from "../records/stableRunner";
 import { StableImage } from "../TintedIcon";

@@ -7,8 +7,8 @@ import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { StableIndicatorComponent } from "../indicator/StableIndicatorComponent";
 import { StableIndicatorComponentBloc as StableIndicator } from "../indicator/stableIndicatorComponent_bloc";
-import type { IMyStableService } from "../myStableService";
-import { MyStableDialogBloc, StableIndicatorComponentBloc } from "../myStableTokens";
+import { MyStableDialogBloc } from "../myStableScreenTokens";
+import { IMyStableService, StableIndicatorComponentBloc } from "../myStableTokens";
 import { MyStableResponse } from "../records/myStableResponse";
 import { StableRunner } from "../records/stableRunner";
 import { MyStableDialogBloc as MyStableDialog, noAnswerMessage } from "./myStableDialog_bloc";
@@ -54,6 +54,7 @@ beforeEach(async () => {
   calls = [];
   navigator = { navigateToFromRoot: vi.fn(async () => {}) };
   const fake = service();
+  locator.registerSingleton(IMyStableService, fake as unknown as IMyStableService);
   locator.registerFactory(MyStableDialogBloc, () => new MyStableDialog(fake, navigator as never));
   locator.registerFactory(
     StableIndicatorComponentBloc,

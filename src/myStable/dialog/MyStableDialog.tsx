@@ -4,7 +4,8 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { MyStableDialogType } from "../../domain/types/contentTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
-import { MyStableDialogBloc } from "../myStableTokens";
+import { MyStableDialogBloc } from "../myStableScreenTokens";
+import { IMyStableService } from "../myStableTokens";
 import { TintedIcon } from "../TintedIcon";
 import {
   MyStableDialogAddEvent,
@@ -21,6 +22,9 @@ import "../myStable.css";
 import "./myStableDialog.css";
 
 export const commentLimit = 250;
+
+// The dialog's bloc is registered with the followed-runner service.
+const dialogNeeds = [IMyStableService];
 
 export interface MyStableDialogProps {
   competitorName: string | undefined;
@@ -43,7 +47,7 @@ export async function showMyStableDialog(props: MyStableDialogProps): Promise<vo
 
 export function MyStableDialog(props: MyStableDialogProps & { close: () => void }) {
   return (
-    <ServicesReady needs={[MyStableDialogBloc]} fallback={null}>
+    <ServicesReady needs={dialogNeeds} fallback={null}>
       <ComponentBase
         bloc={MyStableDialogBloc}
         initEvent={() => new MyStableDialogLoadDataEvent(props)}

@@ -7,7 +7,7 @@ import {
 import { SportIcon } from "../cards/SportIcon";
 import { LastFour, PeopleLines, SpeedBars, StableCountdown } from "../elements/FormLine";
 import { StableIndicatorComponent } from "../indicator/StableIndicatorComponent";
-import { MyStableRunnerComponentBloc } from "../myStableTokens";
+import { MyStableRunnerComponentBloc } from "../myStableScreenTokens";
 import { sportTypeOf } from "../page/runnerSections";
 import type { StableRunner } from "../records/stableRunner";
 import { MyStableRunnerComponentLoadDataEvent } from "./homeRunnerRow_event";

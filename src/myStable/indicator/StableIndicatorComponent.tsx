@@ -2,7 +2,7 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { showMyStableDialog } from "../dialog/MyStableDialog";
-import { MyStableDialogBloc, StableIndicatorComponentBloc } from "../myStableTokens";
+import { StableIndicatorComponentBloc } from "../myStableTokens";
 import { StableImage } from "../TintedIcon";
 import { StableIndicatorComponentLoadDataEvent } from "./stableIndicatorComponent_event";
 import "../myStable.css";
@@ -17,7 +17,7 @@ export interface StableIndicatorComponentProps {
   onStableChanged?: () => void;
 }
 
-const needs = [StableIndicatorComponentBloc, MyStableDialogBloc];
+const needs = [StableIndicatorComponentBloc];
 
 /** The star beside a runner's name: followed or not, and the way to follow, edit or unfollow it. */
 export function StableIndicatorComponent(props: StableIndicatorComponentProps) {
