@@ -45,7 +45,10 @@ it("lists the demo stable by next start, bets from a card, sorts A-Z and filters
   // Today's race 3 and tomorrow's, each its own block.
   await expect.poll(() => horse.getByText("R 3").count(), { timeout: 20_000 }).toBe(2);
   await horse.getByText('"Loves a wet track"').waitFor();
-  await horse.locator(".stable-countdown").first().getByText(/\d/).waitFor();
+  // The countdown runs on the phone's clock against the demo's start, whatever either says.
+  await expect
+    .poll(() => horse.locator(".stable-countdown").first().textContent(), { timeout: 10_000 })
+    .toMatch(/\S/);
   await stable.getByRole("region", { name: "Not Racing" }).waitFor();
   await shot(page, "my-stable-runners");
   await expectAccessible(page, "My Stable", specifiedColours);
