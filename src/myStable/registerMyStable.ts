@@ -1,4 +1,4 @@
-import { ApplicationBloc } from "../app/application/application_bloc";
+import { ApplicationBloc } from "../app/appTokens";
 import { NavigatorService } from "../app/navigation/navigatorService";
 import { IBetService } from "../betEngine/betEngineTokens";
 import { deferred } from "../core/locator/lazyService";

@@ -171,7 +171,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   });
   locator.registerLazyModule({
     provides: myStableProvides,
-    needs: [BetEngine, IUserSessionService, FixtureApiService, IFixtureSearchApiService],
+    needs: [ApplicationBloc, BetEngine, IUserSessionService, FixtureApiService, IFixtureSearchApiService],
     load: async () =>
       (await (await import("../../myStable/loadMyStable")).loadMyStableRegistration()).registerMyStable,
   });
