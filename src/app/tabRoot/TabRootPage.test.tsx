@@ -45,17 +45,17 @@ describe("TabRootPage", () => {
     await tapTab("Racing");
     expect(shell.navigator.currentTab).toBe("racing");
     await shell.placeholder("racing", "Racing");
-    await shell.act(() => shell.navigator.navigateTo("FutureRaceDetail"));
-    const pushed = await shell.placeholder("racing", "FutureRaceDetail");
+    await shell.act(() => shell.navigator.navigateTo("VantoryLanding"));
+    const pushed = await shell.placeholder("racing", "VantoryLanding");
 
     await tapTab("Sports");
     expect(shell.tab("racing").hidden).toBe(true);
     await shell.placeholder("sports", "Sports");
     await tapTab("Racing");
 
-    expect(shell.routeNames("racing")).toEqual(["/", "FutureRaceDetail"]);
+    expect(shell.routeNames("racing")).toEqual(["/", "VantoryLanding"]);
     // The same element: the page stayed mounted, with its state, while the tab was away.
-    expect(shell.tab("racing").querySelector('[data-page="FutureRaceDetail"]')).toBe(pushed);
+    expect(shell.tab("racing").querySelector('[data-page="VantoryLanding"]')).toBe(pushed);
     const [first, top] = shell.pages("racing");
     expect(first?.hidden).toBe(true);
     expect(first?.inert).toBe(true);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { Form } from "../../fixtureData/racing/form";
-import type { StableRunner } from "../../myStable/myStableService";
+import { StableRunner } from "../../myStable/records/stableRunner";
 import { RaceFormComponentBloc, type RaceFormServices } from "./raceFormComponent_bloc";
 import {
   RaceFormComponentCloseFormEvent,
@@ -97,10 +97,10 @@ describe("RaceFormComponentBloc", () => {
     changes.next("Login");
     await bloc.whenIdle();
     expect([last(bloc).tabIndex, last(bloc).isMyStableEnabled]).toEqual([0, true]);
-    stable.next([{ id: "c2", comment: "Watch" }]);
+    stable.next([StableRunner.create({ id: "c2", comment: "Watch", events: [] })]);
     await bloc.whenIdle();
-    expect(last(bloc).stableRunner).toEqual({ id: "c2", comment: "Watch" });
-    stable.next([{ id: "other" }]);
+    expect(last(bloc).stableRunner).toMatchObject({ id: "c2", comment: "Watch" });
+    stable.next([StableRunner.create({ id: "other", events: [] })]);
     await bloc.whenIdle();
     expect(last(bloc).stableRunner).toBeUndefined();
   });

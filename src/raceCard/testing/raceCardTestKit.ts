@@ -1,4 +1,4 @@
-import { Subject } from "rxjs";
+import { Subject, Subscription } from "rxjs";
 import { vi } from "vitest";
 import { createFixtureSandbox, type FixtureSandbox } from "../../../sandbox/fixtureData/fixtureSandbox";
 import { type RouteTestServer, startRouteTestServer } from "../../../sandbox/testing/routeTestServer";
@@ -13,7 +13,6 @@ import { RemoteConfigService } from "../../infrastructure/config/remoteConfigSer
 import { MemoryRemoteConfigSource } from "../../infrastructure/config/remoteConfigSource";
 import type { LiveMarketUpdateSubscription } from "../../infrastructure/livePrices/liveMarketUpdateSubscription";
 import { LivePrice } from "../../infrastructure/livePrices/livePrice";
-import { MyStableService } from "../../myStable/myStableService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { RaceSessionBodyServices } from "../raceBody/raceSessionBodyComponent_bloc";
 import { type OnRaceUpdate, RaceSessionBodyLoadDataEvent } from "../raceBody/raceSessionBodyComponent_event";
@@ -191,7 +190,7 @@ export function raceFormServices(client: FixtureApiService, { enableMyStable = f
   const changes = new Subject<UserAccountDataChangeTypes>();
   const services: RaceFormServices = {
     fixtureApi: client,
-    myStable: new MyStableService(),
+    myStable: { getStableRunner: () => undefined, subscribeOnStableChanged: () => new Subscription() },
     config: { enableMyStable },
     session: {
       isUserLoggedIn: false,
