@@ -92,7 +92,7 @@ it("follows a runner found by name, refuses one with the server's message, unfol
 
   await stable.getByRole("button", { name: "Add Runner" }).click();
   const search = page.getByRole("dialog", { name: "Add Runner" });
-  await search.getByRole("searchbox", { name: "Runner name" }).fill(popular.title.slice(0, 6));
+  await search.getByRole("searchbox", { name: "Runner name" }).fill(popular.title);
   await search.getByRole("button", { name: popular.title }).click();
   const star = search.getByRole("button", { name: `Add ${popular.title} to My Stable` });
   await star.click();
