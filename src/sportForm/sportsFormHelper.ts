@@ -1,5 +1,6 @@
 import type { FormStatsDataTypes } from "../domain/types/contentTypes";
 import type { Argb } from "../ui/themes/color";
+import { newestFightFirst } from "./formConfig/individualSorts";
 
 /** The better of two values. */
 export const winColor: Argb = 0xff0eb25e;
@@ -33,9 +34,7 @@ export function sortGamesByDatetimeAlgorithm(a: { timestamp?: Date }, b: { times
  * then the undated ones in the order received.
  */
 export function newestFirst<G extends { timestamp?: Date }>(games: readonly G[]): G[] {
-  const dated = games.filter((game) => game.timestamp !== undefined);
-  const undated = games.filter((game) => game.timestamp === undefined);
-  return [...dated.sort((a, b) => b.timestamp!.getTime() - a.timestamp!.getTime()), ...undated];
+  return [...games].sort(newestFightFirst);
 }
 
 const squadStatsDisplayNames: readonly (readonly [FormStatsDataTypes, string])[] = [
