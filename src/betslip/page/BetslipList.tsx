@@ -114,6 +114,36 @@ export const BetslipList = memo(
     const sameGame = bets.filter((bet) => bet.isSameGameMulti);
     const exotics = bets.filter((bet) => bet.raceBetType === "Exotic");
     const hasMulti = multiBet !== undefined && multiBet.legs.length > 1;
+    // The single-bet groups differ only in what each card adds to the shared props.
+    const betGroup = (
+      type: BetslipTypes,
+      title: string,
+      groupBets: Bet[],
+      expanded: boolean,
+      cardOf: (bet: Bet) => Partial<BetslipCardProps>,
+      header?: ReactNode,
+    ) =>
+      groupBets.length > 0 && (
+        <Group
+          type={type}
+          title={title}
+          count={groupBets.length}
+          expanded={expanded}
+          onTap={actions.groupTapped}
+          header={header}
+        >
+          {groupBets.map((bet) => (
+            <BetslipCard
+              key={bet.id}
+              {...common}
+              componentType="Edit"
+              bet={bet}
+              onDelete={deleteOf(bet)}
+              {...cardOf(bet)}
+            />
+          ))}
+        </Group>
+      );
 
     return (
       // A tap beside the controls puts the keyboard away.
@@ -123,88 +153,45 @@ export const BetslipList = memo(
           if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
-        {singles.length > 0 && (
-          <Group
-            type="Single"
-            title="Singles"
-            count={singles.length}
-            expanded={state.singlesExpanded}
-            onTap={actions.groupTapped}
-            header={
-              state.singlesExpanded && (
-                <label className="betslip__all-singles">
-                  <span>All Singles</span>
-                  <span className="betslip__all-singles-box">
-                    $
-                    <input
-                      type="text"
-                      inputMode="decimal"
-                      autoComplete="off"
-                      placeholder="0.00"
-                      aria-label="All Singles stake"
-                      value={allSingles}
-                      onChange={(event) => allSinglesChanged(event.target.value)}
-                    />
-                  </span>
-                </label>
-              )
-            }
-          >
-            {singles.map((bet) => (
-              <BetslipCard
-                key={bet.id}
-                {...common}
-                {...picker}
-                componentType="Edit"
-                bet={bet}
-                syncStake
-                offersDisabled={bet.isEachWay}
-                onDelete={deleteOf(bet)}
-                onEachwayChanged={actions.eachwayChanged}
-              />
-            ))}
-          </Group>
+        {betGroup(
+          "Single",
+          "Singles",
+          singles,
+          state.singlesExpanded,
+          (bet) => ({
+            ...picker,
+            syncStake: true,
+            offersDisabled: bet.isEachWay,
+            onEachwayChanged: actions.eachwayChanged,
+          }),
+          state.singlesExpanded && (
+            <label className="betslip__all-singles">
+              <span>All Singles</span>
+              <span className="betslip__all-singles-box">
+                $
+                <input
+                  type="text"
+                  inputMode="decimal"
+                  autoComplete="off"
+                  placeholder="0.00"
+                  aria-label="All Singles stake"
+                  value={allSingles}
+                  onChange={(event) => allSinglesChanged(event.target.value)}
+                />
+              </span>
+            </label>
+          ),
         )}
-        {sameRace.length > 0 && (
-          <Group
-            type="SameRaceMulti"
-            title="Same Race Multi Bet"
-            count={sameRace.length}
-            expanded={state.sameRaceMultiExpanded}
-            onTap={actions.groupTapped}
-          >
-            {sameRace.map((bet) => (
-              <BetslipCard
-                key={bet.id}
-                {...common}
-                {...picker}
-                componentType="Edit"
-                bet={bet}
-                syncStake
-                onDelete={deleteOf(bet)}
-              />
-            ))}
-          </Group>
-        )}
-        {sameGame.length > 0 && (
-          <Group
-            type="SameGameMulti"
-            title="Same Game Multi Bet"
-            count={sameGame.length}
-            expanded={state.sameGameMultiExpanded}
-            onTap={actions.groupTapped}
-          >
-            {sameGame.map((bet) => (
-              <BetslipCard
-                key={bet.id}
-                {...common}
-                {...picker}
-                componentType="Edit"
-                bet={bet}
-                onDelete={deleteOf(bet)}
-              />
-            ))}
-          </Group>
+        {betGroup("SameRaceMulti", "Same Race Multi Bet", sameRace, state.sameRaceMultiExpanded, () => ({
+          ...picker,
+          syncStake: true,
+        }))}
+        {betGroup(
+          "SameGameMulti",
+          "Same Game Multi Bet",
+          sameGame,
+          state.sameGameMultiExpanded,
+          () => picker,
         )}
         {(hasMulti || comboBets.length > 0) && (
           <Group
@@ -220,33 +207,13 @@ export const BetslipList = memo(
             ))}
           </Group>
         )}
-        {exotics.length > 0 && (
-          <Group
-            type="Exotic"
-            title="Exotics"
-            count={exotics.length}
-            expanded={state.exoticsExpanded}
-            onTap={actions.groupTapped}
-          >
-            {exotics.map((bet) => {
-              const offered =
-                state.allowBonusExoticBet &&
-                bet.sportType !== undefined &&
-                state.bonusSportsTypes?.has(bet.sportType);
-              return (
-                <BetslipCard
-                  key={bet.id}
-                  {...common}
-                  componentType="Edit"
-                  bet={bet}
-                  showOffers={offered === true}
-                  bonusAccounts={state.bonusAccounts}
-                  onDelete={deleteOf(bet)}
-                />
-              );
-            })}
-          </Group>
-        )}
+        {betGroup("Exotic", "Exotics", exotics, state.exoticsExpanded, (bet) => ({
+          showOffers:
+            state.allowBonusExoticBet &&
+            bet.sportType !== undefined &&
+            state.bonusSportsTypes?.has(bet.sportType) === true,
+          bonusAccounts: state.bonusAccounts,
+        }))}
         <div className="betslip__rg">
           <ResponsibleGamblingMessageComponent location="betSlip" />
         </div>
