@@ -14,7 +14,7 @@ import { AddBankBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
 import { InfoButton } from "../elements/InfoButton";
-import { LabelledField } from "../elements/LabelledField";
+import { LabelledField, type LabelledFieldProps } from "../elements/LabelledField";
 import { SecuredNote } from "../elements/SecuredNote";
 import { dismissFocus, showBankingPage } from "../elements/showBankingPage";
 import {
@@ -139,6 +139,17 @@ function AddBankFormView(props: AddBankFormProps) {
   const otpBlock = <OtpVerificationComponent ref={otp} controller={code} onOtpRequested={onOtpRequested} />;
   const help = (topic: { title: string; text: string }) => () =>
     void DialogHelper.showAlert(topic.text, { title: topic.title }).then(dismissFocus);
+  const field = (key: keyof Fields, id: string, label: string, input?: Partial<LabelledFieldProps>) => (
+    <LabelledField
+      id={id}
+      label={label}
+      value={fields[key]}
+      onChange={change(key)}
+      autoComplete="off"
+      {...input}
+    />
+  );
+  const bankName = field("bankName", "add-bank-bank", "Bank name");
 
   return (
     <div className="banking-page add-bank">
@@ -163,72 +174,32 @@ function AddBankFormView(props: AddBankFormProps) {
             </select>
           </div>
         )}
-        <LabelledField
-          id="add-bank-name"
-          label="Bank account name"
-          value={fields.accountName}
-          onChange={change("accountName")}
-          readOnly={!international}
-          autoComplete="name"
-        />
+        {field("accountName", "add-bank-name", "Bank account name", {
+          readOnly: !international,
+          autoComplete: "name",
+        })}
         {international ? (
           <>
-            <LabelledField
-              id="add-bank-bank"
-              label="Bank name"
-              value={fields.bankName}
-              onChange={change("bankName")}
-              autoComplete="off"
-            />
-            <LabelledField
-              id="add-bank-iban"
-              label="IBAN"
-              value={fields.iban}
-              onChange={change("iban")}
-              autoComplete="off"
-              autoCapitalize="characters"
-              end={<InfoButton label="What is IBAN" onPress={help(ibanHelp)} />}
-            />
+            {bankName}
+            {field("iban", "add-bank-iban", "IBAN", {
+              autoCapitalize: "characters",
+              end: <InfoButton label="What is IBAN" onPress={help(ibanHelp)} />,
+            })}
             <div className="add-bank__pair add-bank__pair--swift">
-              <LabelledField
-                id="add-bank-swift"
-                label="Swift Code"
-                value={fields.swift}
-                onChange={change("swift")}
-                autoComplete="off"
-                autoCapitalize="characters"
-                end={<InfoButton label="What is SWIFT/BIC Code" onPress={help(swiftHelp)} />}
-              />
+              {field("swift", "add-bank-swift", "Swift Code", {
+                autoCapitalize: "characters",
+                end: <InfoButton label="What is SWIFT/BIC Code" onPress={help(swiftHelp)} />,
+              })}
               {otpBlock}
             </div>
           </>
         ) : (
           <>
             <div className="add-bank__pair">
-              <LabelledField
-                id="add-bank-bsb"
-                label="BSB"
-                value={fields.bsb}
-                onChange={change("bsb")}
-                inputMode="numeric"
-                autoComplete="off"
-              />
-              <LabelledField
-                id="add-bank-number"
-                label="Acc No."
-                value={fields.accountNumber}
-                onChange={change("accountNumber")}
-                inputMode="numeric"
-                autoComplete="off"
-              />
+              {field("bsb", "add-bank-bsb", "BSB", { inputMode: "numeric" })}
+              {field("accountNumber", "add-bank-number", "Acc No.", { inputMode: "numeric" })}
             </div>
-            <LabelledField
-              id="add-bank-bank"
-              label="Bank name"
-              value={fields.bankName}
-              onChange={change("bankName")}
-              autoComplete="off"
-            />
+            {bankName}
             {otpBlock}
           </>
         )}
