@@ -1,8 +1,6 @@
-import "../views/playerForms.css";
 import { useState } from "react";
+import { FightRecordForm } from "../fightSports/FightRecordForm";
 import { getDisplayData } from "../sportsFormHelper";
-import { FightRecordTable } from "../views/FightRecordTable";
-import { firstSide, type PlayerSide, PlayerSidesOverview } from "../views/PlayerSidesOverview";
 import {
   type BoxingFights,
   BoxingFormConfig,
@@ -31,27 +29,15 @@ export function BoxingCompareForm({
   model: BoxingTabFormModel<BoxingFights>;
   isAmericanSport: boolean;
 }) {
-  const [side, setSide] = useState<PlayerSide>(firstSide(isAmericanSport));
   const [config] = useState(() => new BoxingFormConfig());
-  const fights = (side === "away" ? model.formData?.awayData : model.formData?.homeData) ?? [];
   return (
-    <div className="player-form">
-      <PlayerSidesOverview
-        sides={model.additionData}
-        isAmericanSport={isAmericanSport}
-        side={side}
-        onSide={setSide}
-        flagSize={48}
-      />
-      <div style={{ height: 16 }} />
-      {fights.length > 0 && (
-        <FightRecordTable
-          titles={config.formStatsTypes.BoxingRecentGames}
-          widths={config.statsTableColumnRelativeWidth.BoxingRecentGames}
-          rows={fights.map(boxingFightCells)}
-          resultColumn={3}
-        />
-      )}
-    </div>
+    <FightRecordForm
+      model={model}
+      isAmericanSport={isAmericanSport}
+      titles={config.formStatsTypes.BoxingRecentGames}
+      widths={config.statsTableColumnRelativeWidth.BoxingRecentGames}
+      cells={boxingFightCells}
+      resultColumn={3}
+    />
   );
 }

@@ -1,9 +1,8 @@
-import "../views/playerForms.css";
 import { Fragment } from "react";
 import { FormMatchPreview } from "../commonWidgets/FormMatchPreview";
+import { FightersFrame } from "../fightSports/FightersFrame";
 import { dash } from "../tennis/TennisSummaryForm";
 import { FormFactRow, venueText } from "../views/FormFactRow";
-import { SportPlayersInfoOverview } from "../views/SportPlayersInfoOverview";
 import type { BoxingTabFormModel } from "./boxingFormConfig";
 import type { BoxingMatchStats } from "./boxingResponses";
 
@@ -23,15 +22,7 @@ export function BoxingPreviewForm({
   const sides = model.additionData;
   const facts = Object.entries(model.formData?.toJson() ?? {}).filter(([, value]) => isShown(value));
   return (
-    <div className="player-form">
-      <SportPlayersInfoOverview
-        homePlayer={sides?.homeTeam}
-        awayPlayer={sides?.awayTeam}
-        isAmericanSport={isAmericanSport}
-        clickable={false}
-        flagSize={48}
-      />
-      <hr className="player-form__divider" />
+    <FightersFrame sides={sides} isAmericanSport={isAmericanSport}>
       {(sides?.summary?.length ?? 0) > 0 && <FormMatchPreview summary={sides!.summary!} />}
       {sides?.venue && <FormFactRow title="Venue" value={venueText(sides.venue)} />}
       {facts.map(([key, value]) => (
@@ -40,6 +31,6 @@ export function BoxingPreviewForm({
           <FormFactRow title={key} value={value} replacements={replacements} />
         </Fragment>
       ))}
-    </div>
+    </FightersFrame>
   );
 }

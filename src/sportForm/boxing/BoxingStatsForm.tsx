@@ -1,57 +1,9 @@
-import "../views/playerForms.css";
-import { Fragment } from "react";
 import { toTitleCase } from "../../core/text/stringExtensions";
-import { TeamsStatsRow, type TeamsStatsRowProps } from "../commonWidgets/TeamsStatsRow";
+import { FightersFrame } from "../fightSports/FightersFrame";
+import { below, better, type StatRow, StatRows, statRowsOf } from "../fightSports/fightStatRows";
 import type { BoxingTabFormAdditionData } from "../formConfig/formModels";
-import { dash } from "../tennis/TennisSummaryForm";
-import { SportPlayersInfoOverview } from "../views/SportPlayersInfoOverview";
 import type { BoxingTabFormModel } from "./boxingFormConfig";
 import type { BoxingPlayerStats } from "./boxingResponses";
-
-export const grey = 0xff848484;
-export const green = 0xff0eb25e;
-
-export type StatRow = Partial<TeamsStatsRowProps> & { title: string };
-
-/** A group of two-sided rows, a dashed line between rows; missing values show "N/A". */
-export function StatRows({ rows }: { rows: readonly StatRow[] }) {
-  return rows.map((row, i) => (
-    <Fragment key={row.title}>
-      {i > 0 && dash}
-      <TeamsStatsRow
-        placeholder="N/A"
-        unitPosition="After"
-        loseTextColor={grey}
-        winTextColor={grey}
-        softWrap
-        {...row}
-      />
-    </Fragment>
-  ));
-}
-
-const compared = (title: string, home: unknown, away: unknown, extra: Partial<StatRow> = {}): StatRow => ({
-  title,
-  leftValue: home,
-  rightValue: away,
-  winTextColor: green,
-  ...extra,
-});
-
-const plain = (title: string, home: unknown, away: unknown, extra: Partial<StatRow> = {}): StatRow => ({
-  title,
-  leftValue: home,
-  rightValue: away,
-  ...extra,
-});
-
-const textRow = (title: string, home: string | undefined, away: string | undefined): StatRow => ({
-  title,
-  useStringValues: true,
-  leftStringValue: home,
-  rightStringValue: away,
-  valueFontSize: 16,
-});
 
 export interface BoxingStatsFormProps {
   home: BoxingTabFormModel<BoxingPlayerStats>;
@@ -62,48 +14,36 @@ export interface BoxingStatsFormProps {
 
 /** Both fighters' profiles and records row by row, the better record green; home left, away right. */
 export function BoxingStatsForm({ home, away, sides, isAmericanSport }: BoxingStatsFormProps) {
-  const h = home.formData;
-  const a = away.formData;
-  const below = { unit: "Cm", unitPosition: "Below" as const };
-  const stance = (stats: BoxingPlayerStats | undefined) => stats?.stance && toTitleCase(stats.stance);
-  const rounds = (stats: BoxingPlayerStats | undefined) =>
-    stats?.rounds === undefined ? undefined : String(stats.rounds);
+  const { number, text } = statRowsOf(home.formData, away.formData, 16);
+  const small = (rows: StatRow[]) => rows.map((row) => ({ ...row, titleFontSize: 10 }));
   return (
-    <div className="player-form">
-      <SportPlayersInfoOverview
-        homePlayer={sides?.homeTeam}
-        awayPlayer={sides?.awayTeam}
-        isAmericanSport={isAmericanSport}
-        clickable={false}
-        flagSize={48}
+    <FightersFrame sides={sides} isAmericanSport={isAmericanSport}>
+      <StatRows
+        rows={small([
+          number("Age", (s) => s?.age),
+          number("Height", (s) => s?.heightInCm, below("Cm")),
+          number("Reach", (s) => s?.reachInCm, below("Cm")),
+        ])}
       />
       <hr className="player-form__divider" />
       <StatRows
-        rows={[
-          plain("Age", h?.age, a?.age),
-          plain("Height", h?.heightInCm, a?.heightInCm, below),
-          plain("Reach", h?.reachInCm, a?.reachInCm, below),
-        ].map((row) => ({ ...row, titleFontSize: 10 }))}
+        rows={small([
+          number("Wins", (s) => s?.won, better()),
+          number("Losses", (s) => s?.lost, better({ reverse: true })),
+          number("Draws", (s) => s?.draw, better()),
+          number("KOs", (s) => s?.ko, better()),
+          number("KO%", (s) => s?.kopercentage, better({ unit: "%" })),
+        ])}
       />
       <hr className="player-form__divider" />
       <StatRows
-        rows={[
-          compared("Wins", h?.won, a?.won),
-          compared("Losses", h?.lost, a?.lost, { reverse: true }),
-          compared("Draws", h?.draw, a?.draw),
-          compared("KOs", h?.ko, a?.ko),
-          compared("KO%", h?.kopercentage, a?.kopercentage, { unit: "%" }),
-        ].map((row) => ({ ...row, titleFontSize: 10 }))}
+        rows={small([
+          text("Stance", (s) => s?.stance && toTitleCase(s.stance)),
+          text("Career Rounds", (s) => (s?.rounds === undefined ? undefined : String(s.rounds))),
+          text("Alias", (s) => s?.alias),
+          text("Debut", (s) => s?.debut),
+        ])}
       />
-      <hr className="player-form__divider" />
-      <StatRows
-        rows={[
-          textRow("Stance", stance(h), stance(a)),
-          textRow("Career Rounds", rounds(h), rounds(a)),
-          textRow("Alias", h?.alias, a?.alias),
-          textRow("Debut", h?.debut, a?.debut),
-        ].map((row) => ({ ...row, titleFontSize: 10 }))}
-      />
-    </div>
+    </FightersFrame>
   );
 }

@@ -2,6 +2,7 @@ import { TZDate } from "@date-fns/tz";
 import type { ReactNode } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
+import { type FightLists, fightEntries, fighter } from "../fightSports/fightEntries";
 import { fetchFormDocument } from "../formConfig/fetchFormDocument";
 import { boxingFormAvailable } from "../formConfig/formAvailability";
 import {
@@ -9,18 +10,14 @@ import {
   copyBoxingAdditionData,
   type FormBuilderParam,
   type FormTabItem,
-  fighterRecord,
   type SportFormTabFormModel,
-  type SquadEntry,
 } from "../formConfig/formModels";
 import { IndividualFormConfig } from "../formConfig/individualFormConfig";
-import { newestFightFirst, sortedCopy } from "../formConfig/individualSorts";
 import type { CustomFormDataLoader } from "../formConfig/sportFormConfig";
 import { fightDateText } from "../recentGameDate";
 import { BoxingCompareForm } from "./BoxingCompareForm";
 import { BoxingPreviewForm } from "./BoxingPreviewForm";
 import { BoxingStatsForm } from "./BoxingStatsForm";
-import type { BoxingTeamData } from "./boxingResponses";
 import {
   type BoxingMatchStats,
   type BoxingPlayerStats,
@@ -29,14 +26,7 @@ import {
 } from "./boxingResponses";
 
 export type BoxingTabFormModel<D> = SportFormTabFormModel<D, BoxingTabFormAdditionData>;
-export type BoxingFights = { homeData: BoxingRecentGame[]; awayData: BoxingRecentGame[] };
-
-const fighter = (side: BoxingTeamData | undefined) => ({
-  nationality: side?.stats?.nationality,
-  title: side?.title,
-  record: fighterRecord(side?.stats),
-  id: side?.competitorId,
-});
+export type BoxingFights = FightLists<BoxingRecentGame>;
 
 export function boxingAdditionData(data: BoxingSummaryData | undefined): BoxingTabFormAdditionData {
   return { homeTeam: fighter(data?.homeTeam), awayTeam: fighter(data?.awayTeam) };
@@ -51,18 +41,7 @@ export function boxingEntries(data: BoxingSummaryData | undefined): [SportFormTy
         additionData: copyBoxingAdditionData(sides, { summary: data.summary, venue: data.venue }),
       }
     : null;
-  const home = data?.homeTeam;
-  const away = data?.awayTeam;
-  const stats: SquadEntry | null =
-    home?.stats && away?.stats
-      ? { homeData: { formData: home.stats }, awayData: { formData: away.stats }, additionalData: sides }
-      : null;
-  const homeFights = sortedCopy(home?.recentGames, newestFightFirst);
-  const awayFights = sortedCopy(away?.recentGames, newestFightFirst);
-  const record: BoxingTabFormModel<BoxingFights> | null =
-    homeFights?.length && awayFights?.length
-      ? { formData: { homeData: homeFights, awayData: awayFights }, additionData: sides }
-      : null;
+  const { stats, record } = fightEntries(data?.homeTeam, data?.awayTeam, sides);
   return [
     ["Summary", preview],
     ["Squad", stats],

@@ -1,8 +1,8 @@
-import { nullable, record, text } from "../../core/records/codecs";
+import { nullable, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
-import { FormVenue } from "../records/formRecords";
+import { defineFightDocument } from "../fightSports/fightDocument";
 
 // The boxing document of a bout: its preview, its own facts, and each fighter's profile and fights.
 
@@ -50,22 +50,10 @@ export const BoxingPlayerStats = defineRecord("BoxingPlayerStats", {
 });
 export type BoxingPlayerStats = RecordType<typeof BoxingPlayerStats>;
 
-export const BoxingTeamData = defineRecord("BoxingTeamData", {
-  competitorId: f.text("competitorId"),
-  title: f.text("title"),
-  stats: f.record("stats", () => BoxingPlayerStats),
-  recentGames: f.list(
-    "recentGames",
-    record(() => BoxingRecentGame),
-  ),
+export const { teamData: BoxingTeamData, summaryData: BoxingSummaryData } = defineFightDocument("Boxing", {
+  matchStats: () => BoxingMatchStats,
+  playerStats: () => BoxingPlayerStats,
+  recentGame: () => BoxingRecentGame,
 });
 export type BoxingTeamData = RecordType<typeof BoxingTeamData>;
-
-export const BoxingSummaryData = defineRecord("BoxingSummaryData", {
-  summary: f.list("summary", text),
-  venue: f.record("venue", () => FormVenue),
-  stats: f.record("stats", () => BoxingMatchStats),
-  homeTeam: f.record("homeTeam", () => BoxingTeamData),
-  awayTeam: f.record("awayTeam", () => BoxingTeamData),
-});
 export type BoxingSummaryData = RecordType<typeof BoxingSummaryData>;

@@ -1,8 +1,6 @@
-import "../views/playerForms.css";
 import { useState } from "react";
+import { FightRecordForm } from "../fightSports/FightRecordForm";
 import { getDisplayData } from "../sportsFormHelper";
-import { FightRecordTable } from "../views/FightRecordTable";
-import { firstSide, type PlayerSide, PlayerSidesOverview } from "../views/PlayerSidesOverview";
 import {
   getRecentGamesStats,
   type MartialArtsFights,
@@ -18,28 +16,16 @@ export function MartialArtsCompareForm({
   model: MartialArtsTabFormModel<MartialArtsFights>;
   isAmericanSport: boolean;
 }) {
-  const [side, setSide] = useState<PlayerSide>(firstSide(isAmericanSport));
   const [config] = useState(() => new MartialArtsFormConfig());
-  const fights = (side === "away" ? model.formData?.awayData : model.formData?.homeData) ?? [];
   return (
-    <div className="player-form">
-      <PlayerSidesOverview
-        sides={model.additionData}
-        isAmericanSport={isAmericanSport}
-        side={side}
-        onSide={setSide}
-        flagSize={48}
-      />
-      <div style={{ height: 16 }} />
-      {fights.length > 0 && (
-        <FightRecordTable
-          titles={config.formStatsTypes.MartialArtsRecentGames}
-          widths={config.statsTableColumnRelativeWidth.MartialArtsRecentGames}
-          rows={fights.map((fight) => getRecentGamesStats(fight).map((cell) => getDisplayData(cell)))}
-          resultColumn={2}
-          wrapColumn={3}
-        />
-      )}
-    </div>
+    <FightRecordForm
+      model={model}
+      isAmericanSport={isAmericanSport}
+      titles={config.formStatsTypes.MartialArtsRecentGames}
+      widths={config.statsTableColumnRelativeWidth.MartialArtsRecentGames}
+      cells={(fight) => getRecentGamesStats(fight).map((cell) => getDisplayData(cell))}
+      resultColumn={2}
+      wrapColumn={3}
+    />
   );
 }

@@ -1,9 +1,8 @@
-import "../views/playerForms.css";
 import { Fragment } from "react";
 import { FormMatchPreview } from "../commonWidgets/FormMatchPreview";
+import { FightersFrame } from "../fightSports/FightersFrame";
 import { dash } from "../tennis/TennisSummaryForm";
 import { FormFactRow, venueText } from "../views/FormFactRow";
-import { SportPlayersInfoOverview } from "../views/SportPlayersInfoOverview";
 import type { MartialArtsTabFormModel } from "./martialArtsFormConfig";
 import type { MartialArtsSummaryData } from "./martialArtsResponses";
 
@@ -24,15 +23,7 @@ export function MartialArtsPreviewForm({
   const summary = model.formData;
   const facts = summary?.stats?.toJson();
   return (
-    <div className="player-form">
-      <SportPlayersInfoOverview
-        homePlayer={model.additionData?.homeTeam}
-        awayPlayer={model.additionData?.awayTeam}
-        isAmericanSport={isAmericanSport}
-        clickable={false}
-        flagSize={48}
-      />
-      <hr className="player-form__divider" />
+    <FightersFrame sides={model.additionData} isAmericanSport={isAmericanSport}>
       {(summary?.summary?.length ?? 0) > 0 && <FormMatchPreview summary={summary!.summary!} />}
       {summary?.stats?.event !== undefined && (
         <>
@@ -50,6 +41,6 @@ export function MartialArtsPreviewForm({
               <FormFactRow title={key} value={facts[key]} replacements={replacements} />
             </Fragment>
           ))}
-    </div>
+    </FightersFrame>
   );
 }

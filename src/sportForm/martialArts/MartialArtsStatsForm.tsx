@@ -1,36 +1,14 @@
-import "../views/playerForms.css";
 import { toTitleCase } from "../../core/text/stringExtensions";
-import { green, type StatRow, StatRows } from "../boxing/BoxingStatsForm";
+import { FightersFrame } from "../fightSports/FightersFrame";
+import { below, better, StatRows, statRowsOf } from "../fightSports/fightStatRows";
 import type { SportFormTabFormAdditionData } from "../formConfig/formModels";
 import { dash } from "../tennis/TennisSummaryForm";
-import { SportPlayersInfoOverview } from "../views/SportPlayersInfoOverview";
 import type { MartialArtsTabFormModel } from "./martialArtsFormConfig";
 import type { MartialArtsPlayerStats } from "./martialArtsResponses";
 
 /** A whole number, halves away from zero: 180.5 is 181. */
 export const rounded = (value: number | undefined) =>
   value === undefined ? undefined : Math.sign(value) * Math.round(Math.abs(value));
-
-type Stats = MartialArtsPlayerStats | undefined;
-
-const numberRow =
-  (h: Stats, a: Stats) =>
-  (title: string, value: (stats: Stats) => number | undefined, extra: Partial<StatRow> = {}): StatRow => ({
-    title,
-    leftValue: value(h),
-    rightValue: value(a),
-    ...extra,
-  });
-
-const textRow =
-  (h: Stats, a: Stats) =>
-  (title: string, value: (stats: Stats) => string | undefined): StatRow => ({
-    title,
-    useStringValues: true,
-    leftStringValue: value(h),
-    rightStringValue: value(a),
-    valueFontSize: 14,
-  });
 
 export interface MartialArtsStatsFormProps {
   home: MartialArtsTabFormModel<MartialArtsPlayerStats>;
@@ -41,23 +19,10 @@ export interface MartialArtsStatsFormProps {
 
 /** Both fighters' personal and fight figures row by row; home left, away right, the better one green. */
 export function MartialArtsStatsForm({ home, away, sides, isAmericanSport }: MartialArtsStatsFormProps) {
-  const h = home.formData;
-  const a = away.formData;
-  const number = numberRow(h, a);
-  const text = textRow(h, a);
+  const { number, text } = statRowsOf(home.formData, away.formData, 14);
   const titled = (value: string | undefined) => value && toTitleCase(value);
-  const below = (unit: string) => ({ unit, unitPosition: "Below" as const });
-  const better = (extra: Partial<StatRow> = {}) => ({ winTextColor: green, ...extra });
   return (
-    <div className="player-form">
-      <SportPlayersInfoOverview
-        homePlayer={sides?.homeTeam}
-        awayPlayer={sides?.awayTeam}
-        isAmericanSport={isAmericanSport}
-        clickable={false}
-        flagSize={48}
-      />
-      <hr className="player-form__divider" />
+    <FightersFrame sides={sides} isAmericanSport={isAmericanSport}>
       <StatRows
         rows={[
           text("Alias", (s) => s?.alias),
@@ -91,6 +56,6 @@ export function MartialArtsStatsForm({ home, away, sides, isAmericanSport }: Mar
           number("Submission average", (s) => s?.subavg, better()),
         ]}
       />
-    </div>
+    </FightersFrame>
   );
 }

@@ -1,18 +1,17 @@
 import type { ReactNode } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
+import { type FightLists, fightEntries, fighter } from "../fightSports/fightEntries";
 import { fetchFormDocument } from "../formConfig/fetchFormDocument";
 import { martialArtsFormAvailable } from "../formConfig/formAvailability";
-import {
-  type FormBuilderParam,
-  type FormTabItem,
-  fighterRecord,
-  type SportFormTabFormAdditionData,
-  type SportFormTabFormModel,
-  type SquadEntry,
+import type {
+  FormBuilderParam,
+  FormTabItem,
+  SportFormTabFormAdditionData,
+  SportFormTabFormModel,
 } from "../formConfig/formModels";
 import { IndividualFormConfig } from "../formConfig/individualFormConfig";
-import { byPosition, newestFightFirst, sortedCopy } from "../formConfig/individualSorts";
+import { byPosition, sortedCopy } from "../formConfig/individualSorts";
 import type { CustomFormDataLoader } from "../formConfig/sportFormConfig";
 import { fightDateText } from "../recentGameDate";
 import { MartialArtsCompareForm } from "./MartialArtsCompareForm";
@@ -24,34 +23,17 @@ import {
   type MartialArtsPlayerStats,
   type MartialArtsRecentGame,
   MartialArtsSummaryData,
-  type MartialArtsTeamData,
 } from "./martialArtsResponses";
 
 export type MartialArtsTabFormModel<D> = SportFormTabFormModel<D, SportFormTabFormAdditionData>;
-export type MartialArtsFights = { homeData: MartialArtsRecentGame[]; awayData: MartialArtsRecentGame[] };
-
-const fighter = (side: MartialArtsTeamData | undefined) => ({
-  nationality: side?.stats?.nationality,
-  title: side?.title,
-  record: fighterRecord(side?.stats),
-  id: side?.competitorId,
-});
+export type MartialArtsFights = FightLists<MartialArtsRecentGame>;
 
 /** The Preview, Stats and Record entries of one bout summary; null where a tab has nothing to show. */
 export function martialArtsEntries(summary: MartialArtsSummaryData): [SportFormTypes, unknown][] {
   const home = summary.homeTeam;
   const away = summary.awayTeam;
   const sides: SportFormTabFormAdditionData = { homeTeam: fighter(home), awayTeam: fighter(away) };
-  const stats: SquadEntry | null =
-    home?.stats && away?.stats
-      ? { homeData: { formData: home.stats }, awayData: { formData: away.stats }, additionalData: sides }
-      : null;
-  const homeFights = sortedCopy(home?.recentGames, newestFightFirst);
-  const awayFights = sortedCopy(away?.recentGames, newestFightFirst);
-  const record: MartialArtsTabFormModel<MartialArtsFights> | null =
-    homeFights?.length && awayFights?.length
-      ? { formData: { homeData: homeFights, awayData: awayFights }, additionData: sides }
-      : null;
+  const { stats, record } = fightEntries(home, away, sides);
   return [
     [
       "Summary",

@@ -2,7 +2,7 @@ import { nullable, record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
-import { FormVenue } from "../records/formRecords";
+import { defineFightDocument } from "../fightSports/fightDocument";
 
 // The martial-arts documents: a bout's summary and its division's rankings.
 
@@ -54,24 +54,15 @@ export const MartialArtsPlayerStats = defineRecord("MartialArtsPlayerStats", {
 });
 export type MartialArtsPlayerStats = RecordType<typeof MartialArtsPlayerStats>;
 
-export const MartialArtsTeamData = defineRecord("MartialArtsTeamData", {
-  competitorId: f.text("competitorId"),
-  title: f.text("title"),
-  stats: f.record("stats", () => MartialArtsPlayerStats),
-  recentGames: f.list(
-    "recentGames",
-    record(() => MartialArtsRecentGame),
-  ),
-});
+export const { teamData: MartialArtsTeamData, summaryData: MartialArtsSummaryData } = defineFightDocument(
+  "MartialArts",
+  {
+    matchStats: () => MartialArtsMatchStats,
+    playerStats: () => MartialArtsPlayerStats,
+    recentGame: () => MartialArtsRecentGame,
+  },
+);
 export type MartialArtsTeamData = RecordType<typeof MartialArtsTeamData>;
-
-export const MartialArtsSummaryData = defineRecord("MartialArtsSummaryData", {
-  summary: f.list("summary", text),
-  venue: f.record("venue", () => FormVenue),
-  stats: f.record("stats", () => MartialArtsMatchStats),
-  homeTeam: f.record("homeTeam", () => MartialArtsTeamData),
-  awayTeam: f.record("awayTeam", () => MartialArtsTeamData),
-});
 export type MartialArtsSummaryData = RecordType<typeof MartialArtsSummaryData>;
 
 export const MartialArtsAthlete = defineRecord("MartialArtsAthlete", {
