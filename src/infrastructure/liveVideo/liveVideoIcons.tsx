@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+
 // The player's own glyphs, drawn in white so they read over any picture.
 
 export function LiveStreamingIcon() {
@@ -27,63 +29,56 @@ export function CloseIcon() {
   );
 }
 
-const speaker = "M5 12.5h3.2L13 8.3v15.4l-4.8-4.2H5z";
-
-export function VolumeIcon() {
+/** The dark disc behind the player's round buttons, with the button's white glyph on it. */
+function DiscIcon({ children }: { children: ReactNode }) {
   return (
     <svg viewBox="0 0 32 32" width="32" height="32" aria-hidden="true">
       <circle cx="16" cy="16" r="16" fill="rgb(0 0 0 / 0.45)" />
-      <path d={speaker} transform="translate(2 0)" fill="#ffffff" />
-      <path
-        d="M18.5 12.6a4.8 4.8 0 010 6.8M21.3 9.8a8.8 8.8 0 010 12.4"
-        fill="none"
-        stroke="#ffffff"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
+      {children}
     </svg>
+  );
+}
+
+const line = { fill: "none", stroke: "#ffffff", strokeWidth: "1.8", strokeLinecap: "round" } as const;
+
+function SpeakerIcon({ children }: { children: ReactNode }) {
+  return (
+    <DiscIcon>
+      <path d="M5 12.5h3.2L13 8.3v15.4l-4.8-4.2H5z" transform="translate(2 0)" fill="#ffffff" />
+      {children}
+    </DiscIcon>
+  );
+}
+
+export function VolumeIcon() {
+  return (
+    <SpeakerIcon>
+      <path d="M18.5 12.6a4.8 4.8 0 010 6.8M21.3 9.8a8.8 8.8 0 010 12.4" {...line} />
+    </SpeakerIcon>
   );
 }
 
 export function MuteIcon() {
   return (
-    <svg viewBox="0 0 32 32" width="32" height="32" aria-hidden="true">
-      <circle cx="16" cy="16" r="16" fill="rgb(0 0 0 / 0.45)" />
-      <path d={speaker} transform="translate(2 0)" fill="#ffffff" />
-      <path d="M19 13l6 6M25 13l-6 6" stroke="#ffffff" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
+    <SpeakerIcon>
+      <path d="M19 13l6 6M25 13l-6 6" {...line} />
+    </SpeakerIcon>
   );
 }
 
 export function FullScreenIcon() {
   return (
-    <svg viewBox="0 0 32 32" width="32" height="32" aria-hidden="true">
-      <circle cx="16" cy="16" r="16" fill="rgb(0 0 0 / 0.45)" />
-      <path
-        d="M9 13.5V9h4.5M18.5 9H23v4.5M23 18.5V23h-4.5M13.5 23H9v-4.5"
-        fill="none"
-        stroke="#ffffff"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <DiscIcon>
+      <path d="M9 13.5V9h4.5M18.5 9H23v4.5M23 18.5V23h-4.5M13.5 23H9v-4.5" {...line} strokeLinejoin="round" />
+    </DiscIcon>
   );
 }
 
 export function FullScreenExitIcon() {
   return (
-    <svg viewBox="0 0 32 32" width="32" height="32" aria-hidden="true">
-      <circle cx="16" cy="16" r="16" fill="rgb(0 0 0 / 0.45)" />
-      <path
-        d="M13.5 9v4.5H9M23 13.5h-4.5V9M18.5 23v-4.5H23M9 18.5h4.5V23"
-        fill="none"
-        stroke="#ffffff"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <DiscIcon>
+      <path d="M13.5 9v4.5H9M23 13.5h-4.5V9M18.5 23v-4.5H23M9 18.5h4.5V23" {...line} strokeLinejoin="round" />
+    </DiscIcon>
   );
 }
 
