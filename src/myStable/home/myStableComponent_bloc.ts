@@ -1,11 +1,11 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
-import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import type { MyStableTabs } from "../../domain/types/contentTypes";
 import { compareStartTimes, type IMyStableService } from "../myStableService";
 import { isAccepted } from "../records/myStableResponse";
 import type { StableRunner } from "../records/stableRunner";
+import { openTodaysMeetings } from "../todaysMeetings";
 import {
   MyStableComponentChangeTabEventEvent,
   MyStableComponentLoadDataEvent,
@@ -75,15 +75,7 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
     } else if (event instanceof MyStableComponentNavigateToMyStable) {
       await this.services.navigator.navigateToFromRoot({ page: "MyStable", fromTab: "account" });
     } else if (event instanceof MyStableComponentNavigateToMeetingsPageEvent) {
-      await this.services.navigator.navigateToFromRoot({
-        page: "Racing",
-        fromTab: "racing",
-        arguments: {
-          RacingActiveTabIndex: 1,
-          MeetingDate: getMeetingDateByType("Today"),
-          SportsHasDrawerButton: true,
-        },
-      });
+      await openTodaysMeetings(this.services.navigator);
     }
   }
 

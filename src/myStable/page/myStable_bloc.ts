@@ -5,7 +5,6 @@ import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { PageDataLoadingState, PageErrorState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import type { ILinkParserService } from "../../core/navigation/navigationParams";
-import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import type { MyStableSortBy, MyStableTabs } from "../../domain/types/contentTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { AutoCompleteValue } from "../../fixtureData/api/search/autoCompleteResponse";
@@ -14,6 +13,7 @@ import { FixtureCompetitor } from "../../fixtureData/racing/fixtureCompetitor";
 import type { IMyStableService } from "../myStableService";
 import { isAccepted } from "../records/myStableResponse";
 import type { StableRunner } from "../records/stableRunner";
+import { openTodaysMeetings } from "../todaysMeetings";
 import {
   MyStableAddRunnerOverlayStatusChangeEvent,
   MyStableAddSearchRunnerByNameEvent,
@@ -138,15 +138,7 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
     } else if (event instanceof MyStableNavigateToHelpEvent) {
       await this.services.navigator.navigateToUrl(myStableHelpUrl, this.services.linkParser);
     } else if (event instanceof MyStableNavigateToMeetingsPageEvent) {
-      await this.services.navigator.navigateToFromRoot({
-        page: "Racing",
-        fromTab: "racing",
-        arguments: {
-          RacingActiveTabIndex: 1,
-          MeetingDate: getMeetingDateByType("Today"),
-          SportsHasDrawerButton: true,
-        },
-      });
+      await openTodaysMeetings(this.services.navigator);
     }
   }
 
