@@ -14,6 +14,7 @@ import {
 import { AccountDetailsDataLoadedState, detailsNotLoaded } from "./accountDetails_state";
 import { addressLines } from "./addressLines";
 import "../accountImages";
+import "../account.css";
 import "./accountDetails.css";
 
 const text = (value: string | undefined) => value ?? "";
@@ -34,20 +35,20 @@ function AccountDetailsView({ details, bloc }: { details: SessionUserDetails; bl
   const phoneUnverified = profile?.isPhoneVerified !== undefined && profile.isPhoneVerified !== true;
   return (
     <div className="account-details">
-      <header className="account-details__header">
+      <header className="account-header account-details__header">
         <button
           type="button"
-          className="account-details__back"
+          className="account-icon-button account-details__back"
           aria-label="Back"
           onClick={() => route?.navigator.maybePop()}
         >
           <img src={assetUrl("resources/images/back_icon.png")} alt="" width={18} height={18} />
         </button>
-        <h1 className="account-details__name">
+        <h1 className="account-header__name">
           {text(details.firstName)} {text(details.lastName)}
         </h1>
         <p
-          className={`account-details__status account-details__status--${verified ? "verified" : "unverified"}`}
+          className={`account-header__status account-header__status--${verified ? "verified" : "unverified"}`}
         >
           {verified ? "Verified user" : "Unverified user"}
         </p>

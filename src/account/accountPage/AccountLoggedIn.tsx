@@ -6,6 +6,7 @@ import { AccountShowDepositEvent, AccountShowVerificationCentreEvent } from "./a
 import type { AccountPageData } from "./account_state";
 import { accountAmount } from "./accountCurrency";
 import { accountMenuItems } from "./accountMenu";
+import "../account.css";
 import "./account.css";
 
 export interface AccountLoggedInProps {
