@@ -9,8 +9,7 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { showMonthPicker } from "../../ui/elements/dialogs/MonthPickerDialog";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
 import { AddCardBloc } from "../depositTokens";
-import { DepositField } from "../shared/DepositField";
-import { showCvvHelp, showVerificationHelp } from "../shared/depositHelp";
+import { CvvField, DepositField, VerifiedCentsField } from "../shared/DepositField";
 import { SecuredNote } from "../shared/SecuredNote";
 import {
   AddCardCardEditedEvent,
@@ -204,18 +203,12 @@ function AddCardForm({
             helpLabel="Choose the expiry month"
             helpIcon={calendarIcon}
           />
-          <DepositField
-            label="CVV"
+          <CvvField
             value={fields.cvv}
             onChange={(text) => edit({ cvv: text })}
             masked={busy}
             disabled={busy}
-            inputMode="numeric"
-            autoComplete="cc-csc"
             maxLength={4}
-            allowed={/\d/}
-            onHelp={showCvvHelp}
-            helpLabel="What is CVV number?"
           />
         </div>
         {!editing && (
@@ -236,18 +229,11 @@ function AddCardForm({
         )}
         {editing && !card.verified && (
           <>
-            <DepositField
+            <VerifiedCentsField
               label="Verified cents amount"
               value={fields.cents}
               onChange={(text) => edit({ cents: text })}
-              prefix="$0."
-              inputMode="numeric"
-              autoComplete="off"
-              maxLength={2}
-              allowed={/\d/}
               disabled={busy}
-              onHelp={showVerificationHelp}
-              helpLabel="About the verified cents amount"
             />
             {error}
           </>

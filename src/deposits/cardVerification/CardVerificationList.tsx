@@ -4,8 +4,7 @@ import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
 import { CardVerificationTileComponentBloc } from "../depositTokens";
-import { DepositField } from "../shared/DepositField";
-import { showCvvHelp, showVerificationHelp } from "../shared/depositHelp";
+import { CvvField, VerifiedCentsField } from "../shared/DepositField";
 import { cardPictureNumber, readVerificationFields } from "./cardVerificationFields";
 import {
   CardVerificationTileButtonStateChangeEvent,
@@ -128,31 +127,12 @@ function Tile({
           </span>
         </div>
         <div className="verification-tile__form">
-          <DepositField
-            label="CVV"
-            value={cvv}
-            onChange={(text) => edit(text, cents)}
-            inputMode="numeric"
-            autoComplete="cc-csc"
-            maxLength={3}
-            allowed={/\d/}
-            readOnly={busy}
-            masked
-            onHelp={showCvvHelp}
-            helpLabel="What is CVV number?"
-          />
-          <DepositField
+          <CvvField value={cvv} onChange={(text) => edit(text, cents)} maxLength={3} readOnly={busy} masked />
+          <VerifiedCentsField
             label="VERIFIED CENTS AMOUNT"
             value={cents}
             onChange={(text) => edit(cvv, text)}
-            prefix="$0."
-            inputMode="numeric"
-            autoComplete="off"
-            maxLength={2}
-            allowed={/\d/}
             readOnly={busy}
-            onHelp={showVerificationHelp}
-            helpLabel="About the verified cents amount"
           />
         </div>
       </div>

@@ -7,8 +7,7 @@ import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton
 import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButtonList";
 import { showAddCard } from "../addCard/showAddCard";
 import { CreditCardComponentBloc } from "../depositTokens";
-import { DepositAmountField, DepositField } from "../shared/DepositField";
-import { showCvvHelp } from "../shared/depositHelp";
+import { CvvField, DepositAmountField } from "../shared/DepositField";
 import { SecuredNote } from "../shared/SecuredNote";
 import { CardDropDown } from "./CardDropDown";
 import {
@@ -120,18 +119,12 @@ function CreditCardTab({
         </button>
       </div>
       <div className="deposit-fields">
-        <DepositField
-          label="CVV"
+        <CvvField
           value={cvv}
           onChange={(text) => editFields({ cvv: text })}
-          inputMode="numeric"
-          autoComplete="cc-csc"
           maxLength={4}
-          allowed={/\d/}
           masked={busy}
           disabled={busy}
-          onHelp={showCvvHelp}
-          helpLabel="What is CVV number?"
         />
         <DepositAmountField
           value={amount}

@@ -1,4 +1,5 @@
 import { type HTMLAttributes, type ReactNode, useId } from "react";
+import { showCvvHelp, showVerificationHelp } from "./depositHelp";
 
 export interface DepositFieldProps {
   label: string;
@@ -107,6 +108,41 @@ export function DepositAmountField({
       maxLength={6}
       allowed={/[\d.]/}
       disabled={disabled}
+    />
+  );
+}
+
+/** A card's CVV, with the help that shows where it is. */
+export function CvvField(
+  props: Pick<DepositFieldProps, "value" | "onChange" | "maxLength" | "masked" | "disabled" | "readOnly">,
+) {
+  return (
+    <DepositField
+      label="CVV"
+      inputMode="numeric"
+      autoComplete="cc-csc"
+      allowed={/\d/}
+      onHelp={showCvvHelp}
+      helpLabel="What is CVV number?"
+      {...props}
+    />
+  );
+}
+
+/** The cents a card was charged over its first deposit, with the help that explains them. */
+export function VerifiedCentsField(
+  props: Pick<DepositFieldProps, "label" | "value" | "onChange" | "disabled" | "readOnly">,
+) {
+  return (
+    <DepositField
+      prefix="$0."
+      inputMode="numeric"
+      autoComplete="off"
+      maxLength={2}
+      allowed={/\d/}
+      onHelp={showVerificationHelp}
+      helpLabel="About the verified cents amount"
+      {...props}
     />
   );
 }
