@@ -19,6 +19,7 @@ import {
 } from "./betslipConfirm_event";
 import { BetslipConfirmLoadedState } from "./betslipConfirm_state";
 import { ConfirmFooter } from "./ConfirmFooter";
+import "../page/betslip.css";
 import "./betslipConfirm.css";
 
 export const reuseLastSelections = "Reuse Last Selections";
@@ -87,7 +88,7 @@ function ConfirmView({
   };
   const groupTapped = (type: BetslipTypes) => bloc.add(new BetslipConfirmGroupTapEvent(type));
   return (
-    <div className="betslip-confirm">
+    <div className="betslip">
       <div className="betslip-confirm__list">
         <h2 className="betslip-confirm__title">Confirm Bets</h2>
         <ConfirmGroups betService={betService} state={loaded} onGroupTap={groupTapped} />
