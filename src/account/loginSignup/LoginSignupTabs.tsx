@@ -1,5 +1,6 @@
-import { type KeyboardEvent, type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { loginTabLabel, signUpTabLabel } from "./loginSignup_state";
 import "../account.css";
 
@@ -17,15 +18,9 @@ export interface LoginSignupTabsProps {
  * so what the customer typed in it survives a tab change.
  */
 export function LoginSignupTabs({ activeTab, onTabChange, signUp, login }: LoginSignupTabsProps) {
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  // Arrow keys move between the tabs, as a tab list's keyboard users expect.
-  const keyDown = (event: KeyboardEvent, index: number) => {
-    if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
-    event.preventDefault();
-    const next = (index + 1) % tabs.length;
-    buttons.current[next]?.focus();
-    onTabChange(tabs[next] ?? loginTabLabel);
-  };
+  const { tabRef, onTabKeyDown } = useTabListKeys(tabs.length, (index) =>
+    onTabChange(tabs[index] ?? loginTabLabel),
+  );
   const panels: Record<string, ReactNode> = { [signUpTabLabel]: signUp, [loginTabLabel]: login };
   return (
     <div className="login-signup">
@@ -36,9 +31,7 @@ export function LoginSignupTabs({ activeTab, onTabChange, signUp, login }: Login
         {tabs.map((label, index) => (
           <button
             key={label}
-            ref={(element) => {
-              buttons.current[index] = element;
-            }}
+            ref={tabRef(index)}
             type="button"
             role="tab"
             id={`login-signup-tab-${index}`}
@@ -47,7 +40,7 @@ export function LoginSignupTabs({ activeTab, onTabChange, signUp, login }: Login
             aria-controls={`login-signup-panel-${index}`}
             tabIndex={activeTab === label ? 0 : -1}
             onClick={() => onTabChange(label)}
-            onKeyDown={(event) => keyDown(event, index)}
+            onKeyDown={(event) => onTabKeyDown(event, index)}
           >
             {label}
           </button>

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, lazy, type ReactNode, Suspense, useRef, useState } from "react";
+import { lazy, type ReactNode, Suspense, useRef, useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
@@ -6,6 +6,7 @@ import { BankTransactionsComponentBloc } from "../../banking/bankingTokens";
 import { BankTransactionsComponent } from "../../banking/hostedScreens";
 import { PageBase } from "../../core/screens/PageBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { BetHistoryComponent } from "../betHistoryComponent/BetHistoryComponent";
 import { BettingTransactionsBloc } from "../betHistoryTokens";
 import { BettingTransactionsInitEvent } from "./bettingTransactions_event";
@@ -86,23 +87,14 @@ function HistoryTabs({
   active: number;
   onSelect: (index: number) => void;
 }) {
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const keyDown = (event: KeyboardEvent, index: number) => {
-    if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
-    event.preventDefault();
-    const next = (index + (event.key === "ArrowRight" ? 1 : tabs.length - 1)) % tabs.length;
-    buttons.current[next]?.focus();
-    onSelect(next);
-  };
+  const { tabRef, onTabKeyDown } = useTabListKeys(tabs.length, onSelect);
   return (
     <div className="betting-transactions">
       <div className="betting-transactions__tabs" role="tablist" aria-label="Account activity">
         {tabs.map((tab, index) => (
           <button
             key={tab.label}
-            ref={(element) => {
-              buttons.current[index] = element;
-            }}
+            ref={tabRef(index)}
             type="button"
             role="tab"
             id={`betting-transactions-tab-${index}`}
@@ -111,7 +103,7 @@ function HistoryTabs({
             aria-controls={`betting-transactions-panel-${index}`}
             tabIndex={index === active ? 0 : -1}
             onClick={() => onSelect(index)}
-            onKeyDown={(event) => keyDown(event, index)}
+            onKeyDown={(event) => onTabKeyDown(event, index)}
           >
             {tab.label.toUpperCase()}
           </button>

@@ -1,8 +1,9 @@
-import { type KeyboardEvent, useRef, useState } from "react";
+import { useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { PageBase } from "../../core/screens/PageBase";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { BonusActivesComponent, BonusHistoryComponent } from "../bonusAccounts/BonusAccountTabs";
 import { BonusOffersComponent } from "../bonusOffers/BonusOffersComponent";
 import { BonusBloc } from "../bonusTokens";
@@ -41,15 +42,7 @@ export function Bonus() {
 // Only a tap on a caption changes the tab; the shown tab's view is made anew each time it is shown.
 function BonusTabs({ tabs }: { tabs: readonly (typeof offersTab)[] }) {
   const [selected, setSelected] = useState(0);
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const keyDown = (event: KeyboardEvent, index: number) => {
-    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = (index + step + tabs.length) % tabs.length;
-    buttons.current[next]?.focus();
-    setSelected(next);
-  };
+  const { tabRef, onTabKeyDown } = useTabListKeys(tabs.length, setSelected);
   const shown = tabs[selected] ?? offersTab;
   return (
     <div className="bonus-page">
@@ -57,9 +50,7 @@ function BonusTabs({ tabs }: { tabs: readonly (typeof offersTab)[] }) {
         {tabs.map((tab, index) => (
           <button
             key={tab.caption}
-            ref={(element) => {
-              buttons.current[index] = element;
-            }}
+            ref={tabRef(index)}
             type="button"
             role="tab"
             id={`bonus-tab-${index}`}
@@ -68,7 +59,7 @@ function BonusTabs({ tabs }: { tabs: readonly (typeof offersTab)[] }) {
             aria-controls="bonus-tab-panel"
             tabIndex={index === selected ? 0 : -1}
             onClick={() => setSelected(index)}
-            onKeyDown={(event) => keyDown(event, index)}
+            onKeyDown={(event) => onTabKeyDown(event, index)}
           >
             {tab.caption}
           </button>

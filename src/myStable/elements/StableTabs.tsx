@@ -1,5 +1,6 @@
-import { type KeyboardEvent, type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import type { MyStableTabs } from "../../domain/types/contentTypes";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { TintedIcon } from "../TintedIcon";
 
 export interface StableTab {
@@ -24,16 +25,10 @@ export function StableTabsView({
   label: string;
   children: ReactNode;
 }) {
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const keyDown = (event: KeyboardEvent, index: number) => {
-    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = (index + step + tabs.length) % tabs.length;
-    buttons.current[next]?.focus();
-    const tab = tabs[next];
+  const { tabRef, onTabKeyDown } = useTabListKeys(tabs.length, (index) => {
+    const tab = tabs[index];
     if (tab) onSelect(tab.tab);
-  };
+  });
   return (
     <>
       <div className="stable-tabs" role="tablist" aria-label={label}>
@@ -42,9 +37,7 @@ export function StableTabsView({
           return (
             <button
               key={tab.tab}
-              ref={(element) => {
-                buttons.current[index] = element;
-              }}
+              ref={tabRef(index)}
               type="button"
               role="tab"
               id={`${label}-${tab.tab}`}
@@ -52,7 +45,7 @@ export function StableTabsView({
               tabIndex={isSelected ? 0 : -1}
               className={isSelected ? "stable-tabs__tab stable-tabs__tab--selected" : "stable-tabs__tab"}
               onClick={() => onSelect(tab.tab)}
-              onKeyDown={(event) => keyDown(event, index)}
+              onKeyDown={(event) => onTabKeyDown(event, index)}
             >
               <TintedIcon name={tab.icon} size={16} color={isSelected ? accent : "#8c95a8"} />
               {tab.label}
