@@ -1,3 +1,4 @@
+import { MemoryKeyValueStore } from "./keyValueStore";
 import { isNativePlatform } from "./nativeShell";
 import { phoneAdapters } from "./phoneAdapters";
 import { WebCryptoSecureStore } from "./webCryptoSecureStore";
@@ -11,21 +12,7 @@ export interface SecureStore {
 }
 
 /** Tests, and browsers that offer no IndexedDB or WebCrypto: secrets last as long as the page. */
-export class MemorySecureStore implements SecureStore {
-  readonly entries = new Map<string, string>();
-
-  async get(key: string): Promise<string | undefined> {
-    return this.entries.get(key);
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.entries.delete(key);
-  }
-}
+export class MemorySecureStore extends MemoryKeyValueStore implements SecureStore {}
 
 export function platformSecureStore(): SecureStore {
   if (isNativePlatform()) return new (phoneAdapters().NativeSecureStore)();
