@@ -27,7 +27,8 @@ export const DatePatterns = {
   backEndMessage: "dd/MM/yy  h:mm\u202Fa",
 } as const;
 
-const months = [
+/** The months by name, January first. */
+export const monthNames = [
   "January",
   "February",
   "March",
@@ -52,8 +53,8 @@ const fields: Readonly<Record<string, (date: Date) => string>> = {
   yyyy: (date) => padded(date.getFullYear(), 4),
   yy: (date) => padded(date.getFullYear() % 100, 2),
   y: (date) => String(date.getFullYear()),
-  MMMM: (date) => months[date.getMonth()]!,
-  MMM: (date) => months[date.getMonth()]!.slice(0, 3),
+  MMMM: (date) => monthNames[date.getMonth()]!,
+  MMM: (date) => monthNames[date.getMonth()]!.slice(0, 3),
   MM: (date) => padded(date.getMonth() + 1, 2),
   M: (date) => String(date.getMonth() + 1),
   dd: (date) => padded(date.getDate(), 2),

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { monthNames } from "../../domain/dates/datePatterns";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import "./customerDetails.css";
@@ -9,21 +10,6 @@ export interface DatePickerLimits {
   earliest: Date;
   latest: Date;
 }
-
-const monthNames = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 interface DayOfYear {
   year: number;
