@@ -2,6 +2,7 @@ import { useId } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { Switch } from "../../ui/elements/switch/Switch";
+import { NoRunnersRacing } from "../elements/NoRunnersRacing";
 import { type StableTab, StableTabsView } from "../elements/StableTabs";
 import { MyStableComponentBloc, myStableProvides } from "../myStableTokens";
 import type { StableRunner } from "../records/stableRunner";
@@ -114,18 +115,10 @@ function RunnerRows({
   }
   if (isPopular && state.isLoading) return <div className="home-stable__rows" />;
   return (
-    <div className="home-stable__empty">
-      <StableImage name="my_stable_outline_indicator_icon" size={65} />
-      <p>{isPopular ? "None of the popular runners are racing" : "None of your runners are racing"}</p>
-      {!isPopular && (
-        <button
-          type="button"
-          className="stable-link"
-          onClick={() => bloc.add(new MyStableComponentNavigateToMeetingsPageEvent())}
-        >
-          See today’s meetings
-        </button>
-      )}
-    </div>
+    <NoRunnersRacing
+      className="home-stable__empty"
+      isStable={!isPopular}
+      onSeeMeetings={() => bloc.add(new MyStableComponentNavigateToMeetingsPageEvent())}
+    />
   );
 }

@@ -6,6 +6,7 @@ import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { getMyStableDateSortingCaption } from "../../ui/helpers/dateCaptions";
 import { MyStableMainPageRunnerComponent } from "../cards/MyStableMainPageRunnerComponent";
 import { SportIcon } from "../cards/SportIcon";
+import { NoRunnersRacing } from "../elements/NoRunnersRacing";
 import { SortByListbox } from "../elements/SortByListbox";
 import { type StableTab, StableTabsView } from "../elements/StableTabs";
 import { MyStableBloc, myStableProvides } from "../myStableTokens";
@@ -153,19 +154,11 @@ function RunnerList({
     return (
       <div className="my-stable__list">
         {header}
-        <div className="my-stable__empty">
-          <StableImage name="my_stable_outline_indicator_icon" size={65} />
-          <p>{isStable ? "None of your runners are racing" : "None of the popular runners are racing"}</p>
-          {isStable && (
-            <button
-              type="button"
-              className="stable-link"
-              onClick={() => bloc.add(new MyStableNavigateToMeetingsPageEvent())}
-            >
-              See today’s meetings
-            </button>
-          )}
-        </div>
+        <NoRunnersRacing
+          className="my-stable__empty"
+          isStable={isStable}
+          onSeeMeetings={() => bloc.add(new MyStableNavigateToMeetingsPageEvent())}
+        />
         {help}
       </div>
     );
