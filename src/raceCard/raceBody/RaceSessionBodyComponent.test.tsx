@@ -6,6 +6,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { BetButtonComponentProps } from "../../betslip/betButton/BetButtonComponent";
+import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { raceCardScreensPerTest } from "../testing/raceCardScreenKit";
 import type { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
 
@@ -31,6 +32,17 @@ vi.mock("../runnerRow/RaceRunnerDetails", async (original) => {
   return { ...actual, RaceRunnerDetails };
 });
 
+// Every drawing of the header, counted by its flucs bar: the header draws that bar whenever it draws.
+const headerDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../ui/elements/filterBar/FilterBar", async (original) => {
+  const actual = await original<typeof import("../../ui/elements/filterBar/FilterBar")>();
+  function FilterBar(props: Parameters<typeof actual.FilterBar>[0]) {
+    if (props.label === "Price fluctuations") headerDraws.count += 1;
+    return <actual.FilterBar {...props} />;
+  }
+  return { ...actual, FilterBar };
+});
+
 const race = raceCardScreensPerTest();
 
 const showRace7 = () => race.screens.showRace(race.meeting, 7);
@@ -38,29 +50,50 @@ const showRace7 = () => race.screens.showRace(race.meeting, 7);
 const runnerNamed = (body: { state: unknown }, number: number) =>
   (body.state as RaceSessionBodyComponentDataLoadedState).runners.find((runner) => runner.number === number)!;
 
+/** Pushes one live message moving the runner's win price in Flemington race 7, and waits for the screen. */
+async function pushWinPrice(runner: Runner, price: number) {
+  act(() =>
+    race.screens.body.hub.push({
+      id: "flemington-r7-win",
+      ownerId: "flemington-r7",
+      title: "Win",
+      type: { id: "Win", name: "Win" },
+      outcomes: [{ id: runner.winOutcomeId, title: runner.name, status: "Active", price, result: null }],
+    }),
+  );
+  await race.screens.settle();
+}
+
 // These screens ask the local fixture service and draw twenty rows: slow on a busy machine.
 describe("the race body on screen", { timeout: 20_000 }, () => {
   it("draws again only the row of the runner whose price one live message moved", async () => {
     const body = await showRace7();
     const runner = runnerNamed(body, 3);
     drawn.length = 0;
-    act(() =>
-      race.screens.body.hub.push({
-        id: "flemington-r7-win",
-        ownerId: "flemington-r7",
-        title: "Win",
-        type: { id: "Win", name: "Win" },
-        outcomes: [
-          { id: runner.winOutcomeId, title: runner.name, status: "Active", price: 123, result: null },
-        ],
-      }),
-    );
-    await race.screens.settle();
+    await pushWinPrice(runner, 123);
 
     const redrawnRows = new Set(drawn.map((label) => label.replace(/^(Win|Place), /, "")));
     expect([...redrawnRows]).toEqual([`3. ${runner.name} (${runner.barrier})`]);
     const row = screen.getByRole("listitem", { name: /^3\. / });
     expect(within(row).getByRole("button", { name: /^Win, 3\. / }).textContent).toContain("123.00");
+  });
+
+  it("draws the header again for none of several price messages, and again when its flucs are toggled", async () => {
+    const body = await showRace7();
+    expect(headerDraws.count).toBeGreaterThan(0);
+    headerDraws.count = 0;
+    for (const [number, price] of [
+      [3, 41],
+      [2, 17.5],
+      [3, 39],
+    ] as const) {
+      await pushWinPrice(runnerNamed(body, number), price);
+    }
+    expect(runnerNamed(body, 3).winPrice).toBe(39);
+    expect(headerDraws.count).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: "Flucs" }));
+    await race.screens.settle();
+    expect(headerDraws.count).toBeGreaterThan(0);
   });
 
   it("shows the Exotics tab and the Win/Place tab again", async () => {

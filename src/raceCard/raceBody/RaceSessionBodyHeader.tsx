@@ -44,8 +44,39 @@ export function raceStatusText(race: FixtureRace): string {
     : status;
 }
 
+// What the header shows of the body's state: a new state that holds these values (a live price) leaves
+// the header as it was.
+const headerKeys = [
+  "race",
+  "sportsType",
+  "meetingDate",
+  "meetingName",
+  "raceNumber",
+  "showFlucs",
+  "hasFlucs",
+  "hasPredictor",
+  "hasSpeedMap",
+  "hasEarlySpeed",
+  "raceTipsEnabled",
+  "selectedTips",
+  "headerExtraHeight",
+  "showPromoRaceMessage",
+  "promoMessageHeight",
+  "enableRaceReminder",
+] as const satisfies readonly (keyof RaceSessionBodyComponentDataLoadedState)[];
+
+type RaceHeaderValues = Pick<RaceSessionBodyComponentDataLoadedState, (typeof headerKeys)[number]>;
+
+interface RaceSessionBodyHeaderProps {
+  state: RaceHeaderValues;
+  bloc: RaceSessionBodyComponentBloc;
+}
+
+const sameHeader = (before: RaceSessionBodyHeaderProps, after: RaceSessionBodyHeaderProps) =>
+  before.bloc === after.bloc && headerKeys.every((key) => before.state[key] === after.state[key]);
+
 /** The header's expanded height: its rows, the comment's room and the promo message while it shows. */
-export function headerMaxExtent(state: RaceSessionBodyComponentDataLoadedState): number {
+export function headerMaxExtent(state: RaceHeaderValues): number {
   return 85 + (state.headerExtraHeight ?? 0) + (state.showPromoRaceMessage ? state.promoMessageHeight : 0);
 }
 
@@ -100,10 +131,7 @@ const flucsStyle = {
 export const RaceSessionBodyHeader = memo(function RaceSessionBodyHeader({
   state,
   bloc,
-}: {
-  state: RaceSessionBodyComponentDataLoadedState;
-  bloc: RaceSessionBodyComponentBloc;
-}) {
+}: RaceSessionBodyHeaderProps) {
   const { race } = state;
   const element = useRef<HTMLElement>(null);
   const maxExtent = headerMaxExtent(state);
@@ -222,7 +250,7 @@ export const RaceSessionBodyHeader = memo(function RaceSessionBodyHeader({
       </div>
     </header>
   );
-});
+}, sameHeader);
 
 function PromoMessage({ height, onToggle }: { height: number; onToggle: (expanded: boolean) => void }) {
   return (
