@@ -62,8 +62,11 @@ describe("the stats table", () => {
 
   it.each([
     ["Eastside", true],
-    ["Eastside Hawks - x", false],
+    // A clinched mark follows the name after " - ": the name before it is still the team's.
+    ["Eastside Hawks - x", true],
+    ["Westside - y", true],
     ["Northside", false],
+    ["Northside - x", false],
   ])("marks %s as a match team: %s", (title, highlighted) => {
     render(
       <SportFormStatsTable

@@ -44,7 +44,10 @@ export function rowIndexes(rows: readonly TableRowData[]): number[] {
   return rows.map((row) => row.index ?? counter++);
 }
 
-/** Whether a row is one of the match's teams: its title up to the first "-" within either name. */
+/**
+ * Whether a row is one of the match's teams: its title up to the first "-" within either name. The blank
+ * before a clinched mark's " - " is dropped, or a clinched team would never match.
+ */
 export function shouldHighlight(
   title: string | undefined,
   { highlightCurrentTeams, homeTeamName, awayTeamName }: SportFormStatsTableProps,
@@ -56,7 +59,7 @@ export function shouldHighlight(
     awayTeamName === undefined
   )
     return false;
-  const name = title.split("-")[0]!.toLowerCase();
+  const name = title.split("-")[0]!.trimEnd().toLowerCase();
   return homeTeamName.toLowerCase().includes(name) || awayTeamName.toLowerCase().includes(name);
 }
 
