@@ -39,7 +39,6 @@ export function SportCommonSquadForm(props: SportCommonSquadFormProps) {
   const players =
     config.customSquadPlayersGetter?.({ statsType: active, formData: selected.data?.formData }) ??
     config.getSquadPlayers(selected.data);
-  if (players.length === 0) return null;
   return (
     <div className="form-squad">
       {config.squadFormDescription !== "" && (
@@ -66,20 +65,25 @@ export function SportCommonSquadForm(props: SportCommonSquadFormProps) {
           <FormLegend statsType={active} sportType={props.sportType} />
         )}
       </div>
-      <SportFormStatsTable
-        label="Squad"
-        tableRows={players.map((player, index) => {
-          const { fullName, stats } = player as FormPlayer;
-          return {
-            index,
-            title: config.getSquadRowTitle(player),
-            stats: config.getSquadStatsData(selected.data, fullName, stats, active),
-            isExpanded: false,
-          };
-        })}
-        columnRelativeWidths={config.statsTableColumnRelativeWidth[active]}
-        titles={config.formStatsTypes[active]}
-      />
+      {/* An empty group or side keeps the buttons and picker above, or none other could be chosen. */}
+      {players.length === 0 ? (
+        <p className="sport-form-panel__no-data">No data to display.</p>
+      ) : (
+        <SportFormStatsTable
+          label="Squad"
+          tableRows={players.map((player, index) => {
+            const { fullName, stats } = player as FormPlayer;
+            return {
+              index,
+              title: config.getSquadRowTitle(player),
+              stats: config.getSquadStatsData(selected.data, fullName, stats, active),
+              isExpanded: false,
+            };
+          })}
+          columnRelativeWidths={config.statsTableColumnRelativeWidth[active]}
+          titles={config.formStatsTypes[active]}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { toCssColor } from "../../ui/themes/color";
 import { legendCardRect } from "../commonWidgets/FormLegend";
@@ -6,9 +6,11 @@ import { joinPreview } from "../commonWidgets/FormMatchPreview";
 import { meetingDateLine, meetingScores, shownMeetings } from "../commonWidgets/PreviousMeetings";
 import { CommonSeasonResponse } from "../records/commonResponses";
 import { FormPlayer, FormStat, FormTeam } from "../records/formRecords";
+import { SoccerSquadData } from "../soccer/soccerResponses";
 import { winColor } from "../sportsFormHelper";
 import { SportCommonCompareForm } from "./SportCommonCompareForm";
 import { nameLines, pairLineup } from "./SportCommonLineupForm";
+import { SportCommonSquadForm } from "./SportCommonSquadForm";
 import { headToHeadRows } from "./SportFormSummary";
 
 const player = (positionCode: string | undefined, fullName: string) =>
@@ -114,5 +116,51 @@ describe("the compare view", () => {
       <SportCommonCompareForm data={CommonSeasonResponse.fromJson({ formData: [] })} />,
     );
     expect(container.innerHTML).toBe("");
+  });
+});
+
+describe("the squad view", () => {
+  const squad = (title: string, players: string[]) => ({
+    formData: SoccerSquadData.fromJson({
+      title,
+      category: [
+        { name: "Summary 1", players: players.map((shortName) => ({ shortName })) },
+        { name: "Passing" },
+      ],
+    }),
+  });
+  const choose = (group: string) => {
+    fireEvent.click(screen.getByRole("button", { name: /^Statistics: / }));
+    fireEvent.click(screen.getByRole("option", { name: group }));
+  };
+  const shown = () => ({
+    teams: [true, false].flatMap((pressed) => screen.queryAllByRole("button", { pressed })).length,
+    picker: screen.queryByRole("button", { name: /^Statistics: / }) !== null,
+    players: screen.queryAllByRole("rowheader").map((cell) => cell.textContent),
+    empty: screen.queryByText("No data to display.") !== null,
+  });
+
+  it.each([
+    ["an empty group", () => choose("PASSING"), () => choose("SUMMARY 1")],
+    [
+      "a side without players",
+      () => fireEvent.click(screen.getByRole("button", { name: "Wanderers" })),
+      () => fireEvent.click(screen.getByRole("button", { name: "Sydney FC" })),
+    ],
+  ])("keeps the side buttons and the picker on %s, so another can be chosen", (_case, toEmpty, back) => {
+    render(
+      <SportCommonSquadForm
+        homeData={squad("Sydney FC", ["L. Carter"])}
+        awayData={squad("Wanderers", [])}
+        sportType="Soccer"
+        isAmericanSport={false}
+      />,
+    );
+    const full = { teams: 2, picker: true, players: ["L. Carter"], empty: false };
+    expect(shown()).toEqual(full);
+    toEmpty();
+    expect(shown()).toEqual({ teams: 2, picker: true, players: [], empty: true });
+    back();
+    expect(shown()).toEqual(full);
   });
 });
