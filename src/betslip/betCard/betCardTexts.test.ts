@@ -45,6 +45,14 @@ describe("the single's row", () => {
       { title: "Winx", subtitle: "Futures" },
     ],
     [
+      "a futures single, whose event keeps the runner's number",
+      fixedSingle(1, {
+        competitors: [{ number: 1, name: "Gunnar" }],
+        event: { eventType: "Race", eventGroupId: "futures", raceNumber: 1, meetingName: "Cup Futures" },
+      }),
+      { title: "1. Gunnar", subtitle: "Cup Futures" },
+    ],
+    [
       "a sports single on a typed market",
       sportsBet({ marketType: "Win", handicap: -1.5 }),
       {

@@ -43,11 +43,20 @@ export function selectionTitle(bet: Bet): string {
   return bet.event?.eventType === "Race" ? runnerTitle(bet.competitors?.[0]) : sportsSelectionTitle(bet);
 }
 
+/**
+ * The number a race bet's race is shown by, when it has one: a futures bet (in a futures group, not a race)
+ * keeps its runner's number in the race number, which names no race.
+ */
+export function shownRaceNumber(bet: Pick<Bet, "event">): number | undefined {
+  const number = bet.event?.raceNumber;
+  return bet.event?.eventGroupId === undefined && number !== undefined && number >= 1 ? number : undefined;
+}
+
 /** "R 7 Flemington" when the race number is known, else the meeting alone. */
 export function raceLine(bet: Pick<Bet, "event">): string {
-  const number = bet.event?.raceNumber;
+  const number = shownRaceNumber(bet);
   const meeting = bet.event?.meetingName ?? "";
-  return number !== undefined && number >= 1 ? `R ${number} ${meeting}` : meeting;
+  return number === undefined ? meeting : `R ${number} ${meeting}`;
 }
 
 /** The match's two sides for the page that names them. */

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Bet } from "../../betEngine/bets/bet";
 import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
 import { eachWaySingle, fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
+import { createFutureRaceBet } from "../../betEngine/service/factories/raceBetFactory";
+import { RaceMarketOutcome } from "../../fixtureData/racing/fixtureMarket";
+import { FutureMarket } from "../../fixtureData/racing/futureMarkets";
 import { registerBetslipScreens } from "../betslipScreenKit";
 import { QuickBetComponent } from "./QuickBetComponent";
 
@@ -47,6 +50,15 @@ describe("the quick-bet sheet", () => {
     expect(stakeBox().value).toBe("10");
     expect(screen.getByText("$ 40.00")).toBeTruthy();
     expect(bet.stake).toBeUndefined();
+  });
+
+  it("titles a futures bet by its market alone: the runner's number is no race number", async () => {
+    const market = FutureMarket.fromJson({ id: "fm", title: "Cup Futures", raceType: "HorseRacing" });
+    const outcome = RaceMarketOutcome.fromJson({ id: "o1", title: "Gunnar", runnerNumber: 1 });
+    await openSheet(createFutureRaceBet(market, outcome, 21, 14));
+    expect(screen.getByText("1. Gunnar")).toBeTruthy();
+    expect(screen.getByText("Cup Futures")).toBeTruthy();
+    expect(screen.queryByText(/Race 1/)).toBeNull();
   });
 
   it("switches to the digit keypad when the stake box takes the focus", async () => {

@@ -1,5 +1,5 @@
 import type { Bet } from "../../betEngine/bets/bet";
-import { matchTitle, selectionTitle } from "../betCard/betCardTexts";
+import { matchTitle, selectionTitle, shownRaceNumber } from "../betCard/betCardTexts";
 
 export const isRaceBet = (bet: Bet) => bet.event?.eventType === "Race";
 
@@ -9,13 +9,13 @@ export function quickBetSelection(bet: Bet): { name: string; betType: string } {
   return { name: selectionTitle(bet), betType };
 }
 
-/** "Flemington - Race 7", or the match. */
+/** "Flemington - Race 7", a futures market's title alone, or the match. */
 export function quickBetEventTitle(bet: Bet): string {
   const event = bet.event;
   if (isRaceBet(bet)) {
-    const number = event?.raceNumber;
+    const number = shownRaceNumber(bet);
     const meeting = event?.meetingName ?? "";
-    return number !== undefined && number >= 1 ? `${meeting} - Race ${number}` : meeting;
+    return number === undefined ? meeting : `${meeting} - Race ${number}`;
   }
   return event?.homeTeam ? matchTitle(bet, "QuickBet") : (event?.title ?? "");
 }
