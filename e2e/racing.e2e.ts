@@ -206,10 +206,11 @@ it("shows Futures by month with Load more, and a market opens its detail page", 
   // With the betslip empty the first tap offers the quick bet, which adds the bet to the betslip.
   const first = detail.getByRole("button", { name: /^Win, / }).first();
   await first.click();
-  await phone.page
-    .getByRole("dialog", { name: "Quick bet" })
-    .getByRole("button", { name: "Add to Betslip" })
-    .click();
+  const quickBet = phone.page.getByRole("dialog", { name: "Quick bet" });
+  await quickBet.getByRole("button", { name: "Add to Betslip" }).waitFor();
+  // A futures market is no race: the sheet names the market alone.
+  expect(await quickBet.textContent()).not.toMatch(/ - Race \d/);
+  await quickBet.getByRole("button", { name: "Add to Betslip" }).click();
   await expect.poll(() => first.getAttribute("aria-pressed")).toBe("true");
   await detail.getByRole("button", { name: "Bet Slip, 1 bet" }).waitFor();
   await screenshot(phone.page, "future-race-detail-bet");
