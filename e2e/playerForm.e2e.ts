@@ -49,7 +49,20 @@ it("shows a tennis match's summary, stats by player and previous matches", async
   const teams = await matchTeams("brisbane-international-m01", "Tennis");
   await panel.getByRole("heading", { name: "PLAYER INFO" }).waitFor({ timeout: 15_000 });
   expect(await panel.locator(".players-overview__name").allTextContents()).toEqual([teams.home, teams.away]);
-  expect(await panel.locator(".players-overview img").count()).toBe(2);
+  // Each player's flag circle draws a picture: the country's, or the default flag while that one is away.
+  const flags = panel.locator(".players-overview .sport-nation-flag");
+  expect(await flags.count()).toBe(2);
+  await expect
+    .poll(() =>
+      flags.evaluateAll((circles) =>
+        circles.map((circle) =>
+          [...circle.querySelectorAll("img")].some(
+            (image) => image.naturalWidth > 0 && getComputedStyle(image).visibility !== "hidden",
+          ),
+        ),
+      ),
+    )
+    .toEqual([true, true]);
   expect(await panel.locator(".teams-stats-row__title").allTextContents()).toEqual([
     "PLAYS",
     "AGE",
