@@ -44,6 +44,8 @@ export interface PhonePageOptions {
   showNewFeatures?: boolean;
   /** Whether the customer allowed notifications; unless asked, the browser refuses them. */
   allowNotifications?: boolean;
+  /** Whether the customer may be shown the quick help; unless asked, they skipped it all long ago. */
+  showQuickHelp?: boolean;
 }
 
 /**
@@ -52,7 +54,7 @@ export interface PhonePageOptions {
  */
 export async function openPhonePage(
   browser: Browser,
-  { showNewFeatures = false, allowNotifications = false }: PhonePageOptions = {},
+  { showNewFeatures = false, allowNotifications = false, showQuickHelp = false }: PhonePageOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -68,6 +70,11 @@ export async function openPhonePage(
       if (window === window.top) {
         localStorage.setItem("CapacitorStorage.NewFeatureDialogAction", "text:NeverShowAgain");
       }
+    });
+  }
+  if (!showQuickHelp) {
+    await context.addInitScript(() => {
+      if (window === window.top) localStorage.setItem("CapacitorStorage.KeyQuickHelpSkipAll", "bool:true");
     });
   }
   const page = await context.newPage();

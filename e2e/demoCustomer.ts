@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { inject } from "vitest";
 
 /** The sandbox's demo customer (a sandbox-only credential that holds nothing real). */
 export const demoCustomer = { username: "demo@quallo.test", password: "Quallo123!" } as const;
@@ -34,4 +35,10 @@ export async function logInCustomer(
       `${customer.username} could not log in: ${outcome.errors.join("; ") || "no reason given"}`,
     );
   }
+}
+
+/** Puts every sandbox customer back as seeded: for a suite that spends money or changes an account. */
+export async function resetAccounts(): Promise<void> {
+  const reply = await fetch(new URL("sandbox/account/reset", inject("sandboxUrl")), { method: "POST" });
+  if (!reply.ok) throw new Error(`The account reset answered ${reply.status}`);
 }

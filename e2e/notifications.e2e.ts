@@ -3,15 +3,10 @@ import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
-import { logInDemoCustomer } from "./demoCustomer";
+import { logInDemoCustomer, resetAccounts } from "./demoCustomer";
 
 let browser: Browser;
 let phone: PhonePage;
-
-async function resetAccounts(): Promise<void> {
-  const reply = await fetch(new URL("sandbox/account/reset", inject("sandboxUrl")), { method: "POST" });
-  if (!reply.ok) throw new Error(`The account reset answered ${reply.status}`);
-}
 
 beforeAll(async () => {
   await resetAccounts();

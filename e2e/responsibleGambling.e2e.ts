@@ -3,17 +3,12 @@ import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
-import { demoCustomer, logInCustomer, secondDemoCustomer } from "./demoCustomer";
+import { demoCustomer, logInCustomer, resetAccounts, secondDemoCustomer } from "./demoCustomer";
 
 let browser: Browser;
 let phone: PhonePage;
 
 /** Back to the seeded customers: the tests below change the demo customer's limit and take a break. */
-async function resetAccounts(): Promise<void> {
-  const response = await fetch(new URL("sandbox/account/reset", inject("sandboxUrl")), { method: "POST" });
-  expect(response.ok).toBe(true);
-}
-
 beforeAll(async () => {
   await resetAccounts();
   browser = await launchBrowser();

@@ -273,6 +273,78 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
     }),
   ];
 
+  // The token products' explainers, with an offer and without, and the Vantory's terms and help pages.
+  // Each body carries a link into the app, one the app blocks by its address and one that would run script.
+  const vantoryBody = (title: string, name: string, lead: string) =>
+    htmlBlock(
+      `block-vantory-${name}`,
+      `vantory-${name}`,
+      `<h2>${title}</h2><p>${lead}</p>` +
+        '<p><a href="https://www.quallo.com.au/content/helpcentre-vantory">Vantory help centre</a></p>' +
+        `<p><a href="https://www.quallo.com.au/block/${name}">Hidden offer</a></p>` +
+        `<p><a href="javascript:window.__vantoryScriptRan=true">Run the ${title} helper</a></p>`,
+    );
+  const vantoryProducts: readonly (readonly [string, string, boolean])[] = [
+    ["Loftra", "loftra", true],
+    ["Horvane", "horvane", true],
+    ["Fendrel", "fendrel", true],
+    ["Ambrell", "ambrell", true],
+    ["Tessary", "tessary", true],
+    ["Bonus Bets", "bonus-bets", false],
+  ];
+  const vantoryVariants = vantoryProducts.flatMap(([title, name, hasNoOfferPage]) => [
+    {
+      title,
+      name,
+      lead: `How ${title} works: pick your bet, apply a token in the betslip and enjoy the extra value.`,
+    },
+    ...(hasNoOfferPage
+      ? [
+          {
+            title,
+            name: `${name}-no-offer`,
+            lead: `${title} is offered to selected customers. Keep an eye on your notifications.`,
+          },
+        ]
+      : []),
+  ]);
+  const vantoryStyle = htmlBlock(
+    "block-vantory-style",
+    "vantory-style",
+    "<style>body{font-family:Helvetica,Arial,sans-serif;color:#333;padding:4px 16px}h2{color:#1b1f3b;font-size:18px}a{color:#1a7f4b}</style>",
+  );
+  const vantory = [
+    vantoryStyle,
+    ...vantoryVariants.map(({ title, name, lead }) => vantoryBody(title, name, lead)),
+    ...vantoryVariants.map(({ title, name }) =>
+      entry(`page-vantory-${name}`, "page", {
+        title,
+        name,
+        body: doc(embedEntry("block-vantory-style"), embedEntry(`block-vantory-${name}`)),
+      }),
+    ),
+    htmlBlock(
+      "block-vantory-terms",
+      "vantory-terms",
+      "<p>Vantory tokens are credited each cycle, cannot be exchanged for cash and expire at the end of their cycle.</p>",
+    ),
+    htmlBlock(
+      "block-vantory-help",
+      "vantory-help",
+      "<p>Tokens show in your betslip under each eligible bet. Apply one before you place the bet.</p>",
+    ),
+    entry("page-promotional-terms", "page", {
+      title: "Promotional Terms and Conditions",
+      name: "promotional-terms-and-conditions",
+      body: doc(embedEntry("block-vantory-terms")),
+    }),
+    entry("page-helpcentre-vantory", "page", {
+      title: "Vantory Help Centre",
+      name: "helpcentre-vantory",
+      body: doc(embedEntry("block-vantory-help")),
+    }),
+  ];
+
   const faqs = [
     faq("faq-deposit", "How do I deposit?", depositAnswer, "help-centre"),
     faq(
@@ -517,6 +589,7 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
       ...multiBuilderLeagues,
       ...featuredSportTypes,
       ...featuredLeagues,
+      ...vantory,
     ],
     assets,
   };

@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { deferred } from "../../core/locator/lazyService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
@@ -17,6 +18,9 @@ import { INotificationService } from "./iNotificationService";
 import { IUserApiService } from "./iUserApiService";
 import { AppStartupDialogs } from "./startupDialogs";
 
+// The overlay's code loads the first time it is shown.
+const QuickHelpComponent = lazy(() => import("../../content/quickHelp/QuickHelpComponent"));
+
 /** The one app-wide bloc, which the tab root starts and hands the app's pause and resume. */
 export function registerApplication(locator: ServiceLocator): void {
   // Services of features not in the app yet are optional: the shell then shows nothing for them.
@@ -35,7 +39,10 @@ export function registerApplication(locator: ServiceLocator): void {
       locator.get(TabRootBloc),
       deferred(locator.lazy(INewFeatureDialogService), ["showDialogWhenConditionMeet"]),
       {
-        dialogs: new AppStartupDialogs({ DepositReminederComponent: DepositReminderDialog }),
+        dialogs: new AppStartupDialogs({
+          DepositReminederComponent: DepositReminderDialog,
+          QuickHelpComponent,
+        }),
         crashReporter: appPlatform().crashReporter,
       },
     ),

@@ -19,9 +19,10 @@ export interface QuickHelpRequest {
   readonly motionType: QuickHelpMotionTypes;
 }
 
-/** What the quick-help overlay is built with; it closes its dialog with a `QuickHelpResult` or none. */
+/** What the quick-help overlay is built with; it closes its dialog with a `QuickHelpResult`. */
 export interface QuickHelpComponentProps extends QuickHelpRequest {
   readonly animationDuration: number;
+  readonly close: (result: QuickHelpResult) => void;
 }
 
 /** The dialogs of start-up and of the end of a login. Answers of none mean the dialog was closed otherwise. */
@@ -88,10 +89,9 @@ export class AppStartupDialogs implements StartupDialogs {
       barrierDismissible: false,
       transitionDuration: 0,
       semanticLabel: request.text,
-      pageBuilder: () => null,
-      transitionBuilder: () => (
+      pageBuilder: (close) => (
         <ThemeScope theme={AppThemeData.account}>
-          <QuickHelp {...request} animationDuration={quickHelpAnimationDuration} />
+          <QuickHelp {...request} animationDuration={quickHelpAnimationDuration} close={close} />
         </ThemeScope>
       ),
     });

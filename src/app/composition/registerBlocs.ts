@@ -16,6 +16,11 @@ import {
 } from "../../betslip/betslipTokens";
 import { BonusBloc, VantoryOffersComponentBloc } from "../../bonus/bonusTokens";
 import { NotificationsComponentBloc } from "../../bonus/notifications/notificationTokens";
+import {
+  VantoryBodyComponentBloc,
+  VantoryIndividualBloc,
+  VantoryLandingBloc,
+} from "../../bonus/vantory/vantoryTokens";
 import { CmsService } from "../../content/cms/cmsService";
 import {
   CmsContentBloc,
@@ -24,6 +29,7 @@ import {
   NewFeatureDialogComponentBloc,
   PromotionsBloc,
 } from "../../content/contentTokens";
+import { QuickHelpComponentBloc } from "../../content/quickHelp/quickHelpTokens";
 import { SearchPageBloc } from "../../content/search/searchTokens";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
 import { ILinkParserService } from "../../core/navigation/navigationParams";
@@ -87,7 +93,6 @@ import { IUserApiService } from "../application/iUserApiService";
 import { AppBarBloc, ApplicationBloc, CountdownBloc, DrawerBloc, GeoGateBloc } from "../appTokens";
 import { ILocationService } from "../location/iLocationService";
 import { NavigatorService } from "../navigation/navigatorService";
-import { PlaceholderBloc } from "../placeholders/placeholder_bloc";
 import { appPlatform } from "../startup/appPlatform";
 import { ApplicationControl } from "../tabRoot/applicationControl";
 
@@ -180,7 +185,6 @@ export function registerBlocs(locator: ServiceLocator): void {
     needs: [FixtureApiService],
     load: async () => (await import("../../sportForm/registerSportForm")).registerSportForm,
   });
-  locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
   locator.registerLazyModule({
     provides: [GeoGateBloc],
     needs: [ILocationService],
@@ -316,6 +320,20 @@ export function registerBlocs(locator: ServiceLocator): void {
     load: async () => {
       const { registerBonusPages } = await (await import("../../bonus/loadBonusPages")).loadBonusPages();
       return (l) => registerBonusPages(l, appPlatform().clock);
+    },
+  });
+  locator.registerLazyModule({
+    provides: [QuickHelpComponentBloc],
+    load: async () => (await import("../../content/quickHelp/registerQuickHelp")).registerQuickHelp,
+  });
+  locator.registerLazyModule({
+    provides: [VantoryLandingBloc, VantoryIndividualBloc, VantoryBodyComponentBloc],
+    needs: [AccountApiService, IUserSessionService, CmsService],
+    load: async () => {
+      const { registerVantory } = await (
+        await import("../../bonus/vantory/loadVantoryPages")
+      ).loadVantoryPages();
+      return (l) => registerVantory(l, appPlatform().clock);
     },
   });
   locator.registerLazyModule({

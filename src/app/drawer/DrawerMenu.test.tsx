@@ -6,7 +6,6 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
 import { DrawerBloc } from "../appTokens";
-import { PlaceholderBloc } from "../placeholders/placeholder_bloc";
 import { DrawerMenu } from "./DrawerMenu";
 import { DrawerHarness, sideItem } from "./drawerTestKit";
 
@@ -20,7 +19,6 @@ beforeEach(() => {
   setUrlLauncher(launcher);
   tabsSelected = [];
   locator.registerFactory(DrawerBloc, () => h.makeBloc());
-  locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
 });
 
 afterEach(async () => {

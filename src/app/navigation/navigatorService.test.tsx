@@ -88,29 +88,29 @@ describe("NavigatorService with the tab root on screen", () => {
     shell.navigator.analyticsService.trackScreenView = (page) => log.push(`view:${page}`);
     await shell.act(() =>
       shell.navigator.navigateToFromRoot({
-        page: "VantoryIndividual",
+        page: "Promotions",
         fromTab: "racing",
-        arguments: { VantoryIndividualTitle: "Loftra" },
+        arguments: { ContentName: "promotions" },
       }),
     );
     tabChanges.unsubscribe();
     unsubscribe();
 
     expect(log).toEqual([
-      "guard:VantoryIndividual",
+      "guard:Promotions",
       "tab:racing dialogs:0",
       "racing:/",
-      "racing:/,VantoryIndividual",
-      "view:VantoryIndividual",
+      "racing:/,Promotions",
+      "view:Promotions",
     ]);
     const state = shell.bloc.state as TabRootLoadTabState;
     expect(state.tab).toBe("racing");
     expect(shell.navigator.currentTab).toBe("racing");
     expect(racing.topPage?.settings).toEqual({
-      name: "VantoryIndividual",
-      arguments: { VantoryIndividualTitle: "Loftra" },
+      name: "Promotions",
+      arguments: { ContentName: "promotions" },
     });
-    await shell.placeholder("racing", "VantoryIndividual");
+    await shell.placeholder("racing", "Promotions");
   });
 
   it("from the root, a tab's own first page takes the place of the first page, with the arguments", async () => {

@@ -4,7 +4,6 @@ import type { RouteSettings } from "../../core/navigation/routeSettings";
 import { LazyCorvanta } from "../../corvanta/lazyCorvanta";
 import { type AppThemeName, appTheme } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
-import { LazyPlaceholderPage } from "../placeholders/lazyPlaceholderPage";
 import type { PageBuilder, RoutePage, RoutePageProps } from "./routePage";
 
 interface RouteEntry<P extends RouteTableName> {
@@ -17,7 +16,7 @@ interface RouteEntry<P extends RouteTableName> {
 
 const withArguments = <P extends RouteTableName>(
   theme: AppThemeName | undefined,
-  page: RoutePage<P> = LazyPlaceholderPage,
+  page: RoutePage<P>,
 ): RouteEntry<P> => ({
   theme,
   takesArguments: true,
@@ -26,7 +25,7 @@ const withArguments = <P extends RouteTableName>(
 
 const withoutArguments = <P extends RouteTableName>(
   theme: AppThemeName,
-  page: RoutePage<P> = LazyPlaceholderPage,
+  page: RoutePage<P>,
 ): RouteEntry<P> => ({
   theme,
   takesArguments: false,
@@ -57,6 +56,9 @@ const FutureRaceDetailPage = lazy(async () => ({ default: (await racingRoutes())
 const BonusPage = lazy(async () => ({
   default: (await (await import("../../bonus/loadBonusPages")).loadBonusPages()).BonusPage,
 }));
+const vantoryPages = async () => (await import("../../bonus/vantory/loadVantoryPages")).loadVantoryPages();
+const VantoryLandingPage = lazy(async () => ({ default: (await vantoryPages()).VantoryLandingPage }));
+const VantoryIndividualPage = lazy(async () => ({ default: (await vantoryPages()).VantoryIndividualPage }));
 const betHistoryRoutes = async () => (await import("../../betHistory/loadBetHistory")).loadBetHistoryRoutes();
 const BettingTransactionsPage = lazy(async () => ({
   default: (await betHistoryRoutes()).BettingTransactionsPage,
@@ -84,8 +86,7 @@ type AccountRoutes = Awaited<ReturnType<typeof accountRoutes>>;
 const accountPage = (name: keyof AccountRoutes) =>
   lazy(async () => ({ default: (await accountRoutes())[name] }));
 
-// Features not in the app yet stand in as the placeholder page; each brings its own lazily loaded page,
-// typed by its route's arguments.
+// Each route brings its own lazily loaded page, typed by its route's arguments.
 const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   Racing: withArguments("racing", RacingPage),
   Sports: withArguments("sports", SportsPage),
@@ -110,8 +111,8 @@ const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {
   PermanentSelfExclude: withoutArguments("account", PermanentSelfExcludePage),
   Corvanta: withArguments(undefined, LazyCorvanta),
   Bonus: withoutArguments("account", BonusPage),
-  VantoryLanding: withArguments("vantory"),
-  VantoryIndividual: withArguments("vantory"),
+  VantoryLanding: withArguments("vantory", VantoryLandingPage),
+  VantoryIndividual: withArguments("vantory", VantoryIndividualPage),
   CmsContent: withArguments("home", CmsContentPage),
   ChangePassword: withoutArguments("home", accountPage("ChangePasswordPage")),
   Promotions: withArguments("home", PromotionsPage),

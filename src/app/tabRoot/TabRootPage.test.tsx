@@ -45,17 +45,17 @@ describe("TabRootPage", () => {
     await tapTab("Racing");
     expect(shell.navigator.currentTab).toBe("racing");
     await shell.placeholder("racing", "Racing");
-    await shell.act(() => shell.navigator.navigateTo("VantoryLanding"));
-    const pushed = await shell.placeholder("racing", "VantoryLanding");
+    await shell.act(() => shell.navigator.navigateTo("Promotions"));
+    const pushed = await shell.placeholder("racing", "Promotions");
 
     await tapTab("Sports");
     expect(shell.tab("racing").hidden).toBe(true);
     await shell.placeholder("sports", "Sports");
     await tapTab("Racing");
 
-    expect(shell.routeNames("racing")).toEqual(["/", "VantoryLanding"]);
+    expect(shell.routeNames("racing")).toEqual(["/", "Promotions"]);
     // The same element: the page stayed mounted, with its state, while the tab was away.
-    expect(shell.tab("racing").querySelector('[data-page="VantoryLanding"]')).toBe(pushed);
+    expect(shell.tab("racing").querySelector('[data-page="Promotions"]')).toBe(pushed);
     const [first, top] = shell.pages("racing");
     expect(first?.hidden).toBe(true);
     expect(first?.inert).toBe(true);

@@ -16,7 +16,6 @@ import { dialogStack } from "../../../ui/elements/dialogs/dialogStack";
 import { NavigatorService } from "../../navigation/navigatorService";
 import type { ScreenViewOptions } from "../../navigation/screenViewTracker";
 import { MemorySystemBack } from "../../navigation/systemBack";
-import { PlaceholderBloc } from "../../placeholders/placeholder_bloc";
 import type { ApplicationControl } from "../applicationControl";
 import { TabRootPage, type TabRootPageProps, type TabRootServices } from "../TabRootPage";
 import { TabRootBloc } from "../tabRoot_bloc";
@@ -37,7 +36,6 @@ export class TabRootFixture {
   readonly back = new MemorySystemBack();
 
   constructor() {
-    locator.registerFactory(PlaceholderBloc, () => new PlaceholderBloc());
     registerQuietContent(locator, this.navigator);
     registerQuietRacing(locator, this.navigator);
     registerQuietSports(locator, this.navigator);
