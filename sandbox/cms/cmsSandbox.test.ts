@@ -57,6 +57,27 @@ describe("the demo space, read by the app's own CMS service", () => {
     );
   });
 
+  it.each([
+    ["Loftra", true],
+    ["Loftra", false],
+    ["Horvane", true],
+    ["Horvane", false],
+    ["Fendrel", false],
+    ["Ambrell", true],
+    ["Tessary", false],
+    ["Bonus Bets", true],
+  ])(
+    "has %s's explainer (with an offer: %s) with a link into the app, a blocked one and a script one",
+    async (title, hasOffer) => {
+      const blocks = await cms().findVantoryContent(hasOffer, title);
+      const html = blocks?.payload.map((block) => block.content).join("") ?? "";
+      expect(html).toContain(`<h2>${title}</h2>`);
+      expect(html).toContain('href="https://www.quallo.com.au/content/helpcentre-vantory"');
+      expect(html).toMatch(/href="https:\/\/www\.quallo\.com\.au\/block\//);
+      expect(html).toContain('href="javascript:');
+    },
+  );
+
   it("serves the banners with their images, and the images as SVG", async () => {
     const banners = (await cms().findBannersByContentTypeID()).payload;
     expect(banners.map((banner) => banner.fields?.webLink)).toEqual([
