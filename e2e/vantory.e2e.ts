@@ -95,6 +95,11 @@ it("opens the Vantory from the drawer, with the promotions and the terms", async
     await landing.getByRole("button", { name: /^Tessary/ }).waitFor();
     await screenshot(page, "vantory-landing");
     await expectAccessible(page, "the Vantory landing page");
+    // The footer clears the bottom bar once scrolled to.
+    await landing
+      .getByRole("button", { name: "Frequently Asked Questions" })
+      .evaluate((link) => link.scrollIntoView({ block: "center" }));
+    await screenshot(page, "vantory-landing-footer");
 
     await landing.getByRole("button", { name: /^Promos/ }).click();
     const promotions = page.locator('[data-page="Promotions"]').last();
