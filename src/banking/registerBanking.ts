@@ -1,5 +1,6 @@
 import { IBettingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
+import { accountingAddresses } from "../infrastructure/api/addresses/accountingAddresses";
 import { IConfigService } from "../infrastructure/config/configService";
 import { IApiUrlService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
@@ -42,7 +43,7 @@ export function registerBanking(locator: ServiceLocator, navigator: DialogCloser
       new Withdrawal({
         accountApi: account(),
         session: session(),
-        urls: locator.get(IApiUrlService),
+        urls: accountingAddresses(locator.get(IApiUrlService)),
         bettingApi: locator.get(IBettingApiService),
         config: locator.get(IConfigService),
         dialogs,

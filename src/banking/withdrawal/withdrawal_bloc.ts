@@ -1,6 +1,6 @@
 import type { IBettingApiService } from "../../betEngine/api/bettingApiService";
 import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
-import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
+import type { AccountingAddresses } from "../../infrastructure/api/addresses/accountingAddresses";
 import { errorText } from "../../infrastructure/api/envelope";
 import { formatUrl } from "../../infrastructure/api/formatUrl";
 import type { IConfigService } from "../../infrastructure/config/configService";
@@ -29,7 +29,7 @@ export const withdrawalSuccessful = "Withdrawal successful";
 export interface WithdrawalServices {
   accountApi: Pick<AccountApiService, "getBanks" | "withdrawFunds">;
   session: Pick<IUserSessionService, "user" | "userDetails" | "updateUserBalance">;
-  urls: Pick<IApiUrlService, "getPoliDepositTransactionsUrl">;
+  urls: Pick<AccountingAddresses, "getPoliDepositTransactionsUrl">;
   bettingApi: Pick<IBettingApiService, "getBankTransactions">;
   config: Pick<IConfigService, "enablePoliVerificationMessage">;
   dialogs: BankingDialogs;

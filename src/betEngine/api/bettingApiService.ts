@@ -1,5 +1,9 @@
 import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
+import {
+  type AccountingAddresses,
+  accountingAddresses,
+} from "../../infrastructure/api/addresses/accountingAddresses";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { BeError } from "../../infrastructure/api/envelope";
 import { formatUrl, urlClause } from "../../infrastructure/api/formatUrl";
@@ -83,19 +87,6 @@ export const placementTimeoutMs = 30_000;
 
 export type BettingSession = Pick<IUserSessionService, "user">;
 
-export type BettingAddresses = Pick<
-  IApiUrlService,
-  | "createBetApiUrl"
-  | "getBetByIdUrl"
-  | "cashoutByIdApiUrl"
-  | "getAllBetsTransactionsUrl"
-  | "getPendingBetsTransactionsUrl"
-  | "getBonusBetTransactionsUrl"
-  | "getPendingBonusBetTransactionsUrl"
-  | "getBankTransactionsQueryUrl"
-  | "getEventPendingBetsTransactionsUrl"
->;
-
 export interface BettingApiServiceOptions {
   placementTimeoutMs?: number;
   /** The "now" of the bank records' date filter. */
@@ -112,14 +103,16 @@ const transactionsFromJson = Transactions.fromJson;
 export class BettingApiService implements IBettingApiService {
   private readonly placementTimeoutMs: number;
   private readonly clock: Clock | undefined;
+  private readonly addresses: AccountingAddresses;
 
   constructor(
     private readonly userSession: BettingSession,
     private readonly httpClientService: IHttpClientService,
-    private readonly apiUrlService: BettingAddresses,
+    apiUrls: Pick<IApiUrlService, "accountEndpointUrl">,
     private readonly analyticsService: Pick<IAnalyticsService, "trackBetTransaction">,
     options: BettingApiServiceOptions = {},
   ) {
+    this.addresses = accountingAddresses(apiUrls);
     this.placementTimeoutMs = options.placementTimeoutMs ?? placementTimeoutMs;
     this.clock = options.clock;
   }
@@ -139,7 +132,7 @@ export class BettingApiService implements IBettingApiService {
     if (request.kind === "duplicateReferenceId") return { kind: "failed", error: duplicateReferenceError };
     const response = await this.httpClientService.makeRequest(
       "POST",
-      this.apiUrlService.createBetApiUrl,
+      this.addresses.createBetApiUrl,
       transactionsFromJson,
       {
         requestBody: request.body.toJson(),
@@ -163,7 +156,7 @@ export class BettingApiService implements IBettingApiService {
     if (betId === "") return undefined;
     const response = await this.httpClientService.makeRequest(
       "GET",
-      formatUrl(this.apiUrlService.getBetByIdUrl, betId),
+      formatUrl(this.addresses.getBetByIdUrl, betId),
       BetTransactionResponse.fromJson,
     );
     return response && submittedBetStatus(response);
@@ -174,7 +167,7 @@ export class BettingApiService implements IBettingApiService {
     { bonusAccountId, isBonusBets = false, nextPageLink }: BetTransactionsQuery = {},
   ): Promise<Response<Transactions> | undefined> {
     if (nextPageLink) return this.getTransactions(nextPageLink);
-    const urls = this.apiUrlService;
+    const urls = this.addresses;
     if (isBonusBets) {
       if (!bonusAccountId) return Promise.resolve(undefined);
       const template = pendingOnly ? urls.getPendingBonusBetTransactionsUrl : urls.getBonusBetTransactionsUrl;
@@ -198,7 +191,7 @@ export class BettingApiService implements IBettingApiService {
       TransactionHelper.convertDateFilterToODataQuery(dateFilter, this.clock) +
       TransactionHelper.convertTransactionResultFilterToODataQuery(resultFilter);
     return this.getTransactions(
-      formatUrl(this.apiUrlService.getBankTransactionsQueryUrl, userId, userId, urlClause(clauses)),
+      formatUrl(this.addresses.getBankTransactionsQueryUrl, userId, userId, urlClause(clauses)),
     );
   }
 
@@ -206,7 +199,7 @@ export class BettingApiService implements IBettingApiService {
     const userId = this.userId();
     if (!userId) return Promise.resolve(undefined);
     return this.getTransactions(
-      formatUrl(this.apiUrlService.getEventPendingBetsTransactionsUrl, userId, eventId),
+      formatUrl(this.addresses.getEventPendingBetsTransactionsUrl, userId, eventId),
     );
   }
 
@@ -232,7 +225,7 @@ export class BettingApiService implements IBettingApiService {
   // The back end names the customer of a cash out by the user id, in a parameter called "accountNumber".
   private cashoutUrl(betId: string): string | undefined {
     const userId = this.userId();
-    return userId && betId ? formatUrl(this.apiUrlService.cashoutByIdApiUrl, betId, userId) : undefined;
+    return userId && betId ? formatUrl(this.addresses.cashoutByIdApiUrl, betId, userId) : undefined;
   }
 
   private getTransactions(url: string): Promise<Response<Transactions> | undefined> {

@@ -1,4 +1,5 @@
 import type { SportsTypes } from "../../domain/types/sportsTypes";
+import { type PricingAddresses, pricingAddresses } from "../../infrastructure/api/addresses/pricingAddresses";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { formatUrl } from "../../infrastructure/api/formatUrl";
 import { HttpClient } from "../../infrastructure/api/httpClient";
@@ -32,11 +33,13 @@ export interface IPricingApiService {
 
 export class PricingApiService implements IPricingApiService {
   private readonly httpClientService: IHttpClientService;
+  private readonly addresses: PricingAddresses;
 
   constructor(
-    private readonly apiUrlService: IApiUrlService,
+    apiUrls: Pick<IApiUrlService, "pricingEndpointUrl">,
     httpClient: HttpClient = new HttpClient(),
   ) {
+    this.addresses = pricingAddresses(apiUrls);
     // The pricing service is called anonymously: the customer's token has no business going to it.
     this.httpClientService = new HttpClientService(anonymousSession, httpClient);
   }
@@ -49,7 +52,7 @@ export class PricingApiService implements IPricingApiService {
     const body = PricingBetRequest.create({ markets: [...markets], legs: [...legs] });
     return this.httpClientService.makeRequest(
       "POST",
-      formatUrl(this.apiUrlService.getPriceApiUrl, sportType),
+      formatUrl(this.addresses.getPriceApiUrl, sportType),
       PricingBetResponse.fromJson,
       { requestBody: body.toJson() },
     );
@@ -62,7 +65,7 @@ export class PricingApiService implements IPricingApiService {
     const body = PricingGuidelineRequest.create({ markets: [...markets] });
     return this.httpClientService.makeRequest(
       "POST",
-      formatUrl(this.apiUrlService.getPriceGuidelineApiUrl, sportType),
+      formatUrl(this.addresses.getPriceGuidelineApiUrl, sportType),
       PricingGuidelineResponse.fromJson,
       { requestBody: body.toJson() },
     );
@@ -71,7 +74,7 @@ export class PricingApiService implements IPricingApiService {
   getMarkets(sportType: SportsTypes, eventId: string): Promise<Response<MarketsResponse> | undefined> {
     return this.httpClientService.makeRequest(
       "GET",
-      formatUrl(this.apiUrlService.getSameGameMultiMarketsApiUrl, sportType, eventId),
+      formatUrl(this.addresses.getSameGameMultiMarketsApiUrl, sportType, eventId),
       MarketsResponse.fromJson,
     );
   }

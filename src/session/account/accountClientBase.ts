@@ -1,6 +1,14 @@
 import { reportError } from "../../core/errorReporting";
 import type { UserDepositType } from "../../domain/types/accountTypes";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
+import {
+  type AccountingAddresses,
+  accountingAddresses,
+} from "../../infrastructure/api/addresses/accountingAddresses";
+import {
+  type UserServiceAddresses,
+  userServiceAddresses,
+} from "../../infrastructure/api/addresses/userServiceAddresses";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import { Http, type IHttp } from "../../infrastructure/api/cache/http";
 import type { IHttpClientService } from "../../infrastructure/api/httpClientService";
@@ -40,15 +48,19 @@ export abstract class AccountClientBase {
   protected readonly requests: AccountRequests;
   protected readonly statsHttp: IHttp;
   protected readonly clock: Clock;
+  protected readonly urls: AccountingAddresses;
+  protected readonly userUrls: UserServiceAddresses;
 
   constructor(
     protected readonly session: AccountSession,
     protected readonly securePaymentGateway: SecurePaymentGateway,
     protected readonly analytics: AccountAnalytics,
     private readonly httpClientService: IHttpClientService,
-    protected readonly urls: IApiUrlService,
+    apiUrls: IApiUrlService,
     { statsHttp, clock = systemClock }: AccountApiOptions = {},
   ) {
+    this.urls = accountingAddresses(apiUrls);
+    this.userUrls = userServiceAddresses(apiUrls);
     this.requests = new AccountRequests(session, httpClientService);
     this.statsHttp = statsHttp ?? new Http(accountStatsBaseAddress());
     this.clock = clock;

@@ -98,7 +98,7 @@ export abstract class UserRecordCalls extends AccountClientBase {
   }
 
   changePassword(password: string): Reply<never> {
-    return this.service("PUT", this.urls.changePasswordUrl, noPayload, {
+    return this.service("PUT", this.userUrls.changePasswordUrl, noPayload, {
       body: UserPasswordRequest.create({ password }).toJson(),
     });
   }

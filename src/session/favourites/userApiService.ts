@@ -1,4 +1,8 @@
 import type { BookmarkTypes } from "../../domain/types/accountTypes";
+import {
+  type UserServiceAddresses,
+  userServiceAddresses,
+} from "../../infrastructure/api/addresses/userServiceAddresses";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
 import type { IHttpClientService } from "../../infrastructure/api/httpClientService";
 import type { HttpMethodType } from "../../infrastructure/api/httpMethodType";
@@ -37,14 +41,18 @@ const emptyBodyAsObject = (body: string): unknown => (body.trim() === "" ? {} : 
 
 /** Every call goes through the authenticated request path, with the session's token. */
 export class UserApiService implements IUserApiService {
+  private readonly addresses: UserServiceAddresses;
+
   constructor(
     private readonly httpClientService: IHttpClientService,
-    private readonly apiUrlService: IApiUrlService,
+    apiUrls: Pick<IApiUrlService, "usersEndpointUrl">,
     private readonly session: Pick<IUserSessionService, "user">,
-  ) {}
+  ) {
+    this.addresses = userServiceAddresses(apiUrls);
+  }
 
   getUserBookmarks(bookmarkType: BookmarkTypes, userId: string): Reply<BookmarksResponse> {
-    const url = requestUrl(this.apiUrlService.getUserBookmarkUrl, userId, bookmarkType);
+    const url = requestUrl(this.addresses.getUserBookmarkUrl, userId, bookmarkType);
     return this.send("GET", url, whole(BookmarksResponse));
   }
 
@@ -53,12 +61,12 @@ export class UserApiService implements IUserApiService {
     request: CreateBookmarkRequest,
     userId: string,
   ): Reply<BookmarkResponse> {
-    const url = requestUrl(this.apiUrlService.createUserBookmarkUrl, userId, accountNumber);
+    const url = requestUrl(this.addresses.createUserBookmarkUrl, userId, accountNumber);
     return this.send("POST", url, whole(BookmarkResponse), request.toJson());
   }
 
   deleteUserBookmark(accountNumber: string, bookmarkId: string, userId: string): Reply<never> {
-    const url = requestUrl(this.apiUrlService.deleteUserBookmarkUrl, userId, bookmarkId, accountNumber);
+    const url = requestUrl(this.addresses.deleteUserBookmarkUrl, userId, bookmarkId, accountNumber);
     if (url === undefined) return Promise.resolve(undefined);
     return this.httpClientService.makeRequest<never>("DELETE", url, noPayload, {
       customHttpResponseDecoder: emptyBodyAsObject,
@@ -87,7 +95,7 @@ export class UserApiService implements IUserApiService {
   }
 
   private settingsUrl(): string | undefined {
-    return requestUrl(this.apiUrlService.getAndPatchUserSettingsApiUrl, this.session.user?.accountNumber);
+    return requestUrl(this.addresses.getAndPatchUserSettingsApiUrl, this.session.user?.accountNumber);
   }
 
   private send<T>(
