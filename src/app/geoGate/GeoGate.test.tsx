@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import type { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import type { MemoryAppSettingsOpener } from "../../platform/appSettingsOpener";
@@ -11,7 +11,7 @@ import { LocationService } from "../location/locationService";
 import { GeoGate } from "./GeoGate";
 import { GeoGateBloc as GeoGateBlocClass } from "./geoGate_bloc";
 import { geoGateKeys } from "./geoGatePreferences";
-import { fakeConfig, MemoryPreferences, memoryDevice } from "./geoGateTestKit";
+import { fakeConfig, loadBypassIds, MemoryPreferences, memoryDevice } from "./geoGateTestKit";
 
 let provider: MemoryLocationProvider;
 let geocoder: MemoryGeocoder;
@@ -35,6 +35,8 @@ async function tapButton(name: string | RegExp) {
   fireEvent.click(screen.getByRole("button", { name }));
   await passTime();
 }
+
+beforeAll(loadBypassIds);
 
 beforeEach(async () => {
   vi.useFakeTimers();

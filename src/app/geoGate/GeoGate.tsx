@@ -75,7 +75,11 @@ function gateView(state: GeoGateStates, bloc: GeoGateBloc): ReactNode {
   }
   if (state instanceof GeoGateCheckLocationState) return <CheckingLocation isLocationSupported={false} />;
   if (state instanceof GeoGateLocationNotSupportedState) {
-    return <ServiceUnavailable onIconTap={() => bloc.add(new GeoGateBypassRequestEvent())} />;
+    return (
+      <ServiceUnavailable
+        onIconTap={() => void GeoGateBypassRequestEvent.create().then((event) => bloc.add(event))}
+      />
+    );
   }
   if (state instanceof GeoGateLocationIsSupportedState || state instanceof GeoGateDoneState) {
     return <CheckingLocation isLocationSupported />;

@@ -9,7 +9,7 @@ import { LocationService } from "../location/locationService";
 import { GeoGateScope } from "./GeoGateScope";
 import { GeoGateBloc as GeoGate } from "./geoGate_bloc";
 import { geoGateKeys } from "./geoGatePreferences";
-import { fakeConfig, MemoryPreferences, memoryDevice } from "./geoGateTestKit";
+import { fakeConfig, loadBypassIds, MemoryPreferences, memoryDevice } from "./geoGateTestKit";
 
 const sydney = { latitude: -33.87, longitude: 151.21 };
 const london = { latitude: 51.5, longitude: -0.12 };
@@ -39,6 +39,7 @@ const realSetTimeout = globalThis.setTimeout;
 
 // The gate page is loaded lazily, which takes real time, not the fake clock's: load it once up front.
 beforeAll(() => import("./GeoGate"), 30_000);
+beforeAll(loadBypassIds);
 
 async function gateOnScreen() {
   for (let tries = 0; tries < 500 && !gateShown(); tries++) {

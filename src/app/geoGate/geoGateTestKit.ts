@@ -3,6 +3,7 @@ import type { IConfigService } from "../../infrastructure/config/configService";
 import { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import { MemoryAppSettingsOpener } from "../../platform/appSettingsOpener";
 import type { GeoGateDevice } from "./geoGate_bloc";
+import { GeoGateBypassRequestEvent } from "./geoGate_event";
 import type { GeoGatePreferences, GeoGateValue, GeoGateValueKind } from "./geoGatePreferences";
 
 export interface FakeConfig {
@@ -47,4 +48,9 @@ export function memoryDevice(): GeoGateDevice & {
   settings: MemoryAppSettingsOpener;
 } {
   return { lifecycle: new MemoryAppLifecycle(), settings: new MemoryAppSettingsOpener() };
+}
+
+/** The bypass's id generator loads with the first tap; loaded before a test, its taps land in fake time. */
+export async function loadBypassIds(): Promise<void> {
+  await GeoGateBypassRequestEvent.create();
 }

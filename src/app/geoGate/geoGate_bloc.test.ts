@@ -217,7 +217,7 @@ describe("bypass", () => {
 
   async function tap(times: number, everyMs = 100) {
     for (let i = 0; i < times; i++) {
-      bloc.add(new GeoGateBypassRequestEvent());
+      bloc.add(await GeoGateBypassRequestEvent.create());
       await runFor(everyMs);
     }
   }
@@ -250,8 +250,12 @@ describe("bypass", () => {
     expect(seen().at(-1)).toBe("Done(true)");
   });
 
-  it("gives every request an identity of its own", () => {
-    expect(new GeoGateBypassRequestEvent().equals(new GeoGateBypassRequestEvent())).toBe(false);
+  it("gives every request an identity of its own", async () => {
+    const [first, second] = await Promise.all([
+      GeoGateBypassRequestEvent.create(),
+      GeoGateBypassRequestEvent.create(),
+    ]);
+    expect(first.equals(second)).toBe(false);
   });
 });
 

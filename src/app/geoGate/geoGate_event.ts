@@ -1,4 +1,3 @@
-import { v1 } from "uuid";
 import { PageEvent } from "../../core/bloc/baseEvent";
 
 export abstract class GeoGateEvent extends PageEvent {}
@@ -17,8 +16,14 @@ export class GeoGateLocationChangedToSupportedEvent extends GeoGateEvent {}
 
 /** Carries a time-based id, so no two requests compare equal. */
 export class GeoGateBypassRequestEvent extends GeoGateEvent {
-  constructor() {
-    super([v1()]);
+  private constructor(id: string) {
+    super([id]);
+  }
+
+  /** The id generator loads with the first tap: most devices never see the unavailable view. */
+  static async create(): Promise<GeoGateBypassRequestEvent> {
+    const { v1 } = await import("uuid");
+    return new GeoGateBypassRequestEvent(v1());
   }
 }
 

@@ -1,5 +1,4 @@
 import type { Subscription } from "rxjs";
-import { v1 as uuidV1 } from "uuid";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
@@ -122,7 +121,8 @@ export class MarketingService<Parser> implements IMarketingService, Disposable {
   private async readOrCreateAnonymousId(): Promise<string> {
     const stored = await this.preferences.get(anonymousIdKey, "text");
     if (stored) return stored;
-    const created = (this.ports.newAnonymousId ?? uuidV1)();
+    // The id generator loads only on the one start that has no stored id.
+    const created = this.ports.newAnonymousId?.() ?? (await import("uuid")).v1();
     await this.preferences.set(anonymousIdKey, "text", created);
     return created;
   }
