@@ -11,6 +11,8 @@ export interface Enumeration<V extends string> {
   readonly missingValueMessage: string;
 }
 
+// Marked free of side effects, so a bundle drops every enumeration of a shared file that its code never names.
+/* @__NO_SIDE_EFFECTS__ */
 export function enumeration<const V extends string>(name: string, values: readonly V[]): Enumeration<V> {
   const unsupported = (input: unknown) =>
     `\`${String(input)}\` is not one of the supported values: ${values.join(", ")}`;
