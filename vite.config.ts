@@ -26,6 +26,9 @@ export const startupChunks: StartupChunks = {
     "src/app/appBar/registerAppBar.ts",
     "src/app/appBar/AppBarRoot.tsx",
     "src/betslip/betslipShell.tsx",
+    // What the account screens and the notifications bring to the app bar: a lazy part each.
+    "src/account/accountAppBarParts.tsx",
+    "src/bonus/notifications/notificationAppBarParts.ts",
     // The sandbox build's test hooks, which the app root sets up with the shell; other builds have none.
     "src/app/startup/testHooks.tsx",
     "src/app/navigation/navigatorTestHook.ts",
