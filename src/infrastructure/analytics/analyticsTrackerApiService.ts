@@ -4,7 +4,6 @@ import { type EmptyResponse, emptyResponseFromJson } from "../api/envelope";
 import type { IHttpClientService } from "../api/httpClientService";
 import type { Response } from "../api/response";
 import type { AnalyticsData } from "./analyticsData";
-import { createEventRequest } from "./createEventRequest";
 
 /** The account events the bookmaker's tracker knows. */
 export type TrackerEventType =
@@ -43,6 +42,8 @@ export class AnalyticsTrackerApiService implements IAnalyticsTrackerApiService {
     // Events at start-up go to the configured tracker, not the built-in one.
     await this.apiUrlService.ensureInitialized();
     const url = `${this.apiUrlService.createEventUrl}?type=${eventType}`;
+    // The event's record code loads with the first event: most starts send none.
+    const { createEventRequest } = await import("./createEventRequest");
     return this.httpClientService.makeRequest("POST", url, emptyResponseFromJson, {
       requestBody: createEventRequest(data, this.clock.now()).toJson(),
       customHttpResponseDecoder: anyBodyAsObject,
