@@ -5,8 +5,6 @@ import { platformBiometricAuth } from "../platform/biometricAuth";
 import type { Clock } from "../platform/clock";
 import type { KeyValueStore } from "../platform/keyValueStore";
 import { platformSecureStore } from "../platform/secureStore";
-import { AuthZeroService } from "./auth/authService";
-import { AuthZeroClient } from "./auth/authZeroClient";
 import { identityProviderSettings } from "./auth/identitySettings";
 import { AuthGuardService } from "./authGuardService";
 import { Biometrics } from "./biometrics";
@@ -32,7 +30,7 @@ export interface SessionPorts {
   readonly keyValueStore: KeyValueStore;
 }
 
-/** The secure store, biometrics, the identity provider, the user session and the route guard that asks it. */
+/** The secure store, biometrics, the user session and the route guard that asks it. */
 export function registerSession(locator: ServiceLocator, ports: SessionPorts): void {
   const preferences = locator.get(SharedPreferencesService);
   const secureStorage = locator.registerSingleton(
@@ -51,15 +49,8 @@ export function registerSession(locator: ServiceLocator, ports: SessionPorts): v
     "updateDepositLimitReminderDate",
   ]);
   const identity = identityProviderSettings();
-  const auth = locator.registerSingleton(
-    AuthService,
-    new AuthZeroService(
-      identity.clientId,
-      identity.audience,
-      new AuthZeroClient(identity.baseAddress),
-      identity.grantType,
-    ),
-  );
+  // The identity provider's client is a module of its own, loaded with the first call that needs it.
+  const auth = deferred(locator.lazy(AuthService), ["login", "createUser", "resetPassword", "logout"]);
   const session = locator.registerSingleton(
     IUserSessionService,
     new UserSessionService(

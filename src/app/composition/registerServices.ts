@@ -117,14 +117,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
 
   const linkParser = deferred(locator.lazy(ILinkParserService), ["parse"]);
   locator.registerLazyModule({
-    provides: [
-      SecureStorageService,
-      IBiometrics,
-      AuthService,
-      IUserSessionService,
-      IAuthGuardService,
-      RouteGuard,
-    ],
+    provides: [SecureStorageService, IBiometrics, IUserSessionService, IAuthGuardService, RouteGuard],
     needs: [IAnalyticsService],
     load: async () => {
       const { registerSession } = await import("../../session/registerSession");
@@ -138,6 +131,10 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
         l.registerSingleton(RouteGuard, l.get(IAuthGuardService));
       };
     },
+  });
+  locator.registerLazyModule({
+    provides: [AuthService],
+    load: async () => (await import("../../session/auth/registerAuth")).registerAuth,
   });
   locator.registerLazyModule({
     provides: [CacheService],

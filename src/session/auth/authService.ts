@@ -8,6 +8,7 @@ import {
   addAuthError,
 } from "./authRecords";
 import type { AuthZeroClient } from "./authZeroClient";
+import { passwordRealmGrantType } from "./identitySettings";
 
 /** The identity provider, as the session uses it. No operation throws. */
 export interface AuthService {
@@ -26,9 +27,6 @@ export interface AuthService {
 /** The database connection that holds the customers. */
 export const authRealm = "Users";
 const scope = "openid";
-
-/** The provider's own identifier of its password-realm extension grant. */
-export const passwordRealmGrantType = "http://auth0.com/oauth/grant-type/password-realm";
 
 function parseObject(text: string): Record<string, unknown> {
   const value: unknown = JSON.parse(text);

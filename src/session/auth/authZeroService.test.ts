@@ -5,8 +5,9 @@ import {
   startIdentityTestServer,
 } from "../../../sandbox/identity/identityTestServer";
 import { AuthZeroUserMetadata } from "./authRecords";
-import { AuthZeroService, passwordRealmGrantType } from "./authService";
+import { AuthZeroService } from "./authService";
 import { AuthZeroClient } from "./authZeroClient";
+import { passwordRealmGrantType } from "./identitySettings";
 
 let identity: IdentityTestServer;
 const audience = "https://api.quallo.com.au";

@@ -1,7 +1,9 @@
 import { reportError } from "../../core/errorReporting";
 import { resolveConfiguredBaseAddress } from "../../infrastructure/api/baseAddressPolicy";
 import { builtInServiceAddresses } from "../../infrastructure/config/builtInBaseAddresses";
-import { passwordRealmGrantType } from "./authService";
+
+/** The provider's own identifier of its password-realm extension grant. */
+export const passwordRealmGrantType = "http://auth0.com/oauth/grant-type/password-realm";
 
 /** How the app reaches the identity provider; fixed when the app is built. */
 export interface IdentityProviderSettings {
