@@ -115,7 +115,15 @@ describe("the start's file of the production build", () => {
     ["the table of every image", "src/ui/assets/assetUrl.ts"],
     ["the route argument tables", "src/domain/navigation/routeArguments.ts"],
     ["the hosted search client", "src/fixtureData/api/search/"],
-    ["uuid's name-based hashing", "node_modules/uuid/dist/v35.js"],
+    ["uuid", "node_modules/uuid/"],
+    ["the accounting service's addresses", "src/infrastructure/api/addresses/accountingAddresses.ts"],
+    ["the user service's addresses", "src/infrastructure/api/addresses/userServiceAddresses.ts"],
+    ["the pricing service's addresses", "src/infrastructure/api/addresses/pricingAddresses.ts"],
+    ["the fixture decoders the home tab does not use", "src/fixtureData/api/fixtureDecoders.ts"],
+    ["the race form records", "src/fixtureData/racing/form.ts"],
+    ["the identity provider's client", "src/session/auth/authService.ts"],
+    ["the identity provider's HTTP calls", "src/session/auth/authZeroClient.ts"],
+    ["the tracker's event record", "src/infrastructure/analytics/createEventRequest.ts"],
     ["rxjs's schedulers", "node_modules/rxjs/dist/esm/internal/scheduler/"],
   ])("leaves out %s", (_, place) => {
     expect(startModules.filter((module) => module.startsWith(place))).toEqual([]);
