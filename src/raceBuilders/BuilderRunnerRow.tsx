@@ -14,6 +14,8 @@ export interface BuilderRunnerRowProps {
   flucsType: PriceTypes | undefined;
   showPredictor: boolean;
   showEarlySpeed: boolean;
+  /** Followed runners are switched on: a followed runner carries its mark. */
+  isMyStableEnabled: boolean;
   /** What the tab offers a runner still running: its price and position boxes. */
   children: ReactNode;
 }
@@ -32,6 +34,8 @@ export function BuilderRunnerRow(props: BuilderRunnerRowProps) {
           flucsType={props.flucsType}
           showBoxSpeed={!props.showEarlySpeed}
           raceTipsEnabled={false}
+          isMyStableEnabled={props.isMyStableEnabled}
+          isMyStableEditable={false}
         />
         <div className="builder-runner__boxes">
           {runner.isScratched ? <ScratchedBox runner={runner} /> : props.children}

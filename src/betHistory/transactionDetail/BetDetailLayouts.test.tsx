@@ -1,6 +1,8 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Transaction } from "../../betEngine/records/transaction";
+import { locator } from "../../core/locator/serviceLocator";
+import { registerFakeStable } from "../../myStable/testing/fakeStable";
 import { BetDetailLayout } from "./BetDetailLayouts";
 
 const runner = (number: number, title: string, price?: number, extra: object = {}) => ({
@@ -8,7 +10,7 @@ const runner = (number: number, title: string, price?: number, extra: object = {
   title,
   price,
   additionalData: { number },
-  competitor: { additionalData: { number } },
+  competitor: { id: `c${number}`, displayName: title, additionalData: { number } },
   ...extra,
 });
 const raceLeg = (status: string, outcome: object, extra: object = {}) => ({
@@ -38,9 +40,16 @@ const transaction = (bet: object, amount = 10) =>
     payload: { bet: { status: "Finalized", ...bet } },
   });
 
-function show(bet: object, amount?: number) {
+function show(bet: object, amount?: number, isMyStableEnabled = false) {
   const shown = transaction(bet, amount);
-  return render(<BetDetailLayout transaction={shown} bet={shown.payload!.bet!} onLegTap={vi.fn()} />);
+  return render(
+    <BetDetailLayout
+      transaction={shown}
+      bet={shown.payload!.bet!}
+      onLegTap={vi.fn()}
+      isMyStableEnabled={isMyStableEnabled}
+    />,
+  );
 }
 
 describe("the bet detail layouts", () => {
@@ -121,5 +130,90 @@ describe("the bet detail layouts", () => {
     );
     expect(screen.getAllByText(/^(1ST|2ND|BOXED)$/).map((badge) => badge.textContent)).toEqual(badges);
     expect(screen.getByText("Total combinations")).toBeTruthy();
+  });
+});
+
+describe("the follow stars of the bet detail", () => {
+  afterEach(() => locator.reset());
+
+  const quaddieLeg = (race: number, outcome: object) => ({
+    ...raceLeg("Pending", outcome),
+    event: { id: `r${race}`, title: `Race ${race}`, sportType: "HorseRacing", eventNumber: race },
+  });
+  it.each([
+    [
+      "a single",
+      { type: "Single", legs: [raceLeg("Win", runner(4, "Tall Poppy", 2.5))] },
+      ["Edit Tall Poppy"],
+    ],
+    [
+      "a multi's racing legs, not its sports leg",
+      {
+        type: "Multi",
+        legs: [raceLeg("Win", runner(1, "Northern Star", 2)), sportLeg("Brisbane Roar", "Match Result")],
+      },
+      ["Add Northern Star"],
+    ],
+    [
+      "a same-race multi's legs",
+      {
+        type: "SameRaceMulti",
+        price: 4.5,
+        legs: [
+          raceLeg("Win", runner(3, "Quiet Achiever", 1.5, { subMarketType: "Top1" })),
+          raceLeg("Win", runner(4, "Tall Poppy", 3, { subMarketType: "Top3" })),
+        ],
+      },
+      ["Add Quiet Achiever", "Edit Tall Poppy"],
+    ],
+    [
+      "a Trifecta's selections",
+      {
+        type: "Exotic",
+        exotic: { exoticType: "Trifecta", selection: { first: ["o4"], second: ["o2"] } },
+        legs: [
+          {
+            ...raceLeg("Lose", runner(4, "Tall Poppy")),
+            outcomes: [runner(4, "Tall Poppy"), runner(2, "Red Centre")],
+          },
+        ],
+      },
+      ["Edit Tall Poppy", "Add Red Centre"],
+    ],
+    [
+      "a Quaddie's selections, beside their rows' buttons",
+      {
+        type: "Exotic",
+        exotic: {
+          exoticType: "Quadrella",
+          selection: { first: ["o4"], second: ["o2"], third: ["o5"], fourth: ["o6"] },
+        },
+        legs: [
+          quaddieLeg(1, runner(4, "Tall Poppy")),
+          quaddieLeg(2, runner(2, "Red Centre")),
+          quaddieLeg(3, runner(5, "Crimson Tide")),
+          quaddieLeg(4, runner(6, "Harbour Lights")),
+        ],
+      },
+      ["Edit Tall Poppy", "Add Red Centre", "Add Crimson Tide", "Add Harbour Lights"],
+    ],
+  ])("mark %s, the followed runner with the edit star", async (_, bet, stars) => {
+    registerFakeStable({ followed: ["c4"] });
+    show(bet, 10, true);
+    const names = async () =>
+      (await screen.findAllByRole("button", { name: /My Stable$/ })).map((star) =>
+        star.getAttribute("aria-label")?.replace(/ (to|in) My Stable$/, ""),
+      );
+    expect(await names()).toEqual(stars);
+    for (const star of screen.getAllByRole("button", { name: /My Stable$/ })) {
+      expect(star.parentElement?.closest("button")).toBeNull();
+    }
+  });
+
+  it("draws no star while followed runners are off", async () => {
+    registerFakeStable({ followed: ["c4"] });
+    show({ type: "Single", legs: [raceLeg("Win", runner(4, "Tall Poppy", 2.5))] }, 10, false);
+    await screen.findByText("Single bet");
+    expect(screen.queryAllByRole("button", { name: /My Stable$/ })).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { getExoticComboSelections, getExoticSelection } from "../../betEngine/helpers/exoticSelections";
 import type { BetTransaction } from "../../betEngine/records/betTransaction";
-import type { Leg } from "../../betEngine/records/leg";
+import type { Leg, LegOutcome } from "../../betEngine/records/leg";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { isExoticNameNeedsMultipleRaces } from "../../fixtureData/racingHelpers/exoticSelection";
 import { getRacingSilkUrlFromBetLeg } from "../../fixtureData/racingHelpers/silks";
+import { StableIndicatorComponent } from "../../myStable/indicator/StableIndicatorComponent";
 import { RaceSilk } from "../../raceCard/RaceSilk";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { formatPrice } from "../../ui/helpers/moneyFormat";
@@ -19,6 +20,7 @@ import {
   dollars,
   estimatedReturns,
   eventLineParts,
+  exoticSelectionOutcome,
   flexiPercent,
   formatDateTime,
   isRacing,
@@ -45,6 +47,21 @@ export interface BetDetailLayoutProps {
   transaction: Transaction;
   bet: BetTransaction;
   onLegTap: (leg: Leg) => void;
+  /** Followed runners are switched on: racing selections carry the follow star. */
+  isMyStableEnabled: boolean;
+}
+
+/** The follow star of a racing selection, while followed runners are switched on. */
+function FollowStar({ leg, outcome, on }: { leg: Leg; outcome: LegOutcome | undefined; on: boolean }) {
+  if (!on || !isRacing(leg) || !outcome) return null;
+  return (
+    <StableIndicatorComponent
+      competitorId={outcome.competitor?.id}
+      competitorName={outcome.title}
+      sportType={legSportType(leg)}
+      isInteractive
+    />
+  );
 }
 
 const Icon = ({ path, size }: { path: string | undefined; size: number }) =>
@@ -152,7 +169,7 @@ function ResultIcon({ leg }: { leg: Leg }) {
   ) : null;
 }
 
-function SingleLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
+function SingleLayout({ transaction, bet, onLegTap, isMyStableEnabled }: BetDetailLayoutProps) {
   const leg = bet.legs?.[0];
   if (!leg) return <Title bet={bet} />;
   const [price, deduction] = singlePrice(bet, leg);
@@ -163,7 +180,10 @@ function SingleLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
         <Icon path={transactionIcon(bet)} size={22} />
         <Silk leg={leg} size={22} />
         <div>
-          <p className="bet-detail__selection-text">{selectionText(bet, leg)}</p>
+          <p className="bet-detail__selection-text">
+            {selectionText(bet, leg)}
+            <FollowStar leg={leg} outcome={leg.outcomes?.[0]} on={isMyStableEnabled} />
+          </p>
           <MarketDescription leg={leg} />
         </div>
       </div>
@@ -183,13 +203,19 @@ function SingleLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
   );
 }
 
-function MultiLeg({ bet, leg, onLegTap }: { bet: BetTransaction; leg: Leg; onLegTap: (leg: Leg) => void }) {
+function MultiLeg({
+  bet,
+  leg,
+  onLegTap,
+  isMyStableEnabled,
+}: Omit<BetDetailLayoutProps, "transaction"> & { leg: Leg }) {
   return (
     <li className="bet-detail__leg">
       <div className="bet-detail__selection">
         <Icon path={sportIconOf(leg)} size={15} />
         <Silk leg={leg} size={15} />
         <span className="bet-detail__selection-text">{selectionText(bet, leg)}</span>
+        <FollowStar leg={leg} outcome={leg.outcomes?.[0]} on={isMyStableEnabled} />
         <ResultIcon leg={leg} />
         <Countdown leg={leg} />
       </div>
@@ -203,13 +229,19 @@ function MultiLeg({ bet, leg, onLegTap }: { bet: BetTransaction; leg: Leg; onLeg
   );
 }
 
-function MultiLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
+function MultiLayout({ transaction, bet, onLegTap, isMyStableEnabled }: BetDetailLayoutProps) {
   return (
     <>
       <Title bet={bet} />
       <ul className="bet-detail__legs">
         {(bet.legs ?? []).map((leg, index) => (
-          <MultiLeg key={leg.id ?? index} bet={bet} leg={leg} onLegTap={onLegTap} />
+          <MultiLeg
+            key={leg.id ?? index}
+            bet={bet}
+            leg={leg}
+            onLegTap={onLegTap}
+            isMyStableEnabled={isMyStableEnabled}
+          />
         ))}
       </ul>
       <hr className="bet-detail__divider" />
@@ -226,7 +258,15 @@ function MultiLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
   );
 }
 
-function SameEventLeg({ bet, leg }: { bet: BetTransaction; leg: Leg }) {
+function SameEventLeg({
+  bet,
+  leg,
+  isMyStableEnabled,
+}: {
+  bet: BetTransaction;
+  leg: Leg;
+  isMyStableEnabled: boolean;
+}) {
   const racing = isRacing(leg);
   const barrier = racing ? barrierOf(leg) : undefined;
   return (
@@ -241,6 +281,7 @@ function SameEventLeg({ bet, leg }: { bet: BetTransaction; leg: Leg }) {
           {racing ? selectionText(bet, leg) : (leg.outcomes?.[0]?.title ?? "")}
           {barrier !== undefined && <span className="bet-detail__barrier">{` (${barrier})`}</span>}
         </span>
+        <FollowStar leg={leg} outcome={leg.outcomes?.[0]} on={isMyStableEnabled} />
         <ResultIcon leg={leg} />
         <span className="bet-detail__leg-market">{sameEventLegMarket(leg)}</span>
       </div>
@@ -249,14 +290,14 @@ function SameEventLeg({ bet, leg }: { bet: BetTransaction; leg: Leg }) {
   );
 }
 
-function SameEventLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
+function SameEventLayout({ transaction, bet, onLegTap, isMyStableEnabled }: BetDetailLayoutProps) {
   const first = bet.legs?.[0];
   return (
     <>
       <Title bet={bet} />
       <ul className="bet-detail__legs">
         {(bet.legs ?? []).map((leg, index) => (
-          <SameEventLeg key={leg.id ?? index} bet={bet} leg={leg} />
+          <SameEventLeg key={leg.id ?? index} bet={bet} leg={leg} isMyStableEnabled={isMyStableEnabled} />
         ))}
       </ul>
       {first && (
@@ -279,7 +320,7 @@ function SameEventLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
   );
 }
 
-function ExoticLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
+function ExoticLayout({ transaction, bet, onLegTap, isMyStableEnabled }: BetDetailLayoutProps) {
   const legs = bet.legs ?? [];
   const first = legs[0];
   const multiRace = isExoticNameNeedsMultipleRaces(bet.exotic?.exoticType);
@@ -293,6 +334,10 @@ function ExoticLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
         {positions.map(([position, selections], row) => {
           const leg = multiRace ? legs[row] : first;
           const present = selections.filter((selection) => selection !== undefined);
+          const star = (title: string | undefined) =>
+            leg && (
+              <FollowStar leg={leg} outcome={exoticSelectionOutcome(leg, title)} on={isMyStableEnabled} />
+            );
           const content = (
             <>
               <Icon path={sportIconOf(first)} size={20} />
@@ -301,6 +346,7 @@ function ExoticLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
                   <span key={`${selection.runnerNumber ?? ""} ${selection.title ?? ""}`}>
                     {leg && <Silk leg={leg} size={18} runnerNumber={selection.runnerNumber} />}
                     {`${selection.title ?? ""}${index < present.length - 1 ? "," : ""} `}
+                    {!multiRace && star(selection.title)}
                   </span>
                 ))}
               </span>
@@ -321,13 +367,21 @@ function ExoticLayout({ transaction, bet, onLegTap }: BetDetailLayoutProps) {
           return (
             <li key={position} className="bet-detail__leg">
               {multiRace && leg ? (
-                <button
-                  type="button"
-                  className="bet-detail__selection bet-detail__selection--button"
-                  onClick={() => onLegTap(leg)}
-                >
-                  {content}
-                </button>
+                <div className="bet-detail__selection">
+                  <button
+                    type="button"
+                    className="bet-detail__selection bet-detail__selection--button"
+                    onClick={() => onLegTap(leg)}
+                  >
+                    {content}
+                  </button>
+                  {/* A star is a button of its own, so it stays outside the row's button. */}
+                  {present.map((selection) => (
+                    <Fragment key={`${selection.runnerNumber ?? ""} ${selection.title ?? ""}`}>
+                      {star(selection.title)}
+                    </Fragment>
+                  ))}
+                </div>
               ) : (
                 <div className="bet-detail__selection">{content}</div>
               )}

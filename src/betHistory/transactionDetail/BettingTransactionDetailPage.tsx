@@ -40,13 +40,14 @@ function BettingTransactionDetail({
         showBetslipCart={false}
         skeleton={null}
       >
-        {(_state, bloc) => (
+        {(state, bloc) => (
           <div className="bet-detail">
             {header}
             {transaction && bet ? (
               <BetDetailLayout
                 transaction={transaction}
                 bet={bet}
+                isMyStableEnabled={state.isMyStableEnabled}
                 onLegTap={(leg) => bloc.add(new BettingTransactionDetailBetLegTappedEvent(leg))}
               />
             ) : (

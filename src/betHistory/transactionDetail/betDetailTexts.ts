@@ -1,7 +1,7 @@
 import { getMultiPriceFromBetTransaction } from "../../betEngine/helpers/multiPrice";
 import { BetPromotionExtension } from "../../betEngine/helpers/promotionExtensions";
 import type { BetTransaction } from "../../betEngine/records/betTransaction";
-import type { Leg } from "../../betEngine/records/leg";
+import type { Leg, LegOutcome } from "../../betEngine/records/leg";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import { isRaceFromSportType } from "../../domain/types/raceCodes";
@@ -42,6 +42,15 @@ export function selectionText(bet: BetTransaction, leg: Leg): string {
 export function eventLineParts(leg: Leg): [string, string] {
   if (isRacing(leg)) return [eventName(leg), leg.event?.title ?? leg.eventGroup?.title ?? ""];
   return [leg.event?.title ?? leg.eventGroup?.title ?? "", leg.market?.title ?? ""];
+}
+
+/** The leg's first outcome whose runner's name is in an exotic selection's text. */
+export function exoticSelectionOutcome(leg: Leg, selectionTitle: string | undefined): LegOutcome | undefined {
+  if (!selectionTitle) return undefined;
+  return leg.outcomes?.find((outcome) => {
+    const name = outcome.competitor?.displayName;
+    return name !== undefined && name !== "" && selectionTitle.includes(name);
+  });
 }
 
 export const legPriceText = (leg: Leg) => outcomePrice(leg.outcomes?.[0]);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
@@ -19,8 +20,13 @@ export interface StableIndicatorComponentProps {
 
 const needs = [StableIndicatorComponentBloc];
 
-/** The star beside a runner's name: followed or not, and the way to follow, edit or unfollow it. */
-export function StableIndicatorComponent(props: StableIndicatorComponentProps) {
+/**
+ * The star beside a runner's name: followed or not, and the way to follow, edit or unfollow it.
+ * It follows the followed list and the login alone: a row drawn again for a new price leaves it be.
+ */
+export const StableIndicatorComponent = memo(function StableIndicatorComponent(
+  props: StableIndicatorComponentProps,
+) {
   return (
     <ServicesReady needs={needs} fallback={null}>
       <ComponentBase
@@ -76,4 +82,4 @@ export function StableIndicatorComponent(props: StableIndicatorComponentProps) {
       </ComponentBase>
     </ServicesReady>
   );
-}
+});

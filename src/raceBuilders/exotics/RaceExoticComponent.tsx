@@ -161,6 +161,7 @@ function rowProps(props: TabProps, runner: Runner, flucsType: PriceTypes | undef
     flucsType,
     showPredictor: props.showPredictor,
     showEarlySpeed: props.showEarlySpeed,
+    isMyStableEnabled: props.ready?.isMyStableEnabled ?? false,
   };
 }
 

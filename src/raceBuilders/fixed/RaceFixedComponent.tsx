@@ -43,6 +43,8 @@ export interface RaceFixedComponentProps {
   race: FixtureRace;
   pendingBets: readonly Transaction[] | undefined;
   raceTipsEnabled: boolean;
+  /** The customer is logged in and followed runners are switched on. */
+  isMyStableEnabled: boolean;
 }
 
 export const officialFlucsLabel = "Offical Flucs";
@@ -126,6 +128,7 @@ function FixedTab(props: FixedTabProps) {
             meetingName={props.meetingName}
             pendingBets={props.pendingBets}
             raceTipsEnabled={props.raceTipsEnabled}
+            isMyStableEnabled={props.isMyStableEnabled}
           />
         ))}
       </ul>

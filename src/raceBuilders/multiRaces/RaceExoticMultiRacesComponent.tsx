@@ -126,13 +126,24 @@ function Legs(
         </p>
       )}
       {state.groups.map((group) => (
-        <Leg key={group.race.eventId ?? group.race.number} {...props} group={group} />
+        <Leg
+          key={group.race.eventId ?? group.race.number}
+          {...props}
+          group={group}
+          isMyStableEnabled={state.isMyStableEnabled}
+        />
       ))}
     </div>
   );
 }
 
-function Leg(props: RaceExoticMultiRacesComponentProps & { bloc: Bloc; group: QuadGroup }) {
+type LegProps = RaceExoticMultiRacesComponentProps & {
+  bloc: Bloc;
+  group: QuadGroup;
+  isMyStableEnabled: boolean;
+};
+
+function Leg(props: LegProps) {
   const { bloc, group } = props;
   const race = group.race;
   const open = group.isExpanded;
@@ -171,9 +182,7 @@ function Leg(props: RaceExoticMultiRacesComponentProps & { bloc: Bloc; group: Qu
   );
 }
 
-function LegRunners(
-  props: RaceExoticMultiRacesComponentProps & { bloc: Bloc; group: QuadGroup; summary: React.ReactNode },
-) {
+function LegRunners(props: LegProps & { summary: React.ReactNode }) {
   const { bloc, group } = props;
   const race = group.race;
   if (group.runners === undefined) return <div className="multi-races__loading" style={{ height: 40 }} />;
@@ -234,6 +243,7 @@ function LegRunners(
               flucsType={undefined}
               showPredictor={props.showPredictor}
               showEarlySpeed={props.showEarlySpeed}
+              isMyStableEnabled={props.isMyStableEnabled}
             >
               <span className="builder-price">
                 {runner.winPrice === undefined ? "-" : decimalText(runner.winPrice)}

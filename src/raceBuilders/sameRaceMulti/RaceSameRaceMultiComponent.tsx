@@ -141,6 +141,7 @@ function SameRaceMultiTab(props: TabProps) {
               flucsType={ready?.selectedPriceType}
               showPredictor={props.showPredictor}
               showEarlySpeed={props.showEarlySpeed}
+              isMyStableEnabled={ready?.isMyStableEnabled ?? false}
             >
               {sameRaceMultiColumns.map(([, selected, isDisabled], column) => (
                 <SameRaceMultiButton

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { BetButtonComponentProps } from "../../betslip/betButton/BetButtonComponent";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { registerFakeStable } from "../../myStable/testing/fakeStable";
 import { raceCardScreensPerTest } from "../testing/raceCardScreenKit";
 import type { RaceSessionBodyComponentDataLoadedState } from "./raceSessionBodyComponent_state";
 
@@ -41,6 +42,17 @@ vi.mock("../../ui/elements/filterBar/FilterBar", async (original) => {
     return <actual.FilterBar {...props} />;
   }
   return { ...actual, FilterBar };
+});
+
+// Every drawing of a follow star's picture: a star draws it whenever the star itself draws.
+const stars = vi.hoisted(() => [] as string[]);
+vi.mock("../../myStable/TintedIcon", async (original) => {
+  const actual = await original<typeof import("../../myStable/TintedIcon")>();
+  function StableImage(props: Parameters<typeof actual.StableImage>[0]) {
+    stars.push(props.name);
+    return <actual.StableImage {...props} />;
+  }
+  return { ...actual, StableImage };
 });
 
 const race = raceCardScreensPerTest();
@@ -94,6 +106,24 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole("button", { name: "Flucs" }));
     await race.screens.settle();
     expect(headerDraws.count).toBeGreaterThan(0);
+  });
+
+  it("marks a followed runner's row, and a live price message does not draw the marks again", async () => {
+    Object.assign(race.screens.body.services.config, { enableMyStable: true });
+    Object.assign(race.screens.body.services.session, { isUserLoggedIn: true });
+    const stable = registerFakeStable();
+    const body = await showRace7();
+    const runner = runnerNamed(body, 3);
+    stable.follow(runner.id!);
+    const row = screen.getByRole("listitem", { name: /^3\. / });
+    expect(await within(row).findByRole("img", { name: "In My Stable" })).toBeTruthy();
+    expect(screen.getAllByRole("img", { name: "In My Stable" })).toHaveLength(1);
+    stars.length = 0;
+    drawn.length = 0;
+    await pushWinPrice(runner, 45);
+    expect(within(row).getByRole("button", { name: /^Win, 3\. / }).textContent).toContain("45.00");
+    expect(stars).toEqual([]);
+    expect(within(row).getByRole("img", { name: "In My Stable" })).toBeTruthy();
   });
 
   it("shows the Exotics tab and the Win/Place tab again", async () => {

@@ -197,6 +197,7 @@ function LoadedBody({
               runners={state.runners}
               meetingName={state.meetingName}
               meetingDate={state.meetingDate}
+              isMyStableEnabled={state.isMyStableEnabled}
             />
           )
         ) : (
@@ -313,6 +314,7 @@ function RaceTabContent({
       race={race}
       pendingBets={state.pendingBets}
       raceTipsEnabled={state.raceTipsEnabled}
+      isMyStableEnabled={state.isMyStableEnabled}
     />
   );
 }

@@ -7,6 +7,7 @@ import { result, tryGetDividendByType } from "../../fixtureData/racing/fixtureEx
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { StableIndicatorComponent } from "../../myStable/indicator/StableIndicatorComponent";
 import { RaceSilk } from "../RaceSilk";
 import { RaceRunnerDetails } from "../runnerRow/RaceRunnerDetails";
 import { ScratchedBox } from "../runnerRow/ScratchedBox";
@@ -26,6 +27,8 @@ export interface RaceResultsProps {
   runners: readonly Runner[];
   meetingName: string;
   meetingDate: Date;
+  /** The customer is logged in and followed runners are switched on. */
+  isMyStableEnabled: boolean;
 }
 
 /** A resulted race: its placed runners' dividends, the exotic dividends and every runner's final prices. */
@@ -34,6 +37,7 @@ export const RaceResults = memo(function RaceResults({
   runners,
   meetingName,
   meetingDate,
+  isMyStableEnabled,
 }: RaceResultsProps) {
   const placed = placedRunners(race, runners);
   if (placed.length === 0) return null;
@@ -53,11 +57,17 @@ export const RaceResults = memo(function RaceResults({
           fixed={fixed}
           sportsType={sportsType}
           silkUrl={silkUrl(fixed.runner)}
+          isMyStableEnabled={isMyStableEnabled}
         />
       ))}
       <ExoticResults race={race} />
       <h3 className="race-results__title">All Runners</h3>
-      <AllRunners runners={runners} sportsType={sportsType} silkUrl={silkUrl} />
+      <AllRunners
+        runners={runners}
+        sportsType={sportsType}
+        silkUrl={silkUrl}
+        isMyStableEnabled={isMyStableEnabled}
+      />
     </section>
   );
 });
@@ -66,10 +76,12 @@ function PlacedRunner({
   fixed,
   sportsType,
   silkUrl,
+  isMyStableEnabled,
 }: {
   fixed: FixedResult;
   sportsType: SportsTypes;
   silkUrl: string;
+  isMyStableEnabled: boolean;
 }) {
   const { runner, place, payout } = fixed;
   const barrier =
@@ -88,6 +100,14 @@ function PlacedRunner({
       <div className="placed-runner__head">
         <RaceSilk sportsType={sportsType} silkUrl={silkUrl} width={34} />
         <span className="placed-runner__name">{`${runner.number}. ${runner.name ?? ""} ${barrier}`}</span>
+        {isMyStableEnabled && (
+          <StableIndicatorComponent
+            competitorId={runner.id}
+            competitorName={runner.name}
+            sportType={sportsType}
+            isInteractive
+          />
+        )}
         <span
           className={
             place === 1 ? "placed-runner__badge placed-runner__badge--first" : "placed-runner__badge"
@@ -189,10 +209,12 @@ function AllRunners({
   runners,
   sportsType,
   silkUrl,
+  isMyStableEnabled,
 }: {
   runners: readonly Runner[];
   sportsType: SportsTypes;
   silkUrl: (runner: Runner) => string;
+  isMyStableEnabled: boolean;
 }) {
   const price = (value: number | undefined) => (value === undefined ? "-" : decimalText(value));
   return (
@@ -213,6 +235,8 @@ function AllRunners({
               flucsType={undefined}
               showBoxSpeed={false}
               raceTipsEnabled={false}
+              isMyStableEnabled={isMyStableEnabled}
+              isMyStableEditable
             />
             {runner.isScratched ? (
               <span className="result-runners__scratched">

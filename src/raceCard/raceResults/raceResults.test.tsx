@@ -1,7 +1,9 @@
-import { render, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
 import { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { registerFakeStable } from "../../myStable/testing/fakeStable";
 import { runnerWith } from "../testing/runnerFixture";
 import { RaceResults } from "./RaceResults";
 import { exoticProviderColumns, placedRunners } from "./raceResultRules";
@@ -30,6 +32,7 @@ const race = (json: Record<string, unknown> = {}) =>
   });
 const placed = (number: number, finishingPlace: number, values: Partial<Runner> = {}) =>
   runnerWith({
+    id: `r${number}`,
     number,
     name: `Runner ${number}`,
     finishingPlace,
@@ -69,16 +72,44 @@ describe("race result rules", () => {
   });
 });
 
+const showResults = (isMyStableEnabled = false) =>
+  render(
+    <RaceResults
+      race={race()}
+      runners={runners}
+      meetingName="Randwick"
+      meetingDate={new Date(2026, 2, 14)}
+      isMyStableEnabled={isMyStableEnabled}
+    />,
+  );
+
+const starNames = () =>
+  screen.queryAllByRole("button", { name: /My Stable$/ }).map((star) => star.getAttribute("aria-label"));
+
 describe("RaceResults", () => {
+  afterEach(() => locator.reset());
+
+  it("offers every runner's follow star, on its placed card too, and the edit star on a followed one", async () => {
+    const stable = registerFakeStable({ followed: ["r2"] });
+    showResults(true);
+    const placedCard = await screen.findByRole("article", { name: "1ST 2. Runner 2" });
+    expect(within(placedCard).getByRole("button", { name: "Edit Runner 2 in My Stable" })).toBeTruthy();
+    const all = screen.getByRole("list", { name: "All runners" });
+    expect(within(all).getAllByRole("button", { name: /My Stable$/ })).toHaveLength(5);
+    stable.follow("r1");
+    expect(await within(all).findByRole("button", { name: "Edit Runner 1 in My Stable" })).toBeTruthy();
+    stable.account("Logout");
+    await waitFor(() => expect(starNames()).toEqual([]));
+  });
+
+  it("draws no star while followed runners are off", () => {
+    registerFakeStable({ followed: ["r2"] });
+    showResults(false);
+    expect(starNames()).toEqual([]);
+  });
+
   it("shows both dead-heat winners, the dividend tables, the exotics and every runner", () => {
-    render(
-      <RaceResults
-        race={race()}
-        runners={runners}
-        meetingName="Randwick"
-        meetingDate={new Date(2026, 2, 14)}
-      />,
-    );
+    showResults();
     const results = screen.getByRole("region", { name: "Results" });
     expect(
       within(results)

@@ -42,6 +42,7 @@ export interface RaceRunnerComponentProps {
   meetingName: string | undefined;
   pendingBets: readonly Transaction[] | undefined;
   raceTipsEnabled: boolean;
+  isMyStableEnabled: boolean;
 }
 
 export const noPrice = "-";
@@ -103,6 +104,8 @@ export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: Race
             flucsType={flucsType}
             showBoxSpeed={!showEarlySpeed}
             raceTipsEnabled={raceTipsEnabled}
+            isMyStableEnabled={props.isMyStableEnabled}
+            isMyStableEditable={false}
           />
           <span className="visually-hidden"> form</span>
         </button>

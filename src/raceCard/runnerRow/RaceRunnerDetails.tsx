@@ -5,6 +5,7 @@ import { decimalText } from "../../core/text/decimalText";
 import { roundDownToNearestCent } from "../../domain/money/centRounding";
 import type { PriceTypes, SportsTypes } from "../../domain/types/sportsTypes";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { StableIndicatorComponent } from "../../myStable/indicator/StableIndicatorComponent";
 import { RaceSilk } from "../RaceSilk";
 
 export interface RaceRunnerDetailsProps {
@@ -17,6 +18,10 @@ export interface RaceRunnerDetailsProps {
   showBoxSpeed: boolean;
   /** The race body offers race tips. */
   raceTipsEnabled: boolean;
+  /** The followed-runner star shows beside the name. */
+  isMyStableEnabled: boolean;
+  /** The star is the large one that opens the follow dialog, else only a mark on a followed runner. */
+  isMyStableEditable: boolean;
 }
 
 /** " (7)" after the name, or nothing without a barrier. */
@@ -68,6 +73,14 @@ export const RaceRunnerDetails = memo(function RaceRunnerDetails(props: RaceRunn
           >
             {runnerTitle(runner)}
           </span>
+          {props.isMyStableEnabled && (
+            <StableIndicatorComponent
+              competitorId={runner.id}
+              competitorName={runner.name}
+              sportType={sportsType}
+              isInteractive={props.isMyStableEditable}
+            />
+          )}
           {!runner.isScratched && runner.isMaxSpeed && sportsType !== "HorseRacing" && (
             <span className="runner-details__fastest">
               <AppImage path="resources/images/circleyellow_flag.png" width={16} label="Fastest" />
