@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
+import { submitBetslip } from "./racePriceButtons";
 
 let browser: Browser;
 let phone: PhonePage | undefined;
@@ -191,12 +192,7 @@ it("prices a same-game multi of head to head, line and total, places it, and ref
   await page.getByRole("button", { name: "Bet Slip, 1 bet" }).first().click();
   const betslip = page.getByRole("dialog", { name: "Bet Slip" });
   await betslip.getByRole("textbox", { name: /^Stake for the 3 Leg Same Game Multi/ }).fill("5");
-  await betslip.getByRole("button", { name: "Place bets" }).click();
-  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
-  await confirm.getByRole("button", { name: "SUBMIT" }).click();
-  await confirm.getByText("Accepted", { exact: true }).waitFor({ timeout: 20_000 });
-  await confirm.getByRole("button", { name: "Done" }).click();
-  await betslip.waitFor({ state: "detached" });
+  await submitBetslip(page, betslip);
 
   await price(match, "Head to Head", h2h.outcomes[0]!.title).click();
   await price(match, "Head to Head", h2h.outcomes[1]!.title).click();

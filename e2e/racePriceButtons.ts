@@ -51,3 +51,13 @@ export const priceButton = (race: Locator, kind: "Win" | "Place", runner: number
 export const key = (sheet: Locator, name: string) => sheet.getByRole("button", { name, exact: true });
 export const cart = (race: Locator, count: number) =>
   race.getByRole("button", { name: `Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}` });
+
+/** Places the open betslip's bets and confirms them, once they are accepted, as a customer does. */
+export async function submitBetslip(page: Page, betslip: Locator): Promise<void> {
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  await confirm.getByText("Accepted", { exact: true }).waitFor({ timeout: 20_000 });
+  await confirm.getByRole("button", { name: "Done" }).click();
+  await betslip.waitFor({ state: "detached" });
+}

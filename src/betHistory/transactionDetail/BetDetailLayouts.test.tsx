@@ -210,9 +210,12 @@ describe("the follow stars of the bet detail", () => {
     }
   });
 
-  it("draws no star while followed runners are off", async () => {
+  it.each([
+    ["while followed runners are off", runner(4, "Tall Poppy", 2.5), false],
+    ["for a runner without a competitor id", runner(4, "Tall Poppy", 2.5, { competitor: null }), true],
+  ])("draws no star %s", async (_, outcome, isMyStableEnabled) => {
     registerFakeStable({ followed: ["c4"] });
-    show({ type: "Single", legs: [raceLeg("Win", runner(4, "Tall Poppy", 2.5))] }, 10, false);
+    show({ type: "Single", legs: [raceLeg("Win", outcome)] }, 10, isMyStableEnabled);
     await screen.findByText("Single bet");
     expect(screen.queryAllByRole("button", { name: /My Stable$/ })).toEqual([]);
   });

@@ -38,6 +38,8 @@ export const StableIndicatorComponent = memo(function StableIndicatorComponent(
       >
         {(state) => {
           if (!state.isLoggedIn || !(props.isInteractive || state.isInStable)) return null;
+          // A runner the dialog could not name to the service is offered no star that does nothing.
+          if (props.isInteractive && !(props.competitorId && props.sportType)) return null;
           if (!props.isInteractive) {
             return (
               <span className="stable-indicator stable-indicator--mark">
