@@ -45,7 +45,7 @@ const runners = [
   placed(2, 1),
   placed(3, 3),
   placed(4, 4),
-  runnerWith({ number: 5, name: "Out", isScratched: true }),
+  runnerWith({ id: "r5", number: 5, name: "Out", isScratched: true }),
 ];
 
 describe("race result rules", () => {
@@ -95,7 +95,8 @@ describe("RaceResults", () => {
     const placedCard = await screen.findByRole("article", { name: "1ST 2. Runner 2" });
     expect(within(placedCard).getByRole("button", { name: "Edit Runner 2 in My Stable" })).toBeTruthy();
     const all = screen.getByRole("list", { name: "All runners" });
-    expect(within(all).getAllByRole("button", { name: /My Stable$/ })).toHaveLength(5);
+    // Each star shows once its own bloc has loaded.
+    await waitFor(() => expect(within(all).getAllByRole("button", { name: /My Stable$/ })).toHaveLength(5));
     stable.follow("r1");
     expect(await within(all).findByRole("button", { name: "Edit Runner 1 in My Stable" })).toBeTruthy();
     stable.account("Logout");
