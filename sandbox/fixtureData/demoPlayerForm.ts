@@ -60,9 +60,9 @@ function tennisSummary(plan: Plan) {
     opponent: { title: plan.away.name, code: "AWY", stats: { score: scores[1] } },
   });
   return TennisSummaryData.fromJson({
+    // The panel trims each paragraph and joins them with nothing between, so a paragraph holds whole sentences.
     summary: [
-      `${plan.home.name} meets ${plan.away.name} for a place in the quarter-finals. `,
-      "Both come in on a winning run.",
+      `${plan.home.name} meets ${plan.away.name} for a place in the quarter-finals. Both come in on a winning run.`,
     ],
     venue: plan.home.venue,
     umpire: "Carlos Bernardes",

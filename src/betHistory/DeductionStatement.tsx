@@ -1,19 +1,13 @@
-import { assetUrl } from "../ui/assets/assetUrl";
 import { formatCurrencyWithoutDecimal } from "../ui/helpers/moneyFormat";
+import mediumIcon from "./images/deduction_medium_icon.svg";
+import smallIcon from "./images/deduction_small_icon.svg";
 
 /** The deduction mark beside a price; the full form names the cents in the dollar (0.15 reads 15c). */
 export function DeductionStatement({ deduction, compact }: { deduction: number; compact: boolean }) {
   const cents = `${formatCurrencyWithoutDecimal(deduction * 100) ?? ""}c`;
-  const icon = assetUrl(`resources/images/${compact ? "deduction_medium_icon" : "deduction_small_icon"}.png`);
   return (
     <span className="deduction-statement" title={`Deduction ${cents}`}>
-      {icon ? (
-        <img src={icon} alt={compact ? `Deduction ${cents}` : ""} height={10} />
-      ) : (
-        <span className="deduction-statement__mark" role="img" aria-label={`Deduction ${cents}`}>
-          D
-        </span>
-      )}
+      <img src={compact ? mediumIcon : smallIcon} alt={compact ? `Deduction ${cents}` : ""} height={10} />
       {!compact && <span className="deduction-statement__cents">{cents}</span>}
     </span>
   );

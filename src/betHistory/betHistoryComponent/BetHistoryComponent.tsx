@@ -4,10 +4,11 @@ import { TransactionExtension } from "../../betEngine/helpers/transactionExtensi
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
-import { assetUrl } from "../../ui/assets/assetUrl";
 import { NextPageMarker } from "../../ui/elements/nextPage/NextPageMarker";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { BetHistoryComponentBloc } from "../betHistoryTokens";
+import emptyIcon from "../images/bettinghistory_main_icon.svg";
+import statementIcon from "../images/download_statement_icon.svg";
 import { TransactionComponent } from "../TransactionComponent";
 import { betHistoryFailureText } from "./betHistoryComponent_bloc";
 import {
@@ -93,7 +94,7 @@ function BetHistoryView({
             className="bet-history__statement"
             onClick={() => add(new BetHistoryComponentNavigateToUserStatementEvent())}
           >
-            <img src={assetUrl("resources/images/download_statement_icon.png")} alt="" height={16} />
+            <img src={statementIcon} alt="" height={16} />
             Statement
           </button>
         )}
@@ -115,7 +116,7 @@ function BetHistoryView({
       </label>
       {empty ? (
         <div className="bet-history__empty">
-          <img src={assetUrl("resources/images/bettinghistory_main_icon.png")} alt="" width={180} />
+          <img src={emptyIcon} alt="" width={180} />
           <p>No betting history listed</p>
         </div>
       ) : (

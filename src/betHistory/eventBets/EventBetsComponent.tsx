@@ -3,9 +3,10 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { TransactionExtension } from "../../betEngine/helpers/transactionExtension";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { assetUrl } from "../../ui/assets/assetUrl";
 import { betHistoryOpeners } from "../betHistoryOpeners";
 import { EventBetsComponentBloc } from "../betHistoryTokens";
+import collapseIcon from "../images/square_collapse_icon.svg";
+import expandIcon from "../images/square_expand_icon.svg";
 import { TransactionComponent } from "../TransactionComponent";
 import { EventBetsGroupButtonTappedEvent, EventBetsInitEvent } from "./eventBets_event";
 import "./eventBets.css";
@@ -46,9 +47,7 @@ export const EventBetsComponent = memo(function EventBetsComponent({
                   <span className="event-bets__title">{`Bets on this race (${bets.length})`}</span>
                   <img
                     className="event-bets__toggle"
-                    src={assetUrl(
-                      `resources/images/${state.isExpanded ? "square_collapse_icon" : "square_expand_icon"}.png`,
-                    )}
+                    src={state.isExpanded ? collapseIcon : expandIcon}
                     alt=""
                     width={18}
                   />

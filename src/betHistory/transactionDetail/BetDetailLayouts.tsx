@@ -9,6 +9,7 @@ import { getRacingSilkUrlFromBetLeg } from "../../fixtureData/racingHelpers/silk
 import { StableIndicatorComponent } from "../../myStable/indicator/StableIndicatorComponent";
 import { RaceSilk } from "../../raceCard/RaceSilk";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import "../betHistoryImages";
 import { formatPrice } from "../../ui/helpers/moneyFormat";
 import { toCssColor } from "../../ui/themes/color";
 import { DeductionStatement } from "../DeductionStatement";

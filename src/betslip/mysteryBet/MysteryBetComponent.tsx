@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { memo, useId, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { parseAmount } from "../../domain/money/amountText";

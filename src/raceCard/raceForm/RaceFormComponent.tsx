@@ -1,3 +1,4 @@
+import "../raceCardImages";
 import { memo, type ReactNode, useRef } from "react";
 import { AppImage } from "../../betslip/appImage";
 import { ComponentBase } from "../../core/screens/ComponentBase";

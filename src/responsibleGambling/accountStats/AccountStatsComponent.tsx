@@ -3,8 +3,8 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
 import type { AccountStats, StatsDetail } from "../../session/account/accountStatsRecords";
-import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import helpIcon from "../images/question_rounded_blue.svg";
 import { DepositLimitComponentBloc } from "../responsibleGamblingTokens";
 import {
   AccountStatsComponentChangePeriodEvent,
@@ -155,7 +155,6 @@ function StatsCard({
 }) {
   const hasData = override?.hasData ?? config.isDataExist([entry], period);
   const details = (entry?.payload?.details ?? []) as readonly (StatsDetail | null)[];
-  const help = assetUrl("resources/images/question_rounded_blue.png");
   let body: ReactNode | null;
   if (isLoading) {
     body = (
@@ -186,7 +185,7 @@ function StatsCard({
                 aria-label={`About ${config.title}`}
                 onClick={showTimeSpentPlayingHelp}
               >
-                {help ? <img src={help} alt="" width={14} /> : "?"}
+                <img src={helpIcon} alt="" width={14} />
               </button>
             )}
           </h3>

@@ -1,7 +1,6 @@
 import { type FormFact, FormFacts } from "../commonWidgets/FormFacts";
 import { FormMatchPreview } from "../commonWidgets/FormMatchPreview";
 import { formatCarriedDate } from "../records/formConverters";
-import type { FormRecentGame } from "../records/formRecords";
 import { SportCommonRecentGames } from "../views/SportCommonRecentGames";
 import { CricketFormConfig } from "./cricketFormConfig";
 import type { CricketSummaryData } from "./cricketResponses";

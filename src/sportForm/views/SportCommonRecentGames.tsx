@@ -1,8 +1,9 @@
 import "./formViews.css";
 import { Fragment, useState } from "react";
-import { assetUrl } from "../../ui/assets/assetUrl";
 import { SportFormStatsTable, type TableRowData } from "../commonWidgets/SportFormStatsTable";
 import type { SportCommonRecentGamesConfig } from "../formConfig/formModels";
+import downArrow from "../images/grey_down_arrow.svg";
+import upArrow from "../images/grey_up_arrow.svg";
 import { recentGameDateTitle } from "../recentGameDate";
 import type { FormRecentGame } from "../records/formRecords";
 import { getDisplayData, newestFirst } from "../sportsFormHelper";
@@ -43,8 +44,6 @@ export function SportCommonRecentGames(props: SportCommonRecentGamesProps) {
       if (!next.delete(k)) next.add(k);
       return next;
     });
-  const up = assetUrl("resources/images/uparrow_icon.png");
-  const down = assetUrl("resources/images/grey_down_arrow.png");
   return (
     <div className="recent-games">
       <TeamSideButtons
@@ -102,9 +101,7 @@ export function SportCommonRecentGames(props: SportCommonRecentGamesProps) {
                           aria-expanded={row.isExpanded}
                           onClick={() => toggle(k)}
                         >
-                          {(row.isExpanded ? up : down) && (
-                            <img src={row.isExpanded ? up : down} alt="" width={10} height={10} />
-                          )}
+                          <img src={row.isExpanded ? upArrow : downArrow} alt="" width={10} height={10} />
                         </button>
                       )}
                     </td>

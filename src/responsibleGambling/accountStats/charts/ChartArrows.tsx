@@ -1,4 +1,9 @@
-import { assetUrl } from "../../../ui/assets/assetUrl";
+import blueLeft from "../../images/blue_left_arrow_icon.svg";
+import blueRight from "../../images/blue_right_arrow_icon.svg";
+import greyLeft from "../../images/grey_left_arrow_icon.svg";
+import greyRight from "../../images/grey_right_arrow_icon.svg";
+
+const arrows = { left: { active: blueLeft, idle: greyLeft }, right: { active: blueRight, idle: greyRight } };
 
 /** The arrows under a chart's corners that page through the thirty days or the twelve months. */
 export function ChartArrows({
@@ -13,7 +18,6 @@ export function ChartArrows({
   onNext?: () => void;
 }) {
   const arrow = (side: "left" | "right", active: boolean, onTap: (() => void) | undefined) => {
-    const icon = assetUrl(`resources/images/${active ? "blue" : "grey"}_${side}_arrow_icon.svg`);
     return (
       <button
         type="button"
@@ -22,11 +26,7 @@ export function ChartArrows({
         aria-disabled={!active}
         onClick={onTap}
       >
-        {icon ? (
-          <img src={icon} alt="" width={20} />
-        ) : (
-          <span aria-hidden="true">{side === "left" ? "‹" : "›"}</span>
-        )}
+        <img src={arrows[side][active ? "active" : "idle"]} alt="" width={20} />
       </button>
     );
   };
