@@ -107,6 +107,23 @@ it("shows an open race's header, a runner's form and the speed map", async () =>
   await card.getByRole("list", { name: "Runners" }).waitFor();
 });
 
+it("shows a greyhound's form overview with its prize money, last results and trainer pictures", async () => {
+  const page = await openApp();
+  const card = await openRaceCard(page, "Wentworth Park", 2, "greyhound");
+  const row = card.getByRole("list", { name: "Runners" }).getByRole("listitem", { name: /^1\. / });
+  await row.getByRole("button", { name: /form$/ }).click();
+  const form = row.getByRole("region", { name: /^Form of / });
+  await form.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 10_000 });
+  for (const name of ["Prize money", "Last results", "Trainer"]) {
+    const picture = form.getByRole("img", { name });
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await screenshot(page, "race-form-overview");
+  await expectAccessible(page, "a greyhound's form panel", specifiedColours);
+});
+
 it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden in the betslip", async () => {
   const page = await openApp();
   const card = await openRaceCard(page, "Flemington", 4);

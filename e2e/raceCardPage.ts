@@ -11,9 +11,14 @@ export async function linkDay(): Promise<string> {
   return `${day}-${month}-${year}`;
 }
 
-/** Opens a race of today's horse racing by the web site's link, as a customer's link would, on the racing tab. */
-export async function openRaceCard(page: Page, meeting: string, race: number): Promise<Locator> {
-  const link = `https://www.quallo.com.au/racing/horse/${await linkDay()}/${meeting}/${race}`;
+/** Opens a race of today's racing (horse racing unless told) by the web site's link, as a customer's link would, on the racing tab. */
+export async function openRaceCard(
+  page: Page,
+  meeting: string,
+  race: number,
+  code = "horse",
+): Promise<Locator> {
+  const link = `https://www.quallo.com.au/racing/${code}/${await linkDay()}/${encodeURIComponent(meeting)}/${race}`;
   await page.evaluate((address) => window.__quallo!.deliverLink(address), link);
   const card = page.locator('.tab-root__tab[data-tab="racing"] [data-page="RaceSession"]');
   await card
