@@ -53,6 +53,19 @@ it("lists the demo stable by next start, bets from a card, sorts A-Z and filters
   await shot(page, "my-stable-runners");
   await expectAccessible(page, "My Stable", specifiedColours);
 
+  // A tap on a race block opens that race's form of the runner under it; a second tap closes it.
+  const toggle = horse.getByRole("button", { name: /^R 3 .* form$/ }).first();
+  await toggle.click();
+  const form = horse.getByRole("region", { name: /^Form of / });
+  await form.getByRole("button", { name: "Information" }).waitFor({ timeout: 15_000 });
+  await form.getByText("Overall / Career").waitFor();
+  await expect.poll(() => toggle.getAttribute("aria-expanded")).toBe("true");
+  await form.evaluate((panel) => panel.scrollIntoView({ block: "center" }));
+  await shot(page, "my-stable-race-form");
+  await expectAccessible(page, "a race's form in My Stable", specifiedColours);
+  await horse.getByText("Last 4").first().click();
+  await expect.poll(() => form.count()).toBe(0);
+
   // The first tap offers the quick bet, which adds the bet; a second tap takes it out again.
   const win = horse.getByRole("button", { name: /^Win, / }).first();
   await win.click();

@@ -1,6 +1,9 @@
-import { memo } from "react";
+import { memo, useState } from "react";
+import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { RaceSilk } from "../../raceCard/RaceSilk";
+import { RaceFormComponentBloc } from "../../raceCard/raceCardTokens";
+import { RaceFormComponent } from "../../raceCard/raceForm/RaceFormComponent";
 import { showMyStableDialog } from "../dialog/MyStableDialog";
 import { LastFour, PeopleLines, SpeedBars, StableCountdown } from "../elements/FormLine";
 import { StableIndicatorComponent } from "../indicator/StableIndicatorComponent";
@@ -100,6 +103,7 @@ function RunnerCard({ state, bloc, isPopular, onStableChanged }: CardProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={index}
           data={data}
+          runnerId={runner.id}
           title={title}
           sportType={sportType}
           bloc={bloc}
@@ -110,55 +114,91 @@ function RunnerCard({ state, bloc, isPopular, onStableChanged }: CardProps) {
   );
 }
 
-function RaceBlock({
-  data,
-  title,
-  sportType,
-  bloc,
-}: {
+// The form panel's bloc comes with the race card's registration, loaded at the first opening.
+const formNeeds = [RaceFormComponentBloc];
+
+interface RaceBlockProps {
   data: RunnerRaceData;
+  runnerId: string | undefined;
   title: string;
   sportType: ReturnType<typeof sportTypeOf>;
   bloc: MyStableMainPageRunnerComponentBloc;
-}) {
+}
+
+/** One race of the runner; a tap beside its prices and meeting name opens or closes its own form panel. */
+function RaceBlock({ data, runnerId, title, sportType, bloc }: RaceBlockProps) {
   const event = data.event;
+  const [formOpen, setFormOpen] = useState(false);
+  const [wasOpened, setWasOpened] = useState(false);
+  const toggleForm = () => {
+    setWasOpened(true);
+    setFormOpen(!formOpen);
+  };
   return (
     <section className="stable-race">
-      <div className="stable-race__top">
-        <div className="stable-race__where">
-          <button
-            type="button"
-            className="stable-race__meeting"
-            onClick={() =>
-              bloc.add(
-                new MyStableMainPageRunnerComponentNavigateToRacePageEvent(
-                  data.race?.number,
-                  event?.meetingName,
-                  event?.startTime,
-                ),
-              )
-            }
-          >
-            {event?.meetingName ?? "Unknown"}
-          </button>
-          <div className="stable-race__race">
-            <span className="stable-race__number">R {event?.raceNumber ?? "N/A"}</span>
-            <span className="stable-race__name">{event?.title ?? "Unknown"}</span>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the race line's button toggles the form from the keyboard */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+      <div
+        className="stable-race__area"
+        onClick={(click) => {
+          // Buttons in the block (prices, meeting name, the toggle itself) act on their own.
+          if (!(click.target instanceof Element && click.target.closest("button"))) toggleForm();
+        }}
+      >
+        <div className="stable-race__top">
+          <div className="stable-race__where">
+            <button
+              type="button"
+              className="stable-race__meeting"
+              onClick={() =>
+                bloc.add(
+                  new MyStableMainPageRunnerComponentNavigateToRacePageEvent(
+                    data.race?.number,
+                    event?.meetingName,
+                    event?.startTime,
+                  ),
+                )
+              }
+            >
+              {event?.meetingName ?? "Unknown"}
+            </button>
+            <button type="button" className="stable-race__race" aria-expanded={formOpen} onClick={toggleForm}>
+              <span className="stable-race__number">R {event?.raceNumber ?? "N/A"}</span>
+              <span className="stable-race__name">{event?.title ?? "Unknown"}</span>
+              <span className="visually-hidden"> form</span>
+            </button>
           </div>
+          <PriceButtons
+            data={data}
+            runnerName={title}
+            labelled
+            onTap={(bet, priceText) => bloc.add(new StableRunnerPriceTapEvent(bet, priceText))}
+          />
         </div>
-        <PriceButtons
-          data={data}
-          runnerName={title}
-          labelled
-          onTap={(bet, priceText) => bloc.add(new StableRunnerPriceTapEvent(bet, priceText))}
-        />
+        <div className="stable-race__form">
+          <StableCountdown startTime={event?.startTime} />
+          <PeopleLines sportType={sportType} data={data} />
+          <LastFour data={data} />
+          <SpeedBars sportType={sportType} data={data} />
+        </div>
       </div>
-      <div className="stable-race__form">
-        <StableCountdown startTime={event?.startTime} />
-        <PeopleLines sportType={sportType} data={data} />
-        <LastFour data={data} />
-        <SpeedBars sportType={sportType} data={data} />
-      </div>
+      {wasOpened && sportType && (
+        <ServicesReady needs={formNeeds} fallback={null}>
+          <RaceFormComponent
+            isOpen={formOpen}
+            competitorId={runnerId}
+            runnerNumber={data.runnerNumber}
+            runnerName={title}
+            sportsType={sportType}
+            country={undefined}
+            isRaceDataProvided
+            meetingDate={event?.startTime}
+            meetingName={event?.meetingName}
+            raceNumber={event?.raceNumber}
+            isMyStableForm
+          />
+        </ServicesReady>
+      )}
     </section>
   );
 }

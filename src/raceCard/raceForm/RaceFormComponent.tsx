@@ -4,7 +4,9 @@ import { AppImage } from "../../betslip/appImage";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FormStatistic } from "../../fixtureData/racing/form";
+import { showMyStableDialog } from "../../myStable/dialog/MyStableDialog";
 import type { StableRunner } from "../../myStable/myStableService";
+import { StableImage } from "../../myStable/TintedIcon";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { LinearPercentIndicator } from "../../ui/elements/decorations/LinearPercentIndicator";
@@ -17,6 +19,7 @@ import {
   RaceFormComponentCloseFormEvent,
   RaceFormComponentShowFormEvent,
   RaceFormComponentTabSwitchEvent,
+  type RaceFormRequest,
 } from "./raceFormComponent_event";
 import { RaceFormComponentDataLoadedState } from "./raceFormComponent_state";
 import {
@@ -34,19 +37,27 @@ export const raceFormTabs = ["Information", "Last runs"] as const;
 export interface RaceFormComponentProps {
   isOpen: boolean;
   competitorId: string | undefined;
-  runnerNumber: number;
+  /** Absent when the runner's number in the race is unknown: the panel then has no form to fetch. */
+  runnerNumber: number | undefined;
   runnerName: string | undefined;
   sportsType: SportsTypes;
   country: string | undefined;
-  /** Given where the panel stands outside a race body; else the body's loaded race gives them. */
-  race?: { meetingDate: Date; meetingName: string; raceNumber: number };
+  /** Handed to the follow dialog: opened from within My Stable, its button to the page is inactive. */
+  isMyStableForm?: boolean;
+  /** The meeting date, meeting name and race number are the next three props, not the race body's. */
+  isRaceDataProvided?: boolean;
+  meetingDate?: Date;
+  meetingName?: string;
+  raceNumber?: number;
 }
+
+type RaceOfPanel = Pick<RaceFormRequest, "meetingDate" | "meetingName" | "raceNumber">;
 
 /** A runner's form under its row: closed until the row opens it, then "Information" and "Last runs". */
 export const RaceFormComponent = memo(function RaceFormComponent(props: RaceFormComponentProps) {
   const { isOpen, sportsType } = props;
   const hasBoxStats = useRef(false);
-  const race = useRaceOf(props.race);
+  const race = useRaceOf(props);
   const event =
     isOpen && race
       ? new RaceFormComponentShowFormEvent({
@@ -101,6 +112,7 @@ export const RaceFormComponent = memo(function RaceFormComponent(props: RaceForm
                     sportsType={sportsType}
                     stableRunner={state.isMyStableEnabled ? state.stableRunner : undefined}
                     showMyStable={state.isMyStableEnabled}
+                    dialog={props}
                   />
                 ) : (
                   <LastRuns raceForm={state.raceForm} sportsType={sportsType} />
@@ -116,10 +128,13 @@ export const RaceFormComponent = memo(function RaceFormComponent(props: RaceForm
   );
 });
 
-/** The meeting date, meeting name and race number of the race body the panel stands in. */
-function useRaceOf(given: RaceFormComponentProps["race"]): RaceFormComponentProps["race"] {
+/** The meeting date, meeting name and race number given, or those of the race body the panel stands in. */
+function useRaceOf(props: RaceFormComponentProps): RaceOfPanel | undefined {
   const state = useEnclosingRaceSessionBodyBloc()?.state;
-  if (given) return given;
+  if (props.isRaceDataProvided) {
+    const { meetingDate, meetingName, raceNumber } = props;
+    return { meetingDate, meetingName, raceNumber };
+  }
   if (!(state instanceof RaceSessionBodyComponentDataLoadedState)) return undefined;
   const { meetingDate, meetingName, raceNumber } = state;
   return meetingDate && meetingName && raceNumber !== undefined
@@ -250,16 +265,54 @@ function Rate({ label, rate, colour }: { label: string; rate: number; colour: nu
   );
 }
 
-function MyStable({ stableRunner }: { stableRunner: StableRunner | undefined }) {
+/** What the follow dialog that the panel's My Stable section opens is given. */
+type StableDialogOf = Pick<
+  RaceFormComponentProps,
+  "competitorId" | "runnerName" | "sportsType" | "isMyStableForm"
+>;
+
+function MyStable({
+  stableRunner,
+  dialog,
+}: {
+  stableRunner: StableRunner | undefined;
+  dialog: StableDialogOf;
+}) {
+  const { competitorId } = dialog;
+  const open = (dialogType: "Add" | "Update") => {
+    if (!competitorId) return;
+    void showMyStableDialog({
+      competitorId,
+      competitorName: dialog.runnerName,
+      sportType: dialog.sportsType,
+      dialogType,
+      isOnMyStablePage: dialog.isMyStableForm ?? false,
+    });
+  };
   return (
     <div className="race-form__my-stable">
       <AppImage path="resources/images/my_stable_indicator_display_icon_white.svg" width={18} />
       <span className="race-form__heading">My Stable</span>
       {stableRunner ? (
-        <p className="race-form__stable-note">{stableRunner.comment?.replace(/\n/g, " ") ?? ""}</p>
+        <>
+          <p className="race-form__stable-note">{stableRunner.comment?.replace(/\n/g, " ") ?? ""}</p>
+          <button
+            type="button"
+            className="race-form__stable-edit"
+            aria-label="Edit My Stable comment"
+            onClick={() => open("Update")}
+          >
+            <StableImage name="my_stable_edit_icon" size={17} />
+          </button>
+        </>
       ) : (
-        // Following runners opens with its own screens; until then nobody can add one.
-        <button type="button" className="race-form__stable-add" disabled>
+        // A runner without a competitor id cannot be named to the service.
+        <button
+          type="button"
+          className="race-form__stable-add"
+          disabled={!competitorId}
+          onClick={() => open("Add")}
+        >
           Add to My Stable
         </button>
       )}
@@ -274,16 +327,18 @@ function Information({
   sportsType,
   stableRunner,
   showMyStable,
+  dialog,
 }: {
   raceForm: RaceForm;
   sportsType: SportsTypes;
   stableRunner: StableRunner | undefined;
   showMyStable: boolean;
+  dialog: StableDialogOf;
 }) {
   const rates = careerRates(raceForm);
   const myStable = showMyStable && (
     <>
-      <MyStable stableRunner={stableRunner} />
+      <MyStable stableRunner={stableRunner} dialog={dialog} />
       {separator}
     </>
   );

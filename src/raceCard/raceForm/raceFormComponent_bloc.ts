@@ -59,13 +59,16 @@ export class RaceFormComponentBloc extends BaseComponentBloc<RaceFormComponentEv
     if (event instanceof RaceFormComponentShowFormEvent) {
       yield new ComponentDataLoadingState();
       const { meetingDate, sportsType, meetingName, raceNumber, runnerNumber } = event.request;
-      const reply = await this.services.fixtureApi.fetchRaceForm(
-        meetingDate,
-        sportsType,
-        meetingName,
-        raceNumber,
-        runnerNumber,
-      );
+      const reply =
+        meetingDate && meetingName && raceNumber !== undefined && runnerNumber !== undefined
+          ? await this.services.fixtureApi.fetchRaceForm(
+              meetingDate,
+              sportsType,
+              meetingName,
+              raceNumber,
+              runnerNumber,
+            )
+          : undefined;
       this.stableRunner = this.services.myStable.getStableRunner(event.request.competitorId);
       this.competitorId = event.request.competitorId;
       this.country = event.request.country;

@@ -3,12 +3,13 @@ import type { SportsTypes } from "../../domain/types/sportsTypes";
 
 export abstract class RaceFormComponentEvent extends ComponentEvent {}
 
+/** A value the panel's parent does not know leaves the request unbuildable: nothing is fetched. */
 export interface RaceFormRequest {
-  readonly meetingDate: Date;
-  readonly meetingName: string;
+  readonly meetingDate: Date | undefined;
+  readonly meetingName: string | undefined;
   readonly sportsType: SportsTypes;
-  readonly raceNumber: number;
-  readonly runnerNumber: number;
+  readonly raceNumber: number | undefined;
+  readonly runnerNumber: number | undefined;
   readonly country: string | undefined;
   readonly competitorId: string | undefined;
 }
