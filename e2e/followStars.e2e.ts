@@ -44,6 +44,20 @@ it("marks a followed runner on the race card, follows one from the results, and 
   expect(await rows.getByRole("img", { name: "In My Stable" }).count()).toBe(1);
   await visited(page, "follow-stars-race-card");
 
+  // A runner's form panel follows it from its My Stable section, and then shows the comment.
+  const first = rows.getByRole("listitem", { name: /^1\. / });
+  await first.getByRole("button", { name: /form$/ }).click();
+  const form = first.getByRole("region", { name: /^Form of / });
+  await form.getByRole("button", { name: "Add to My Stable" }).click();
+  const addRunner = page.getByRole("dialog", { name: "Add Runner" });
+  await addRunner.getByLabel("Add Comment (optional)").fill("Watch the jump");
+  await addRunner.getByRole("button", { name: "Add to My Stable" }).click();
+  await addRunner.waitFor({ state: "detached", timeout: 15_000 });
+  await form.getByText("Watch the jump").waitFor({ timeout: 15_000 });
+  await first.getByRole("img", { name: "In My Stable" }).waitFor({ timeout: 15_000 });
+  await first.getByRole("button", { name: /form$/ }).click();
+  await expect.poll(() => form.count()).toBe(0);
+
   // A bet on the followed runner, for its details below.
   const runnerName = ((await followed.getAttribute("aria-label")) ?? "").replace(
     /^2\. (.*?)( \(\d+\))?$/,
