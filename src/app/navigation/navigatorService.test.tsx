@@ -1,5 +1,5 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { setErrorSink } from "../../core/errorReporting";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ILinkParserService, NavigationParams } from "../../core/navigation/navigationParams";
@@ -12,6 +12,13 @@ import type { TabRootLoadTabState } from "../tabRoot/tabRoot_state";
 import { TabRootFixture } from "../tabRoot/testing/tabRootFixture";
 import { LoginSignupPresenter } from "./loginSignupPresenter";
 import { RouteGuard } from "./routeGuard";
+
+// The stack is under test, not the account pages: stand-ins that need none of the account services, so a page
+// whose code loads late on a busy machine finds nothing missing.
+vi.mock("../../account/accountRoutes", () => ({
+  SettingsPage: () => <p>Settings</p>,
+  ChangePasswordPage: () => <p>Change password</p>,
+}));
 
 let shell: TabRootFixture;
 
