@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
+import type { MeetingLocations } from "../../domain/types/sportsTypes";
 import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
 import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
