@@ -23,6 +23,16 @@ async function chooseExotic(race: Locator, page: Page, label: string) {
 
 const bar = (race: Locator) => race.getByRole("region", { name: "Exotic bet" });
 
+/**
+ * Taps a control of the race body once it is scrolled to the middle, as a customer scrolls it clear of the
+ * exotic bar. Playwright's own retry for a covered control scrolls sideways too, which swipes the race pages
+ * on to the next race.
+ */
+async function tap(control: Locator) {
+  await control.evaluate((element) => element.scrollIntoView({ block: "center", inline: "nearest" }));
+  await control.click();
+}
+
 async function placeBetslip(
   page: Page,
   race: Locator,
@@ -50,7 +60,7 @@ it("builds a boxed trifecta, a positional exacta and a quadrella on the Exotics 
   await chooseExotic(race, page, "TRIFECTA");
   await race.getByRole("button", { name: "BOXED" }).click();
   for (const runner of [1, 2, 3, 4])
-    await race.getByRole("button", { name: `1ST ${runner}`, exact: true }).click();
+    await tap(race.getByRole("button", { name: `1ST ${runner}`, exact: true }));
   await expect.poll(() => bar(race).textContent()).toContain("Combos 24");
   await screenshot(page, "race-exotics-trifecta");
   await expectAccessible(page, "the Exotics tab", specifiedColours);
@@ -69,7 +79,7 @@ it("builds a boxed trifecta, a positional exacta and a quadrella on the Exotics 
     ["2ND", 3],
     ["2ND", 4],
   ] as const) {
-    await race.getByRole("button", { name: `${position} ${runner}`, exact: true }).click();
+    await tap(race.getByRole("button", { name: `${position} ${runner}`, exact: true }));
   }
   await expect.poll(() => bar(race).textContent()).toContain("Combos 5");
   await bar(race).getByRole("button", { name: "CLEAR SELECTION" }).click();
@@ -89,12 +99,12 @@ it("builds a boxed trifecta, a positional exacta and a quadrella on the Exotics 
   const picks: [number, number[]][] = [];
   for (const [index, count] of [2, 1, 3, 1].entries()) {
     const leg = legs.nth(index);
-    await leg.getByRole("button", { expanded: false }).click();
+    await tap(leg.getByRole("button", { expanded: false }));
     const runners = leg.getByRole("button", { name: /^Pick \d+ in R/ });
     await runners.first().waitFor({ timeout: 15_000 });
     const numbers: number[] = [];
     for (let i = 0; i < count; i += 1) {
-      await runners.nth(i).click();
+      await tap(runners.nth(i));
       numbers.push(i);
     }
     picks.push([index, numbers]);
@@ -118,7 +128,7 @@ it("prices a same race multi, adds it, and shows no odds when pricing fails", as
   const win1 = race.getByRole("button", { name: /^Win 1, \d/ });
   await win1.waitFor({ timeout: 15_000 });
   await win1.click();
-  await race.getByRole("button", { name: /^Top 3 2, \d/ }).click();
+  await tap(race.getByRole("button", { name: /^Top 3 2, \d/ }));
   const section = race.getByRole("region", { name: "Same race multi" });
   await expect.poll(() => section.textContent(), { timeout: 10_000 }).toMatch(/Legs2Odds\d+\.\d\d/);
   await screenshot(page, "race-same-race-multi");
@@ -126,9 +136,9 @@ it("prices a same race multi, adds it, and shows no odds when pricing fails", as
   await section.getByRole("button", { name: "Add to Betslip" }).click();
   await cart(race, 1).waitFor();
 
-  await race.getByRole("button", { name: /^Win 3, \d/ }).click();
+  await tap(race.getByRole("button", { name: /^Win 3, \d/ }));
   await control("POST", "sandbox/pricing/fail-next");
-  await race.getByRole("button", { name: /^Top 4 4, \d/ }).click();
+  await tap(race.getByRole("button", { name: /^Top 4 4, \d/ }));
   await expect.poll(() => section.textContent(), { timeout: 10_000 }).toContain("Legs2Odds-");
   expect(await section.getByRole("button", { name: "Add to Betslip" }).isDisabled()).toBe(true);
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
