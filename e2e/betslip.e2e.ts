@@ -12,6 +12,7 @@ import {
   placements,
   priceButton,
   sandbox,
+  tap,
 } from "./racePriceButtons";
 
 const phones = phoneBrowser();
@@ -39,12 +40,12 @@ async function winOutcomeId(runnerNumber: number): Promise<string> {
 const openRace = () => openFlemingtonRace7(phones);
 
 async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Locator> {
-  await priceButton(race, "Win", 2).click();
+  await tap(priceButton(race, "Win", 2));
   const sheet = page.getByRole("dialog", { name: "Quick bet" });
   await sheet.getByRole("button", { name: "Add to Betslip" }).click();
   await cart(race, 1).waitFor();
   // With a bet in the betslip, a tap adds straight to it.
-  await priceButton(race, "Win", 4).click();
+  await tap(priceButton(race, "Win", 4));
   await cart(race, 2).click();
   const betslip = page.getByRole("dialog", { name: "Bet Slip" });
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
@@ -57,7 +58,7 @@ async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Loc
 it("places a quick bet and then a betslip of two singles past a price change, and lists them pending", async () => {
   const { page, race } = await openRace();
 
-  await priceButton(race, "Win", 1).click();
+  await tap(priceButton(race, "Win", 1));
   const sheet = page.getByRole("dialog", { name: "Quick bet" });
   await sheet.getByText("1. Salty Sundowner").waitFor();
   await key(sheet, "+5").click();
@@ -118,7 +119,7 @@ it("places a quick bet and then a betslip of two singles past a price change, an
 
 it("posts a double tap on Confirm bet and on SUBMIT once", async () => {
   const { page, race } = await openRace();
-  await priceButton(race, "Win", 6).click();
+  await tap(priceButton(race, "Win", 6));
   const sheet = page.getByRole("dialog", { name: "Quick bet" });
   await key(sheet, "+5").click();
   await sheet.getByRole("button", { name: "Confirm bet" }).dblclick();

@@ -3,7 +3,7 @@ import { afterAll, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
-import { cart, control, phoneBrowser, placements } from "./racePriceButtons";
+import { cart, control, phoneBrowser, placements, tap } from "./racePriceButtons";
 
 const phones = phoneBrowser();
 
@@ -22,16 +22,6 @@ async function chooseExotic(race: Locator, page: Page, label: string) {
 }
 
 const bar = (race: Locator) => race.getByRole("region", { name: "Exotic bet" });
-
-/**
- * Taps a control of the race body once it is scrolled to the middle, as a customer scrolls it clear of the
- * exotic bar. Playwright's own retry for a covered control scrolls sideways too, which swipes the race pages
- * on to the next race.
- */
-async function tap(control: Locator) {
-  await control.evaluate((element) => element.scrollIntoView({ block: "center", inline: "nearest" }));
-  await control.click();
-}
 
 async function placeBetslip(
   page: Page,

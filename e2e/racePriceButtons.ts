@@ -61,3 +61,13 @@ export async function submitBetslip(page: Page, betslip: Locator): Promise<void>
   await confirm.getByRole("button", { name: "Done" }).click();
   await betslip.waitFor({ state: "detached" });
 }
+
+/**
+ * Taps a control of the race body once it is scrolled to the middle, as a customer scrolls it clear of a bar
+ * over it. Playwright's own retry for a covered control scrolls sideways too, which swipes the race pages
+ * on to the next race.
+ */
+export async function tap(control: Locator) {
+  await control.evaluate((element) => element.scrollIntoView({ block: "center", inline: "nearest" }));
+  await control.click();
+}
