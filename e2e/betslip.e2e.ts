@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
+import { DemoClock } from "../sandbox/fixtureData/demoClock";
 import { expectAccessible } from "./accessibility";
 import { pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
@@ -27,7 +28,8 @@ async function placementCount(): Promise<number> {
 
 /** Today's id of a Flemington race 7 runner's win outcome, as the fixture service lists it. */
 async function winOutcomeId(runnerNumber: number): Promise<string> {
-  const day = new Date().toLocaleDateString("en-CA", { timeZone: "Australia/Sydney" });
+  // The racing day, not Sydney's calendar day: the two differ in the hours before 05:00 in Australia.
+  const day = new DemoClock().meetingDay();
   const reply = (await (
     await fetch(sandbox(`api/fixture/fixtures/racing/${day}/HorseRacing/Flemington/7/markets`))
   ).json()) as { race: { markets: { title: string; outcomes: { id: string; runnerNumber: number }[] }[] } };

@@ -41,7 +41,8 @@ const menuButton = (phone: PhonePage, name: string) =>
   phone.page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name, exact: true });
 
 // A row reads "course, race N, time left" (a countdown such as "4m 30s", or the clock time an hour out).
-const raceRow = /^.+, race \d+, (\d+m( \d+s)?|\d+s|\d\d:\d\d|Closing)$/;
+// A race of the next racing day (from 05:00 in Australia) names its weekday.
+const raceRow = /^.+, race \d+, (\d+m( \d+s)?|\d+s|([A-Z]{3} )?\d\d:\d\d|Closing)$/;
 
 it("opens the racing tab on Next to Race with countdowns, and AUS keeps the Australian races", async () => {
   const phone = await startApp();

@@ -46,6 +46,8 @@ describe("AnimatedPriceChange", () => {
     expect(arrows()).toEqual([]);
     expect(container.querySelectorAll(".price-change__view--leaving .price-change__arrow")).toHaveLength(1);
     expect(container.querySelector(".price-change__view--entering")?.textContent).toBe("3.00");
+    // The fading copy adds no text of its own: the button reads its price once.
+    expect(container.querySelector(".price-change")?.textContent).toBe("3.00");
 
     advance(2000);
     expect(container.querySelectorAll(".price-change__view")).toHaveLength(1);

@@ -103,8 +103,13 @@ function PriceView({ move, price, phase, props }: PriceViewProps) {
       aria-hidden={phase === "leaving" || undefined}
     >
       <span className="price-change__slot">{move === "up" && <Arrow icon={icons.up} move="up" />}</span>
-      <span className="price-change__price" style={{ color: colour, fontSize: props.fontSize ?? 14 }}>
-        {price}
+      {/* The fading copy draws its price from the style sheet, so the button's text holds the price once. */}
+      <span
+        className="price-change__price"
+        style={{ color: colour, fontSize: props.fontSize ?? 14 }}
+        data-price={phase === "leaving" ? price : undefined}
+      >
+        {phase === "leaving" ? null : price}
       </span>
       <span className="price-change__slot">{move === "down" && <Arrow icon={icons.down} move="down" />}</span>
     </span>
