@@ -1,3 +1,4 @@
+import "../betslip/betslipImages";
 import { CountdownComponent } from "../app/ticker/CountdownComponent";
 import { BetTransaction } from "../betEngine/records/betTransaction";
 import type { Transaction } from "../betEngine/records/transaction";

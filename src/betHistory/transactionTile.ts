@@ -1,3 +1,4 @@
+import "../betslip/betslipImages";
 import { getExoticComboSelections } from "../betEngine/helpers/exoticSelections";
 import { getMultiBetLegsSummaryFromBetTransaction } from "../betEngine/helpers/legsSummary";
 import { getMultiPriceFromBetTransaction } from "../betEngine/helpers/multiPrice";

@@ -1,3 +1,4 @@
+import "./betslipImages";
 import type { ReactNode } from "react";
 import { AppImage } from "./appImage";
 import "./groupHeader.css";

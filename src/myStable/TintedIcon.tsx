@@ -1,3 +1,4 @@
+import "../ui/assets/sharedImages";
 import { assetUrl } from "../ui/assets/assetUrl";
 import "./myStableImages";
 import "./myStable.css";

@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import { format } from "date-fns";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -33,7 +34,7 @@ function Panel({ menu, bloc, close }: { menu: AccountDropdownMenu; bloc: Bloc; c
         aria-label="Close account menu"
         onClick={close}
       >
-        <img src={image("uparrow_icon")} alt="" width={25} height={14} />
+        <img src={image("uparrow_icon")} alt="" width={28} height={28} />
       </button>
       <h2 className="account-dropdown-menu__greeting">Hi {menu.firstName ?? ""}</h2>
       <p className="account-dropdown-menu__membership">

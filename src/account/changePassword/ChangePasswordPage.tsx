@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import { useState } from "react";
 import { PageBase } from "../../core/screens/PageBase";
 import { assetUrl } from "../../ui/assets/assetUrl";

@@ -1,4 +1,4 @@
-import confirmedPicture from "./images/greentick_icon.svg";
+import confirmedPicture from "../../ui/assets/shared/greentick_icon.svg";
 import locationPicture from "./images/location.svg";
 
 export interface CheckingLocationProps {

@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import { assetUrl } from "../../ui/assets/assetUrl";
 
 // The banking screens' own pictures come with their code, not with the app's first screens.

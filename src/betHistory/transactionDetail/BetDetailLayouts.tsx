@@ -1,3 +1,5 @@
+import "../../ui/assets/sharedImages";
+import "../../betslip/betslipImages";
 import { Fragment, type ReactNode } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { getExoticComboSelections, getExoticSelection } from "../../betEngine/helpers/exoticSelections";

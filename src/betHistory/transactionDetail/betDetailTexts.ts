@@ -1,3 +1,6 @@
+import "../betHistoryImages";
+import "../../betslip/betslipImages";
+import "../../ui/assets/sharedImages";
 import { getMultiPriceFromBetTransaction } from "../../betEngine/helpers/multiPrice";
 import { BetPromotionExtension } from "../../betEngine/helpers/promotionExtensions";
 import type { BetTransaction } from "../../betEngine/records/betTransaction";

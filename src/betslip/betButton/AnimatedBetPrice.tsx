@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { type CSSProperties, memo, useState } from "react";
 import { tryParseNumber } from "../../core/text/decimalText";
 import { AppImage } from "../appImage";

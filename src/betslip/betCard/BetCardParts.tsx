@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { AppImage } from "../appImage";
 import { AnimatedBetPrice } from "../betButton/AnimatedBetPrice";

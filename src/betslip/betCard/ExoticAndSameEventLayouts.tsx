@@ -1,3 +1,4 @@
+import "../betslipImages";
 import type { Bet } from "../../betEngine/bets/bet";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { formatPrice } from "../../ui/helpers/moneyFormat";

@@ -1,3 +1,4 @@
+import "../betslipImages";
 import type { ComboBet } from "../../betEngine/bets/comboBet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import { formatCurrency, formatPrice } from "../../ui/helpers/moneyFormat";

@@ -1,3 +1,4 @@
+import "../betslipImages";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { Competitor } from "../../betEngine/bets/betEvent";
 import type { ExoticBet } from "../../betEngine/bets/exoticBet";

@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { AppImage } from "../appImage";
 
 /** What a tab shows with nothing on it. */

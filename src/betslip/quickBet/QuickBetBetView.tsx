@@ -1,3 +1,4 @@
+import "../betslipImages";
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import type { Bet } from "../../betEngine/bets/bet";

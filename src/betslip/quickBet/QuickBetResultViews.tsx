@@ -1,3 +1,4 @@
+import "../betslipImages";
 import type { ReactNode } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import { plainNumberText } from "../../core/text/decimalText";

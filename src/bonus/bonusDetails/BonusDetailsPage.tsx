@@ -1,3 +1,5 @@
+import "../bonusImages";
+import "../../ui/assets/sharedImages";
 import { PageBase } from "../../core/screens/PageBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";

@@ -1,3 +1,4 @@
+import "../bonusImages";
 import { useRef, useState } from "react";
 import { ComponentInitEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { reportError } from "../../core/errorReporting";

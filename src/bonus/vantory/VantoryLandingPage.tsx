@@ -3,8 +3,8 @@ import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { PageBase } from "../../core/screens/PageBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import arrowIcon from "../../ui/assets/shared/rightarrow_green_icon.svg";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
-import arrowIcon from "../images/rightarrow_green_icon.svg";
 import background from "./images/vantory_background.svg";
 import type { VantoryLandingBloc as LandingBloc } from "./vantoryLanding_bloc";
 import {

@@ -1,3 +1,4 @@
+import "./vantoryImages";
 /** The titles the product page knows, each a key of the three maps below. */
 export const vantoryIndividualTitles = [
   "Loftra",

@@ -1,3 +1,4 @@
+import "./vantoryImages";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
 
 export interface VantoryLandingRow {

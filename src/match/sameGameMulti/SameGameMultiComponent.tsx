@@ -1,3 +1,4 @@
+import "../../betslip/betslipImages";
 import type { ReactNode } from "react";
 import type { SameGameMultiSelection } from "../../betEngine/service/factories/betFactoryInputs";
 import type { BetMatch } from "../../betEngine/service/factories/sportsBetFactory";

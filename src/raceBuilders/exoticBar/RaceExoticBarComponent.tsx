@@ -1,3 +1,4 @@
+import "../../betslip/betslipImages";
 import "../raceBuilderImages";
 import { useEffect, useRef } from "react";
 import type { Bet } from "../../betEngine/bets/bet";

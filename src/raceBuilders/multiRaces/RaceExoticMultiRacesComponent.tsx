@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import "../raceBuilderImages";
 import { type RefObject, useEffect, useRef } from "react";
 import type { QuadGroup } from "../../betEngine/service/factories/betFactoryInputs";

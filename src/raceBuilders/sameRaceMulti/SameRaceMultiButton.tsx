@@ -1,3 +1,4 @@
+import "../../betslip/betslipImages";
 import { memo } from "react";
 import { AppImage } from "../../betslip/appImage";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";

@@ -1,3 +1,4 @@
+import "../../betslip/betslipImages";
 import type { Bet } from "../../betEngine/bets/bet";
 import { AppImage } from "../../betslip/appImage";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";

@@ -1,3 +1,4 @@
+import "../raceCardImages";
 import { memo, useCallback, useRef } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { AppImage } from "../../betslip/appImage";

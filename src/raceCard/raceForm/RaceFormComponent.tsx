@@ -1,3 +1,4 @@
+import "../../myStable/myStableImages";
 import "../raceCardImages";
 import { memo, type ReactNode, useRef } from "react";
 import { AppImage } from "../../betslip/appImage";

@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import "../raceCardImages";
 import { useEffect, useRef } from "react";
 import { AppImage } from "../../betslip/appImage";

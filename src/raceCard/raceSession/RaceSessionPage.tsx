@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import "../raceCardImages";
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { RoutePageProps } from "../../app/navigation/routePage";

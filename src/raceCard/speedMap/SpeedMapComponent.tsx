@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import "../raceCardImages";
 import { AppImage } from "../../betslip/appImage";
 import type { SportsTypes } from "../../domain/types/sportsTypes";

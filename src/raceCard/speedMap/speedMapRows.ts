@@ -1,3 +1,4 @@
+import "../raceCardImages";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 

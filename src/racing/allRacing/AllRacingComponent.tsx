@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import { useEffect, useRef, useState } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";

@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import { useState } from "react";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";

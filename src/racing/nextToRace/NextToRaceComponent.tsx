@@ -6,6 +6,7 @@ import { fetchedListCountdownStyle } from "../../core/screens/FetchedListCompone
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
 import rightArrowIcon from "../../ui/assets/rightarrow_icon.svg";
+import horseShimmerIcon from "../../ui/assets/shared/horse_inbutton_white_icon.svg";
 import { sportIconUrl } from "../../ui/assets/sportIcons";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
@@ -14,7 +15,6 @@ import { grey } from "../../ui/themes/greyShades";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import greyhoundShimmerIcon from "../images/greyhound_inbutton_white_icon.svg";
 import harnessShimmerIcon from "../images/harness_inbutton_white_icon.svg";
-import horseShimmerIcon from "../images/horse_inbutton_white_icon.svg";
 import trophyIcon from "../images/throphy_large_icon.svg";
 import { NextToRaceBloc } from "../racingTokens";
 import {

@@ -3,7 +3,7 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { PageBase } from "../../core/screens/PageBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
-import greenTick from "../images/greentick_icon.svg";
+import greenTick from "../../ui/assets/shared/greentick_icon.svg";
 import { SignupSucceedBloc } from "../registrationTokens";
 import {
   SignupSucceedNavigateToDepositEvent,

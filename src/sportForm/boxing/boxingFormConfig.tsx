@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import { TZDate } from "@date-fns/tz";
 import type { ReactNode } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";

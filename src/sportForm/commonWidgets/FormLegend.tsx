@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import { useRef, useState } from "react";
 import type { FormStatsDataTypes } from "../../domain/types/contentTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";

@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { toCssColor } from "../../ui/themes/color";
 import { getDisplayData, ladderPositionColor } from "../sportsFormHelper";

@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import { Fragment, useState } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";

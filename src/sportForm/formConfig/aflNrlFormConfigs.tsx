@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import type { ReactNode } from "react";
 import type { FormStatsDataTypes, SportFormTypes } from "../../domain/types/contentTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";

@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
 import type { Argb } from "../../ui/themes/color";

@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import type { FormTabItem } from "./formModels";
 
 // The tabs several sports share, by the asset of their icon.

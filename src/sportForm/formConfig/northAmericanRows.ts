@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import { injuryDateText } from "../recentGameDate";
 import type { FormRecentGame } from "../records/formRecords";
 import { displayGamesScoreInOrder, getDisplayData } from "../sportsFormHelper";

@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import "../soccerCricketForm.css";
 import type { ReactNode } from "react";
 import type { FormStatsDataTypes, SportFormTypes } from "../../domain/types/contentTypes";

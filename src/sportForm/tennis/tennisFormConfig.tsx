@@ -1,3 +1,4 @@
+import "../sportFormImages";
 import type { ReactNode } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FormResponse } from "../../fixtureData/api/formResponse";

@@ -1,3 +1,4 @@
+import "../sportsImages";
 import { type Ref, useMemo } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";

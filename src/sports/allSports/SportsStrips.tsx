@@ -1,3 +1,4 @@
+import "../sportsImages";
 import { useEffect, useRef } from "react";
 import { AppImage } from "../../betslip/appImage";
 import { SportIcon } from "../../betslip/sportIcon";

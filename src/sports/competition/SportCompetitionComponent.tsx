@@ -1,3 +1,4 @@
+import "../sportsImages";
 import { format } from "date-fns";
 import type { Bet } from "../../betEngine/bets/bet";
 import { createSportsBetFromMarketAndOutcome } from "../../betEngine/service/factories/sportsBetFactory";

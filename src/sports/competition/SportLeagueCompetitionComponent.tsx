@@ -1,3 +1,4 @@
+import "../sportsImages";
 import { useState } from "react";
 import { AppImage } from "../../betslip/appImage";
 import { ComponentBase } from "../../core/screens/ComponentBase";

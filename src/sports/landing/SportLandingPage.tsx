@@ -1,3 +1,4 @@
+import "../sportsImages";
 import { useMemo, useRef } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";

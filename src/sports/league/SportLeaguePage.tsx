@@ -1,3 +1,6 @@
+import "../../match/matchImages";
+import "../sportsImages";
+import "../../ui/assets/sharedImages";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";

@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import { AppImage } from "../../betslip/appImage";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { SportLeagueTabComponentBloc } from "../sportsTokens";

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { VantoryTypes } from "../../domain/types/bettingTypes";
 import {
@@ -22,11 +22,8 @@ function filesUnder(folder: string): string[] {
 
 const isTestCode = (file: string) => /\.test\.tsx?$|[/\\]testing[/\\]/.test(file);
 const sources = filesUnder(root).filter((file) => /\.tsx?$/.test(file) && !isTestCode(file));
-const drawn = new Set(
-  filesUnder(root)
-    .filter((file) => file.endsWith(".svg"))
-    .map(imageStem),
-);
+const pictures = filesUnder(root).filter((file) => file.endsWith(".svg"));
+const drawn = new Set(pictures.map(imageStem));
 
 /**
  * The picture paths a text names: plain ones, ones built on a folder constant (`${images}x.png`), and
@@ -85,4 +82,51 @@ describe("the pictures the code names", () => {
   ])("%s has a drawing", (_, path) => {
     expect(drawn.has(imageStem(path ?? ""))).toBe(true);
   });
+});
+
+// `assetUrl` keys pictures by stem alone, so two drawings of one name would show whichever loaded last.
+it("no two picture files share a name", () => {
+  const stems = pictures.map(imageStem);
+  const repeated = pictures.filter((file) => stems.filter((stem) => stem === imageStem(file)).length > 1);
+  expect(repeated.map((file) => relative(root, file))).toEqual([]);
+});
+
+/** The folder of pictures each images module adds, by the module's path without its extension. */
+function registeredFolders(): Map<string, string> {
+  const folders = new Map<string, string>();
+  for (const file of sources) {
+    const code = readFileSync(file, "utf8");
+    for (const [, glob = ""] of code.matchAll(/addAssets\(import\.meta\.glob<string>\("([^"]+)"/g)) {
+      folders.set(dirname(resolve(dirname(file), glob)), file.replace(/\.tsx?$/, ""));
+    }
+  }
+  return folders;
+}
+
+/** The modules a text imports, by path without extension; packages are left out. */
+function importsOf(file: string, code: string): Set<string> {
+  const specifiers = [...code.matchAll(/^import\s(?:[^"']*\sfrom\s)?"(\.[^"]+)"/gm)].map(
+    ([, path]) => path ?? "",
+  );
+  return new Set(specifiers.map((path) => resolve(dirname(file), path).replace(/\.tsx?$/, "")));
+}
+
+it("a module that names a picture imports the images module that adds it", () => {
+  const adders = registeredFolders();
+  const folderOf = new Map(pictures.map((picture) => [imageStem(picture), dirname(picture)]));
+  // The shell's own pictures, which `assetUrl` adds as it loads.
+  const shell = new Set([import.meta.dirname, join(import.meta.dirname, "sports")]);
+  const unloaded = sources.flatMap((file) => {
+    const code = readFileSync(file, "utf8");
+    const imports = importsOf(file, code);
+    imports.add(file.replace(/\.tsx?$/, ""));
+    return picturePaths(code)
+      .filter((path) => {
+        const folder = folderOf.get(imageStem(path)) ?? "";
+        const adder = adders.get(folder);
+        return !shell.has(folder) && !(adder && imports.has(adder));
+      })
+      .map((path) => `${relative(root, file)}: ${path}`);
+  });
+  expect(unloaded).toEqual([]);
 });

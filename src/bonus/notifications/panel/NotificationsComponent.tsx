@@ -1,3 +1,4 @@
+import "../../../ui/assets/sharedImages";
 import { ComponentBase } from "../../../core/screens/ComponentBase";
 import { addAssets, assetUrl } from "../../../ui/assets/assetUrl";
 import { DashedLine } from "../../../ui/elements/decorations/DashedLine";

@@ -1,3 +1,4 @@
+import "../../../ui/assets/sharedImages";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { CountdownComponent } from "../../../app/ticker/CountdownComponent";
 import { AppImage } from "../../../betslip/appImage";

@@ -1,3 +1,5 @@
+import "../../matchImages";
+import "../../../ui/assets/sharedImages";
 import { memo } from "react";
 import { AppImage } from "../../../betslip/appImage";
 import type {

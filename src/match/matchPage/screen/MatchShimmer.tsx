@@ -1,3 +1,4 @@
+import "../../matchImages";
 import { AppImage } from "../../../betslip/appImage";
 
 /** The match page's outline while it loads: the header's shape in filler blocks. */

@@ -1,3 +1,5 @@
+import "../../matchImages";
+import "../../../ui/assets/sharedImages";
 import { AppImage } from "../../../betslip/appImage";
 import { DropDownMenu } from "../../../ui/elements/dropdown/DropDownMenu";
 
