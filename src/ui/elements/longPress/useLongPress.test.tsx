@@ -33,12 +33,20 @@ describe("useLongPress", () => {
   it.each([
     {
       name: "a short press is a tap",
-      steps: () => (hold(longPressMs - 1), fireEvent.pointerUp(row()), fireEvent.click(row())),
+      steps: () => {
+        hold(longPressMs - 1);
+        fireEvent.pointerUp(row());
+        fireEvent.click(row());
+      },
       heard: ["tap"],
     },
     {
       name: "a held press is a long press, and its click no tap",
-      steps: () => (hold(longPressMs), fireEvent.pointerUp(row()), fireEvent.click(row())),
+      steps: () => {
+        hold(longPressMs);
+        fireEvent.pointerUp(row());
+        fireEvent.click(row());
+      },
       heard: ["long press"],
     },
     {
@@ -48,12 +56,20 @@ describe("useLongPress", () => {
     },
     {
       name: "a touch's own context menu after a held press opens nothing more",
-      steps: () => (hold(longPressMs), fireEvent.contextMenu(row()), fireEvent.click(row())),
+      steps: () => {
+        hold(longPressMs);
+        fireEvent.contextMenu(row());
+        fireEvent.click(row());
+      },
       heard: ["long press"],
     },
     {
       name: "a press that slides off the row is nothing",
-      steps: () => (hold(100), fireEvent.pointerLeave(row()), act(() => vi.advanceTimersByTime(longPressMs))),
+      steps: () => {
+        hold(100);
+        fireEvent.pointerLeave(row());
+        act(() => vi.advanceTimersByTime(longPressMs));
+      },
       heard: [],
     },
   ])("$name", ({ steps, heard: expected }) => {
