@@ -1,8 +1,8 @@
 import { Fragment } from "react";
 import { FormMatchPreview } from "../commonWidgets/FormMatchPreview";
-import { FightersFrame } from "../fightSports/FightersFrame";
 import { dash } from "../tennis/TennisSummaryForm";
 import { FormFactRow, venueText } from "../views/FormFactRow";
+import { PlayersFrame } from "../views/PlayersFrame";
 import type { BoxingTabFormModel } from "./boxingFormConfig";
 import type { BoxingMatchStats } from "./boxingResponses";
 
@@ -22,7 +22,7 @@ export function BoxingPreviewForm({
   const sides = model.additionData;
   const facts = Object.entries(model.formData?.toJson() ?? {}).filter(([, value]) => isShown(value));
   return (
-    <FightersFrame sides={sides} isAmericanSport={isAmericanSport}>
+    <PlayersFrame sides={sides} isAmericanSport={isAmericanSport} flagSize={48}>
       {(sides?.summary?.length ?? 0) > 0 && <FormMatchPreview summary={sides!.summary!} />}
       {sides?.venue && <FormFactRow title="Venue" value={venueText(sides.venue)} />}
       {facts.map(([key, value]) => (
@@ -31,6 +31,6 @@ export function BoxingPreviewForm({
           <FormFactRow title={key} value={value} replacements={replacements} />
         </Fragment>
       ))}
-    </FightersFrame>
+    </PlayersFrame>
   );
 }

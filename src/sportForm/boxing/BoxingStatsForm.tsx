@@ -1,7 +1,7 @@
 import { toTitleCase } from "../../core/text/stringExtensions";
-import { FightersFrame } from "../fightSports/FightersFrame";
 import { below, better, type StatRow, StatRows, statRowsOf } from "../fightSports/fightStatRows";
 import type { BoxingTabFormAdditionData } from "../formConfig/formModels";
+import { PlayersFrame } from "../views/PlayersFrame";
 import type { BoxingTabFormModel } from "./boxingFormConfig";
 import type { BoxingPlayerStats } from "./boxingResponses";
 
@@ -17,7 +17,7 @@ export function BoxingStatsForm({ home, away, sides, isAmericanSport }: BoxingSt
   const { number, text } = statRowsOf(home.formData, away.formData, 16);
   const small = (rows: StatRow[]) => rows.map((row) => ({ ...row, titleFontSize: 10 }));
   return (
-    <FightersFrame sides={sides} isAmericanSport={isAmericanSport}>
+    <PlayersFrame sides={sides} isAmericanSport={isAmericanSport} flagSize={48}>
       <StatRows
         rows={small([
           number("Age", (s) => s?.age),
@@ -44,6 +44,6 @@ export function BoxingStatsForm({ home, away, sides, isAmericanSport }: BoxingSt
           text("Debut", (s) => s?.debut),
         ])}
       />
-    </FightersFrame>
+    </PlayersFrame>
   );
 }

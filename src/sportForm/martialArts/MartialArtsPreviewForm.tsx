@@ -1,8 +1,8 @@
 import { Fragment } from "react";
 import { FormMatchPreview } from "../commonWidgets/FormMatchPreview";
-import { FightersFrame } from "../fightSports/FightersFrame";
 import { dash } from "../tennis/TennisSummaryForm";
 import { FormFactRow, venueText } from "../views/FormFactRow";
+import { PlayersFrame } from "../views/PlayersFrame";
 import type { MartialArtsTabFormModel } from "./martialArtsFormConfig";
 import type { MartialArtsSummaryData } from "./martialArtsResponses";
 
@@ -23,7 +23,7 @@ export function MartialArtsPreviewForm({
   const summary = model.formData;
   const facts = summary?.stats?.toJson();
   return (
-    <FightersFrame sides={model.additionData} isAmericanSport={isAmericanSport}>
+    <PlayersFrame sides={model.additionData} isAmericanSport={isAmericanSport} flagSize={48}>
       {(summary?.summary?.length ?? 0) > 0 && <FormMatchPreview summary={summary!.summary!} />}
       {summary?.stats?.event !== undefined && (
         <>
@@ -41,6 +41,6 @@ export function MartialArtsPreviewForm({
               <FormFactRow title={key} value={facts[key]} replacements={replacements} />
             </Fragment>
           ))}
-    </FightersFrame>
+    </PlayersFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { toTitleCase } from "../../core/text/stringExtensions";
-import { FightersFrame } from "../fightSports/FightersFrame";
 import { below, better, StatRows, statRowsOf } from "../fightSports/fightStatRows";
 import type { SportFormTabFormAdditionData } from "../formConfig/formModels";
 import { dash } from "../tennis/TennisSummaryForm";
+import { PlayersFrame } from "../views/PlayersFrame";
 import type { MartialArtsTabFormModel } from "./martialArtsFormConfig";
 import type { MartialArtsPlayerStats } from "./martialArtsResponses";
 
@@ -22,7 +22,7 @@ export function MartialArtsStatsForm({ home, away, sides, isAmericanSport }: Mar
   const { number, text } = statRowsOf(home.formData, away.formData, 14);
   const titled = (value: string | undefined) => value && toTitleCase(value);
   return (
-    <FightersFrame sides={sides} isAmericanSport={isAmericanSport}>
+    <PlayersFrame sides={sides} isAmericanSport={isAmericanSport} flagSize={48}>
       <StatRows
         rows={[
           text("Alias", (s) => s?.alias),
@@ -56,6 +56,6 @@ export function MartialArtsStatsForm({ home, away, sides, isAmericanSport }: Mar
           number("Submission average", (s) => s?.subavg, better()),
         ]}
       />
-    </FightersFrame>
+    </PlayersFrame>
   );
 }

@@ -36,6 +36,12 @@ const rowsFrom =
   (team: TennisFormTeam | undefined): TableRowData[] =>
     (team ? (list(team) ?? []) : []).map((row, index) => ({ index, title: title(row), stats: cells(row) }));
 
+const bySurface = (row: { surface?: string }) => row.surface;
+const byYear = (row: { year?: string }) => row.year;
+const seasonRows = rowsFrom((team) => team.seasonDetails, bySurface, getSeasonDetailData);
+const careerRows = rowsFrom((team) => team.career, byYear, getCareersData);
+const tournamentRows = rowsFrom((team) => team.tournament, byYear, getTournamentsData);
+
 function TableBlock({
   heading,
   type,
@@ -86,38 +92,12 @@ export function TennisStatsForm({
         flagSize={60}
       />
       <hr className="player-form__divider" />
-      <TableBlock
-        heading="Season Details"
-        type="TennisSeasonDetails"
-        rows={pick(
-          rowsFrom(
-            (team) => team.seasonDetails,
-            (row) => row.surface,
-            getSeasonDetailData,
-          ),
-        )}
-      />
-      <TableBlock
-        heading="Career"
-        type="TennisCareers"
-        rows={pick(
-          rowsFrom(
-            (team) => team.career,
-            (row) => row.year,
-            getCareersData,
-          ),
-        )}
-      />
+      <TableBlock heading="Season Details" type="TennisSeasonDetails" rows={pick(seasonRows)} />
+      <TableBlock heading="Career" type="TennisCareers" rows={pick(careerRows)} />
       <TableBlock
         heading="Tournament Wins"
         type="TennisTournaments"
-        rows={pick(
-          rowsFrom(
-            (team) => team.tournament,
-            (row) => row.year,
-            getTournamentsData,
-          ),
-        )}
+        rows={pick(tournamentRows)}
         rowBuilder={(k, row) => (
           <TennisTableRow key={k} k={k} row={row} widths={tournamentWidths} short indentFirst />
         )}

@@ -6,7 +6,7 @@ import { FormMatchPreview } from "../commonWidgets/FormMatchPreview";
 import { SportFormStatsTable } from "../commonWidgets/SportFormStatsTable";
 import { TeamsStatsRow } from "../commonWidgets/TeamsStatsRow";
 import { recentGameDateTitle } from "../recentGameDate";
-import { SportPlayersInfoOverview } from "../views/SportPlayersInfoOverview";
+import { PlayersFrame } from "../views/PlayersFrame";
 import { TennisTableRow } from "./TennisTableRow";
 import type {
   TennisSummaryData,
@@ -106,15 +106,14 @@ export function TennisSummaryForm({
   ).filter(([, value]) => value);
   const meetings = data?.previousMeetings ?? [];
   return (
-    <div className="player-form">
-      <SportPlayersInfoOverview
-        homePlayer={{ nationality: data?.country?.homeTeam, title: homeTeamName }}
-        awayPlayer={{ nationality: data?.country?.awayTeam, title: awayTeamName }}
-        isAmericanSport={isAmericanSport}
-        clickable={false}
-        flagSize={60}
-      />
-      <hr className="player-form__divider" />
+    <PlayersFrame
+      sides={{
+        homeTeam: { nationality: data?.country?.homeTeam, title: homeTeamName },
+        awayTeam: { nationality: data?.country?.awayTeam, title: awayTeamName },
+      }}
+      isAmericanSport={isAmericanSport}
+      flagSize={60}
+    >
       {(data?.summary?.length ?? 0) > 0 && <FormMatchPreview summary={data!.summary!} />}
       {facts.map(([label, value], i) => (
         <Fragment key={label}>
@@ -140,6 +139,6 @@ export function TennisSummaryForm({
           <TennisSummaryPreviousMeetingsTable meetings={meetings} />
         </>
       )}
-    </div>
+    </PlayersFrame>
   );
 }

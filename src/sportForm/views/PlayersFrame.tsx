@@ -1,16 +1,18 @@
-import "../views/playerForms.css";
+import "./playerForms.css";
 import type { ReactNode } from "react";
 import type { SportFormTabFormAdditionData } from "../formConfig/formModels";
-import { SportPlayersInfoOverview } from "../views/SportPlayersInfoOverview";
+import { SportPlayersInfoOverview } from "./SportPlayersInfoOverview";
 
-/** Both fighters' heads over a tab's own rows. */
-export function FightersFrame({
+/** Both players' heads, not selectable, over a tab's own rows. */
+export function PlayersFrame({
   sides,
   isAmericanSport,
+  flagSize,
   children,
 }: {
   sides: SportFormTabFormAdditionData | undefined;
   isAmericanSport: boolean;
+  flagSize: number;
   children: ReactNode;
 }) {
   return (
@@ -20,7 +22,7 @@ export function FightersFrame({
         awayPlayer={sides?.awayTeam}
         isAmericanSport={isAmericanSport}
         clickable={false}
-        flagSize={48}
+        flagSize={flagSize}
       />
       <hr className="player-form__divider" />
       {children}
