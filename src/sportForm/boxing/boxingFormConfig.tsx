@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { type FightLists, fightEntries, fighter } from "../fightSports/fightEntries";
+import { buildFightTabForm } from "../fightSports/fightTabForms";
 import { fetchFormDocument } from "../formConfig/fetchFormDocument";
 import { boxingFormAvailable } from "../formConfig/formAvailability";
 import {
@@ -19,12 +20,7 @@ import { fightDateText } from "../recentGameDate";
 import { BoxingCompareForm } from "./BoxingCompareForm";
 import { BoxingPreviewForm } from "./BoxingPreviewForm";
 import { BoxingStatsForm } from "./BoxingStatsForm";
-import {
-  type BoxingMatchStats,
-  type BoxingPlayerStats,
-  type BoxingRecentGame,
-  BoxingSummaryData,
-} from "./boxingResponses";
+import { type BoxingMatchStats, type BoxingRecentGame, BoxingSummaryData } from "./boxingResponses";
 
 export type BoxingTabFormModel<D> = SportFormTabFormModel<D, BoxingTabFormAdditionData>;
 export type BoxingFights = FightLists<BoxingRecentGame>;
@@ -96,33 +92,10 @@ export class BoxingFormConfig extends IndividualFormConfig {
   }
 
   buildForm(tab: SportFormTypes, param: FormBuilderParam): ReactNode {
-    const american = param.isAmericanSport;
-    switch (tab) {
-      case "Summary":
-        return (
-          <BoxingPreviewForm
-            model={param.data as BoxingTabFormModel<BoxingMatchStats>}
-            isAmericanSport={american}
-          />
-        );
-      case "Squad":
-        return (
-          <BoxingStatsForm
-            home={param.homeData as BoxingTabFormModel<BoxingPlayerStats>}
-            away={param.awayData as BoxingTabFormModel<BoxingPlayerStats>}
-            sides={param.additionalData as BoxingTabFormAdditionData}
-            isAmericanSport={american}
-          />
-        );
-      case "Compare":
-        return (
-          <BoxingCompareForm
-            model={param.seasonData as BoxingTabFormModel<BoxingFights>}
-            isAmericanSport={american}
-          />
-        );
-      default:
-        return <div />;
-    }
+    return buildFightTabForm(tab, param, {
+      Preview: BoxingPreviewForm,
+      Stats: BoxingStatsForm,
+      Record: BoxingCompareForm,
+    });
   }
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { type FightLists, fightEntries, fighter } from "../fightSports/fightEntries";
+import { buildFightTabForm } from "../fightSports/fightTabForms";
 import { fetchFormDocument } from "../formConfig/fetchFormDocument";
 import { martialArtsFormAvailable } from "../formConfig/formAvailability";
 import type {
@@ -21,7 +22,6 @@ import { MartialArtsRankingsForm } from "./MartialArtsRankingsForm";
 import { MartialArtsStatsForm } from "./MartialArtsStatsForm";
 import {
   MartialArtsLadderData,
-  type MartialArtsPlayerStats,
   type MartialArtsRecentGame,
   MartialArtsSummaryData,
 } from "./martialArtsResponses";
@@ -96,37 +96,12 @@ export class MartialArtsFormConfig extends IndividualFormConfig {
   }
 
   buildForm(tab: SportFormTypes, param: FormBuilderParam): ReactNode {
-    const american = param.isAmericanSport;
-    switch (tab) {
-      case "Summary":
-        return (
-          <MartialArtsPreviewForm
-            model={param.data as MartialArtsTabFormModel<MartialArtsSummaryData>}
-            isAmericanSport={american}
-          />
-        );
-      case "Squad":
-        return (
-          <MartialArtsStatsForm
-            home={param.homeData as MartialArtsTabFormModel<MartialArtsPlayerStats>}
-            away={param.awayData as MartialArtsTabFormModel<MartialArtsPlayerStats>}
-            sides={param.additionalData as SportFormTabFormAdditionData}
-            isAmericanSport={american}
-          />
-        );
-      case "Compare":
-        return (
-          <MartialArtsCompareForm
-            model={param.seasonData as MartialArtsTabFormModel<MartialArtsFights>}
-            isAmericanSport={american}
-          />
-        );
-      case "Ladder":
-        return (
-          <MartialArtsRankingsForm model={param.data as MartialArtsTabFormModel<MartialArtsLadderData>} />
-        );
-      default:
-        return <div />;
-    }
+    if (tab === "Ladder")
+      return <MartialArtsRankingsForm model={param.data as MartialArtsTabFormModel<MartialArtsLadderData>} />;
+    return buildFightTabForm(tab, param, {
+      Preview: MartialArtsPreviewForm,
+      Stats: MartialArtsStatsForm,
+      Record: MartialArtsCompareForm,
+    });
   }
 }
