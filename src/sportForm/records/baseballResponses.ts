@@ -1,7 +1,7 @@
 import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { baseSeasonFields, crossedSeasonKind, seasonEquality } from "./baseSeasonResponse";
+import { seasonDocumentKind, seasonStatsComparison } from "./baseSeasonResponse";
 import { FormRecentGame } from "./formRecords";
 import { lenientDecimal } from "./northAmericanConverters";
 
@@ -152,25 +152,14 @@ export const BaseballSeasonStats = defineRecord("BaseballSeasonStats", {
 });
 export type BaseballSeasonStats = RecordType<typeof BaseballSeasonStats>;
 
-export const BaseballSeasonData = defineRecord("BaseballSeasonData", {
-  seasonStats: f.list(
-    "seasonStats",
-    record(() => BaseballSeasonStats),
-  ),
-  recentGames: f.list(
-    "recentGames",
-    record(() => FormRecentGame),
-  ),
-});
+export const BaseballSeasonData = seasonStatsComparison("BaseballSeasonData", () => BaseballSeasonStats);
 export type BaseballSeasonData = RecordType<typeof BaseballSeasonData>;
 
-const BaseballSeasonKind = defineRecord(
+export const BaseballSeasonResponse = seasonDocumentKind(
   "BaseballSeasonResponse",
-  { ...baseSeasonFields, formData: f.record("formData", () => BaseballSeasonData) },
-  { equality: seasonEquality },
+  f.record("formData", () => BaseballSeasonData),
 );
-export const BaseballSeasonResponse = crossedSeasonKind(BaseballSeasonKind);
-export type BaseballSeasonResponse = RecordType<typeof BaseballSeasonKind>;
+export type BaseballSeasonResponse = RecordType<typeof BaseballSeasonResponse>;
 
 /** A standings row; the two shares may come as text. */
 export const BaseballLadderConferenceDivisionTeam = defineRecord("BaseballLadderConferenceDivisionTeam", {

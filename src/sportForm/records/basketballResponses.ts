@@ -1,8 +1,8 @@
 import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { baseSeasonFields, crossedSeasonKind, seasonEquality } from "./baseSeasonResponse";
-import { FormRecentGame, FormTeam } from "./formRecords";
+import { seasonDocumentKind, seasonStatsComparison } from "./baseSeasonResponse";
+import { FormTeam } from "./formRecords";
 import { lenientDecimal, minutesPlayedText } from "./northAmericanConverters";
 import { FormConference, FormSeasonLeader, FormSeasonStats } from "./northAmericanRecords";
 
@@ -59,25 +59,14 @@ export const NBASquadData = defineRecord("NBASquadData", {
 });
 export type NBASquadData = RecordType<typeof NBASquadData>;
 
-export const NBACompareData = defineRecord("NBACompareData", {
-  seasonStats: f.list(
-    "seasonStats",
-    record(() => FormSeasonStats),
-  ),
-  recentGames: f.list(
-    "recentGames",
-    record(() => FormRecentGame),
-  ),
-});
+export const NBACompareData = seasonStatsComparison("NBACompareData", () => FormSeasonStats);
 export type NBACompareData = RecordType<typeof NBACompareData>;
 
-const NBASeasonKind = defineRecord(
+export const NBASeasonResponse = seasonDocumentKind(
   "NBASeasonResponse",
-  { ...baseSeasonFields, formData: f.record("formData", () => NBACompareData) },
-  { equality: seasonEquality },
+  f.record("formData", () => NBACompareData),
 );
-export const NBASeasonResponse = crossedSeasonKind(NBASeasonKind);
-export type NBASeasonResponse = RecordType<typeof NBASeasonKind>;
+export type NBASeasonResponse = RecordType<typeof NBASeasonResponse>;
 
 export const NBAStandingData = defineRecord("NBAStandingData", {
   conference: f.list(

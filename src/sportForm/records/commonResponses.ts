@@ -1,7 +1,7 @@
 import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { baseSeasonFields, crossedSeasonTeams, seasonEquality } from "./baseSeasonResponse";
+import { seasonDocumentKind } from "./baseSeasonResponse";
 import {
   FormPlayer,
   FormStat,
@@ -63,21 +63,12 @@ export const CommonCompareData = defineRecord("CommonCompareData", {
 });
 export type CommonCompareData = RecordType<typeof CommonCompareData>;
 
-const SeasonKind = defineRecord(
-  "CommonSeasonResponse",
-  {
-    ...baseSeasonFields,
-    formData: f.list(
-      "formData",
-      record(() => CommonCompareData),
-    ),
-  },
-  { equality: seasonEquality },
-);
-
 /** The compare tab's season document, read as a whole with its teams' keys crossed back. */
-export const CommonSeasonResponse = {
-  ...SeasonKind,
-  fromJson: (json: unknown) => SeasonKind.fromJson(crossedSeasonTeams(json)),
-};
-export type CommonSeasonResponse = RecordType<typeof SeasonKind>;
+export const CommonSeasonResponse = seasonDocumentKind(
+  "CommonSeasonResponse",
+  f.list(
+    "formData",
+    record(() => CommonCompareData),
+  ),
+);
+export type CommonSeasonResponse = RecordType<typeof CommonSeasonResponse>;

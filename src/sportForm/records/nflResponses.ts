@@ -1,8 +1,8 @@
 import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { baseSeasonFields, crossedSeasonKind, seasonEquality } from "./baseSeasonResponse";
-import { FormRecentGame, FormTeam } from "./formRecords";
+import { seasonDocumentKind, seasonStatsComparison } from "./baseSeasonResponse";
+import { FormTeam } from "./formRecords";
 import { FormSeasonLeader } from "./northAmericanRecords";
 
 // The American football documents. Numbers are strict here: only a statistic's "value" may be text
@@ -94,25 +94,14 @@ export const NFLFormSeasonStats = defineRecord("NFLFormSeasonStats", {
 });
 export type NFLFormSeasonStats = RecordType<typeof NFLFormSeasonStats>;
 
-export const NFLCompareData = defineRecord("NFLCompareData", {
-  seasonStats: f.list(
-    "seasonStats",
-    record(() => NFLFormSeasonStats),
-  ),
-  recentGames: f.list(
-    "recentGames",
-    record(() => FormRecentGame),
-  ),
-});
+export const NFLCompareData = seasonStatsComparison("NFLCompareData", () => NFLFormSeasonStats);
 export type NFLCompareData = RecordType<typeof NFLCompareData>;
 
-const NFLSeasonKind = defineRecord(
+export const NFLSeasonResponse = seasonDocumentKind(
   "NFLSeasonResponse",
-  { ...baseSeasonFields, formData: f.record("formData", () => NFLCompareData) },
-  { equality: seasonEquality },
+  f.record("formData", () => NFLCompareData),
 );
-export const NFLSeasonResponse = crossedSeasonKind(NFLSeasonKind);
-export type NFLSeasonResponse = RecordType<typeof NFLSeasonKind>;
+export type NFLSeasonResponse = RecordType<typeof NFLSeasonResponse>;
 
 export const NFLFormDivision = defineRecord("NFLFormDivision", {
   name: f.text("name"),

@@ -1,7 +1,7 @@
 import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { baseSeasonFields, crossedSeasonTeams, seasonEquality } from "../records/baseSeasonResponse";
+import { seasonDocumentKind } from "../records/baseSeasonResponse";
 import { FormInjury, FormPlayer, FormTeam, LadderPosition } from "../records/formRecords";
 import {
   serializeToDouble,
@@ -211,15 +211,9 @@ export const SoccerCompareData = defineRecord("SoccerCompareData", {
 });
 export type SoccerCompareData = RecordType<typeof SoccerCompareData>;
 
-const SeasonKind = defineRecord(
-  "SoccerSeasonResponse",
-  { ...baseSeasonFields, formData: f.record("formData", () => SoccerCompareData) },
-  { equality: seasonEquality },
-);
-
 /** The compare tab's document, read whole with its teams' keys crossed back. */
-export const SoccerSeasonResponse = {
-  ...SeasonKind,
-  fromJson: (json: unknown) => SeasonKind.fromJson(crossedSeasonTeams(json)),
-};
-export type SoccerSeasonResponse = RecordType<typeof SeasonKind>;
+export const SoccerSeasonResponse = seasonDocumentKind(
+  "SoccerSeasonResponse",
+  f.record("formData", () => SoccerCompareData),
+);
+export type SoccerSeasonResponse = RecordType<typeof SoccerSeasonResponse>;
