@@ -8,14 +8,7 @@ import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { cricketFormAvailable } from "../formConfig/formAvailability";
 import type { FormBuilderParam, FormTabItem } from "../formConfig/formModels";
 import { compareTab, ladderTab, squadTab, summaryTab } from "../formConfig/formTabItems";
-import {
-  decodedRequest,
-  type FormDecoders,
-  type FormRequest,
-  SportFormConfig,
-  type SportFormFetcher,
-  type StatsTableMap,
-} from "../formConfig/sportFormConfig";
+import { type FormDecoders, SportFormConfig, type StatsTableMap } from "../formConfig/sportFormConfig";
 import type { FormRecentGame } from "../records/formRecords";
 import { defaultFormTableColumnRelativeWidths } from "../sportsFormHelper";
 import { CricketCompareForm } from "./CricketCompareForm";
@@ -103,14 +96,7 @@ export class CricketFormConfig extends SportFormConfig {
     return cricketFormAvailable(match);
   }
 
-  override getRequestApi(
-    fixtureApiService: SportFormFetcher,
-    link: string,
-    _leagueName: string | undefined,
-    tab: SportFormTypes,
-  ): FormRequest | undefined {
-    return decodedRequest(fixtureApiService, link, tab, cricketDecoders);
-  }
+  protected override readonly formDecoders = cricketDecoders;
 
   buildForm(tab: SportFormTypes, param: FormBuilderParam): ReactNode {
     const logos = { homeTeamLogo: param.homeTeamLogo, awayTeamLogo: param.awayTeamLogo };

@@ -22,29 +22,25 @@ import { SportCommonSquadForm } from "../views/SportCommonSquadForm";
 import { SportFormSummary } from "../views/SportFormSummary";
 import { aflFormAvailable, nrlFormAvailable } from "./formAvailability";
 import type { FormBuilderParam, FormTabItem } from "./formModels";
-import {
-  type FormRequest,
-  SportFormConfig,
-  type SportFormFetcher,
-  type StatsTableMap,
-} from "./sportFormConfig";
+import { type FormDecoders, SportFormConfig, type StatsTableMap } from "./sportFormConfig";
 
 /** A table: its column titles, and the JSON keys of the cells after the name. */
 type TableColumns = Partial<
   Record<FormStatsDataTypes, { titles: readonly string[]; keys: readonly string[] }>
 >;
 
-const payloadDecoders: Partial<Record<SportFormTypes, (formData: unknown) => unknown>> = {
-  Summary: CommonSummaryData.fromJson,
-  Lineup: CommonLineupData.fromJson,
-  Squad: CommonSquadData.fromJson,
-  Ladder: CommonLadderData.fromJson,
+const commonDecoders: FormDecoders = {
+  payload: {
+    Summary: CommonSummaryData.fromJson,
+    Lineup: CommonLineupData.fromJson,
+    Squad: CommonSquadData.fromJson,
+    Ladder: CommonLadderData.fromJson,
+  },
+  season: CommonSeasonResponse.fromJson,
 };
 
 const statOf = memberByKey(PlayerStats);
 const teamMemberOf = memberByKey(FormTeam);
-
-const asRecord = (json: unknown) => json as Record<string, unknown>;
 
 /**
  * Australian rules and rugby league: five tabs drawn by the common views, told apart by their
@@ -62,19 +58,7 @@ abstract class CommonFormConfig extends SportFormConfig {
     { title: "Ladder", icon: "resources/images/ladder.png", type: "Ladder" },
   ];
 
-  override getRequestApi(
-    fixtureApiService: SportFormFetcher,
-    link: string,
-    _leagueName: string | undefined,
-    tab: SportFormTypes,
-  ): FormRequest | undefined {
-    if (tab === "Compare") {
-      return () =>
-        fixtureApiService.fetchSportFormSeason(link, (json) => CommonSeasonResponse.fromJson(asRecord(json)));
-    }
-    const decoder = payloadDecoders[tab];
-    return decoder && (() => fixtureApiService.fetchSportForm(link, decoder));
-  }
+  protected override readonly formDecoders = commonDecoders;
 
   buildForm(tab: SportFormTypes, param: FormBuilderParam): ReactNode {
     const logos = { homeTeamLogo: param.homeTeamLogo, awayTeamLogo: param.awayTeamLogo };

@@ -52,14 +52,17 @@ export abstract class SportFormConfig {
   /** A sport that needs more than one document per tab fills the cache itself. */
   readonly customFormDataLoader: CustomFormDataLoader | undefined = undefined;
 
+  /** The decoders of a sport whose tabs' documents are fetched by them alone. */
+  protected readonly formDecoders: FormDecoders | undefined = undefined;
+
   /** The fetch of a tab's document by its link; none for a tab the sport does not load so. */
   getRequestApi(
-    _fixtureApiService: SportFormFetcher,
-    _link: string,
+    fixtureApiService: SportFormFetcher,
+    link: string,
     _leagueName: string | undefined,
-    _tab: SportFormTypes,
+    tab: SportFormTypes,
   ): FormRequest | undefined {
-    return undefined;
+    return this.formDecoders && decodedRequest(fixtureApiService, link, tab, this.formDecoders);
   }
 
   /** True when the tab's data has nothing to show: a record whose members are all empty, or nothing. */
@@ -160,7 +163,7 @@ export interface FormDecoders {
 }
 
 /** The fetch of a tab's document by the sport's decoders; none for a tab without one. */
-export function decodedRequest(
+function decodedRequest(
   fixtureApiService: SportFormFetcher,
   link: string,
   tab: SportFormTypes,

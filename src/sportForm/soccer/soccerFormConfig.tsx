@@ -9,7 +9,6 @@ import type { FormBuilderParam, FormTabItem } from "../formConfig/formModels";
 import { compareTab, ladderTab, squadTab, summaryTab } from "../formConfig/formTabItems";
 import { defaultLegendsDescriptions } from "../formConfig/legendsDescriptions";
 import {
-  decodedRequest,
   type FormDecoders,
   type FormRequest,
   SportFormConfig,
@@ -101,14 +100,16 @@ export class SoccerFormConfig extends SportFormConfig {
     return soccerFormAvailable(match);
   }
 
+  protected override readonly formDecoders = soccerDecoders;
+
   /** Throws "Unknown form type" for a tab soccer does not have, before any request. */
   override getRequestApi(
     fixtureApiService: SportFormFetcher,
     link: string,
-    _leagueName: string | undefined,
+    leagueName: string | undefined,
     tab: SportFormTypes,
   ): FormRequest {
-    const request = decodedRequest(fixtureApiService, link, tab, soccerDecoders);
+    const request = super.getRequestApi(fixtureApiService, link, leagueName, tab);
     if (!request) throw new Error("Unknown form type");
     return request;
   }
