@@ -1,8 +1,7 @@
 import { memo, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { decimalText } from "../../core/text/decimalText";
-import type { PriceTypes, SportsTypes } from "../../domain/types/sportsTypes";
-import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
+import type { PriceTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { type ExoticSelection, exoticPositions } from "../../fixtureData/racingHelpers/exoticSelection";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
@@ -20,6 +19,7 @@ import {
   RaceExoticMultiRacesComponent,
 } from "../multiRaces/RaceExoticMultiRacesComponent";
 import { RaceExoticComponentBloc } from "../raceBuildersTokens";
+import type { RaceBuilderTabProps } from "../raceBuilderTabProps";
 import { exoticPositionCount, isSingleRaceExotic } from "./exoticLabels";
 import type { RaceExoticComponentBloc as Bloc } from "./raceExoticComponent_bloc";
 import {
@@ -34,22 +34,10 @@ import {
 import { RaceExoticComponentReadyState } from "./raceExoticComponent_state";
 import "./raceExotic.css";
 
-export interface RaceExoticComponentProps {
+export interface RaceExoticComponentProps extends RaceBuilderTabProps {
   /** The race body clears the ticks through it when the bar is used. */
   handle: RefObject<ClearSelectionsHandle | null>;
-  runners: readonly Runner[];
-  race: FixtureRace;
   meeting: FixtureMeeting;
-  priceTypes: readonly PriceTypes[] | undefined;
-  raceType: SportsTypes;
-  meetingName: string;
-  meetingDate: Date;
-  country: string | undefined;
-  raceNumber: number;
-  showFlucs: boolean;
-  showEarlySpeed: boolean;
-  showPredictor: boolean;
-  sortOption: RaceRunnerSortOption;
 }
 
 const positionLabels = ["1ST", "2ND", "3RD", "4TH"];

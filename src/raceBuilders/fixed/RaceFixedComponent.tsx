@@ -1,8 +1,7 @@
 import { memo, useCallback, useRef } from "react";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import type { PriceTypes, RaceRunnersSortItem, SportsTypes } from "../../domain/types/sportsTypes";
-import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
+import type { PriceTypes, RaceRunnersSortItem } from "../../domain/types/sportsTypes";
 import { DoRunners } from "../../fixtureData/racingHelpers/doRunners";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
@@ -15,6 +14,7 @@ import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyC
 import { RaceRunnerComponent } from "../../raceCard/runnerRow/RaceRunnerComponent";
 import { RaceRunnerSort } from "../../raceCard/runnerSort/RaceRunnerSort";
 import { RaceFixedComponentBloc } from "../raceBuildersTokens";
+import type { RaceBuilderTabProps } from "../raceBuilderTabProps";
 import type { RaceFixedComponentBloc as FixedBloc } from "./raceFixedComponent_bloc";
 import {
   RaceFixedComponentChangeFlucEvent,
@@ -24,23 +24,11 @@ import {
 import { RaceFixedComponentReadyState } from "./raceFixedComponent_state";
 import "./raceFixed.css";
 
-export interface RaceFixedComponentProps {
-  runners: readonly Runner[];
+export interface RaceFixedComponentProps extends RaceBuilderTabProps {
   raceProducts: readonly RaceProduct[] | undefined;
-  priceTypes: readonly PriceTypes[] | undefined;
-  raceType: SportsTypes;
-  meetingName: string;
-  meetingDate: Date;
-  country: string | undefined;
-  raceNumber: number;
-  showFlucs: boolean;
-  showPredictor: boolean;
-  showEarlySpeed: boolean;
   isRaceClosed: boolean;
-  sortOption: RaceRunnerSortOption;
   hasPlaceMarket: boolean;
   // The rows' share of the race body's loaded state.
-  race: FixtureRace;
   pendingBets: readonly Transaction[] | undefined;
   raceTipsEnabled: boolean;
   /** The customer is logged in and followed runners are switched on. */

@@ -3,13 +3,10 @@ import { SameRaceMultiHelper, sameRaceMultiColumns } from "../../betEngine/helpe
 import type { Market } from "../../betEngine/pricing/pricingMarket";
 import { newSameRaceMultiRunnerSelection } from "../../betEngine/service/factories/betFactoryInputs";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import type { PriceTypes, SportsTypes } from "../../domain/types/sportsTypes";
-import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { DoRunners } from "../../fixtureData/racingHelpers/doRunners";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
 import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
-import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
 import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
 import { RaceSessionBodyRunnersSortingEvent } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
@@ -18,6 +15,7 @@ import { RaceRunnerSort } from "../../raceCard/runnerSort/RaceRunnerSort";
 import { BuilderHeaderTitles, BuilderRunnerRow } from "../BuilderRunnerRow";
 import { flucsLabel } from "../fixed/RaceFixedComponent";
 import { SameRaceMultiComponentBloc } from "../raceBuildersTokens";
+import type { RaceBuilderTabProps } from "../raceBuilderTabProps";
 import { SameRaceMultiButton } from "./SameRaceMultiButton";
 import type { SameRaceMultiComponentBloc as Bloc } from "./sameRaceMultiComponent_bloc";
 import {
@@ -34,21 +32,9 @@ export interface SameRaceMultiComponentHandle {
   addSelectionToBetslip(): void;
 }
 
-export interface RaceSameRaceMultiComponentProps {
+export interface RaceSameRaceMultiComponentProps extends RaceBuilderTabProps {
   handle: RefObject<SameRaceMultiComponentHandle | null>;
-  runners: readonly Runner[];
   raceProducts: readonly RaceProduct[] | undefined;
-  priceTypes: readonly PriceTypes[] | undefined;
-  raceType: SportsTypes;
-  meetingName: string;
-  meetingDate: Date;
-  country: string | undefined;
-  raceNumber: number;
-  showFlucs: boolean;
-  race: FixtureRace;
-  showPredictor: boolean;
-  showEarlySpeed: boolean;
-  sortOption: RaceRunnerSortOption;
 }
 
 const columnTitles = ["Win", "Top 2", "Top 3", "Top 4"];

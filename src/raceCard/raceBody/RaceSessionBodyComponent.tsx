@@ -13,6 +13,7 @@ import { RaceExoticBarComponent } from "../../raceBuilders/exoticBar/RaceExoticB
 import { RaceExoticComponent } from "../../raceBuilders/exotics/RaceExoticComponent";
 import { RaceFixedComponent } from "../../raceBuilders/fixed/RaceFixedComponent";
 import type { ClearSelectionsHandle } from "../../raceBuilders/multiRaces/RaceExoticMultiRacesComponent";
+import type { RaceBuilderTabProps } from "../../raceBuilders/raceBuilderTabProps";
 import {
   RaceSameRaceMultiComponent,
   type SameRaceMultiComponentHandle,
@@ -255,63 +256,33 @@ function RaceTabContent({
   const tab = state.selectedRaceTab;
   const { race, meetingDate, meetingName, sportsType, raceNumber } = state;
   if (!meetingDate || !meetingName || !sportsType || raceNumber === undefined) return null;
-  if (tab === exoticsTab) {
-    return (
-      <RaceExoticComponent
-        handle={exotics}
-        runners={state.runners}
-        race={race}
-        meeting={state.meeting}
-        priceTypes={state.flucsTypes}
-        raceType={sportsType}
-        meetingName={meetingName}
-        meetingDate={meetingDate}
-        country={state.meeting.country}
-        raceNumber={raceNumber}
-        showFlucs={state.showFlucs}
-        showEarlySpeed={state.selectedTips === "EarlySpeed"}
-        showPredictor={state.selectedTips === "Predictor"}
-        sortOption={state.runnerSortOption}
-      />
-    );
-  }
+  const tabProps: RaceBuilderTabProps = {
+    race,
+    runners: state.runners,
+    priceTypes: state.flucsTypes,
+    raceType: sportsType,
+    meetingName,
+    meetingDate,
+    country: state.meeting.country,
+    raceNumber,
+    showFlucs: state.showFlucs,
+    showPredictor: state.selectedTips === "Predictor",
+    showEarlySpeed: state.selectedTips === "EarlySpeed",
+    sortOption: state.runnerSortOption,
+  };
+  if (tab === exoticsTab)
+    return <RaceExoticComponent {...tabProps} handle={exotics} meeting={state.meeting} />;
   if (tab === sameRaceMultiTab) {
     return (
-      <RaceSameRaceMultiComponent
-        handle={sameRaceMulti}
-        runners={state.runners}
-        raceProducts={state.raceProducts}
-        priceTypes={state.flucsTypes}
-        raceType={sportsType}
-        meetingName={meetingName}
-        meetingDate={meetingDate}
-        country={state.meeting.country}
-        raceNumber={raceNumber}
-        showFlucs={state.showFlucs}
-        race={race}
-        showPredictor={state.selectedTips === "Predictor"}
-        showEarlySpeed={state.selectedTips === "EarlySpeed"}
-        sortOption={state.runnerSortOption}
-      />
+      <RaceSameRaceMultiComponent {...tabProps} handle={sameRaceMulti} raceProducts={state.raceProducts} />
     );
   }
   return (
     <RaceFixedComponent
-      runners={state.runners}
+      {...tabProps}
       raceProducts={state.raceProducts}
-      priceTypes={state.flucsTypes}
-      raceType={sportsType}
-      meetingName={meetingName}
-      meetingDate={meetingDate}
-      country={state.meeting.country}
-      raceNumber={raceNumber}
-      showFlucs={state.showFlucs}
-      showPredictor={state.selectedTips === "Predictor"}
-      showEarlySpeed={state.selectedTips === "EarlySpeed"}
       isRaceClosed={race.status === "Closed"}
-      sortOption={state.runnerSortOption}
       hasPlaceMarket={state.isPlaceMarketAvailable}
-      race={race}
       pendingBets={state.pendingBets}
       raceTipsEnabled={state.raceTipsEnabled}
       isMyStableEnabled={state.isMyStableEnabled}
