@@ -1,7 +1,8 @@
 import "fake-indexeddb/auto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Client, type CmsEntriesDecodeError } from "../../src/content/cms/client";
-import { ContentfulCMSService } from "../../src/content/cms/contentfulCMSService";
+import type { CmsService } from "../../src/content/cms/cmsService";
+import { contentfulCMSService } from "../../src/content/cms/contentfulCMSService";
 import { DefaultCacheManager } from "../../src/infrastructure/api/cache/defaultCacheManager";
 import { cmsHeaderBanners } from "../../src/match/matchPage/matchHeaderBanner";
 import { ResponsibleGamblingMessageService } from "../../src/responsibleGambling/responsibleGamblingMessageService";
@@ -23,7 +24,7 @@ beforeEach(async () => {
   await control({ fail: false, empty: false, clearRequests: true });
 });
 
-function cms(settings: Partial<{ spaceId: string; accessToken: string }> = {}): ContentfulCMSService {
+function cms(settings: Partial<{ spaceId: string; accessToken: string }> = {}): CmsService {
   const cache = new DefaultCacheManager(`cms-sandbox-${storeNumber++}`);
   const client = new Client(
     {
@@ -34,7 +35,7 @@ function cms(settings: Partial<{ spaceId: string; accessToken: string }> = {}): 
     },
     { httpOptions: { cache }, reportBadEntries: (error) => badEntries.push(error) },
   );
-  return new ContentfulCMSService(client, cache);
+  return contentfulCMSService(client, cache);
 }
 
 async function control(body: unknown): Promise<Record<string, unknown>> {

@@ -7,14 +7,14 @@ import { SharedPreferencesService } from "../session/sharedPreferencesService";
 import { Client } from "./cms/client";
 import { CmsService } from "./cms/cmsService";
 import { cmsSettingsFromBuild } from "./cms/cmsSettings";
-import { ContentfulCMSService } from "./cms/contentfulCMSService";
+import { contentfulCMSService } from "./cms/contentfulCMSService";
 import { NewFeatureDialogService } from "./newFeatureDialog/newFeatureDialogService";
 
 /** The content subsystem's services: the CMS client behind the one content service, and the new-feature dialog's. */
 export function registerContentServices(locator: ServiceLocator): void {
   const cms = locator.registerSingleton(
     CmsService,
-    new ContentfulCMSService(new Client(cmsSettingsFromBuild()), locator.get(CacheService)),
+    contentfulCMSService(new Client(cmsSettingsFromBuild()), locator.get(CacheService)),
   );
   locator.registerSingleton(
     INewFeatureDialogService,

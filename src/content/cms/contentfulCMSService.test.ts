@@ -5,7 +5,7 @@ import { captureConsole } from "../../testing/consoleCapture";
 import { cmsEntriesIsNull, cmsFetchException } from "./cmsBaseResponse";
 import type { CmsService } from "./cmsService";
 import { type CmsRig, reply, startCmsRig } from "./cmsTestKit";
-import { ContentfulCMSService } from "./contentfulCMSService";
+import { contentfulCMSService } from "./contentfulCMSService";
 
 const minute = 60 * 1000;
 const hour = 60 * minute;
@@ -15,14 +15,14 @@ const window = `fields.startDate%5Blte%5D=${now}&fields.expiryDate%5Bgte%5D=${no
 const paged = "limit=50&include=10&skip=0";
 
 let rig: CmsRig;
-let service: ContentfulCMSService;
+let service: CmsService;
 captureConsole("debug");
 
 // Each test has a peer, a cache store and a clock of its own.
 beforeEach(async () => {
   rig = await startCmsRig();
   rig.server.reply = () => ({ body: reply([]) });
-  service = new ContentfulCMSService(rig.client, rig.cache, { clock: rig.clock });
+  service = contentfulCMSService(rig.client, rig.cache, { clock: rig.clock });
 });
 afterEach(() => rig.server.close());
 

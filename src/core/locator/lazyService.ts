@@ -17,7 +17,7 @@ type AsyncMethodName<T> = {
  * the service first, then is handed on, so the caller never needs to know whether it was there.
  */
 export function deferred<T, K extends AsyncMethodName<T>>(
-  service: LazyService<T>,
+  service: Pick<LazyService<T>, "load">,
   methods: readonly K[],
 ): Pick<T, K> {
   const forwarding: Partial<Record<K, unknown>> = {};
@@ -28,4 +28,18 @@ export function deferred<T, K extends AsyncMethodName<T>>(
     };
   }
   return forwarding as Pick<T, K>;
+}
+
+/** A part of a service whose code loads with its first use: made once, tried again after a failed load. */
+export function lazyPart<T>(make: () => Promise<T>): Pick<LazyService<T>, "load"> {
+  let made: Promise<T> | undefined;
+  return {
+    load() {
+      made ??= make().catch((error: unknown) => {
+        made = undefined;
+        throw error;
+      });
+      return made;
+    },
+  };
 }
