@@ -120,6 +120,7 @@ describe("the start's file of the production build", () => {
     ["the user service's addresses", "src/infrastructure/api/addresses/userServiceAddresses.ts"],
     ["the pricing service's addresses", "src/infrastructure/api/addresses/pricingAddresses.ts"],
     ["the fixture decoders the home tab does not use", "src/fixtureData/api/fixtureDecoders.ts"],
+    ["the CMS queries the home tab does not use", "src/content/cms/featureCmsQueries.ts"],
     ["the race form records", "src/fixtureData/racing/form.ts"],
     ["the identity provider's client", "src/session/auth/authService.ts"],
     ["the identity provider's HTTP calls", "src/session/auth/authZeroClient.ts"],
