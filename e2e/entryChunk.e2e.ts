@@ -77,6 +77,7 @@ describe("the start-up script of the production build", () => {
     ["the domain's enumerations", "src/domain/types/"],
     ["a link's reading", "src/app/deepLinks/linkTarget.ts"],
     ["an address's reading", "src/app/navigation/pageOfUrl.ts"],
+    ["the route table, which names every page's code", "src/app/navigation/routeTable.tsx"],
     ["the link parsers", "src/infrastructure/deepLinks/"],
     ["the countdown", "src/app/ticker/"],
     ["the ticker", "src/core/ticker/tickerService.ts"],

@@ -13,13 +13,13 @@ import type { TabRootBloc } from "../tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../tabRoot/tabRoot_event";
 import { Completer } from "./completer";
 import { GlobalKey } from "./globalKey";
+import { getPageBuilder } from "./lazyRouteTable";
 import { LoginSignupPresenter } from "./loginSignupPresenter";
 import type { NavigatorState } from "./navigatorState";
 import { appRootOverlay, type RootOverlay } from "./rootOverlay";
 import { RouteGuard } from "./routeGuard";
 import { RouteObserver } from "./routeObserver";
 import type { PageBuilder } from "./routePage";
-import { getPageBuilder } from "./routeTable";
 import type { ScaffoldState } from "./scaffoldState";
 import type { ScreenViewTracker } from "./screenViewTracker";
 
