@@ -5,6 +5,7 @@ import { registerBetslipScreens } from "../../betslip/betslipScreenKit";
 import type { BaseBloc } from "../../core/bloc/baseBloc";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
+import { createMeetingDateWithGivenYearMonthDay } from "../../domain/dates/meetingDate";
 import { Form } from "../../fixtureData/racing/form";
 import { RaceFormComponentBloc } from "../../raceCard/raceCardTokens";
 import {
@@ -33,7 +34,8 @@ const runner = StableRunner.fromJson({
       title: "Maiden Plate",
       meetingName: "Randwick",
       raceNumber: 3,
-      startTime: "2026-03-14T04:00:00Z",
+      // 06:00 in Australia on the 15th: that racing day, though still the 14th in UTC.
+      startTime: "2026-03-14T20:00:00Z",
       competitors: competitors(6),
     },
     {
@@ -130,7 +132,7 @@ describe("a race block's form panel", () => {
     expect(first.getAttribute("aria-expanded")).toBe("true");
     expect(second.getAttribute("aria-expanded")).toBe("false");
     expect(fetchRaceForm).toHaveBeenCalledWith(
-      new Date("2026-03-14T04:00:00Z"),
+      createMeetingDateWithGivenYearMonthDay(2026, 3, 15),
       "HorseRacing",
       "Randwick",
       3,

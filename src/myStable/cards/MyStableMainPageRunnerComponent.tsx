@@ -18,7 +18,7 @@ import {
   StableRunnerPriceTapEvent,
 } from "./runnerCard_event";
 import type { MyStableMainPageRunnerComponentLoadedState } from "./runnerCard_state";
-import type { RunnerRaceData } from "./runnerRaceData";
+import { type RunnerRaceData, racingDayOf } from "./runnerRaceData";
 import { SportIcon } from "./SportIcon";
 
 export interface MyStableMainPageRunnerComponentProps {
@@ -192,7 +192,7 @@ function RaceBlock({ data, runnerId, title, sportType, bloc }: RaceBlockProps) {
             sportsType={sportType}
             country={undefined}
             isRaceDataProvided
-            meetingDate={event?.startTime}
+            meetingDate={event?.startTime && racingDayOf(event.startTime)}
             meetingName={event?.meetingName}
             raceNumber={event?.raceNumber}
             isMyStableForm

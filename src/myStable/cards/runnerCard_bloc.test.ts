@@ -5,6 +5,7 @@ import {
 } from "../../app/application/application_event";
 import { createTestBetService } from "../../betEngine/service/betServiceTestKit";
 import { createRaceBet } from "../../betEngine/service/factories/raceBetFactory";
+import { createMeetingDateWithGivenYearMonthDay } from "../../domain/dates/meetingDate";
 import { RaceMarketsResponse } from "../../fixtureData/api/raceMarketsResponse";
 import { MyStableRunnerComponentBloc } from "../home/homeRunnerRow_bloc";
 import { MyStableRunnerComponentLoadDataEvent } from "../home/homeRunnerRow_event";
@@ -60,7 +61,8 @@ const runner = StableRunner.fromJson({
   title: "Foxy Lady",
   sportType: "HorseRacing",
   comment: "note",
-  events: [event("e1", 3, "2026-03-14T04:00:00Z"), event("e2", undefined, "2026-03-15T04:00:00Z")],
+  // The first starts at 06:00 in Australia on the 15th: that racing day, though still the 14th in UTC.
+  events: [event("e1", 3, "2026-03-14T20:00:00Z"), event("e2", undefined, "2026-03-15T22:00:00Z")],
 });
 
 type DropFirst<T extends unknown[]> = T extends [unknown, ...infer Rest] ? Rest : never;
@@ -107,10 +109,16 @@ describe("the page's runner card", () => {
     expect(states.map((state) => state.runnerRaceDataList.length)).toEqual([0, 2]);
     // The second event has no race number: its address cannot be made, so it is not asked for.
     expect(fetched).toEqual([3]);
+    expect(s.fixtureApi.fetchRaceMarkets).toHaveBeenCalledWith(
+      createMeetingDateWithGivenYearMonthDay(2026, 3, 15),
+      "Randwick",
+      3,
+      "HorseRacing",
+    );
     const [today, later] = states[1]!.runnerRaceDataList;
     expect([today?.winPriceText, today?.placePriceText, today?.runnerNumber]).toEqual(["4.5", "1.8", 6]);
     expect([later?.winPriceText, later?.placePriceText]).toEqual(["-", "-"]);
-    expect(states[0]?.silkUrl).toContain("/fixtures/racing/2026-03-14/HorseRacing/Randwick/3/6/silk.jpg");
+    expect(states[0]?.silkUrl).toContain("/fixtures/racing/2026-03-15/HorseRacing/Randwick/3/6/silk.jpg");
 
     bloc.add(new StableRunnerPriceTapEvent(today?.winBet, today!.winPriceText));
     await bloc.whenIdle();

@@ -13,7 +13,13 @@ import {
   StableRunnerPriceTapEvent,
 } from "./runnerCard_event";
 import { MyStableMainPageRunnerComponentLoadedState } from "./runnerCard_state";
-import { fetchRaceMarket, type RunnerRaceData, raceDataOf, racePageArguments } from "./runnerRaceData";
+import {
+  fetchRaceMarket,
+  type RunnerRaceData,
+  raceDataOf,
+  racePageArguments,
+  racingDayOf,
+} from "./runnerRaceData";
 import { type StableBetServices, toggleStableBet } from "./stableBetTap";
 
 export interface RunnerCardServices extends StableBetServices {
@@ -43,7 +49,7 @@ function silkUrlOf(runner: StableRunner): string {
   const number = event.competitors?.find(
     (competitor) => competitor.id === runner.id && competitor.competitorType?.toLowerCase() !== "jockey",
   )?.formData?.number;
-  const start = event.startTime ?? new Date();
+  const start = racingDayOf(event.startTime);
   if (sportType === "GreyhoundRacing")
     return geRacingSilkUrl(start, event.meetingName ?? "", 0, number ?? 0, sportType);
   if (event.raceNumber === undefined || number === undefined || !event.meetingName) return "";

@@ -29,6 +29,13 @@ export const emptyRaceData: RunnerRaceData = { winPriceText: noPrice, placePrice
 const priceText = (bet: Bet | undefined) => (bet?.price === undefined ? noPrice : String(bet.price));
 
 /**
+ * The racing day an event's race runs on (it starts at 05:00 in Australia), the current one without a
+ * start: the fixture service keeps a race under that day, not under its start's calendar date.
+ */
+export const racingDayOf = (startTime: Date | undefined, now: () => Date = () => new Date()): Date =>
+  getMeetingDate(startTime ?? now());
+
+/**
  * The race of one event with its markets; none when the fetch gave nothing, and no fetch for an event
  * without its meeting or race number, whose address could not be made.
  */
@@ -40,7 +47,7 @@ export async function fetchRaceMarket(
 ): Promise<FixtureRace | undefined> {
   if (!event.meetingName || event.raceNumber === undefined || !sportType) return undefined;
   const answer = await fixtureApi.fetchRaceMarkets(
-    event.startTime ?? now(),
+    racingDayOf(event.startTime, now),
     event.meetingName,
     event.raceNumber,
     sportType,
@@ -88,7 +95,7 @@ export function racePageArguments(
   raceNumber: number | undefined,
 ) {
   return {
-    MeetingDate: getMeetingDate(startTime ?? new Date()),
+    MeetingDate: racingDayOf(startTime),
     MeetingName: meetingName,
     SportsType: sportTypeOf(runner),
     RaceNumber: raceNumber,
