@@ -38,7 +38,7 @@ function AccountDetailsView({ details, bloc }: { details: SessionUserDetails; bl
       <header className="account-header account-details__header">
         <button
           type="button"
-          className="account-icon-button account-details__back"
+          className="icon-button account-details__back"
           aria-label="Back"
           onClick={() => route?.navigator.maybePop()}
         >

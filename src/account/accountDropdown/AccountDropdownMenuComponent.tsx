@@ -53,7 +53,7 @@ function Panel({ menu, bloc, close }: { menu: AccountDropdownMenu; bloc: Bloc; c
             <span className="account-dropdown-menu__amount">{money(menu.balance)}</span>
             <button
               type="button"
-              className="account-dropdown-menu__eye"
+              className="icon-button"
               aria-label={
                 menu.balanceShown ? "Show my name in the app bar" : "Show my balance in the app bar"
               }

@@ -6,12 +6,7 @@ import "./account.css";
 export function TurnoverDialog({ close }: { close: () => void }) {
   return (
     <div className="turnover-dialog">
-      <button
-        type="button"
-        className="account-icon-button turnover-dialog__close"
-        aria-label="Close"
-        onClick={close}
-      >
+      <button type="button" className="icon-button turnover-dialog__close" aria-label="Close" onClick={close}>
         <img src={assetUrl("resources/images/grey_close_icon.png")} alt="" width={24} height={24} />
       </button>
       <h2 className="turnover-dialog__title">What is turnover?</h2>

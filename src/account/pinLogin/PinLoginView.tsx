@@ -27,12 +27,7 @@ export function PinLoginView({ entry, onKey, onClose, onStandardAccess }: PinLog
   useKeyboardDigits(onKey);
   return (
     <div className="pin-login">
-      <button
-        type="button"
-        className="account-icon-button pin-login__close"
-        aria-label="Close"
-        onClick={onClose}
-      >
+      <button type="button" className="icon-button pin-login__close" aria-label="Close" onClick={onClose}>
         <img src={assetUrl("resources/images/closeicon.png")} alt="" width={15} height={15} />
       </button>
       <div className="pin-login__content">

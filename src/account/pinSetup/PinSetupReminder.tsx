@@ -23,7 +23,7 @@ export function PinSetupReminder({ close }: { close: DialogClose<boolean> }) {
       </button>
       <button
         type="button"
-        className="account-icon-button pin-setup-reminder__close"
+        className="icon-button pin-setup-reminder__close"
         aria-label="Close"
         onClick={() => close(false)}
       >

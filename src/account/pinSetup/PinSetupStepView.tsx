@@ -37,7 +37,7 @@ export function PinSetupStepView({
   return (
     <div className="pin-setup">
       <div className="pin-setup__bar">
-        <button type="button" className="account-icon-button" aria-label="Close" onClick={onClose}>
+        <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
           <img src={assetUrl("resources/images/grey_close_icon.png")} alt="" height={30} width={30} />
         </button>
       </div>

@@ -50,7 +50,12 @@ export function AddRunnerOverlay({ state, bloc }: { state: MyStableReadyState; b
         }}
       >
         <div className="add-runner__top">
-          <button type="button" className="add-runner__close" aria-label="Close search" onClick={close}>
+          <button
+            type="button"
+            className="icon-button add-runner__close"
+            aria-label="Close search"
+            onClick={close}
+          >
             <TintedIcon name="closeicon" size={14} color="#1d2e5a" />
           </button>
         </div>

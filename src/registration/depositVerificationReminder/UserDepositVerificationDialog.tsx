@@ -9,7 +9,7 @@ export function UserDepositVerificationDialog({ close }: { close: DialogClose<bo
     <div className="deposit-verification">
       <button
         type="button"
-        className="deposit-verification__close"
+        className="icon-button deposit-verification__close"
         aria-label="Close"
         onClick={() => close()}
       >

@@ -35,7 +35,7 @@ function Eye({
   return (
     <button
       type="button"
-      className="signup-eye"
+      className="icon-button signup-eye"
       aria-label={obscured ? "Show password" : "Hide password"}
       aria-controls={controls}
       disabled={disabled}

@@ -69,7 +69,7 @@ export function LoginTextField({
           {isPassword ? (
             <button
               type="button"
-              className="login-field-icon-button"
+              className="icon-button login-field-icon-button"
               aria-label={showPassword ? "Hide password" : "Show password"}
               aria-controls={id}
               disabled={isLoading}
@@ -88,7 +88,7 @@ export function LoginTextField({
             value.length > 0 && (
               <button
                 type="button"
-                className="login-field-icon-button"
+                className="icon-button login-field-icon-button"
                 aria-label={`Clear ${label.toLowerCase()}`}
                 disabled={isLoading}
                 onClick={() => onChange("")}

@@ -60,7 +60,7 @@ export function PasswordTextField({
         />
         <button
           type="button"
-          className="login-field-icon-button"
+          className="icon-button login-field-icon-button"
           aria-label={showPassword ? "Hide password" : "Show password"}
           aria-controls={id}
           disabled={disabled}
