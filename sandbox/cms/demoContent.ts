@@ -231,10 +231,11 @@ export function buildDemoContent(now: Date, assetBase: string): DemoContent {
       "<p>Refund as a bonus bet up to $50 if your runner runs second.</p>",
     ),
     htmlBlock("block-terms-style", "terms-style", "<style>p { margin: 0 }</style>"),
+    // The app's footer joins the note's paragraphs into one, so the first ends with a space.
     htmlBlock(
       "block-footer-note",
       "Responsible gambling",
-      '<p>Think! About your choices. Call Gambling Help on <a href="tel:1800858858">1800 858 858</a>.</p>' +
+      '<p>Think! About your choices. Call Gambling Help on <a href="tel:1800858858">1800 858 858</a>. </p>' +
         '<p>Read our <a href="/content/help-centre" style="color:red">help centre</a>.</p>',
     ),
   ];
