@@ -47,22 +47,28 @@ describe("the statement's period", () => {
     expect([from.toISOString(), end]).toEqual([start, now]);
   });
 
-  it("Custom is the picked range", () => {
-    const picked = { start: new Date(2024, 2, 1), end: new Date(2024, 2, 15) };
-    expect(statementPeriod("Custom", picked, now)).toBe(picked);
+  it.each([
+    ["the picker's midnights", new Date(2024, 2, 1), new Date(2024, 2, 15)],
+    ["times of day", new Date(2024, 2, 1, 12, 30), new Date(2024, 2, 15, 0, 30)],
+  ])("Custom covers the picked days whole, given %s", (_case, start, end) => {
+    expect(statementPeriod("Custom", { start, end }, now)).toEqual({
+      start: new Date(2024, 2, 1),
+      end: new Date(2024, 2, 15, 23, 59, 59, 999),
+    });
   });
 });
 
 describe("asking for a statement", () => {
   it("sends the picked custom range and then shows the confirmation, whatever is chosen after", async () => {
     const { bloc, asked, states } = statementBloc(okReply({} as UserStatementResponse));
-    const picked = { start: new Date(2024, 2, 1), end: new Date(2024, 2, 15, 23, 59) };
+    const picked = { start: new Date(2024, 2, 1), end: new Date(2024, 2, 15) };
     bloc.add(new AccountStatementDateRangeChangedEvent("Custom"));
     bloc.add(new AccountStatementDateRangeChangedEvent(undefined, picked));
     bloc.add(new AccountStatementRequestStatementEvent());
     bloc.add(new AccountStatementDateRangeChangedEvent("Last 30 days"));
     await bloc.whenIdle();
-    expect(asked).toEqual([{ userId: "u1", accountNumber: "1002003", from: picked.start, to: picked.end }]);
+    const lastMoment = new Date(2024, 2, 15, 23, 59, 59, 999);
+    expect(asked).toEqual([{ userId: "u1", accountNumber: "1002003", from: picked.start, to: lastMoment }]);
     expect(states.map((state) => [state.option, state.processing, state.sent])).toEqual([
       ["Last 7 days", false, false],
       ["Custom", false, false],

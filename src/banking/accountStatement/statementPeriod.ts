@@ -1,4 +1,4 @@
-import { subDays } from "date-fns";
+import { endOfDay, startOfDay, subDays } from "date-fns";
 
 export const statementTab7Days = "Last 7 days";
 export const statementTab30Days = "Last 30 days";
@@ -17,7 +17,10 @@ export interface DatePeriod {
   readonly end: Date;
 }
 
-/** The period a statement covers: the last days up to now, or the picked range for "Custom". */
+/**
+ * The period a statement covers: the last days up to now, or for "Custom" the picked days whole, from the
+ * first one's midnight to the last one's end in the phone's time zone.
+ */
 export function statementPeriod(option: StatementOption, custom: DatePeriod, now: Date): DatePeriod {
   switch (option) {
     case statementTab7Days:
@@ -25,6 +28,6 @@ export function statementPeriod(option: StatementOption, custom: DatePeriod, now
     case statementTab30Days:
       return { start: subDays(now, duration30Days), end: now };
     case statementTabCustom:
-      return custom;
+      return { start: startOfDay(custom.start), end: endOfDay(custom.end) };
   }
 }
