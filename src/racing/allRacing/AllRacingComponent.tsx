@@ -13,7 +13,6 @@ import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { DropDownMenu } from "../../ui/elements/dropdown/DropDownMenu";
 import { useLongPress } from "../../ui/elements/longPress/useLongPress";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
-import { textFromDayOfWeek } from "../../ui/helpers/dateCaptions";
 import { grey } from "../../ui/themes/greyShades";
 import { EmptyRacingPage } from "../nextToRace/NextToRaceComponent";
 import { RacingCodeFilterBar } from "../RacingCodeFilterBar";
@@ -33,22 +32,11 @@ import {
 } from "./allRacingComponent_event";
 import type { AllRacingComponentLoadedState } from "./allRacingComponent_state";
 import { nextOpenRace, raceToOpen, type ShownMeeting, shortVenueName } from "./allRacingRows";
+import { dayTitles } from "./dayTitles";
 import "./allRacing.css";
 import "../racingImages";
 
 const dayTypes: readonly MeetingDateTypes[] = ["Today", "Tomorrow", "TomorrowPlusOne", "TomorrowPlusTwo"];
-
-/** The day menu's titles, made once: "Today's races", "Tomorrow's races", then two weekdays. */
-function dayTitles(): ReadonlyMap<MeetingDateTypes, string> {
-  const now = Date.now();
-  const weekday = (hours: number) => textFromDayOfWeek(new Date(now + hours * 3_600_000));
-  return new Map<MeetingDateTypes, string>([
-    ["Today", "Today's races"],
-    ["Tomorrow", "Tomorrow's races"],
-    ["TomorrowPlusOne", `${weekday(48)}'s races`],
-    ["TomorrowPlusTwo", `${weekday(72)}'s races`],
-  ]);
-}
 
 export interface AllRacingComponentProps {
   sportsType?: SportsTypes;
