@@ -1,6 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { DemoClock } from "../sandbox/fixtureData/demoClock";
 import { expectAccessible } from "./accessibility";
 import { pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
@@ -8,11 +7,11 @@ import {
   balance,
   cart,
   control,
+  demoHorseRace,
   key,
   phoneBrowser,
   placements,
   priceButton,
-  sandbox,
   tap,
 } from "./racePriceButtons";
 
@@ -28,12 +27,7 @@ async function placementCount(): Promise<number> {
 
 /** Today's id of a Flemington race 7 runner's win outcome, as the fixture service lists it. */
 async function winOutcomeId(runnerNumber: number): Promise<string> {
-  // The racing day, not Sydney's calendar day: the two differ in the hours before 05:00 in Australia.
-  const day = new DemoClock().meetingDay();
-  const reply = (await (
-    await fetch(sandbox(`api/fixture/fixtures/racing/${day}/HorseRacing/Flemington/7/markets`))
-  ).json()) as { race: { markets: { title: string; outcomes: { id: string; runnerNumber: number }[] }[] } };
-  const win = reply.race.markets.find((market) => market.title === "Win");
+  const win = (await demoHorseRace("Flemington", 7)).markets.find((market) => market.title === "Win");
   const outcome = win?.outcomes.find((candidate) => candidate.runnerNumber === runnerNumber);
   if (!outcome) throw new Error(`No win outcome for runner ${runnerNumber}`);
   return outcome.id;

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { getMyStableDateSortingCaption } from "../src/ui/helpers/dateCaptions";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
 import { dialogsSettled, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
-import { control, phoneBrowser } from "./racePriceButtons";
+import { control, demoHorseRace, phoneBrowser } from "./racePriceButtons";
 
 const phones = phoneBrowser();
 
@@ -32,6 +33,16 @@ async function openMyStable(): Promise<{ phone: PhonePage; page: Page }> {
 
 const stablePage = (page: Page) => shownPage(page, "account", "MyStable");
 
+/**
+ * The section of the demo horse, by its next start (Randwick race 3, minutes after the sandbox started):
+ * "Racing Today" but near midnight, when that start falls on another day of the phone's.
+ */
+async function horseSection(page: Page) {
+  const { startTime } = await demoHorseRace("Randwick", 3);
+  const name = `Racing ${getMyStableDateSortingCaption(new Date(startTime))}`;
+  return stablePage(page).getByRole("region", { name, exact: true });
+}
+
 async function shot(page: Page, name: string) {
   await dialogsSettled(page);
   await screenshot(page, name);
@@ -40,8 +51,7 @@ async function shot(page: Page, name: string) {
 it("lists the demo stable by next start, bets from a card, sorts A-Z and filters by code", async () => {
   const { phone, page } = await openMyStable();
   const stable = stablePage(page);
-  const today = stable.getByRole("region", { name: "Racing Today" });
-  const horse = today.getByRole("article").first();
+  const horse = (await horseSection(page)).getByRole("article").first();
   // Today's race 3 and tomorrow's, each its own block.
   await expect.poll(() => horse.getByText("R 3").count(), { timeout: 20_000 }).toBe(2);
   await horse.getByText('"Loves a wet track"').waitFor();
@@ -95,7 +105,7 @@ it("lists the demo stable by next start, bets from a card, sorts A-Z and filters
 it("follows a runner found by name, refuses one with the server's message, unfollows, and hides stars after logout", async () => {
   const { phone, page } = await openMyStable();
   const stable = stablePage(page);
-  await stable.getByRole("region", { name: "Racing Today" }).waitFor({ timeout: 20_000 });
+  await (await horseSection(page)).waitFor({ timeout: 20_000 });
   await stable.getByRole("tab", { name: "Popular" }).click();
   const firstPopular = stable.getByRole("article").first().getByRole("heading", { level: 3 });
   await firstPopular.waitFor({ timeout: 15_000 });

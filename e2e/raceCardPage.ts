@@ -2,12 +2,11 @@ import type { Locator, Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import { openPhonePage, type PhonePage } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
-import { balance, control, type PhoneBrowser, sandbox } from "./racePriceButtons";
+import { balance, control, demoMeetingDay, type PhoneBrowser } from "./racePriceButtons";
 
 /** The demo racing day as the web site's links spell it: dd-MM-yyyy. */
 export async function linkDay(): Promise<string> {
-  const { meetingDate } = (await (await fetch(sandbox("sandbox/clock"))).json()) as { meetingDate: string };
-  const [year, month, day] = meetingDate.split("-");
+  const [year, month, day] = (await demoMeetingDay()).split("-");
   return `${day}-${month}-${year}`;
 }
 

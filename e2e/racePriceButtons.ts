@@ -35,6 +35,23 @@ export async function control(method: "POST" | "DELETE", path: string, body: unk
   return reply.json();
 }
 
+/** The demo's racing day by the sandbox's own clock, which stands still from its start: "yyyy-MM-dd". */
+export async function demoMeetingDay(): Promise<string> {
+  const { meetingDate } = (await (await fetch(sandbox("sandbox/clock"))).json()) as { meetingDate: string };
+  return meetingDate;
+}
+
+/** A horse race of the demo's racing day with its markets, as the fixture service lists it. */
+export async function demoHorseRace(meeting: string, race: number): Promise<DemoRace> {
+  const path = `api/fixture/fixtures/racing/${await demoMeetingDay()}/HorseRacing/${meeting}/${race}/markets`;
+  return ((await (await fetch(sandbox(path))).json()) as { race: DemoRace }).race;
+}
+
+export interface DemoRace {
+  startTime: string;
+  markets: { title: string; outcomes: { id: string; runnerNumber: number }[] }[];
+}
+
 /** The placement calls the betting sandbox received, oldest first. */
 export async function placements(): Promise<{ body: { bets: Record<string, unknown>[] } }[]> {
   const reply = (await (await fetch(sandbox("sandbox/betting/placements"))).json()) as {
