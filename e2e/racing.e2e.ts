@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { openRaceCard } from "./raceCardPage";
+import { control } from "./racePriceButtons";
 
 let browser: Browser;
 const phones: PhonePage[] = [];
@@ -92,6 +93,9 @@ it("opens the racing tab from the home strip's See all, and a race from the stri
 });
 
 it("lists All Racing's meetings AUS then INTL, reloads for the day chosen in its menu, and a meeting opens its race card", async () => {
+  // The phone lists its own racing day, and the demo's stood still since the sandbox started: one started
+  // shortly before 05:00 in Australia would by now list tomorrow's meetings as today's.
+  await control("POST", "sandbox/clock", {});
   const phone = await startApp();
   await expectPage(phone, "HomePage");
   await menuButton(phone, "Racing").click();
