@@ -1,3 +1,4 @@
+import { startOfDay } from "date-fns";
 import { describe, expect, it } from "vitest";
 import type { Response } from "../../infrastructure/api/response";
 import { ManualClock } from "../../platform/clock";
@@ -54,6 +55,13 @@ describe("the statement's period", () => {
     expect(statementPeriod("Custom", { start, end }, now)).toEqual({
       start: new Date(2024, 2, 1),
       end: new Date(2024, 2, 15, 23, 59, 59, 999),
+    });
+  });
+
+  it("Custom ending today runs to now, never into the future", () => {
+    expect(statementPeriod("Custom", { start: startOfDay(now), end: now }, now)).toEqual({
+      start: startOfDay(now),
+      end: now,
     });
   });
 });

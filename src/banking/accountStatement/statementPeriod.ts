@@ -1,4 +1,4 @@
-import { endOfDay, startOfDay, subDays } from "date-fns";
+import { endOfDay, min, startOfDay, subDays } from "date-fns";
 
 export const statementTab7Days = "Last 7 days";
 export const statementTab30Days = "Last 30 days";
@@ -19,7 +19,7 @@ export interface DatePeriod {
 
 /**
  * The period a statement covers: the last days up to now, or for "Custom" the picked days whole, from the
- * first one's midnight to the last one's end in the phone's time zone.
+ * first one's midnight to the last one's end in the phone's time zone (to now when that is today).
  */
 export function statementPeriod(option: StatementOption, custom: DatePeriod, now: Date): DatePeriod {
   switch (option) {
@@ -28,6 +28,6 @@ export function statementPeriod(option: StatementOption, custom: DatePeriod, now
     case statementTab30Days:
       return { start: subDays(now, duration30Days), end: now };
     case statementTabCustom:
-      return { start: startOfDay(custom.start), end: endOfDay(custom.end) };
+      return { start: startOfDay(custom.start), end: min([endOfDay(custom.end), now]) };
   }
 }
