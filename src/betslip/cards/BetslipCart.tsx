@@ -9,7 +9,7 @@ export function BetslipCart({ count, onTap }: { count: number; onTap: () => void
     <ThemeScope theme={AppThemeData.betslipCart}>
       <button
         type="button"
-        className="betslip-cart-button"
+        className="icon-button betslip-cart-button"
         aria-label={`Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}`}
         onClick={onTap}
       >
