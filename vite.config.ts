@@ -5,6 +5,7 @@ import { defaultClientConditions, defineConfig } from "vite";
 import { contentSecurityPlugin } from "./scripts/vitePlugins/contentSecurityPlugin.ts";
 import { countryBordersPlugin } from "./scripts/vitePlugins/countryBordersPlugin.ts";
 import { type StartupChunks, startupChunkGroups } from "./scripts/vitePlugins/startupChunks.ts";
+import { startupPreloadPlugin } from "./scripts/vitePlugins/startupPreloadPlugin.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -59,7 +60,8 @@ export const startupChunks: StartupChunks = {
 const root = fileURLToPath(new URL(".", import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), countryBordersPlugin(), contentSecurityPlugin()],
+  // Every start loads the app root's set; the gate's only until the device has passed it.
+  plugins: [react(), countryBordersPlugin(), contentSecurityPlugin(), startupPreloadPlugin(["appRoot"])],
   // rxjs's ES2015 build: real classes, without the helpers its ES5 build carries.
   resolve: { conditions: ["es2015", ...defaultClientConditions] },
   define: {

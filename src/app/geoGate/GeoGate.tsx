@@ -23,7 +23,6 @@ import {
 } from "./geoGate_state";
 import { ServiceDisabled } from "./ServiceDisabled";
 import { ServiceUnavailable } from "./ServiceUnavailable";
-import "./geoGate.css";
 
 export interface GeoGateProps {
   /** Called once the gate is passed; true when it was passed through the hidden mode. */

@@ -6,20 +6,25 @@ import { SplashScreen } from "../startup/SplashScreen";
 import { geoGateKeys, readFlag, writePreference } from "./geoGatePreferences";
 import type { GeoGateServices } from "./geoGateServices";
 import { LocationHelper } from "./locationHelper";
+// With the scope, so the gate's script loads without waiting for a style sheet of its own first.
+import "./geoGate.css";
 
-const GeoGate = lazy(() => import("./GeoGate").then((module) => ({ default: module.GeoGate })));
+const loadGate = () => import("./GeoGate");
+const GeoGate = lazy(() => loadGate().then((module) => ({ default: module.GeoGate })));
 // Its bloc's code loads only when the gate has to show.
 const gateNeeds = [GeoGateBloc];
 
 /** The device passed the gate before and may still use the location; always so with the restriction off. */
 async function isLastKnownLocationGood({ config, location, preferences }: GeoGateServices): Promise<boolean> {
-  await config.ensureInitialized();
-  if (!config.enableGeoRestriction) return true;
-  const [permitted, good] = await Promise.all([
+  // Read while the configuration is fetched: a device that has not passed fetches the gate's code meanwhile.
+  const lastPass = Promise.all([
     location.hasPermission(),
     readFlag(preferences, geoGateKeys.locationGood),
-  ]);
-  return permitted && good;
+  ]).then(([permitted, good]) => permitted && good);
+  lastPass.then((good) => (good ? undefined : loadGate())).catch(() => undefined);
+  await config.ensureInitialized();
+  if (!config.enableGeoRestriction) return true;
+  return lastPass;
 }
 
 export interface GeoGateScopeProps {

@@ -15,14 +15,18 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
   async setDefaults(): Promise<void> {}
 
   async fetchAndActivate(): Promise<void> {
-    const response = await this.fetchFn(this.address, { headers: { Accept: "application/json" } });
-    if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
-    // The record code loads with the answer, off the start-up script.
+    // The record code loads alongside the request, off the start-up script.
     const [{ LocalRemoteConfigAnswer }, json] = await Promise.all([
       import("./localRemoteConfigAnswer"),
-      response.json() as Promise<unknown>,
+      this.fetchValues(),
     ]);
     this.active = LocalRemoteConfigAnswer.fromJson(json).values;
+  }
+
+  private async fetchValues(): Promise<unknown> {
+    const response = await this.fetchFn(this.address, { headers: { Accept: "application/json" } });
+    if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
+    return response.json();
   }
 
   async setSettings(): Promise<void> {}
