@@ -3,14 +3,20 @@ import path from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { defaultDistDir } from "../sandbox/server";
 
-/** The scripts the built index.html loads before any code runs: the entry and what it preloads. */
+// The one file of modules every start loads after the entry: the shell's, the session's and the home tab's.
+const startScript = /^assets\/appRoot-[\w-]+\.js$/;
+
+/**
+ * The scripts the built index.html loads before any code runs: the entry and what it preloads, less the
+ * start's file, which the page fetches beside them but which runs only once the entry imports it.
+ */
 async function entryScripts(): Promise<string[]> {
   const html = await readFile(path.join(defaultDistDir, "index.html"), "utf8");
   const scripts = [...html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
   const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g)].map(
     (m) => m[1]!,
   );
-  return [...scripts, ...preloads];
+  return [...scripts, ...preloads].filter((script) => !startScript.test(script));
 }
 
 // The bundler's own helpers, shared by every chunk; they come from no source file, so they have no map.
@@ -29,10 +35,9 @@ async function modulesOf(scripts: readonly string[]): Promise<string[]> {
   return modules;
 }
 
-// The one file of modules every start loads after the entry: the shell's, the session's and the home tab's.
 async function startScripts(): Promise<string[]> {
   const files = await readdir(path.join(defaultDistDir, "assets"));
-  return files.filter((file) => /^appRoot-[\w-]+\.js$/.test(file)).map((file) => `assets/${file}`);
+  return files.map((file) => `assets/${file}`).filter((file) => startScript.test(file));
 }
 
 // A subsystem's keys: its tokens file, or a service's interface with its key ("iBetService.ts").
