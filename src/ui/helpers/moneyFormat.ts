@@ -2,19 +2,25 @@ import { decimalText } from "../../core/text/decimalText";
 
 const locale = "en-AU";
 
-function formatter(minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
-  // A negative amount that shows as zero is written without its sign.
-  return new Intl.NumberFormat(locale, {
-    minimumFractionDigits,
-    maximumFractionDigits,
-    useGrouping: true,
-    signDisplay: "negative",
-  });
-}
+// Made on first use and kept: setting up a number format costs far more than formatting with one, and a
+// start that shows no amount needs none.
+const formats = new Map<string, Intl.NumberFormat>();
 
-const twoPlaces = formatter(2, 2);
-const upToTwoPlaces = formatter(0, 2);
-const wholeUnits = formatter(0, 0);
+function formatter(minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
+  const key = `${minimumFractionDigits}-${maximumFractionDigits}`;
+  let format = formats.get(key);
+  if (!format) {
+    // A negative amount that shows as zero is written without its sign.
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits,
+      maximumFractionDigits,
+      useGrouping: true,
+      signDisplay: "negative",
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
 
 function formatWith(format: Intl.NumberFormat, amount: number | null | undefined): string | undefined {
   if (amount === null || amount === undefined || !Number.isFinite(amount)) return undefined;
@@ -23,17 +29,17 @@ function formatWith(format: Intl.NumberFormat, amount: number | null | undefined
 
 /** "#,##0.00": 1234.5 gives 1,234.50. */
 export function formatCurrency(amount: number | null | undefined): string | undefined {
-  return formatWith(twoPlaces, amount);
+  return formatWith(formatter(2, 2), amount);
 }
 
 /** "#,##0.##": 1234.5 gives 1,234.5; 2 gives 2. */
 export function formatCurrencyWithoutTrailingZeros(amount: number | null | undefined): string | undefined {
-  return formatWith(upToTwoPlaces, amount);
+  return formatWith(formatter(0, 2), amount);
 }
 
 /** "#,##0" of the floor: 1234.99 gives 1,234; -1.5 gives -2. */
 export function formatCurrencyWithoutDecimal(amount: number | null | undefined): string | undefined {
-  return formatWith(wholeUnits, amount === null || amount === undefined ? amount : Math.floor(amount));
+  return formatWith(formatter(0, 0), amount === null || amount === undefined ? amount : Math.floor(amount));
 }
 
 export interface FormatPriceOptions {
@@ -54,5 +60,5 @@ export function formatPrice(
     if (fraction !== undefined && fraction.length > 2) maximum = Math.min(fraction.length, 100);
   }
   const minimum = removeTrailingZeros ? 0 : 2;
-  return (maximum === 2 && minimum === 2 ? twoPlaces : formatter(minimum, maximum)).format(price);
+  return formatter(minimum, maximum).format(price);
 }
