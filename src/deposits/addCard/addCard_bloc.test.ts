@@ -4,6 +4,7 @@ import { newCardVerificationCents } from "../../../sandbox/account/paymentRoutes
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { unconfirmedDeposit } from "../../session/account/accountRequests";
+import { CreateCreditCardWithDepositResponse } from "../../session/account/cardRecords";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { answering, depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { type AddCardApi, AddCardBloc } from "./addCard_bloc";
@@ -108,6 +109,23 @@ describe("add mode", () => {
     expect(attempts).toBe(1);
     expect(last()).toMatchObject({ errorMessage: message, buttonState: button });
     expect(navigator.closed).toEqual([]);
+  });
+
+  it("takes an answer without errors as the deposit made, also when it leaves the card out", async () => {
+    attempts = 0;
+    const { bloc, navigator, last } = blocWith(
+      answering<AddCardApi>(h.client, {
+        addCreditCardWithDeposit: async () => {
+          attempts++;
+          return new Response(BaseResponse.create({}), CreateCreditCardWithDepositResponse.create({}));
+        },
+      }),
+    );
+    await send(bloc, enable, createEvent(), createEvent());
+    expect(attempts).toBe(1);
+    expect(last()).toMatchObject({ errorMessage: undefined, buttonState: "Done" });
+    expect(navigator.closed).toEqual([{ verified: false }]);
+    expect(h.session.userBalance?.balance).toBe(250);
   });
 });
 

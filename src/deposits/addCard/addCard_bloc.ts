@@ -148,9 +148,8 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
     };
     const response = await this.accountApi.addCreditCardWithDeposit(card, parseAmount(event.amount) ?? 0);
     const error = response.baseResponse.errors?.[0];
-    const created = response.payload?.creditCard;
-    if (error || !created) {
-      this.errorMessage = error ? newCardError(error) : wrongCvvMessage;
+    if (error) {
+      this.errorMessage = newCardError(error);
       if (isUnconfirmedDeposit(error)) {
         // It may have been stored and charged: the balance tells, and nothing is sent again by itself.
         await reloadBalance(this.session, this.accountApi);
@@ -159,7 +158,10 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
         this.buttonState = "Active";
       }
     } else {
-      const model = creditCardModelFrom(created);
+      // An answer without errors is a card stored and charged, whether or not it carries the card; the
+      // card tab reads its cards again on any card it is handed, so it shows the new one either way.
+      const created = response.payload?.creditCard;
+      const model: CreditCardModel = created ? creditCardModelFrom(created) : { verified: false };
       await reloadBalance(this.session, this.accountApi);
       this.buttonState = "Done";
       yield this.ready();
