@@ -99,7 +99,10 @@ export interface IBetService extends BetFactories, Disposable {
   readonly multiBetAvailableForSubmission: boolean;
   /** Bets and multis whose price the server changed, waiting for the customer to see it. */
   readonly priceChangesToConfirm: readonly Placeable[];
-  /** The customer has seen the new prices (of those items only, when given); they may be placed at them. */
+  /**
+   * The customer has seen the new prices (only of those items and their each-way halves, when given);
+   * they may be placed at them.
+   */
   confirmPriceChanges(items?: readonly Placeable[]): void;
   /** The last placement of the bet or multi got no answer: it may or may not be booked. */
   isPlacementNotKnown(item: Placeable): boolean;
@@ -359,7 +362,11 @@ export class BetService implements IBetService {
   }
 
   confirmPriceChanges(items?: readonly Placeable[]): void {
-    this.ledger.confirmPriceChanges(items);
+    // An each-way half is placed with its bet and its new price is seen with the bet's.
+    const withHalves = items?.flatMap((item) =>
+      item instanceof Bet && item.eachWayBet ? [item, item.eachWayBet] : [item],
+    );
+    this.ledger.confirmPriceChanges(withHalves);
     for (const bet of items ?? this.betList) if (bet instanceof Bet) bet.isPriceDecreased = false;
   }
 

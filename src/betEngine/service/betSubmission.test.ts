@@ -340,6 +340,22 @@ describe("BetService.submitAllBets", () => {
         "Processing",
       ]);
     });
+
+    it("places an each-way bet once its new prices are confirmed, the half's with the bet's", async () => {
+      const { service, api } = createTestBetService();
+      const bet = eachWaySingle(1, 10);
+      api.answer = (singles) => ({
+        kind: "answered",
+        results: singles.map((single) => priceChanged(single.id, 3)),
+      });
+      await service.submitAllBets({ singlesToSubmit: [bet], isFromQuickBet: true });
+      service.confirmPriceChanges([bet]);
+      api.answer = (singles, multis) => api.bookAll(singles, multis);
+      const outcome = await service.submitAllBets({ singlesToSubmit: [bet], isFromQuickBet: true });
+      expect(outcome).toEqual({ kind: "answered", unanswered: [] });
+      expect(api.placements[1]?.singles).toHaveLength(2);
+      expect(service.priceChangesToConfirm).toEqual([]);
+    });
   });
 
   it("logs a submit event for every bet and multi it sends", async () => {
