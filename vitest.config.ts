@@ -2,6 +2,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { countryBordersPlugin } from "./scripts/vitePlugins/countryBordersPlugin.ts";
 
+// Date rules are checked where daylight saving happens, whatever the machine's own time zone.
+const testEnv = { TZ: "Australia/Sydney" };
+
 // Logic runs in node; screen elements in happy-dom.
 export default defineConfig({
   plugins: [react(), countryBordersPlugin()],
@@ -9,7 +12,6 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        // Date rules are checked where daylight saving happens.
         test: {
           name: "unit",
           environment: "node",
@@ -20,7 +22,7 @@ export default defineConfig({
             "scripts/**/*.test.ts",
           ],
           setupFiles: ["src/testing/consoleTrap.ts"],
-          env: { TZ: "Australia/Sydney" },
+          env: testEnv,
         },
       },
       {
@@ -30,6 +32,7 @@ export default defineConfig({
           environment: "happy-dom",
           include: ["src/**/*.test.tsx", "packages/**/*.test.tsx"],
           setupFiles: ["src/testing/consoleTrap.ts", "src/testing/componentSetup.ts"],
+          env: testEnv,
         },
       },
     ],
