@@ -97,12 +97,16 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await visited(page, "bet-history-all");
   const more = history.getByRole("progressbar", { name: "Loading more bets" });
   await more.waitFor();
+  const listed = () => all.getByRole("listitem").first().getAttribute("aria-setsize").then(Number);
+  const firstPage = await listed();
   for (let scrolls = 0; scrolls < 40 && (await more.count()) > 0; scrolls++) {
     await more.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
   expect(await more.count()).toBe(0);
+  // The further pages were listed, not just given up on.
+  expect(await listed()).toBeGreaterThan(firstPage);
 
   // A bet in full: the Trifecta's positions and combinations.
   await history.evaluate((element) => element.closest(".page-scroll, [data-page]")?.scrollTo?.(0, 0));

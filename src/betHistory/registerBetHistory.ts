@@ -3,6 +3,7 @@ import { IBettingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { TickerService } from "../core/ticker/tickerTokens";
 import { IConfigService } from "../infrastructure/config/configService";
+import { IApiUrlService } from "../infrastructure/infrastructureTokens";
 import { IUserSessionService } from "../session/sessionContract";
 import { BetHistoryComponentBloc as BetHistoryList } from "./betHistoryComponent/betHistoryComponent_bloc";
 import { betHistoryOpeners } from "./betHistoryOpeners";
@@ -55,6 +56,7 @@ export function registerBetHistory(locator: ServiceLocator): void {
     () =>
       new BetHistoryList({
         bettingApi: locator.get(IBettingApiService),
+        apiUrl: locator.get(IApiUrlService),
         config: locator.get(IConfigService),
         session,
         navigator: locator.get(NavigatorService),

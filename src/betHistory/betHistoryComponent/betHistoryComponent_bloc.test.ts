@@ -11,7 +11,7 @@ import {
   BetHistoryComponentSortingChangedEvent,
 } from "./betHistoryComponent_event";
 import type { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
-import { bet, betHistoryDeps, page } from "./betHistoryTestKit";
+import { accountingBase, bet, betHistoryDeps, page } from "./betHistoryTestKit";
 
 const now = new Date("2026-03-10T00:00:00Z");
 const clock = { now: () => now };
@@ -40,7 +40,7 @@ describe("the bet history's bloc", () => {
     bloc.add(new BetHistoryComponentLoadDataEvent(false, "acct-bonus-autumn"));
     await bloc.whenIdle();
     expect(rows(bloc)).toEqual(["5 March 2026", "t3", "4 March 2026", "t2"]);
-    expect(loaded(bloc).nextPageLink).toBe("/transactions?page=2");
+    expect(loaded(bloc).nextPageLink).toBe(`${accountingBase}/transactions?page=2`);
     bloc.add(new BetHistoryComponentLoadMoreEvent(loaded(bloc).nextPageLink));
     bloc.add(new BetHistoryComponentLoadDataEvent(true));
     await bloc.whenIdle();
@@ -48,10 +48,29 @@ describe("the bet history's bloc", () => {
       [false, { bonusAccountId: "acct-bonus-autumn", isBonusBets: true, nextPageLink: undefined }],
       [
         false,
-        { bonusAccountId: "acct-bonus-autumn", isBonusBets: true, nextPageLink: "/transactions?page=2" },
+        {
+          bonusAccountId: "acct-bonus-autumn",
+          isBonusBets: true,
+          nextPageLink: `${accountingBase}/transactions?page=2`,
+        },
       ],
       [true, { bonusAccountId: "acct-bonus-autumn", isBonusBets: true, nextPageLink: undefined }],
     ]);
+  });
+
+  it("asks for a further page at the accounting address followed by the decoded link", async () => {
+    const { bloc, asked } = setUp([
+      page([bet("t2", "2026-03-04T02:00:00Z")], "/transactions?%24filter=a%20b&page=2"),
+      page([bet("t1", "2026-03-04T01:00:00Z")]),
+    ]);
+    bloc.add(new BetHistoryComponentLoadDataEvent(false));
+    await bloc.whenIdle();
+    const next = `${accountingBase}/transactions?$filter=a b&page=2`;
+    expect(loaded(bloc).nextPageLink).toBe(next);
+    bloc.add(new BetHistoryComponentLoadMoreEvent(next));
+    await bloc.whenIdle();
+    expect(asked[1]?.[1]?.nextPageLink).toBe(next);
+    expect(rows(bloc)).toEqual(["4 March 2026", "t2", "t1"]);
   });
 
   it("asks for the customer's own bets without a bonus account", async () => {

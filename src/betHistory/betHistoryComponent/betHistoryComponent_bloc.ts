@@ -5,7 +5,9 @@ import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
-import { hasError, nextPageLink } from "../../infrastructure/api/envelope";
+import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
+import { hasError } from "../../infrastructure/api/envelope";
+import { nextPageUrl } from "../../infrastructure/api/nextPageUrl";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import { type Clock, systemClock } from "../../platform/clock";
 import { type CashoutSwitches, isCashoutEnabled } from "../cashoutEnabled";
@@ -39,6 +41,8 @@ export interface BetHistoryOpeners {
 
 export interface BetHistoryDependencies extends CashoutSwitches {
   bettingApi: Pick<IBettingApiService, "getBetTransactions">;
+  /** The next-page links are paths under the accounting address. */
+  apiUrl: Pick<IApiUrlService, "accountEndpointUrl">;
   config: Pick<
     IConfigService,
     "enableCashout" | "enableUserStatement" | "eventStartTimeBufferInSeconds" | "enableMyStable"
@@ -121,7 +125,7 @@ export class BetHistoryComponentBloc extends BaseComponentBloc<
       nextPageLink: link,
     });
     if (!response || hasError(response.baseResponse)) return undefined;
-    this.nextPage = nextPageLink(response.baseResponse);
+    this.nextPage = nextPageUrl(this.deps.apiUrl.accountEndpointUrl, response.baseResponse);
     const all = response.payload?.transactions ?? [];
     const listable = all.filter(isListable);
     if (listable.length < all.length && !this.reportedMalformed) {

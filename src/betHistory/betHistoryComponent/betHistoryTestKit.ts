@@ -21,6 +21,9 @@ export const bet = (id: string, placed: string, starts?: string, eventId = `even
     },
   });
 
+/** The accounting base address the fakes answer under. */
+export const accountingBase = "https://accounting.test/api";
+
 export const page = (transactions: readonly Transaction[], next?: string) =>
   new Response(
     BaseResponse.fromJson({
@@ -53,6 +56,7 @@ export function betHistoryDeps(
         return replies[Math.min(asked.length - 1, replies.length - 1)];
       },
     },
+    apiUrl: { accountEndpointUrl: accountingBase },
     config: { enableCashout, enableUserStatement, eventStartTimeBufferInSeconds: 0, enableMyStable: false },
     session: { userDetails: { bettingProfile: { cashOut } } as never },
     navigator: { navigateToFromRoot: vi.fn(async () => {}) },
