@@ -89,7 +89,7 @@ describe("the bet history's bloc", () => {
     await bloc.whenIdle();
     expect(bloc.state).toEqual(new ComponentErrorState(betHistoryFailureText));
     bloc.add(new ComponentRefreshEvent());
-    bloc.add(new BetHistoryComponentLoadMoreEvent("/next"));
+    bloc.add(new BetHistoryComponentLoadMoreEvent(`${accountingBase}/next`));
     await bloc.whenIdle();
     expect(rows(bloc)).toEqual(["4 March 2026", "t2"]);
     expect(loaded(bloc).nextPageLink).toBeUndefined();
@@ -109,6 +109,22 @@ describe("the bet history's bloc", () => {
     expect([done?.isLoading, done?.isPendingOnly]).toEqual([false, true]);
   });
 
+  it("drops a further page of the list it switched away from", async () => {
+    const { bloc, asked } = setUp([
+      page([bet("settled", "2026-03-04T02:00:00Z")], "/transactions?page=2"),
+      page([bet("pending", "2026-03-04T03:00:00Z")]),
+    ]);
+    bloc.add(new BetHistoryComponentLoadDataEvent(false));
+    await bloc.whenIdle();
+    const allBetsNext = loaded(bloc).nextPageLink;
+    // The old list still shows its next page while the pending bets load.
+    bloc.add(new BetHistoryComponentLoadDataEvent(true));
+    bloc.add(new BetHistoryComponentLoadMoreEvent(allBetsNext));
+    await bloc.whenIdle();
+    expect(rows(bloc)).toEqual(["4 March 2026", "pending"]);
+    expect(asked.map(([, query]) => query?.nextPageLink)).toEqual([undefined, undefined]);
+  });
+
   it("replaces a bet listed again by a later page instead of listing it twice", async () => {
     const again = bet("t2", "2026-03-04T02:00:00Z");
     const { bloc } = setUp([
@@ -116,7 +132,7 @@ describe("the bet history's bloc", () => {
       page([again, bet("t1", "2026-03-04T01:00:00Z")]),
     ]);
     bloc.add(new BetHistoryComponentLoadDataEvent(false));
-    bloc.add(new BetHistoryComponentLoadMoreEvent("/next"));
+    bloc.add(new BetHistoryComponentLoadMoreEvent(`${accountingBase}/next`));
     await bloc.whenIdle();
     expect(rows(bloc)).toEqual(["4 March 2026", "t3", "t2", "t1"]);
     expect(loaded(bloc).items[2]).toBe(again);

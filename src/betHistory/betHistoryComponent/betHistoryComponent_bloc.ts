@@ -91,7 +91,8 @@ export class BetHistoryComponentBloc extends BaseComponentBloc<
     } else if (event instanceof ComponentRefreshEvent) {
       yield* this.firstPage();
     } else if (event instanceof BetHistoryComponentLoadMoreEvent) {
-      if (event.nextPageLink === undefined) return;
+      // A page asked for by a list since reloaded, or already fetched, would mix in rows it no longer holds.
+      if (event.nextPageLink === undefined || event.nextPageLink !== this.nextPage) return;
       yield this.loadedState(true);
       const page = await this.fetch(event.nextPageLink);
       // A further page that fails keeps the list and stops paging.
