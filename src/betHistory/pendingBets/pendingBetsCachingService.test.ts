@@ -67,4 +67,45 @@ describe("PendingBetsCachingService", () => {
     expect(await cache.getPendingBetsByEventId("r7", false)).toEqual([]);
     expect(getPendingBetsByEventId).toHaveBeenCalledTimes(2);
   });
+
+  describe("with answers that come in late", () => {
+    function held() {
+      const fakes = service([]);
+      const answers: ((bets: Transaction[]) => void)[] = [];
+      fakes.getPendingBetsByEventId.mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            answers.push((bets) =>
+              resolve(new Response(BaseResponse.fromJson({}), Transactions.create({ transactions: bets }))),
+            ),
+          ),
+      );
+      const answer = (index: number, ...ids: string[]) =>
+        answers[index]?.(ids.map((id) => onEvents(id, "r7")));
+      return { ...fakes, answer };
+    }
+    const ids = (bets: Transaction[]) => bets.map((bet) => bet.id);
+
+    it("keeps none that a logout overtook", async () => {
+      const { cache, changes, answer } = held();
+      const beforeLogout = cache.getPendingBetsByEventId("r7", false);
+      changes.next("Logout");
+      answer(0, "previous customer's");
+      await beforeLogout;
+      const next = cache.getPendingBetsByEventId("r7", false);
+      answer(1);
+      expect(await next).toEqual([]);
+    });
+
+    it("keeps the newer list when an older one comes in after it", async () => {
+      const { cache, answer } = held();
+      const older = cache.getPendingBetsByEventId("r7", false);
+      const newer = cache.getPendingBetsByEventId("r7", true);
+      answer(1, "old", "new");
+      await newer;
+      answer(0, "old");
+      await older;
+      expect(ids(await cache.getPendingBetsByEventId("r7", false))).toEqual(["old", "new"]);
+    });
+  });
 });

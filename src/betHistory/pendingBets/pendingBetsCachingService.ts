@@ -18,6 +18,8 @@ const hasLegOn = (transaction: Transaction, eventId: string) =>
 
 export class PendingBetsCachingService implements IPendingBetsCachingService {
   private readonly cache = new Map<string, readonly Transaction[]>();
+  /** The latest request per event: an answer overtaken by a newer request or a logout is not kept. */
+  private readonly asking = new Map<string, object>();
 
   constructor(
     private readonly bettingApi: PendingBetsApi,
@@ -31,10 +33,15 @@ export class PendingBetsCachingService implements IPendingBetsCachingService {
 
   async getPendingBetsByEventId(eventId: string, forceRefresh: boolean): Promise<Transaction[]> {
     if (forceRefresh || !this.cache.has(eventId)) {
+      const ask = {};
+      this.asking.set(eventId, ask);
       const reply = await this.bettingApi.getPendingBetsByEventId(eventId).catch(() => undefined);
       const transactions = reply?.payload?.transactions;
-      // A failed fetch is not kept, so the next visit asks again.
-      if (transactions) this.cache.set(eventId, transactions);
+      if (this.asking.get(eventId) === ask) {
+        this.asking.delete(eventId);
+        // A failed fetch is not kept, so the next visit asks again.
+        if (transactions) this.cache.set(eventId, transactions);
+      }
     }
     return this.betsOn(eventId);
   }
@@ -56,5 +63,6 @@ export class PendingBetsCachingService implements IPendingBetsCachingService {
 
   clearCache(): void {
     this.cache.clear();
+    this.asking.clear();
   }
 }
