@@ -20,7 +20,12 @@ import {
   BetHistoryComponentSortingChangedEvent,
 } from "./betHistoryComponent_event";
 import type { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
-import { type BetHistoryItem, type BetTransactionsSortBy, betTransactionsSortLabels } from "./betHistoryList";
+import {
+  type BetHistoryItem,
+  type BetTransactionsSortBy,
+  betHistoryItemKey,
+  betTransactionsSortLabels,
+} from "./betHistoryList";
 import "./betHistory.css";
 
 export interface BetHistoryArguments {
@@ -123,7 +128,7 @@ function BetHistoryView({
         <VirtualList
           items={state.items}
           label={state.isPendingOnly ? "Pending bets" : "Betting history"}
-          itemKey={itemKey}
+          itemKey={betHistoryItemKey}
           estimateSize={120}
           renderRow={(item) => <BetHistoryRow item={item} state={state} add={add} />}
         />
@@ -144,9 +149,6 @@ function BetHistoryView({
     </section>
   );
 }
-
-const itemKey = (item: BetHistoryItem, index: number) =>
-  typeof item === "string" ? `heading ${item}` : (item.id ?? `row ${index}`);
 
 const BetHistoryRow = memo(function BetHistoryRow({
   item,

@@ -12,6 +12,13 @@ export const betTransactionsSortLabels: Readonly<Record<BetTransactionsSortBy, s
 /** A date heading, or a bet listed under it. */
 export type BetHistoryItem = string | Transaction;
 
+/**
+ * A row's key: a bet's id; a heading's place, as sorting by event start can list one day twice (its
+ * races to come, then after later days' races, its races already run).
+ */
+export const betHistoryItemKey = (item: BetHistoryItem, index: number) =>
+  typeof item === "string" ? `heading ${index}` : (item.id ?? `row ${index}`);
+
 /** A transaction the list can place: it has its time and a bet with legs. */
 export const isListable = (transaction: Transaction) =>
   transaction.timestamp !== undefined && transaction.payload?.bet?.legs !== undefined;
