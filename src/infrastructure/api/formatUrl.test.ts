@@ -11,6 +11,8 @@ describe("formatUrl", () => {
   it.each([
     ["a path escape", "../users/me", "..%2Fusers%2Fme"],
     ["a bare parent segment", "..", "%2E%2E"],
+    ["a parent segment already encoded", "%2e%2e", "%252e%252e"],
+    ["a half-encoded parent segment", ".%2e", ".%252e"],
     ["a query of its own", "x?accountNumber=1", "x%3FaccountNumber%3D1"],
     ["a cut-off", "x#", "x%23"],
     ["an extra parameter", "1&pageSize=1000000", "1%26pageSize%3D1000000"],

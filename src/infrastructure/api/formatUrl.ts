@@ -12,8 +12,9 @@ export function urlClause(clause: string): UrlClause {
 export type UrlArgument = string | number | UrlClause;
 
 // Characters by which one filled-in value could leave its place: end a path segment, start or extend a
-// query, cut the address short, or close an OData text literal.
-const structural = /[/\\?#&']/;
+// query, cut the address short, close an OData text literal, or bring any of those in already encoded
+// (the address parser reads "%2e%2e" as "..").
+const structural = /[/\\?#&'%]/;
 
 /**
  * Fills a path template printf-style ("%s" text, "%d" whole number). A text value that would change the
