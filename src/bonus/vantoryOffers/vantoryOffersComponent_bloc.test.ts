@@ -297,6 +297,15 @@ describe("counts and switches", () => {
     harness.bloc.add(new VantoryOfferStateChangedEvent(false));
     expect(await harness.buttons()).toEqual(["Horvane 3", "Ambrell 3", "Loftra 3", "Bonus 0"]);
   });
+
+  it.each([
+    ["the betslip", false],
+    ["the quick bet", true],
+  ])("keeps an each-way bet's buttons grey when %s starts it with the counts", async (_, isQuickBet) => {
+    const bet = raceSingle({ isEachWay: true });
+    const harness = picker({ ...held(bet), isQuickBet, appliedOffersCount: counts(0) });
+    expect((await harness.buttons()).every((text) => text.endsWith("disabled"))).toBe(true);
+  });
 });
 
 describe("a picker made again", () => {

@@ -375,32 +375,27 @@ export class VantoryOffersComponentBloc extends BaseComponentBloc<
     this.inputs.onBonusAccountChanged?.();
   }
 
-  private updateOfferCount(applied: AppliedOfferCounts | undefined): void {
+  /**
+   * The tokens left once those applied across the betslip are taken off. `appliedElsewhere`: none of
+   * them is on this picker's bet (the quick bet's), so they are simply no longer the customer's to use.
+   * An each-way bet's buttons stay grey whatever the counts.
+   */
+  private updateOfferCount(applied: AppliedOfferCounts | undefined, { appliedElsewhere = false } = {}): void {
     const eachWay = this.bet?.isEachWay === true;
     for (const button of this.buttons) {
       if (button.promotionType === "Bonus") continue;
       button.updateRemainingOffersCount(applied);
+      if (appliedElsewhere) {
+        button.originalRemaining = button.count;
+        if (button.isInUse) button.count--;
+      }
       if (!eachWay) button.updateButtonStatus();
     }
   }
 
-  /**
-   * The tokens applied across the betslip when the picker starts. The quick bet's own bet is not among
-   * them, so there they are simply no longer the customer's to use.
-   */
+  /** The tokens applied across the betslip when the picker starts. */
   private takeOffAppliedOffers(applied: AppliedOfferCounts | undefined): void {
-    if (!applied) return;
-    if (!this.inputs.isQuickBet) {
-      this.updateOfferCount(applied);
-      return;
-    }
-    for (const button of this.buttons) {
-      if (button.promotionType === "Bonus") continue;
-      button.updateRemainingOffersCount(applied);
-      button.originalRemaining = button.count;
-      if (button.isInUse) button.count--;
-      button.updateButtonStatus();
-    }
+    if (applied) this.updateOfferCount(applied, { appliedElsewhere: this.inputs.isQuickBet === true });
   }
 
   /** Every button enabled or not, none in use: no token and no bonus bet on the bet. */
