@@ -4,6 +4,7 @@ import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffe
 import { SameGameMultiBetLeg } from "../../betEngine/records/sameGameMultiBetLeg";
 import { SameRaceMultiBetLeg } from "../../betEngine/records/sameRaceMultiBetLeg";
 import { OfferSlim } from "../../fixtureData/racing/offerSlim";
+import { Offers } from "../records/offers";
 import {
   VantoryAppliedOfferUpdateEvent,
   VantoryOfferStateChangedEvent,
@@ -131,6 +132,18 @@ describe("the offer picker's buttons", () => {
     ["a price at the top of the ladder", { price: 1001 }],
   ])("makes no Loftra button for a single with %s", async (_case, init) => {
     expect(productsOf(await picker(held(raceSingle(init))).buttons())).not.toContain("Loftra");
+  });
+
+  it("takes the first allowance that fits with tokens left, past a used-up one", async () => {
+    const twoAllowances = Offers.fromJson({
+      ...offer("Loftra").toJson(),
+      tokens: [
+        { total: 1, remaining: 0, types: ["Single", "Multi"] },
+        { total: 2, remaining: 2, types: ["Single"] },
+      ],
+    });
+    const harness = picker(held(raceSingle(), { offers: [twoAllowances] }));
+    expect(await harness.buttons()).toContain("Loftra 2");
   });
 
   it("makes no Loftra button without the voucher's percentage", async () => {

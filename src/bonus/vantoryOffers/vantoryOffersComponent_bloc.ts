@@ -13,7 +13,7 @@ import type { IUserEventTrackingService } from "../../infrastructure/analytics/e
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { Clock } from "../../platform/clock";
 import type { Offers, UserOfferToken } from "../records/offers";
-import { offerTokenFits } from "../records/offerToken";
+import { isOfferTokenAvailable, offerTokenFits } from "../records/offerToken";
 import { VantoryHelper } from "../vantoryHelper";
 import {
   VantoryAppliedOfferUpdateEvent,
@@ -294,7 +294,10 @@ export class VantoryOffersComponentBloc extends BaseComponentBloc<
     betType: string,
   ): UserOfferToken | undefined {
     const offer = this.offersInUse?.find((candidate) => candidate.promotionType === product);
-    return offer?.tokens?.find((token) => offerTokenFits(token, sportType ?? "", betType));
+    // A used-up allowance does not hide a later one that fits and still has tokens.
+    return offer?.tokens?.find(
+      (token) => isOfferTokenAvailable(token) && offerTokenFits(token, sportType ?? "", betType),
+    );
   }
 
   private isHorvaneAvailable(bet: Bet): boolean {
