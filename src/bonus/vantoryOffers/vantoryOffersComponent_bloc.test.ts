@@ -311,6 +311,16 @@ describe("counts and switches", () => {
     expect(await harness.buttons()).toEqual(["Horvane 3", "Ambrell 3", "Loftra 3", "Bonus 0"]);
   });
 
+  it("keeps off, after each way, a product whose tokens the betslip has all applied, in the quick bet", async () => {
+    const bet = raceSingle();
+    const harness = picker({ ...held(bet), isQuickBet: true, appliedOffersCount: counts(3) });
+    bet.isEachWay = true;
+    harness.bloc.add(new VantoryOfferStateChangedEvent(true));
+    bet.isEachWay = false;
+    harness.bloc.add(new VantoryOfferStateChangedEvent(false));
+    expect(await harness.buttons()).toEqual(["Horvane 3", "Ambrell 3", "Loftra 0 disabled", "Bonus 0"]);
+  });
+
   it.each([
     ["the betslip", false],
     ["the quick bet", true],

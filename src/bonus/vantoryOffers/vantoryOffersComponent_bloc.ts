@@ -401,13 +401,18 @@ export class VantoryOffersComponentBloc extends BaseComponentBloc<
     if (applied) this.updateOfferCount(applied, { appliedElsewhere: this.inputs.isQuickBet === true });
   }
 
-  /** Every button enabled or not, none in use: no token and no bonus bet on the bet. */
+  /**
+   * Every button enabled or not, none in use: no token and no bonus bet on the bet. Enabled again, a
+   * product with no tokens left to this bet stays off: the quick bet hears of no recount that would.
+   */
   private disableAll(disabled: boolean): void {
     for (const button of this.buttons) {
       button.isEnabled = !disabled;
       button.isInUse = false;
     }
     this.handleBonusButtonSelection();
+    if (disabled) return;
+    for (const button of this.buttons) if (button.promotionType !== "Bonus") button.updateButtonStatus();
   }
 
   /** Restores the bet's bonus account on the new buttons, or takes off one it can no longer use. */
