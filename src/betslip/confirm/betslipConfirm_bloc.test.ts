@@ -3,7 +3,7 @@ import { Bet } from "../../betEngine/bets/bet";
 import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
 import { PricingBetResponse } from "../../betEngine/pricing/pricingResponses";
 import { SameGameMultiBetLeg } from "../../betEngine/records/sameGameMultiBetLeg";
-import { fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
+import { eachWaySingle, fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { createBetslipKit, FakeCaptcha, recordStates, settle } from "../betslipTestKit";
@@ -167,6 +167,22 @@ describe("a price change", () => {
       latestPrice: undefined,
       submissionStatus: "Processing",
     });
+  });
+
+  it("on the place half alone, with the win part booked, waits for the customer and then places the half", async () => {
+    const bet = eachWaySingle(1, 5);
+    const page = confirmation([bet]);
+    page.api.answer = ([win, half]) => ({
+      kind: "answered",
+      results: [...page.api.bookAll([win!]).results, priceChanged(half!.id, 1.8)],
+    });
+    await page.submit();
+    expect(page.dialogs.shown).toEqual([`alert: ${priceChangedAlert}`]);
+    expect(last(page.states)).toMatchObject({ status: "Submit", inProgress: false });
+    page.api.answer = (singles, multis) => page.api.bookAll(singles, multis);
+    await page.submit();
+    expect(page.api.placements[1]?.singles).toEqual([{ referenceId: bet.eachWayBet!.id, amount: 5 }]);
+    expect(bet.eachWayBet).toMatchObject({ price: 1.8, submissionStatus: "Processing" });
   });
 
   it("without a reason on any bet, goes on to the status passes", async () => {

@@ -255,6 +255,7 @@ export class BetslipConfirmBloc extends BasePageBloc<
   /**
    * A new price the customer must see: some bet came back with one and a reason, or a same-game multi
    * was priced lower (its reason is cleared when it is priced again, and it is not placed until seen).
+   * An each-way half refused for its price counts too: its win part may be booked with no reason.
    */
   private hasPriceChange(): boolean {
     const { bets, multiBet, comboBets } = this.betService;
@@ -264,7 +265,7 @@ export class BetslipConfirmBloc extends BasePageBloc<
       multiBet?.latestPrice !== undefined ||
       lines.some((line) => line.latestPrice !== undefined);
     const reason =
-      bets.some((bet) => bet.submissionReason || bet.isPriceDecreased) ||
+      bets.some((bet) => bet.submissionReason || bet.isPriceDecreased || bet.eachWayBet?.submissionReason) ||
       Boolean(multiBet?.submissionReason) ||
       lines.some((line) => line.submissionReason);
     return changed && reason;
