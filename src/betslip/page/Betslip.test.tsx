@@ -60,10 +60,15 @@ describe("the betslip page", () => {
     expect(boxes.map((box) => box.value)).toEqual(["12.34", "12.34"]);
   });
 
-  it("ignores a lone point in All Singles", async () => {
+  it.each([
+    ["a lone point", "."],
+    ["a key the field does not take", "-"],
+  ])("ignores %s in All Singles, and the singles keep their stakes", async (_, typed) => {
     const bet = fixedSingle(1, { stake: 5 });
     await openBetslip(bet);
-    fireEvent.change(screen.getByRole("textbox", { name: "All Singles stake" }), { target: { value: "." } });
+    fireEvent.change(screen.getByRole("textbox", { name: "All Singles stake" }), {
+      target: { value: typed },
+    });
     await screens.settle();
     expect(bet.stake).toBe(5);
   });

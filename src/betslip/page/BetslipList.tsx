@@ -86,6 +86,8 @@ export const BetslipList = memo(
 
     const allSinglesChanged = (typed: string) => {
       const text = filterStakeInput(typed);
+      // A key the field drops leaves its text as it was: the singles keep the stakes typed on their cards.
+      if (text === allSingles) return;
       setAllSingles(text);
       const cleaned = text.trim().replaceAll(",", "");
       const stake = cleaned === "" ? 0 : tryParseNumber(cleaned);
