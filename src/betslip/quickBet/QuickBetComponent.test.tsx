@@ -52,6 +52,15 @@ describe("the quick-bet sheet", () => {
     expect(bet.stake).toBeUndefined();
   });
 
+  it("stakes the stored default amount it opens with, and places at it", async () => {
+    screens.session.defaultQuickBetAmount = 5;
+    await openSheet();
+    expect(stakeBox().value).toBe("5");
+    expect(screen.getByText("$ 20.00")).toBeTruthy();
+    await press("Confirm bet");
+    expect(screens.api.placements.map((placement) => placement.singles[0]?.amount)).toEqual([5]);
+  });
+
   it("titles a futures bet by its market alone: the runner's number is no race number", async () => {
     const market = FutureMarket.fromJson({ id: "fm", title: "Cup Futures", raceType: "HorseRacing" });
     const outcome = RaceMarketOutcome.fromJson({ id: "o1", title: "Gunnar", runnerNumber: 1 });

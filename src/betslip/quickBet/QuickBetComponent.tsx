@@ -73,14 +73,15 @@ function QuickBetSheet(props: QuickBetSheetProps) {
   const [contentHeight, setContentHeight] = useState(502);
 
   // Every change of the stake text goes into the copy before the bloc hears of it.
-  useEffect(
-    () =>
-      stake.subscribe(() => {
-        bet.stake = readStake(stake.text);
-        bloc.add(new QuickBetComponentStakeChangedEvent());
-      }),
-    [stake, bet, bloc],
-  );
+  useEffect(() => {
+    const write = () => {
+      bet.stake = readStake(stake.text);
+      bloc.add(new QuickBetComponentStakeChangedEvent());
+    };
+    // The stored default amount is put in the box before the sheet first draws.
+    if (stake.text !== "") write();
+    return stake.subscribe(write);
+  }, [stake, bet, bloc]);
 
   const inProgress =
     (state instanceof QuickBetComponentReadyState ||
