@@ -73,6 +73,20 @@ describe("the betslip page", () => {
     expect(bet.stake).toBe(5);
   });
 
+  it("shows an empty multi stake box once the multi is made anew without the stake", async () => {
+    await openBetslip(fixedSingle(1), fixedSingle(2), fixedSingle(3));
+    fireEvent.change(screen.getByRole("textbox", { name: "Stake for the multi" }), {
+      target: { value: "10" },
+    });
+    await screens.settle();
+    expect(screen.getByRole("region", { name: "Totals" }).textContent).toContain("Total stake$ 10.00");
+    fireEvent.click(screen.getByRole("button", { name: "Remove 3. Runner 3" }));
+    await screens.settle();
+    expect(screens.service.multiBet?.stake).toBe(0);
+    expect((screen.getByRole("textbox", { name: "Stake for the multi" }) as HTMLInputElement).value).toBe("");
+    expect(screen.getByRole("region", { name: "Totals" }).textContent).toContain("Total stake$ 0.00");
+  });
+
   it("shows N/A as the returns of a tote single, with its stake in the total", async () => {
     await openBetslip(
       fixedSingle(1, { stake: 5, price: undefined, outcome: { winPlaceMarket: "Tote", productName: "VIC" } }),

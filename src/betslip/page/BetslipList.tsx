@@ -203,7 +203,16 @@ export const BetslipList = memo(
             onTap={actions.groupTapped}
             headerShown={hasMulti}
           >
-            {hasMulti && <BetslipCard {...common} {...picker} componentType="Edit" multiBet={multiBet} />}
+            {hasMulti && (
+              // A multi made anew over other legs starts without a stake: its card starts afresh with it.
+              <BetslipCard
+                key={multiBet.id}
+                {...common}
+                {...picker}
+                componentType="Edit"
+                multiBet={multiBet}
+              />
+            )}
             {comboBets.map((combo) => (
               <BetslipCard key={combo.id} {...common} componentType="Edit" comboBet={combo} />
             ))}
