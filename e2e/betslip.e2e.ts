@@ -131,6 +131,20 @@ it("posts a double tap on Confirm bet and on SUBMIT once", async () => {
   expect(await placementCount()).toBe(2);
 }, 90_000);
 
+it("places a quick bet at the default amount the customer saved", async () => {
+  const { page, race } = await openRace();
+  await page.evaluate(async () =>
+    (await window.__quallo?.userSession())?.setSettingsDefaultQuickBetAmount(5),
+  );
+  await tap(priceButton(race, "Win", 3));
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await sheet.getByRole("button", { name: "Confirm bet" }).waitFor();
+  expect(await sheet.getByRole("textbox", { name: "Stake" }).inputValue()).toBe("5");
+  await sheet.getByRole("button", { name: "Confirm bet" }).click();
+  await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
+  expect((await placements()).map(({ body }) => body.bets[0]?.amount)).toEqual([5]);
+}, 90_000);
+
 it("keeps the betslip with the error when the request fails as a whole", async () => {
   const { page, race } = await openRace();
   const betslip = await openBetslipWithTwoSingles(page, race);
