@@ -25,11 +25,13 @@ async function placementCount(): Promise<number> {
   return (await placements()).length;
 }
 
-/** Today's id of a Flemington race 7 runner's win outcome, as the fixture service lists it. */
-async function winOutcomeId(runnerNumber: number): Promise<string> {
-  const win = (await demoHorseRace("Flemington", 7)).markets.find((market) => market.title === "Win");
-  const outcome = win?.outcomes.find((candidate) => candidate.runnerNumber === runnerNumber);
-  if (!outcome) throw new Error(`No win outcome for runner ${runnerNumber}`);
+/** Today's id of a Flemington race 7 runner's win or place outcome, as the fixture service lists it. */
+async function outcomeId(runnerNumber: number, market: "Win" | "Place" = "Win"): Promise<string> {
+  const found = (await demoHorseRace("Flemington", 7)).markets.find(
+    (candidate) => candidate.title === market,
+  );
+  const outcome = found?.outcomes.find((candidate) => candidate.runnerNumber === runnerNumber);
+  if (!outcome) throw new Error(`No ${market} outcome for runner ${runnerNumber}`);
   return outcome.id;
 }
 
@@ -81,7 +83,7 @@ it("places a quick bet and then a betslip of two singles past a price change, an
   await expectAccessible(page, "the confirmation", specifiedColours);
 
   await control("POST", "sandbox/betting/latest-prices", {
-    latestPrices: [{ outcomeId: await winOutcomeId(2), price: 15 }],
+    latestPrices: [{ outcomeId: await outcomeId(2), price: 15 }],
   });
   await confirm.getByRole("button", { name: "SUBMIT" }).click();
   const alert = page.getByRole("dialog", {
@@ -143,6 +145,38 @@ it("places a quick bet at the default amount the customer saved", async () => {
   await sheet.getByRole("button", { name: "Confirm bet" }).click();
   await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
   expect((await placements()).map(({ body }) => body.bets[0]?.amount)).toEqual([5]);
+}, 90_000);
+
+it("asks again for an each-way place half whose price alone changed, and places only the half", async () => {
+  const { page, race } = await openRace();
+  await tap(priceButton(race, "Win", 2));
+  await page
+    .getByRole("dialog", { name: "Quick bet" })
+    .getByRole("button", { name: "Add to Betslip" })
+    .click();
+  await cart(race, 1).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
+  await betslip.getByRole("switch", { name: "Each way" }).check();
+  await expect
+    .poll(() => betslip.getByRole("region", { name: "Totals" }).textContent())
+    .toContain("Total stake$ 10.00");
+  await control("POST", "sandbox/betting/latest-prices", {
+    latestPrices: [{ outcomeId: await outcomeId(2, "Place"), price: 9 }],
+  });
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  const alert = page.getByRole("dialog", {
+    name: "The price of one or more of your selected bets has changed",
+  });
+  await alert.waitFor({ timeout: 15_000 });
+  await alert.getByRole("button", { name: "OK", exact: true }).click();
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  await expect
+    .poll(() => confirm.getByText("Accepted", { exact: true }).count(), { timeout: 20_000 })
+    .toBe(2);
+  expect((await placements()).map(({ body }) => body.bets.length)).toEqual([2, 1]);
 }, 90_000);
 
 it("keeps the betslip with the error when the request fails as a whole", async () => {
