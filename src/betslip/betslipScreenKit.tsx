@@ -4,6 +4,7 @@ import { FakeDialogs } from "../app/application/applicationTestKit";
 import { ApplicationBloc, CountdownBloc as CountdownKey } from "../app/appTokens";
 import { CountdownBloc } from "../app/ticker/countdown_bloc";
 import { IBetService } from "../betEngine/betEngineTokens";
+import { Transactions } from "../betEngine/records/transaction";
 import { VantoryOffersComponentBloc as VantoryOffersComponentBlocKey } from "../bonus/bonusTokens";
 import { VantoryOffersComponentBloc } from "../bonus/vantoryOffers/vantoryOffersComponent_bloc";
 import type { BaseBloc } from "../core/bloc/baseBloc";
@@ -11,6 +12,8 @@ import type { LazyService } from "../core/locator/lazyService";
 import { locator } from "../core/locator/serviceLocator";
 import type { ServiceKey } from "../core/locator/token";
 import { TickerService } from "../core/ticker/tickerService";
+import { BaseResponse } from "../infrastructure/api/envelope";
+import { Response } from "../infrastructure/api/response";
 import { systemClock } from "../platform/clock";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
 import { testMessageBloc } from "../responsibleGambling/messageStripTestKit";
@@ -22,7 +25,7 @@ import { BetComponentBloc } from "./betCard/betComponent_bloc";
 import { createBetslipKit, FakeCaptcha } from "./betslipTestKit";
 import * as tokens from "./betslipTokens";
 import { BetslipConfirmBloc } from "./confirm/betslipConfirm_bloc";
-import { BetslipBloc } from "./page/betslip_bloc";
+import { type BetslipBettingApi, BetslipBloc } from "./page/betslip_bloc";
 import { QuickBetComponentBloc } from "./quickBet/quickBetComponent_bloc";
 import { showQuickBet } from "./quickBet/showQuickBet";
 
@@ -49,7 +52,13 @@ export async function registerBetslipScreens() {
     enableFooterRgMessage: false,
   };
   const pricing = { getBetPrice: async () => undefined };
-  const bettingApi = { getBetTransactions: async () => undefined };
+  const bettingApi: BetslipBettingApi = {
+    getBetTransactions: async () =>
+      new Response(
+        BaseResponse.create({ errors: [], _links: [] }),
+        Transactions.create({ transactions: [] }),
+      ),
+  };
   const shell = { betslipCountChanged() {} };
   const factory = <B extends BaseBloc>(key: ServiceKey<B>, make: () => B) =>
     locator.registerFactory(key, () => {
@@ -153,5 +162,5 @@ export async function registerBetslipScreens() {
     ticker.dispose();
     await locator.reset();
   };
-  return { ...kit, application, captcha, screenConfig: config, made, settle, dispose };
+  return { ...kit, application, captcha, bettingApi, screenConfig: config, made, settle, dispose };
 }

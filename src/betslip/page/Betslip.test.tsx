@@ -5,6 +5,7 @@ import { UserBalance } from "../../session/userBalance";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { registerBetslipScreens } from "../betslipScreenKit";
 import Betslip from "./Betslip";
+import { pendingBetsFailedText } from "./PendingBets";
 
 let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
 
@@ -127,6 +128,20 @@ describe("the betslip page", () => {
   it("lists pending bets by kind on their tab", async () => {
     await openBetslip(fixedSingle(1));
     fireEvent.click(screen.getByRole("tab", { name: "Pending Bets" }));
+    await screens.settle();
+    expect(screen.getByText("No pending bets")).toBeTruthy();
+  });
+
+  it("says so when the pending bets could not be loaded, never that there are none, and tries again", async () => {
+    const answer = screens.bettingApi.getBetTransactions;
+    screens.bettingApi.getBetTransactions = async () => undefined;
+    await openBetslip(fixedSingle(1));
+    fireEvent.click(screen.getByRole("tab", { name: "Pending Bets" }));
+    await screens.settle();
+    expect(screen.getByRole("alert").textContent).toContain(pendingBetsFailedText);
+    expect(screen.queryByText("No pending bets")).toBeNull();
+    screens.bettingApi.getBetTransactions = answer;
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     await screens.settle();
     expect(screen.getByText("No pending bets")).toBeTruthy();
   });

@@ -1,11 +1,13 @@
 import { TransactionExtension } from "../../betEngine/helpers/transactionExtension";
 import type { Transaction } from "../../betEngine/records/transaction";
+import { ScreenFailure } from "../../core/screens/ScreenFailure";
+import { ComponentShimmer, ScreenLoading } from "../../core/screens/ScreenLoading";
 import type { BetslipTypes, BetType } from "../../domain/types/bettingTypes";
 import { PendingBetCard } from "../cards/PendingBetCard";
 import { GroupHeader } from "../GroupHeader";
 import type { BetslipBloc } from "./betslip_bloc";
-import { BetslipGroupTapEvent } from "./betslip_event";
-import type { BetslipLoadedState } from "./betslip_state";
+import { BetslipGroupTapEvent, BetslipTabChangeEvent } from "./betslip_event";
+import { type BetslipLoadedState, betslipTabs } from "./betslip_state";
 import { EmptyView } from "./EmptyView";
 
 const groups: readonly {
@@ -31,9 +33,26 @@ const groups: readonly {
   { type: "Exotic", group: "Exotic", title: "Exotics", flag: "exoticsExpanded" },
 ];
 
+export const pendingBetsFailedText = "Your pending bets could not be loaded.";
+
 /** The customer's placed, unsettled bets by kind. */
 export function PendingBets({ state, bloc }: { state: BetslipLoadedState; bloc: BetslipBloc }) {
-  const transactions = state.pendingBetsTransactions ?? [];
+  const transactions = state.pendingBetsTransactions;
+  if (state.pendingBetsFailed) {
+    return (
+      <ScreenFailure
+        message={pendingBetsFailedText}
+        retry={() => bloc.add(new BetslipTabChangeEvent(betslipTabs.indexOf("Pending Bets")))}
+      />
+    );
+  }
+  if (transactions === undefined) {
+    return (
+      <ScreenLoading>
+        <ComponentShimmer />
+      </ScreenLoading>
+    );
+  }
   if (transactions.length === 0) return <EmptyView text="No pending bets" />;
   const eligible = (transaction: Transaction) =>
     state.cashOutEnabled && TransactionExtension.eligibleForCashout(transaction);

@@ -4,7 +4,7 @@ import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { createBetslipKit, recordStates, settle } from "../betslipTestKit";
-import { BetslipBloc } from "./betslip_bloc";
+import { type BetslipBettingApi, BetslipBloc } from "./betslip_bloc";
 import {
   BetslipAllSinglesStakeChangeEvent,
   BetslipClearBetsEvent,
@@ -32,8 +32,8 @@ function betslipPage({ cashout = true } = {}) {
   const kit = createBetslipKit();
   const config = { allowBonusExoticBet: false, enableCashout: cashout };
   const pendingAsked: boolean[] = [];
-  const bettingApi = {
-    async getBetTransactions(pending: boolean) {
+  const bettingApi: BetslipBettingApi = {
+    async getBetTransactions(pending) {
       pendingAsked.push(pending);
       return new Response(
         BaseResponse.create({ errors: [], _links: [] }),
@@ -108,6 +108,17 @@ describe("the betslip page bloc", () => {
       singlesExpanded: true,
       pendingBetsTransactions: [],
     });
+  });
+
+  it("tells a pending-bets fetch that failed from an empty list, and a retry loads them", async () => {
+    const page = betslipPage();
+    const answer = page.services.bettingApi.getBetTransactions;
+    page.services.bettingApi.getBetTransactions = async () => undefined;
+    await page.send(new BetslipTabChangeEvent(1));
+    expect(last(page.states)).toMatchObject({ pendingBetsFailed: true, pendingBetsTransactions: undefined });
+    page.services.bettingApi.getBetTransactions = answer;
+    await page.send(new BetslipTabChangeEvent(1));
+    expect(last(page.states)).toMatchObject({ pendingBetsFailed: false, pendingBetsTransactions: [] });
   });
 
   it("empties the stake boxes in exactly one state", async () => {

@@ -15,6 +15,7 @@ import {
   type EventTrackingAttributes,
 } from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
+import { hasError } from "../../infrastructure/api/envelope";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -101,6 +102,7 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
   private vantoryVouchers: Voucher[] | undefined;
   private bonusSportsTypes: Set<SportsTypes> | undefined;
   private pendingBetsTransactions: Transaction[] | undefined;
+  private pendingBetsFailed = false;
   private reInitialised: boolean;
   private closeLogged = false;
   private priceChangeSubscription: Subscription | undefined;
@@ -224,6 +226,7 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
       allowBonusExoticBet: this.config.allowBonusExoticBet,
       tabIndex: this.tabIndex,
       pendingBetsTransactions: this.pendingBetsTransactions,
+      pendingBetsFailed: this.pendingBetsFailed,
       cashOutEnabled: this.config.enableCashout && details?.bettingProfile?.cashOut === true,
     });
   }
@@ -250,8 +253,12 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
   }
 
   private async loadPendingBets(): Promise<void> {
+    this.pendingBetsFailed = false;
     const response = await this.bettingApi.getBetTransactions(true);
-    this.pendingBetsTransactions = response?.payload?.transactions ?? [];
+    const payload = response && !hasError(response.baseResponse) ? response.payload : undefined;
+    // No answer is not "no pending bets": a customer unsure whether a bet went through looks here.
+    if (payload) this.pendingBetsTransactions = payload.transactions ?? [];
+    else this.pendingBetsFailed = true;
     this.add(new BetslipVantoryDataReadyEvent());
   }
 

@@ -50,7 +50,10 @@ export class BetslipLoadedState extends BetslipState {
   declare readonly allowBonusExoticBet: boolean;
   /** 0 "Bet Slip", 1 "Pending Bets". */
   declare readonly tabIndex: number;
+  /** None until the pending bets have loaded. */
   declare readonly pendingBetsTransactions: readonly Transaction[] | undefined;
+  /** The last load of the pending bets got no list: the tab says so, and offers to try again. */
+  declare readonly pendingBetsFailed: boolean;
   declare readonly cashOutEnabled: boolean;
 
   constructor(values: BetslipLoadedValues) {
