@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Bet } from "../../betEngine/bets/bet";
 import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
-import { fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
+import { eachWaySingle, fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
 import { BeError } from "../../infrastructure/api/envelope";
 import { Accounts } from "../../session/records/account";
 import { UserBalance } from "../../session/userBalance";
@@ -291,6 +291,25 @@ describe("a price change", () => {
     await settle(kit.bloc);
     expect(kit.api.placements).toHaveLength(2);
     expect(kit.bet.price).toBe(4.5);
+  });
+
+  it("shows an each-way bet's place price that alone moved, and Accept places the place half at it", async () => {
+    const kit = quickBet(eachWaySingle(1, 10));
+    kit.api.answer = ([win, place]) => ({
+      kind: "answered",
+      results: [...kit.api.bookAll([win!]).results, priceChanged(place!.id, 1.4)],
+    });
+    await kit.open();
+    await kit.confirm();
+    expect(last(kit.states)).toEqual(new QuickBetComponentBetPriceChangedState(1.5, 1.4, false, false));
+
+    kit.api.answer = (singles, multis) => kit.api.bookAll(singles, multis);
+    kit.bloc.add(new QuickBetComponentPriceChangeSubmitEvent());
+    await settle(kit.bloc);
+    expect(kit.api.placements[1]?.singles).toEqual([{ referenceId: kit.bet.eachWayBet!.id, amount: 10 }]);
+    expect(kit.bet.price).toBe(4);
+    expect(kit.bet.eachWayBet?.price).toBe(1.4);
+    expect(kit.service.priceChangesToConfirm).toEqual([]);
   });
 
   it("confirms only the quick bet's own price, never a betslip bet's", async () => {

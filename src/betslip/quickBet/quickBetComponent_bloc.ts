@@ -81,6 +81,13 @@ const ticksBeforeUnlock = 5;
  */
 type Stage = "ready" | "placing" | "priceChange" | "placed" | "notKnown";
 
+/** The bet and its each-way place half, which is placed with it. */
+const partsOf = (bet: Bet): Bet[] => (bet.eachWayBet ? [bet, bet.eachWayBet] : [bet]);
+
+/** The part that came back with a new price: the bet's own first, else its place half's. */
+const partWithNewPrice = (bet: Bet | undefined): Bet | undefined =>
+  bet && partsOf(bet).find((part) => part.latestPrice !== undefined);
+
 /** The quick-bet sheet's logic: one bet, checked, placed alone and followed to its status. */
 export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEvent, QuickBetComponentState> {
   private bet: Bet | undefined;
@@ -89,6 +96,8 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
   private priceChangeAccepted = false;
   private oldPrice: number | undefined;
   private newPrice: number | undefined;
+  /** Each part's price as last sent, so a refusal can show what it moved from. */
+  private sentPrices = new Map<Bet, number | undefined>();
   private isTote = false;
   private submissionStarted = false;
   private bonusAccounts: UserBonusAccount[] = [];
@@ -123,7 +132,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
       if (this.stage !== "ready" && this.stage !== "notKnown") return false;
       this.stage = "placing";
     } else if (event instanceof QuickBetComponentPriceChangeSubmitEvent) {
-      if (this.stage !== "priceChange" || this.bet?.latestPrice === undefined) return false;
+      if (this.stage !== "priceChange" || !partWithNewPrice(this.bet)) return false;
       this.stage = "placing";
     }
     return super.add(event);
@@ -180,7 +189,6 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
 
   private async *submit(bet: Bet): AsyncGenerator<QuickBetComponentState> {
     this.bet = bet;
-    this.oldPrice = bet.price;
     this.log("QuickBetSubmit", bet);
     if (!(await this.checkConditionBeforeSubmit(bet))) {
       this.stage = "ready";
@@ -199,7 +207,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
   private async *acceptPriceChange(): AsyncGenerator<QuickBetComponentState> {
     const bet = this.bet;
     // A second "Accept" after the first took the price has no newer price to take.
-    if (bet?.latestPrice === undefined) {
+    if (!bet || !partWithNewPrice(bet)) {
       this.stage = "priceChange";
       return;
     }
@@ -208,12 +216,14 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
       this.stage = "priceChange";
       return;
     }
-    bet.price = bet.latestPrice;
-    bet.latestPrice = undefined;
+    for (const part of partsOf(bet)) {
+      if (part.latestPrice === undefined) continue;
+      part.price = part.latestPrice;
+      part.latestPrice = undefined;
+    }
     this.betService.confirmPriceChanges([bet]);
     this.priceChangeAccepted = true;
     yield new QuickBetComponentBetPriceChangedState(this.oldPrice, this.newPrice, true, false);
-    this.oldPrice = bet.price;
     yield* this.place(bet, captcha);
   }
 
@@ -222,6 +232,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
     bet: Bet,
     captcha: Awaited<ReturnType<typeof this.passCaptcha>>,
   ): AsyncGenerator<QuickBetComponentState> {
+    this.sentPrices = new Map(partsOf(bet).map((part) => [part, part.price]));
     const outcome = await this.betService.submitAllBets({
       singlesToSubmit: [bet],
       isFromQuickBet: true,
@@ -236,9 +247,12 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
   ): AsyncGenerator<QuickBetComponentState> {
     switch (outcome.kind) {
       case "answered":
-      case "priceChangeNeedsConfirmation":
-        if (bet.latestPrice !== undefined) {
-          this.newPrice = bet.latestPrice;
+      case "priceChangeNeedsConfirmation": {
+        // An each-way place half refused for its price while the win part was booked counts too.
+        const moved = partWithNewPrice(bet);
+        if (moved) {
+          this.oldPrice = this.sentPrices.get(moved);
+          this.newPrice = moved.latestPrice;
           this.stage = "priceChange";
           yield new QuickBetComponentBetPriceChangedState(this.oldPrice, this.newPrice, false, false);
         } else if (outcome.kind === "answered" && outcome.unanswered.length > 0) {
@@ -249,6 +263,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
           this.startStatusPoll(bet);
         }
         return;
+      }
       case "failed":
         this.stage = "placed";
         yield new QuickBetComponentBetPlacedWithErrorState(outcome.message ?? placementFailedMessage);
