@@ -22,6 +22,7 @@ type Derived =
   | "isSameGameMulti"
   | "estimatedReturn"
   | "exoticCombos"
+  | "parts"
   | "duplicate"
   | "getReusableDuplication";
 
@@ -106,6 +107,11 @@ export class Bet implements IBetWithBonusPromotion {
 
   get isSameGameMulti(): boolean {
     return Boolean(this.sameGameMultiLegs?.length);
+  }
+
+  /** The bet and its each-way place half, which is placed with it. */
+  get parts(): Bet[] {
+    return this.eachWayBet ? [this, this.eachWayBet] : [this];
   }
 
   /** None for a tote bet, whose dividend is not known in advance. */

@@ -363,9 +363,7 @@ export class BetService implements IBetService {
 
   confirmPriceChanges(items?: readonly Placeable[]): void {
     // An each-way half is placed with its bet and its new price is seen with the bet's.
-    const withHalves = items?.flatMap((item) =>
-      item instanceof Bet && item.eachWayBet ? [item, item.eachWayBet] : [item],
-    );
+    const withHalves = items?.flatMap((item): Placeable[] => (item instanceof Bet ? item.parts : [item]));
     this.ledger.confirmPriceChanges(withHalves);
     for (const bet of items ?? this.betList) if (bet instanceof Bet) bet.isPriceDecreased = false;
   }

@@ -81,12 +81,9 @@ const ticksBeforeUnlock = 5;
  */
 type Stage = "ready" | "placing" | "priceChange" | "placed" | "notKnown";
 
-/** The bet and its each-way place half, which is placed with it. */
-const partsOf = (bet: Bet): Bet[] => (bet.eachWayBet ? [bet, bet.eachWayBet] : [bet]);
-
 /** The part that came back with a new price: the bet's own first, else its place half's. */
 const partWithNewPrice = (bet: Bet | undefined): Bet | undefined =>
-  bet && partsOf(bet).find((part) => part.latestPrice !== undefined);
+  bet?.parts.find((part) => part.latestPrice !== undefined);
 
 /** The quick-bet sheet's logic: one bet, checked, placed alone and followed to its status. */
 export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEvent, QuickBetComponentState> {
@@ -216,7 +213,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
       this.stage = "priceChange";
       return;
     }
-    for (const part of partsOf(bet)) {
+    for (const part of bet.parts) {
       if (part.latestPrice === undefined) continue;
       part.price = part.latestPrice;
       part.latestPrice = undefined;
@@ -232,7 +229,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
     bet: Bet,
     captcha: Awaited<ReturnType<typeof this.passCaptcha>>,
   ): AsyncGenerator<QuickBetComponentState> {
-    this.sentPrices = new Map(partsOf(bet).map((part) => [part, part.price]));
+    this.sentPrices = new Map(bet.parts.map((part) => [part, part.price]));
     const outcome = await this.betService.submitAllBets({
       singlesToSubmit: [bet],
       isFromQuickBet: true,

@@ -4,10 +4,11 @@ const locale = "en-AU";
 
 // Made on first use and kept: setting up a number format costs far more than formatting with one, and a
 // start that shows no amount needs none.
-const formats = new Map<string, Intl.NumberFormat>();
+const formats = new Map<number, Intl.NumberFormat>();
 
 function formatter(minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
-  const key = `${minimumFractionDigits}-${maximumFractionDigits}`;
+  // Fraction digits run to 100 at most, so one number names the pair; prices format on every render.
+  const key = minimumFractionDigits * 1000 + maximumFractionDigits;
   let format = formats.get(key);
   if (!format) {
     // A negative amount that shows as zero is written without its sign.
