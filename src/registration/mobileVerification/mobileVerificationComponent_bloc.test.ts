@@ -137,6 +137,17 @@ describe("checking the code", () => {
     expect(await run(getOtp(), verifyCode("000000"))).toMatchObject({ isVerifying: false, ...shown });
   });
 
+  it("sends a code tapped twice in a row once, so a wrong one costs one try", async () => {
+    const { run, requests } = component({ otp: [sent], verify: [wrong, wrong] });
+    await run(getOtp());
+    expect(await run(verifyCode("000000"), verifyCode("000000"))).toMatchObject({
+      isVerifying: false,
+      verifyErrorMessage: "The code does not match.",
+    });
+    await run(verifyCode("111111"));
+    expect(requests).toEqual(["otp u-1", "verify d-1 000000", "verify d-1 111111"]);
+  });
+
   it("stays blocked for the life of the component", async () => {
     const { run, requests } = component({ otp: [sent, sent], verify: [blocked, verified] });
     await run(getOtp(), verifyCode("1"), getOtp(), verifyCode("123456"));

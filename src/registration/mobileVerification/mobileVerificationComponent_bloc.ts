@@ -1,4 +1,6 @@
-import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { LatchedComponentBloc } from "../../deposits/tapLatch";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { verificationCodeRequired } from "../otpVerification/otpVerificationComponent_bloc";
@@ -21,8 +23,10 @@ const blockedCode = "acct-verify-002";
 /**
  * Sends an SMS code to the mobile number on the customer's record and checks the code typed. Nothing is
  * asked without the customer's id, an empty code is not sent, and once verified further taps are ignored.
+ * One code check at a time: a Verify tapped again while one waits or runs is dropped, so a double tap
+ * never spends two of the few wrong tries the back end allows.
  */
-export class MobileVerificationComponentBloc extends BaseComponentBloc<
+export class MobileVerificationComponentBloc extends LatchedComponentBloc<
   MobileVerificationComponentEvent,
   MobileVerificationComponentState
 > {
@@ -41,7 +45,11 @@ export class MobileVerificationComponentBloc extends BaseComponentBloc<
     super();
   }
 
-  protected async *mapComponentEventToState(
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof MobileVerificationComponentVerifyCodeEvent;
+  }
+
+  protected async *respond(
     event: MobileVerificationComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<MobileVerificationComponentState> {
     if (event instanceof MobileVerificationComponentInitEvent) {
