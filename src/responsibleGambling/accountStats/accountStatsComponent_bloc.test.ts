@@ -101,6 +101,14 @@ describe("the activity cards", () => {
   });
 
   it.each([
+    ["LastSevenDays", { total: 5, type: "Daily" }, false],
+    ["LastThirtyDays", { total: 5, type: "Daily" }, false],
+    ["LastTwelveMonths", { total: 5, type: "Monthly", startDate: "2026-02-01T00:00:00Z" }, false],
+  ] as const)("leaves out of %s a figure it cannot place (%j)", (period, figure, shown) => {
+    expect(WinLosConfig.isDataExist([entry("WinLoss", [], [figure])], period)).toBe(shown);
+  });
+
+  it.each([
     ["LastThirtyDays", [0, 0], false],
     ["LastThirtyDays", [0, 5], true],
     ["LastSevenDays", [0, 5], false],

@@ -1,6 +1,7 @@
 import type { AccountStats, StatsDetail } from "../../session/account/accountStatsRecords";
 import { summaryFor } from "./accountStatsComponent_bloc";
 import { AccountStatsHelper, type AccountStatTimePeriodType, isoWeekday } from "./accountStatsHelper";
+import { placeableDetails } from "./charts/chartSeries";
 
 const dollars = (value: number) => `$ ${AccountStatsHelper.getRoundValue(value)}`;
 const isNonZero = (detail: StatsDetail | null) => detail !== null && detail.total !== 0;
@@ -11,7 +12,7 @@ function hasChartData(
   period: AccountStatTimePeriodType,
 ): boolean {
   return entries.every((entry) => {
-    const details = entry?.payload?.details?.filter((detail): detail is StatsDetail => detail !== null);
+    const details = entry?.payload?.details && placeableDetails(entry.payload.details);
     if (!details || details.length === 0) return false;
     const daily = details.filter(
       (d) => AccountStatsHelper.stringToAccountStatsDetailType(d.type) === "Daily",

@@ -2,10 +2,27 @@ import { type Clock, systemClock } from "../../../platform/clock";
 import type { StatsDetail } from "../../../session/account/accountStatsRecords";
 import { AccountStatsHelper, type AccountStatTimePeriodType } from "../accountStatsHelper";
 
+/**
+ * The figures a chart can place: a day needs its start, a month its start and end. One without them is
+ * left out as if it had not been sent, so a single malformed figure cannot take the activity view down.
+ */
+export function placeableDetails(stats: readonly (StatsDetail | null)[]): StatsDetail[] {
+  return stats.filter((detail): detail is StatsDetail => {
+    if (detail === null) return false;
+    switch (AccountStatsHelper.stringToAccountStatsDetailType(detail.type)) {
+      case "Daily":
+        return detail.startDate !== undefined;
+      case "Monthly":
+        return detail.startDate !== undefined && detail.endDate !== undefined;
+      default:
+        return true;
+    }
+  });
+}
+
 const ofType = (stats: readonly (StatsDetail | null)[], type: "Daily" | "Monthly") =>
-  stats.filter(
-    (detail): detail is StatsDetail =>
-      detail !== null && AccountStatsHelper.stringToAccountStatsDetailType(detail.type) === type,
+  placeableDetails(stats).filter(
+    (detail) => AccountStatsHelper.stringToAccountStatsDetailType(detail.type) === type,
   );
 
 const sorted = (list: StatsDetail[]) => {

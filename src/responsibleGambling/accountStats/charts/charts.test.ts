@@ -25,6 +25,18 @@ describe("the chart series", () => {
     expect(series.segmentCount("LastThirtyDays")).toBe(5);
     expect(series.segmentCount("LastSevenDays")).toBe(2);
   });
+
+  it.each([
+    ["a day without its start", { total: 40, type: "Daily", endDate: new Date(2026, 2, 12) }],
+    ["a month without its end", { total: 40, type: "Monthly", startDate: new Date(2026, 1, 1) }],
+    ["a month without its start", { total: 40, type: "Monthly", endDate: new Date(2026, 1, 28) }],
+  ])("leave out %s, which no day or month can be drawn for", async (_, figure) => {
+    const bloc = new BarChartComponentBloc(clock);
+    bloc.add(new SegmentedChartInitEvent([StatsDetail.create(figure)], "LastTwelveMonths"));
+    await bloc.whenIdle();
+    const state = bloc.state as BarChartComponentDataLoadedState;
+    expect([state.data.length, state.maxValue]).toEqual([6, 0]);
+  });
 });
 
 describe("the chart blocs", () => {
