@@ -134,6 +134,13 @@ describe("a POLi deposit's description", () => {
 describe("further pages", () => {
   const encodedLink = "/transactions?%24filter=isSystem%20eq%20false&page=2";
   const secondPage = `${base}/transactions?$filter=isSystem eq false&page=2`;
+  const threeTransfers = [
+    "5 March 2024",
+    "t1: Withdrawal",
+    "t2: Withdrawal",
+    "4 March 2024",
+    "t3: Withdrawal",
+  ];
 
   it("fetches the offered page at the base address with the link decoded, and appends it once", async () => {
     const { bloc, queries, states } = transactionsBloc([
@@ -147,14 +154,25 @@ describe("further pages", () => {
     bloc.add(new BankTransactionsComponentLoadMoreEvent(secondPage));
     await bloc.whenIdle();
     expect(queries.slice(1)).toEqual([{ dateFilter: 7, resultFilter: "Complete", nextPageLink: secondPage }]);
-    expect(rows(states.at(-1))).toEqual([
-      "5 March 2024",
-      "t1: Withdrawal",
-      "t2: Withdrawal",
-      "4 March 2024",
-      "t3: Withdrawal",
-    ]);
+    expect(rows(states.at(-1))).toEqual(threeTransfers);
     expect(states.at(-1)?.nextPageLink).toBeUndefined();
+  });
+
+  it("shows a transfer that a later page lists again once, where it stood, as the later page has it", async () => {
+    // A transfer booked since the first page pushes the last one of it onto the next.
+    const { bloc, states } = transactionsBloc([
+      page([transfer("t1", "2024-03-05T03:00:00Z"), transfer("t2", "2024-03-05T01:00:00Z")], encodedLink),
+      page([
+        transfer("t2", "2024-03-05T01:00:00Z", { type: "Withdrawal", status: "Cancelled" }),
+        transfer("t3", "2024-03-04T02:00:00Z"),
+      ]),
+    ]);
+    bloc.add(new BankTransactionsComponentLoadDataEvent(0, "All"));
+    await bloc.whenIdle();
+    bloc.add(new BankTransactionsComponentLoadMoreEvent(secondPage));
+    await bloc.whenIdle();
+    expect(rows(states.at(-1))).toEqual(threeTransfers);
+    expect(states.at(-1)?.items[2]).toMatchObject({ payload: { transfer: { status: "Cancelled" } } });
   });
 
   it("keeps the same page offered when fetching it gets no answer, and ignores one not offered", async () => {

@@ -25,7 +25,7 @@ export const poliVerificationNotice =
 /**
  * The customer's deposits and withdrawals, newest first, a page at a time, under date headings. A page
  * is appended only when it is the one the list offers next, so a repeated scroll to the end, or one from
- * before a change of filter, adds no rows twice.
+ * before a change of filter, adds no rows twice; a transfer that a later page lists again keeps one row.
  */
 export class BankTransactionsComponentBloc extends BaseComponentBloc<
   BankTransactionsComponentEvent,
@@ -33,6 +33,9 @@ export class BankTransactionsComponentBloc extends BaseComponentBloc<
 > {
   private items: BankTransactionsItem[] = [];
   private headings = new Set<string>();
+  // Where each listed transfer stands: the pages are counted from the newest, so one booked meanwhile
+  // pushes a listed transfer onto the next page.
+  private listedAt = new Map<string, number>();
   private days = 0;
   private resultFilter: BankingFilterTypes = "All";
 
@@ -73,6 +76,7 @@ export class BankTransactionsComponentBloc extends BaseComponentBloc<
     const response = await this.fetch();
     this.items = [];
     this.headings = new Set();
+    this.listedAt = new Map();
     if (!response) return undefined;
     this.processTransactions(response.payload?.transactions);
     return this.nextPage(response);
@@ -103,17 +107,25 @@ export class BankTransactionsComponentBloc extends BaseComponentBloc<
     return nextPageUrl(this.urls.accountEndpointUrl, response.baseResponse);
   }
 
-  // A transfer without a time stands under the heading before it.
+  // A transfer without a time stands under the heading before it. One listed again replaces its row.
   private processTransactions(transactions: readonly Transaction[] | undefined): void {
     for (const transaction of transactions ?? []) {
+      const row = Transaction.create({
+        ...transaction,
+        description: this.getTransactionDescription(transaction),
+      });
+      const at = transaction.id === undefined ? undefined : this.listedAt.get(transaction.id);
+      if (at !== undefined) {
+        this.items[at] = row;
+        continue;
+      }
       const heading = transaction.timestamp ? formatDate(transaction.timestamp, DatePatterns.dMMMMy) : "";
       if (heading && !this.headings.has(heading)) {
         this.headings.add(heading);
         this.items.push(heading);
       }
-      this.items.push(
-        Transaction.create({ ...transaction, description: this.getTransactionDescription(transaction) }),
-      );
+      if (transaction.id !== undefined) this.listedAt.set(transaction.id, this.items.length);
+      this.items.push(row);
     }
   }
 
