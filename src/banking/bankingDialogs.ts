@@ -1,3 +1,6 @@
+import { type BeError, errorText } from "../infrastructure/api/envelope";
+import { accountErrorDetail } from "../session/account/accountRequests";
+
 /** The dialogs the banking blocs open and close; the screens plug the app's dialog helper in. */
 export interface BankingDialogs {
   /** Resolves once the customer has closed the alert. */
@@ -7,4 +10,9 @@ export interface BankingDialogs {
 /** Closes the page open as a dialog over the app, handing its result to the page that opened it. */
 export interface DialogCloser {
   popDialog(returnValue?: unknown): void;
+}
+
+/** What an alert says of a refusal: its detail, else its title, else our own message, never an empty box. */
+export function refusalText(error: BeError): string {
+  return errorText(error) ?? accountErrorDetail;
 }

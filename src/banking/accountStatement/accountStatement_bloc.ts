@@ -1,9 +1,9 @@
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
-import { errorText } from "../../infrastructure/api/envelope";
 import { type Clock, systemClock } from "../../platform/clock";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { IUserSessionService } from "../../session/sessionContract";
+import { refusalText } from "../bankingDialogs";
 import {
   AccountStatementDateRangeChangedEvent,
   type AccountStatementEvent,
@@ -65,7 +65,7 @@ export class AccountStatementBloc extends BasePageBloc<
     const response = await this.accountApi.getUserStatement(user.id, user.accountNumber, start, end);
     if (!response) return accountErrorDetail;
     const error = response.baseResponse.errors?.[0];
-    return error ? (errorText(error) ?? accountErrorDetail) : undefined;
+    return error ? refusalText(error) : undefined;
   }
 
   private loaded(processing: boolean): AccountStatementDataLoadedState {

@@ -1,12 +1,11 @@
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
-import { errorText } from "../../infrastructure/api/envelope";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import { Bank } from "../../session/account/bankingRecords";
 import type { IUserSessionService } from "../../session/sessionContract";
-import type { BankingDialogs, DialogCloser } from "../bankingDialogs";
+import { type BankingDialogs, type DialogCloser, refusalText } from "../bankingDialogs";
 import {
   AddBankBankTypeChangeEvent,
   type AddBankEvent,
@@ -64,7 +63,7 @@ export class AddBankBloc extends SingleFlightPageBloc<AddBankEvent, AddBankState
     const error = response ? response.baseResponse.errors?.[0] : undefined;
     // No answer at all: the account may or may not be saved; the customer is told and may try again.
     if (!response || error) {
-      void this.services.dialogs.showAlert((error && errorText(error)) ?? accountErrorDetail);
+      void this.services.dialogs.showAlert(error ? refusalText(error) : accountErrorDetail);
       return;
     }
     this.services.navigator.popDialog(response.payload);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BeError } from "../../infrastructure/api/envelope";
+import { accountErrorDetail } from "../../session/account/accountRequests";
 import { Bank } from "../../session/account/bankingRecords";
 import { heldReply, RecordingBankingDialogs, statesOf } from "../bankingTestKit";
 import { BankDetailBloc } from "./bankDetail_bloc";
@@ -71,6 +72,7 @@ describe("deleting a bank account", () => {
       BeError.create({ title: "Invalid verification code" }),
       "Invalid verification code",
     ],
+    ["our own message for a refusal without text", BeError.create({ code: "500" }), accountErrorDetail],
   ])("shows %s and stays open", async (_case, error, alert) => {
     const { bloc, dialogs } = detailBloc(async () => error);
     bloc.add(new BankDetailDeleteBankEvent("bank-1", "999999"));

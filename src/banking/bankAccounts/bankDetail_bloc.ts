@@ -1,8 +1,7 @@
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
-import { errorText } from "../../infrastructure/api/envelope";
 import type { AccountApiService } from "../../session/account/accountApiService";
-import type { BankingDialogs, DialogCloser } from "../bankingDialogs";
+import { type BankingDialogs, type DialogCloser, refusalText } from "../bankingDialogs";
 import {
   BankDetailDeleteBankEvent,
   type BankDetailEvent,
@@ -39,7 +38,7 @@ export class BankDetailBloc extends SingleFlightPageBloc<BankDetailEvent, BankDe
       const error = await this.accountApi.deleteBankAccount(event.bankId, event.verificationCode);
       yield new BankDetailReadyState(false, this.codeRequested);
       if (error) {
-        void this.dialogs.showAlert(errorText(error));
+        void this.dialogs.showAlert(refusalText(error));
         return;
       }
       await this.dialogs.showAlert(bankDeletedMessage);

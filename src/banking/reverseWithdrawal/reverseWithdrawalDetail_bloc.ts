@@ -1,11 +1,10 @@
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
-import { errorText } from "../../infrastructure/api/envelope";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { IUserSessionService } from "../../session/sessionContract";
-import type { BankingDialogs, DialogCloser } from "../bankingDialogs";
+import { type BankingDialogs, type DialogCloser, refusalText } from "../bankingDialogs";
 import { ReverseWithdrawalDetailConfirmEvent } from "./reverseWithdrawal_event";
 import { ReverseWithdrawalDetailBusyState } from "./reverseWithdrawal_state";
 
@@ -43,7 +42,7 @@ export class ReverseWithdrawalDetailBloc extends SingleFlightPageBloc<
     yield new ReverseWithdrawalDetailBusyState(false);
     const error = response?.baseResponse.errors?.[0];
     if (error) {
-      void this.dialogs.showAlert(errorText(error));
+      void this.dialogs.showAlert(refusalText(error));
       return;
     }
     if (!response) {

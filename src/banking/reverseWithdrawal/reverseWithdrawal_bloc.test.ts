@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Transaction, Transactions } from "../../betEngine/records/transaction";
 import type { Response } from "../../infrastructure/api/response";
+import { accountErrorDetail } from "../../session/account/accountRequests";
 import { errorReply, okReply } from "../../testing/replies";
 import { heldReply, RecordingBankingDialogs, statesOf } from "../bankingTestKit";
 import { ReverseWithdrawalBloc } from "./reverseWithdrawal_bloc";
@@ -84,6 +85,7 @@ describe("cancelling one", () => {
       "The withdrawal is no longer processing.",
     ],
     ["its title without a detail", { title: "Withdrawal not pending" }, "Withdrawal not pending"],
+    ["message, having none, as our own", { code: "500" }, accountErrorDetail],
   ])("shows a refusal's %s and stays open", async (_case, error, alert) => {
     const { bloc, dialogs, calls } = detailBloc(async () => errorReply(error));
     bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"));

@@ -3,7 +3,7 @@ import type { BankTransactionsQuery } from "../../betEngine/api/bettingApiServic
 import { Transactions } from "../../betEngine/records/transaction";
 import { BeError } from "../../infrastructure/api/envelope";
 import type { Response } from "../../infrastructure/api/response";
-import { unconfirmedWithdrawal } from "../../session/account/accountRequests";
+import { accountErrorDetail, unconfirmedWithdrawal } from "../../session/account/accountRequests";
 import { Bank, Banks } from "../../session/account/bankingRecords";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import { User } from "../../session/user";
@@ -155,6 +155,7 @@ describe("withdrawing", () => {
       BeError.create({ title: "Insufficient funds", detail: "The amount is more." }),
       "The amount is more.",
     ],
+    ["a refusal without text", BeError.create({ code: "500" }), accountErrorDetail],
   ])("shows %s and leaves the balance alone", async (_case, error, alert) => {
     const { bloc, states, calls, dialogs } = withdrawalBloc({ withdraw: async () => error });
     bloc.add(new WithdrawalMakeWtihdrawlEvent(50, "pw"));

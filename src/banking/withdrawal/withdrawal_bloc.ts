@@ -1,14 +1,13 @@
 import type { IBettingApiService } from "../../betEngine/api/bettingApiService";
 import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import type { AccountingAddresses } from "../../infrastructure/api/addresses/accountingAddresses";
-import { errorText } from "../../infrastructure/api/envelope";
 import { formatUrl } from "../../infrastructure/api/formatUrl";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { isUnconfirmedWithdrawal } from "../../session/account/accountRequests";
 import type { Bank } from "../../session/account/bankingRecords";
 import type { IUserSessionService } from "../../session/sessionContract";
-import type { BankingDialogs } from "../bankingDialogs";
+import { type BankingDialogs, refusalText } from "../bankingDialogs";
 import {
   WithdrawalBankAddedEvent,
   WithdrawalBankDeletedEvent,
@@ -110,7 +109,7 @@ export class WithdrawalBloc extends SingleFlightPageBloc<WithdrawalEvent, Withdr
     yield this.form(bank, { busy: true });
     const error = await this.services.accountApi.withdrawFunds(password, bank.id ?? "", amount);
     yield this.form(bank, { finished: true, error });
-    void this.services.dialogs.showAlert(error ? errorText(error) : withdrawalSuccessful);
+    void this.services.dialogs.showAlert(error ? refusalText(error) : withdrawalSuccessful);
     // A withdrawal without an answer may have been booked: the balance shows whether it was.
     if (!error || isUnconfirmedWithdrawal(error)) await this.services.session.updateUserBalance();
   }
