@@ -6,9 +6,10 @@ import { locator } from "../../core/locator/serviceLocator";
 import { okReply } from "../../testing/replies";
 import { BankTransactionsComponentBloc as BankTransactionsComponentBlocKey } from "../bankingTokens";
 import { BankTransactionsComponent } from "./BankTransactionsComponent";
-import { BankTransactionsComponentBloc } from "./bankTransactionsComponent_bloc";
+import { BankTransactionsComponentBloc, bankTransactionsFailureText } from "./bankTransactionsComponent_bloc";
 
-let pages: Transactions[];
+// null: that request gets no answer.
+let pages: (Transactions | null)[];
 let queries: BankTransactionsQuery[];
 let made: BankTransactionsComponentBloc[];
 
@@ -21,7 +22,8 @@ beforeEach(async () => {
       {
         getBankTransactions: async (query) => {
           queries.push(query ?? {});
-          return okReply(pages.shift() ?? Transactions.create({ transactions: [] }));
+          const next = pages.shift();
+          return next === null ? undefined : okReply(next ?? Transactions.create({ transactions: [] }));
         },
       },
       { accountEndpointUrl: "https://acct.test" },
@@ -100,5 +102,16 @@ describe("BankTransactionsComponent", () => {
     fireEvent.change(screen.getByLabelText("View"), { target: { value: "30" } });
     await settle();
     expect(queries.at(-1)).toMatchObject({ dateFilter: 30, resultFilter: "All" });
+  });
+
+  it("says the history could not be loaded, with Try again, when it gets no answer", async () => {
+    pages = [null];
+    renderInPage();
+    await settle();
+    expect(screen.getByRole("alert").textContent).toContain(bankTransactionsFailureText);
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(screen.getByText("No transaction history listed")).toBeTruthy();
+    expect(queries).toHaveLength(2);
   });
 });

@@ -11,6 +11,7 @@ import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import { BankTransactionsComponentBloc } from "../bankingTokens";
 import { BankingIcon } from "../elements/BankingIcon";
+import { bankTransactionsFailureText } from "./bankTransactionsComponent_bloc";
 import {
   BankTransactionsComponentLoadDataEvent,
   BankTransactionsComponentLoadMoreEvent,
@@ -36,6 +37,7 @@ export function BankTransactionsComponent({ handle }: { handle?: Ref<Refreshable
     <ComponentBase
       bloc={BankTransactionsComponentBloc}
       initEvent={() => new BankTransactionsComponentLoadDataEvent(0, "All")}
+      errorText={bankTransactionsFailureText}
     >
       {(state, bloc) => (
         <>

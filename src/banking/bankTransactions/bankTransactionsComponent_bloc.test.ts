@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { BankTransactionsQuery } from "../../betEngine/api/bettingApiService";
 import { Transactions } from "../../betEngine/records/transaction";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentErrorState } from "../../core/bloc/baseState";
 import { BaseResponse, Link } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { statesOf } from "../bankingTestKit";
-import { BankTransactionsComponentBloc } from "./bankTransactionsComponent_bloc";
+import { BankTransactionsComponentBloc, bankTransactionsFailureText } from "./bankTransactionsComponent_bloc";
 import {
   BankTransactionsComponentLoadDataEvent,
   BankTransactionsComponentLoadMoreEvent,
@@ -91,16 +92,23 @@ describe("the first page", () => {
     ]);
   });
 
-  it("empties the list and offers no next page when the request gets no answer; a refresh shows no cover", async () => {
-    const { bloc, states } = transactionsBloc([
+  it("shows a failure rather than an empty history when the first page gets no answer, and Try again asks again", async () => {
+    const { bloc, queries } = transactionsBloc([
       page([transfer("t1", "2024-03-05T03:00:00Z")], "/transactions?page=2"),
       undefined,
+      page([transfer("t2", "2024-03-06T03:00:00Z")]),
     ]);
-    bloc.add(new BankTransactionsComponentLoadDataEvent(0, "All"));
+    bloc.add(new BankTransactionsComponentLoadDataEvent(30, "Complete"));
     bloc.add(new ComponentRefreshEvent());
     await bloc.whenIdle();
-    expect(states.at(-1)).toMatchObject({ items: [], nextPageLink: undefined, isLoading: false });
-    expect(states).toHaveLength(3);
+    expect(bloc.state).toEqual(new ComponentErrorState(bankTransactionsFailureText));
+    bloc.add(new ComponentRefreshEvent());
+    await bloc.whenIdle();
+    expect(rows(bloc.state as BankTransactionsComponentLoadedState)).toEqual([
+      "6 March 2024",
+      "t2: Withdrawal",
+    ]);
+    expect(queries.at(-1)).toMatchObject({ dateFilter: 30, resultFilter: "Complete" });
   });
 });
 

@@ -3,6 +3,7 @@ import type { Transactions } from "../../betEngine/records/transaction";
 import { Transaction } from "../../betEngine/records/transaction";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentErrorState } from "../../core/bloc/baseState";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import type { IApiUrlService } from "../../infrastructure/api/apiUrlService";
@@ -19,6 +20,8 @@ import {
   type BankTransactionsItem,
 } from "./bankTransactionsComponent_state";
 
+export const bankTransactionsFailureText = "Your transactions could not be loaded.";
+
 export const poliVerificationNotice =
   "Funds are ready to be used however any withdrawals will not be processed until all deposits are verified";
 
@@ -26,16 +29,18 @@ export const poliVerificationNotice =
  * The customer's deposits and withdrawals, newest first, a page at a time, under date headings. A page
  * is appended only when it is the one the list offers next, so a repeated scroll to the end, or one from
  * before a change of filter, adds no rows twice; a transfer that a later page lists again keeps one row.
+ * A first page that gets no answer shows as a failure, not as an empty history.
  */
 export class BankTransactionsComponentBloc extends BaseComponentBloc<
   BankTransactionsComponentEvent,
-  BankTransactionsComponentLoadedState
+  BankTransactionsComponentLoadedState | ComponentErrorState
 > {
   private items: BankTransactionsItem[] = [];
   private headings = new Set<string>();
   // Where each listed transfer stands: the pages are counted from the newest, so one booked meanwhile
   // pushes a listed transfer onto the next page.
   private listedAt = new Map<string, number>();
+  private firstPageAnswered = false;
   private days = 0;
   private resultFilter: BankingFilterTypes = "All";
 
@@ -49,14 +54,14 @@ export class BankTransactionsComponentBloc extends BaseComponentBloc<
 
   protected async *mapComponentEventToState(
     event: BankTransactionsComponentEvent,
-  ): AsyncGenerator<BankTransactionsComponentLoadedState> {
+  ): AsyncGenerator<BankTransactionsComponentLoadedState | ComponentErrorState> {
     if (event instanceof BankTransactionsComponentLoadDataEvent) {
       this.days = event.days;
       this.resultFilter = event.resultFilter;
       yield this.setLoadedState(undefined, { isLoading: true });
-      yield this.setLoadedState(await this.getTransactionsData());
+      yield await this.firstPage();
     } else if (event instanceof ComponentRefreshEvent) {
-      yield this.setLoadedState(await this.getTransactionsData());
+      yield await this.firstPage();
     } else if (event instanceof BankTransactionsComponentLoadMoreEvent) {
       const address = event.nextPageLink;
       const offered =
@@ -77,9 +82,17 @@ export class BankTransactionsComponentBloc extends BaseComponentBloc<
     this.items = [];
     this.headings = new Set();
     this.listedAt = new Map();
+    this.firstPageAnswered = response !== undefined;
     if (!response) return undefined;
     this.processTransactions(response.payload?.transactions);
     return this.nextPage(response);
+  }
+
+  private async firstPage(): Promise<BankTransactionsComponentLoadedState | ComponentErrorState> {
+    const next = await this.getTransactionsData();
+    return this.firstPageAnswered
+      ? this.setLoadedState(next)
+      : new ComponentErrorState(bankTransactionsFailureText);
   }
 
   setLoadedState(
