@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoCustomer } from "../../sandbox/identity/identitySettings";
+import { clubMateCustomer, demoCustomer } from "../../sandbox/identity/identitySettings";
 import { type IdentityTestServer, startIdentityTestServer } from "../../sandbox/identity/identityTestServer";
 import { setErrorSink } from "../core/errorReporting";
 import { BeError } from "../infrastructure/api/envelope";
@@ -97,6 +97,28 @@ describe("UserSessionService account-data reloads", () => {
     await deliverChanges();
     expect(kit.changes).toEqual([]);
   });
+
+  it.each([
+    ["another customer", clubMateCustomer, false],
+    ["the same customer", demoCustomer, true],
+  ])(
+    "keeps the held account data through a logout and an unanswered reload only for %s",
+    async (_, next, kept) => {
+      const kit = await loggedIn();
+      await kit.session.updateUserCreditCards();
+      const { userDetails, userBalance, userCreditCards } = kit.session;
+      await kit.session.logout();
+      kit.accountApi.unreachable = true;
+
+      await kit.session.login(next.username, next.password);
+
+      expect(kit.session.user?.id).toBe(next.id);
+      const held = kit.session;
+      expect([held.userDetails, held.userBalance, held.userCreditCards]).toEqual(
+        kept ? [userDetails, userBalance, userCreditCards] : [undefined, undefined, undefined],
+      );
+    },
+  );
 
   it("sends the token it holds with every reload", async () => {
     const kit = await loggedIn();

@@ -92,6 +92,8 @@ export class UserSessionService implements IUserSessionService, Disposable {
   private details: SessionUserDetails | undefined;
   private balance: UserBalance | undefined;
   private creditCards: readonly StoredCreditCard[] | undefined;
+  /** The customer whose details, balance and cards are held. */
+  private accountDataOwnerId: string | undefined;
   isBalanceInfoExpanded = true;
   private isReLoginRunning = false;
   private readonly startupResult = new OneShot<boolean>();
@@ -306,6 +308,13 @@ export class UserSessionService implements IUserSessionService, Disposable {
 
   private async setUserOnLoginSuccess(user: User, isSilentLogin: boolean): Promise<void> {
     this.currentUser = user;
+    // Held data outlives a logout, so a reload that fails keeps it; it never passes to the next customer.
+    if (this.accountDataOwnerId !== user.id) {
+      this.details = undefined;
+      this.balance = undefined;
+      this.creditCards = undefined;
+      this.accountDataOwnerId = user.id;
+    }
     await this.setIsUserLoggedIn(true);
     await Promise.all([this.updateUserDetails(), this.updateUserBalance()]);
     await this.cacheAccountNumber(user.accountNumber);
