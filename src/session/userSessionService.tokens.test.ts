@@ -149,6 +149,27 @@ describe("UserSessionService token renewal", () => {
     expect(await kit.session.readSecureStorageValidToken()).toBe(renewed);
   });
 
+  it("stays logged out when the customer logs out while a renewal is on its way", async () => {
+    const gate = gatedFetch();
+    const kit = makeSession(identity, { fetch: gate.fetchFn });
+    await loggedInAtNoon(kit);
+    kit.clock.advance(minutes(50));
+    gate.hold();
+    const renewing = kit.session.readSecureStorageValidToken();
+    await gate.requested;
+
+    await kit.session.logout();
+    gate.release();
+
+    expect(await renewing).toBeUndefined();
+    expect(kit.session.isUserLoggedIn).toBe(false);
+    expect(kit.session.user).toBeUndefined();
+    expect(await kit.session.isLoggedIn()).toBe(false);
+    expect([...kit.secure.entries.keys()]).toEqual([]);
+    await deliverChanges();
+    expect(kit.changes.at(-1)).toBe("Logout");
+  });
+
   it("hands out nothing when there is nothing to renew with, and tries again on the next request", async () => {
     const kit = makeSession(identity);
     await loggedInAtNoon(kit, false);

@@ -96,6 +96,8 @@ export class UserSessionService implements IUserSessionService, Disposable {
   private accountDataOwnerId: string | undefined;
   isBalanceInfoExpanded = true;
   private isReLoginRunning = false;
+  /** Counts logouts, so a login that was on its way through one is dropped. */
+  private logouts = 0;
   private readonly startupResult = new OneShot<boolean>();
   private readonly changes = new Subject<UserAccountDataChangeTypes>();
   private readonly accountApi: () => SessionAccountApi;
@@ -278,6 +280,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   async login(username: string, password: string, isSilentLogin = false): Promise<User> {
+    const logoutsBefore = this.logouts;
     const reply = await this.authService.login(username, password);
     if (!reply) return this.loginFailed(failedUser("0", unknownError));
     if (authHasError(reply)) return this.loginFailed(userFromErrors(reply));
@@ -285,6 +288,11 @@ export class UserSessionService implements IUserSessionService, Disposable {
     const user = userFromAccessToken(reply.accessToken, this.profileClaimKey);
     if (!user) return this.loginFailed(failedUser("0", unknownError));
     await this.storeGrant(reply);
+    // A renewal answered after the customer logged out must not log them back in.
+    if (this.logouts !== logoutsBefore) {
+      await this.secureStorage.deleteAllToken();
+      return failedUser("0", unknownError);
+    }
     this.currentUser = user;
     // The customer proved the password: wrong PINs entered before no longer count towards the limit.
     if (!isSilentLogin) await this.preferences.writePinLoginWrongEntries(0);
@@ -364,6 +372,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   async logout(): Promise<void> {
+    this.logouts++;
     await this.setIsUserLoggedIn(false);
     this.currentUser = undefined;
     this.announce("Logout");
