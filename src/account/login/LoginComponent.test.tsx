@@ -103,6 +103,19 @@ describe("LoginComponent", () => {
     expect(screen.getByRole("alert").textContent).toBe("Wrong email or password.");
   });
 
+  it("sends one login for a double tap, and lets the customer try again once it is answered", async () => {
+    const form = await mount();
+    fireEvent.change(form.password, { target: { value: "Quallo123!" } });
+    const submit = () => fireEvent.submit(form.password.form as HTMLFormElement);
+    submit();
+    submit();
+    await settle();
+    expect(logins).toHaveLength(1);
+    submit();
+    await settle();
+    expect(logins).toHaveLength(2);
+  });
+
   it("puts the cached user name in once, keeping what was typed over a visit to the forgot-password form", async () => {
     const form = await mount();
     expect(form.email.value).toBe("cached@quallo.test");

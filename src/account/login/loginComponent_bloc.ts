@@ -3,9 +3,10 @@ import { ApplicationEndOfLoginFlowEvent } from "../../app/application/applicatio
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
-import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
-import { ComponentInitEvent } from "../../core/bloc/baseEvent";
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { type BaseEvent, ComponentInitEvent } from "../../core/bloc/baseEvent";
 import type { ILinkParserService } from "../../core/navigation/navigationParams";
+import { LatchedComponentBloc } from "../../deposits/tapLatch";
 import { searchAndConvertDateTimeStringToLocal } from "../../domain/dates/dateParsing";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IReverificationStep } from "../../registration/reverification/reverificationStep";
@@ -77,14 +78,19 @@ const loginScreen = { screen: "LoginSignup" } as const;
  * the home tab, clean-up of another login's credentials, the remember question, the PIN set-up, the end
  * of the login flow and the redirection the page was opened with.
  */
-export class LoginComponentBloc extends BaseComponentBloc<LoginComponentEvent, LoginComponentStates> {
+export class LoginComponentBloc extends LatchedComponentBloc<LoginComponentEvent, LoginComponentStates> {
   private activeTab = loginTab;
 
   constructor(private readonly services: LoginCollaborators) {
     super();
   }
 
-  protected async *mapComponentEventToState(
+  // A double tap sends one login: a second would count as another wrong password at the provider.
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof LoginActionEvent;
+  }
+
+  protected async *respond(
     event: LoginComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<LoginComponentStates> {
     const { navigatorService, sharedPreferencesService } = this.services;
