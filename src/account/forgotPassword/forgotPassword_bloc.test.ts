@@ -32,6 +32,13 @@ function harness({ sent = true, followsLink = true } = {}) {
 const loading = (state: unknown) => (state instanceof ForgotPasswordReadyState ? state.isLoading : state);
 
 describe("ForgotPasswordBloc", () => {
+  it("asks for one e-mail and opens one sent page for a double tap", async () => {
+    const h = harness();
+    await send(h.bloc, h.action(true), h.action(true));
+    await settle();
+    expect(h.log).toEqual(["request: demo@quallo.test", "onEmailSent", "sent page:login"]);
+  });
+
   it("shows the form at start, after a refused e-mail and on Try again, not loading", async () => {
     const h = harness();
     await send(

@@ -1,9 +1,10 @@
 import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
-import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
-import { ComponentInitEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { type BaseEvent, ComponentInitEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
+import { LatchedComponentBloc } from "../../deposits/tapLatch";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
   ForgotPasswordActionEvent,
@@ -22,7 +23,7 @@ export type ShowEmailSentPage = (goHome: boolean) => Promise<boolean | undefined
 export type ForgotPasswordStates = ForgotPasswordReadyState | ComponentErrorState;
 
 /** Asks the identity provider for the password-reset e-mail. */
-export class ForgotPasswordBloc extends BaseComponentBloc<ForgotPasswordEvent, ForgotPasswordStates> {
+export class ForgotPasswordBloc extends LatchedComponentBloc<ForgotPasswordEvent, ForgotPasswordStates> {
   constructor(
     private readonly userSessionService: ForgotPasswordSession,
     private readonly tabRootBloc: ForgotPasswordTabRoot,
@@ -31,7 +32,12 @@ export class ForgotPasswordBloc extends BaseComponentBloc<ForgotPasswordEvent, F
     super();
   }
 
-  protected async *mapComponentEventToState(
+  // A double tap asks for one e-mail and opens one confirmation.
+  protected isMoneyTap(event: BaseEvent): boolean {
+    return event instanceof ForgotPasswordActionEvent;
+  }
+
+  protected async *respond(
     event: ForgotPasswordEvent | ComponentCommonEvent,
   ): AsyncGenerator<ForgotPasswordStates> {
     // "Try again" after a failure brings the form back as the start does.
