@@ -208,6 +208,38 @@ describe("UserSessionService token renewal", () => {
     expect(await kit.secureStorage.getCachedPassword()).toBe(demoCustomer.password);
   });
 
+  it.each([
+    ["answers with a server error", (_: { offline: boolean }) => identity.controls.failNextTokenRequests(1)],
+    [
+      "cannot be reached",
+      (network: { offline: boolean }) => {
+        network.offline = true;
+      },
+    ],
+  ])("keeps the customer logged in when the provider %s, and renews on the next request", async (_, fail) => {
+    const network = { offline: false };
+    const kit = makeSession(identity, {
+      fetch: async (input, init) => {
+        if (network.offline) {
+          network.offline = false;
+          throw new TypeError("Failed to fetch");
+        }
+        return fetch(input, init);
+      },
+    });
+    const first = await loggedInAtNoon(kit);
+    kit.clock.advance(minutes(50));
+    fail(network);
+
+    await kit.session.readSecureStorageValidToken();
+    expect(kit.session.isUserLoggedIn).toBe(true);
+    expect(kit.session.user?.id).toBe(demoCustomer.id);
+
+    const renewed = await kit.session.readSecureStorageValidToken();
+    expect(renewed).toBeDefined();
+    expect(renewed).not.toBe(first);
+  });
+
   it("gives nothing, touching no store, while no customer is logged in", async () => {
     const kit = makeSession(identity);
     kit.secure.entries.set(SecureStorageKeys.accessToken, "left over");

@@ -282,11 +282,11 @@ export class UserSessionService implements IUserSessionService, Disposable {
   async login(username: string, password: string, isSilentLogin = false): Promise<User> {
     const logoutsBefore = this.logouts;
     const reply = await this.authService.login(username, password);
-    if (!reply) return this.loginFailed(failedUser("0", unknownError));
-    if (authHasError(reply)) return this.loginFailed(userFromErrors(reply));
+    if (!reply) return this.loginFailed(failedUser("0", unknownError), isSilentLogin);
+    if (authHasError(reply)) return this.loginFailed(userFromErrors(reply), isSilentLogin);
     // A grant whose token names no customer cannot serve any request: it counts as no answer.
     const user = userFromAccessToken(reply.accessToken, this.profileClaimKey);
-    if (!user) return this.loginFailed(failedUser("0", unknownError));
+    if (!user) return this.loginFailed(failedUser("0", unknownError), isSilentLogin);
     await this.storeGrant(reply);
     // A renewal answered after the customer logged out must not log them back in.
     if (this.logouts !== logoutsBefore) {
@@ -301,7 +301,10 @@ export class UserSessionService implements IUserSessionService, Disposable {
     return this.currentUser;
   }
 
-  private loginFailed(user: User): User {
+  private loginFailed(user: User, isSilentLogin: boolean): User {
+    // A renewal the provider did not refuse (no answer, an outage) leaves the customer logged in, so the
+    // next request tries again instead of every later one going without a token.
+    if (isSilentLogin && !isRefusal(user)) return user;
     this.currentUser = user;
     this.loggedIn = false;
     return user;
