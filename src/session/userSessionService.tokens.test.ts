@@ -26,10 +26,10 @@ async function loggedInAtNoon(kit: SessionKit, remember = true): Promise<string>
   return (await kit.secureStorage.getAccessToken()) ?? "";
 }
 
-/** Holds the identity provider's answers once told to, until released; says when a held request came. */
-function gatedFetch() {
+/** Holds whoever passes it once told to, until released; says when a held caller came. */
+function gate() {
   let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
+  const opened = new Promise<void>((resolve) => {
     release = resolve;
   });
   let arrived!: () => void;
@@ -37,21 +37,29 @@ function gatedFetch() {
     arrived = resolve;
   });
   let holding = false;
-  const fetchFn: typeof fetch = async (input, init) => {
-    if (holding) {
-      arrived();
-      await gate;
-    }
-    return fetch(input, init);
-  };
   return {
-    fetchFn,
+    pass: async () => {
+      if (holding) {
+        arrived();
+        await opened;
+      }
+    },
     requested,
     hold: () => {
       holding = true;
     },
     release: () => release(),
   };
+}
+
+/** Holds the identity provider's answers once told to, until released. */
+function gatedFetch() {
+  const held = gate();
+  const fetchFn: typeof fetch = async (input, init) => {
+    await held.pass();
+    return fetch(input, init);
+  };
+  return { ...held, fetchFn };
 }
 
 describe("UserSessionService login", () => {
@@ -149,17 +157,41 @@ describe("UserSessionService token renewal", () => {
     expect(await kit.session.readSecureStorageValidToken()).toBe(renewed);
   });
 
-  it("stays logged out when the customer logs out while a renewal is on its way", async () => {
-    const gate = gatedFetch();
-    const kit = makeSession(identity, { fetch: gate.fetchFn });
+  it.each([
+    [
+      "the provider's answer",
+      () => {
+        const held = gatedFetch();
+        return { fetch: held.fetchFn, holdOn: () => held };
+      },
+    ],
+    [
+      "the customer's record",
+      () => ({
+        fetch: undefined,
+        holdOn: (kit: SessionKit) => {
+          const held = gate();
+          const load = kit.accountApi.getUserById.bind(kit.accountApi);
+          kit.accountApi.getUserById = async () => {
+            await held.pass();
+            return load();
+          };
+          return held;
+        },
+      }),
+    ],
+  ])("stays logged out when the customer logs out while a renewal waits for %s", async (_, setUp) => {
+    const { fetch, holdOn } = setUp();
+    const kit = makeSession(identity, { fetch });
     await loggedInAtNoon(kit);
     kit.clock.advance(minutes(50));
-    gate.hold();
+    const held = holdOn(kit);
+    held.hold();
     const renewing = kit.session.readSecureStorageValidToken();
-    await gate.requested;
+    await held.requested;
 
     await kit.session.logout();
-    gate.release();
+    held.release();
 
     expect(await renewing).toBeUndefined();
     expect(kit.session.isUserLoggedIn).toBe(false);
@@ -167,7 +199,7 @@ describe("UserSessionService token renewal", () => {
     expect(await kit.session.isLoggedIn()).toBe(false);
     expect([...kit.secure.entries.keys()]).toEqual([]);
     await deliverChanges();
-    expect(kit.changes.at(-1)).toBe("Logout");
+    expect(kit.changes.slice(kit.changes.lastIndexOf("Logout"))).not.toContain("Login");
   });
 
   it("hands out nothing when there is nothing to renew with, and tries again on the next request", async () => {

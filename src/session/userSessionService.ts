@@ -297,8 +297,8 @@ export class UserSessionService implements IUserSessionService, Disposable {
     // The customer proved the password: wrong PINs entered before no longer count towards the limit.
     if (!isSilentLogin) await this.preferences.writePinLoginWrongEntries(0);
     runSafely(() => this.analytics.trackLogin(user.accountNumber));
-    await this.setUserOnLoginSuccess(user, isSilentLogin);
-    return this.currentUser;
+    if (!(await this.setUserOnLoginSuccess(user, isSilentLogin))) return failedUser("0", unknownError);
+    return user;
   }
 
   private loginFailed(user: User, isSilentLogin: boolean): User {
@@ -317,7 +317,9 @@ export class UserSessionService implements IUserSessionService, Disposable {
     );
   }
 
-  private async setUserOnLoginSuccess(user: User, isSilentLogin: boolean): Promise<void> {
+  /** False when the customer logged out while the account loaded: then nothing of this login is told. */
+  private async setUserOnLoginSuccess(user: User, isSilentLogin: boolean): Promise<boolean> {
+    const logoutsBefore = this.logouts;
     this.currentUser = user;
     // Held data outlives a logout, so a reload that fails keeps it; it never passes to the next customer.
     if (this.accountDataOwnerId !== user.id) {
@@ -328,6 +330,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
     }
     await this.setIsUserLoggedIn(true);
     await Promise.all([this.updateUserDetails(), this.updateUserBalance()]);
+    if (this.logouts !== logoutsBefore) return false;
     await this.cacheAccountNumber(user.accountNumber);
     this.announce("Login");
     const attributes = loginTrackingAttributes(this.details, this.balance);
@@ -338,6 +341,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
         eventAttributes: isSilentLogin ? undefined : { screen: loginPage },
       }),
     );
+    return true;
   }
 
   private async cacheAccountNumber(accountNumber: string | undefined): Promise<void> {
@@ -356,9 +360,9 @@ export class UserSessionService implements IUserSessionService, Disposable {
       const user = this.createUserFromToken(await this.secureStorage.getAccessToken());
       if (user) {
         runSafely(() => this.analytics.trackLogin(user.accountNumber));
-        await this.setUserOnLoginSuccess(user, true);
-        this.startupResult.complete(true);
-        return user;
+        const loggedIn = await this.setUserOnLoginSuccess(user, true);
+        this.startupResult.complete(loggedIn);
+        return loggedIn ? user : undefined;
       }
     }
     const username = await this.preferences.getCachedUsername();
