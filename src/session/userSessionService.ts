@@ -287,9 +287,12 @@ export class UserSessionService implements IUserSessionService, Disposable {
     // A grant whose token names no customer cannot serve any request: it counts as no answer.
     const user = userFromAccessToken(reply.accessToken, this.profileClaimKey);
     if (!user) return this.loginFailed(failedUser("0", unknownError), isSilentLogin);
+    // A renewal answered after the customer logged out must not log them back in, nor leave its token
+    // behind when the logout came while it was being stored.
+    const loggedOutMeanwhile = () => this.logouts !== logoutsBefore;
+    if (loggedOutMeanwhile()) return failedUser("0", unknownError);
     await this.storeGrant(reply);
-    // A renewal answered after the customer logged out must not log them back in.
-    if (this.logouts !== logoutsBefore) {
+    if (loggedOutMeanwhile()) {
       await this.secureStorage.deleteAllToken();
       return failedUser("0", unknownError);
     }
