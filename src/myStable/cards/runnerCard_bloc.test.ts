@@ -165,6 +165,25 @@ describe("the page's runner card", () => {
     ]);
     expect(states.at(-1)?.runnerRaceData.runnerNumber).toBeUndefined();
   });
+
+  it("a home row given another runner shows none of the previous runner's prices or form while it fetches", async () => {
+    const { services: s } = services();
+    const bloc = new MyStableRunnerComponentBloc(s);
+    const states: MyStableHomeRunnerComponentLoadedState[] = [];
+    bloc.stream.subscribe((state) => states.push(state as MyStableHomeRunnerComponentLoadedState));
+    bloc.add(new MyStableRunnerComponentLoadDataEvent(runner, false));
+    await bloc.whenIdle();
+    const other = StableRunner.fromJson({ ...runner.toJson(), id: "c-2", title: "Other Horse" });
+    bloc.add(new MyStableRunnerComponentLoadDataEvent(other, false));
+    await bloc.whenIdle();
+    const shownFirst = states.find((state) => state.runner === other)!.runnerRaceData;
+    expect([shownFirst.winBet, shownFirst.placeBet, shownFirst.formData]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([shownFirst.winPriceText, shownFirst.placePriceText]).toEqual(["-", "-"]);
+  });
 });
 
 describe("the form line", () => {

@@ -38,6 +38,8 @@ export class MyStableRunnerComponentBloc extends BaseComponentBloc<
   ): AsyncGenerator<MyStableHomeRunnerComponentLoadedState> {
     if (event instanceof MyStableRunnerComponentLoadDataEvent) {
       const { runner, showDetails } = event;
+      // A row that now holds another runner keeps none of the last one's race: its prices would bet on it.
+      if (runner.id !== this.runner?.id) this.raceData = emptyRaceData;
       this.runner = runner;
       // The other view shows at once with what the row has; its race is fetched again after.
       yield new MyStableHomeRunnerComponentLoadedState(runner, showDetails, this.raceData);
