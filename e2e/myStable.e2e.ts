@@ -4,7 +4,7 @@ import { getMyStableDateSortingCaption } from "../src/ui/helpers/dateCaptions";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
 import { dialogsSettled, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInDemoCustomer } from "./demoCustomer";
+import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 import { control, demoHorseRace, phoneBrowser } from "./racePriceButtons";
 
 const phones = phoneBrowser();
@@ -178,3 +178,20 @@ it("shows the home card's popular runners and the customer's own, with their las
   await expectAccessible(page, "the home My Stable card", { ...specifiedColours, within: ".home-stable" });
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 90_000);
+
+it("shows the home card to a customer whose remembered login comes back with the app", async () => {
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await logInDemoCustomer(page);
+  await page.evaluate(async ({ username, password }) => {
+    const session = await window.__quallo!.userSession();
+    await session.rememberLoginCredentials(username, password);
+  }, demoCustomer);
+  await page.reload();
+  await expectPageShown(phone, "home", "HomePage", "home-my-stable-remembered");
+  const card = shownPage(page, "home", "HomePage").getByRole("region", { name: "MY STABLE" });
+  await card.getByRole("tab", { name: "Popular" }).waitFor({ timeout: 20_000 });
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 60_000);

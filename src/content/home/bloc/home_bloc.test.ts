@@ -28,7 +28,7 @@ const everyone = { showToAuthenticatedUser: true, showToUnauthenticatedUser: tru
 class Harness {
   readonly changes = new Subject<UserAccountDataChangeTypes>();
   readonly session = {
-    isUserLoggedIn: false,
+    isUserLoggedIn: startsLoggedIn,
     userDetails: undefined as SessionUserDetails | undefined,
     subscribeOnAccountDataChanged: (listener: (change: UserAccountDataChangeTypes) => void) =>
       this.changes.subscribe(listener),
@@ -85,9 +85,12 @@ class Harness {
 }
 
 let harness: Harness;
+let startsLoggedIn = false;
 afterEach(() => harness?.bloc.close());
 
-function start(): Harness {
+/** A page made with the session as it stands: logged out unless told. */
+function start(loggedIn = false): Harness {
+  startsLoggedIn = loggedIn;
   harness = new Harness();
   return harness;
 }
@@ -206,6 +209,12 @@ describe("login and logout", () => {
     expect((await h.loaded()).showMyStable).toBe(false);
     await h.change("UserBalance");
     expect(h.loads).toBe(3);
+  });
+
+  it("shows My Stable to a customer already logged in when the page is made", async () => {
+    const h = start(true);
+    h.bloc.add(new HomeLoadTilesBannersEvent());
+    expect((await h.loaded()).showMyStable).toBe(true);
   });
 
   it("never shows My Stable while its switch is off", async () => {

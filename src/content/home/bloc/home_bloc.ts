@@ -67,6 +67,8 @@ export class HomeBloc extends BasePageBloc<BaseEvent, HomeDataLoadedState | Page
     this.newFeatureDialogService = services.newFeatureDialogService;
     this.configService = services.configService;
     this.launchCmsURL = services.launchCmsURL ?? launchCmsURL;
+    // A customer whose login was restored before the page was made sees the card without a new login.
+    this.myStableAllowed = this.userSessionService.isUserLoggedIn;
     this.accountDataChangeSubscription = this.userSessionService.subscribeOnAccountDataChanged((change) =>
       this.onUserAccountChange(change),
     );
