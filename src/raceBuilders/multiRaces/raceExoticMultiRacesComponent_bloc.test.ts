@@ -95,6 +95,17 @@ describe("RaceExoticMultiRacesComponentBloc legs", () => {
     expect(q.requests).toEqual([]);
   });
 
+  it.each([
+    ["while the legs load", [5, 6, 7, 8], false],
+    ["when there are no legs", [] as number[], true],
+    ["when the legs fail to load", undefined, true],
+  ])("takes the bar's last bet away %s", async (_case, races, withDate) => {
+    const q = quaddie(races, { withDate });
+    q.init();
+    await q.bloc.whenIdle();
+    expect(q.bars().map((bar) => [bar.isVisible, bar.bet])).toEqual([[false, undefined]]);
+  });
+
   it("loads a leg's runners once, at its first opening, and sorts opened legs", async () => {
     const q = quaddie([5, 6, 7, 8]);
     q.init();

@@ -140,6 +140,8 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
     this.raceBloc = event.raceBloc;
     this.sortOption = event.sortOption;
     this.exoticType = event.exoticType;
+    // The bar may still carry the bet of the type shown before; none of it belongs to these legs.
+    this.raceBloc.add(new RaceSessionBodyExoticAddToBetsBarChangedEvent(false, undefined));
     const venue = event.meeting.venue?.title;
     if (this.raceType === undefined || venue === undefined || event.meetingDate === undefined) return;
     const fixtureApi = this.services.fixtureApi;
