@@ -55,11 +55,12 @@ function TipsPanel(props: RaceTipsSelectionComponentProps & { state: Bloc["state
   }
   const data = state instanceof RaceTipsSelectionComponentDataLoadedState ? state : loaded;
   if (data === undefined) return null;
+  // The field's own text as well as the bloc's flag: a second tap before the bloc answers finds it empty.
   const ready =
-    state instanceof RaceTipsSelectionComponentReadyToAddBetState ||
-    state instanceof RaceTipsSelectionComponentDataLoadedState
-      ? state.isReadyToAddBet
-      : false;
+    stake.length > 0 &&
+    (state instanceof RaceTipsSelectionComponentReadyToAddBetState ||
+      state instanceof RaceTipsSelectionComponentDataLoadedState) &&
+    state.isReadyToAddBet;
   const changeStake = (text: string) => {
     if (!stakePattern.test(text)) return;
     setStake(text);
@@ -127,6 +128,7 @@ function TipsPanel(props: RaceTipsSelectionComponentProps & { state: Bloc["state
             className="srm-section__add"
             disabled={!ready}
             onClick={() => {
+              if (!ready) return;
               bloc.add(new RaceTipsSelectionCreateBetEvent(parseStake(stake)));
               changeStake("");
             }}
