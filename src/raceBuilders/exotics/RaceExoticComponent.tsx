@@ -28,6 +28,7 @@ import {
   RaceExoticComponentChangeFlucEvent,
   RaceExoticComponentHeaderSelectionChangedEvent,
   RaceExoticComponentInitEvent,
+  RaceExoticComponentRaceDataChangedEvent,
   RaceExoticComponentResetSelectionsEvent,
   RaceExoticComponentSelectionChangedEvent,
 } from "./raceExoticComponent_event";
@@ -83,6 +84,13 @@ function ExoticsTab(props: TabProps) {
       handle.current = null;
     };
   }, [bloc, handle]);
+  // Scratchings arrive as a new race object; the bloc drops the runners they take out.
+  const shownRace = useRef(race);
+  useEffect(() => {
+    if (shownRace.current === race) return;
+    shownRace.current = race;
+    bloc.add(new RaceExoticComponentRaceDataChangedEvent(race));
+  }, [bloc, race]);
   const closed = race.status !== "Open";
   const exoticType = ready?.exoticType ?? "Quinella";
   const boxed = ready?.headerSelection.boxed ?? false;

@@ -12,6 +12,7 @@ import {
   RaceExoticComponentBoxedEvent,
   RaceExoticComponentHeaderSelectionChangedEvent,
   RaceExoticComponentInitEvent,
+  RaceExoticComponentRaceDataChangedEvent,
   RaceExoticComponentResetSelectionsEvent,
   RaceExoticComponentSelectionChangedEvent,
 } from "./raceExoticComponent_event";
@@ -164,6 +165,41 @@ describe("RaceExoticComponentBloc ticks", () => {
     tab.tick(2, 0, false);
     await tab.bloc.whenIdle();
     expect(tab.lastBar()?.isVisible).toBe(false);
+  });
+
+  it("drops a runner scratched after it was ticked from every type, and makes the bet without it", async () => {
+    const tab = exoticsTab();
+    tab.bloc.add(new RaceExoticComponentActivateMarketEvent("TRIFECTA"));
+    tab.tick(3, 2);
+    tab.bloc.add(new RaceExoticComponentActivateMarketEvent("EXACTA"));
+    for (const [runner, position] of [
+      [1, 0],
+      [2, 1],
+      [3, 1],
+    ] as const)
+      tab.tick(runner, position);
+    await tab.bloc.whenIdle();
+    const barsBefore = tab.bars().length;
+    tab.bloc.add(
+      new RaceExoticComponentRaceDataChangedEvent(demoRace([1, 2, 3, 4, 5], undefined, { scratched: [4] })),
+    );
+    await tab.bloc.whenIdle();
+    expect(tab.bars().length).toBe(barsBefore);
+    tab.bloc.add(
+      new RaceExoticComponentRaceDataChangedEvent(
+        demoRace([1, 2, 3, 4, 5], undefined, { scratched: [3, 4] }),
+      ),
+    );
+    await tab.bloc.whenIdle();
+    const bet = tab.lastBar()?.bet;
+    expect([
+      tab.ready().selections.map((s) => s.runnerNumber),
+      bet?.exoticBet?.second,
+      bet?.exoticCombos,
+    ]).toEqual([[1, 2, 5], ["2"], 1]);
+    tab.bloc.add(new RaceExoticComponentActivateMarketEvent("TRIFECTA"));
+    await tab.bloc.whenIdle();
+    expect([tab.ready().selections.some((s) => s.third), tab.lastBar()?.isVisible]).toEqual([false, false]);
   });
 
   it("hides the tips panel for a quaddie and leaves the bar to the quaddie's own bloc", async () => {

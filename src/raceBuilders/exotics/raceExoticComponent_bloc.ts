@@ -9,6 +9,7 @@ import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeetingRaceSlim } from "../../fixtureData/racing/meetings";
 import {
   ExoticHeaderSelection,
+  type ExoticPosition,
   type ExoticSelection,
   emptyExoticSelection,
   exoticPositions,
@@ -34,6 +35,7 @@ import {
   type RaceExoticComponentEvent,
   RaceExoticComponentHeaderSelectionChangedEvent,
   RaceExoticComponentInitEvent,
+  RaceExoticComponentRaceDataChangedEvent,
   RaceExoticComponentResetSelectionsEvent,
   RaceExoticComponentSelectionChangedEvent,
 } from "./raceExoticComponent_event";
@@ -57,6 +59,10 @@ function initSelection(ticks: ExoticTicks, race: FixtureRace | undefined): void 
   for (const runner of race?.runners ?? []) {
     if (runner.isScratched !== true) ticks.selections.push(emptyExoticSelection(runner.number));
   }
+}
+
+function keepHeaderInStep(ticks: ExoticTicks, position: ExoticPosition): void {
+  ticks.header[position] = ticks.selections.every((selection) => selection[position]);
 }
 
 const isTicked = (selection: ExoticSelection) => exoticPositions.some((position) => selection[position]);
@@ -141,6 +147,8 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
       this.applyBoxed(event.boxed);
     } else if (event instanceof RaceExoticComponentChangeFlucEvent) {
       this.selectedPriceType = event.priceType;
+    } else if (event instanceof RaceExoticComponentRaceDataChangedEvent) {
+      if (!this.dropScratchedRunners(event.race)) return;
     } else if (event instanceof RaceExoticComponentResetSelectionsEvent) {
       this.resetAllSelections();
     } else {
@@ -152,7 +160,7 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
   /** The header of a position is ticked exactly while every listed runner is ticked there. */
   checkSelectionConsistency(position: number): void {
     const key = exoticPositions[position];
-    if (key !== undefined) this.headerSelection[key] = this.selections.every((selection) => selection[key]);
+    if (key !== undefined) keepHeaderInStep(this.active, key);
   }
 
   setReadyState(): RaceExoticComponentReadyState {
@@ -186,6 +194,23 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     header.second = false;
     header.third = false;
     header.fourth = false;
+  }
+
+  /** A runner scratched since the tab opened leaves every type's list, ticks and all; true when one did. */
+  private dropScratchedRunners(race: FixtureRace): boolean {
+    const scratched = new Set(
+      (race.runners ?? []).filter((runner) => runner.isScratched === true).map((runner) => runner.number),
+    );
+    let dropped = false;
+    for (const ticks of this.ticks.values()) {
+      const selections = ticks.selections;
+      const running = selections.filter((selection) => !scratched.has(selection.runnerNumber));
+      if (running.length === selections.length) continue;
+      selections.splice(0, selections.length, ...running);
+      for (const position of exoticPositions) keepHeaderInStep(ticks, position);
+      dropped = true;
+    }
+    return dropped;
   }
 
   private resetAllSelections(): void {

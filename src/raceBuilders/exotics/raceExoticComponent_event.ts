@@ -48,4 +48,10 @@ export class RaceExoticComponentChangeFlucEvent extends RaceExoticComponentEvent
     super([priceType]);
   }
 }
+/** Fresher data of the race, which may have scratched runners since the tab opened. */
+export class RaceExoticComponentRaceDataChangedEvent extends RaceExoticComponentEvent {
+  constructor(readonly race: FixtureRace) {
+    super([race]);
+  }
+}
 export class RaceExoticComponentResetSelectionsEvent extends RaceExoticComponentEvent {}

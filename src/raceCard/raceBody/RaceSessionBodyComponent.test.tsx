@@ -62,19 +62,21 @@ const showRace7 = () => race.screens.showRace(race.meeting, 7);
 const runnerNamed = (body: { state: unknown }, number: number) =>
   (body.state as RaceSessionBodyComponentDataLoadedState).runners.find((runner) => runner.number === number)!;
 
-/** Pushes one live message moving the runner's win price in Flemington race 7, and waits for the screen. */
-async function pushWinPrice(runner: Runner, price: number) {
+/** Pushes one live message of the runner's win outcome in Flemington race 7, and waits for the screen. */
+async function pushWinOutcome(runner: Runner, price: number, status = "Active") {
   act(() =>
     race.screens.body.hub.push({
       id: "flemington-r7-win",
       ownerId: "flemington-r7",
       title: "Win",
       type: { id: "Win", name: "Win" },
-      outcomes: [{ id: runner.winOutcomeId, title: runner.name, status: "Active", price, result: null }],
+      outcomes: [{ id: runner.winOutcomeId, title: runner.name, status, price, result: null }],
     }),
   );
   await race.screens.settle();
 }
+
+const pushWinPrice = (runner: Runner, price: number) => pushWinOutcome(runner, price);
 
 // These screens ask the local fixture service and draw twenty rows: slow on a busy machine.
 describe("the race body on screen", { timeout: 20_000 }, () => {
@@ -157,6 +159,26 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     await race.screens.settle();
     expect(race.screens.service.bets.map((bet) => bet.exoticCombos)).toEqual([24]);
     expect(screen.queryByRole("region", { name: "Exotic bet" })).toBeNull();
+  });
+
+  it("takes a runner scratched after it was ticked out of the exotic bet", async () => {
+    const body = await showRace7();
+    fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
+    await race.screens.settle();
+    fireEvent.click(screen.getByRole("button", { name: /^Exotic type: / }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: /TRIFECTA/i }));
+    await race.screens.settle();
+    fireEvent.click(screen.getByRole("button", { name: "BOXED" }));
+    await race.screens.settle();
+    for (const runner of [1, 2, 3, 4]) fireEvent.click(screen.getByRole("button", { name: `1ST ${runner}` }));
+    await race.screens.settle();
+    const four = runnerNamed(body, 4);
+    await pushWinOutcome(four, four.winPrice ?? 0, "Inactive");
+    const bar = screen.getByRole("region", { name: "Exotic bet" });
+    expect(bar.textContent).toContain("Combos 6");
+    fireEvent.click(within(bar).getByRole("button", { name: "Add to Betslip" }));
+    await race.screens.settle();
+    expect(race.screens.service.bets.map((bet) => bet.exoticBet?.first)).toEqual([["1", "2", "3"]]);
   });
 
   it("opens a runner's form under its row alone, with its information and last runs, and closes it", async () => {
