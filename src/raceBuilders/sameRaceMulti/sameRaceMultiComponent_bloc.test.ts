@@ -159,6 +159,8 @@ describe("SameRaceMultiComponentBloc betslip", () => {
       [1, 2],
     ]);
     expect(srm.picked()).toEqual([]);
+    // Tapped while the last pick was being priced, the section that pricing showed again goes too.
+    expect([srm.sections().at(-1)?.isVisible, srm.sections().at(-1)?.bet]).toEqual([false, undefined]);
   });
 
   it("never adds a multi left with one leg after the other was taken back", async () => {

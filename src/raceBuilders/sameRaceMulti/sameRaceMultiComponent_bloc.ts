@@ -109,9 +109,10 @@ export class SameRaceMultiComponentBloc extends BaseComponentBloc<
       await this.createBet();
     } else if (event instanceof SameRaceMultiAddtoBetslipEvent) {
       const bet = this.sameRaceMultiBet;
-      this.sameRaceMultiBet = undefined;
       if (isSameRaceMultiAddable(bet)) this.services.application.add(new ApplicationAddBetEvent(bet));
       this.initSelection();
+      // A pick priced after the tap showed the section again; nothing is left to add from it.
+      this.hideSection();
     } else if (event instanceof SameRaceMultiChangeFlucEvent) {
       this.selectedPriceType = event.priceType;
     } else {
