@@ -202,6 +202,16 @@ describe("RaceExoticComponentBloc ticks", () => {
     expect([tab.ready().selections.some((s) => s.third), tab.lastBar()?.isVisible]).toEqual([false, false]);
   });
 
+  it("takes its bet off the bar when the tab goes, as it does once the race is run", async () => {
+    const tab = exoticsTab();
+    tab.tick(1, 0);
+    tab.tick(2, 1);
+    await tab.bloc.whenIdle();
+    expect(tab.lastBar()?.bet).toBeDefined();
+    await tab.bloc.close();
+    expect([tab.lastBar()?.isVisible, tab.lastBar()?.bet]).toEqual([false, undefined]);
+  });
+
   it("hides the tips panel for a quaddie and leaves the bar to the quaddie's own bloc", async () => {
     const tab = exoticsTab();
     await tab.bloc.whenIdle();

@@ -157,6 +157,11 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     yield this.setReadyState();
   }
 
+  // The bar belongs to the race body and outlives the tab (a race that is run shows its results instead).
+  protected override onClose(): void {
+    this.raceBloc?.add(new RaceSessionBodyExoticAddToBetsBarChangedEvent(false, undefined));
+  }
+
   /** The header of a position is ticked exactly while every listed runner is ticked there. */
   checkSelectionConsistency(position: number): void {
     const key = exoticPositions[position];
