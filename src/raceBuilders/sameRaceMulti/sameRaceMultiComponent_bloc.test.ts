@@ -173,6 +173,16 @@ describe("SameRaceMultiComponentBloc betslip", () => {
     expect(srm.added).toEqual([]);
   });
 
+  it("hides the section when the tab goes, as it does once the race is run", async () => {
+    const srm = sameRaceMulti();
+    srm.pick(1, 0);
+    srm.pick(2, 1);
+    await srm.bloc.whenIdle();
+    expect(srm.sections().at(-1)?.isEnabled).toBe(true);
+    await srm.bloc.close();
+    expect([srm.sections().at(-1)?.isVisible, srm.sections().at(-1)?.bet]).toEqual([false, undefined]);
+  });
+
   it("drops a runner scratched while the race is open, and every pick once it is not", async () => {
     const srm = sameRaceMulti();
     srm.pick(1, 0);

@@ -121,6 +121,11 @@ export class SameRaceMultiComponentBloc extends BaseComponentBloc<
     yield this.setReadyState();
   }
 
+  // The section belongs to the race body and outlives the tab (a race that is run shows its results instead).
+  protected override onClose(): void {
+    this.hideSection();
+  }
+
   setReadyState(): SameRaceMultiComponentReadyState {
     return new SameRaceMultiComponentReadyState({
       priceTypes: this.priceTypes,
