@@ -19,16 +19,23 @@ export function startStatusPoll<T>({ interval, read, settle }: StatusPoll<T>): v
   const timer = setInterval(async () => {
     if (busy) return;
     busy = true;
-    let status: T | undefined;
-    try {
-      status = await read();
-    } catch (error) {
-      reportError(error);
-    } finally {
-      busy = false;
-    }
+    const status = await readStatus(read);
+    busy = false;
     if (settle(status, startedAt)) clearInterval(timer);
   }, interval);
+}
+
+/**
+ * One status read; a read that fails (an answer that cannot be decoded) is reported and counts as a read
+ * without status. The request before it was taken, so a broken status answer must not end the flow.
+ */
+export async function readStatus<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    reportError(error);
+    return undefined;
+  }
 }
 
 /** Strictly more than the limit: a read completing exactly at the limit is not yet late. */

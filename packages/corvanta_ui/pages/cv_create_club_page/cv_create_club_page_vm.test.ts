@@ -181,6 +181,17 @@ describe("waiting for the new club", () => {
     expect(scope.reported).toEqual([broken]);
   });
 
+  it("takes a first read that fails for one without status, since the club was made", async () => {
+    const model = viewModel();
+    const broken = new TypeError("broken answer");
+    scope.api.script("createClub", created).script("getClub", { fails: broken }, club("Active"));
+    await confirmedAndCreated(model);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(model.state.fields).toMatchObject({ formState: "success", joinCode: "K7QX2M9P" });
+    expect(scope.events).toEqual(["createClubScreenClubCreationSuccess"]);
+    expect(scope.reported).toEqual([broken]);
+  });
+
   it("runs to its end after the page has closed, telling the host, and drops the state", async () => {
     const model = viewModel();
     scope.api.script("createClub", created).script("getClub", club("CreationPending"), club("Active"));

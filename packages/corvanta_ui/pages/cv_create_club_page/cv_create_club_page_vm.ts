@@ -12,7 +12,7 @@ import {
   failureMessage,
   somethingWentWrong,
 } from "../../utility/club_flow_failure";
-import { isPastTimeLimit, startStatusPoll } from "../../utility/status_poll";
+import { isPastTimeLimit, readStatus, startStatusPoll } from "../../utility/status_poll";
 import { type CreateClubFormState, CvCreateClubPageState } from "./cv_create_club_page_m";
 
 /**
@@ -66,7 +66,8 @@ export class CvCreateClubPageViewModel extends BaseViewModel<CvCreateClubPageSta
       failOnEnvelopeErrors(answer.baseFields);
       const joinCode = answer.payload.club?.joinCode;
       if (!joinCode) throw new ClubFlowFailure(somethingWentWrong);
-      const decided = this.stateForClubStatus(await this.clubStatus(joinCode), joinCode, undefined);
+      const status = await readStatus(() => this.clubStatus(joinCode));
+      const decided = this.stateForClubStatus(status, joinCode, undefined);
       if (decided) this.emit(decided);
       else this.startPeriodicalClubStatusCheck(joinCode);
     } catch (error) {

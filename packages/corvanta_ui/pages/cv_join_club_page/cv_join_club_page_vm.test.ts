@@ -129,6 +129,17 @@ describe("joining", () => {
     expect(loaded(model).pageState).toBe("success");
   });
 
+  it("takes a first read that fails for one without status, since the join was sent", async () => {
+    const model = await started();
+    const broken = new TypeError("broken answer");
+    scope.api.script("getClubMember", { fails: broken }, member("Active")).script("getClubSummary", summary);
+    await model.joinClub();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(loaded(model).pageState).toBe("success");
+    expect(scope.events).toEqual(["joinClubScreenClubJoinSuccess"]);
+    expect(scope.reported).toEqual([broken]);
+  });
+
   it.each([
     ["a read completing exactly at the limit is not late", [0, 0, 1000, 0], 6000],
     ["a read completing just after it is", [0, 0, 1001], 5001],

@@ -16,7 +16,7 @@ import {
   somethingWentWrong,
 } from "../../utility/club_flow_failure";
 import { noFundMessage } from "../../utility/club_texts";
-import { isPastTimeLimit, startStatusPoll } from "../../utility/status_poll";
+import { isPastTimeLimit, readStatus, startStatusPoll } from "../../utility/status_poll";
 import {
   CvJoinClubPageInitState,
   CvJoinClubPageLoadedState,
@@ -71,7 +71,8 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
     try {
       const answer = await this.clubsService.joinClub(joinCode, this.appSessionService.userId);
       failOnEnvelopeErrors(answer?.baseFields);
-      const decided = this.stateForMemberStatus(await this.clubMemberStatus(joinCode), undefined);
+      const status = await readStatus(() => this.clubMemberStatus(joinCode));
+      const decided = this.stateForMemberStatus(status, undefined);
       if (decided) this.emit(decided);
       else this.startPeriodicalMemberStatusCheck(joinCode);
     } catch (error) {
