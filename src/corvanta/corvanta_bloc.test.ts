@@ -1,6 +1,8 @@
 import type { CorvantaEventType } from "corvanta_ui/events";
+import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import type { FromRootTarget } from "../app/navigation/navigatorService";
+import type { UserAccountDataChangeTypes } from "../domain/types/accountTypes";
 import { User } from "../session/user";
 import { UserBalance } from "../session/userBalance";
 import { CorvantaBloc, type CorvantaSession } from "./corvanta_bloc";
@@ -10,6 +12,7 @@ import { CorvantaLoadedState } from "./corvanta_state";
 function host(session: Partial<CorvantaSession> = {}) {
   const reads = { token: 0, balance: 0 };
   const opened: FromRootTarget[] = [];
+  const changes = new Subject<UserAccountDataChangeTypes>();
   const fake: CorvantaSession = {
     readSecureStorageValidToken: async () => {
       reads.token++;
@@ -21,6 +24,7 @@ function host(session: Partial<CorvantaSession> = {}) {
       reads.balance++;
       fake.userBalance = UserBalance.create({ balance: 230 });
     },
+    subscribeOnAccountDataChanged: (listener) => changes.subscribe(listener),
     ...session,
   };
   const bloc = new CorvantaBloc(
@@ -30,7 +34,7 @@ function host(session: Partial<CorvantaSession> = {}) {
       navigateToFromRoot: async (target = {}) => void opened.push(target),
     },
   );
-  return { bloc, reads, opened };
+  return { bloc, reads, opened, fake, changes };
 }
 
 async function handled(bloc: CorvantaBloc, ...events: Parameters<CorvantaBloc["add"]>[0][]) {
@@ -94,6 +98,31 @@ describe("CorvantaBloc", () => {
     expect(await handled(bloc, new CorvantaInternalEvent("createClubScreenClubCreationFailed"))).toBe(ready);
     expect([reads.balance, opened]).toEqual([0, []]);
   });
+
+  it("drops the club app at a logout and starts it for whoever logs in next", async () => {
+    const { bloc, fake, changes } = host();
+    await handled(bloc, new CorvantaInitEvent("/create-club"));
+    Object.assign(fake, { user: undefined });
+    changes.next("Logout");
+    expect(fields(await handled(bloc))).toMatchObject({ token: undefined, userId: undefined });
+    Object.assign(fake, {
+      user: User.create({ id: "u-2", errors: [] }),
+      readSecureStorageValidToken: async () => "t1k",
+    });
+    changes.next("Login");
+    expect(fields(await handled(bloc))).toMatchObject({ token: "t1k", userId: "u-2" });
+  });
+
+  it.each<UserAccountDataChangeTypes>(["Login", "UserBalance"])(
+    "keeps the club app as it is when %s is announced for the customer using it",
+    async (change) => {
+      const { bloc, reads, changes } = host();
+      const ready = await handled(bloc, new CorvantaInitEvent(undefined));
+      changes.next(change);
+      expect(await handled(bloc)).toBe(ready);
+      expect(reads.token).toBe(1);
+    },
+  );
 
   it("opens login and sign-up for a customer who is not logged in", async () => {
     const { bloc, opened } = host({ user: undefined });

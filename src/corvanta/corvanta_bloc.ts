@@ -6,6 +6,7 @@ import type { IApiUrlService } from "../infrastructure/api/apiUrlService";
 import type { IUserSessionService } from "../session/sessionContract";
 import { isLoggedInUser } from "../session/user";
 import {
+  CorvantaAccountChangedEvent,
   type CorvantaEvent,
   CorvantaInitEvent,
   CorvantaInternalEvent,
@@ -15,7 +16,11 @@ import { CorvantaLoadedState } from "./corvanta_state";
 
 export type CorvantaSession = Pick<
   IUserSessionService,
-  "readSecureStorageValidToken" | "user" | "userBalance" | "updateUserBalance"
+  | "readSecureStorageValidToken"
+  | "user"
+  | "userBalance"
+  | "updateUserBalance"
+  | "subscribeOnAccountDataChanged"
 >;
 export type CorvantaNavigator = Pick<NavigatorService, "navigateToFromRoot">;
 
@@ -45,6 +50,12 @@ export class CorvantaBloc extends BasePageBloc<CorvantaEvent, CorvantaLoadedStat
     private readonly navigatorService: CorvantaNavigator,
   ) {
     super();
+    // The club app holds one customer's token: it must not outlive his logout, even on a hidden page.
+    this.own(
+      userSessionService.subscribeOnAccountDataChanged((change) => {
+        if (change === "Logout" || change === "Login") this.add(new CorvantaAccountChangedEvent(change));
+      }),
+    );
   }
 
   protected async *mapPageEventToState(
@@ -62,6 +73,14 @@ export class CorvantaBloc extends BasePageBloc<CorvantaEvent, CorvantaLoadedStat
       } else if (depositEvents.has(event.type)) {
         void this.navigatorService.navigateToFromRoot({ page: "Deposit", fromTab: "account" });
       }
+    } else if (event instanceof CorvantaAccountChangedEvent) {
+      // Before the page has started, its init reads the session as it is then.
+      if (!(this.state instanceof CorvantaLoadedState)) return;
+      if (event.change === "Logout") this.token = undefined;
+      // A login while the club app runs is the same customer's renewal: the app keeps its token.
+      else if (this.token) return;
+      else this.token = await this.userSessionService.readSecureStorageValidToken();
+      yield this.readyState();
     } else if (event instanceof CorvantaLoginEvent) {
       void showLoginSignupPage(this.navigatorService);
     }

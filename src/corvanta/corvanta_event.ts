@@ -19,3 +19,10 @@ export class CorvantaInternalEvent extends CorvantaEvent {
 
 /** "Login or Sign up" on the page a logged-out customer sees. */
 export class CorvantaLoginEvent extends CorvantaEvent {}
+
+/** The customer logged out, or someone logged in. */
+export class CorvantaAccountChangedEvent extends CorvantaEvent {
+  constructor(readonly change: "Login" | "Logout") {
+    super([change]);
+  }
+}
