@@ -1,5 +1,6 @@
 import type { BaseResponse } from "corvanta_sdk/models/bases/base_response";
 import { firstErrorDetail, hasError } from "corvanta_sdk/models/bases/base_response";
+import { ClubAnswerTypeError } from "corvanta_sdk/services/club_answer";
 import { reportError } from "../framework";
 
 export const somethingWentWrong = "Something went wrong";
@@ -23,4 +24,14 @@ export function failureMessage(error: unknown): string {
   if (error instanceof ClubFlowFailure) return error.message;
   reportError(error);
   return somethingWentWrong;
+}
+
+/**
+ * A money request's answer that is not the club API's JSON at all (a gateway's error page) says nothing of
+ * what the request did, so it counts as no answer; it is reported. Any other failure stays a failure.
+ */
+export function noAnswerForForeignBody(error: unknown): undefined {
+  if (!(error instanceof ClubAnswerTypeError)) throw error;
+  reportError(error);
+  return undefined;
 }

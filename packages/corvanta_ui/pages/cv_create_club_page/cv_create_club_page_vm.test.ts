@@ -1,3 +1,4 @@
+import { ClubAnswerTypeError } from "corvanta_sdk/services/club_answer";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clubScope } from "../../testing/fake_club_services";
 import { CvCreateClubPageViewModel } from "./cv_create_club_page_vm";
@@ -113,9 +114,12 @@ describe("creating", () => {
     expect(scope.reported).toEqual([new TypeError("broken answer")]);
   });
 
-  it("takes a create request without an answer for a time-out, and sends it only once", async () => {
+  it.each([
+    ["no answer", {}],
+    ["an answer that is not the club API's JSON", { fails: new ClubAnswerTypeError("a gateway's page") }],
+  ])("takes a create request with %s for a time-out, and sends it only once", async (_, answer) => {
     const model = viewModel();
-    scope.api.script("createClub", {});
+    scope.api.script("createClub", answer);
     await confirmedAndCreated(model);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(model.state.fields.formState).toBe("timeOut");

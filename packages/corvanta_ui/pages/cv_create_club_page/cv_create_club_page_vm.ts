@@ -10,6 +10,7 @@ import {
   ClubFlowFailure,
   failOnEnvelopeErrors,
   failureMessage,
+  noAnswerForForeignBody,
   somethingWentWrong,
 } from "../../utility/club_flow_failure";
 import { isPastTimeLimit, readStatus, startStatusPoll } from "../../utility/status_poll";
@@ -59,7 +60,7 @@ export class CvCreateClubPageViewModel extends BaseViewModel<CvCreateClubPageSta
     this.step("processing");
     try {
       const { buyInAmount, clubName } = this.state.fields;
-      const answer = await this.clubsService.createClub(buyInAmount, clubName);
+      const answer = await this.clubsService.createClub(buyInAmount, clubName).catch(noAnswerForForeignBody);
       // No answer may still mean a club was made and the buy-in taken: wait it out as a time-out, so the
       // host reloads the balance and the clubs, and never send the request again.
       if (!answer) return this.timedOut();

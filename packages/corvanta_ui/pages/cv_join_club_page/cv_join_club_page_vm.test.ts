@@ -1,3 +1,4 @@
+import { ClubAnswerTypeError } from "corvanta_sdk/services/club_answer";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clubScope } from "../../testing/fake_club_services";
 import { noFundMessage } from "../../utility/club_texts";
@@ -121,9 +122,12 @@ describe("joining", () => {
     expect(scope.api.callsOf("getClubMember")).toEqual([]);
   });
 
-  it("goes on to the status when the join request gets no answer", async () => {
+  it.each([
+    ["no answer", {}],
+    ["an answer that is not the club API's JSON", { fails: new ClubAnswerTypeError("a gateway's page") }],
+  ])("goes on to the status when the join request gets %s", async (_, answer) => {
     const model = await started();
-    scope.api.script("joinClub", {}).script("getClubMember", member("JoinPending"), member("ACTIVE"));
+    scope.api.script("joinClub", answer).script("getClubMember", member("JoinPending"), member("ACTIVE"));
     await model.joinClub();
     await vi.advanceTimersByTimeAsync(2000);
     expect(loaded(model).pageState).toBe("success");

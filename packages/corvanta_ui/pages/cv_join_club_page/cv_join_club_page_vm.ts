@@ -13,6 +13,7 @@ import {
   ClubFlowFailure,
   failOnEnvelopeErrors,
   failureMessage,
+  noAnswerForForeignBody,
   somethingWentWrong,
 } from "../../utility/club_flow_failure";
 import { noFundMessage } from "../../utility/club_texts";
@@ -69,7 +70,9 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
     if (!(current instanceof CvJoinClubPageLoadedState)) return;
     this.emit(current.copyWith({ pageState: "processing" }));
     try {
-      const answer = await this.clubsService.joinClub(joinCode, this.appSessionService.userId);
+      const answer = await this.clubsService
+        .joinClub(joinCode, this.appSessionService.userId)
+        .catch(noAnswerForForeignBody);
       failOnEnvelopeErrors(answer?.baseFields);
       const status = await readStatus(() => this.clubMemberStatus(joinCode));
       const decided = this.stateForMemberStatus(status, undefined);
