@@ -3,8 +3,8 @@ import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { type BaseEvent, ComponentInitEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import { reportError } from "../../core/errorReporting";
-import { LatchedComponentBloc } from "../../deposits/tapLatch";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
   ForgotPasswordActionEvent,
@@ -33,7 +33,7 @@ export class ForgotPasswordBloc extends LatchedComponentBloc<ForgotPasswordEvent
   }
 
   // A double tap asks for one e-mail and opens one confirmation.
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof ForgotPasswordActionEvent;
   }
 

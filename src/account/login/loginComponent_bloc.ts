@@ -5,8 +5,8 @@ import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { type BaseEvent, ComponentInitEvent } from "../../core/bloc/baseEvent";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import type { ILinkParserService } from "../../core/navigation/navigationParams";
-import { LatchedComponentBloc } from "../../deposits/tapLatch";
 import { searchAndConvertDateTimeStringToLocal } from "../../domain/dates/dateParsing";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IReverificationStep } from "../../registration/reverification/reverificationStep";
@@ -86,7 +86,7 @@ export class LoginComponentBloc extends LatchedComponentBloc<LoginComponentEvent
   }
 
   // A double tap sends one login: a second would count as another wrong password at the provider.
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof LoginActionEvent;
   }
 

@@ -1,5 +1,6 @@
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { LatchedPageBloc } from "../../core/bloc/tapLatch";
 import { parseAmount } from "../../domain/money/amountText";
 import type { CreditCardType } from "../../domain/types/accountTypes";
 import type { BeError } from "../../infrastructure/api/envelope";
@@ -10,7 +11,6 @@ import { type CreditCardModel, creditCardModelFrom } from "../../session/account
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 import { reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
-import { LatchedPageBloc } from "../tapLatch";
 import {
   AddCardCardEditedEvent,
   AddCardCreateCardEvent,
@@ -78,7 +78,7 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
     super();
   }
 
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return (
       event instanceof AddCardCreateCardEvent ||
       event instanceof AddCardUpdateAndVerifyCardActionEvent ||

@@ -1,11 +1,11 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import type { Response } from "../../infrastructure/api/response";
 import type { Clipboard } from "../../platform/clipboard";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { AzuPayRequestResponse } from "../../session/account/paymentRecords";
-import { LatchedComponentBloc } from "../tapLatch";
 import {
   AzuPayComponentCopyPayIdEvent,
   AzuPayComponentInitEvent,
@@ -33,7 +33,7 @@ export class AzuPayComponentBloc extends LatchedComponentBloc<AzuPayEvents, AzuP
     super();
   }
 
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof AzuPayComponentRequestPayIdEvent;
   }
 

@@ -1,10 +1,10 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
-import { LatchedComponentBloc } from "../tapLatch";
 import {
   CardVerificationTileButtonStateChangeEvent,
   type CardVerificationTileEvents,
@@ -29,7 +29,7 @@ export class CardVerificationTileComponentBloc extends LatchedComponentBloc<
     super();
   }
 
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof CardVerificationTileVerifyEvent;
   }
 

@@ -1,5 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import { parseAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -15,7 +16,6 @@ import {
   reloadBalance,
   unconfirmedDepositMessage,
 } from "../depositOutcome";
-import { LatchedComponentBloc } from "../tapLatch";
 import {
   CreditCardAddedEvent,
   CreditCardEnableDisableDepositButtonStateEvent,
@@ -57,7 +57,7 @@ export class CreditCardComponentBloc extends LatchedComponentBloc<
     super();
   }
 
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof CreditCardMakeDepositActionEvent;
   }
 

@@ -1,6 +1,7 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import { reportError } from "../../core/errorReporting";
 import { parseAmount } from "../../domain/money/amountText";
 import { PaypalAgreementState } from "../../domain/types/accountTypes";
@@ -8,7 +9,6 @@ import { toType } from "../../domain/types/typesExtension";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { PayPalAgreementResponse } from "../../session/account/paymentRecords";
 import { type BalanceSession, reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
-import { LatchedComponentBloc } from "../tapLatch";
 import {
   PaypalComponentCheckoutEvent,
   PaypalComponentConnectEvent,
@@ -64,7 +64,7 @@ export class PaypalComponentBloc extends LatchedComponentBloc<PaypalComponentEve
     super();
   }
 
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof PaypalComponentCheckoutEvent || event instanceof PaypalComponentConnectEvent;
   }
 

@@ -1,5 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import { reportError } from "../../core/errorReporting";
 import { parseAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
@@ -7,7 +8,6 @@ import type { AccountApiService } from "../../session/account/accountApiService"
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 import { depositMinimumMessage, logDepositSubmit, minimumDeposit, reloadBalance } from "../depositOutcome";
-import { LatchedComponentBloc } from "../tapLatch";
 import {
   PoliEnableDisableDepositButtonStateEvent,
   type PoliEvents,
@@ -39,7 +39,7 @@ export class PoliComponentBloc extends LatchedComponentBloc<PoliEvents, PoliComp
     super();
   }
 
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof PoliMakeDepositEvent;
   }
 

@@ -1,6 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../deposits/tapLatch";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
@@ -40,7 +40,7 @@ export class OtpVerificationComponentBloc extends LatchedComponentBloc<
     super();
   }
 
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof OtpSendRequestEvent;
   }
 

@@ -5,9 +5,9 @@ import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
 import type { ILandingInfoService } from "../../content/landing/landingInfoService";
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import { reportError } from "../../core/errorReporting";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
-import { LatchedComponentBloc } from "../../deposits/tapLatch";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { UserTrackingAttributes } from "../../infrastructure/analytics/eventTracking/userTrackingAttributes";
@@ -104,7 +104,7 @@ export class SignupComponentBloc extends LatchedComponentBloc<SignupComponentEve
     );
   }
 
-  protected isMoneyTap(event: BaseEvent): boolean {
+  protected isLatchedTap(event: BaseEvent): boolean {
     return event instanceof SignupComponentActionEvent;
   }
 
