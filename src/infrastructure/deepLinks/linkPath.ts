@@ -15,17 +15,16 @@ export interface PathParameters {
 }
 
 /**
- * The address's path decoded as one component, its leading "/" dropped, split at "/". Fails with
- * `MalformedLinkError` on a broken percent escape.
+ * The address's path, its leading "/" dropped, split at "/" and each piece decoded: an escaped "/" (a
+ * meeting named "A/B" in a race link) stays inside its piece. Fails with `MalformedLinkError` on a broken
+ * percent escape.
  */
 export function pathPieces(address: URL): string[] {
-  let path: string;
   try {
-    path = decodeURIComponent(address.pathname);
+    return address.pathname.replace("/", "").split("/").map(decodeURIComponent);
   } catch {
     throw new MalformedLinkError("its path holds a malformed percent escape");
   }
-  return path.replace("/", "").split("/");
 }
 
 function present(piece: string | undefined): string | undefined {

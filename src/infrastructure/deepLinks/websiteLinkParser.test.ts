@@ -129,6 +129,15 @@ describe("WebsiteLinkParser: racing", () => {
       }),
     ],
     [
+      "/racing/horse/21-03-2024/Hawkesbury%2FWindsor/3",
+      open("RaceSession", "racing", {
+        MeetingDate: meetingDate(2024, 3, 21),
+        SportsType: "HorseRacing",
+        MeetingName: "Hawkesbury/Windsor",
+        RaceNumber: 3,
+      }),
+    ],
+    [
       "/racing/greyhound",
       open("Racing", "racing", {
         RacingActiveTabIndex: 1,
