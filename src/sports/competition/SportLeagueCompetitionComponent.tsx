@@ -48,6 +48,7 @@ export function SportLeagueCompetitionComponent({
         new SportLeagueCompetitionInitEvent(askedGroup, args.SportId, args.LeagueName, args.SportType)
       }
       skeleton={<Spinner label="Loading the league" />}
+      errorText="The league could not be loaded."
     >
       {(state, bloc) => <LeagueContent state={state} bloc={bloc} args={args} />}
     </ComponentBase>

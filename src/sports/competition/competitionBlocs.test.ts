@@ -7,7 +7,7 @@ import { FixtureSportItem } from "../../fixtureData/sports/fixtureSportItem";
 import { SportMarket, SportMarkets } from "../../fixtureData/sports/sportMarket";
 import type { SportsMarketModel } from "../../fixtureData/sports/sportsMarketModel";
 import type { Response } from "../../infrastructure/api/response";
-import { okReply } from "../../testing/replies";
+import { errorReply, okReply } from "../../testing/replies";
 import { SportCompetitionComponentBloc } from "./sportCompetitionComponent_bloc";
 import {
   SportCompetitionLoadCompetitionEvent,
@@ -33,7 +33,11 @@ const outcome = (id: string, status = "Active") => ({
   isEliminated: status !== "Active",
 });
 
-function leagueSetUp(counts: { matches: number; markets: number }, markets: SportMarket[]) {
+function leagueSetUp(
+  counts: { matches: number; markets: number },
+  markets: SportMarket[],
+  failing: { sport?: number; league?: number; markets?: number } = {},
+) {
   const sport = FixtureSportItem.fromJson({
     id: "sport",
     sportType: "AustralianRules",
@@ -45,13 +49,24 @@ function leagueSetUp(counts: { matches: number; markets: number }, markets: Spor
     numberOfMatches: counts.matches,
     numberOfMarkets: counts.markets,
   });
+  // Each request named in `failing` fails that many times before it answers.
+  const left = { ...failing };
+  const fails = (request: keyof typeof left) => (left[request] ?? 0) > 0 && left[request]!-- > 0;
   const bloc = new SportLeagueCompetitionComponentBloc({
-    fetchMainSportEvent: async (id) => okReply(id === "sport" ? sport : league),
-    fetchSportCompetitionMarkets: async () => okReply(SportMarkets.create({ markets })),
+    fetchMainSportEvent: async (id) =>
+      fails(id === "sport" ? "sport" : "league")
+        ? (undefined as unknown as Response<FixtureSportItem>)
+        : okReply(id === "sport" ? sport : league),
+    fetchSportCompetitionMarkets: async () =>
+      fails("markets") ? errorReply({ code: "500" }) : okReply(SportMarkets.create({ markets })),
   });
   const states: unknown[] = [];
   bloc.stream.subscribe((state) => states.push(state));
-  return { bloc, last: () => states.at(-1) as SportLeagueCompetitionReadyState };
+  return {
+    bloc,
+    last: () => states.at(-1) as SportLeagueCompetitionReadyState,
+    lastState: () => states.at(-1),
+  };
 }
 
 const tagged = [
@@ -78,6 +93,30 @@ describe("a league's tabs", () => {
     kit.bloc.add(new SportLeagueCompetitionInitEvent(undefined, "sport", "AFL", "AustralianRules"));
     await kit.bloc.whenIdle();
     expect([kit.last().tabs, kit.last().selectedTab]).toEqual([tabs, tabs[0]]);
+  });
+
+  it.each([
+    ["the sport", { sport: 1 }, { matches: 3, markets: 0 }, []],
+    ["the league", { league: 1 }, { matches: 3, markets: 0 }, []],
+    ["the markets of a league without matches", { markets: 1 }, { matches: 0, markets: 4 }, tagged],
+  ])(
+    "when %s cannot be read it says so rather than 'nothing available', and a retry loads it",
+    async (_, failing, counts, markets) => {
+      const kit = leagueSetUp(counts, markets, failing);
+      kit.bloc.add(new SportLeagueCompetitionInitEvent(undefined, "sport", "AFL", "AustralianRules"));
+      await kit.bloc.whenIdle();
+      expect(kit.lastState()).toBeInstanceOf(ComponentErrorState);
+      kit.bloc.add(new ComponentRefreshEvent());
+      await kit.bloc.whenIdle();
+      expect(kit.last().tabs.length).toBeGreaterThan(0);
+    },
+  );
+
+  it("a league whose markets cannot be read still shows its matches", async () => {
+    const kit = leagueSetUp({ matches: 3, markets: 4 }, tagged, { markets: 1 });
+    kit.bloc.add(new SportLeagueCompetitionInitEvent(undefined, "sport", "AFL", "AustralianRules"));
+    await kit.bloc.whenIdle();
+    expect(kit.last().tabs).toEqual(["Matches"]);
   });
 
   it("groups open markets by tag, sorted, with the untagged futures last; a closed one makes none", async () => {
