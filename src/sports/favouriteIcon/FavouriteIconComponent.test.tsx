@@ -74,6 +74,18 @@ describe("the favourite star on screen", () => {
     expect(screen.getByRole("img", { name: "Favourite" }).getAttribute("width")).toBe("11");
   });
 
+  it("given another league before its first reading came, stands for and taps that league", async () => {
+    favorites.stored.push(league("league-afl"));
+    const { rerender } = render(<FavouriteIconComponent favorite={league("league-afl")} isTapEnabled />);
+    rerender(<FavouriteIconComponent favorite={league("league-nrl", "NRL")} isTapEnabled />);
+    await settle();
+    const star = screen.getByRole("button", { name: "NRL in favourites" });
+    expect(star.getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(star);
+    await settle();
+    expect(favorites.added.map(([favorite]) => favorite.id)).toEqual(["league-nrl"]);
+  });
+
   it("keeps its place empty while favourites need a login", async () => {
     favorites.needsLogin = true;
     const { container } = render(<FavouriteIconComponent favorite={league("league-afl")} isTapEnabled />);

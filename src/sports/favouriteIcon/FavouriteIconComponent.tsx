@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { AppImage } from "../../betslip/appImage";
 import { ComponentBase } from "../../core/screens/ComponentBase";
@@ -34,27 +34,37 @@ const defaultUnselectedIcon = "resources/images/nonselected_star_icon.png";
 /** The star beside a sport or a league: filled while it is a favourite; a tap makes it one or not. */
 export function FavouriteIconComponent(props: FavouriteIconComponentProps) {
   const empty = <StarBox {...props} state={undefined} />;
+  // The favourite the bloc was last started with, which a new one given while it reads must replace.
+  const given = useRef<Favorite | undefined>(undefined);
   return (
     <ServicesReady needs={starNeeds} fallback={props.hideWhenNotFavourite ? null : empty}>
       <ComponentBase
         bloc={FavouriteIconComponentBloc}
-        initEvent={() =>
-          new FavouriteIconComponentInitEvent(props.favorite, props.onFavouriteChanged, props.sportItemId)
-        }
+        initEvent={() => {
+          given.current = props.favorite;
+          return new FavouriteIconComponentInitEvent(
+            props.favorite,
+            props.onFavouriteChanged,
+            props.sportItemId,
+          );
+        }}
         skeleton={props.hideWhenNotFavourite ? null : empty}
       >
-        {(state, bloc) => <Star {...props} state={state} bloc={bloc} />}
+        {(state, bloc) => <Star {...props} given={given} state={state} bloc={bloc} />}
       </ComponentBase>
     </ServicesReady>
   );
 }
 
 function Star(
-  props: FavouriteIconComponentProps & { state: FavouriteIconComponentReadyState; bloc: StarBloc },
+  props: FavouriteIconComponentProps & {
+    given: RefObject<Favorite | undefined>;
+    state: FavouriteIconComponentReadyState;
+    bloc: StarBloc;
+  },
 ) {
-  const { favorite, onFavouriteChanged, sportItemId, bloc } = props;
+  const { favorite, onFavouriteChanged, sportItemId, bloc, given } = props;
   // Another favourite object (not merely an equal one) starts the star again.
-  const given = useRef(favorite);
   useEffect(() => {
     if (given.current === favorite) return;
     given.current = favorite;
