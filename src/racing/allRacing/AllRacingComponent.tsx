@@ -102,7 +102,8 @@ export function AllRacingComponent({ sportsType: initialType, meetingDate }: All
                       (close) => (
                         <RaceListDialog
                           args={{
-                            MeetingDateType: meetingDateType,
+                            // The day of the meetings shown, which the day menu's choice may not be.
+                            MeetingDate: state.meetingDate,
                             SportsType: sportsType,
                             MeetingName: meeting.venue.title,
                             Meeting: meeting,

@@ -1,8 +1,7 @@
 import { Fragment } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { PageBase } from "../../core/screens/PageBase";
-import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
-import type { MeetingDateTypes, SportsTypes } from "../../domain/types/sportsTypes";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { convertToStringResult } from "../../fixtureData/racing/fixtureResult";
 import { PromoRaceIndicatorComponent } from "../../raceCard/promoRace/PromoRaceIndicatorComponent";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -17,8 +16,8 @@ import "../nextToRace/nextToRace.css";
 import "./raceList.css";
 
 export interface RaceListArguments {
-  /** The all-racing list's own day choice; today when absent. */
-  MeetingDateType?: MeetingDateTypes;
+  /** The day of the meetings the list was opened from. */
+  MeetingDate: Date;
   SportsType: SportsTypes;
   MeetingName: string;
   Meeting: ShownMeeting;
@@ -37,12 +36,7 @@ export function RaceList({ args, onClose }: { args: RaceListArguments; onClose: 
       hasAppBar={false}
       skeleton={null}
       initEvent={() =>
-        new RaceListLoadDataEvent(
-          args.SportsType,
-          getMeetingDateByType(args.MeetingDateType ?? "Today"),
-          args.MeetingName,
-          args.Meeting,
-        )
+        new RaceListLoadDataEvent(args.SportsType, args.MeetingDate, args.MeetingName, args.Meeting)
       }
     >
       {(state, bloc) => (

@@ -125,7 +125,7 @@ describe("RaceList", () => {
     render(
       <RaceList
         args={{
-          MeetingDateType: "Tomorrow",
+          MeetingDate: getMeetingDateByType("Tomorrow"),
           SportsType: "HorseRacing",
           MeetingName: "Randwick",
           Meeting: meeting,

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import type { TabRootShowGeneralDialog } from "../../app/tabRoot/tabRoot_event";
+import { locator } from "../../core/locator/serviceLocator";
+import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
+import { FixtureVenue } from "../../fixtureData/racing/fixtureRace";
+import { FixtureMeeting, FixtureMeetingRaceSlim, Meetings } from "../../fixtureData/racing/meetings";
+import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/infrastructureTokens";
+import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
+import { okReply } from "../../testing/replies";
+import { RaceListBloc as RaceListBlocClass } from "../raceList/raceList_bloc";
+import { AllRacingComponentBloc, RaceListBloc } from "../racingTokens";
+import { AllRacingComponent } from "./AllRacingComponent";
+import { AllRacingComponentBloc as AllRacing } from "./allRacingComponent_bloc";
+
+let navigations: unknown[];
+let dialogs: TabRootShowGeneralDialog[];
+
+beforeEach(async () => {
+  await locator.reset();
+  navigations = [];
+  dialogs = [];
+  const navigator = {
+    navigateTo: async (...route: unknown[]) => void navigations.push(route),
+    currentState: { showDialog: async () => undefined },
+  };
+  const meeting = FixtureMeeting.create({
+    venue: FixtureVenue.create({ title: "Randwick" }),
+    country: "AU",
+    state: "NSW",
+    races: [1, 2].map((number) => FixtureMeetingRaceSlim.create({ number, status: "Final" })),
+  });
+  locator.registerFactory(
+    AllRacingComponentBloc,
+    () =>
+      new AllRacing({
+        fixtureApi: { fetchMeetings: async () => okReply(Meetings.create({ meetings: [meeting] })) },
+        navigator,
+        ticker: { subscribe: (listener) => new Subject<0>().subscribe(listener) },
+        eventTracking: { logEvent: async () => {} },
+        tabRoot: { add: (event) => void dialogs.push(event) },
+        application: () => ({ add: () => {} }),
+      }),
+  );
+  locator.registerFactory(RaceListBloc, () => new RaceListBlocClass(navigator));
+  locator.registerFactory(
+    LiveVideoIndicatorComponentBloc,
+    () => new LiveVideoIndicator({ isLiveVideoAvailable: () => false }),
+  );
+});
+
+afterEach(() => locator.reset());
+
+it("opens a race from a meeting's race list on the day the list shows, not today", async () => {
+  const later = getMeetingDateByType("TomorrowPlusTwo");
+  const fiveDaysOut = new Date(later.getTime() + 2 * 86_400_000);
+  render(<AllRacingComponent sportsType="GreyhoundRacing" meetingDate={fiveDaysOut} />);
+  fireEvent.contextMenu(await screen.findByRole("button", { name: /^Randwick\b.*, Resulted$/ }));
+  await act(async () => {});
+  const dialog = dialogs[0];
+  if (!dialog) throw new Error("no race list was shown");
+  render(dialog.pageBuilder(() => {}) as ReactNode);
+  fireEvent.click(await screen.findByRole("button", { name: /^Randwick, race 2,/ }));
+  await act(async () => {});
+  expect(navigations).toEqual([
+    [
+      "RaceSession",
+      { MeetingDate: fiveDaysOut, SportsType: "GreyhoundRacing", MeetingName: "Randwick", RaceNumber: 2 },
+    ],
+  ]);
+});
