@@ -313,6 +313,22 @@ describe("the body's own state", () => {
     expect(loaded(bloc).pendingBets).toBeUndefined();
   });
 
+  // A swipe back to the race also loads it again: the fetch under way serves both.
+  it.each([false, true])(
+    "fetches the race once again when back on screen, for what was pushed while hidden (swiped back %s)",
+    async (swipedBack) => {
+      const { bloc, fetches, onRaceUpdate } = await openRace(7, {
+        statusFrom: { fetch: 2, status: "Closed" },
+      });
+      bloc.add(new RaceSessionBodyInvisibleEvent());
+      bloc.add(new RaceSessionBodyVisibleEvent());
+      if (swipedBack) bloc.add(loadRace(meetings.get("Flemington"), "Flemington", 7, onRaceUpdate));
+      await vi.waitFor(() => expect(loaded(bloc).race.status).toBe("Closed"), fetchTimeout);
+      await bloc.whenIdle();
+      expect(fetches()).toBe(2);
+    },
+  );
+
   it("fetches the pending bets again when a bet is accepted while on screen", async () => {
     const { bloc, accepted, pendingBets } = await openRace(7, { loggedIn: true });
     accepted.next(undefined);

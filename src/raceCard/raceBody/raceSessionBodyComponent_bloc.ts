@@ -138,6 +138,10 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
   private subscribedKey: string | undefined;
   // A race left Interim or Final is fetched again; one such fetch at a time.
   private refetching = false;
+  // Off screen the race is not followed, and the hub does not send again what it pushed meanwhile.
+  private missedLiveChanges = false;
+  // The fetch under way, by race: loading the same race again meanwhile waits for it instead.
+  private fetching: { readonly race: string; readonly done: Promise<void> } | undefined;
   private readonly now: () => Date;
 
   constructor(private readonly services: RaceSessionBodyServices) {
@@ -212,6 +216,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     } else if (event instanceof RaceSessionBodyVisibleEvent) {
       yield* this.becameVisible();
     } else if (event instanceof RaceSessionBodyInvisibleEvent) {
+      if (this.subscribedKey !== undefined) this.missedLiveChanges = true;
       this.unsubscribeRaceLivePriceChange();
       this.isVisible = false;
     } else if (event instanceof RaceSessionBodyRaceLiveMarketUpdateEvent) {
@@ -248,6 +253,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
   private *becameVisible(): Generator<States> {
     this.subscribeRaceLivePriceChange();
     this.isVisible = true;
+    if (this.missedLiveChanges) void this.fetchRaceData(true);
     yield this.sortedLoadedState();
     if (this.services.session.isUserLoggedIn) {
       this.add(new RaceSessionBodyStateGetPendingBetsEvent(false));
@@ -319,7 +325,19 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     return raceNumber !== this.raceNumber || meetingName !== this.meetingName;
   }
 
-  private async fetchRaceData(ignoreError: boolean): Promise<void> {
+  /** A refresh always fetches anew, since what it follows up may postdate a fetch already under way. */
+  private fetchRaceData(ignoreError: boolean): Promise<void> {
+    const race = [this.sportsType, this.meetingDate?.getTime(), this.meetingName, this.raceNumber].join(" ");
+    if (!ignoreError && this.fetching?.race === race) return this.fetching.done;
+    this.missedLiveChanges = false;
+    const done = this.fetchRace(ignoreError).finally(() => {
+      if (this.fetching?.done === done) this.fetching = undefined;
+    });
+    this.fetching = { race, done };
+    return done;
+  }
+
+  private async fetchRace(ignoreError: boolean): Promise<void> {
     const { raceNumber, meetingName, meetingDate, sportsType } = this;
     if (meetingDate === undefined || sportsType === undefined || meetingName === undefined) return;
     if (raceNumber === undefined) return;
