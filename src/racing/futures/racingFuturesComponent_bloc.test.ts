@@ -96,6 +96,18 @@ describe("RacingFuturesComponentBloc paging", () => {
     expect(ids()).toHaveLength(11);
   });
 
+  it("takes a second tap on Load more after the last page for nothing, not for the first page again", async () => {
+    pages.set(undefined, page(many("a", 11), "p2"));
+    pages.set("p2", page(many("b", 2)));
+    await send(
+      new RacingFuturesComponentInitEvent("HorseRacing", 2),
+      new RacingFuturesComponentLoadMoreEvent(),
+      new RacingFuturesComponentLoadMoreEvent(),
+    );
+    expect(asked).toEqual([undefined, "p2"]);
+    expect(ids()).toHaveLength(13);
+  });
+
   it.each([
     [2, 0],
     [0, 1],

@@ -63,7 +63,8 @@ export class RacingFuturesComponentBloc extends BaseComponentBloc<
     } else if (event instanceof ComponentRefreshEvent) {
       yield await this.fetchMarkets(false);
     } else if (event instanceof RacingFuturesComponentLoadMoreEvent) {
-      yield await this.fetchMarkets(true);
+      // A tap queued behind the load of the last page finds no page left: without a link the first comes.
+      if (this.nextPageLink !== undefined) yield await this.fetchMarkets(true);
     } else if (event instanceof RacingFuturesComponentShowDetailEvent) {
       void this.services.navigator.navigateTo("FutureRaceDetail", {
         Market: event.market,
