@@ -67,6 +67,21 @@ it("takes a customer from a race card link to placed bets, with live prices, scr
   expect(await priceButton(card, "Win", 3).textContent()).toContain(risen.toFixed(2));
   await screenshot(page, "race-card-price-up");
 
+  // A suspended race takes no prices; opened again, it shows the one it moved to meanwhile.
+  await control("POST", "sandbox/racing/status", { eventId: "flemington-r7", status: "Suspended" });
+  await card.getByText("Suspended", { exact: true }).waitFor({ timeout: 10_000 });
+  const missed = risen + 3;
+  await control("POST", "sandbox/racing/price", {
+    eventId: "flemington-r7",
+    runnerNumber: 3,
+    market: "Win",
+    price: missed,
+  });
+  await control("POST", "sandbox/racing/status", { eventId: "flemington-r7", status: "Open" });
+  await expect
+    .poll(() => priceButton(card, "Win", 3).textContent(), { timeout: 10_000 })
+    .toContain(missed.toFixed(2));
+
   await control("POST", "sandbox/racing/scratch", {
     eventId: "flemington-r7",
     runnerNumber: 4,
@@ -113,7 +128,7 @@ it("takes a customer from a race card link to placed bets, with live prices, scr
     .toBe("true");
   expect((await runnerNumbers(card)).slice(-3)).toEqual([4, 5, 14]);
   expect(await priceButton(card, "Win", 1).locator(".bet-button__pending").count()).toBe(1);
-  expect(await priceButton(card, "Win", 3).textContent()).toContain(risen.toFixed(2));
+  expect(await priceButton(card, "Win", 3).textContent()).toContain(missed.toFixed(2));
 
   await card.getByRole("button", { name: "Flemington, other meetings" }).click();
   const meetings = page.getByRole("dialog", { name: "Meetings" });

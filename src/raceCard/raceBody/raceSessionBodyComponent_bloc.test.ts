@@ -250,6 +250,18 @@ describe("live prices, scratchings and status", () => {
     expect(runnerOf(bloc, 4).isScratched).toBe(true);
   });
 
+  it("fetches a race that opens again, for the prices it did not follow while it was not open", async () => {
+    const { bloc, hub, fetches } = await openRace(2, { statusFrom: { fetch: 2, status: "Open" } });
+    hub.push(winMessage(bloc, [{ runner: 3, price: 99 }]));
+    await bloc.whenIdle();
+    expect(fetches()).toBe(1);
+    hub.push(winMessage(bloc, [], "Open"));
+    await vi.waitFor(() => expect(fetches()).toBe(2), fetchTimeout);
+    await bloc.whenIdle();
+    expect(loaded(bloc).race.status).toBe("Open");
+    expect(hub.subscriptions.size).toBe(1);
+  });
+
   it("keeps the chosen win-price order after a scratching, the scratched runners last", async () => {
     const { bloc, hub } = await openRace(7);
     bloc.add(new RaceSessionBodyRunnersSortingEvent(new RaceRunnerSortOption("Win", "Ascending")));

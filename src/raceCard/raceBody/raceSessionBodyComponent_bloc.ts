@@ -416,8 +416,11 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
 
   private liveChange(message: LivePrice): void {
     if (this.isClosed || !this.race) return;
+    const wasOpen = this.race.status === "Open";
     if (message.ownerId === this.race.eventId) this.applyLiveDataToRace(message);
     const status = this.race.status;
+    // Prices are not taken while the race is not open: open again, it is fetched for those it missed.
+    if (!wasOpen && status === "Open") void this.fetchRaceData(true);
     if (status === undefined || !finishedStatuses.has(status)) return;
     this.unsubscribeRaceLivePriceChange();
     if (resultedStatuses.has(status) && !this.refetching) {
