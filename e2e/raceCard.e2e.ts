@@ -82,6 +82,22 @@ it("takes a customer from a race card link to placed bets, with live prices, scr
     .poll(() => priceButton(card, "Win", 3).textContent(), { timeout: 10_000 })
     .toContain(missed.toFixed(2));
 
+  // Behind another tab the race is not followed; back on it, it shows the price it moved to meanwhile.
+  const sixth = Number((await priceButton(card, "Win", 6).textContent())?.replace(/[^\d.]/g, "")) + 4;
+  const menu = page.getByRole("navigation", { name: "Main menu" });
+  await menu.getByRole("button", { name: "Home", exact: true }).click();
+  await card.waitFor({ state: "hidden" });
+  await control("POST", "sandbox/racing/price", {
+    eventId: "flemington-r7",
+    runnerNumber: 6,
+    market: "Win",
+    price: sixth,
+  });
+  await menu.getByRole("button", { name: "Racing", exact: true }).click();
+  await expect
+    .poll(() => priceButton(card, "Win", 6).textContent(), { timeout: 10_000 })
+    .toContain(sixth.toFixed(2));
+
   await control("POST", "sandbox/racing/scratch", {
     eventId: "flemington-r7",
     runnerNumber: 4,
