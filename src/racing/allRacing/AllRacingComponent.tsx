@@ -102,9 +102,9 @@ export function AllRacingComponent({ sportsType: initialType, meetingDate }: All
                       (close) => (
                         <RaceListDialog
                           args={{
-                            // The day of the meetings shown, which the day menu's choice may not be.
-                            MeetingDate: state.meetingDate,
-                            SportsType: sportsType,
+                            // The day and code of the meetings shown, which the menus' choice may not be.
+                            MeetingDate: state.listedFor.meetingDate,
+                            SportsType: state.listedFor.sportsType,
                             MeetingName: meeting.venue.title,
                             Meeting: meeting,
                           }}

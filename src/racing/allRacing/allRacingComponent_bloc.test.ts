@@ -179,6 +179,23 @@ describe("AllRacingComponentBloc loading", () => {
     expect(loaded().meetingDateType).toBe("Tomorrow");
   });
 
+  it("opens a listed meeting on its own day and code after a change of filter could not load", async () => {
+    await send(new AllRacingComponentInitEvent("HorseRacing", today));
+    reply = undefined;
+    await send(
+      new AllRacingComponentFiltersChangedEvent("Tomorrow", "HarnessRacing"),
+      new AllRacingComponentShowRacePageEvent("Randwick", 1),
+    );
+    expect(titles(loaded().localMeetings)).toEqual(["Randwick"]);
+    expect(loaded().listedFor).toEqual({ meetingDate: today, sportsType: "HorseRacing" });
+    expect(navigations).toEqual([
+      [
+        "RaceSession",
+        { MeetingDate: today, SportsType: "HorseRacing", MeetingName: "Randwick", RaceNumber: 1 },
+      ],
+    ]);
+  });
+
   it("gives a day outside the menu's four no day type, and opens a race card on its date", async () => {
     const later = getMeetingDateByType("TomorrowPlusTwo");
     const fiveDays = new Date(later.getTime() + 2 * 86_400_000);

@@ -22,7 +22,7 @@ import {
   AllRacingComponentShowRaceListDialog,
   AllRacingComponentShowRacePageEvent,
 } from "./allRacingComponent_event";
-import { AllRacingComponentLoadedState } from "./allRacingComponent_state";
+import { AllRacingComponentLoadedState, type ListedMeetings } from "./allRacingComponent_state";
 import { isShownMeeting, type ShownMeeting } from "./allRacingRows";
 
 // The list reloads on the ticker once its last load is at least this old.
@@ -47,6 +47,7 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
   private sportsType: SportsTypes = "HorseRacing";
   private meetingDateType: MeetingDateTypes | undefined;
   private meetingDate = new Date(0);
+  private listedFor: ListedMeetings | undefined;
   private internationalMeetings: ShownMeeting[] | undefined;
   private localMeetings: ShownMeeting[] | undefined;
   private lastUpdateTime: number | undefined;
@@ -82,9 +83,11 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
       if (this.isFetching || this.lastUpdateTime === undefined) return;
       if (this.now() - this.lastUpdateTime >= reloadAfterMs) yield* this.fetchData();
     } else if (event instanceof AllRacingComponentShowRacePageEvent) {
+      // A row is one of the meetings listed, whose day and code a failed change of filter has not replaced.
+      const { meetingDate, sportsType } = this.listed();
       await this.services.navigator.navigateTo("RaceSession", {
-        MeetingDate: this.meetingDate,
-        SportsType: this.sportsType,
+        MeetingDate: meetingDate,
+        SportsType: sportsType,
         MeetingName: event.meetingName,
         RaceNumber: event.raceNumber,
       });
@@ -132,6 +135,7 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
       this.internationalMeetings = shown
         .filter((meeting) => !isAustralianMeeting(meeting))
         .sort(MeetingOrder.compareInternationalMeetings);
+      this.listedFor = { meetingDate: this.meetingDate, sportsType: this.sportsType };
       yield this.loadedState(false);
       this.lastUpdateTime = this.now();
     } finally {
@@ -147,6 +151,11 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
       meetingDateType: this.meetingDateType,
       isDateMenuOpen: this.isDateMenuOpen,
       meetingDate: this.meetingDate,
+      listedFor: this.listed(),
     });
+  }
+
+  private listed(): ListedMeetings {
+    return this.listedFor ?? { meetingDate: this.meetingDate, sportsType: this.sportsType };
   }
 }

@@ -1,5 +1,5 @@
 import { ComponentState } from "../../core/bloc/baseState";
-import type { MeetingDateTypes } from "../../domain/types/sportsTypes";
+import type { MeetingDateTypes, SportsTypes } from "../../domain/types/sportsTypes";
 import type { ShownMeeting } from "./allRacingRows";
 
 export interface AllRacingComponentLoadedFields {
@@ -11,6 +11,13 @@ export interface AllRacingComponentLoadedFields {
   readonly isDateMenuOpen: boolean;
   /** Shown on the day menu when the day is none of its four. */
   readonly meetingDate: Date;
+  /** The day and racing code of the meetings listed, which a change that could not load has not replaced. */
+  readonly listedFor: ListedMeetings;
+}
+
+export interface ListedMeetings {
+  readonly meetingDate: Date;
+  readonly sportsType: SportsTypes;
 }
 
 export class AllRacingComponentLoadedState extends ComponentState implements AllRacingComponentLoadedFields {
@@ -21,6 +28,7 @@ export class AllRacingComponentLoadedState extends ComponentState implements All
   readonly meetingDateType: MeetingDateTypes | undefined;
   readonly isDateMenuOpen: boolean;
   readonly meetingDate: Date;
+  readonly listedFor: ListedMeetings;
 
   constructor(fields: AllRacingComponentLoadedFields) {
     super();
@@ -30,5 +38,6 @@ export class AllRacingComponentLoadedState extends ComponentState implements All
     this.meetingDateType = fields.meetingDateType;
     this.isDateMenuOpen = fields.isDateMenuOpen;
     this.meetingDate = fields.meetingDate;
+    this.listedFor = fields.listedFor;
   }
 }
