@@ -138,8 +138,7 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     expect(screen.getAllByRole("listitem")).toHaveLength(20);
   });
 
-  it("a boxed trifecta of four counts 24 combinations, and a tick draws only its own row again", async () => {
-    await showRace7();
+  async function openBoxedTrifecta() {
     fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
     await race.screens.settle();
     fireEvent.click(screen.getByRole("button", { name: /^Exotic type: / }));
@@ -147,6 +146,11 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     await race.screens.settle();
     fireEvent.click(screen.getByRole("button", { name: "BOXED" }));
     await race.screens.settle();
+  }
+
+  it("a boxed trifecta of four counts 24 combinations, and a tick draws only its own row again", async () => {
+    await showRace7();
+    await openBoxedTrifecta();
     for (const runner of [1, 2, 3]) fireEvent.click(screen.getByRole("button", { name: `1ST ${runner}` }));
     await race.screens.settle();
     details.length = 0;
@@ -163,13 +167,7 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
 
   it("takes a runner scratched after it was ticked out of the exotic bet", async () => {
     const body = await showRace7();
-    fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
-    await race.screens.settle();
-    fireEvent.click(screen.getByRole("button", { name: /^Exotic type: / }));
-    fireEvent.click(await screen.findByRole("menuitem", { name: /TRIFECTA/i }));
-    await race.screens.settle();
-    fireEvent.click(screen.getByRole("button", { name: "BOXED" }));
-    await race.screens.settle();
+    await openBoxedTrifecta();
     for (const runner of [1, 2, 3, 4]) fireEvent.click(screen.getByRole("button", { name: `1ST ${runner}` }));
     await race.screens.settle();
     const four = runnerNamed(body, 4);
