@@ -10,7 +10,7 @@ describe("formatUrl", () => {
 
   it.each([
     ["a path escape", "../users/me", "..%2Fusers%2Fme"],
-    ["a bare parent segment", "..", "%2E%2E"],
+    ["a bare parent segment", "..", "%252E%252E"],
     ["a parent segment already encoded", "%2e%2e", "%252e%252e"],
     ["a half-encoded parent segment", ".%2e", ".%252e"],
     ["a query of its own", "x?accountNumber=1", "x%3FaccountNumber%3D1"],
@@ -19,6 +19,19 @@ describe("formatUrl", () => {
     ["a quote that would close an OData literal", "a' or 1 eq 1 or 'b", "a%27%20or%201%20eq%201%20or%20%27b"],
   ])("keeps a value with %s in its place", (_case, value, filled) => {
     expect(formatUrl("https://a.example/bets/%s", value)).toBe(`https://a.example/bets/${filled}`);
+  });
+
+  it.each([
+    ["a name with a quote", "Queen's Plate", "Queen%27%27s%20Plate"],
+    [
+      "a quote that would close the literal",
+      "a' or 1 eq 1 or 'b",
+      "a%27%27%20or%201%20eq%201%20or%20%27%27b",
+    ],
+  ])("writes %s between an OData literal's quotes with the quote doubled", (_case, value, filled) => {
+    expect(formatUrl("https://f.example/futures?$filter=title eq '%s'&pageSize=25", value)).toBe(
+      `https://f.example/futures?$filter=title eq '${filled}'&pageSize=25`,
+    );
   });
 
   it("inserts clauses the app built as they stand", () => {

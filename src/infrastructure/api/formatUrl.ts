@@ -18,21 +18,30 @@ const structural = /[/\\?#&'%]/;
 
 /**
  * Fills a path template printf-style ("%s" text, "%d" whole number). A text value that would change the
- * address's shape (an id from a link, say "../users" or "x?y") is percent-encoded so it stays one value.
- * Arguments that do not fit the template give the empty address, which every sender refuses.
+ * address's shape (an id from a link, say "../users" or "x?y") is percent-encoded so it stays one value;
+ * one that stands between quotes, an OData text literal, has its quotes doubled first. Arguments that do
+ * not fit the template give the empty address, which every sender refuses.
  */
 export function formatUrl(template: string, ...values: readonly UrlArgument[]): string {
-  if (values.length !== (template.match(/%[sd]/g)?.length ?? 0)) return "";
+  const placeholders = [...template.matchAll(/%[sd]/g)];
+  if (values.length !== placeholders.length) return "";
   try {
-    return fillTemplate(template, ...values.map(urlValue));
+    return fillTemplate(
+      template,
+      ...values.map((value, index) => urlValue(value, isQuoted(template, placeholders[index]?.index ?? 0))),
+    );
   } catch {
     return "";
   }
 }
 
-function urlValue(value: UrlArgument): string | number {
+const isQuoted = (template: string, at: number) => template[at - 1] === "'" && template[at + 2] === "'";
+
+function urlValue(value: UrlArgument, quoted: boolean): string | number {
   if (typeof value === "number") return value;
   if (typeof value !== "string") return value.clause;
-  if (value === "." || value === "..") return value.replaceAll(".", "%2E");
-  return structural.test(value) ? encodeURIComponent(value).replaceAll("'", "%27") : value;
+  // The address parser reads "%2E%2E" as "..": a bare dot segment is escaped twice to stay a value.
+  if (value === "." || value === "..") return value.replaceAll(".", "%252E");
+  const text = quoted ? value.replaceAll("'", "''") : value;
+  return structural.test(text) ? encodeURIComponent(text).replaceAll("'", "%27") : text;
 }

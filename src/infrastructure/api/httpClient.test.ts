@@ -137,9 +137,13 @@ describe("HttpClient address", () => {
     expect(lastRequest().target).toBe(target);
   });
 
-  it("keeps a filled-in value that holds a path escape inside its segment", async () => {
-    await client.get(formatUrl(`${server.origin}/bets/%s`, "../users/me"));
-    expect(lastRequest().target).toBe("/bets/..%252Fusers%252Fme?channel=mobile&app-version=3.2.1");
+  it.each([
+    ["a path escape inside its segment", "../users/me", "..%2Fusers%2Fme"],
+    ["a bare parent segment as a value", "..", "%252E%252E"],
+    ["a name with a quote and a space as it is", "Hawke's Bay", "Hawke%27s%20Bay"],
+  ])("keeps %s, encoded once", async (_case, value, segment) => {
+    await client.get(formatUrl(`${server.origin}/meetings/%s/races`, value));
+    expect(lastRequest().target).toBe(`/meetings/${segment}/races?channel=mobile&app-version=3.2.1`);
   });
 });
 

@@ -35,12 +35,16 @@ export const defaultTimeoutMs = 60_000;
 /**
  * Adds the app's two query parameters after any query the caller wrote, then encodes the whole text as
  * a full address: characters legal anywhere in one ("/", "?", "&", "=", "$", "'") stay, spaces and the
- * like are escaped; OData filters rely on it.
+ * like are escaped; OData filters rely on it. Escapes already there (a value the address was filled with)
+ * stay as they are: encoded again, the server would read "%27" where the value had a quote.
  */
 export function addExtraUrlParameters(url: string, version: string): string {
   if (url === "") return "";
   const separator = !url.includes("?") ? "?" : url.endsWith("&") ? "" : "&";
-  return encodeURI(`${url}${separator}channel=mobile&app-version=${version}`);
+  return `${url}${separator}channel=mobile&app-version=${version}`
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part, index) => (index % 2 === 1 ? part : encodeURI(part)))
+    .join("");
 }
 
 function withToken(headers: Headers, token: string, scheme = "Bearer"): Headers {
