@@ -5,11 +5,16 @@ import { promotionItemFromVoucher } from "./promotionItemFromVoucher";
 
 const [welcome] = GetVouchersResponse.fromJson(vouchersJson).vouchers ?? [];
 
-function depositMatch(promotion: Record<string, unknown>, bonus: Record<string, unknown> = {}) {
+function depositMatch(
+  promotion: Record<string, unknown>,
+  bonus: Record<string, unknown> = {},
+  voucher: Record<string, unknown> = {},
+) {
   return Voucher.fromJson({
     id: "v1",
     expiryDate: "2026-04-14T13:59:59Z",
     status: "Unused",
+    ...voucher,
     promotion: {
       title: "Next Deposit Bonus",
       code: "Next50",
@@ -69,7 +74,17 @@ describe("a voucher as a promotion item", () => {
       "an expiry that is no date",
       Voucher.fromJson({ expiryDate: "soon", promotion: { title: "T", code: "C" } }),
     ],
+    ["an expiry that only a lenient date reader takes", depositMatch({}, {}, { expiryDate: "5" })],
   ])("leaves out a voucher with %s", (_, voucher) => {
     expect(promotionItemFromVoucher(voucher)).toBeUndefined();
+  });
+
+  it.each([
+    ["a bare date, as local midnight", "2026-03-05", new Date(2026, 2, 5)],
+    ["a time without zone, as local time", "2026-03-05T10:30:00", new Date(2026, 2, 5, 10, 30)],
+    ["a time with an offset", "2026-03-05T10:30:00+10:00", new Date("2026-03-05T00:30:00Z")],
+  ])("reads the expiry of %s", (_, expiryDate, expected) => {
+    const voucher = depositMatch({}, {}, { expiryDate });
+    expect(promotionItemFromVoucher(voucher)?.expire).toEqual(expected);
   });
 });

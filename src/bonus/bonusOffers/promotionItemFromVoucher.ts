@@ -1,3 +1,4 @@
+import { parseServerDateTime } from "../../core/records/serverDateTime";
 import { States } from "../../domain/types/sportsTypes";
 import { PromotionItem } from "../records/promotionItem";
 import type { Voucher } from "../records/vouchers";
@@ -6,19 +7,14 @@ function stateNamed(name: string): States | null {
   return States.values.find((state) => state.toLowerCase() === name.toLowerCase()) ?? null;
 }
 
-function dateOf(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /**
  * A voucher as the offers tab lists it and the promotion details show it; none for a voucher whose box
  * would lack its title, code or expiry (only deposit-match promotions are meant to be listed).
  */
 export function promotionItemFromVoucher(voucher: Voucher): PromotionItem | undefined {
   const promotion = voucher.promotion;
-  const expire = dateOf(voucher.expiryDate);
+  // Read as every server time is: a bare date is local midnight, a time without zone local time.
+  const expire = voucher.expiryDate === undefined ? undefined : parseServerDateTime(voucher.expiryDate);
   if (!promotion?.title || !promotion.code || !expire) return undefined;
   const bonus = promotion.actions?.[0]?.bonus;
   const multiplier = bonus?.depositMultiplier;
