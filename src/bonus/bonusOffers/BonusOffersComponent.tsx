@@ -51,6 +51,8 @@ function BonusOffersView({ state, bloc }: { state: BonusOffersComponentReadyStat
     }
   };
   const items = state.promotionItems;
+  // The keyboard's submit obeys the button: no redemption while a request or the reload after one runs.
+  const canRedeem = state.isReadyToRedeem && !state.isLoading;
   return (
     <div className="bonus-tab">
       <div className="bonus-banner">
@@ -63,7 +65,7 @@ function BonusOffersView({ state, bloc }: { state: BonusOffersComponentReadyStat
         className="bonus-redeem"
         onSubmit={(event) => {
           event.preventDefault();
-          if (state.isReadyToRedeem) bloc.add(new BonusOffersRedeemActionEvent(code));
+          if (canRedeem) bloc.add(new BonusOffersRedeemActionEvent(code));
         }}
       >
         <p className="bonus-redeem__text">
@@ -82,7 +84,7 @@ function BonusOffersView({ state, bloc }: { state: BonusOffersComponentReadyStat
           value={code}
           onChange={(event) => changed(event.target.value)}
         />
-        <button type="submit" className="bonus-button" disabled={!state.isReadyToRedeem || state.isLoading}>
+        <button type="submit" className="bonus-button" disabled={!canRedeem}>
           Redeem promotion
         </button>
       </form>

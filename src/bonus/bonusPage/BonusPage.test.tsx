@@ -32,6 +32,7 @@ let showBonusHistory: boolean;
 let asked: { vouchers: number; active: number; ended: number; redeemed: string[] };
 let openers: FakeOpeners;
 let active: Response<Accounts>;
+let vouchersHeld: Promise<void> | undefined;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -40,6 +41,7 @@ beforeEach(async () => {
   showBonusHistory = false;
   asked = { vouchers: 0, active: 0, ended: 0, redeemed: [] };
   openers = new FakeOpeners();
+  vouchersHeld = undefined;
   active = okReply(
     bonusAccounts(
       {
@@ -55,6 +57,7 @@ beforeEach(async () => {
   const api = {
     async getVouchers() {
       asked.vouchers++;
+      await vouchersHeld;
       return okReply(
         GetVouchersResponse.fromJson({
           vouchers: [
@@ -158,6 +161,23 @@ describe("My Bonuses", () => {
     expect(asked.redeemed).toEqual(["welcome10"]);
     expect(asked.vouchers).toBe(2);
     expect((field as HTMLInputElement).value).toBe("welcome10");
+  });
+
+  it("takes no second redemption from the keyboard while the vouchers reload after one", async () => {
+    await renderPage();
+    const field = screen.getByLabelText<HTMLInputElement>("Bonus Code");
+    fireEvent.change(field, { target: { value: "welcome10" } });
+    await settle();
+    let release = () => {};
+    vouchersHeld = new Promise((resolve) => {
+      release = resolve;
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Redeem promotion" }));
+    await settle();
+    fireEvent.submit(field.form as HTMLFormElement);
+    release();
+    await settle();
+    expect(asked.redeemed).toEqual(["welcome10"]);
   });
 
   it("shows the running bonuses, loading them anew each time their tab is shown", async () => {
