@@ -58,12 +58,12 @@ describe("the notifications panel", () => {
     expect(h.calls).toEqual(["fetch", "acknowledge", "fetch"]);
   });
 
-  it("fetches and acknowledges nothing without a customer", async () => {
+  it("fetches and acknowledges nothing without a customer, and shows the empty list", async () => {
     const h = harness({ user: undefined });
     h.bloc.add(new NotificationsLoadDataEvent());
     await h.bloc.whenIdle();
     expect(h.calls).toEqual([]);
-    expect(h.shown).toEqual([]);
+    expect(h.shown).toEqual([[]]);
   });
 
   it("opens the tapped product's page on the account tab", async () => {

@@ -34,7 +34,11 @@ export class NotificationsComponentBloc extends BaseComponentBloc<
   ): AsyncGenerator<NotificationsDataLoadedState> {
     const { notificationService } = this.services;
     if (event instanceof NotificationsLoadDataEvent) {
-      if (!this.services.session.user) return;
+      // Without a customer the panel still opens on its empty list, with its close button.
+      if (!this.services.session.user) {
+        yield new NotificationsDataLoadedState(undefined);
+        return;
+      }
       void notificationService
         .fetchNotificationsData()
         .then(() => this.add(new NotificationsDataReadyEvent()));
