@@ -65,6 +65,21 @@ describe("CountdownBloc", () => {
     expect(subscribe.mock.results[0]?.value.closed).toBe(true);
   });
 
+  it.each([
+    ["a race", undefined, false, "Closing"],
+    ["a bet transaction", "BetTransaction", false, "June 14 15:40"],
+    ["a duration-only", undefined, true, "Closed"],
+  ] as const)(
+    "%s countdown whose ticks skipped its start still ends on %s",
+    async (_, type, durationOnly, text) => {
+      await init(600, { type, durationOnly });
+      // A background tab holds the ticker back past the start.
+      vi.setSystemTime(Date.now() + 900_000);
+      await tick(2);
+      expect(states.map((s) => s.text)).toEqual([states[0]?.text, text]);
+    },
+  );
+
   it("takes up the ticker again for a new start ahead", async () => {
     await init(1);
     await tick(3);

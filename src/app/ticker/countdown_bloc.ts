@@ -55,11 +55,14 @@ export class CountdownBloc extends BaseComponentBloc<CountdownEvent, CountdownTe
       yield this.textState(event.startTime, left);
     } else if (event instanceof CountdownTickEvent && this.startTime) {
       const left = this.timeLeft(this.startTime);
+      const shown = this.textState(this.startTime, left);
       if (left < 0) {
         this.pause();
+        // Ticks held back in the background can skip the last second: the start's own text still shows.
+        if (!this.isShowing(shown)) yield shown;
         return;
       }
-      yield this.textState(this.startTime, left);
+      yield shown;
     }
   }
 
@@ -81,6 +84,13 @@ export class CountdownBloc extends BaseComponentBloc<CountdownEvent, CountdownTe
 
   private textState(start: Date, left: number): CountdownTextUpdatedState {
     return new CountdownTextUpdatedState(this.countdownText(this.texts!, start), this.timeLeftColor(left));
+  }
+
+  private isShowing(next: CountdownTextUpdatedState): boolean {
+    const { state } = this;
+    return (
+      state instanceof CountdownTextUpdatedState && state.text === next.text && state.color === next.color
+    );
   }
 
   private countdownText(texts: CountdownTexts, start: Date): string {
