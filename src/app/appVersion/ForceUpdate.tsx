@@ -53,7 +53,7 @@ export function showForceUpdate(appUrl: string, currentVersion: string): Promise
       </ThemeScope>
     ),
     barrierDismissible: false,
-    blocksBack: true,
+    staysUntilRestart: true,
     transitionDuration: 200,
     semanticLabel: title,
   }).then(() => undefined);

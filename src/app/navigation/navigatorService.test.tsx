@@ -8,6 +8,7 @@ import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../ui/helpers/urlLauncher";
+import { showForceUpdate } from "../appVersion/ForceUpdate";
 import type { TabRootLoadTabState } from "../tabRoot/tabRoot_state";
 import { TabRootFixture } from "../tabRoot/testing/tabRootFixture";
 import { LoginSignupPresenter } from "./loginSignupPresenter";
@@ -166,6 +167,17 @@ describe("NavigatorService with the tab root on screen", () => {
     await shell.act(() => shell.navigator.navigateToFromRoot({ page: "Home", fromTab: "home" }));
     expect(shell.routeNames("home")).toEqual(["/"]);
     expect(shell.navigator.currentScreenName).toBe("Home");
+  });
+
+  it("leaves a forced update and what lies beneath it open, whatever is opened from the root or backed out of", async () => {
+    await shell.render();
+    void openRootDialog();
+    void showForceUpdate("https://store.example/quallo", "3.2.0");
+    await shell.act(() => shell.navigator.navigateToFromRoot({ page: "Settings", fromTab: "home" }));
+    shell.navigator.popDialog();
+    expect(shell.navigator.handleSystemBack()).toBe(true);
+    expect(openDialogs()).toBe(2);
+    expect(shell.navigator.currentScreenName).toBe("Settings");
   });
 
   it("a refused page opens login with a redirection, which after login opens it on the tab that was current", async () => {

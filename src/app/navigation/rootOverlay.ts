@@ -4,7 +4,7 @@ import { type DisplayDialogOptions, dialogStack } from "../../ui/elements/dialog
 /** The root's dialogs and full-screen pages, over every tab. */
 export interface RootOverlay {
   open<T>(options: DisplayDialogOptions<T>): Promise<T | undefined>;
-  /** Closes the top one with the value; false when none is open. */
+  /** Closes the top one with the value; false when none is open or the top one stays until a restart. */
   popTop(value?: unknown): boolean;
   /** The system back action on the top one, which may keep it open; false when none is open. */
   back(): boolean;
@@ -15,12 +15,7 @@ export interface RootOverlay {
 /** The app's root overlay: the dialogs the one dialog host shows. */
 export const appRootOverlay: RootOverlay = {
   open: (options) => DialogHelper.displayDialog(options),
-  popTop(value) {
-    const top = dialogStack.getSnapshot().findLast((entry) => !entry.closing);
-    if (!top) return false;
-    top.close(value);
-    return true;
-  },
+  popTop: (value) => dialogStack.closeTop(value),
   back: () => dialogStack.popTop(),
   isOpen: () => dialogStack.getSnapshot().some((entry) => !entry.closing),
 };

@@ -17,6 +17,11 @@ interface DialogCommonOptions {
   semanticLabel?: string;
   /** The back action leaves it open (a forced update must not be waved away). */
   blocksBack?: boolean;
+  /**
+   * Nothing but a restart takes it down: neither the back action nor the app's own navigation (a link,
+   * a notification) closes it or the dialogs beneath it.
+   */
+  staysUntilRestart?: boolean;
   /** The back action asks the dialog instead: it closes itself, or stays, as it decides. */
   onBack?: () => void;
 }
@@ -99,7 +104,15 @@ export class DialogStack {
     const top = this.entries.findLast((entry) => !entry.closing);
     if (!top) return false;
     if (top.options.onBack) top.options.onBack();
-    else if (!top.options.blocksBack) this.close(top.id);
+    else if (!top.options.blocksBack && !top.options.staysUntilRestart) this.close(top.id);
+    return true;
+  }
+
+  /** Closes the top dialog with the value; false when none is open or the top one stays until a restart. */
+  closeTop(value?: unknown): boolean {
+    const top = this.entries.findLast((entry) => !entry.closing);
+    if (!top || top.options.staysUntilRestart) return false;
+    this.close(top.id, value);
     return true;
   }
 
