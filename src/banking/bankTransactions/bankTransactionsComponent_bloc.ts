@@ -40,7 +40,6 @@ export class BankTransactionsComponentBloc extends BaseComponentBloc<
   // Where each listed transfer stands: the pages are counted from the newest, so one booked meanwhile
   // pushes a listed transfer onto the next page.
   private listedAt = new Map<string, number>();
-  private firstPageAnswered = false;
   private days = 0;
   private resultFilter: BankingFilterTypes = "All";
 
@@ -78,21 +77,25 @@ export class BankTransactionsComponentBloc extends BaseComponentBloc<
 
   /** Loads the first page afresh; answers the address of the next one. */
   async getTransactionsData(): Promise<string | undefined> {
+    const response = await this.loadFirstPage();
+    return response && this.nextPage(response);
+  }
+
+  private async firstPage(): Promise<BankTransactionsComponentLoadedState | ComponentErrorState> {
+    const response = await this.loadFirstPage();
+    return response
+      ? this.setLoadedState(this.nextPage(response))
+      : new ComponentErrorState(bankTransactionsFailureText);
+  }
+
+  /** Empties the list and fills it with the first page's transfers; the page's answer, if any. */
+  private async loadFirstPage(): Promise<Response<Transactions> | undefined> {
     const response = await this.fetch();
     this.items = [];
     this.headings = new Set();
     this.listedAt = new Map();
-    this.firstPageAnswered = response !== undefined;
-    if (!response) return undefined;
-    this.processTransactions(response.payload?.transactions);
-    return this.nextPage(response);
-  }
-
-  private async firstPage(): Promise<BankTransactionsComponentLoadedState | ComponentErrorState> {
-    const next = await this.getTransactionsData();
-    return this.firstPageAnswered
-      ? this.setLoadedState(next)
-      : new ComponentErrorState(bankTransactionsFailureText);
+    if (response) this.processTransactions(response.payload?.transactions);
+    return response;
   }
 
   setLoadedState(
