@@ -33,7 +33,8 @@ class MemoryCache implements CacheService {
 let clock: ManualClock;
 let cache: MemoryCache;
 let requests: string[];
-let answer: () => Promise<string | undefined>;
+type Answer = () => Promise<string | globalThis.Response | undefined>;
+let answer: Answer;
 
 function published(version: string | undefined, effectiveAgoMs: number | undefined): string {
   const effective =
@@ -54,7 +55,7 @@ function service(installed: string): AppControlService {
     requests.push(String(input));
     const body = await answer();
     if (body === undefined) throw new TypeError("fetch failed");
-    return new globalThis.Response(body);
+    return typeof body === "string" ? new globalThis.Response(body) : body;
   };
   return new AppControlService(cache, {
     httpClient: new HttpClient({ fetch, appVersion: async () => installed }),
@@ -100,12 +101,17 @@ describe("AppControlService decisions", () => {
 
   const requestLog = captureConsole("debug");
 
-  it.each<[string, () => Promise<string | undefined>, string[]]>([
+  it.each<[string, Answer, string[]]>([
     ["the service is unreachable", async () => undefined, ["GET /api/mobile/appversion failed: TypeError"]],
     ["the body is empty", async () => "", []],
     ["the body is no JSON", async () => "<html>", []],
     ["the body is an error envelope", async () => '{"errors":[{"status":"500","code":"x"}],"_links":[]}', []],
     ["a date is malformed", async () => '{"Version":"3.3.0","Effective":"yesterday"}', []],
+    [
+      "a refusal holds a version record",
+      async () => new globalThis.Response(published("3.3.0", 3 * day), { status: 403 }),
+      [],
+    ],
   ])("answers no upgrade and keeps the cache when %s", async (_, reply, logged) => {
     cache.entries.set(publishedAppVersionCacheKey, "kept");
     answer = reply;

@@ -4,6 +4,7 @@ import { type AppVersionSource, installedAppVersion } from "../../infrastructure
 import type { CacheService } from "../../infrastructure/api/cache/cacheService";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import type { HttpClient } from "../../infrastructure/api/httpClient";
+import { isErrorStatus } from "../../infrastructure/api/requestFailures";
 import { Response } from "../../infrastructure/api/response";
 import { type Clock, systemClock } from "../../platform/clock";
 import { AppVersionResponse } from "./appVersionResponse";
@@ -130,10 +131,10 @@ export class AppControlService {
 
   private async getLatestVersion(): Promise<Response<AppVersionResponse> | undefined> {
     const url = this.baseAddress + appVersionPath;
-    const body = await this.httpClient.get(url);
-    if (body === undefined) return undefined;
+    const answer = await this.httpClient.get(url);
+    if (answer === undefined || isErrorStatus(answer.status)) return undefined;
     try {
-      const json: unknown = JSON.parse(body);
+      const json: unknown = JSON.parse(answer.body);
       if (json === null || typeof json !== "object" || Array.isArray(json)) return undefined;
       return new Response(BaseResponse.fromJson(json), AppVersionResponse.fromJson(json));
     } catch {

@@ -20,7 +20,7 @@ function answering(body: string | undefined) {
   const client = {
     async post(url: string, sent: unknown, options?: PostOptions) {
       posts.push({ url, body: sent, options });
-      return body;
+      return body === undefined ? undefined : { status: 200, body };
     },
   };
   return { posts, service: new EwayService(client, settings) };

@@ -42,13 +42,18 @@ export class EwayService implements SecurePaymentGateway {
 
   private async encrypt(items: readonly (readonly [string, string])[]): Promise<EwayResponse | undefined> {
     if (!this.settings) return undefined;
-    const body = await this.httpClient.post(`${this.settings.baseUrl}/encrypt`, ewayRequest(items).toJson(), {
-      token: this.settings.credential,
-      tokenType: "Basic",
-    });
-    if (body === undefined) return undefined;
+    const answer = await this.httpClient.post(
+      `${this.settings.baseUrl}/encrypt`,
+      ewayRequest(items).toJson(),
+      {
+        token: this.settings.credential,
+        tokenType: "Basic",
+      },
+    );
+    if (answer === undefined) return undefined;
+    // Whatever the status: a refusal carries no encrypted item, so it gives no value all the same.
     try {
-      return EwayResponse.fromJson(JSON.parse(body));
+      return EwayResponse.fromJson(JSON.parse(answer.body));
     } catch {
       // Says only that it failed: an answer of the gateway may echo what was sent.
       reportError(new Error("The card gateway's answer could not be read"));

@@ -82,7 +82,7 @@ describe("HttpClient headers and bodies", () => {
   ])(
     "%s sends its headers and body",
     async (_name, send, method, accept, contentType, authorization, body) => {
-      expect(await send()).toBe('{"ok":true}');
+      expect(await send()).toEqual({ status: 200, body: '{"ok":true}' });
       const request = lastRequest();
       expect(request.method).toBe(method);
       // The platform adds "*/*" where the app sends no Accept of its own.
@@ -153,9 +153,10 @@ describe("HttpClient failures", () => {
   it.each([
     ["an error envelope of a server error", 500, '{"errors":[{"code":"Down"}]}', "application/json"],
     ["a page that is not found", 404, "<html>missing</html>", "text/html"],
-  ])("answers the body of %s", async (_case, status, body, contentType) => {
+    ["a refusal in a service's own shape", 401, '{"status":"ERROR"}', "application/json"],
+  ])("answers the status and body of %s", async (_case, status, body, contentType) => {
     server.reply = () => ({ status, body, contentType });
-    expect(await client.get(`${server.origin}/x`)).toBe(body);
+    expect(await client.get(`${server.origin}/x`)).toEqual({ status, body });
     expect(requestLog.lines).toEqual([]);
   });
 
@@ -224,7 +225,10 @@ describe("HttpClient redirects", () => {
 
   it("follows a redirect on the service's own origin", async () => {
     redirectTo("/moved");
-    expect(await client.get(`${server.origin}/x`, { token: "t0k" })).toBe('{"moved":true}');
+    expect(await client.get(`${server.origin}/x`, { token: "t0k" })).toEqual({
+      status: 200,
+      body: '{"moved":true}',
+    });
     expect(requestLog.lines).toEqual([]);
   });
 

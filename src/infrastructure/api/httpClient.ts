@@ -28,6 +28,12 @@ export interface PostOptions {
 
 type Headers = Record<string, string>;
 
+/** An answer as it came: its status and its body text, whatever the status. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly body: string;
+}
+
 const json = "application/json";
 /** How long a request may take before it counts as failed, unless a client is told otherwise. */
 export const defaultTimeoutMs = 60_000;
@@ -52,7 +58,8 @@ function withToken(headers: Headers, token: string, scheme = "Bearer"): Headers 
 }
 
 /**
- * The app's JSON sender. Each operation answers the body as text whatever the status code, or nothing
+ * The app's JSON sender. Each operation answers the status and the body text whatever the status code
+ * (callers judge the status: some read their service's own refusals from it), or nothing
  * when anything fails on the way (address, connection, encoding of the body, a redirect to another
  * origin, a server error with no JSON body); it never throws.
  */
@@ -67,7 +74,7 @@ export class HttpClient {
     this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
   }
 
-  get(url: string, { token = "", client }: GetOptions = {}): Promise<string | undefined> {
+  get(url: string, { token = "", client }: GetOptions = {}): Promise<HttpAnswer | undefined> {
     return this.send("GET", url, withToken({ Accept: json }, token), () => undefined, client);
   }
 
@@ -75,25 +82,25 @@ export class HttpClient {
     url: string,
     body: unknown,
     { token = "", tokenType = "Bearer", apiKey, apiVersion, timeoutMs }: PostOptions = {},
-  ): Promise<string | undefined> {
+  ): Promise<HttpAnswer | undefined> {
     const headers = withToken({ Accept: json, "Content-Type": json }, token, tokenType);
     if (apiKey !== undefined) headers["api-key"] = apiKey;
     if (apiVersion) headers["api-version"] = apiVersion;
     return this.send("POST", url, headers, () => encodeBody(body), undefined, timeoutMs);
   }
 
-  put(url: string, body: unknown, token: string): Promise<string | undefined> {
+  put(url: string, body: unknown, token: string): Promise<HttpAnswer | undefined> {
     return this.send("PUT", url, withToken({ Accept: json, "Content-Type": json }, token), () =>
       encodeBody(body),
     );
   }
 
   /** `body` is sent exactly as given: already JSON text (a JSON Patch list). */
-  patch(url: string, body: string, token: string): Promise<string | undefined> {
+  patch(url: string, body: string, token: string): Promise<HttpAnswer | undefined> {
     return this.send("PATCH", url, withToken({ "content-type": json }, token), () => body);
   }
 
-  delete(url: string, token: string): Promise<string | undefined> {
+  delete(url: string, token: string): Promise<HttpAnswer | undefined> {
     return this.send(
       "DELETE",
       url,
@@ -102,7 +109,7 @@ export class HttpClient {
     );
   }
 
-  deleteWithBody(url: string, body: unknown, token: string): Promise<string | undefined> {
+  deleteWithBody(url: string, body: unknown, token: string): Promise<HttpAnswer | undefined> {
     const headers = { accept: json, "content-type": json, authorization: `Bearer ${token}` };
     return this.send("delete", url, headers, () => encodeBody(body));
   }
@@ -114,7 +121,7 @@ export class HttpClient {
     body: () => string | undefined,
     client: FetchFunction = this.fetchFn,
     timeoutMs: number = this.timeoutMs,
-  ): Promise<string | undefined> {
+  ): Promise<HttpAnswer | undefined> {
     try {
       const address = addExtraUrlParameters(url, await this.appVersion());
       const target = new URL(address);
@@ -128,7 +135,7 @@ export class HttpClient {
       const text = await response.text();
       // A proxy's or server's error page says only that the request failed; an error envelope is read.
       if (response.status >= 500 && !isJsonText(text)) throw new HttpStatusError(response.status);
-      return text;
+      return { status: response.status, body: text };
     } catch (error) {
       logRequestFailure(method, url, error);
       return undefined;

@@ -199,6 +199,31 @@ describe("HttpClientService decoding", () => {
     },
   );
 
+  it.each([
+    [200, '{"balance":1,"bonus":0}', "success"],
+    [204, "", "success"],
+    [400, '{"errors":[{"code":"InvalidStake"}]}', "errors"],
+    [503, '{"errors":[{"code":"Maintenance"}]}', "errors"],
+    [401, '{"message":"Unauthorized"}', "nothing"],
+    [403, '{"status":"ERROR","messages":["Forbidden"]}', "nothing"],
+    [404, "", "nothing"],
+    [400, '{"errors":[]}', "nothing"],
+    [409, '{"balance":1,"bonus":0}', "nothing"],
+    [503, "{}", "nothing"],
+  ])("reads %i %j as %s", async (status, body, outcome) => {
+    answer(status, body);
+    const response = await service.makeRequest("POST", `${server.origin}/promotions`, userBalanceFromJson, {
+      customHttpResponseDecoder: (text) => (text === "" ? {} : undefined),
+    });
+    const read = response === undefined ? "nothing" : hasError(response.baseResponse) ? "errors" : "success";
+    expect(read).toBe(outcome);
+    // An error status without errors is a failed request, like a lost connection; nothing is broken.
+    expect(requestLog.lines).toEqual(
+      outcome === "nothing" ? [`POST /promotions failed: HttpStatusError ${status}`] : [],
+    );
+    expect(reported).toHaveLength(0);
+  });
+
   it("reads a server error's envelope", async () => {
     answer(500, '{"errors":[{"status":"500","code":"Maintenance","detail":"Back soon"}]}');
     const response = await service.makeRequest("GET", `${server.origin}/b`, userBalanceFromJson);

@@ -1,9 +1,10 @@
 import { reportError } from "../../core/errorReporting";
 import type { SessionTokenSource } from "../../session/sessionContract";
 import { baseResponseFromJson, hasError } from "./envelope";
-import type { HttpClient } from "./httpClient";
+import type { HttpAnswer, HttpClient } from "./httpClient";
 import type { HttpMethodType } from "./httpMethodType";
-import { pathOf } from "./requestLog";
+import { HttpStatusError, isErrorStatus } from "./requestFailures";
+import { logRequestFailure, pathOf } from "./requestLog";
 import { Response } from "./response";
 
 export interface MakeRequestOptions {
@@ -19,8 +20,8 @@ export interface MakeRequestOptions {
 export interface IHttpClientService {
   /**
    * Sends one authenticated request and decodes the answer, whatever its status, into the envelope and
-   * the payload. Nothing when the request failed in transport or the answer could not be decoded (the
-   * latter is reported); it never throws.
+   * the payload. Nothing when the request failed in transport, when an error status came without the
+   * envelope's errors, or when the answer could not be decoded (the last is reported); it never throws.
    */
   makeRequest<T>(
     method: HttpMethodType,
@@ -57,14 +58,17 @@ export class HttpClientService implements IHttpClientService {
       reportError(error);
       return undefined;
     }
-    const body = await this.send(method, url, accessToken, sending);
-    if (body === undefined) return undefined;
+    const answer = await this.send(method, url, accessToken, sending);
+    if (answer === undefined) return undefined;
     try {
-      return decode(body, fromJson, customHttpResponseDecoder);
+      return decode(answer, fromJson, customHttpResponseDecoder);
     } catch (error) {
-      reportError(
-        new ResponseDecodingError(method, url, error instanceof Error ? error.message : "undecodable"),
-      );
+      if (error instanceof HttpStatusError) logRequestFailure(method, url, error);
+      else {
+        reportError(
+          new ResponseDecodingError(method, url, error instanceof Error ? error.message : "undecodable"),
+        );
+      }
       return undefined;
     }
   }
@@ -74,7 +78,7 @@ export class HttpClientService implements IHttpClientService {
     url: string,
     token: string,
     { requestBody: body, apiVersion, timeoutMs }: Omit<MakeRequestOptions, "customHttpResponseDecoder">,
-  ): Promise<string | undefined> {
+  ): Promise<HttpAnswer | undefined> {
     switch (method) {
       case "GET":
         return this.httpClient.get(url, { token });
@@ -97,7 +101,7 @@ export class HttpClientService implements IHttpClientService {
 }
 
 function decode<T>(
-  body: string,
+  { status, body }: HttpAnswer,
   fromJson: (json: Record<string, unknown>) => T | undefined,
   customDecoder: ((body: string) => unknown) | undefined,
 ): Response<T> {
@@ -107,6 +111,8 @@ function decode<T>(
   }
   const record = json as Record<string, unknown>;
   const envelope = baseResponseFromJson(record);
+  // Without errors to show, a refusal (a gateway's 401, an empty 404) would read as the call's success.
+  if (isErrorStatus(status) && !hasError(envelope)) throw new HttpStatusError(status);
   return new Response(envelope, payloadOf(record, fromJson, hasError(envelope)));
 }
 

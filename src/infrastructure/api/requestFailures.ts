@@ -1,3 +1,8 @@
+/** A refusal or a failure of the server: such an answer is never the service's success. */
+export function isErrorStatus(status: number): boolean {
+  return status >= 400;
+}
+
 /** A status the client does not take an answer from. */
 export class HttpStatusError extends Error {
   constructor(readonly statusCode: number) {

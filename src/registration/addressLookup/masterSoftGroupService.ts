@@ -22,13 +22,14 @@ export class MasterSoftGroupService implements AddressService {
 
   async lookupAddress(text: string): Promise<AddressLookupResponse | undefined> {
     const { baseAddress, username, password } = this.settings;
-    const body = await this.httpClient.post(
+    const answer = await this.httpClient.post(
       `${baseAddress}${addressLookupPath}`,
       addressLookupRequest(text).toJson(),
       { token: basicCredential(username, password), tokenType: "Basic" },
     );
-    if (body === undefined) throw new AddressLookupError("no reply came");
-    return readReply(body);
+    if (answer === undefined) throw new AddressLookupError("no reply came");
+    // Whatever the status: the service's refusals carry its own "status", which the reply is judged by.
+    return readReply(answer.body);
   }
 }
 

@@ -116,29 +116,33 @@ describe("what goes on the wire", () => {
 
 describe("odd answers", () => {
   const requestLog = captureConsole("debug");
-  const failedRequests = [
-    `GET /acct/users/${demoUserId} failed: HttpStatusError 502`,
-    "DELETE /acct/banks/bank-1 failed: HttpStatusError 502",
-    "GET /acct/creditcards/card-1 failed: HttpStatusError 502",
-    "POST /acct/deposits/creditcard failed: HttpStatusError 502",
-  ];
+  const failedRequests = (status: number) =>
+    [
+      `GET /acct/users/${demoUserId}`,
+      "DELETE /acct/banks/bank-1",
+      "GET /acct/creditcards/card-1",
+      "POST /acct/deposits/creditcard",
+      "POST /acct/promotions/WELCOME10/redemption",
+    ].map((request) => `${request} failed: HttpStatusError ${status}`);
 
   // A gateway's error page is a failed request in the log; an answer that is no envelope is reported.
   it.each([
     [
       "an HTML error page",
       { status: 502, body: "<html>Bad gateway</html>", contentType: "text/html" },
-      failedRequests,
+      failedRequests(502),
       0,
     ],
-    ["an empty body", { status: 204, body: "" }, [], 4],
-    ["a JSON list", { body: "[]" }, [], 4],
+    ["a refusal without errors", { status: 403, body: '{"errors":[],"_links":[]}' }, failedRequests(403), 0],
+    ["an empty body", { status: 204, body: "" }, [], 5],
+    ["a JSON list", { body: "[]" }, [], 5],
   ])("turns %s into a failure, never a success", async (_case, reply, logged, reports) => {
     answer(reply);
     expect(await client.getUserById(demoUserId, "1002003")).toBeUndefined();
     expect(await client.deleteBankAccount("bank-1", "123456")).toEqual(genericError);
     expect((await client.getCreditCardById("card-1")).baseResponse.errors).toEqual([genericError]);
     expect(await client.makeCreditCardDeposit(demoUserId, "card-1", 10, "123")).toEqual(unconfirmedDeposit());
+    expect((await client.redeemPromoCode("WELCOME10")).baseResponse.errors).toEqual([genericError]);
     expect(session.deposits).toEqual([]);
     expect(requestLog.lines).toEqual(logged);
     expect(reported).toHaveLength(reports);
