@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpClient } from "../../infrastructure/api/httpClient";
 import { HttpClientService } from "../../infrastructure/api/httpClientService";
 import { type RecordingServer, startRecordingServer } from "../../infrastructure/api/testing/recordingServer";
+import { captureConsole } from "../../testing/consoleCapture";
+import { isAccepted } from "../records/myStableResponse";
 import { MyStableApiService } from "./myStableApiService";
 
 // The documents as the service knows them, written out apart from the code that sends them.
@@ -180,6 +182,33 @@ describe("MyStableApiService answers", () => {
     expect(response).toBeDefined();
     expect(response?.data && { myStable: response.data.myStable }).toEqual(data);
     expect(response?.errors?.length).toBe(errorCount);
+  });
+
+  describe("with an error status", () => {
+    const requestLog = captureConsole("debug");
+
+    // A gateway in front of the service answers in its own shape, which holds no GraphQL errors.
+    it.each([
+      [401, '{"message":"Unauthorized"}'],
+      [403, "{}"],
+      [502, '{"data":null}'],
+    ])("takes %i %j for no answer, never an accepted change", async (status, body) => {
+      server.reply = () => ({ status, body });
+      const response = await client().addRunner(undefined, "c-1", "HorseRacing");
+      expect(response).toBeUndefined();
+      expect(isAccepted(response)).toBe(false);
+      expect(requestLog.lines).toEqual([`POST /api/graphql/ failed: HttpStatusError ${status}`]);
+    });
+
+    it("still reads the service's own errors", async () => {
+      server.reply = () => ({
+        status: 400,
+        body: '{"errors":[{"message":"bad","extensions":{"message":"Runner could not be found"}}]}',
+      });
+      const response = await client().addRunner(undefined, "c-1", "HorseRacing");
+      expect(isAccepted(response)).toBe(false);
+      expect(response?.firstErrorMessage).toBe("Runner could not be found");
+    });
   });
 
   it("reads a refusal's message and keeps a numeric path element as text", async () => {
