@@ -134,7 +134,6 @@ describe("HttpClientService decoding", () => {
 
   it.each([
     ["an empty body", 204, ""],
-    ["an HTML page that is not found", 404, "<html>Not found</html>"],
     ["a JSON list", 200, "[1,2]"],
     ["a JSON text", 200, '"ok"'],
     ["JSON null", 200, "null"],
@@ -207,6 +206,7 @@ describe("HttpClientService decoding", () => {
     [401, '{"message":"Unauthorized"}', "nothing"],
     [403, '{"status":"ERROR","messages":["Forbidden"]}', "nothing"],
     [404, "", "nothing"],
+    [404, "<html>Not found</html>", "nothing"],
     [400, '{"errors":[]}', "nothing"],
     [409, '{"balance":1,"bonus":0}', "nothing"],
     [503, "{}", "nothing"],

@@ -106,13 +106,15 @@ function decode<T>(
   customDecoder: ((body: string) => unknown) | undefined,
 ): Response<T> {
   const json = customDecoder?.(body) ?? parseJson(body);
-  if (json === null || typeof json !== "object" || Array.isArray(json)) {
-    throw new Error("the answer is not a JSON object");
-  }
-  const record = json as Record<string, unknown>;
-  const envelope = baseResponseFromJson(record);
-  // Without errors to show, a refusal (a gateway's 401, an empty 404) would read as the call's success.
-  if (isErrorStatus(status) && !hasError(envelope)) throw new HttpStatusError(status);
+  const record =
+    json !== null && typeof json === "object" && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : undefined;
+  const envelope = record && baseResponseFromJson(record);
+  // Without errors to show, a refusal (a gateway's 401 or its error page, an empty 404) would read as the
+  // call's success, or as an answer the app could not read.
+  if (isErrorStatus(status) && !(envelope && hasError(envelope))) throw new HttpStatusError(status);
+  if (record === undefined || envelope === undefined) throw new Error("the answer is not a JSON object");
   return new Response(envelope, payloadOf(record, fromJson, hasError(envelope)));
 }
 
@@ -120,7 +122,7 @@ function parseJson(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
-    throw new Error("the answer is not JSON");
+    return undefined;
   }
 }
 
