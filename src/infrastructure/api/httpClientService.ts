@@ -114,15 +114,19 @@ function decode<T>(
   // Without errors to show, a refusal (a gateway's 401 or its error page, an empty 404) would read as the
   // call's success, or as an answer the app could not read.
   if (isErrorStatus(status) && !(envelope && hasError(envelope))) throw new HttpStatusError(status);
-  if (record === undefined || envelope === undefined) throw new Error("the answer is not a JSON object");
+  if (record === undefined || envelope === undefined) {
+    throw new Error(json === notJson ? "the answer is not JSON" : "the answer is not a JSON object");
+  }
   return new Response(envelope, payloadOf(record, fromJson, hasError(envelope)));
 }
+
+const notJson = Symbol("not JSON");
 
 function parseJson(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
-    return undefined;
+    return notJson;
   }
 }
 
