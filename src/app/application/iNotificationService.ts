@@ -7,7 +7,8 @@ export interface INotificationService {
   readonly newNotificationCount: number | undefined;
   /** The held notifications, none until the first fetch; readers must not change the list. */
   readonly notifications: readonly NotificationModel[] | undefined;
-  fetchNotificationsData(): Promise<void>;
+  /** Whether the held list was replaced by the customer's current notifications. */
+  fetchNotificationsData(): Promise<boolean>;
   doAcknowledgeNotifications(): Promise<void>;
 }
 

@@ -104,9 +104,9 @@ describe("the notification service", () => {
     ["an error envelope", errorReply<OffersResponse>({ title: "down" })],
   ])("keeps the held list and asks no notifications when the offers get %s", async (_, failure) => {
     const h = harness();
-    await h.service.fetchNotificationsData();
+    expect(await h.service.fetchNotificationsData()).toBe(true);
     h.accountApi.getOffers.mockResolvedValueOnce(failure);
-    await h.service.fetchNotificationsData();
+    expect(await h.service.fetchNotificationsData()).toBe(false);
     expect(h.accountApi.getNotifications).toHaveBeenCalledTimes(1);
     expect(h.service.notifications).toHaveLength(2);
   });
@@ -131,7 +131,7 @@ describe("the notification service", () => {
     await vi.waitFor(() => expect(h.accountApi.getNotifications).toHaveBeenCalled());
     h.session.user = undefined;
     answer(notifications());
-    await fetching;
+    expect(await fetching).toBe(false);
     expect(h.service.notifications).toBeUndefined();
   });
 

@@ -60,22 +60,23 @@ export class NotificationService implements INotificationService {
     return this.count;
   }
 
-  async fetchNotificationsData(): Promise<void> {
+  async fetchNotificationsData(): Promise<boolean> {
     const user = this.validUser();
-    if (!user) return;
+    if (!user) return false;
     this.lastFetchAt = this.services.clock.now().getTime();
     const { accountApi } = this.services;
     const offers = await accountApi.getOffers(user);
-    if (!succeeded(offers)) return;
+    if (!succeeded(offers)) return false;
     const notifications = await accountApi.getNotifications(user);
-    if (!succeeded(notifications)) return;
+    if (!succeeded(notifications)) return false;
     const list = notifications.payload?.notifications;
-    if (!list) return;
+    if (!list) return false;
     // A reply that arrives after a logout belongs to nobody now.
-    if (this.validUser() !== user) return;
+    if (this.validUser() !== user) return false;
     this.held = updateWithVantoryOffers(list, offers.payload?.offers).filter(
       (model) => !model.isOfferMissing,
     );
+    return true;
   }
 
   async doAcknowledgeNotifications(): Promise<void> {

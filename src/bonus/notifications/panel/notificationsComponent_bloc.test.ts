@@ -18,7 +18,7 @@ const model = (id: string): NotificationModel => ({
   isOfferMissing: false,
 });
 
-function harness({ user }: { user: unknown } = { user: { id: "u1" } }) {
+function harness({ user = { id: "u1" }, fetches = true }: { user?: unknown; fetches?: boolean } = {}) {
   const calls: string[] = [];
   const lists = [[model("held")], [model("fresh")], [model("after")]];
   let list: NotificationModel[] | undefined = lists[0];
@@ -30,7 +30,8 @@ function harness({ user }: { user: unknown } = { user: { id: "u1" } }) {
     fetchNotificationsData: vi.fn(async () => {
       calls.push("fetch");
       await Promise.resolve();
-      list = lists[calls.filter((call) => call === "fetch").length];
+      if (fetches) list = lists[calls.filter((call) => call === "fetch").length];
+      return fetches;
     }),
     doAcknowledgeNotifications: vi.fn(async () => void calls.push("acknowledge")),
   };
@@ -59,11 +60,20 @@ describe("the notifications panel", () => {
   });
 
   it("fetches and acknowledges nothing without a customer, and shows the empty list", async () => {
-    const h = harness({ user: undefined });
+    const h = harness({ user: null });
     h.bloc.add(new NotificationsLoadDataEvent());
     await h.bloc.whenIdle();
     expect(h.calls).toEqual([]);
     expect(h.shown).toEqual([[]]);
+  });
+
+  it("acknowledges nothing when its fetch failed, so notifications never shown stay new", async () => {
+    const h = harness({ fetches: false });
+    h.bloc.add(new NotificationsLoadDataEvent());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await h.bloc.whenIdle();
+    expect(h.calls).toEqual(["fetch"]);
+    expect(h.shown).toEqual([["held"]]);
   });
 
   it("opens the tapped product's page on the account tab", async () => {

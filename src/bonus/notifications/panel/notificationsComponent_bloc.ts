@@ -19,7 +19,8 @@ export interface NotificationsComponentServices {
 
 /**
  * The notifications panel: the held list at once, the fresh one when it comes, then the list again
- * once the notifications are acknowledged (which clears the bell's badge).
+ * once the notifications are acknowledged (which clears the bell's badge). A failed fetch leaves the
+ * held list and acknowledges nothing.
  */
 export class NotificationsComponentBloc extends BaseComponentBloc<
   NotificationsEvent,
@@ -39,9 +40,10 @@ export class NotificationsComponentBloc extends BaseComponentBloc<
         yield new NotificationsDataLoadedState(undefined);
         return;
       }
-      void notificationService
-        .fetchNotificationsData()
-        .then(() => this.add(new NotificationsDataReadyEvent()));
+      // Acknowledging marks every notification read, so it waits for a list the customer can see.
+      void notificationService.fetchNotificationsData().then((fetched) => {
+        if (fetched) this.add(new NotificationsDataReadyEvent());
+      });
       yield this.loaded();
     } else if (event instanceof NotificationsDataReadyEvent) {
       yield this.loaded();
