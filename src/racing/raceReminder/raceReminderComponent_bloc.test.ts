@@ -13,6 +13,7 @@ import type { RaceReminderComponentReadyState } from "./raceReminderComponent_st
 const start = new Date("2026-12-27T03:00:00Z");
 let now: number;
 let storedMinutes: number | undefined;
+let recordRead: Promise<void>;
 let removed: string[];
 let deleted: string[];
 let ticks: Subject<0>;
@@ -21,13 +22,17 @@ let bloc: RaceReminderComponentBloc;
 beforeEach(() => {
   now = start.getTime() - 10 * 60_000;
   storedMinutes = undefined;
+  recordRead = Promise.resolve();
   removed = [];
   deleted = [];
   ticks = new Subject();
   bloc = new RaceReminderComponentBloc({
     notifications: {
       removeNotification: async (id) => void removed.push(id),
-      getNotificationRecordDuration: async () => storedMinutes,
+      getNotificationRecordDuration: async () => {
+        await recordRead;
+        return storedMinutes;
+      },
     },
     ticker: { subscribe: (listener) => ticks.subscribe(listener) },
     preferences: { deleteLocalNotificationRecord: async (id) => void deleted.push(id) },
@@ -103,5 +108,28 @@ describe("RaceReminderComponentBloc", () => {
     await send(new RaceReminderComponentStatusChangeEvent("Suspended"));
     expect(removed).toEqual(["r3"]);
     expect(shown().off).toBe(true);
+  });
+
+  it.each<FixtureEventStates>(["Abandoned", "Closed"])(
+    "cancels a stored reminder of a race found %s when its card opens",
+    async (status) => {
+      storedMinutes = 5;
+      await send(new RaceReminderComponentInitEvent(start, "r3", status));
+      expect(removed).toEqual(["r3"]);
+      expect(shown()).toEqual({ minutes: undefined, off: true });
+    },
+  );
+
+  it("cancels a stored reminder whose race stops being open before the record is read", async () => {
+    storedMinutes = 5;
+    let read = () => {};
+    recordRead = new Promise((resolve) => (read = resolve));
+    await send(
+      new RaceReminderComponentInitEvent(start, "r3", "Open"),
+      new RaceReminderComponentStatusChangeEvent("Abandoned"),
+    );
+    read();
+    await send();
+    expect(removed).toEqual(["r3"]);
   });
 });

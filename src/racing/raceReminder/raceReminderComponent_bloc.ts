@@ -102,7 +102,13 @@ export class RaceReminderComponentBloc extends BaseComponentBloc<BaseEvent, Race
       this.startTime,
       this.eventId,
     );
-    if (minutes === undefined || minutes <= 0) return;
+    if (minutes === undefined) return;
+    // The race stopped being open while its card was closed (abandoned, say): its reminder goes too.
+    if (this.status !== "Open") {
+      await this.services.notifications.removeNotification(this.eventId);
+      return;
+    }
+    if (minutes <= 0) return;
     if (this.timeLeft() < minutes * 60_000) {
       await this.services.preferences.deleteLocalNotificationRecord(this.eventId);
       return;
