@@ -364,18 +364,33 @@ describe("BettingApiService queries against the sandbox", () => {
     expect(bank?.payload?.transactions?.map((transaction) => transaction.id)).toEqual(ids);
   });
 
+  const ledgerTransfer = (id: string, type: string) => ({
+    id,
+    category: "Transfer",
+    amount: 25,
+    timestamp: new Date().toISOString(),
+    isSystem: false,
+    payload: { transfer: { type, status: "Processing" } },
+    fromAccount: { id: "acct-wallet-1002003", owner: { id: demoCustomer.id } },
+  });
+
   it("lists the transfers the account services add to the ledger", async () => {
-    server.betting.controls.addTransaction({
-      id: "withdrawal-9",
-      category: "Transfer",
-      amount: 25,
-      timestamp: new Date().toISOString(),
-      isSystem: false,
-      payload: { transfer: { type: "Withdrawal", status: "Processing" } },
-      fromAccount: { id: "acct-wallet-1002003", owner: { id: demoCustomer.id } },
-    });
+    server.betting.controls.addTransaction(ledgerTransfer("withdrawal-9", "Withdrawal"));
     const bank = await client().getBankTransactions({ resultFilter: "Processing" });
     expect(bank?.payload?.transactions?.map((transaction) => transaction.id)).toEqual(["withdrawal-9"]);
+  });
+
+  it("lists a page of bank records around a transfer of a type the app does not know, and reports it", async () => {
+    const { controls } = server.betting;
+    controls.addTransaction(ledgerTransfer("withdrawal-10", "Withdrawal"));
+    controls.addTransaction(ledgerTransfer("chargeback-1", "Chargeback"));
+    const bank = await client().getBankTransactions();
+    controls.removeTransaction("withdrawal-10");
+    controls.removeTransaction("chargeback-1");
+    const ids = bank?.payload?.transactions?.map((transaction) => transaction.id);
+    expect(ids).toEqual(expect.arrayContaining(["withdrawal-10", "demo-withdrawal-1", "demo-deposit-1"]));
+    expect(ids).not.toContain("chargeback-1");
+    expect(String(reported)).toMatch(/1 bank transactions left out: `Chargeback` is not one of/);
   });
 
   it("asks nothing while logged out", async () => {

@@ -18,7 +18,7 @@ import type { MultiBet } from "../bets/multiBet";
 import { createPlacementRequest } from "../builders/placementRequest";
 import type { Captcha } from "../records/betRequest";
 import { CashoutRequest, CashoutResponse } from "../records/cashout";
-import { Transactions } from "../records/transaction";
+import { BankTransactions, Transactions } from "../records/transaction";
 import { placementResults } from "./placementResults";
 import { BetTransactionResponse, submittedBetStatus } from "./submittedBetStatus";
 import { TransactionHelper } from "./transactionHelper";
@@ -99,6 +99,7 @@ const duplicateReferenceError = BeError.create({
 });
 
 const transactionsFromJson = Transactions.fromJson;
+const bankTransactionsFromJson = BankTransactions.fromJson;
 
 export class BettingApiService implements IBettingApiService {
   private readonly placementTimeoutMs: number;
@@ -184,7 +185,7 @@ export class BettingApiService implements IBettingApiService {
     resultFilter = "All",
     nextPageLink,
   }: BankTransactionsQuery = {}): Promise<Response<Transactions> | undefined> {
-    if (nextPageLink) return this.getTransactions(nextPageLink);
+    if (nextPageLink) return this.getTransactions(nextPageLink, bankTransactionsFromJson);
     const userId = this.userId();
     if (!userId) return Promise.resolve(undefined);
     const clauses =
@@ -192,6 +193,7 @@ export class BettingApiService implements IBettingApiService {
       TransactionHelper.convertTransactionResultFilterToODataQuery(resultFilter);
     return this.getTransactions(
       formatUrl(this.addresses.getBankTransactionsQueryUrl, userId, userId, urlClause(clauses)),
+      bankTransactionsFromJson,
     );
   }
 
@@ -228,7 +230,10 @@ export class BettingApiService implements IBettingApiService {
     return userId && betId ? formatUrl(this.addresses.cashoutByIdApiUrl, betId, userId) : undefined;
   }
 
-  private getTransactions(url: string): Promise<Response<Transactions> | undefined> {
-    return this.httpClientService.makeRequest("GET", url, transactionsFromJson);
+  private getTransactions(
+    url: string,
+    fromJson: (json: Record<string, unknown>) => Transactions = transactionsFromJson,
+  ): Promise<Response<Transactions> | undefined> {
+    return this.httpClientService.makeRequest("GET", url, fromJson);
   }
 }

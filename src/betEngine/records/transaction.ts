@@ -1,4 +1,4 @@
-import { record } from "../../core/records/codecs";
+import { readableElements, record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { TransactionCategory } from "../../domain/types/accountTypes";
@@ -70,3 +70,17 @@ export const Transactions = defineRecord("Transactions", {
   ),
 });
 export type Transactions = RecordType<typeof Transactions>;
+
+/**
+ * A page of the customer's transfers as the banking screens read it: a transfer that does not read (a
+ * transfer type this app does not know, say) is left out and reported, so the rest of the page lists.
+ */
+export const BankTransactions = defineRecord("BankTransactions", {
+  transactions: f.of(
+    "transactions",
+    readableElements(
+      record(() => Transaction),
+      "bank transactions",
+    ),
+  ),
+});
