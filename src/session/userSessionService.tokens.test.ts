@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoCustomer } from "../../sandbox/identity/identitySettings";
+import { clubMateCustomer, demoCustomer } from "../../sandbox/identity/identitySettings";
 import { type IdentityTestServer, startIdentityTestServer } from "../../sandbox/identity/identityTestServer";
 import { SecureStorageKeys } from "./secureStorageService";
 import { deliverChanges, makeSession, minutes, type SessionKit } from "./sessionTestKit";
@@ -20,9 +20,9 @@ beforeEach(() => {
 
 const tokenCalls = () => identity.controls.calls.filter((call) => call.endpoint === "token").length;
 
-async function loggedInAtNoon(kit: SessionKit, remember = true): Promise<string> {
-  if (remember) await kit.session.rememberLoginCredentials(demoCustomer.username, demoCustomer.password);
-  await kit.session.login(demoCustomer.username, demoCustomer.password);
+async function loggedInAtNoon(kit: SessionKit, remember = true, customer = demoCustomer): Promise<string> {
+  if (remember) await kit.session.rememberLoginCredentials(customer.username, customer.password);
+  await kit.session.login(customer.username, customer.password);
   return (await kit.secureStorage.getAccessToken()) ?? "";
 }
 
@@ -214,20 +214,52 @@ describe("UserSessionService token renewal", () => {
     expect(tokenCalls()).toBe(1);
   });
 
-  it("drops the kept password and the login when the provider refuses the renewal", async () => {
-    const kit = makeSession(identity);
-    await loggedInAtNoon(kit);
+  it("ends the login, as a logout would, and asks for a new one when the provider refuses the renewal", async () => {
+    const earlier = makeSession(identity);
+    await loggedInAtNoon(earlier);
+    await earlier.session.setPinLoginEnable(true);
+    const kit = makeSession(identity, { plain: earlier.plain, secure: earlier.secure, clock: earlier.clock });
+    kit.navigator.pinAnswer = async () => true;
+    expect(await kit.session.authenticate()).toBe(true);
     identity.controls.setPassword(demoCustomer.username, "ChangedElsewhere1");
 
     kit.clock.advance(minutes(50));
     expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
-    expect(kit.session.isUserLoggedIn).toBe(false);
-    expect(kit.secure.entries.has(SecureStorageKeys.password)).toBe(false);
     expect(await kit.session.isLoggedIn()).toBe(false);
+    expect(kit.session.isUserLoggedIn).toBe(false);
+    expect(kit.session.user).toBeUndefined();
+    expect(kit.plain.entries.get(PreferenceKeys.isLoggedIn)).toBe("bool:false");
+    expect([...kit.secure.entries.keys()]).toEqual([]);
+    expect(await kit.preferences.getCachedUsername()).toBe(demoCustomer.username);
+    expect(await kit.session.isPinLoginEnable()).toBe(true);
+    expect(kit.navigator.loginPages).toEqual([{ LoginPageInitialState: "standard" }]);
+    await deliverChanges();
+    expect(kit.changes.at(-1)).toBe("Logout");
 
     kit.clock.advance(minutes(1));
     expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
     expect(tokenCalls()).toBe(2);
+  });
+
+  it("leaves the next customer's login alone when a refusal comes after the logout", async () => {
+    const gate = gatedFetch();
+    const kit = makeSession(identity, { fetch: gate.fetchFn });
+    await loggedInAtNoon(kit);
+    identity.controls.setPassword(demoCustomer.username, "ChangedElsewhere1");
+    kit.clock.advance(minutes(50));
+    gate.hold();
+    const renewing = kit.session.readSecureStorageValidToken();
+    await gate.requested;
+
+    await kit.session.logout();
+    gate.release();
+    await loggedInAtNoon(kit, true, clubMateCustomer);
+    await renewing;
+
+    expect(kit.session.user?.id).toBe(clubMateCustomer.id);
+    expect(await kit.session.isLoggedIn()).toBe(true);
+    expect(await kit.secureStorage.getCachedPassword()).toBe(clubMateCustomer.password);
+    expect(kit.navigator.loginPages).toEqual([]);
   });
 
   it("keeps the password when the provider fails to answer the renewal", async () => {

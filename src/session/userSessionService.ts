@@ -261,6 +261,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
       } finally {
         this.isReLoginRunning = false;
       }
+      if (renewed && isRefusal(renewed)) await this.endRefusedLogin();
       if (!renewed || authHasError(renewed)) return undefined;
     }
     // Callers that come while a renewal runs get the old token for as long as it really lives.
@@ -282,14 +283,15 @@ export class UserSessionService implements IUserSessionService, Disposable {
   async login(username: string, password: string, isSilentLogin = false): Promise<User> {
     const logoutsBefore = this.logouts;
     const reply = await this.authService.login(username, password);
+    // A renewal answered after the customer logged out must not touch the login that came after it,
+    // nor log them back in, nor leave its token behind when the logout came while it was being stored.
+    const loggedOutMeanwhile = () => this.logouts !== logoutsBefore;
+    if (isSilentLogin && loggedOutMeanwhile()) return failedUser("0", unknownError);
     if (!reply) return this.loginFailed(failedUser("0", unknownError), isSilentLogin);
     if (authHasError(reply)) return this.loginFailed(userFromErrors(reply), isSilentLogin);
     // A grant whose token names no customer cannot serve any request: it counts as no answer.
     const user = userFromAccessToken(reply.accessToken, this.profileClaimKey);
     if (!user) return this.loginFailed(failedUser("0", unknownError), isSilentLogin);
-    // A renewal answered after the customer logged out must not log them back in, nor leave its token
-    // behind when the logout came while it was being stored.
-    const loggedOutMeanwhile = () => this.logouts !== logoutsBefore;
     if (loggedOutMeanwhile()) return failedUser("0", unknownError);
     await this.storeGrant(reply);
     if (loggedOutMeanwhile()) {
@@ -383,9 +385,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
 
   async logout(): Promise<void> {
     this.logouts++;
-    await this.setIsUserLoggedIn(false);
-    this.currentUser = undefined;
-    this.announce("Logout");
+    await this.dropLogin();
     runSafely(() => this.authService.logout());
     // Nothing of the login may outlive the logout's answer.
     await Promise.all([
@@ -396,6 +396,21 @@ export class UserSessionService implements IUserSessionService, Disposable {
       this.setFingerPrintLoginEnable(false),
     ]);
     runSafely(() => this.eventTracking.logEvent("Logout", { userIdentities: { email: "", customerId: "" } }));
+  }
+
+  private async dropLogin(): Promise<void> {
+    await this.setIsUserLoggedIn(false);
+    this.currentUser = undefined;
+    this.announce("Logout");
+  }
+
+  // The provider no longer takes the kept password (changed elsewhere, account closed): the login ends
+  // here and now, as a logout would, so no page opens on a login that cannot make a request. The
+  // customer's remembered name and switches stay for the next login.
+  private async endRefusedLogin(): Promise<void> {
+    await this.dropLogin();
+    await this.secureStorage.deleteAllToken();
+    runSafely(() => this.navigator.showLoginSignupPage(standardLoginPage));
   }
 
   async clearStoredCredentials(): Promise<void> {
