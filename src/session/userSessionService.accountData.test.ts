@@ -251,3 +251,29 @@ describe("UserSessionService remembered credentials", () => {
     expect(await kit.preferences.getCachedUsername()).toBeUndefined();
   });
 });
+
+describe("UserSessionService PIN login switch", () => {
+  it.each([
+    [
+      "another customer's login is remembered",
+      (kit: SessionKit) =>
+        kit.session.rememberLoginCredentials(clubMateCustomer.username, clubMateCustomer.password),
+    ],
+    ["the login is forgotten", (kit: SessionKit) => kit.session.forgetLoginCredentials()],
+  ])("goes off with the PIN when %s, so no start asks for a PIN nobody has", async (_, drop) => {
+    const kit = makeSession(identity);
+    await kit.session.rememberLoginCredentials(demoCustomer.username, demoCustomer.password);
+    await kit.session.login(demoCustomer.username, demoCustomer.password);
+    await kit.secureStorage.writePinValue("2468");
+    await kit.session.setPinLoginEnable(true);
+
+    await drop(kit);
+    expect(await kit.session.isPinLoginAvailable()).toBe(false);
+    expect(await kit.session.isPinLoginEnable()).toBe(false);
+
+    await kit.session.rememberLoginCredentials(clubMateCustomer.username, clubMateCustomer.password);
+    const next = makeSession(identity, { plain: kit.plain, secure: kit.secure, clock: kit.clock });
+    expect(await next.session.authenticate()).toBe(true);
+    expect(next.navigator.pinPagesShown).toBe(0);
+  });
+});

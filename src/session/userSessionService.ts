@@ -391,7 +391,6 @@ export class UserSessionService implements IUserSessionService, Disposable {
     await Promise.all([
       this.clearStoredCredentials(),
       this.setIsLoginRemembered(false),
-      this.setPinLoginEnable(false),
       this.setFacialIdLoginEnable(false),
       this.setFingerPrintLoginEnable(false),
     ]);
@@ -415,7 +414,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
 
   async clearStoredCredentials(): Promise<void> {
     await this.secureStorage.deleteAllToken();
-    await this.secureStorage.deletePinValue();
+    await this.deletePin();
     await this.secureStorage.deleteCachedPassword();
     await this.preferences.deleteCachedUsername();
   }
@@ -507,15 +506,21 @@ export class UserSessionService implements IUserSessionService, Disposable {
     return this.preferences.writeIsLoginRemembered(flag);
   }
 
-  async rememberLoginCredentials(username: string, password: string): Promise<void> {
+  // PIN login without a PIN would ask the customer for one nobody can enter.
+  private async deletePin(): Promise<void> {
     await this.secureStorage.deletePinValue();
+    await this.setPinLoginEnable(false);
+  }
+
+  async rememberLoginCredentials(username: string, password: string): Promise<void> {
+    await this.deletePin();
     await this.setIsLoginRemembered(true);
     await this.preferences.writeUsername(username);
     await this.secureStorage.writePassword(password);
   }
 
   async forgetLoginCredentials(): Promise<void> {
-    await this.secureStorage.deletePinValue();
+    await this.deletePin();
     await this.setIsLoginRemembered(false);
     await this.preferences.deleteCachedUsername();
     await this.secureStorage.deleteCachedPassword();
