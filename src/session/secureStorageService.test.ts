@@ -12,6 +12,46 @@ class FailingSecureStore extends MemorySecureStore {
   }
 }
 
+/** Holds the store's reads or writes once told to, until released. */
+class HeldSecureStore extends MemorySecureStore {
+  private held: Promise<void> | undefined;
+  private release: () => void = () => {};
+  readonly requested: Promise<void>;
+  private arrived: () => void = () => {};
+
+  constructor(private readonly step: "get" | "set") {
+    super();
+    this.requested = new Promise((resolve) => {
+      this.arrived = resolve;
+    });
+  }
+
+  hold(): () => void {
+    this.held = new Promise((resolve) => {
+      this.release = resolve;
+    });
+    return () => this.release();
+  }
+
+  // As a sealed store does: the value is taken, then opened; it is sealed, then put.
+  override async get(key: string): Promise<string | undefined> {
+    const value = await super.get(key);
+    await this.pass("get");
+    return value;
+  }
+
+  override async set(key: string, value: string): Promise<void> {
+    await this.pass("set");
+    return super.set(key, value);
+  }
+
+  private async pass(step: "get" | "set"): Promise<void> {
+    if (step !== this.step || !this.held) return;
+    this.arrived();
+    await this.held;
+  }
+}
+
 describe("SecureStorageService", () => {
   it("keeps the renewal time as UTC date-time text and reads it back as an instant", async () => {
     const store = new MemorySecureStore();
@@ -82,5 +122,48 @@ describe("SecureStorageService", () => {
     expect(await secure.writePinValue("1357")).toBe(false);
     expect(await secure.verifyPinValue("2468")).toBe(true);
     expect(await secure.verifyPinValue("1357")).toBe(false);
+  });
+
+  it.each([
+    ["a read", "get", (secure: SecureStorageService) => secure.getCachedPassword()],
+    ["a write", "set", (secure: SecureStorageService) => secure.writePassword("Quallo123!")],
+  ] as const)("leaves a secret deleted while %s of it was still under way", async (_, step, start) => {
+    const store = new HeldSecureStore(step);
+    store.entries.set(SecureStorageKeys.password, "Quallo123!");
+    const secure = new SecureStorageService(store);
+    const release = store.hold();
+    const late = start(secure);
+    await store.requested;
+
+    const deleting = secure.deleteCachedPassword();
+    release();
+    expect(await late).toBeUndefined();
+    await deleting;
+
+    expect(store.entries.has(SecureStorageKeys.password)).toBe(false);
+    expect(await secure.getCachedPassword()).toBeUndefined();
+    expect(await new SecureStorageService(store).getCachedPassword()).toBeUndefined();
+  });
+
+  it("brings no deleted PIN back when the store refuses a PIN write that the deletion overtook", async () => {
+    const store = new MemorySecureStore();
+    const secure = new SecureStorageService(store);
+    await secure.writePinValue("2468");
+    let refuse: () => void = () => {};
+    const asked = new Promise<void>((resolve) => {
+      store.set = () =>
+        new Promise((_, reject) => {
+          refuse = () => reject(new Error("keystore locked"));
+          resolve();
+        });
+    });
+    const writing = secure.writePinValue("1357");
+    await asked;
+
+    const deleting = secure.deletePinValue();
+    refuse();
+    await Promise.all([writing, deleting]);
+    expect(await secure.hasPinValue()).toBe(false);
+    expect(await secure.verifyPinValue("2468")).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { reportError } from "../core/errorReporting";
 import { platformSecureStore, type SecureStore } from "../platform/secureStore";
 import { CachedValue } from "./cachedValue";
+import { orderedSecretAccess } from "./orderedSecretAccess";
 import type { StoredSecrets } from "./sharedPreferencesService";
 import { readStoreDateTime, writeStoreDateTime } from "./storeDateTime";
 
@@ -34,12 +35,7 @@ export class SecureStorageService implements StoredSecrets {
     store: SecureStore = platformSecureStore(),
     private readonly beforeWrite: () => Promise<void> = async () => {},
   ) {
-    const entry = (key: string) =>
-      new CachedValue<string>({
-        read: () => store.get(key),
-        write: (value) => store.set(key, value),
-        remove: () => store.remove(key),
-      });
+    const entry = (key: string) => new CachedValue<string>(orderedSecretAccess(store, key));
     this.accessToken = entry(SecureStorageKeys.accessToken);
     this.accessTokenExpiration = entry(SecureStorageKeys.accessTokenExpiration);
     this.pin = entry(SecureStorageKeys.pin);

@@ -202,6 +202,41 @@ describe("UserSessionService token renewal", () => {
     expect(kit.changes.slice(kit.changes.lastIndexOf("Logout"))).not.toContain("Login");
   });
 
+  it("forgets the kept password when the customer logs out while a renewal still reads it", async () => {
+    const earlier = makeSession(identity);
+    await loggedInAtNoon(earlier);
+    const kit = makeSession(identity, { plain: earlier.plain, secure: earlier.secure, clock: earlier.clock });
+    expect(await kit.session.authenticate()).toBe(true);
+    const held = gate();
+    const { get } = kit.secure;
+    // The password is taken from the store, then opened; the logout deletes it meanwhile.
+    kit.secure.get = async (key) => {
+      const value = await get.call(kit.secure, key);
+      if (key === SecureStorageKeys.password) await held.pass();
+      return value;
+    };
+    const deleteAsked = new Promise<void>((resolve) => {
+      const deletePassword = kit.secureStorage.deleteCachedPassword.bind(kit.secureStorage);
+      kit.secureStorage.deleteCachedPassword = () => {
+        resolve();
+        return deletePassword();
+      };
+    });
+    kit.clock.advance(minutes(50));
+    held.hold();
+    const renewing = kit.session.readSecureStorageValidToken();
+    await held.requested;
+
+    const loggingOut = kit.session.logout();
+    await deleteAsked;
+    held.release();
+    await Promise.all([renewing, loggingOut]);
+
+    expect(await kit.secureStorage.getCachedPassword()).toBeUndefined();
+    expect(kit.secure.entries.has(SecureStorageKeys.password)).toBe(false);
+    expect(tokenCalls()).toBe(1);
+  });
+
   it("hands out nothing when there is nothing to renew with, and tries again on the next request", async () => {
     const kit = makeSession(identity);
     await loggedInAtNoon(kit, false);
