@@ -51,6 +51,20 @@ function countOf(body: JsonObject | undefined): number | undefined {
     : undefined;
 }
 
+/** A control that turns one behaviour on or off: POST {[key]: true or false}. */
+function onOffSwitch(name: string, key: string, set: (on: boolean) => void): Route {
+  return {
+    method: "POST",
+    path: `${controlPrefix}/${name}`,
+    async handler({ request }) {
+      const on = (await readJsonObject(request))?.[key];
+      if (typeof on !== "boolean") return badControl(`Expected "${key}": true or false`);
+      set(on);
+      return { body: { [key]: on } };
+    },
+  };
+}
+
 /** The betting back end's test controls over HTTP, for end-to-end tests and people trying the app. */
 export function bettingControlRoutes(controls: BettingControls): Route[] {
   return [
@@ -84,26 +98,9 @@ export function bettingControlRoutes(controls: BettingControls): Route[] {
         return { body: { latestPrices: [...read].map(([outcomeId, price]) => ({ outcomeId, price })) } };
       },
     },
-    {
-      method: "POST",
-      path: `${controlPrefix}/expired-prices`,
-      async handler({ request }) {
-        const expired = (await readJsonObject(request))?.expired;
-        if (typeof expired !== "boolean") return badControl('Expected "expired": true or false');
-        controls.setPricesExpired(expired);
-        return { body: { expired } };
-      },
-    },
-    {
-      method: "POST",
-      path: `${controlPrefix}/price-change-ids`,
-      async handler({ request }) {
-        const withIds = (await readJsonObject(request))?.withIds;
-        if (typeof withIds !== "boolean") return badControl('Expected "withIds": true or false');
-        controls.setPriceChangeIds(withIds);
-        return { body: { withIds } };
-      },
-    },
+    onOffSwitch("expired-prices", "expired", controls.setPricesExpired),
+    onOffSwitch("price-change-ids", "withIds", controls.setPriceChangeIds),
+    onOffSwitch("booked-without-ids", "withoutIds", controls.setBookedWithoutIds),
     {
       method: "POST",
       path: `${controlPrefix}/failures`,

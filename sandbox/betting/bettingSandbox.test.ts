@@ -176,6 +176,16 @@ describe("sandbox betting placement", () => {
     expect(status.status).toBe(404);
   });
 
+  it("answers a booked bet without its id when told to, and still refuses its reference id again", async () => {
+    expect((await call("POST", "/sandbox/betting/booked-without-ids", { withoutIds: true })).status).toBe(
+      200,
+    );
+    const bet = single();
+    const [booked] = (await place(placement(bet))).json.transactions as Json[];
+    expect(booked).toMatchObject({ id: null, payload: { bet: { status: "Processing" } } });
+    expect((await place(placement(bet))).status).toBe(409);
+  });
+
   it("refuses a same-game multi whose signed price was not signed here", async () => {
     const sameGame = single({
       type: "SameMatchMulti",
@@ -249,6 +259,7 @@ describe("sandbox betting placement", () => {
     ["hang", { count: "many" }],
     ["expired-prices", {}],
     ["price-change-ids", { withIds: "yes" }],
+    ["booked-without-ids", {}],
     ["cashout-offer", { betId: 5 }],
   ])("refuses a malformed %s control", async (control, body) => {
     expect((await call("POST", `/sandbox/betting/${control}`, body)).status).toBe(400);

@@ -81,6 +81,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
   let latestPrices: ReadonlyMap<string, number> = new Map();
   let pricesExpired = false;
   let priceChangeIds = false;
+  let bookedWithoutIds = false;
   let failures: { count: number; failure: WholeRequestFailure } = {
     count: 0,
     failure: { status: 500, code: "InternalServerError", detail: "" },
@@ -115,6 +116,9 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
     },
     setPriceChangeIds: (withIds) => {
       priceChangeIds = withIds;
+    },
+    setBookedWithoutIds: (withoutIds) => {
+      bookedWithoutIds = withoutIds;
     },
     failNextPlacements: (count, failure = {}) => {
       failures = {
@@ -157,6 +161,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       latestPrices = new Map();
       pricesExpired = false;
       priceChangeIds = false;
+      bookedWithoutIds = false;
       failures = { ...failures, count: 0 };
       hangs = { count: 0, book: true };
     },
@@ -174,6 +179,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       latestPrices,
       pricesExpired,
       priceChangeIds,
+      bookedWithoutIds,
       now,
       describeOutcome: options.describeOutcome,
       wallet,

@@ -82,6 +82,8 @@ export interface BettingControls {
   setPricesExpired(expired: boolean): void;
   /** A price-change refusal carries a transaction id, as some back ends send one with it. */
   setPriceChangeIds(withIds: boolean): void;
+  /** The placement answer leaves out the ids of the bets it booked; the ledger and queries keep them. */
+  setBookedWithoutIds(withoutIds: boolean): void;
   /** The next `count` placements are refused whole. */
   failNextPlacements(count: number, failure?: Partial<WholeRequestFailure>): void;
   /** The next `count` placements get no answer until released; with `book` their bets are booked first. */

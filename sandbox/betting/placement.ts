@@ -33,6 +33,8 @@ export interface PlacementContext {
   pricesExpired: boolean;
   /** A price-change refusal carries a transaction id (of nothing booked). */
   priceChangeIds: boolean;
+  /** A booked bet's transaction is answered without its id. */
+  bookedWithoutIds: boolean;
   now: () => number;
   /** The fixture data behind an outcome id, when the sandbox knows it. */
   describeOutcome?: (outcomeId: string) => OutcomeDescription | undefined;
@@ -319,7 +321,7 @@ export function placeBets(body: JsonObject, context: PlacementContext): JsonRepl
     if (tokenProblem) return refusedTransaction(bet, tokenRefusal(tokenProblem), context);
     const booked = bookedTransaction(bet, context, token);
     context.ledger.book(booked);
-    return booked.transaction;
+    return context.bookedWithoutIds ? { ...booked.transaction, id: null } : booked.transaction;
   });
   return { body: { transactions, errors: [], _links: [] } };
 }

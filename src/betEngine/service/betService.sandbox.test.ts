@@ -243,6 +243,19 @@ describe("BetService against the sandbox", () => {
     expect(requestLog.lines).toEqual([placementTimedOut]);
   });
 
+  it("leaves a bet booked without an id in the answer not known, and a retry cannot book it twice", async () => {
+    const { service } = betService();
+    const bet = winBet(5, "out-r5-3", 4.2);
+    service.addBet(bet);
+    server.betting.controls.setBookedWithoutIds(true);
+    expect(await service.submitAllBets()).toEqual({ kind: "answered", unanswered: [bet] });
+    expect(service.isPlacementNotKnown(bet)).toBe(true);
+    expect(await service.submitAllBets()).toEqual({ kind: "notKnown", items: [bet] });
+    const [first, second] = receivedIds();
+    // The sandbox refused the repeated id: the bet is booked once.
+    expect(second).toEqual(first);
+  });
+
   it("keeps the reason of a bet the trader rejected", async () => {
     const kit = betService();
     server.betting.controls.setSettlementPlan({

@@ -304,6 +304,23 @@ describe("BetService.submitAllBets", () => {
   });
 
   it.each([
+    ["accepted without a transaction id", { status: "Accepted" as const }],
+    ["neither booked nor refused", {}],
+  ])("leaves a bet answered %s not known, and retries it under its id", async (_, answer) => {
+    const { service, api, bets } = withStakedSingles(1);
+    const [bet] = bets;
+    api.answer = () => ({
+      kind: "answered",
+      results: [new BetSubmitResult({ referenceId: bet!.id, ...answer })],
+    });
+    expect(await service.submitAllBets()).toEqual({ kind: "answered", unanswered: [bet] });
+    expect(service.isPlacementNotKnown(bet!)).toBe(true);
+    api.answer = (singles, multis) => api.bookAll(singles, multis);
+    await service.submitAllBets();
+    expect(referenceIds(api.placements[1])).toEqual(referenceIds(api.placements[0]));
+  });
+
+  it.each([
     ["a stake below a cent", 0.001],
     ["a stake in fractions of a cent", 2.555],
     ["an endless stake", Number.POSITIVE_INFINITY],

@@ -69,9 +69,20 @@ function applyMultiAnswer(multi: MultiBet, result: BetSubmitResult, ledger: Plac
 }
 
 /**
+ * An answer that neither books (names a transaction), refuses nor re-prices settles nothing: the bet may
+ * be booked (accepted without an id), and placed again under a new id it would be charged twice.
+ */
+const settlesItem = (result: BetSubmitResult) =>
+  result.betId !== undefined ||
+  result.status === "Rejected" ||
+  result.error !== undefined ||
+  result.latestPrice !== undefined ||
+  result.latestLegPrices !== undefined;
+
+/**
  * Puts each answer on the bet or multi it names. A bet booked in the meantime (a late answer of an
  * earlier placement came first) keeps its booking: a later answer for it can only be the refusal of
- * a repeated reference id. Gives the items no answer named.
+ * a repeated reference id. Gives the items no answer named, or named without settling them.
  */
 export function applyPlacementAnswers(
   plan: PlacementPlan,
@@ -80,6 +91,7 @@ export function applyPlacementAnswers(
 ): (Bet | MultiBet)[] {
   const answered = new Set<Bet | MultiBet>();
   for (const result of results) {
+    if (!settlesItem(result)) continue;
     const bet = plan.bets.find((candidate) => candidate.id === result.referenceId);
     if (bet) {
       answered.add(bet);
