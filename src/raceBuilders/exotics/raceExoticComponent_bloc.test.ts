@@ -212,6 +212,24 @@ describe("RaceExoticComponentBloc ticks", () => {
     expect([tab.lastBar()?.isVisible, tab.lastBar()?.bet]).toEqual([false, undefined]);
   });
 
+  it("takes the bar away while the race is closed, and gives it back with the ticks when it opens again", async () => {
+    const tab = exoticsTab();
+    tab.tick(1, 0);
+    tab.tick(2, 1);
+    const raceNow = (status: "Open" | "Closed") =>
+      tab.bloc.add(
+        new RaceExoticComponentRaceDataChangedEvent(
+          demoRace([1, 2, 3, 4, 5], undefined, { scratched: [4], status }),
+        ),
+      );
+    raceNow("Closed");
+    await tab.bloc.whenIdle();
+    expect([tab.lastBar()?.isVisible, tab.lastBar()?.bet]).toEqual([false, undefined]);
+    raceNow("Open");
+    await tab.bloc.whenIdle();
+    expect([tab.lastBar()?.isVisible, tab.lastBar()?.bet?.exoticCombos]).toEqual([true, 1]);
+  });
+
   it("hides the tips panel for a quaddie and leaves the bar to the quaddie's own bloc", async () => {
     const tab = exoticsTab();
     await tab.bloc.whenIdle();

@@ -92,6 +92,8 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     singleRaceExoticTypes.map((type) => [type, { header: new ExoticHeaderSelection(), selections: [] }]),
   );
   private active: ExoticTicks = this.ticksOf("Quinella");
+  // Follows the race data: the bloc keeps the race it was opened with for the bet.
+  private isRaceOpen = false;
 
   constructor(private readonly services: RaceExoticComponentServices) {
     super();
@@ -116,6 +118,7 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     if (event instanceof RaceExoticComponentInitEvent) {
       this.raceBloc = event.raceBloc;
       this.race = event.race;
+      this.isRaceOpen = event.race.status === "Open";
       this.priceTypes = event.priceTypes;
       this.meetingName = event.meetingName;
       this.selectedPriceType = event.priceTypes?.[0];
@@ -148,7 +151,10 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     } else if (event instanceof RaceExoticComponentChangeFlucEvent) {
       this.selectedPriceType = event.priceType;
     } else if (event instanceof RaceExoticComponentRaceDataChangedEvent) {
-      if (!this.dropScratchedRunners(event.race)) return;
+      const dropped = this.dropScratchedRunners(event.race);
+      const wasOpen = this.isRaceOpen;
+      this.isRaceOpen = event.race.status === "Open";
+      if (!dropped && wasOpen === this.isRaceOpen) return;
     } else if (event instanceof RaceExoticComponentResetSelectionsEvent) {
       this.resetAllSelections();
     } else {
@@ -224,6 +230,11 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
 
   private updateAddToBetsBar(): void {
     if (!isSingleRaceExotic(this.exoticType) || this.race === undefined) return;
+    // A race that is not open takes no bets: the ticks stay, the bar goes until it opens again.
+    if (!this.isRaceOpen) {
+      this.raceBloc?.add(new RaceSessionBodyExoticAddToBetsBarChangedEvent(false, undefined));
+      return;
+    }
     const boxed = this.headerSelection.boxed;
     const valid = validateExoticSelections(this.exoticType, boxed, this.selections);
     const bet: Bet | undefined = valid
