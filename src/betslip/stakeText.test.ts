@@ -17,6 +17,7 @@ describe("stake fields", () => {
     ["5", 5],
     [" 1,250.50 ", 1250.5],
     ["12.", 12],
+    [".5", 0.5],
     [".", undefined],
     ["", undefined],
     ["0", undefined],

@@ -8,10 +8,12 @@ export function filterStakeInput(text: string): string {
 }
 
 /**
- * The stake a field's text stands for, trimmed and without thousands separators; a lone point, a
- * trailing point's missing decimals aside, or text that is not an amount above 0 is no stake.
+ * The stake a field's text stands for, trimmed and without thousands separators; a point the field
+ * takes with no digits on one side stands for a 0 there (".5" is 0.5, "12." is 12). A lone point, or
+ * text that is not an amount above 0, is no stake.
  */
 export function readStake(text: string): number | undefined {
   const cleaned = text.trim().replaceAll(",", "");
-  return parseStake(cleaned.endsWith(".") ? cleaned.slice(0, -1) : cleaned);
+  const whole = cleaned.startsWith(".") ? `0${cleaned}` : cleaned;
+  return parseStake(whole.endsWith(".") ? whole.slice(0, -1) : whole);
 }

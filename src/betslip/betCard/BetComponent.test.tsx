@@ -36,6 +36,7 @@ describe("a single's card in edit mode", () => {
   it.each([
     ["12.345", "12.34", 12.34],
     ["12a", "12", 12],
+    [".5", ".5", 0.5],
     ["", "", undefined],
   ])("typing %j keeps %j and stakes %s", async (typed, kept, stake) => {
     const bet = fixedSingle(1, { price: 3 });
