@@ -131,4 +131,27 @@ describe("SameRaceMultiHelper guideline look-ups", () => {
     ).toBeUndefined();
     expect(SameRaceMultiHelper.getSameRaceMultiPlaceFromSelection(onTop3)).toBe("Top3");
   });
+
+  it("shows each position the price of its own product, the one its leg takes, in whatever order they come", () => {
+    const markets = [
+      Market.fromJson({
+        outcomes: [
+          {
+            title: "5",
+            products: [
+              { name: "Top3", price: 1.8 },
+              { name: "Top1", price: 4 },
+            ],
+          },
+        ],
+      }),
+    ];
+    expect(SameRaceMultiHelper.getRunnerPrices(markets, 5)).toEqual([4, undefined, 1.8, undefined]);
+    expect(SameRaceMultiHelper.getRunnerPrices(markets, 6)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
 });

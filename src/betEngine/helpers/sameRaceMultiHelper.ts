@@ -16,6 +16,9 @@ export const sameRaceMultiColumns: readonly Flags[] = [
   ["Top4", "isTop4Selected", "isTop4Disabled"],
 ];
 
+const productOf = (outcome: Outcome | undefined, place: SameRaceMultiSubMarketTypes) =>
+  outcome?.products?.find((product) => product.name === place);
+
 /** The same-race multi's selection rule and the look-ups into a pricing guideline. */
 export const SameRaceMultiHelper = {
   /**
@@ -70,7 +73,18 @@ export const SameRaceMultiHelper = {
     selection: SameRaceMultiRunnerSelection,
   ): Product | undefined {
     const place = SameRaceMultiHelper.getSameRaceMultiPlaceFromSelection(selection);
-    if (place === undefined) return undefined;
-    return outcome?.products?.find((product) => product.name === place);
+    return place === undefined ? undefined : productOf(outcome, place);
+  },
+
+  /**
+   * The runner's Win to Top 4 prices, each from the product named for its position: the price a button
+   * shows is the one its leg takes, whatever order the guideline lists the products in.
+   */
+  getRunnerPrices(
+    markets: readonly Market[] | undefined,
+    runnerNumber: number | undefined,
+  ): (number | undefined)[] {
+    const outcome = SameRaceMultiHelper.getPriceGuidelineOutcomeFromRunnerNumber(markets, runnerNumber);
+    return sameRaceMultiColumns.map(([place]) => productOf(outcome, place)?.price);
   },
 };

@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
 import { SameRaceMultiHelper, sameRaceMultiColumns } from "../../betEngine/helpers/sameRaceMultiHelper";
-import type { Market } from "../../betEngine/pricing/pricingMarket";
 import { newSameRaceMultiRunnerSelection } from "../../betEngine/service/factories/betFactoryInputs";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { DoRunners } from "../../fixtureData/racingHelpers/doRunners";
@@ -109,7 +108,7 @@ function SameRaceMultiTab(props: TabProps) {
           const record =
             ready?.selections.find((selection) => selection.runnerNumber === runner.number) ??
             newSameRaceMultiRunnerSelection(runner.number);
-          const prices = pricesOf(markets, runner.number);
+          const prices = SameRaceMultiHelper.getRunnerPrices(markets, runner.number);
           return (
             <BuilderRunnerRow
               key={runner.id ?? runner.number}
@@ -135,7 +134,9 @@ function SameRaceMultiTab(props: TabProps) {
                   label={`${columnTitles[column]} ${runner.number}`}
                   runnerNumber={runner.number}
                   price={prices[column]}
-                  lastPrice={column === 0 ? pricesOf(previous, runner.number)[0] : undefined}
+                  lastPrice={
+                    column === 0 ? SameRaceMultiHelper.getRunnerPrices(previous, runner.number)[0] : undefined
+                  }
                   isSelected={record[selected]}
                   isDisabled={disabled || record[isDisabled]}
                   isBookmark={
@@ -156,15 +157,6 @@ function SameRaceMultiTab(props: TabProps) {
       </ul>
     </div>
   );
-}
-
-/** Win to Top 4 prices of a runner, by the position of each product in its guideline outcome. */
-function pricesOf(markets: readonly Market[] | undefined, runnerNumber: number | undefined) {
-  const products = SameRaceMultiHelper.getPriceGuidelineOutcomeFromRunnerNumber(
-    markets,
-    runnerNumber,
-  )?.products;
-  return [0, 1, 2, 3].map((i) => products?.[i]?.price);
 }
 
 function SameRaceMultiHeader(props: TabProps) {
