@@ -39,19 +39,8 @@ const priceMoved = (cashOutPrice: unknown) =>
     undefined,
   );
 
-function kit({
-  stake = 20,
-  offer = 1.15,
-  timeoutMs = 30_000,
-  intervalMs = 1000,
-  eligible = true,
-}: {
-  stake?: number;
-  offer?: number;
-  timeoutMs?: number;
-  intervalMs?: number;
-  eligible?: boolean;
-} = {}) {
+/** The back end, services and clock a button works with; a second button of the same bet shares them. */
+function sharedParts(offer: number, eligible: boolean) {
   const ticks = new Subject<0>();
   const bettingApi = {
     getCashoutOffer: vi.fn(async () => okReply(CashoutResponse.create({ betId: "bet-1", price: offer }))),
@@ -64,6 +53,25 @@ function kit({
   };
   const session = { updateUserBalance: vi.fn(async () => {}) };
   const cashOutService = new CashOutService(() => eligible);
+  return { ticks, bettingApi, session, cashOutService };
+}
+
+function kit({
+  stake = 20,
+  offer = 1.15,
+  timeoutMs = 30_000,
+  intervalMs = 1000,
+  eligible = true,
+  sharing,
+}: {
+  stake?: number;
+  offer?: number;
+  timeoutMs?: number;
+  intervalMs?: number;
+  eligible?: boolean;
+  sharing?: ReturnType<typeof sharedParts>;
+} = {}) {
+  const { ticks, bettingApi, session, cashOutService } = sharing ?? sharedParts(offer, eligible);
   const deps: CashoutCollaborators = {
     bettingApi,
     config: {
@@ -158,6 +166,30 @@ describe("CashoutComponentBloc", () => {
     await tap("query", "offer", "confirmation");
     expect(shown.at(-1)?.startsWith("unavailable")).toBe(true);
     expect(cashOutService.isEligible(bet)).toBe(false);
+  });
+
+  it("keeps a cash out under way when its button goes and comes back, and never offers a second one", async () => {
+    const first = kit();
+    let answer: (reply: Response<CashoutResponse>) => void = () => {};
+    first.bettingApi.cashout.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await first.tap("query", "offer");
+    first.bloc.add(new CashoutTapEvent("confirmation"));
+    await vi.waitFor(() => expect(first.bettingApi.cashout).toHaveBeenCalled());
+    await first.bloc.close();
+
+    const again = kit({ sharing: first });
+    await vi.waitFor(() => expect(again.shown).toEqual(["processing"]));
+    answer(okReply(CashoutResponse.create({})));
+    first.bettingApi.getSubmittedBetStatus.mockResolvedValue(statusOf("CashedOut", "won"));
+    await vi.waitFor(() => expect(again.ticks.observed).toBe(true));
+    await again.tick();
+    expect(again.step()).toBe("done");
+    await again.bloc.close();
+
+    const later = kit({ sharing: first });
+    await later.bloc.whenIdle();
+    expect(later.shown).toEqual(["done"]);
+    expect(first.bettingApi.cashout).toHaveBeenCalledTimes(1);
   });
 
   it("shows nothing for a bet remembered as refused", async () => {

@@ -9,7 +9,7 @@ import type { TickerService } from "../../core/ticker/tickerService";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
-import type { ICashOutService } from "./cashOutService";
+import type { CashoutAnswer, ICashOutService } from "./cashOutService";
 import { CashoutDoneEvent, type CashoutEvent, CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
 import { CashoutComponentDataLoadedState, CashoutComponentExcludedState } from "./cashout_state";
 import type { CashoutStates } from "./cashoutStates";
@@ -49,13 +49,23 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
 
   protected async *mapComponentEventToState(event: CashoutEvent): AsyncGenerator<CashoutComponentStates> {
     if (event instanceof CashoutInitEvent) {
-      this.bet = event.transaction;
-      if (!this.deps.cashOutService.isEligible(event.transaction)) {
+      const bet = event.transaction;
+      this.bet = bet;
+      const cashOut = bet.id === undefined ? undefined : this.deps.cashOutService.cashOutOf(bet.id);
+      if (cashOut === "done") {
+        this.step = "done";
+        yield this.loadedState();
+      } else if (cashOut) {
+        // An earlier button of the bet sent its cash out: this one follows it, and offers no other.
+        this.step = "processing";
+        yield this.loadedState();
+        if (!this.takeCashoutAnswer(bet, await cashOut)) yield this.loadedState();
+      } else if (!this.deps.cashOutService.isEligible(bet)) {
         yield new CashoutComponentExcludedState();
-        return;
+      } else {
+        this.step = "query";
+        yield this.loadedState();
       }
-      this.step = "query";
-      yield this.loadedState();
     } else if (event instanceof CashoutTapEvent) {
       // A tap counts only for the step on screen now: a second tap on one confirmation is dropped.
       if (!this.bet || event.state !== this.step) return;
@@ -88,23 +98,35 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
         if (price === undefined) return;
         this.step = "processing";
         yield this.loadedState();
-        const answer = await this.deps.bettingApi.cashout(betId, price).catch(() => undefined);
-        const errors = answer?.baseResponse.errors ?? [];
-        if (answer && errors.length === 0) {
-          // Still processing, already on screen: the status decides what comes next.
-          this.queryBetStatus();
-          return;
-        }
-        // Only a moved price leads back to an offer; a moved price without a new one is a refusal.
-        const newPrice = errors[0] && cashoutOfferFromError(errors[0])?.price;
-        if (newPrice === undefined) this.refuse(bet);
-        else this.updateCashOutPrice(bet, newPrice);
+        const answer = await this.deps.cashOutService.sendCashOut(betId, () =>
+          this.deps.bettingApi.cashout(betId, price).catch(() => undefined),
+        );
+        if (this.takeCashoutAnswer(bet, answer)) return;
         break;
       }
       default:
         return;
     }
     yield this.loadedState();
+  }
+
+  /** True when the cash out was taken and the bet's status is followed; else the step shows the answer. */
+  private takeCashoutAnswer(bet: Transaction, answer: CashoutAnswer): boolean {
+    const errors = answer?.baseResponse.errors ?? [];
+    if (answer && errors.length === 0) {
+      // Still processing, already on screen: the status decides what comes next.
+      this.queryBetStatus();
+      return true;
+    }
+    // Only a moved price leads back to an offer; a moved price without a new one is a refusal.
+    const newPrice = errors[0] && cashoutOfferFromError(errors[0])?.price;
+    if (newPrice === undefined) {
+      this.refuse(bet);
+    } else {
+      this.deps.cashOutService.endCashOut(bet.id ?? "", false);
+      this.updateCashOutPrice(bet, newPrice);
+    }
+    return false;
   }
 
   private updateCashOutPrice(bet: Transaction, price: number): void {
@@ -141,6 +163,7 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
     this.tickCount += 1;
     if (this.tickCount * 1000 >= this.deps.config.cashoutStatusTimeoutInMilliseconds) {
       this.stopTicker();
+      this.deps.cashOutService.endCashOut(bet.id ?? "", false);
       // The cash out may have gone through unseen: the balance is read again once; the button stays.
       void this.deps.session.updateUserBalance().catch(() => undefined);
       return;
@@ -151,6 +174,7 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
     const status = current.payload?.bet;
     if (status?.status === "CashedOut") {
       this.stopTicker();
+      this.deps.cashOutService.endCashOut(bet.id ?? "", true);
       this.step = "done";
       void this.deps.session.updateUserBalance().catch(() => undefined);
       this.add(new CashoutDoneEvent());
