@@ -20,11 +20,15 @@ export function showForgotPasswordEmailSent(goHome: boolean): Promise<boolean | 
   );
 }
 
-/** The PIN login page: true once the right PIN was entered. The back button does not close it. */
+/**
+ * The PIN login page: true once the right PIN was entered. Neither the back button nor a page opened from the
+ * root (a link, a notification) closes it.
+ */
 export function showPinLoginPage(): Promise<boolean | undefined> {
   return DialogHelper.displayDialog<boolean>({
     barrierDismissible: false,
     blocksBack: true,
+    holdsNavigation: true,
     transitionDuration: 100,
     semanticLabel: "PIN login",
     pageBuilder: () => fullScreenPage("account", <PinLoginPage />),

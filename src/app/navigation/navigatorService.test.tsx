@@ -180,6 +180,23 @@ describe("NavigatorService with the tab root on screen", () => {
     expect(shell.navigator.currentScreenName).toBe("Settings");
   });
 
+  it("keeps a check the customer must pass, and what lies beneath it, over a page opened from the root", async () => {
+    await shell.render();
+    void openRootDialog();
+    const check = DialogHelper.displayDialog<boolean>({
+      builder: () => <p>PIN login</p>,
+      blocksBack: true,
+      holdsNavigation: true,
+    });
+    await shell.act(() => shell.navigator.navigateToFromRoot({ page: "Settings", fromTab: "home" }));
+    expect(shell.navigator.handleSystemBack()).toBe(true);
+    expect(openDialogs()).toBe(2);
+    expect(shell.navigator.currentScreenName).toBe("Settings");
+    shell.navigator.popDialog(true);
+    await expect(check).resolves.toBe(true);
+    expect(openDialogs()).toBe(1);
+  });
+
   it("a refused page opens login with a redirection, which after login opens it on the tab that was current", async () => {
     const guard = registerGuard();
     const logins = registerLogin();

@@ -211,10 +211,13 @@ export class NavigatorService {
     if (!this.rootOverlay.popTop(returnValue)) this.closeDrawer();
   }
 
-  /** Closes every dialog, sheet and full-screen page over the tabs, and the drawer. */
+  /**
+   * Closes every dialog, sheet and full-screen page over the tabs, and the drawer; a check the customer must
+   * pass first, and what lies beneath it, stay.
+   */
   popAllDialogs(): void {
     if (!this.currentState) return;
-    while (this.rootOverlay.popTop()) {}
+    this.rootOverlay.closeAll();
     this.closeDrawer();
   }
 

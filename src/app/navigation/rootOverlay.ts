@@ -6,6 +6,8 @@ export interface RootOverlay {
   open<T>(options: DisplayDialogOptions<T>): Promise<T | undefined>;
   /** Closes the top one with the value; false when none is open or the top one stays until a restart. */
   popTop(value?: unknown): boolean;
+  /** Closes every one down to the first that holds the app's navigation. */
+  closeAll(): void;
   /** The system back action on the top one, which may keep it open; false when none is open. */
   back(): boolean;
   /** Whether a dialog or full-screen page (one not already closing) covers the tabs. */
@@ -16,6 +18,7 @@ export interface RootOverlay {
 export const appRootOverlay: RootOverlay = {
   open: (options) => DialogHelper.displayDialog(options),
   popTop: (value) => dialogStack.closeTop(value),
+  closeAll: () => dialogStack.closeForNavigation(),
   back: () => dialogStack.popTop(),
   isOpen: () => dialogStack.getSnapshot().some((entry) => !entry.closing),
 };

@@ -112,13 +112,15 @@ describe("the re-verification dialog", () => {
     expect(sent).toEqual([]);
   });
 
-  it("closes once the confirmed details are sent", async () => {
+  it("stays through a page opened from the root, and closes once the confirmed details are sent", async () => {
     const { closed } = await openDialog({
       ...customer,
       phoneCountryCode: "+61",
       phone: "0412345678",
       gender: "Male",
     });
+    await act(async () => appRootOverlay.closeAll());
+    expect(closed()).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "Confirm Details" }));
     await settle();
     expect(sent).toEqual([

@@ -10,8 +10,8 @@ import type { IReverificationStep } from "./reverificationStep";
 const needs = [ReverificationComponentBloc];
 
 /**
- * The login's re-verification: the dialog over the app, which neither the back button nor a tap beside it
- * closes; only its bloc does, once the details are confirmed.
+ * The login's re-verification: the dialog over the app, which neither the back button, a tap beside it nor a
+ * page opened from the root closes; only its bloc does, once the details are confirmed.
  */
 export const reverificationDialogStep: IReverificationStep = {
   async run(details: SessionUserDetails | undefined): Promise<void> {
@@ -19,6 +19,7 @@ export const reverificationDialogStep: IReverificationStep = {
     await DialogHelper.displayDialog<void>({
       barrierDismissible: false,
       blocksBack: true,
+      holdsNavigation: true,
       semanticLabel: "My account details",
       pageBuilder: () => (
         <ThemeScope theme={AppThemeData.account}>

@@ -52,6 +52,22 @@ describe("DialogStack", () => {
     expect(stack.getSnapshot().map((entry) => entry.closing)).toEqual([false]);
   });
 
+  it.each([
+    ["a check the customer must pass", { holdsNavigation: true }],
+    ["a forced update", { staysUntilRestart: true }],
+  ])(
+    "closes for the app's navigation down to %s, which stays with what lies beneath it",
+    async (_, holds) => {
+      const stack = new DialogStack();
+      void stack.open(content);
+      void stack.open({ ...content, ...holds });
+      const above = [stack.open(content), stack.open(content)];
+      stack.closeForNavigation();
+      expect(stack.getSnapshot().map((entry) => entry.closing)).toEqual([false, false, true, true]);
+      await expect(Promise.all(above)).resolves.toEqual([undefined, undefined]);
+    },
+  );
+
   it("dismisses everything at once, each without a value", async () => {
     const stack = new DialogStack();
     const results = [stack.open(content), stack.open(content)];

@@ -18,6 +18,12 @@ interface DialogCommonOptions {
   /** The back action leaves it open (a forced update must not be waved away). */
   blocksBack?: boolean;
   /**
+   * A check the customer must pass first (a PIN, a re-verification): the app's own navigation (a link, a
+   * notification) leaves it and the dialogs beneath it open, and opens its page beneath them. Only the
+   * dialog's own actions close it.
+   */
+  holdsNavigation?: boolean;
+  /**
    * Nothing but a restart takes it down: neither the back action nor the app's own navigation (a link,
    * a notification) closes it or the dialogs beneath it.
    */
@@ -114,6 +120,18 @@ export class DialogStack {
     if (!top || top.options.staysUntilRestart) return false;
     this.close(top.id, value);
     return true;
+  }
+
+  /**
+   * The app's own navigation: closes the open dialogs without a value from the top down, stopping at the
+   * first one that holds navigation or stays until a restart.
+   */
+  closeForNavigation(): void {
+    for (const entry of this.entries.toReversed()) {
+      if (entry.closing) continue;
+      if (entry.options.holdsNavigation || entry.options.staysUntilRestart) return;
+      this.close(entry.id);
+    }
   }
 
   /** Closes every dialog without a value and takes them all off screen at once (a restart). */
