@@ -141,6 +141,19 @@ describe("NavigatorService with the tab root on screen", () => {
     expect(shell.navigator.handleSystemBack()).toBe(false);
   });
 
+  it("opens one race card for a race row tapped twice before the first card is on screen", async () => {
+    await shell.render();
+    const race = { MeetingName: "Randwick", RaceNumber: 5 } as const;
+    await shell.act(() =>
+      Promise.all([
+        shell.navigator.navigateTo("RaceSession", race),
+        shell.navigator.navigateTo("RaceSession", race),
+      ]),
+    );
+    expect(shell.routeNames("home")).toEqual(["/", "RaceSession"]);
+    expect(shell.screenViews.map((view) => view.page)).toEqual(["RaceSession"]);
+  });
+
   it("takes each page's own arguments: a wrong one does not compile", async () => {
     await shell.render();
     await shell.act(() =>

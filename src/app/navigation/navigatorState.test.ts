@@ -39,6 +39,19 @@ describe("NavigatorState", () => {
     expect(names(navigator.getSnapshot())).toEqual(["/"]);
   });
 
+  it("opens a page once when it is pushed again on top with equal arguments, as a row tapped twice does", () => {
+    const navigator = stack();
+    const start = new Date(2026, 11, 28);
+    expect(navigator.pushNamed("A", { MeetingDate: start, RaceNumber: 5 })).toBe(true);
+    expect(navigator.pushNamed("A", { MeetingDate: new Date(start), RaceNumber: 5 })).toBe(false);
+    expect(navigator.pushNamed("A", { MeetingDate: start, RaceNumber: 6 })).toBe(true);
+    void navigator.showDialog({ pageBuilder: () => null });
+    expect(navigator.pushNamed("A", { MeetingDate: start, RaceNumber: 6 })).toBe(true);
+    expect(navigator.pushNamed("B")).toBe(true);
+    expect(navigator.pushNamed("B")).toBe(false);
+    expect(names(navigator.getSnapshot())).toEqual(["/", "A", "A", "dialog", "A", "B"]);
+  });
+
   it("replaces the top route, or changes nothing for an unknown name", () => {
     const navigator = stack();
     expect(navigator.pushReplacementNamed("Nowhere")).toBe(false);

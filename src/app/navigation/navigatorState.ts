@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { valuesEqual } from "../../core/baseEquatable";
 import { firstRouteName, type RouteArguments, type RouteSettings } from "../../core/navigation/routeSettings";
 import type { DialogClose, PageDialogOptions } from "../../ui/elements/dialogs/dialogStack";
 import type { RouteObserver } from "./routeObserver";
@@ -58,8 +59,14 @@ export class NavigatorState {
     return this.routes.findLast((route): route is PageRoute => route.kind === "page");
   }
 
-  /** Pushes the named page; false when the name builds no page. */
+  /**
+   * Pushes the named page; false when the name builds no page, or when that page with equal arguments is
+   * already the top route (a row tapped twice opens one page).
+   */
   pushNamed(name: string, args?: RouteArguments): boolean {
+    const top = this.openRoutes().at(-1);
+    if (top?.kind === "page" && top.settings.name === name && valuesEqual(top.settings.arguments, args))
+      return false;
     const route = this.build(name, args);
     if (!route) return false;
     const previous = this.topPage;
