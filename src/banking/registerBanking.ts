@@ -56,7 +56,6 @@ export function registerBanking(locator: ServiceLocator, navigator: DialogCloser
     () =>
       new AddBank({
         accountApi: account(),
-        navigator,
         session: session(),
         config: locator.get(IConfigService),
         dialogs,

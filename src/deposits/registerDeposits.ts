@@ -54,10 +54,7 @@ export function registerDeposits(locator: ServiceLocator): void {
     CreditCardComponentBloc,
     () => new CreditCard(session(), accountApi(), locator.get(SharedPreferencesService), tracking()),
   );
-  locator.registerFactory(
-    AddCardBloc,
-    () => new AddCard(accountApi(), locator.get(NavigatorService), session()),
-  );
+  locator.registerFactory(AddCardBloc, () => new AddCard(accountApi(), session()));
   locator.registerFactory(
     PaypalComponentBloc,
     () =>

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
+import type { Response } from "../../infrastructure/api/response";
 import { OtpVerificationComponentBloc } from "../../registration/otpVerification/otpVerificationComponent_bloc";
 import { OtpVerificationComponentBloc as OtpVerificationComponentBlocKey } from "../../registration/registrationTokens";
+import { Bank } from "../../session/account/bankingRecords";
 import { User } from "../../session/user";
+import { openedDialog, typeInto } from "../../testing/openedDialog";
 import { okReply } from "../../testing/replies";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
-import { RecordingBankingDialogs } from "../bankingTestKit";
+import { heldReply, RecordingBankingDialogs } from "../bankingTestKit";
 import { AddBankBloc as AddBankBlocKey } from "../bankingTokens";
-import { AddBankPage } from "./AddBankPage";
+import { AddBankPage, showAddBankPage } from "./AddBankPage";
 import { AddBankBloc } from "./addBank_bloc";
 
 let made: (AddBankBloc | OtpVerificationComponentBloc)[];
@@ -20,12 +23,11 @@ async function settle() {
   });
 }
 
-function register(country: string) {
+function register(country: string, reply: () => Promise<Response<Bank>> = async () => okReply()) {
   locator.registerFactory(AddBankBlocKey, () => {
     const dialogs = new RecordingBankingDialogs();
     const bloc = new AddBankBloc({
-      accountApi: { addBankAccount: async () => okReply() },
-      navigator: dialogs,
+      accountApi: { addBankAccount: reply },
       session: { userDetails: { firstName: "Alex", lastName: "Marlowe", address: { country } } },
       config: { homeCountry: "AU" },
       dialogs,
@@ -57,7 +59,7 @@ async function openPage(country: string) {
   register(country);
   render(
     <>
-      <AddBankPage onBack={() => {}} />
+      <AddBankPage close={() => {}} />
       <DialogHost />
     </>,
   );
@@ -96,5 +98,25 @@ describe("AddBankPage", () => {
     await settle();
     await settle();
     expect(addButton().disabled).toBe(false);
+  });
+
+  it("closes itself with the saved account, not an alert opened above it while the account was being added", async () => {
+    const held = heldReply<Response<Bank>>();
+    register("AU", () => held.promise);
+    const page = await openedDialog(showAddBankPage);
+    typeInto("BSB", "062000");
+    typeInto("Acc No.", "10293847");
+    typeInto("Bank name", "Commonwealth Bank");
+    fireEvent.click(screen.getByRole("button", { name: "Get a verification Code" }));
+    await settle();
+    await settle();
+    typeInto("SMS Verification Code", "123456");
+    fireEvent.click(addButton());
+    void DialogHelper.showAlert("Need help?");
+    const saved = Bank.create({ id: "bank-2", accountHolderName: "Alex Marlowe" });
+    await act(async () => held.release(okReply(saved)));
+    await settle();
+    expect(page.result()).toBe(saved);
+    expect(screen.getByRole("dialog", { name: "Need help?" })).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { OtpVerificationComponentBloc } from "../../registration/registrationTok
 import type { Bank } from "../../session/account/bankingRecords";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import { launchPrefilledDialer } from "../../ui/helpers/launchUrl";
 import { AddBankBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
@@ -46,9 +47,7 @@ const addBankNeeds = [AddBankBloc, OtpVerificationComponentBloc];
 
 /** Opens the add-bank page; resolves with the saved account, or nothing when none was added. */
 export function showAddBankPage(): Promise<Bank | undefined> {
-  return showBankingPage<Bank>("Add bank account", addBankNeeds, (close) => (
-    <AddBankPage onBack={() => close()} />
-  ));
+  return showBankingPage<Bank>("Add bank account", addBankNeeds, (close) => <AddBankPage close={close} />);
 }
 
 type Fields = Omit<AddBankForm, "verificationCode">;
@@ -62,7 +61,7 @@ const emptyFields: Fields = {
 };
 
 /** Saves a new bank account for withdrawals, confirmed with an SMS code. */
-export function AddBankPage({ onBack }: { onBack: () => void }) {
+export function AddBankPage({ close }: { close: DialogClose<Bank> }) {
   const [fields, setFields] = useState(emptyFields);
   const [type, setType] = useState<BankAccountType>(australianAccount);
   const [customer, setCustomer] = useState({ fullName: "", offerTypeChoice: false });
@@ -79,7 +78,7 @@ export function AddBankPage({ onBack }: { onBack: () => void }) {
   };
 
   return (
-    <BankingDialogFrame title="Add bank account" onBack={onBack}>
+    <BankingDialogFrame title="Add bank account" onBack={() => close()}>
       <PageBase
         bloc={AddBankBloc}
         initEvent={() => new PageInitEvent()}
@@ -110,7 +109,7 @@ export function AddBankPage({ onBack }: { onBack: () => void }) {
               const message = checkAddBankForm(form, type);
               if (message) return void DialogHelper.showAlert(message);
               if (otp.current?.validate() === false) return;
-              bloc.add(new AddBankEventCreateAccountEvent(form, type));
+              bloc.add(new AddBankEventCreateAccountEvent(form, type, close));
             }}
           />
         )}

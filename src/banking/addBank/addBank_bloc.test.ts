@@ -43,7 +43,6 @@ function addBankBloc({
         return reply();
       },
     },
-    navigator: dialogs,
     session: {
       userDetails: { firstName: "Alex", lastName: "Marlowe", address: country ? { country } : undefined },
     },
@@ -51,7 +50,10 @@ function addBankBloc({
     dialogs,
   });
   const states = statesOf(bloc);
-  return { bloc, states, dialogs, sent };
+  const closedWith: unknown[] = [];
+  const add = (type: BankAccountType = australianAccount) =>
+    new AddBankEventCreateAccountEvent(form, type, (bank) => closedWith.push(bank));
+  return { bloc, states, dialogs, sent, closedWith, add };
 }
 
 const shown = (state: unknown) =>
@@ -99,9 +101,9 @@ describe("adding the account", () => {
       { bsb: null, accountNumber: null, iban: "GB29NWBK60161331926819", swift: "NWBKGB2L", country: "NZ" },
     ],
   ])("sends %s, then closes with the saved account", async (_case, type, country, numbers) => {
-    const { bloc, states, sent, dialogs } = addBankBloc({ country });
+    const { bloc, states, sent, closedWith, add } = addBankBloc({ country });
     bloc.add(new AddBankOtpReuqestedEvent());
-    bloc.add(new AddBankEventCreateAccountEvent(form, type));
+    bloc.add(add(type));
     await bloc.whenIdle();
     expect(sent[0]?.code).toBe("123456");
     expect(sent[0]?.bank.toJson()).toEqual({
@@ -114,7 +116,7 @@ describe("adding the account", () => {
       isOverseas: null,
     });
     expect(states.slice(1).map(shown)).toEqual(["busy, code true", "ready, code true"]);
-    expect(dialogs.closedWith).toEqual([saved]);
+    expect(closedWith).toEqual([saved]);
   });
 
   it.each([
@@ -130,28 +132,28 @@ describe("adding the account", () => {
     ],
     ["no answer", async () => undefined, "Error occurred, please try again later"],
   ])("stays open after %s and shows it", async (_case, reply, alert) => {
-    const { bloc, dialogs } = addBankBloc({ reply });
-    bloc.add(new AddBankEventCreateAccountEvent(form, australianAccount));
+    const { bloc, dialogs, closedWith, add } = addBankBloc({ reply });
+    bloc.add(add());
     await bloc.whenIdle();
     expect(dialogs.alerts).toEqual([alert]);
-    expect(dialogs.closedWith).toEqual([]);
+    expect(closedWith).toEqual([]);
   });
 
   it("closes without a result when the reply carries no account", async () => {
-    const { bloc, dialogs } = addBankBloc({ reply: async () => okReply<Bank>() });
-    bloc.add(new AddBankEventCreateAccountEvent(form, australianAccount));
+    const { bloc, closedWith, add } = addBankBloc({ reply: async () => okReply<Bank>() });
+    bloc.add(add());
     await bloc.whenIdle();
-    expect(dialogs.closedWith).toEqual([undefined]);
+    expect(closedWith).toEqual([undefined]);
   });
 
   it("adds once when tapped twice while the first request runs", async () => {
     const held = heldReply<Response<Bank> | undefined>();
-    const { bloc, sent } = addBankBloc({ reply: () => held.promise });
-    expect(bloc.add(new AddBankEventCreateAccountEvent(form, australianAccount))).toBe(true);
-    expect(bloc.add(new AddBankEventCreateAccountEvent(form, australianAccount))).toBe(false);
+    const { bloc, sent, add } = addBankBloc({ reply: () => held.promise });
+    expect(bloc.add(add())).toBe(true);
+    expect(bloc.add(add())).toBe(false);
     held.release(errorReply({ detail: "Try again" }));
     await bloc.whenIdle();
-    expect(bloc.add(new AddBankEventCreateAccountEvent(form, australianAccount))).toBe(true);
+    expect(bloc.add(add())).toBe(true);
     await bloc.whenIdle();
     expect(sent).toHaveLength(2);
   });

@@ -5,7 +5,7 @@ import type { AccountApiService } from "../../session/account/accountApiService"
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import { Bank } from "../../session/account/bankingRecords";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { type BankingDialogs, type DialogCloser, refusalText } from "../bankingDialogs";
+import { type BankingDialogs, refusalText } from "../bankingDialogs";
 import {
   AddBankBankTypeChangeEvent,
   type AddBankEvent,
@@ -17,7 +17,6 @@ import { type AddBankForm, type BankAccountType, internationalAccount } from "./
 
 export interface AddBankServices {
   accountApi: Pick<AccountApiService, "addBankAccount">;
-  navigator: DialogCloser;
   session: Pick<IUserSessionService, "userDetails">;
   config: Pick<IConfigService, "homeCountry">;
   dialogs: BankingDialogs;
@@ -49,11 +48,11 @@ export class AddBankBloc extends SingleFlightPageBloc<AddBankEvent, AddBankState
     } else if (event instanceof AddBankBankTypeChangeEvent) {
       yield this.ready(false);
     } else if (event instanceof AddBankEventCreateAccountEvent) {
-      yield* this.addAccount(event.form, event.accountType);
+      yield* this.addAccount(event);
     }
   }
 
-  private async *addAccount(form: AddBankForm, type: BankAccountType): AsyncGenerator<AddBankState> {
+  private async *addAccount({ form, accountType: type, close }: AddBankEventCreateAccountEvent) {
     yield this.ready(true);
     const response = await this.services.accountApi.addBankAccount(
       this.bankOf(form, type),
@@ -66,7 +65,7 @@ export class AddBankBloc extends SingleFlightPageBloc<AddBankEvent, AddBankState
       void this.services.dialogs.showAlert(error ? refusalText(error) : accountErrorDetail);
       return;
     }
-    this.services.navigator.popDialog(response.payload);
+    close(response.payload);
   }
 
   // A customer without an address is taken to live at home: there is no country to send an overseas one with.

@@ -1,4 +1,6 @@
 import { BaseEvent, type PageInitEvent } from "../../core/bloc/baseEvent";
+import type { Bank } from "../../session/account/bankingRecords";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import type { AddBankForm, BankAccountType } from "./addBankForm";
 
 export type AddBankEvent =
@@ -9,11 +11,15 @@ export class AddBankOtpReuqestedEvent extends BaseEvent {}
 
 export class AddBankBankTypeChangeEvent extends BaseEvent {}
 
-/** "Add new bank account" after the form's checks passed; the texts as typed. */
+/**
+ * "Add new bank account" after the form's checks passed; the texts as typed, and the close of the page's own
+ * dialog (one opened above it, an alert, is not the page).
+ */
 export class AddBankEventCreateAccountEvent extends BaseEvent {
   constructor(
     readonly form: AddBankForm,
     readonly accountType: BankAccountType,
+    readonly close: DialogClose<Bank>,
   ) {
     super([form, accountType]);
   }

@@ -126,7 +126,15 @@ function AddCardForm({
     });
     if (problem) return DialogHelper.showAlert(problem);
     bloc.add(
-      new AddCardCreateCardEvent(choice, nameOnCard, typed.cardNumber, typed.expiry, typed.cvv, typed.amount),
+      new AddCardCreateCardEvent(
+        choice,
+        nameOnCard,
+        typed.cardNumber,
+        typed.expiry,
+        typed.cvv,
+        typed.amount,
+        close,
+      ),
     );
   };
 
@@ -141,13 +149,13 @@ function AddCardForm({
       if (cents === undefined) await DialogHelper.showAlert("Invalid verified cents amount");
     }
     if (!isCvv(typed.cvv)) return DialogHelper.showAlert("Invalid cvv");
-    bloc.add(new AddCardUpdateAndVerifyCardActionEvent(card, typed.cvv, typed.expiry, cents));
+    bloc.add(new AddCardUpdateAndVerifyCardActionEvent(card, typed.cvv, typed.expiry, cents, close));
   };
 
   const remove = async () => {
     if (!card || busy) return;
     if (await DialogHelper.showQueryDialog("Are you sure you want to delete this card from your account?")) {
-      bloc.add(new AddCardDeleteCardActionEvent(card));
+      bloc.add(new AddCardDeleteCardActionEvent(card, close));
     }
   };
 

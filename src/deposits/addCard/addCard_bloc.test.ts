@@ -20,23 +20,24 @@ import type { AddCardReadyState } from "./addCard_state";
 
 const h = depositHarnessPerTest();
 
-class RecordingNavigator {
+/** The page's dialog, as the page hands it to its events: what it was closed with. */
+class RecordingPage {
   readonly closed: unknown[] = [];
-  popDialog(value?: unknown) {
+  readonly close = (value?: CreditCardModel) => {
     this.closed.push(value);
-  }
+  };
 }
 
 function blocWith(api: AddCardApi = h.client) {
-  const navigator = new RecordingNavigator();
-  const bloc = new AddCardBloc(api, navigator, h.session, async () => {});
+  const page = new RecordingPage();
+  const bloc = new AddCardBloc(api, h.session, async () => {});
   const states = statesOf(bloc) as AddCardReadyState[];
-  return { bloc, navigator, states, last: () => states.at(-1)! };
+  const createEvent = (amount = "20", cvv = "987") =>
+    new AddCardCreateCardEvent(1, "Alex Marlowe", "5555444433331111", "02/31", cvv, amount, page.close);
+  return { bloc, page, states, createEvent, last: () => states.at(-1)! };
 }
 
 const calls = (path: string) => h.backEnd.sandbox.calls.filter((call) => call.path.endsWith(path));
-const createEvent = (amount = "20", cvv = "987") =>
-  new AddCardCreateCardEvent(1, "Alex Marlowe", "5555444433331111", "02/31", cvv, amount);
 const enable = new AddCardEnableDisableDepositButtonStateEvent(true);
 
 describe("add mode", () => {
@@ -51,7 +52,7 @@ describe("add mode", () => {
   });
 
   it("stores and charges the card, sending only encrypted details, then closes with it", async () => {
-    const { bloc, navigator, states } = blocWith();
+    const { bloc, page, states, createEvent } = blocWith();
     await send(bloc, new AddCardRefreshCardEvent(0), enable, createEvent("20"));
     expect(states.slice(-3).map((state) => state.buttonState)).toEqual(["Processing", "Done", "Done"]);
     expect(calls("/creditcardsWithDeposit")[0]?.body).toMatchObject({
@@ -61,14 +62,14 @@ describe("add mode", () => {
       secureDetails: { cardNumber: encryptedMark, cvn: encryptedMark },
     });
     expect(JSON.stringify(h.backEnd.sandbox.calls)).not.toMatch(/5555444433331111|"987"/);
-    expect(navigator.closed).toEqual([
+    expect(page.closed).toEqual([
       expect.objectContaining({ cardType: "MasterCard", cardNumber: "XXXXXXXXXXXX1111", verified: false }),
     ]);
     expect(h.session.userBalance?.balance).toBe(270);
   });
 
   it("sends one card for a double tap", async () => {
-    const { bloc } = blocWith();
+    const { bloc, createEvent } = blocWith();
     await send(bloc, enable, createEvent(), createEvent());
     expect(calls("/creditcardsWithDeposit")).toHaveLength(1);
   });
@@ -104,16 +105,16 @@ describe("add mode", () => {
     ],
   ])("shows %s and stays open", async (_case, error, message, button) => {
     attempts = 0;
-    const { bloc, navigator, last } = blocWith(refusal(error));
+    const { bloc, page, last, createEvent } = blocWith(refusal(error));
     await send(bloc, enable, createEvent(), createEvent());
     expect(attempts).toBe(1);
     expect(last()).toMatchObject({ errorMessage: message, buttonState: button });
-    expect(navigator.closed).toEqual([]);
+    expect(page.closed).toEqual([]);
   });
 
   it("takes an answer without errors as the deposit made, also when it leaves the card out", async () => {
     attempts = 0;
-    const { bloc, navigator, last } = blocWith(
+    const { bloc, page, last, createEvent } = blocWith(
       answering<AddCardApi>(h.client, {
         addCreditCardWithDeposit: async () => {
           attempts++;
@@ -124,16 +125,16 @@ describe("add mode", () => {
     await send(bloc, enable, createEvent(), createEvent());
     expect(attempts).toBe(1);
     expect(last()).toMatchObject({ errorMessage: undefined, buttonState: "Done" });
-    expect(navigator.closed).toEqual([{ verified: false }]);
+    expect(page.closed).toEqual([{ verified: false }]);
     expect(h.session.userBalance?.balance).toBe(250);
   });
 });
 
 describe("edit mode", () => {
   async function newCard(): Promise<CreditCardModel> {
-    const { bloc, navigator } = blocWith();
+    const { bloc, page, createEvent } = blocWith();
     await send(bloc, enable, createEvent());
-    return navigator.closed[0] as CreditCardModel;
+    return page.closed[0] as CreditCardModel;
   }
 
   it("reads the stored card's expiry and verification", async () => {
@@ -151,14 +152,14 @@ describe("edit mode", () => {
 
   it("saves a new expiry and verifies the card with the charged cents, then closes", async () => {
     const card = await newCard();
-    const { bloc, navigator } = blocWith();
+    const { bloc, page } = blocWith();
     await send(
       bloc,
       new AddCardCardEditedEvent(card),
       enable,
-      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "05/32", newCardVerificationCents),
+      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "05/32", newCardVerificationCents, page.close),
     );
-    expect(navigator.closed).toEqual([undefined]);
+    expect(page.closed).toEqual([undefined]);
     const stored = h.backEnd.sandbox.customer(h.session.user!.id!)!.cards.find((c) => c.id === card.id);
     expect(stored).toMatchObject({ expiryMonth: 5, expiryYear: 2032, isVerified: true });
     expect(calls("/verification")[0]?.body).toEqual({
@@ -170,12 +171,12 @@ describe("edit mode", () => {
 
   it("stays open with the refusal of wrong cents, and a second save closes it", async () => {
     const card = await newCard();
-    const { bloc, navigator, last } = blocWith();
+    const { bloc, page, last } = blocWith();
     await send(
       bloc,
       new AddCardCardEditedEvent(card),
       enable,
-      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "02/31", 5),
+      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "02/31", 5, page.close),
     );
     expect(last()).toMatchObject({
       errorMessage: "The amount does not match the charge on the card.",
@@ -183,31 +184,31 @@ describe("edit mode", () => {
     });
     await send(
       bloc,
-      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "02/31", newCardVerificationCents),
+      new AddCardUpdateAndVerifyCardActionEvent(card, "987", "02/31", newCardVerificationCents, page.close),
     );
-    expect(navigator.closed).toEqual([undefined]);
+    expect(page.closed).toEqual([undefined]);
   });
 
   it("never verifies a verified card, and removes a card", async () => {
     const card: CreditCardModel = { id: "card-visa-4242", cardType: "Visa", verified: true };
-    const { bloc, navigator } = blocWith();
+    const { bloc, page } = blocWith();
     await send(
       bloc,
       new AddCardCardEditedEvent(card),
       enable,
-      new AddCardUpdateAndVerifyCardActionEvent(card, "123", "11/29", 3),
+      new AddCardUpdateAndVerifyCardActionEvent(card, "123", "11/29", 3, page.close),
     );
     expect(calls("/verification")).toEqual([]);
     const removing = blocWith();
     await send(
       removing.bloc,
       new AddCardCardEditedEvent(card),
-      new AddCardDeleteCardActionEvent(card),
-      new AddCardDeleteCardActionEvent(card),
+      new AddCardDeleteCardActionEvent(card, removing.page.close),
+      new AddCardDeleteCardActionEvent(card, removing.page.close),
     );
-    expect(removing.navigator.closed).toEqual([undefined]);
+    expect(removing.page.closed).toEqual([undefined]);
     expect(calls("/creditcards/card-visa-4242").filter((c) => c.method === "DELETE")).toHaveLength(1);
     expect(h.backEnd.sandbox.customer(h.session.user!.id!)!.cards).toEqual([]);
-    expect(navigator.closed).toEqual([undefined]);
+    expect(page.closed).toEqual([undefined]);
   });
 });

@@ -34,11 +34,6 @@ export type AddCardApi = Pick<
   | "getUserBalance"
 >;
 
-/** What the page closes with: the new card in add mode, nothing in edit mode. */
-export interface AddCardNavigator {
-  popDialog(returnValue?: unknown): void;
-}
-
 const wrongCvvMessage = "The CVV number that you have inserted is incorrect, please check";
 const doNotHonour = "Bank replied::05,Do Not Honour";
 /** How long "Deposit successful" or "Saved" shows before the page closes. */
@@ -71,7 +66,6 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
 
   constructor(
     private readonly accountApi: AddCardApi,
-    private readonly navigator: AddCardNavigator,
     private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
     private readonly wait: (ms: number) => Promise<void> = pause,
   ) {
@@ -106,7 +100,7 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
     } else if (event instanceof AddCardUpdateAndVerifyCardActionEvent) {
       if (this.buttonState === "Active") yield* this.updateAndVerify(event);
     } else if (event instanceof AddCardDeleteCardActionEvent) {
-      if (this.buttonState === "InActive" || this.buttonState === "Active") yield* this.remove(event.card);
+      if (this.buttonState === "InActive" || this.buttonState === "Active") yield* this.remove(event);
     }
   }
 
@@ -166,7 +160,7 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
       this.buttonState = "Done";
       yield this.ready();
       await this.wait(closeDelayMs);
-      this.navigator.popDialog(model);
+      event.close(model);
     }
     this.setType(this.cardType);
     yield this.ready();
@@ -195,13 +189,13 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
       this.buttonState = "Done";
       yield this.ready();
       await this.wait(closeDelayMs);
-      this.navigator.popDialog();
+      event.close();
     }
     this.setType(event.card.cardType);
     yield this.ready();
   }
 
-  private async *remove(card: CreditCardModel) {
+  private async *remove({ card, close }: AddCardDeleteCardActionEvent) {
     this.errorMessage = undefined;
     this.buttonState = "Processing";
     this.setType(card.cardType);
@@ -211,7 +205,7 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
       this.errorMessage = error;
       this.buttonState = "Active";
     } else {
-      this.navigator.popDialog();
+      close();
     }
     yield this.ready();
   }

@@ -1,5 +1,6 @@
 import { PageEvent } from "../../core/bloc/baseEvent";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 
 export abstract class AddCardEvent extends PageEvent {}
@@ -29,6 +30,9 @@ export class AddCardUpdateStateEvent extends AddCardEvent {
   }
 }
 
+/** Closes the page's own dialog, not one above it (an alert): with the new card when adding, bare when editing. */
+type CloseCardPage = DialogClose<CreditCardModel>;
+
 /** The typed number and CVV go no further than the card gateway's encryption. */
 export class AddCardCreateCardEvent extends AddCardEvent {
   constructor(
@@ -38,6 +42,7 @@ export class AddCardCreateCardEvent extends AddCardEvent {
     readonly expiry: string,
     readonly cvv: string,
     readonly amount: string,
+    readonly close: CloseCardPage,
   ) {
     super([cardTypeChoice, nameOnCard, cardNumber, expiry, cvv, amount]);
   }
@@ -50,13 +55,17 @@ export class AddCardUpdateAndVerifyCardActionEvent extends AddCardEvent {
     readonly expiry: string,
     /** The verification cents; none when the card is verified or none were typed. */
     readonly cents: number | undefined,
+    readonly close: CloseCardPage,
   ) {
     super([card, cvv, expiry, cents]);
   }
 }
 
 export class AddCardDeleteCardActionEvent extends AddCardEvent {
-  constructor(readonly card: CreditCardModel) {
+  constructor(
+    readonly card: CreditCardModel,
+    readonly close: CloseCardPage,
+  ) {
     super([card]);
   }
 }
