@@ -1,4 +1,5 @@
 import { renderHook } from "@testing-library/react";
+import { ICvConfigService } from "corvanta_sdk/services/cv_config_service";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { locator } from "../core/locator/serviceLocator";
@@ -22,5 +23,17 @@ describe("the club's scope", () => {
     // A scope left behind would refuse the second registration of every club service.
     const again = renderHook(() => useCorvantaScope(clipboard), { wrapper });
     expect(again.result.current).toBe(true);
+  });
+
+  it("stays with a club page opened later when an earlier one closes, and goes with its own page", async () => {
+    const first = renderHook(() => useCorvantaScope(clipboard));
+    const second = renderHook(() => useCorvantaScope(clipboard));
+    const secondConfig = locator.get(ICvConfigService);
+    first.unmount();
+    await Promise.resolve();
+    expect(locator.get(ICvConfigService)).toBe(secondConfig);
+    second.unmount();
+    await Promise.resolve();
+    expect([locator.currentScopeName, locator.isRegistered(ICvConfigService)]).toEqual(["root", false]);
   });
 });

@@ -12,12 +12,13 @@ const scopeName = "corvanta";
 export function useCorvantaScope(clipboard: Clipboard): boolean {
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
-    locator.pushNewScope(scopeName);
+    const scope = locator.pushNewScope(scopeName);
     configureCorvantaDependencies(locator, { clipboard });
     setReady(true);
     return () => {
       setReady(false);
-      if (locator.currentScopeName === scopeName) void locator.popScope();
+      // Its own scope, not the top one: a club page opened since (on another tab) sits above it.
+      void locator.popScope(scope);
     };
   }, [clipboard]);
   return ready;

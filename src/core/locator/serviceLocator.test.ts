@@ -86,4 +86,20 @@ describe("service locator", () => {
     expect(locator.get(IGreeter).greet()).toBe("app");
     expect(locator.isRegistered(Ticker)).toBe(false);
   });
+
+  it("drops a given scope from under another, keeping the one above, and only once", async () => {
+    const locator = new ServiceLocator();
+    const lower = locator.pushNewScope("club");
+    const lowerTicker = locator.registerSingleton(Ticker, new Ticker());
+    locator.pushNewScope("club");
+    const upperTicker = locator.registerSingleton(Ticker, new Ticker());
+    await locator.popScope(lower);
+    await locator.popScope(lower);
+    expect(lowerTicker.dispose).toHaveBeenCalledOnce();
+    expect(upperTicker.dispose).not.toHaveBeenCalled();
+    expect(locator.get(Ticker)).toBe(upperTicker);
+    await locator.popScope();
+    await locator.popScope();
+    expect([locator.currentScopeName, locator.isRegistered(Ticker)]).toEqual(["root", false]);
+  });
 });

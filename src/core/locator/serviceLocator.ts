@@ -19,6 +19,11 @@ interface Scope {
   readonly pending: Map<ServiceKey<unknown>, PendingModule>;
 }
 
+/** A scope as its opener holds it, to drop it again. */
+export interface LocatorScope {
+  readonly name: string;
+}
+
 function newScope(name: string): Scope {
   return { name, registrations: new Map(), pending: new Map() };
 }
@@ -134,14 +139,21 @@ export class ServiceLocator {
     }
   }
 
-  pushNewScope(name: string): void {
-    this.scopes.push(newScope(name));
+  pushNewScope(name: string): LocatorScope {
+    const scope = newScope(name);
+    this.scopes.push(scope);
+    return scope;
   }
 
-  /** Drops the innermost scope (never the root) and disposes what it created. */
-  async popScope(): Promise<void> {
-    if (this.scopes.length === 1) return;
-    throwAny(await disposeAll(this.scopes.pop()!));
+  /**
+   * Drops the scope, the innermost unless one is given (never the root, nor one already dropped), and
+   * disposes what it created: an opener whose scope has another above it drops only its own.
+   */
+  async popScope(scope: LocatorScope = this.scopes.at(-1)!): Promise<void> {
+    const index = this.scopes.indexOf(scope as Scope);
+    if (index < 1) return;
+    this.scopes.splice(index, 1);
+    throwAny(await disposeAll(scope as Scope));
   }
 
   get currentScopeName(): string {
