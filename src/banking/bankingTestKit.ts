@@ -1,4 +1,9 @@
 import type { BaseState } from "../core/bloc/baseState";
+import { locator } from "../core/locator/serviceLocator";
+import { OtpVerificationComponentBloc } from "../registration/otpVerification/otpVerificationComponent_bloc";
+import { OtpVerificationComponentBloc as OtpVerificationComponentBlocKey } from "../registration/registrationTokens";
+import { User } from "../session/user";
+import { okReply } from "../testing/replies";
 import type { BankingDialogs, DialogCloser } from "./bankingDialogs";
 
 /** Alerts as the customer would read them, and the results pages were closed with. */
@@ -38,4 +43,16 @@ export function heldReply<T>(): { promise: Promise<T>; release(value: T): void }
     release = resolve;
   });
   return { promise, release };
+}
+
+/** The SMS code field's bloc, sending codes at once; each one made is handed to `made`. */
+export function registerOtpBloc(made: (bloc: OtpVerificationComponentBloc) => void = () => {}): void {
+  locator.registerFactory(OtpVerificationComponentBlocKey, () => {
+    const bloc = new OtpVerificationComponentBloc(
+      { getOTP: async () => okReply({ type: "Sms" } as never) },
+      { user: User.create({ id: "u1", errors: [] }) },
+    );
+    made(bloc);
+    return bloc;
+  });
 }

@@ -50,7 +50,7 @@ export function registerBanking(locator: ServiceLocator, navigator: DialogCloser
       }),
   );
   locator.registerFactory(BanksListBloc, () => new BanksList());
-  locator.registerFactory(BankDetailBloc, () => new BankDetail(navigator, account(), dialogs));
+  locator.registerFactory(BankDetailBloc, () => new BankDetail(account(), dialogs));
   locator.registerFactory(
     AddBankBloc,
     () =>

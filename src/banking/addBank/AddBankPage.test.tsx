@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import type { Response } from "../../infrastructure/api/response";
-import { OtpVerificationComponentBloc } from "../../registration/otpVerification/otpVerificationComponent_bloc";
-import { OtpVerificationComponentBloc as OtpVerificationComponentBlocKey } from "../../registration/registrationTokens";
+import type { OtpVerificationComponentBloc } from "../../registration/otpVerification/otpVerificationComponent_bloc";
 import { Bank } from "../../session/account/bankingRecords";
-import { User } from "../../session/user";
 import { openedDialog, typeInto } from "../../testing/openedDialog";
 import { okReply } from "../../testing/replies";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
-import { heldReply, RecordingBankingDialogs } from "../bankingTestKit";
+import { heldReply, RecordingBankingDialogs, registerOtpBloc } from "../bankingTestKit";
 import { AddBankBloc as AddBankBlocKey } from "../bankingTokens";
 import { AddBankPage, showAddBankPage } from "./AddBankPage";
 import { AddBankBloc } from "./addBank_bloc";
@@ -35,14 +33,7 @@ function register(country: string, reply: () => Promise<Response<Bank>> = async 
     made.push(bloc);
     return bloc;
   });
-  locator.registerFactory(OtpVerificationComponentBlocKey, () => {
-    const bloc = new OtpVerificationComponentBloc(
-      { getOTP: async () => okReply({ type: "Sms" } as never) },
-      { user: User.create({ id: "u1", errors: [] }) },
-    );
-    made.push(bloc);
-    return bloc;
-  });
+  registerOtpBloc((bloc) => made.push(bloc));
 }
 
 beforeEach(async () => {

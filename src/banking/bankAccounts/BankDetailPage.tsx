@@ -10,6 +10,7 @@ import { OtpVerificationComponentBloc } from "../../registration/registrationTok
 import type { Bank } from "../../session/account/bankingRecords";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import { BankDetailBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
@@ -21,7 +22,7 @@ const bankDetailNeeds = [BankDetailBloc, OtpVerificationComponentBloc];
 /** Opens the account's detail page; resolves with true once the account was deleted. */
 export function showBankDetail(bank: Bank): Promise<boolean | undefined> {
   return showBankingPage<boolean>("Bank account details", bankDetailNeeds, (close) => (
-    <BankDetailPage bank={bank} onBack={() => close()} />
+    <BankDetailPage bank={bank} close={close} />
   ));
 }
 
@@ -36,11 +37,11 @@ function detailRows(bank: Bank): [string, string | undefined][] {
 }
 
 /** One saved account, deleted after an SMS code. */
-export function BankDetailPage({ bank, onBack }: { bank: Bank; onBack: () => void }) {
+export function BankDetailPage({ bank, close }: { bank: Bank; close: DialogClose<boolean> }) {
   const [code] = useState(() => new TextEditingController());
   const otp = useRef<OtpVerificationHandle>(null);
   return (
-    <BankingDialogFrame title="Bank account details" onBack={onBack}>
+    <BankingDialogFrame title="Bank account details" onBack={() => close()}>
       <PageBase
         initEvent={() => new PageInitEvent()}
         bloc={BankDetailBloc}
@@ -54,7 +55,8 @@ export function BankDetailPage({ bank, onBack }: { bank: Bank; onBack: () => voi
             const sure = await DialogHelper.showQueryDialog(
               "Are you sure you want to delete this bank details?",
             );
-            if (sure === true) bloc.add(new BankDetailDeleteBankEvent(bank.id ?? "", code.text.trim()));
+            if (sure === true)
+              bloc.add(new BankDetailDeleteBankEvent(bank.id ?? "", code.text.trim(), close));
           };
           return (
             <div className="banking-page">

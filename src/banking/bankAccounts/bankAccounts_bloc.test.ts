@@ -33,8 +33,8 @@ describe("deleting a bank account", () => {
   function detailBloc(result: () => Promise<BeError | undefined>) {
     const dialogs = new RecordingBankingDialogs();
     const deleted: [string, string][] = [];
+    const closedWith: unknown[] = [];
     const bloc = new BankDetailBloc(
-      dialogs,
       {
         deleteBankAccount: (id, code) => {
           deleted.push([id, code]);
@@ -43,13 +43,15 @@ describe("deleting a bank account", () => {
       },
       dialogs,
     );
-    return { bloc, dialogs, deleted, states: statesOf(bloc, BankDetailReadyState) };
+    const remove = (code: string) =>
+      new BankDetailDeleteBankEvent("bank-1", code, (value) => closedWith.push(value));
+    return { bloc, dialogs, deleted, closedWith, remove, states: statesOf(bloc, BankDetailReadyState) };
   }
 
   it("deletes with the code, tells the customer and closes with true", async () => {
-    const { bloc, dialogs, deleted, states } = detailBloc(async () => undefined);
+    const { bloc, dialogs, deleted, closedWith, remove, states } = detailBloc(async () => undefined);
     bloc.add(new BankDetailOtpReuqestedEvent());
-    bloc.add(new BankDetailDeleteBankEvent("bank-1", "123456"));
+    bloc.add(remove("123456"));
     await bloc.whenIdle();
     expect(deleted).toEqual([["bank-1", "123456"]]);
     expect(states.map((state) => [state.busy, state.codeRequested])).toEqual([
@@ -58,7 +60,7 @@ describe("deleting a bank account", () => {
       [false, true],
     ]);
     expect(dialogs.alerts).toEqual(["Your bank account has been deleted"]);
-    expect(dialogs.closedWith).toEqual([true]);
+    expect(closedWith).toEqual([true]);
   });
 
   it.each([
@@ -74,18 +76,18 @@ describe("deleting a bank account", () => {
     ],
     ["our own message for a refusal without text", BeError.create({ code: "500" }), accountErrorDetail],
   ])("shows %s and stays open", async (_case, error, alert) => {
-    const { bloc, dialogs } = detailBloc(async () => error);
-    bloc.add(new BankDetailDeleteBankEvent("bank-1", "999999"));
+    const { bloc, dialogs, closedWith, remove } = detailBloc(async () => error);
+    bloc.add(remove("999999"));
     await bloc.whenIdle();
     expect(dialogs.alerts).toEqual([alert]);
-    expect(dialogs.closedWith).toEqual([]);
+    expect(closedWith).toEqual([]);
   });
 
   it("deletes once when tapped twice while the first deletion runs", async () => {
     const held = heldReply<BeError | undefined>();
-    const { bloc, deleted } = detailBloc(() => held.promise);
-    expect(bloc.add(new BankDetailDeleteBankEvent("bank-1", "123456"))).toBe(true);
-    expect(bloc.add(new BankDetailDeleteBankEvent("bank-1", "123456"))).toBe(false);
+    const { bloc, deleted, remove } = detailBloc(() => held.promise);
+    expect(bloc.add(remove("123456"))).toBe(true);
+    expect(bloc.add(remove("123456"))).toBe(false);
     held.release(undefined);
     await bloc.whenIdle();
     expect(deleted).toHaveLength(1);

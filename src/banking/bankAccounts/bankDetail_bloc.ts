@@ -1,7 +1,7 @@
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import type { AccountApiService } from "../../session/account/accountApiService";
-import { type BankingDialogs, type DialogCloser, refusalText } from "../bankingDialogs";
+import { type BankingDialogs, refusalText } from "../bankingDialogs";
 import {
   BankDetailDeleteBankEvent,
   type BankDetailEvent,
@@ -16,7 +16,6 @@ export class BankDetailBloc extends SingleFlightPageBloc<BankDetailEvent, BankDe
   private codeRequested = false;
 
   constructor(
-    private readonly navigator: DialogCloser,
     private readonly accountApi: Pick<AccountApiService, "deleteBankAccount">,
     private readonly dialogs: BankingDialogs,
   ) {
@@ -42,7 +41,7 @@ export class BankDetailBloc extends SingleFlightPageBloc<BankDetailEvent, BankDe
         return;
       }
       await this.dialogs.showAlert(bankDeletedMessage);
-      this.navigator.popDialog(true);
+      event.close(true);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { BaseEvent, type PageInitEvent } from "../../core/bloc/baseEvent";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 
 /** The page opens with the delete link inactive, before any code was asked for. */
 export type BankDetailEvent = PageInitEvent | BankDetailOtpReuqestedEvent | BankDetailDeleteBankEvent;
@@ -6,11 +7,15 @@ export type BankDetailEvent = PageInitEvent | BankDetailOtpReuqestedEvent | Bank
 /** The code field is on screen: a code was sent, or is being typed. */
 export class BankDetailOtpReuqestedEvent extends BaseEvent {}
 
-/** `verificationCode`: trimmed. */
+/**
+ * `verificationCode`: trimmed. `close` closes the page's own dialog, not one opened above it (the question
+ * of a second tap on delete).
+ */
 export class BankDetailDeleteBankEvent extends BaseEvent {
   constructor(
     readonly bankId: string,
     readonly verificationCode: string,
+    readonly close: DialogClose<boolean>,
   ) {
     super([bankId, verificationCode]);
   }
