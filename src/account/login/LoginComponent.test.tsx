@@ -1,22 +1,28 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
-import { failedUser } from "../../session/user";
+import { failedUser, User } from "../../session/user";
+import { openedDialog } from "../../testing/openedDialog";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { ForgotPasswordBloc, LoginComponentBloc } from "../accountTokens";
 import { ForgotPasswordBloc as ForgotPassword } from "../forgotPassword/forgotPassword_bloc";
+import { LoginSignupLeave, LoginSignupLeaveContext } from "../loginSignup/loginSignupLeave";
 import { LoginComponent } from "./LoginComponent";
 import { LoginComponentBloc as Login, type LoginSession } from "./loginComponent_bloc";
 
 let logins: [string, string][];
 let cachedUserName: string | undefined;
+let answer: () => Promise<User>;
 
 beforeEach(() => {
+  answer = async () => failedUser("403", "Wrong email or password.");
   logins = [];
   cachedUserName = "cached@quallo.test";
   const session: LoginSession = {
     login: async (userName, password) => {
       logins.push([userName, password]);
-      return failedUser("403", "Wrong email or password.");
+      return answer();
     },
     userDetails: undefined,
     isUserLoggedIn: false,
@@ -35,7 +41,6 @@ beforeEach(() => {
         sharedPreferencesService: { getCachedUsername: async () => cachedUserName },
         tabRootBloc: { add: () => true },
         navigatorService: {
-          popDialog: () => {},
           popAllDialogs: () => {},
           navigateToUrl: async () => {},
           navigateWithRedirection: async () => {},
@@ -54,6 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  act(() => DialogHelper.dismissAll());
   await locator.reset();
 });
 
@@ -127,5 +133,32 @@ describe("LoginComponent", () => {
     expect((screen.getAllByLabelText("Email address")[0] as HTMLInputElement).value).toBe(
       "typed@quallo.test",
     );
+  });
+
+  it("closes its own page after the login, not a dialog opened above it while the login went through", async () => {
+    let release: (user: User) => void = () => {};
+    answer = () => new Promise((resolve) => (release = resolve));
+    const leave = new LoginSignupLeave();
+    await openedDialog(() =>
+      DialogHelper.displayDialog<void>({
+        semanticLabel: "Login or sign up",
+        pageBuilder: (close) => {
+          leave.attach(() => close());
+          return (
+            <LoginSignupLeaveContext value={leave}>
+              <LoginComponent activeTab="Login" />
+            </LoginSignupLeaveContext>
+          );
+        },
+      }),
+    );
+    fireEvent.change(screen.getByLabelText("Password"), { target: { value: "Quallo123!" } });
+    fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    await settle();
+    void DialogHelper.showAlert("Date of birth");
+    await act(async () => release(User.create({ id: "u1", errors: [] })));
+    await settle();
+    const open = dialogStack.getSnapshot().filter((entry) => !entry.closing);
+    expect(open.map((entry) => entry.options.semanticLabel)).toEqual(["Date of birth"]);
   });
 });

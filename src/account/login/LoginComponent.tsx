@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { LoginComponentBloc } from "../accountTokens";
 import { ForgotPassword } from "../forgotPassword/ForgotPassword";
+import { LoginSignupLeaveContext } from "../loginSignup/loginSignupLeave";
 import { LoginForm } from "./LoginForm";
 import {
   LoginActionEvent,
@@ -44,6 +45,7 @@ function LoginFormHost({
   const [password, setPassword] = useState("");
   const [errors, setErrors] = useState<LoginFieldErrors>({});
   const prefilled = useRef(false);
+  const leave = useContext(LoginSignupLeaveContext);
   const loaded = state instanceof LoginComponentLoadedState ? state.fields : undefined;
   const cachedUserName = loaded?.userName;
 
@@ -67,7 +69,7 @@ function LoginFormHost({
     setErrors((shown) => ({ email: found.email ?? shown.email, password: found.password ?? shown.password }));
     bloc.add(
       found.email === undefined && found.password === undefined
-        ? new LoginActionEvent(email, password, loginRedirection)
+        ? new LoginActionEvent(email, password, () => leave?.close(), loginRedirection)
         : new LoginValidationFailedEvent(),
     );
   };

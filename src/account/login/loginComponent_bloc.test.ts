@@ -63,7 +63,6 @@ function harness(kit: SessionKit = makeSession(identity), answers: Answers = {})
       add: (event: TabRootEvent) => log.push(`tab:${"tab" in event ? event.tab : "?"}`) > 0,
     },
     navigatorService: {
-      popDialog: () => log.push("close login page"),
       popAllDialogs: () => log.push("close all dialogs"),
       navigateToUrl: async (url) => void log.push(`url:${url}`),
       navigateWithRedirection: async (params) => void log.push(`redirect:${params.page}`),
@@ -90,7 +89,7 @@ function harness(kit: SessionKit = makeSession(identity), answers: Answers = {})
     userName = demoCustomer.username,
     password = demoCustomer.password,
     redirection?: NavigationParams,
-  ) => send(bloc, new LoginActionEvent(userName, password, redirection));
+  ) => send(bloc, new LoginActionEvent(userName, password, () => log.push("close login page"), redirection));
   return { kit, bloc, log, events, states, login };
 }
 

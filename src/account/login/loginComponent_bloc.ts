@@ -42,7 +42,7 @@ export type LoginSession = Pick<
 >;
 export type LoginNavigator = Pick<
   NavigatorService,
-  "popDialog" | "popAllDialogs" | "navigateToUrl" | "navigateWithRedirection"
+  "popAllDialogs" | "navigateToUrl" | "navigateWithRedirection"
 >;
 
 /** The dialogs and pages the login flow opens after a successful login. */
@@ -139,7 +139,7 @@ export class LoginComponentBloc extends LatchedComponentBloc<LoginComponentEvent
     }
     await this.reverifyWhenNeeded();
     this.services.tabRootBloc.add(new TabRootChangeTabActionEvent("home"));
-    navigatorService.popDialog();
+    event.closePage();
     await this.clearUpdatedCachedInfo(event);
     if (await this.rememberLoginInfoQuery(event))
       await offerPinSetup(this.services.screens, userSessionService);

@@ -12,6 +12,8 @@ export class LoginActionEvent extends LoginComponentEvent {
     readonly userName: string,
     /** Exactly as typed; no part of the event's value. */
     readonly password: string,
+    /** Closes the login page itself, not a dialog opened above it while the login went through. */
+    readonly closePage: () => void,
     readonly loginRedirection?: NavigationParams,
   ) {
     super([userName, loginRedirection]);

@@ -10,11 +10,16 @@ export type LeaveGuard = () => Promise<boolean>;
  */
 export class LoginSignupLeave {
   private guard: LeaveGuard | undefined;
-  private close: (() => void) | undefined;
+  private closePage: (() => void) | undefined;
 
   /** The page's own close; set when the page is built. */
   attach(close: () => void): void {
-    this.close = close;
+    this.closePage = close;
+  }
+
+  /** Closes the page without asking: the login or sign-up is done. */
+  close(): void {
+    this.closePage?.();
   }
 
   /** Asks the guard from now on; the returned function takes it away again. */
@@ -27,7 +32,7 @@ export class LoginSignupLeave {
 
   async request(): Promise<void> {
     if (this.guard && !(await this.guard())) return;
-    this.close?.();
+    this.closePage?.();
   }
 }
 
