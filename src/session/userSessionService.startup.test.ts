@@ -25,6 +25,7 @@ async function nextStart(switches: Switches = {}): Promise<SessionKit> {
   const earlier = makeSession(identity);
   await earlier.session.rememberLoginCredentials(demoCustomer.username, demoCustomer.password);
   await earlier.session.login(demoCustomer.username, demoCustomer.password);
+  if (switches.pin) await earlier.secureStorage.writePinValue("2468");
   await earlier.session.setPinLoginEnable(switches.pin ?? false);
   await earlier.session.setFingerPrintLoginEnable(switches.fingerprint ?? false);
   earlier.clock.advance(minutes(24 * 60));
@@ -54,6 +55,14 @@ describe("UserSessionService start-up authentication", () => {
     expect(kit.log).toEqual(["pin page"]);
     expect(kit.session.isUserLoggedIn).toBe(false);
     expect(await kit.session.isLoggedIn()).toBe(false);
+  });
+
+  it("counts PIN login as off when no PIN is stored, and logs in silently", async () => {
+    const kit = await nextStart({ pin: true });
+    await kit.secureStorage.deletePinValue();
+    expect(await kit.session.authenticate()).toBe(true);
+    expect(kit.navigator.pinPagesShown).toBe(0);
+    expect(kit.session.isUserLoggedIn).toBe(true);
   });
 
   describe("a biometric check that cannot run", () => {

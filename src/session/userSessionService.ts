@@ -435,7 +435,9 @@ export class UserSessionService implements IUserSessionService, Disposable {
       return false;
     }
     this.loggedIn = false;
-    const pinLogin = await this.isPinLoginEnable();
+    // A device updated from a build that kept no PIN can have the switch on without one: the PIN page
+    // would ask for a PIN nobody can enter.
+    const pinLogin = (await this.isPinLoginEnable()) && (await this.isPinLoginAvailable());
     const biometricLogin = (await this.isFacialIdLoginEnable()) || (await this.isFingerPrintLoginEnable());
     if (biometricLogin) {
       if (await this.biometrics.authenticate().catch(failedBiometricCheck))
