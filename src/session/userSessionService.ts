@@ -18,6 +18,7 @@ import type { AuthService } from "./auth/authService";
 import type { IBiometrics } from "./biometrics";
 import { loginTrackingAttributes } from "./loginTracking";
 import { OneShot } from "./oneShot";
+import { readPreference } from "./readPreference";
 import { oneYearLaterUtc } from "./reminderDate";
 import type { SecureStorageService } from "./secureStorageService";
 import type {
@@ -561,11 +562,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   private async readSwitch(key: string): Promise<boolean> {
-    try {
-      return (await this.preferences.get(key, "bool")) ?? false;
-    } catch {
-      return false;
-    }
+    return (await readPreference(this.preferences, key, "bool")) ?? false;
   }
 
   private writeSwitch(key: string, flag: boolean): Promise<void> {

@@ -5,6 +5,7 @@ import type { LazyService } from "../../core/locator/lazyService";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import type { CrashReporter } from "../../platform/crashReporter";
+import { readPreference } from "../../session/readPreference";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { launchURL } from "../../ui/helpers/launchUrl";
@@ -302,8 +303,8 @@ export class ApplicationBloc
   private async showQuickHelp(event: ApplicationShowQuickHelpEvent): Promise<void> {
     const preferences = this.sharedPreferencesService;
     if (!this.dialogs.canShowQuickHelp) return;
-    if (await preferences.get(quickHelpSkipAllKey, "bool")) return;
-    if (await preferences.get(event.id, "bool")) return;
+    if (await readPreference(preferences, quickHelpSkipAllKey, "bool")) return;
+    if (await readPreference(preferences, event.id, "bool")) return;
     const result = await this.dialogs.showQuickHelp({
       targetRect: event.targetRect,
       text: event.text,

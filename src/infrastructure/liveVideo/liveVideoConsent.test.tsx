@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { PreferenceKindError } from "../../session/preferenceValue";
+import { captureConsole } from "../../testing/consoleCapture";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { confirmLiveVideoPlayback, recommendWifiKey } from "./liveVideoConsent";
@@ -16,6 +18,8 @@ function preferences(initial?: boolean) {
 afterEach(() => dialogStack.dismissAll());
 
 describe("confirmLiveVideoPlayback", () => {
+  const errors = captureConsole("error");
+
   it("plays at once for a customer who asked not to be advised again", async () => {
     let asked = false;
     await confirmLiveVideoPlayback(preferences(true), async () => {
@@ -23,6 +27,16 @@ describe("confirmLiveVideoPlayback", () => {
       return false;
     });
     expect(asked).toBe(false);
+  });
+
+  it("shows the advice when the stored choice does not read, and the customer's answer replaces it", async () => {
+    const store = preferences();
+    store.get = (async () => {
+      throw new PreferenceKindError(recommendWifiKey, "not a value this app stored", "bool");
+    }) as never;
+    await confirmLiveVideoPlayback(store, async () => true);
+    expect(store.stored.get(recommendWifiKey)).toBe(true);
+    expect(errors.lines).toHaveLength(1);
   });
 
   it.each([

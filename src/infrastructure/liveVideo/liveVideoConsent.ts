@@ -1,3 +1,4 @@
+import { readPreference } from "../../session/readPreference";
 import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import { showLiveVideoPlayerConfirmationDialog } from "./LiveVideoPlayerConfirmationDialog";
 
@@ -12,6 +13,6 @@ export async function confirmLiveVideoPlayback(
   preferences: Pick<SharedPreferencesService, "get" | "set">,
   showAdvice: () => Promise<boolean> = showLiveVideoPlayerConfirmationDialog,
 ): Promise<void> {
-  if ((await preferences.get(recommendWifiKey, "bool")) === true) return;
+  if ((await readPreference(preferences, recommendWifiKey, "bool")) === true) return;
   if (await showAdvice()) await preferences.set(recommendWifiKey, "bool", true);
 }

@@ -3,6 +3,7 @@ import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import type { MarketingPushCall } from "../../platform/marketingPushSdk";
+import { readPreference } from "../../session/readPreference";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import type { IConfigService } from "../config/configService";
@@ -119,7 +120,7 @@ export class MarketingService<Parser> implements IMarketingService, Disposable {
   }
 
   private async readOrCreateAnonymousId(): Promise<string> {
-    const stored = await this.preferences.get(anonymousIdKey, "text");
+    const stored = await readPreference(this.preferences, anonymousIdKey, "text");
     if (stored) return stored;
     // The id generator loads only on the one start that has no stored id.
     const created = this.ports.newAnonymousId?.() ?? (await import("uuid")).v1();

@@ -1,6 +1,7 @@
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IFavoritesService } from "../../session/favourites/favoritesService";
+import { readPreference } from "../../session/readPreference";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import {
@@ -60,7 +61,7 @@ export class EmptyFavouriteSportsBoxComponentBloc extends BaseComponentBloc<
     if (event instanceof EmptyFavouriteSportsLoadDataEvent) {
       await this.services.config.ensureInitialized();
       const [dismissed] = await Promise.all([
-        this.services.preferences.get(this.dismissPreferenceKey(), "bool"),
+        readPreference(this.services.preferences, this.dismissPreferenceKey(), "bool"),
         this.countFavouriteSports(),
       ]);
       this.isNoFavouriteSportMessageDismissed = dismissed ?? false;
