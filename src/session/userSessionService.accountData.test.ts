@@ -234,6 +234,12 @@ describe("UserSessionService identity-provider operations", () => {
     await kit.session.setSettingsDefaultQuickBetAmount(5);
     expect(await kit.session.getSettingsDefaultQuickBetAmount()).toBe(5);
   });
+
+  it.each([-5, 1e300])("reports a stored default quick-bet stake of %s as 0.0", async (damaged) => {
+    const kit = makeSession(identity);
+    kit.plain.entries.set("DefaultQuickbetAmount", `real:${damaged}`);
+    expect(await kit.session.getSettingsDefaultQuickBetAmount()).toBe(0);
+  });
 });
 
 describe("UserSessionService remembered credentials", () => {

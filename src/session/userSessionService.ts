@@ -596,7 +596,11 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   async getSettingsDefaultQuickBetAmount(): Promise<number> {
-    return (await this.preferences.getDefaultQuickBetAmount()) ?? 0.0;
+    const stored = await this.preferences.getDefaultQuickBetAmount();
+    // The amount page stores a stake; a negative one, or one past any whole number of cents, is damage.
+    return stored !== undefined && stored >= 0 && Number.isSafeInteger(Math.round(stored * 100))
+      ? stored
+      : 0.0;
   }
 
   setSettingsDefaultQuickBetAmount(amount: number): Promise<void> {
