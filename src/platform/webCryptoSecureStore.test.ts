@@ -89,6 +89,20 @@ describe("WebCryptoSecureStore", () => {
     expect(await new WebCryptoSecureStore({ databaseName }).get("AuthPin")).toBeUndefined();
   });
 
+  it("replaces a stored key entry that is no key, so values written after it read back", async () => {
+    const { databaseName } = freshStore();
+    const database = await openDB(databaseName, 1, {
+      upgrade(created) {
+        created.createObjectStore("keys");
+        created.createObjectStore("values");
+      },
+    });
+    await database.put("keys", "not a key", "aes-gcm");
+    database.close();
+    await new WebCryptoSecureStore({ databaseName }).set("AuthPassword", "Quallo123!");
+    expect(await new WebCryptoSecureStore({ databaseName }).get("AuthPassword")).toBe("Quallo123!");
+  });
+
   it("removes a value", async () => {
     const { store } = freshStore();
     await store.set("AuthPassword", "Quallo123!");

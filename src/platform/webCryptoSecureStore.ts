@@ -79,18 +79,23 @@ export class WebCryptoSecureStore implements SecureStore {
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const database = await this.open();
     const stored = await database.get("keys", keyName);
-    if (stored) return stored;
+    if (isCryptoKey(stored)) return stored;
     const created = await this.crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
       "encrypt",
       "decrypt",
     ]);
-    // Another tab may have stored its key meanwhile: the first one stored is the one every tab uses.
+    // Another tab may have stored its key meanwhile: the first one stored is the one every tab uses. An
+    // entry that is no key seals nothing and opens nothing, so it is replaced rather than kept for good.
     const transaction = database.transaction("keys", "readwrite");
-    const existing = await transaction.store.get(keyName);
-    if (!existing) await transaction.store.add(created, keyName);
+    const existing: unknown = await transaction.store.get(keyName);
+    if (!isCryptoKey(existing)) await transaction.store.put(created, keyName);
     await transaction.done;
-    return existing ?? created;
+    return isCryptoKey(existing) ? existing : created;
   }
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return value instanceof CryptoKey;
 }
 
 /** Runs `start` once and shares its result; a failure is not kept, so the next call tries again. */
