@@ -132,9 +132,12 @@ export class SharedPreferencesService {
     return this.defaultQuickBetAmount.write(amount);
   }
 
-  /** Wrong PINs entered in a row on the PIN login page, across restarts; 0 when none is kept. */
+  /**
+   * Wrong PINs entered in a row on the PIN login page, across restarts; 0 when none is kept. A count
+   * below zero would grant more tries before the lock-out, so it counts as none.
+   */
   async getPinLoginWrongEntries(): Promise<number> {
-    return (await this.pinLoginWrongEntries.read()) ?? 0;
+    return Math.max((await this.pinLoginWrongEntries.read()) ?? 0, 0);
   }
 
   writePinLoginWrongEntries(count: number): Promise<void> {

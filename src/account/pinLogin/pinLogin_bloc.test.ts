@@ -140,6 +140,15 @@ describe("PinLoginBloc", () => {
     expect(await restarted.preferences.getPinLoginWrongEntries()).toBe(0);
   });
 
+  it("locks out at the fifth wrong PIN even when the stored count is below zero", async () => {
+    const device = new Device();
+    await device.setUp();
+    device.plain.entries.set("PinLoginWrongEntries", "int:-7");
+    const page = device.open();
+    await page.keys(1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1);
+    expect(page.closed).toEqual([false]);
+  });
+
   it("starts the count again after the right PIN", async () => {
     const device = new Device();
     await device.setUp();
