@@ -34,6 +34,17 @@ export const text = primitive("text", (v): v is string => typeof v === "string")
 export const number = primitive("a number", (v): v is number => typeof v === "number" && Number.isFinite(v));
 // JSON cannot tell 5.0 from 5, so any integral number passes; fractions fail.
 export const int = primitive("a whole number", (v): v is number => Number.isInteger(v));
+/**
+ * A decimal price: one of 1 or less is no price, read as none, so it is never shown or bet at while the
+ * rest of its record still counts.
+ */
+export const decimalPrice: Codec<number | undefined> = {
+  read: (value) => {
+    const price = number.read(value);
+    return price > 1 ? price : undefined;
+  },
+  write: same,
+};
 export const bool = primitive("true or false", (v): v is boolean => typeof v === "boolean");
 /** Any JSON value, kept as it came. */
 export const json: Codec<unknown> = { read: (value) => value, write: same };

@@ -46,7 +46,7 @@ describe("LivePrice", () => {
     expect(LivePrice.fromJson(market).equals(LivePrice.fromJson(repriced))).toBe(false);
   });
 
-  it.each([0, -3, 0.5])("reads a price of %s, which no bet can be struck at, as none", (price) => {
+  it.each([1, 0, -3, 0.5])("reads a price of %s, which no bet can be struck at, as none", (price) => {
     const read = LivePrice.fromJson({ ...market, outcomes: [{ id: "o1", status: "Inactive", price }] });
     expect(read.outcomes[0]).toMatchObject({ id: "o1", status: "Inactive", price: undefined });
   });

@@ -1,19 +1,9 @@
-import { type Codec, list, number, record } from "../../core/records/codecs";
+import { decimalPrice, list, record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 
 export const LivePriceType = defineRecord("LivePriceType", { id: f.text("id"), name: f.text("name") });
 export type LivePriceType = RecordType<typeof LivePriceType>;
-
-// Decimal odds start at 1: a lower figure from the hub would be shown, and bet at, as if it were a price.
-// It reads as no price, so the rest of the outcome (a scratching, say) still counts.
-const decimalPrice: Codec<number | undefined> = {
-  read: (value) => {
-    const price = number.read(value);
-    return price >= 1 ? price : undefined;
-  },
-  write: (price) => price,
-};
 
 export const LivePriceOutcome = defineRecord(
   "LivePriceOutcome",
