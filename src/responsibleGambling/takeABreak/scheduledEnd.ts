@@ -1,5 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import { parseServerDateTime } from "../../core/records/serverDateTime";
+import { writtenWithZone } from "../../core/records/writtenWithZone";
 import { formatDate } from "../../domain/dates/datePatterns";
 
 /** A time as the back end wrote it: an instant, and whether the text named its zone (then it reads in UTC). */
@@ -8,12 +9,11 @@ export interface ScheduledEnd {
   readonly isUtc: boolean;
 }
 
-const zoneDesignator = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
 /** Read leniently: nothing for empty text or text that is no date-time. */
 export function parseScheduledEnd(text: string): ScheduledEnd | undefined {
-  const date = parseServerDateTime(text.trim());
-  return date && { date, isUtc: zoneDesignator.test(text.trim()) };
+  const trimmed = text.trim();
+  const date = parseServerDateTime(trimmed);
+  return date && { date, isUtc: writtenWithZone(trimmed) };
 }
 
 /** "31 Jan. 2025" as it was written, with no move to local time; "N/A" when there is none. */

@@ -2,6 +2,7 @@ import { TZDate } from "@date-fns/tz";
 import type { Codec } from "../../core/records/codecs";
 import { DecodeFailure, describe } from "../../core/records/decodeFailure";
 import { parseServerDateTime, writeServerDateTime } from "../../core/records/serverDateTime";
+import { writtenWithZone } from "../../core/records/writtenWithZone";
 import { formatDate } from "../../domain/dates/datePatterns";
 
 const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
@@ -55,13 +56,12 @@ export const lenientDate: Codec<Date | undefined> = {
 // A date the views show as its text carries it: the UTC day of a time written with a zone, the
 // written day of one without. Zone-less dates are remembered so their formatting stays local.
 const zonelessDates = new WeakSet<Date>();
-const zoneAfterTime = /\d{2}:\d{2}(:\d{2}(\.\d+)?)?\s*(z|[+-]\d{2}(:?\d{2})?)$/i;
 
 /** Reads a date-time text, noting whether it carried a zone. */
 export function readCarriedDateTime(text: string): Date | undefined {
   const trimmed = text.trim();
   const date = parseServerDateTime(trimmed);
-  if (date && !zoneAfterTime.test(trimmed)) zonelessDates.add(date);
+  if (date && !writtenWithZone(trimmed)) zonelessDates.add(date);
   return date;
 }
 
