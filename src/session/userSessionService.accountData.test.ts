@@ -266,6 +266,7 @@ describe("UserSessionService PIN login switch", () => {
         kit.session.rememberLoginCredentials(clubMateCustomer.username, clubMateCustomer.password),
     ],
     ["the login is forgotten", (kit: SessionKit) => kit.session.forgetLoginCredentials()],
+    ["the stored credentials are cleared", (kit: SessionKit) => kit.session.clearStoredCredentials()],
   ])("goes off with the PIN when %s, so no start asks for a PIN nobody has", async (_, drop) => {
     const kit = makeSession(identity);
     await kit.session.rememberLoginCredentials(demoCustomer.username, demoCustomer.password);

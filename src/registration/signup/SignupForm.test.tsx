@@ -34,7 +34,6 @@ beforeEach(() => {
           clearStoredCredentials: async () => {},
           setIsUserLoggedIn: async () => {},
           setIsLoginRemembered: async () => {},
-          setPinLoginEnable: async () => {},
           login: async () => failedUser("403", "Wrong email or password."),
           userDetails: undefined,
           isUserLoggedIn: false,

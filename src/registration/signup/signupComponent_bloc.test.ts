@@ -72,7 +72,6 @@ function signup({
     clearStoredCredentials: async () => void steps.push("clear credentials"),
     setIsUserLoggedIn: async (flag) => void steps.push(`logged in ${flag}`),
     setIsLoginRemembered: async (flag) => void steps.push(`remembered ${flag}`),
-    setPinLoginEnable: async (flag) => void steps.push(`pin login ${flag}`),
     login: async (email) => {
       steps.push(`login ${email}`);
       const user = login.shift() ?? failedUser("0", "Unknown error");
@@ -155,7 +154,6 @@ describe("the registration", () => {
       "clear credentials",
       "logged in false",
       "remembered false",
-      "pin login false",
       "login sam@quallo.test",
       "signed up 1002004",
       "tab home",

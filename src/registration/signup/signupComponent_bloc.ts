@@ -50,7 +50,6 @@ export type SignupSession = Pick<
   | "clearStoredCredentials"
   | "setIsUserLoggedIn"
   | "setIsLoginRemembered"
-  | "setPinLoginEnable"
   | "login"
   | "userDetails"
   | "isUserLoggedIn"
@@ -189,7 +188,6 @@ export class SignupComponentBloc extends LatchedComponentBloc<SignupComponentEve
       await session.clearStoredCredentials();
       await session.setIsUserLoggedIn(false);
       await session.setIsLoginRemembered(false);
-      await session.setPinLoginEnable(false);
       const user = await session.login(email, password);
       refusal = user.errors[0];
       if (!refusal) {
