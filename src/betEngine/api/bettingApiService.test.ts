@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import {
   type BettingTestServer,
   demoCustomerToken,
@@ -373,20 +373,23 @@ describe("BettingApiService queries against the sandbox", () => {
     payload: { transfer: { type, status: "Processing" } },
     fromAccount: { id: "acct-wallet-1002003", owner: { id: demoCustomer.id } },
   });
+  // Another service's transfers outlive a reset of the betting side, so each test takes its own back.
+  const handOver = (...transfers: ReturnType<typeof ledgerTransfer>[]) => {
+    for (const transfer of transfers) {
+      server.betting.controls.addTransaction(transfer);
+      onTestFinished(() => server.betting.controls.removeTransaction(transfer.id));
+    }
+  };
 
   it("lists the transfers the account services add to the ledger", async () => {
-    server.betting.controls.addTransaction(ledgerTransfer("withdrawal-9", "Withdrawal"));
+    handOver(ledgerTransfer("withdrawal-9", "Withdrawal"));
     const bank = await client().getBankTransactions({ resultFilter: "Processing" });
     expect(bank?.payload?.transactions?.map((transaction) => transaction.id)).toEqual(["withdrawal-9"]);
   });
 
   it("lists a page of bank records around a transfer of a type the app does not know, and reports it", async () => {
-    const { controls } = server.betting;
-    controls.addTransaction(ledgerTransfer("withdrawal-10", "Withdrawal"));
-    controls.addTransaction(ledgerTransfer("chargeback-1", "Chargeback"));
+    handOver(ledgerTransfer("withdrawal-10", "Withdrawal"), ledgerTransfer("chargeback-1", "Chargeback"));
     const bank = await client().getBankTransactions();
-    controls.removeTransaction("withdrawal-10");
-    controls.removeTransaction("chargeback-1");
     const ids = bank?.payload?.transactions?.map((transaction) => transaction.id);
     expect(ids).toEqual(expect.arrayContaining(["withdrawal-10", "demo-withdrawal-1", "demo-deposit-1"]));
     expect(ids).not.toContain("chargeback-1");
