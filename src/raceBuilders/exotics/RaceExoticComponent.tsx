@@ -7,17 +7,15 @@ import { type ExoticSelection, exoticPositions } from "../../fixtureData/racingH
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
-import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
 import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
-import { RaceSessionBodyRunnersSortingEvent } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
 import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
-import { RaceRunnerSort } from "../../raceCard/runnerSort/RaceRunnerSort";
 import { BuilderRunnerRow } from "../BuilderRunnerRow";
 import { flucsLabel } from "../fixed/RaceFixedComponent";
 import {
   type ClearSelectionsHandle,
   RaceExoticMultiRacesComponent,
 } from "../multiRaces/RaceExoticMultiRacesComponent";
+import { RunnerNumberSort } from "../RunnerNumberSort";
 import { RaceExoticComponentBloc } from "../raceBuildersTokens";
 import type { RaceBuilderTabProps } from "../raceBuilderTabProps";
 import { exoticPositionCount, isSingleRaceExotic } from "./exoticLabels";
@@ -206,7 +204,6 @@ const ExoticRunner = memo(function ExoticRunner({
 });
 
 function ExoticsHeader(props: TabProps & { closed: boolean; count: number }) {
-  const body = useRaceSessionBodyBloc();
   const { bloc, ready, sortOption, closed, count } = props;
   const [selectedMarket, setSelectedMarket] = useState<string>();
   const labels = ready?.exoticTypes ?? [];
@@ -215,15 +212,7 @@ function ExoticsHeader(props: TabProps & { closed: boolean; count: number }) {
   const priceTypes = ready?.priceTypes;
   return (
     <div className="builder-header">
-      <RaceRunnerSort
-        sortOption={
-          sortOption.sortItem === "Runner" ? sortOption : new RaceRunnerSortOption("Runner", "None")
-        }
-        child={<span>RUN #</span>}
-        enabled
-        onSortChanged={(option) => body.add(new RaceSessionBodyRunnersSortingEvent(option))}
-        label="RUN #"
-      />
+      <RunnerNumberSort sortOption={sortOption} />
       {single && (
         <button
           type="button"

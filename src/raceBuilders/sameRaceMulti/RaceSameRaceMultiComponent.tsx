@@ -6,13 +6,11 @@ import { DoRunners } from "../../fixtureData/racingHelpers/doRunners";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
 import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
-import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
 import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
-import { RaceSessionBodyRunnersSortingEvent } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
 import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
-import { RaceRunnerSort } from "../../raceCard/runnerSort/RaceRunnerSort";
 import { BuilderHeaderTitles, BuilderRunnerRow } from "../BuilderRunnerRow";
 import { flucsLabel } from "../fixed/RaceFixedComponent";
+import { RunnerNumberSort } from "../RunnerNumberSort";
 import { SameRaceMultiComponentBloc } from "../raceBuildersTokens";
 import type { RaceBuilderTabProps } from "../raceBuilderTabProps";
 import { SameRaceMultiButton } from "./SameRaceMultiButton";
@@ -160,20 +158,11 @@ function SameRaceMultiTab(props: TabProps) {
 }
 
 function SameRaceMultiHeader(props: TabProps) {
-  const body = useRaceSessionBodyBloc();
   const { sortOption, ready, bloc } = props;
   const priceTypes = ready?.priceTypes;
   return (
     <div className="builder-header">
-      <RaceRunnerSort
-        sortOption={
-          sortOption.sortItem === "Runner" ? sortOption : new RaceRunnerSortOption("Runner", "None")
-        }
-        child={<span>RUN #</span>}
-        enabled
-        onSortChanged={(option) => body.add(new RaceSessionBodyRunnersSortingEvent(option))}
-        label="RUN #"
-      />
+      <RunnerNumberSort sortOption={sortOption} />
       {props.showFlucs && priceTypes && priceTypes.length > 0 && (
         <RaceDropdownMenu
           selectedValue={flucsLabel(ready?.selectedPriceType ?? "Fixed")}
