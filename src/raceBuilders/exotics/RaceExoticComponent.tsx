@@ -5,11 +5,11 @@ import type { PriceTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { type ExoticSelection, exoticPositions } from "../../fixtureData/racingHelpers/exoticSelection";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
-import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
 import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
 import { BuilderRunnerRow } from "../BuilderRunnerRow";
+import { builderSilkUrl } from "../builderSilkUrl";
 import { flucsLabel } from "../fixed/RaceFixedComponent";
 import {
   type ClearSelectionsHandle,
@@ -143,14 +143,7 @@ function rowProps(props: TabProps, runner: Runner, flucsType: PriceTypes | undef
   return {
     runner,
     sportsType: props.raceType,
-    silkUrl: RacingHelper.geRacingSilkUrl(
-      props.meetingDate,
-      props.meetingName,
-      props.raceNumber,
-      runner.number ?? 0,
-      props.raceType,
-      { country: props.country },
-    ),
+    silkUrl: builderSilkUrl(props, runner),
     showFlucs: props.showFlucs,
     flucsType,
     showPredictor: props.showPredictor,

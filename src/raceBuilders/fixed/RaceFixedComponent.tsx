@@ -5,7 +5,6 @@ import type { PriceTypes, RaceRunnersSortItem } from "../../domain/types/sportsT
 import { DoRunners } from "../../fixtureData/racingHelpers/doRunners";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
-import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
 import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
@@ -13,6 +12,7 @@ import { RaceSessionBodyRunnersSortingEvent } from "../../raceCard/raceBody/race
 import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
 import { RaceRunnerComponent } from "../../raceCard/runnerRow/RaceRunnerComponent";
 import { RaceRunnerSort } from "../../raceCard/runnerSort/RaceRunnerSort";
+import { builderSilkUrl } from "../builderSilkUrl";
 import { RaceFixedComponentBloc } from "../raceBuildersTokens";
 import type { RaceBuilderTabProps } from "../raceBuilderTabProps";
 import type { RaceFixedComponentBloc as FixedBloc } from "./raceFixedComponent_bloc";
@@ -96,14 +96,7 @@ function FixedTab(props: FixedTabProps) {
             raceProducts={props.raceProducts}
             sportsType={props.raceType}
             raceChanged={props.raceChanged}
-            silkUrl={RacingHelper.geRacingSilkUrl(
-              props.meetingDate,
-              props.meetingName,
-              props.raceNumber,
-              runner.number ?? 0,
-              props.raceType,
-              { country: props.country },
-            )}
+            silkUrl={builderSilkUrl(props, runner)}
             selectedProduct={product}
             showFlucs={props.showFlucs}
             showEarlySpeed={props.showEarlySpeed}

@@ -5,10 +5,10 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import { DoRunners } from "../../fixtureData/racingHelpers/doRunners";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
-import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
 import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
 import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
 import { BuilderHeaderTitles, BuilderRunnerRow } from "../BuilderRunnerRow";
+import { builderSilkUrl } from "../builderSilkUrl";
 import { flucsLabel } from "../fixed/RaceFixedComponent";
 import { RunnerNumberSort } from "../RunnerNumberSort";
 import { SameRaceMultiComponentBloc } from "../raceBuildersTokens";
@@ -112,14 +112,7 @@ function SameRaceMultiTab(props: TabProps) {
               key={runner.id ?? runner.number}
               runner={runner}
               sportsType={props.raceType}
-              silkUrl={RacingHelper.geRacingSilkUrl(
-                props.meetingDate,
-                props.meetingName,
-                props.raceNumber,
-                runner.number ?? 0,
-                props.raceType,
-                { country: props.country },
-              )}
+              silkUrl={builderSilkUrl(props, runner)}
               showFlucs={props.showFlucs}
               flucsType={ready?.selectedPriceType}
               showPredictor={props.showPredictor}
