@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type ChosenMarket, leagueTitle, matchCard } from "./multiBuilderCard";
+import { leagueTitle, matchCard } from "./multiBuilderCard";
+import type { ChosenMarket } from "./multiBuilderMatches";
 import { builderMatch } from "./multiBuilderTestKit";
 
 const price = (outcomeId: string, value: number) => ({ outcomeId, price: value, isMultiOffered: true });

@@ -10,15 +10,7 @@ import type {
 } from "../../fixtureData/sports/additionalMarkets";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import type { FixtureTeam } from "../../fixtureData/sports/fixtureTeam";
-import { cardMarkets } from "./multiBuilderMatches";
-
-export const matchResultLabel = "Match Result";
-
-/** The extra market chosen in a league view: its type and label. */
-export interface ChosenMarket {
-  readonly type: string;
-  readonly label: string;
-}
+import { type ChosenMarket, cardMarkets, matchResultLabel, sideOutcome } from "./multiBuilderMatches";
 
 export interface CardButton {
   readonly bet: Bet | undefined;
@@ -71,10 +63,6 @@ function headToHead(match: FixtureMatchSlim, leagueName: string | undefined) {
 }
 
 function onMarket(match: FixtureMatchSlim, market: AdditionalMarkets, leagueName: string | undefined) {
-  const outcomes = market.outcomes ?? [];
-  const pick = (type: "Home" | "Away", word: string) =>
-    outcomes.find((outcome) => outcome.type === type) ??
-    outcomes.find((outcome) => outcome.title?.includes(word));
   const logos =
     logoOf(match.homeTeam) !== undefined && logoOf(match.awayTeam) !== undefined && market.title === "Line";
   const button = (outcome: FixtureMatchAdditionalOutcome | undefined, team: FixtureTeam | undefined) =>
@@ -88,8 +76,8 @@ function onMarket(match: FixtureMatchSlim, market: AdditionalMarkets, leagueName
           logo: logos ? logoOf(team) : undefined,
         };
   return {
-    home: button(pick("Home", "Over"), match.homeTeam),
-    away: button(pick("Away", "Under"), match.awayTeam),
+    home: button(sideOutcome(market, "Home"), match.homeTeam),
+    away: button(sideOutcome(market, "Away"), match.awayTeam),
   };
 }
 

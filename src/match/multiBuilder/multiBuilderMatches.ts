@@ -1,4 +1,8 @@
 import type { Bet } from "../../betEngine/bets/bet";
+import type {
+  AdditionalMarkets,
+  FixtureMatchAdditionalOutcome,
+} from "../../fixtureData/sports/additionalMarkets";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import { SportsAdditionalMarketsExtension } from "../../fixtureData/sports/sportsListExtensions";
 
@@ -21,6 +25,28 @@ const fixedLabels: ReadonlyMap<string, string> = new Map([
   ["TotalScore", "Total Score"],
 ]);
 
+/** The menu's head-to-head entry. */
+export const matchResultLabel = "Match Result";
+
+/** The entry chosen in a league's extra-market menu: its market type and label. */
+export interface ChosenMarket {
+  readonly type: string;
+  readonly label: string;
+}
+
+/** A side's outcome in an extra market: by type, else by "Over" (home) or "Under" (away) in its title. */
+export function sideOutcome(
+  market: AdditionalMarkets,
+  side: "Home" | "Away",
+): FixtureMatchAdditionalOutcome | undefined {
+  const outcomes = market.outcomes ?? [];
+  const word = side === "Home" ? "Over" : "Under";
+  return (
+    outcomes.find((outcome) => outcome.type === side) ??
+    outcomes.find((outcome) => outcome.title?.includes(word))
+  );
+}
+
 /** The first two extra markets of a match, under the types the match card lays out alike. */
 export function cardMarkets(match: FixtureMatchSlim) {
   return SportsAdditionalMarketsExtension.normaliseMarketTypes((match.additionalMarkets ?? []).slice(0, 2));
@@ -29,7 +55,7 @@ export function cardMarkets(match: FixtureMatchSlim) {
 /** A league's extra-market menu, market type to label: "Match Result" first when any match has both sides' prices. */
 export function additionalMarketsMenuItems(matches: readonly FixtureMatchSlim[]): Map<string, string> {
   const menu = new Map<string, string>();
-  if (matches.some((match) => match.homeTeam?.win && match.awayTeam?.win)) menu.set("Win", "Match Result");
+  if (matches.some((match) => match.homeTeam?.win && match.awayTeam?.win)) menu.set("Win", matchResultLabel);
   for (const match of matches) {
     for (const market of cardMarkets(match)) {
       const label = fixedLabels.get(market.type ?? "") ?? market.title;

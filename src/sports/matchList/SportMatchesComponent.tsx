@@ -8,12 +8,13 @@ import type { RouteArgumentsOf } from "../../domain/navigation/routeArguments";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import { SportHomeAwayTeamNames } from "../../fixtureData/sports/SportHomeAwayTeamNames";
 import { leagueTitle } from "../../match/multiBuilder/multiBuilderCard";
+import type { ChosenMarket } from "../../match/multiBuilder/multiBuilderMatches";
 import { BuilderMenu } from "../../match/multiBuilder/screen/BuilderMenu";
 import { scrollParent } from "../../ui/elements/virtualList/scrollParent";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { EmptySportView, Spinner } from "../sportsScreenKit";
 import { SportMatchesComponentBloc } from "../sportsTokens";
-import { type MatchListButton, matchListCard, type SelectedAdditionalMarket } from "./matchListCard";
+import { type MatchListButton, matchListCard } from "./matchListCard";
 import type { SportMatchesComponentBloc as Bloc } from "./sportMatchesComponent_bloc";
 import {
   SportMatchesAdditionalMarketsDropdownToggleChangedEvent,
@@ -64,7 +65,7 @@ function MatchList({
   bloc: Bloc;
   sportTitle: string | undefined;
 }) {
-  const [selected, setSelected] = useState<SelectedAdditionalMarket | undefined>();
+  const [selected, setSelected] = useState<ChosenMarket | undefined>();
   const [isMenuOpen, setMenuOpen] = useState(false);
   const list = useRef<HTMLDivElement>(null);
   const menu = state.additionalMarketsMenuItems;

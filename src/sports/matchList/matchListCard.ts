@@ -10,15 +10,12 @@ import type {
 } from "../../fixtureData/sports/additionalMarkets";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import type { FixtureTeam } from "../../fixtureData/sports/fixtureTeam";
-import { cardMarkets } from "../../match/multiBuilder/multiBuilderMatches";
-
-export const matchResultLabel = "Match Result";
-
-/** The card market menu's chosen entry: a market type and its label. */
-export interface SelectedAdditionalMarket {
-  readonly type: string;
-  readonly label: string;
-}
+import {
+  type ChosenMarket,
+  cardMarkets,
+  matchResultLabel,
+  sideOutcome,
+} from "../../match/multiBuilder/multiBuilderMatches";
 
 /** One price on a card; a side without a price has no button at all. */
 export interface MatchListButton {
@@ -87,12 +84,8 @@ export function handicapTitle(value: number): string {
 }
 
 function onMarket(match: FixtureMatchSlim, market: AdditionalMarkets, sportTitle: string | undefined) {
-  const outcomes = market.outcomes ?? [];
-  const pick = (type: "Home" | "Away", word: string) =>
-    outcomes.find((outcome) => outcome.type === type) ??
-    outcomes.find((outcome) => outcome.title?.includes(word));
-  const left = pick("Home", "Over");
-  const right = pick("Away", "Under");
+  const left = sideOutcome(market, "Home");
+  const right = sideOutcome(market, "Away");
   const isHandicap = market.isHandicap ?? false;
   const isLine = isHandicap && market.type === "Line" && market.handicap !== undefined;
   const titleOf = (outcome: FixtureMatchAdditionalOutcome, sign: number) => {
@@ -120,7 +113,7 @@ function onMarket(match: FixtureMatchSlim, market: AdditionalMarkets, sportTitle
  */
 export function matchListCard(
   match: FixtureMatchSlim,
-  selected: SelectedAdditionalMarket | undefined,
+  selected: ChosenMarket | undefined,
   sportTitle: string | undefined,
 ): MatchListCard {
   const market =

@@ -11,13 +11,8 @@ import type { SportsFilterBarItem } from "../../../fixtureData/sports/sportItem"
 import { SportsFilterBar } from "../../../sports/filterBar/SportsFilterBar";
 import { VirtualList } from "../../../ui/elements/virtualList/VirtualList";
 import { multiBuilderNeeds, SportsMultiBuilderBloc } from "../../matchTokens";
-import {
-  type CardButton,
-  type ChosenMarket,
-  leagueTitle,
-  type MatchCard,
-  matchCard,
-} from "../multiBuilderCard";
+import { type CardButton, leagueTitle, type MatchCard, matchCard } from "../multiBuilderCard";
+import type { ChosenMarket } from "../multiBuilderMatches";
 import { MultiBuilderSelectionsComponent } from "../selections/MultiBuilderSelectionsComponent";
 import type { SportsMultiBuilderBloc as Bloc } from "../sportsMultiBuilder_bloc";
 import {
