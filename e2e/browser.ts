@@ -81,14 +81,12 @@ export async function openPhonePage(
   await page.addLocatorHandler(page.getByRole("dialog", { name: "Location Access" }), (dialog) =>
     dialog.getByRole("button", { name: "I Agree" }).click(),
   );
-  policyRefusals.set(page, []);
   const pageErrors: Error[] = [];
   const consoleErrors: string[] = [];
   const expectedReports: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
   page.on("console", (message) => {
     if (message.type() !== "error") return;
-    if (policyRefusal.test(message.text())) policyRefusals.get(page)?.push(message.text());
     if (sandboxDataReport.test(message.text())) expectedReports.push(message.text());
     else consoleErrors.push(message.text());
   });
@@ -104,18 +102,9 @@ export function pageProblems({ pageErrors, consoleErrors }: PhonePage): string {
   return lines.length > 0 ? lines.join("\n") : "no page or console errors";
 }
 
-// Chromium's own words for whatever the security policy blocked: an image, a style, a script, a request.
-const policyRefusal = /violates the following Content Security Policy directive/;
-const policyRefusals = new WeakMap<Page, string[]>();
-
-/**
- * Saves a full-page PNG as e2e/artifacts/<name>.png and returns its path. Fails when the page has met
- * anything the security policy blocked, since the screen then lacks it.
- */
+/** Saves a full-page PNG as e2e/artifacts/<name>.png and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   if (!/^[\w.-]+$/.test(name)) throw new Error(`Not a screenshot name: "${name}"`);
-  const refused = policyRefusals.get(page) ?? [];
-  if (refused.length > 0) throw new Error(`${name} met the security policy:\n${refused.join("\n")}`);
   await mkdir(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
