@@ -1,10 +1,17 @@
 import { parseStake } from "../betEngine/service/stakes";
 
 const stakeInput = /^\d*\.?\d{0,2}/;
+// Leading whole digits in groups of three, split by commas or spaces (as a pasted "1,000" or "1 000" is).
+const groupedWhole = /^\d{1,3}(?:[, \u00a0\u202f]\d{3})+(?!\d)/;
+const groupSeparator = /[, \u00a0\u202f]/g;
 
-/** What a stake field keeps of typed text: its leading digits, one point and two decimals (12.345 → 12.34). */
+/**
+ * What a stake field keeps of typed text: its leading digits, one point and two decimals (12.345 → 12.34).
+ * Thousands separators go first, so a pasted "1,000" is a thousand and not 1.
+ */
 export function filterStakeInput(text: string): string {
-  return stakeInput.exec(text)?.[0] ?? "";
+  const plain = text.replace(groupedWhole, (whole) => whole.replace(groupSeparator, ""));
+  return stakeInput.exec(plain)?.[0] ?? "";
 }
 
 /**
