@@ -3,7 +3,7 @@ import { IBetService, IPricingApiService } from "../betEngine/betEngineTokens";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
 import { IConfigService } from "../infrastructure/config/configService";
-import { IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
+import { ILiveMarketUpdate, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { RaceExoticBarComponentBloc as ExoticBarBloc } from "./exoticBar/raceExoticBarComponent_bloc";
 import { RaceExoticComponentBloc as ExoticBloc } from "./exotics/raceExoticComponent_bloc";
 import { RaceFixedComponentBloc as FixedBloc } from "./fixed/raceFixedComponent_bloc";
@@ -43,6 +43,7 @@ export function registerRaceBuilders(locator: ServiceLocator): void {
         fixtureApi: locator.get(FixtureApiService),
         betService: locator.get(IBetService),
         config: locator.get(IConfigService),
+        liveMarketUpdate: () => locator.load(ILiveMarketUpdate),
       }),
   );
   locator.registerFactory(

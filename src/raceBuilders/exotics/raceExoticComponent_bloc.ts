@@ -22,6 +22,7 @@ import {
   RaceSessionBodyTipsSelectionVisibilityEvent,
 } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
 import { loadedState, type RaceBody } from "../raceBody";
+import { withoutScratched } from "../scratchedRunners";
 import {
   exoticTypeFromText,
   exoticTypeLabel,
@@ -209,14 +210,11 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
 
   /** A runner scratched since the tab opened leaves every type's list, ticks and all; true when one did. */
   private dropScratchedRunners(race: FixtureRace): boolean {
-    const scratched = new Set(
-      (race.runners ?? []).filter((runner) => runner.isScratched === true).map((runner) => runner.number),
-    );
     let dropped = false;
     for (const ticks of this.ticks.values()) {
       const selections = ticks.selections;
-      const running = selections.filter((selection) => !scratched.has(selection.runnerNumber));
-      if (running.length === selections.length) continue;
+      const running = withoutScratched(selections, race, (selection) => selection.runnerNumber);
+      if (running === selections) continue;
       selections.splice(0, selections.length, ...running);
       for (const position of exoticPositions) keepHeaderInStep(ticks, position);
       dropped = true;

@@ -8,6 +8,7 @@ import {
   RaceSessionBodyExoticAddToBetsBarChangedEvent,
   RaceSessionBodyRunnersSortingEvent,
 } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
+import { FakeHub } from "../../raceCard/testing/raceCardTestKit";
 import { demoMeeting, demoRace, fakeRaceBody, reply } from "../testing/raceBuilderKit";
 import { RaceExoticMultiRacesComponentBloc } from "./raceExoticMultiRacesComponent_bloc";
 import {
@@ -21,8 +22,8 @@ import {
 } from "./raceExoticMultiRacesComponent_event";
 import type { RaceExoticMultiRacesComponentDataLoadedState } from "./raceExoticMultiRacesComponent_state";
 
-const legRace = (number: number) => ({
-  ...demoRace([1, 2, 3], ["Quadrella"], { number, scratched: [3] }).toJson(),
+const legRace = (number: number, scratched: readonly number[] = [3]) => ({
+  ...demoRace([1, 2, 3], ["Quadrella"], { number, scratched }).toJson(),
   markets: [{ id: `win-${number}`, title: "Win" }],
 });
 
@@ -31,11 +32,15 @@ function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
   const requests: string[] = [];
   const meeting = demoMeeting([]);
   const body = fakeRaceBody(meeting);
+  const hub = new FakeHub();
+  // What the legs answer says is scratched, by race, from now on (runner 3 when not said).
+  const scratchedIn = new Map<number, number[]>();
   const bloc = new RaceExoticMultiRacesComponentBloc({
     fixtureApi: {
       fetchQuadrella: (_date, _type, venue) => {
         requests.push(`quadrella ${venue}`);
-        return reply(raceNumbers && QuaddieRaces.fromJson({ races: raceNumbers.map(legRace) }));
+        const races = raceNumbers?.map((number) => legRace(number, scratchedIn.get(number)));
+        return reply(races && QuaddieRaces.fromJson({ races }));
       },
       fetchExoticRaces: (type) => {
         requests.push(type);
@@ -48,6 +53,7 @@ function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
     },
     betService: { createQuadBet },
     config: { enableMyStable: true },
+    liveMarketUpdate: async () => hub,
   });
   const init = (exoticType: "Quadrella" | "EarlyQuadrella" = "Quadrella") =>
     bloc.add(
@@ -64,7 +70,7 @@ function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
   const bars = () => body.events.filter((e) => e instanceof RaceSessionBodyExoticAddToBetsBarChangedEvent);
   const pick = (race: number, runner: number, isSelected = true) =>
     bloc.add(new RaceExoticMultiRacesComponentSelectEvent(race, runner, isSelected));
-  return { bloc, body, init, loaded, bars, pick, requests };
+  return { bloc, body, hub, scratchedIn, init, loaded, bars, pick, requests };
 }
 
 describe("RaceExoticMultiRacesComponentBloc legs", () => {
@@ -164,5 +170,64 @@ describe("RaceExoticMultiRacesComponentBloc picks", () => {
     q.bloc.add(new RaceExoticMultiRacesComponentVisibleEvent());
     await q.bloc.whenIdle();
     expect([q.bars().at(-1)?.isVisible, q.bars().at(-1)?.bet]).toEqual([true, undefined]);
+  });
+});
+
+describe("RaceExoticMultiRacesComponentBloc live scratchings", () => {
+  /** Four legs with runners 1 and 2 picked in the second (race 6) and one runner in each other leg. */
+  async function pickedQuaddie() {
+    const q = quaddie([5, 6, 7, 8]);
+    q.init();
+    for (const race of [5, 6, 7]) q.pick(race, 1);
+    q.pick(6, 2);
+    q.pick(8, 2);
+    q.bloc.add(new RaceExoticMultiRacesComponentExpandGroupEvent(6));
+    await q.bloc.whenIdle();
+    const states: unknown[] = [];
+    q.bloc.stream.subscribe((state) => states.push(state));
+    return { ...q, states };
+  }
+
+  const scratching = (race: number, runner: number, price?: number) => ({
+    ownerId: `race-${race}`,
+    outcomes: [{ id: `win-${runner}`, title: `Runner ${runner}`, status: "Inactive", price }],
+  });
+
+  it("drops a runner scratched live from the leg's picks, the bet and the leg's rows", async () => {
+    const q = await pickedQuaddie();
+    expect(q.bars().at(-1)?.bet?.exoticCombos).toBe(2);
+    const before = [...q.loaded().groups];
+    q.hub.push(scratching(6, 2));
+    await q.bloc.whenIdle();
+    const legs = q.loaded().groups;
+    expect(legs[1]?.selections).toEqual([1]);
+    expect(legs[1]?.runners?.map((runner) => [runner.number, runner.isScratched])).toEqual([
+      [1, false],
+      [2, true],
+      [3, true],
+    ]);
+    const bet = q.bars().at(-1)?.bet;
+    expect([bet?.exoticCombos, bet?.exoticBet?.second]).toEqual([1, ["1"]]);
+    // Only the leg that changed is new, so the others are drawn as they were.
+    expect(legs.map((leg, index) => leg === before[index])).toEqual([true, false, true, true]);
+    expect(q.states).toHaveLength(1);
+  });
+
+  it("draws nothing again for a message that scratches no one", async () => {
+    const q = await pickedQuaddie();
+    q.hub.push({ ownerId: "race-6", outcomes: [{ id: "win-1", title: "Runner 1", price: 4.5 }] });
+    q.hub.push(scratching(6, 3));
+    await q.bloc.whenIdle();
+    expect([q.states, q.loaded().groups[1]?.selections]).toEqual([[], [1, 2]]);
+  });
+
+  it("takes the scratchings it missed while the hub was down, and leaves the hub when closed", async () => {
+    const q = await pickedQuaddie();
+    q.scratchedIn.set(7, [1, 3]);
+    q.hub.restore();
+    await q.bloc.whenIdle();
+    expect([q.loaded().groups[2]?.selections, q.bars().at(-1)?.bet]).toEqual([[], undefined]);
+    await q.bloc.close();
+    expect(q.hub.subscriptions.size).toBe(0);
   });
 });

@@ -1,12 +1,15 @@
+import { v4 as uuidv4 } from "uuid";
 import type { IBetService } from "../../betEngine/betEngineTokens";
 import { QuadGroup } from "../../betEngine/service/factories/betFactoryInputs";
 import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState, ComponentInitState } from "../../core/bloc/baseState";
+import { reportError } from "../../core/errorReporting";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
+import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
-import { createRaceRunners } from "../../fixtureData/racingHelpers/runner";
+import { createRaceRunners, type Runner } from "../../fixtureData/racingHelpers/runner";
 import {
   getMaxSpeedRunner,
   RaceRunnerSortOption,
@@ -14,11 +17,15 @@ import {
 } from "../../fixtureData/racingHelpers/runnerOrder";
 import { fetchWinPlaceMarkets } from "../../fixtureData/racingHelpers/winPlaceMarkets";
 import type { IConfigService } from "../../infrastructure/config/configService";
+import type { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
+import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
+import { applyLiveMessage } from "../../raceCard/raceBody/raceLiveChange";
 import {
   RaceSessionBodyExoticAddToBetsBarChangedEvent,
   RaceSessionBodyRunnersSortingEvent,
 } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
 import type { RaceBody } from "../raceBody";
+import { scratchedRunnerNumbers, withoutScratched } from "../scratchedRunners";
 import {
   type MultiRaceExoticTypes,
   RaceExoticMultiRacesComponentCollapseGroupEvent,
@@ -26,6 +33,8 @@ import {
   RaceExoticMultiRacesComponentExpandGroupEvent,
   RaceExoticMultiRacesComponentHeaderSelectionChangedEvent,
   RaceExoticMultiRacesComponentInitEvent,
+  RaceExoticMultiRacesComponentLiveMarketUpdateEvent,
+  RaceExoticMultiRacesComponentLiveRestoredEvent,
   RaceExoticMultiRacesComponentResetSelectionsEvent,
   RaceExoticMultiRacesComponentRunnersSortingEvent,
   RaceExoticMultiRacesComponentSelectEvent,
@@ -37,13 +46,23 @@ export interface RaceExoticMultiRacesComponentServices {
   readonly fixtureApi: Pick<IFixtureApiService, "fetchQuadrella" | "fetchExoticRaces" | "fetchRaceMarket">;
   readonly betService: Pick<IBetService, "createQuadBet">;
   readonly config: Pick<IConfigService, "enableMyStable">;
+  /** The live price hub, loaded on first need: the legs follow their races' scratchings through it. */
+  readonly liveMarketUpdate: () => Promise<LegsHub>;
 }
+
+type LegsHub = Pick<ILiveMarketUpdate, "subscribe" | "unsubscribe">;
 
 type States = RaceExoticMultiRacesComponentDataLoadedState | ComponentInitState | ComponentErrorState;
 
 export const legsEmptyText = "Empty data";
 
 const notScratched = (runner: { isScratched?: boolean }) => runner.isScratched !== true;
+
+function sameScratchings(a: FixtureRace, b: FixtureRace): boolean {
+  const before = scratchedRunnerNumbers(a);
+  const after = scratchedRunnerNumbers(b);
+  return before.size === after.size && [...before].every((number) => after.has(number));
+}
 
 /** A quaddie's legs for the meeting, the runners picked in each, and the bet they make for the bar. */
 export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
@@ -57,6 +76,8 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
   private sortOption = new RaceRunnerSortOption("Runner", "None");
   groups: QuadGroup[] = [];
   private lastInit: RaceExoticMultiRacesComponentInitEvent | undefined;
+  private readonly liveKey = `quaddie-legs-${uuidv4()}`;
+  private hub: LegsHub | undefined;
 
   constructor(private readonly services: RaceExoticMultiRacesComponentServices) {
     super();
@@ -77,6 +98,21 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
     }
     if (event instanceof RaceExoticMultiRacesComponentVisibleEvent) {
       this.updateAddToBetsBar();
+      return;
+    }
+    if (event instanceof RaceExoticMultiRacesComponentLiveMarketUpdateEvent) {
+      if (!this.takeLiveMessage(event.message)) return;
+      this.updateAddToBetsBar();
+      yield this.setState();
+      return;
+    }
+    if (event instanceof RaceExoticMultiRacesComponentLiveRestoredEvent) {
+      const races = this.lastInit && (await this.fetchLegs(this.lastInit));
+      let changed = false;
+      for (const race of races ?? []) changed = this.takeLegRace(this.legOf(race.eventId), race) || changed;
+      if (!changed) return;
+      this.updateAddToBetsBar();
+      yield this.setState();
       return;
     }
     if (event instanceof RaceExoticMultiRacesComponentRunnersSortingEvent) {
@@ -125,6 +161,14 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
     return this.groups.find((group) => group.race.number === raceNumber);
   }
 
+  private legOf(eventId: string | undefined): number {
+    return eventId === undefined ? -1 : this.groups.findIndex((group) => group.race.eventId === eventId);
+  }
+
+  protected override onClose(): void {
+    this.hub?.unsubscribe(this.liveKey);
+  }
+
   /** A leg is all selected exactly while every runner still running is picked in it. */
   checkConsistency(group: QuadGroup): void {
     group.isAllSelected = (group.race.runners ?? []).every(
@@ -134,6 +178,7 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
 
   private async *init(event: RaceExoticMultiRacesComponentInitEvent): AsyncGenerator<States> {
     yield new ComponentInitState();
+    this.hub?.unsubscribe(this.liveKey);
     this.groups = [];
     this.raceType = event.raceType;
     this.meeting = event.meeting;
@@ -142,14 +187,9 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
     this.exoticType = event.exoticType;
     // The bar may still carry the bet of the type shown before; none of it belongs to these legs.
     this.raceBloc.add(new RaceSessionBodyExoticAddToBetsBarChangedEvent(false, undefined));
-    const venue = event.meeting.venue?.title;
-    if (this.raceType === undefined || venue === undefined || event.meetingDate === undefined) return;
-    const fixtureApi = this.services.fixtureApi;
-    const reply = await (event.exoticType === "Quadrella"
-      ? fixtureApi.fetchQuadrella(event.meetingDate, this.raceType, venue)
-      : fixtureApi.fetchExoticRaces(event.exoticType, event.meetingDate, venue, this.raceType)
-    ).catch(() => undefined);
-    const races = reply?.payload?.races;
+    const fetching = this.fetchLegs(event);
+    if (fetching === undefined) return;
+    const races = await fetching;
     if (races === undefined || races.length === 0) {
       yield new ComponentErrorState(legsEmptyText);
       return;
@@ -159,6 +199,75 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
       .map((race) => new QuadGroup(race));
     this.updateAddToBetsBar();
     yield this.setState();
+    await this.followLegs();
+  }
+
+  /** The legs' races as the back end has them now; no request while the meeting's data is incomplete. */
+  private fetchLegs(
+    event: RaceExoticMultiRacesComponentInitEvent,
+  ): Promise<FixtureRace[] | undefined> | undefined {
+    const { meetingDate, raceType, exoticType } = event;
+    const venue = event.meeting.venue?.title;
+    if (raceType === undefined || venue === undefined || meetingDate === undefined) return undefined;
+    const fixtureApi = this.services.fixtureApi;
+    return (
+      exoticType === "Quadrella"
+        ? fixtureApi.fetchQuadrella(meetingDate, raceType, venue)
+        : fixtureApi.fetchExoticRaces(exoticType, meetingDate, venue, raceType)
+    ).then(
+      (reply) => reply?.payload?.races,
+      () => undefined,
+    );
+  }
+
+  private async followLegs(): Promise<void> {
+    const eventIds = this.groups.flatMap((group) => group.race.eventId ?? []);
+    if (eventIds.length === 0) return;
+    const hub = await this.services.liveMarketUpdate().catch(reportError);
+    if (!hub || this.isClosed) return;
+    this.hub = hub;
+    hub.subscribe(this.liveKey, {
+      eventIds,
+      callback: (message) => this.add(new RaceExoticMultiRacesComponentLiveMarketUpdateEvent(message)),
+      restoreCallback: () => this.add(new RaceExoticMultiRacesComponentLiveRestoredEvent()),
+    });
+  }
+
+  /** A live message of a leg's race, read the way the race card reads it; true when it scratched a runner. */
+  private takeLiveMessage(message: LivePrice): boolean {
+    const index = this.legOf(message.ownerId);
+    const group = this.groups[index];
+    if (group === undefined) return false;
+    const runners = group.runners ?? createRaceRunners(group.race, undefined, undefined);
+    const data = { race: group.race, runners, winMarket: undefined, placeMarket: undefined };
+    return applyLiveMessage(data, message, new Date()).scratchChanged && this.takeLegRace(index, data.race);
+  }
+
+  /**
+   * The leg takes fresher data of its race when that scratched or reinstated a runner: a scratched runner
+   * leaves its picks, so the bet never counts it, and its row shows the scratching. Only that leg is new.
+   */
+  private takeLegRace(index: number, race: FixtureRace): boolean {
+    const group = this.groups[index];
+    if (group === undefined || sameScratchings(group.race, race)) return false;
+    const leg = new QuadGroup(race);
+    leg.selections = [...withoutScratched(group.selections, race, (number) => number)];
+    leg.isExpanded = group.isExpanded;
+    leg.runners = group.runners && this.followScratchings(group.runners, race);
+    this.checkConsistency(leg);
+    this.groups[index] = leg;
+    return true;
+  }
+
+  private followScratchings(runners: readonly Runner[], race: FixtureRace): Runner[] {
+    const scratched = scratchedRunnerNumbers(race);
+    const next = runners.map((runner) =>
+      runner.isScratched === scratched.has(runner.number)
+        ? runner
+        : { ...runner, isScratched: !runner.isScratched },
+    );
+    sortRunners(next, this.sortOption);
+    return next;
   }
 
   // A runner is picked once however many taps arrive, so the combinations paid for are never doubled.

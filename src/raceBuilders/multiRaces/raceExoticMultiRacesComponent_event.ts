@@ -3,6 +3,7 @@ import type { ExoticTypes } from "../../domain/types/bettingTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import type { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
+import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { RaceBody } from "../raceBody";
 
 export abstract class RaceExoticMultiRacesComponentEvent extends ComponentEvent {}
@@ -55,3 +56,11 @@ export class RaceExoticMultiRacesComponentCollapseGroupEvent extends RaceExoticM
     super([raceNumber]);
   }
 }
+/** A live message of one of the legs' races, which may scratch a runner picked in it. */
+export class RaceExoticMultiRacesComponentLiveMarketUpdateEvent extends RaceExoticMultiRacesComponentEvent {
+  constructor(readonly message: LivePrice) {
+    super([message]);
+  }
+}
+/** The live price hub is back: what it pushed meanwhile is not sent again, so the legs are asked for. */
+export class RaceExoticMultiRacesComponentLiveRestoredEvent extends RaceExoticMultiRacesComponentEvent {}

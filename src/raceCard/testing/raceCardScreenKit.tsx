@@ -72,7 +72,13 @@ export async function registerRaceCardScreens(client: FixtureApiService) {
   );
   factory(
     RaceExoticMultiRacesComponentBloc,
-    () => new MultiRacesBloc({ fixtureApi: client, betService: screens.service, config: builderConfig }),
+    () =>
+      new MultiRacesBloc({
+        fixtureApi: client,
+        betService: screens.service,
+        config: builderConfig,
+        liveMarketUpdate: async () => body.hub,
+      }),
   );
   factory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(screens.application));
   factory(RaceCommentComponentBloc, () => new CommentBloc());
