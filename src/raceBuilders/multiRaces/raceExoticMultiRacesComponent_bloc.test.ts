@@ -188,9 +188,9 @@ describe("RaceExoticMultiRacesComponentBloc live scratchings", () => {
     return { ...q, states };
   }
 
-  const scratching = (race: number, runner: number, price?: number) => ({
+  const scratching = (race: number, runner: number) => ({
     ownerId: `race-${race}`,
-    outcomes: [{ id: `win-${runner}`, title: `Runner ${runner}`, status: "Inactive", price }],
+    outcomes: [{ id: `win-${runner}`, title: `Runner ${runner}`, status: "Inactive" }],
   });
 
   it("drops a runner scratched live from the leg's picks, the bet and the leg's rows", async () => {
@@ -208,7 +208,7 @@ describe("RaceExoticMultiRacesComponentBloc live scratchings", () => {
     ]);
     const bet = q.bars().at(-1)?.bet;
     expect([bet?.exoticCombos, bet?.exoticBet?.second]).toEqual([1, ["1"]]);
-    // Only the leg that changed is new, so the others are drawn as they were.
+    // Only the leg that changed is replaced; one state for the message.
     expect(legs.map((leg, index) => leg === before[index])).toEqual([true, false, true, true]);
     expect(q.states).toHaveLength(1);
   });
