@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appRootOverlay } from "../../app/navigation/rootOverlay";
 import { locator } from "../../core/locator/serviceLocator";
-import type { UserDetails } from "../../session/records/userDetails";
+import type { Response } from "../../infrastructure/api/response";
+import { UserDetails } from "../../session/records/userDetails";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import {
+  deferredAnswer,
   FakeDialogs,
   FakeSession,
   success,
@@ -21,6 +23,8 @@ const day = 24 * 60 * 60 * 1000;
 let summary: Record<string, unknown> | undefined;
 let reads: number;
 let sent: [number, number][];
+let answerChange: () => Promise<Response<UserDetails> | undefined>;
+let session: FakeSession;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -37,7 +41,8 @@ beforeEach(async () => {
   };
   reads = 0;
   sent = [];
-  const session = new FakeSession();
+  answerChange = async () => success<UserDetails>();
+  session = new FakeSession();
   const { api } = summaryApi(async () => {
     reads++;
     return summaryResponse(summary);
@@ -46,7 +51,7 @@ beforeEach(async () => {
   const accountApi = {
     async setDepositLimit(amount: number, duration: number) {
       sent.push([amount, duration]);
-      return success<UserDetails>();
+      return answerChange();
     },
   };
   const navigator = { popDialog: (value?: unknown) => void appRootOverlay.popTop(value) };
@@ -145,6 +150,28 @@ describe("the deposit-limit section", () => {
     expect(newLimit().value).toBe("");
     expect(screen.getByLabelText<HTMLSelectElement>("RESTRICTION PERIOD").value).toBe("1");
     expect(reads).toBe(2);
+  });
+
+  it("reads the summary again once a change sent before the back action has its answer", async () => {
+    const answer = deferredAnswer<Response<UserDetails> | undefined>();
+    answerChange = () => answer.promise;
+    await showSection();
+    fireEvent.change(newLimit(), { target: { value: "7" } });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
+    const dialog = await screen.findByRole("dialog", { name: "Decrease limit" });
+    fireEvent.click(within(dialog).getByRole("button", { name: "Confirm" }));
+    await settle();
+    act(() => void DialogHelper.closeTopDialog());
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(reads).toBe(1);
+    answer.resolve(
+      success(UserDetails.fromJson({ bettingProfile: { depositLimit: 7, depositLimitDuration: 1 } })),
+    );
+    await waitFor(() => expect(reads).toBe(2));
+    expect(newLimit().value).toBe("");
+    expect((session.userDetails as UserDetails).bettingProfile?.depositLimit).toBe(7);
+    expect(sent).toEqual([[7, 1]]);
   });
 
   it("offers the removal as an increase, and a cancel keeps what was typed", async () => {

@@ -72,7 +72,7 @@ function PreCommitmentContent({ state, bloc }: ContentProps) {
       dialogOpen.current = false;
     });
     // A sent change clears the inputs and reads the summary again; a cancelled one keeps them.
-    if (sent !== true) return;
+    if (!sent) return;
     typeLimit("");
     setSelectedPeriod(firstPeriod);
     bloc.add(new PreCommitmentComponentInitEvent());

@@ -24,22 +24,34 @@ export interface DepositLimitChange {
 
 const needs = [SetDepositLimitBloc];
 
-/** Opens the confirmation; true once the change was sent, whatever its outcome; nothing after "Cancel". */
-export function showSetDepositLimit(change: DepositLimitChange): Promise<boolean | undefined> {
+/**
+ * Opens the confirmation; true once a sent change has its answer, whatever its outcome and however the
+ * dialog closed; false when nothing was sent.
+ */
+export async function showSetDepositLimit(change: DepositLimitChange): Promise<boolean> {
   const increase = isIncrease(change);
-  return DialogHelper.displayDialog<boolean>({
+  let answered: Promise<void> | undefined;
+  const closedWith = await DialogHelper.displayDialog<boolean>({
     barrierDismissible: false,
     semanticLabel: increase ? "Increase limit" : "Decrease limit",
     builder: () => (
       <ThemeScope theme={AppThemeData.account}>
         <div className="rg-dialog-host">
           <ServicesReady needs={needs} fallback={<RouteLoading />}>
-            <SetDepositLimit {...change} />
+            <SetDepositLimit
+              {...change}
+              onSent={(whenAnswered) => {
+                answered = whenAnswered;
+              }}
+            />
           </ServicesReady>
         </div>
       </ThemeScope>
     ),
   });
+  // The back action can close the dialog while the change is on its way; the opener still waits for it.
+  if (closedWith !== true && answered) await answered;
+  return closedWith === true || answered !== undefined;
 }
 
 function isIncrease({ currentAmount, currentDuration, newAmount, newDuration }: DepositLimitChange): boolean {
@@ -58,8 +70,13 @@ function Limit({ text }: { text: string }) {
   );
 }
 
+interface SetDepositLimitProps extends DepositLimitChange {
+  /** The change went out; the promise settles once its answer has been handled. */
+  onSent: (whenAnswered: Promise<void>) => void;
+}
+
 /** Says whether the change raises or lowers the limit, and when it applies, before it is sent. */
-export function SetDepositLimit(change: DepositLimitChange) {
+export function SetDepositLimit({ onSent, ...change }: SetDepositLimitProps) {
   const close = useDialogClose<boolean>();
   const increase = isIncrease(change);
   const direction = increase ? "increase" : "decrease";
@@ -86,9 +103,11 @@ export function SetDepositLimit(change: DepositLimitChange) {
             <DialogButtons
               onCancel={() => close()}
               confirmText="Confirm"
-              onConfirm={() =>
-                bloc.add(new SetDepositLimitConfirmEvent(change.newAmount, change.newDuration))
-              }
+              onConfirm={() => {
+                if (bloc.add(new SetDepositLimitConfirmEvent(change.newAmount, change.newDuration))) {
+                  onSent(bloc.whenIdle());
+                }
+              }}
             />
           </DialogCard>
           <BusyLayer shown={state.isLoading} />

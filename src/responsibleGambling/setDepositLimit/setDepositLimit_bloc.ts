@@ -42,13 +42,14 @@ export class SetDepositLimitBloc extends BasePageBloc<SetDepositLimitEvent, SetD
     if (!(event instanceof SetDepositLimitConfirmEvent)) return;
     yield new SetDepositLimitReadyState(true);
     const response = await this.send(event.amount, event.duration);
-    yield new SetDepositLimitReadyState(false);
     const errors = response?.baseResponse.errors ?? [];
-    if (!response || errors.length > 0) {
+    const refused = !response || errors.length > 0;
+    // Held before the next state: a dialog closed meanwhile (the back action) ends the handler there.
+    if (!refused) this.holdNewProfile(response.payload);
+    yield new SetDepositLimitReadyState(false);
+    if (refused) {
       // Without an answer nothing is known to have changed, so the held profile stays and nothing is announced.
       await this.dialogs.showAlert(response ? errorMessage(errors[0]) : accountErrorDetail);
-    } else {
-      this.holdNewProfile(response.payload);
     }
     this.navigator.popDialog(true);
   }
