@@ -145,6 +145,26 @@ describe("SecureStorageService", () => {
     expect(await new SecureStorageService(store).getCachedPassword()).toBeUndefined();
   });
 
+  it.each([
+    ["its hash is worked out", undefined],
+    ["it is sealed", "set"],
+  ] as const)("answers a PIN set up while the PIN is deleted as not stored, while %s", async (_, held) => {
+    const store = new HeldSecureStore("set");
+    const secure = new SecureStorageService(store);
+    const release = held ? store.hold() : () => {};
+    const writing = secure.writePinValue("1357");
+    await (held ? store.requested : new Promise((resolve) => setTimeout(resolve, 0)));
+
+    const deleting = secure.deletePinValue();
+    release();
+    expect(await writing).toBe(false);
+    await deleting;
+
+    expect(store.entries.has(SecureStorageKeys.pin)).toBe(false);
+    expect(await secure.hasPinValue()).toBe(false);
+    expect(await new SecureStorageService(store).hasPinValue()).toBe(false);
+  });
+
   it("brings no deleted PIN back when the store refuses a PIN write that the deletion overtook", async () => {
     const store = new MemorySecureStore();
     const secure = new SecureStorageService(store);

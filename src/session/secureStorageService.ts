@@ -26,6 +26,8 @@ export class SecureStorageService implements StoredSecrets {
   private readonly accessTokenExpiration: CachedValue<string>;
   private readonly pin: CachedValue<string>;
   private readonly password: CachedValue<string>;
+  /** Counts deletions of the PIN, so a set-up that one overtook (a logout) keeps nothing. */
+  private pinDeletions = 0;
 
   /**
    * `beforeWrite` resolves once the plain store's first-use check has run (`ensureInitialized`), so a
@@ -79,9 +81,13 @@ export class SecureStorageService implements StoredSecrets {
 
   /**
    * True once the new PIN's hash is stored. A PIN switched on without one stored would lock the
-   * customer out, so a failure is answered as false and the PIN set up before stays.
+   * customer out, so a failure is answered as false and the PIN set up before stays. A deletion asked
+   * for meanwhile wins: the PIN is not written after it, and one written before it goes with it.
    */
   async writePinValue(pin: string): Promise<boolean> {
+    // Counted from after the first-use check, whose deletion is of a PIN left behind, not of this one.
+    await this.beforeWriting();
+    const deletions = this.pinDeletions;
     let hash: string;
     try {
       hash = await (await pinHashes()).hashPin(pin);
@@ -89,11 +95,13 @@ export class SecureStorageService implements StoredSecrets {
       reportError(error);
       return false;
     }
-    await this.beforeWriting();
-    return this.pin.writeThrough(hash);
+    if (this.pinDeletions !== deletions) return false;
+    // The deletion's step comes after this write's, so the write may run; it answers for nothing then.
+    return (await this.pin.writeThrough(hash)) && this.pinDeletions === deletions;
   }
 
   deletePinValue(): Promise<void> {
+    this.pinDeletions++;
     return this.pin.remove();
   }
 

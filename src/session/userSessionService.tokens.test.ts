@@ -406,4 +406,17 @@ describe("UserSessionService logout", () => {
     });
     await vi.waitFor(() => expect(identity.controls.calls.at(-1)?.endpoint).toBe("logout"));
   });
+
+  it("leaves no PIN behind from a set-up it overtook, and that set-up answers it stored none", async () => {
+    const kit = makeSession(identity);
+    await loggedInAtNoon(kit);
+    const settingUp = kit.secureStorage.writePinValue("2468");
+
+    await kit.session.logout();
+
+    expect(await settingUp).toBe(false);
+    expect(await kit.session.isPinLoginAvailable()).toBe(false);
+    expect(await kit.session.isPinLoginEnable()).toBe(false);
+    expect([...kit.secure.entries.keys()]).toEqual([]);
+  });
 });
