@@ -154,6 +154,23 @@ describe("PinBiometricSettingBloc", () => {
       expect(h.session.stored.pinLogin ?? false).toBe(h.last().switches.isPinLoginEnabled);
     });
 
+    it.each([
+      ["none is stored: a tap sets one up", false, "PinSetupOnInitState"],
+      ["the store failed to read it once: a tap asks for the stored one", true, "PinSetupVerifyPinState"],
+    ])(
+      "shows PIN login on as off while no PIN is read, and keeps it on, when %s",
+      async (_, readable, step) => {
+        const h = await harness({ pinLogin: true }, { pinSetup: true });
+        expect(h.last().switches).toMatchObject({ isPinLoginAvailable: false, isPinLoginEnabled: false });
+        expect(h.session.stored.pinLogin).toBe(true);
+        h.session.stored.pin = readable;
+        await send(h.bloc, new PinBiometricSettingPinLoginSwitchEvent(true));
+        expect(h.log).toEqual([step]);
+        expect(h.last().switches).toMatchObject({ isPinLoginAvailable: true, isPinLoginEnabled: true });
+        expect(h.session.stored.pinLogin).toBe(true);
+      },
+    );
+
     it("offers Change once a PIN is stored and on, and a new PIN earns the toast", async () => {
       const h = await harness({}, { pinSetup: true });
       await send(h.bloc, new PinBiometricSettingPinLoginSwitchEvent(true));

@@ -145,9 +145,12 @@ export class PinBiometricSettingBloc extends BasePageBloc<
 
   private async load(): Promise<void> {
     const session = this.userSessionService;
+    const isPinLoginAvailable = await session.isPinLoginAvailable();
     this.switches = {
-      isPinLoginAvailable: await session.isPinLoginAvailable(),
-      isPinLoginEnabled: await session.isPinLoginEnable(),
+      isPinLoginAvailable,
+      // Without a stored PIN start-up asks for none, so the switch shows off and a tap sets one up. Only
+      // shown so: a store that failed to read this once leaves the stored switch as it was.
+      isPinLoginEnabled: isPinLoginAvailable && (await session.isPinLoginEnable()),
       canCheckBiometrics: this.biometrics.canCheckBiometrics,
       isFacialIdAvailable: await this.biometrics.isFacialIdAvailable(),
       isFacialIdLoginEnabled: await session.isFacialIdLoginEnable(),
