@@ -18,6 +18,7 @@ import {
 import { RunnerNumberSort } from "../RunnerNumberSort";
 import { RaceExoticComponentBloc } from "../raceBuildersTokens";
 import type { RaceBuilderTabProps } from "../raceBuilderTabProps";
+import { isRaceOpen } from "../raceOpen";
 import { exoticPositionCount, isSingleRaceExotic } from "./exoticLabels";
 import type { RaceExoticComponentBloc as Bloc } from "./raceExoticComponent_bloc";
 import {
@@ -89,7 +90,7 @@ function ExoticsTab(props: TabProps) {
     shownRace.current = race;
     bloc.add(new RaceExoticComponentRaceDataChangedEvent(race));
   }, [bloc, race]);
-  const closed = race.status !== "Open";
+  const closed = !isRaceOpen(race);
   const exoticType = ready?.exoticType ?? "Quinella";
   const boxed = ready?.headerSelection.boxed ?? false;
   const count = exoticPositionCount(exoticType, boxed);

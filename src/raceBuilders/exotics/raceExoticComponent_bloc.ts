@@ -22,6 +22,7 @@ import {
   RaceSessionBodyTipsSelectionVisibilityEvent,
 } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
 import { loadedState, type RaceBody } from "../raceBody";
+import { isRaceOpen } from "../raceOpen";
 import { withoutScratched } from "../scratchedRunners";
 import {
   exoticTypeFromText,
@@ -74,7 +75,7 @@ function allOpen(
   carries: (race: FixtureMeetingRaceSlim) => boolean,
 ) {
   const carrying = races.filter(carries);
-  return carrying.length > 0 && carrying.every((race) => race.status === "Open");
+  return carrying.length > 0 && carrying.every(isRaceOpen);
 }
 
 /** The Exotics tab: the types a race offers, the ticks of each single-race type, and their bet. */
@@ -119,7 +120,7 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     if (event instanceof RaceExoticComponentInitEvent) {
       this.raceBloc = event.raceBloc;
       this.race = event.race;
-      this.isRaceOpen = event.race.status === "Open";
+      this.isRaceOpen = isRaceOpen(event.race);
       this.priceTypes = event.priceTypes;
       this.meetingName = event.meetingName;
       this.selectedPriceType = event.priceTypes?.[0];
@@ -154,7 +155,7 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     } else if (event instanceof RaceExoticComponentRaceDataChangedEvent) {
       const dropped = this.dropScratchedRunners(event.race);
       const wasOpen = this.isRaceOpen;
-      this.isRaceOpen = event.race.status === "Open";
+      this.isRaceOpen = isRaceOpen(event.race);
       if (!dropped && wasOpen === this.isRaceOpen) return;
     } else if (event instanceof RaceExoticComponentResetSelectionsEvent) {
       this.resetAllSelections();

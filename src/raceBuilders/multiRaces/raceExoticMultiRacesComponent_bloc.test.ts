@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createQuadBet } from "../../betEngine/service/factories/exoticBetFactory";
 import { ComponentErrorState, ComponentInitState } from "../../core/bloc/baseState";
+import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import type { RaceMarket } from "../../fixtureData/racing/fixtureMarket";
 import { QuaddieRaces } from "../../fixtureData/racing/quaddieRaces";
 import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
@@ -22,8 +23,8 @@ import {
 } from "./raceExoticMultiRacesComponent_event";
 import type { RaceExoticMultiRacesComponentDataLoadedState } from "./raceExoticMultiRacesComponent_state";
 
-const legRace = (number: number, scratched: readonly number[] = [3]) => ({
-  ...demoRace([1, 2, 3], ["Quadrella"], { number, scratched }).toJson(),
+const legRace = (number: number, scratched: readonly number[] = [3], status?: FixtureEventStates) => ({
+  ...demoRace([1, 2, 3], ["Quadrella"], { number, scratched, status }).toJson(),
   markets: [{ id: `win-${number}`, title: "Win" }],
 });
 
@@ -35,11 +36,15 @@ function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
   const hub = new FakeHub();
   // What the legs answer says is scratched, by race, from now on (runner 3 when not said).
   const scratchedIn = new Map<number, number[]>();
+  // And the status it gives a race (open when not said).
+  const statusIn = new Map<number, FixtureEventStates>();
   const bloc = new RaceExoticMultiRacesComponentBloc({
     fixtureApi: {
       fetchQuadrella: (_date, _type, venue) => {
         requests.push(`quadrella ${venue}`);
-        const races = raceNumbers?.map((number) => legRace(number, scratchedIn.get(number)));
+        const races = raceNumbers?.map((number) =>
+          legRace(number, scratchedIn.get(number), statusIn.get(number)),
+        );
         return reply(races && QuaddieRaces.fromJson({ races }));
       },
       fetchExoticRaces: (type) => {
@@ -70,7 +75,20 @@ function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
   const bars = () => body.events.filter((e) => e instanceof RaceSessionBodyExoticAddToBetsBarChangedEvent);
   const pick = (race: number, runner: number, isSelected = true) =>
     bloc.add(new RaceExoticMultiRacesComponentSelectEvent(race, runner, isSelected));
-  return { bloc, body, hub, scratchedIn, init, loaded, bars, pick, requests };
+  return { bloc, body, hub, scratchedIn, statusIn, init, loaded, bars, pick, requests };
+}
+
+/** Four legs with runners 1 and 2 picked in the second (race 6) and one runner in each other leg. */
+async function pickedQuaddie(q = quaddie([5, 6, 7, 8])) {
+  q.init();
+  for (const race of [5, 6, 7]) q.pick(race, 1);
+  q.pick(6, 2);
+  q.pick(8, 2);
+  q.bloc.add(new RaceExoticMultiRacesComponentExpandGroupEvent(6));
+  await q.bloc.whenIdle();
+  const states: unknown[] = [];
+  q.bloc.stream.subscribe((state) => states.push(state));
+  return { ...q, states };
 }
 
 describe("RaceExoticMultiRacesComponentBloc legs", () => {
@@ -174,20 +192,6 @@ describe("RaceExoticMultiRacesComponentBloc picks", () => {
 });
 
 describe("RaceExoticMultiRacesComponentBloc live scratchings", () => {
-  /** Four legs with runners 1 and 2 picked in the second (race 6) and one runner in each other leg. */
-  async function pickedQuaddie() {
-    const q = quaddie([5, 6, 7, 8]);
-    q.init();
-    for (const race of [5, 6, 7]) q.pick(race, 1);
-    q.pick(6, 2);
-    q.pick(8, 2);
-    q.bloc.add(new RaceExoticMultiRacesComponentExpandGroupEvent(6));
-    await q.bloc.whenIdle();
-    const states: unknown[] = [];
-    q.bloc.stream.subscribe((state) => states.push(state));
-    return { ...q, states };
-  }
-
   const scratching = (race: number, runner: number) => ({
     ownerId: `race-${race}`,
     outcomes: [{ id: `win-${runner}`, title: `Runner ${runner}`, status: "Inactive" }],
@@ -229,5 +233,43 @@ describe("RaceExoticMultiRacesComponentBloc live scratchings", () => {
     expect([q.loaded().groups[2]?.selections, q.bars().at(-1)?.bet]).toEqual([[], undefined]);
     await q.bloc.close();
     expect(q.hub.subscriptions.size).toBe(0);
+  });
+});
+
+describe("RaceExoticMultiRacesComponentBloc legs' races no longer open", () => {
+  const bar = (q: ReturnType<typeof quaddie>) => [
+    q.bars().at(-1)?.isVisible,
+    q.bars().at(-1)?.bet?.exoticCombos,
+  ];
+  const picks = (q: ReturnType<typeof quaddie>) => q.loaded().groups.map((group) => group.selections);
+  const picked = [[1], [1, 2], [1], [2]];
+
+  it.each(["Closed", "Interim", "Abandoned"])(
+    "takes the bar away while a leg's race is %s live, and gives it back with the picks when it opens again",
+    async (status) => {
+      const q = await pickedQuaddie();
+      expect(bar(q)).toEqual([true, 2]);
+      q.hub.push({ ownerId: "race-7", status, outcomes: [] });
+      await q.bloc.whenIdle();
+      expect([bar(q), picks(q), q.states.length]).toEqual([[false, undefined], picked, 1]);
+      q.hub.push({ ownerId: "race-7", status: "Open", outcomes: [] });
+      await q.bloc.whenIdle();
+      expect([bar(q), picks(q)]).toEqual([[true, 2], picked]);
+    },
+  );
+
+  it("takes a leg's race closed while the hub was down from the legs asked for again", async () => {
+    const q = await pickedQuaddie();
+    q.statusIn.set(8, "Closed");
+    q.hub.restore();
+    await q.bloc.whenIdle();
+    expect([bar(q), picks(q)]).toEqual([[false, undefined], picked]);
+  });
+
+  it("offers no bet on legs that come with a race already run", async () => {
+    const q = quaddie([5, 6, 7, 8]);
+    q.statusIn.set(5, "Final");
+    await pickedQuaddie(q);
+    expect([bar(q), picks(q)]).toEqual([[false, undefined], picked]);
   });
 });

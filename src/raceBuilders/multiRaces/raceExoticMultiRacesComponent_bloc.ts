@@ -25,6 +25,7 @@ import {
   RaceSessionBodyRunnersSortingEvent,
 } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
 import type { RaceBody } from "../raceBody";
+import { isRaceOpen } from "../raceOpen";
 import { scratchedRunnerNumbers, withoutScratched } from "../scratchedRunners";
 import {
   type MultiRaceExoticTypes,
@@ -233,23 +234,30 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
     });
   }
 
-  /** A live message of a leg's race, read the way the race card reads it; true when it scratched a runner. */
+  /**
+   * A live message of a leg's race, read the way the race card reads it; true when it scratched or
+   * reinstated a runner or changed the race's status.
+   */
   private takeLiveMessage(message: LivePrice): boolean {
     const index = this.legOf(message.ownerId);
     const group = this.groups[index];
     if (group === undefined) return false;
     const runners = group.runners ?? createRaceRunners(group.race, undefined, undefined);
     const data = { race: group.race, runners, winMarket: undefined, placeMarket: undefined };
-    return applyLiveMessage(data, message, new Date()).scratchChanged && this.takeLegRace(index, data.race);
+    const change = applyLiveMessage(data, message, new Date());
+    return (change.scratchChanged || change.statusChanged) && this.takeLegRace(index, data.race);
   }
 
   /**
-   * The leg takes fresher data of its race when that scratched or reinstated a runner: a scratched runner
-   * leaves its picks, so the bet never counts it, and its row shows the scratching. Only that leg is new.
+   * The leg takes fresher data of its race when that scratched or reinstated a runner or changed the
+   * race's status: a scratched runner leaves its picks, so the bet never counts it, and its row shows the
+   * scratching; a race no longer open takes the bet off the bar. Only that leg is new.
    */
   private takeLegRace(index: number, race: FixtureRace): boolean {
     const group = this.groups[index];
-    if (group === undefined || sameScratchings(group.race, race)) return false;
+    if (group === undefined || (group.race.status === race.status && sameScratchings(group.race, race))) {
+      return false;
+    }
     const leg = new QuadGroup(race);
     leg.selections = [...withoutScratched(group.selections, race, (number) => number)];
     leg.isExpanded = group.isExpanded;
@@ -285,6 +293,11 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
 
   private updateAddToBetsBar(): void {
     if (this.groups.length === 0 || this.meeting === undefined || this.exoticType === undefined) return;
+    // A leg whose race is not open makes the quaddie unplaceable: the picks stay, the bar goes until it opens.
+    if (!this.groups.every((group) => isRaceOpen(group.race))) {
+      this.raceBloc?.add(new RaceSessionBodyExoticAddToBetsBarChangedEvent(false, undefined));
+      return;
+    }
     const bet = this.services.betService.createQuadBet(this.meeting, this.exoticType, this.groups);
     const hasSelection = this.groups.some((group) => group.selections.length > 0);
     this.raceBloc?.add(new RaceSessionBodyExoticAddToBetsBarChangedEvent(hasSelection, bet));

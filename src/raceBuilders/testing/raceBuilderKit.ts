@@ -1,3 +1,4 @@
+import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { BaseResponse } from "../../infrastructure/api/envelope";
@@ -16,12 +17,12 @@ export function demoRace(
   {
     scratched = [],
     number = 7,
-    status = "Open" as const,
+    status = "Open",
     tips,
   }: {
     scratched?: readonly number[];
     number?: number;
-    status?: "Open" | "Closed";
+    status?: FixtureEventStates;
     tips?: string;
   } = {},
 ): FixtureRace {
