@@ -202,6 +202,36 @@ describe("RaceExoticComponentBloc ticks", () => {
     expect([tab.ready().selections.some((s) => s.third), tab.lastBar()?.isVisible]).toEqual([false, false]);
   });
 
+  it("lets a runner reinstated after its scratching be ticked afresh, in every type", async () => {
+    const tab = exoticsTab();
+    tab.bloc.add(new RaceExoticComponentActivateMarketEvent("FIRST 4"));
+    tab.bloc.add(new RaceExoticComponentBoxedEvent(true));
+    tab.bloc.add(new RaceExoticComponentActivateMarketEvent("EXACTA"));
+    tab.bloc.add(new RaceExoticComponentHeaderSelectionChangedEvent(1, true));
+    const raceWith = (scratched: number[]) =>
+      tab.bloc.add(
+        new RaceExoticComponentRaceDataChangedEvent(demoRace([1, 2, 3, 4, 5], undefined, { scratched })),
+      );
+    raceWith([3, 4]);
+    raceWith([]);
+    await tab.bloc.whenIdle();
+    const row = (runner: number) => tab.ready().selections.find((s) => s.runnerNumber === runner);
+    // Runner 4 was scratched when the tab opened, runner 3 after it was ticked in second place.
+    expect([row(3)?.second, row(4)?.second, tab.ready().headerSelection.second]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    tab.tick(3, 0);
+    tab.tick(4, 1);
+    await tab.bloc.whenIdle();
+    expect(tab.lastBar()?.bet?.exoticBet?.first).toEqual(["3"]);
+    expect(tab.lastBar()?.bet?.exoticBet?.second).toEqual(["1", "2", "4", "5"]);
+    tab.bloc.add(new RaceExoticComponentActivateMarketEvent("FIRST 4"));
+    await tab.bloc.whenIdle();
+    expect([row(3)?.secondDisabled, row(4)?.fourthDisabled]).toEqual([true, true]);
+  });
+
   it("takes its bet off the bar when the tab goes, as it does once the race is run", async () => {
     const tab = exoticsTab();
     tab.tick(1, 0);

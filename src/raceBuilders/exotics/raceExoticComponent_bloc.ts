@@ -67,6 +67,17 @@ function keepHeaderInStep(ticks: ExoticTicks, position: ExoticPosition): void {
   ticks.header[position] = ticks.selections.every((selection) => selection[position]);
 }
 
+/** The row as boxing leaves it, either way: its second to fourth places cleared, and shut while boxed. */
+function boxRow(selection: ExoticSelection, boxed: boolean): ExoticSelection {
+  selection.secondDisabled = boxed;
+  selection.thirdDisabled = boxed;
+  selection.fourthDisabled = boxed;
+  selection.second = false;
+  selection.third = false;
+  selection.fourth = false;
+  return selection;
+}
+
 const isTicked = (selection: ExoticSelection) => exoticPositions.some((position) => selection[position]);
 
 /** The meeting's races that carry a multi-race pool are all still open, and there is one. */
@@ -153,10 +164,10 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     } else if (event instanceof RaceExoticComponentChangeFlucEvent) {
       this.selectedPriceType = event.priceType;
     } else if (event instanceof RaceExoticComponentRaceDataChangedEvent) {
-      const dropped = this.dropScratchedRunners(event.race);
+      const changed = this.followScratchings(event.race);
       const wasOpen = this.isRaceOpen;
       this.isRaceOpen = isRaceOpen(event.race);
-      if (!dropped && wasOpen === this.isRaceOpen) return;
+      if (!changed && wasOpen === this.isRaceOpen) return;
     } else if (event instanceof RaceExoticComponentResetSelectionsEvent) {
       this.resetAllSelections();
     } else {
@@ -196,31 +207,31 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     header.secondDisabled = boxed;
     header.thirdDisabled = boxed;
     header.fourthDisabled = boxed;
-    for (const selection of this.selections) {
-      selection.secondDisabled = boxed;
-      selection.thirdDisabled = boxed;
-      selection.fourthDisabled = boxed;
-      selection.second = false;
-      selection.third = false;
-      selection.fourth = false;
-    }
+    for (const selection of this.selections) boxRow(selection, boxed);
     header.second = false;
     header.third = false;
     header.fourth = false;
   }
 
-  /** A runner scratched since the tab opened leaves every type's list, ticks and all; true when one did. */
-  private dropScratchedRunners(race: FixtureRace): boolean {
-    let dropped = false;
+  /**
+   * A runner scratched since the tab opened leaves every type's list, ticks and all; one reinstated
+   * comes back with none, to be ticked afresh. True when a list changed.
+   */
+  private followScratchings(race: FixtureRace): boolean {
+    let changed = false;
     for (const ticks of this.ticks.values()) {
       const selections = ticks.selections;
       const running = withoutScratched(selections, race, (selection) => selection.runnerNumber);
-      if (running === selections) continue;
-      selections.splice(0, selections.length, ...running);
+      const listed = new Set(running.map((selection) => selection.runnerNumber));
+      const reinstated = (race.runners ?? [])
+        .filter((runner) => runner.isScratched !== true && !listed.has(runner.number))
+        .map((runner) => boxRow(emptyExoticSelection(runner.number), ticks.header.boxed));
+      if (running === selections && reinstated.length === 0) continue;
+      selections.splice(0, selections.length, ...running, ...reinstated);
       for (const position of exoticPositions) keepHeaderInStep(ticks, position);
-      dropped = true;
+      changed = true;
     }
-    return dropped;
+    return changed;
   }
 
   private resetAllSelections(): void {
