@@ -13,6 +13,7 @@ import { flucsLabel } from "../fixed/RaceFixedComponent";
 import { RunnerNumberSort } from "../RunnerNumberSort";
 import { SameRaceMultiComponentBloc } from "../raceBuildersTokens";
 import type { RaceBuilderTabProps } from "../raceBuilderTabProps";
+import { isRaceOpen } from "../raceOpen";
 import { SameRaceMultiButton } from "./SameRaceMultiButton";
 import type { SameRaceMultiComponentBloc as Bloc } from "./sameRaceMultiComponent_bloc";
 import {
@@ -94,7 +95,7 @@ function SameRaceMultiTab(props: TabProps) {
       handle.current = null;
     };
   }, [bloc, handle]);
-  const disabled = race.status !== "Open";
+  const disabled = !isRaceOpen(race);
   const favourites = new Set(DoRunners.findLowestWinRunnerIds(props.runners.filter((r) => !r.isScratched)));
   const markets = ready?.priceGuideline?.markets;
   const previous = ready?.previousPriceGuideline?.markets;

@@ -18,6 +18,7 @@ import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import { RaceSessionBodySRMAddToBetsSectionChangedEvent } from "../../raceCard/raceBody/raceSessionBodyComponent_event";
 import type { RaceBody } from "../raceBody";
+import { isRaceOpen } from "../raceOpen";
 import {
   SameRaceMultiAddtoBetslipEvent,
   SameRaceMultiChangeFlucEvent,
@@ -87,7 +88,7 @@ export class SameRaceMultiComponentBloc extends BaseComponentBloc<
       this.race = event.race;
       this.runners = event.runners;
       await this.getPriceGuideline();
-      if (event.race.status === "Open") {
+      if (isRaceOpen(event.race)) {
         this.removeInvalidSelectionsForScratchedRunner();
         SameRaceMultiHelper.applySelectionRule(this.selections);
       } else {
