@@ -7,6 +7,7 @@ import { locator } from "../../core/locator/serviceLocator";
 import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import { FixtureVenue } from "../../fixtureData/racing/fixtureRace";
 import { FixtureMeeting, FixtureMeetingRaceSlim, Meetings } from "../../fixtureData/racing/meetings";
+import type { Response } from "../../infrastructure/api/response";
 import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/infrastructureTokens";
 import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
 import { okReply } from "../../testing/replies";
@@ -17,6 +18,7 @@ import { AllRacingComponentBloc as AllRacing } from "./allRacingComponent_bloc";
 
 let navigations: unknown[];
 let dialogs: TabRootShowGeneralDialog[];
+let reply: Response<Meetings> | undefined;
 
 beforeEach(async () => {
   await locator.reset();
@@ -32,11 +34,12 @@ beforeEach(async () => {
     state: "NSW",
     races: [1, 2].map((number) => FixtureMeetingRaceSlim.create({ number, status: "Final" })),
   });
+  reply = okReply(Meetings.create({ meetings: [meeting] }));
   locator.registerFactory(
     AllRacingComponentBloc,
     () =>
       new AllRacing({
-        fixtureApi: { fetchMeetings: async () => okReply(Meetings.create({ meetings: [meeting] })) },
+        fixtureApi: { fetchMeetings: async () => reply },
         navigator,
         ticker: { subscribe: (listener) => new Subject<0>().subscribe(listener) },
         eventTracking: { logEvent: async () => {} },
@@ -70,4 +73,21 @@ it("opens a race from a meeting's race list on the day the list shows, not today
       { MeetingDate: fiveDaysOut, SportsType: "GreyhoundRacing", MeetingName: "Randwick", RaceNumber: 2 },
     ],
   ]);
+});
+
+it("says the meetings could not be loaded under the filters, and Try again loads them", async () => {
+  const meetings = reply;
+  reply = undefined;
+  render(<AllRacingComponent sportsType="GreyhoundRacing" />);
+  const failure = await screen.findByRole("alert");
+  expect(failure.textContent).toContain("The meetings could not be loaded.");
+  expect(screen.queryByText("Waiting for runners to enter the parade")).toBeNull();
+  expect(screen.queryByRole("progressbar")).toBeNull();
+  // The racing codes and the day stay to choose from.
+  expect(screen.getByRole("button", { name: "Horse racing" })).toBeTruthy();
+
+  reply = meetings;
+  fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+  await screen.findByRole("button", { name: /^Randwick\b.*, Resulted$/ });
+  expect(screen.queryByRole("alert")).toBeNull();
 });

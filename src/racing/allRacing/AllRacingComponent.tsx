@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ScreenFailure } from "../../core/screens/ScreenFailure";
 import { formatDate } from "../../domain/dates/datePatterns";
 import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import { type MeetingDateTypes, type SportsTypes, States } from "../../domain/types/sportsTypes";
@@ -37,6 +38,8 @@ import "./allRacing.css";
 import "../racingImages";
 
 const dayTypes: readonly MeetingDateTypes[] = ["Today", "Tomorrow", "TomorrowPlusOne", "TomorrowPlusTwo"];
+
+const meetingsFailureText = "The meetings could not be loaded.";
 
 export interface AllRacingComponentProps {
   sportsType?: SportsTypes;
@@ -95,6 +98,7 @@ export function AllRacingComponent({ sportsType: initialType, meetingDate }: All
               </RacingHeaderComponent>
               <MeetingList
                 state={state}
+                onRetry={() => bloc.add(new ComponentRefreshEvent())}
                 onOpen={(name, number) => bloc.add(new AllRacingComponentShowRacePageEvent(name, number))}
                 onShowRaces={(meeting) =>
                   bloc.add(
@@ -182,6 +186,7 @@ function DayMenu({ state, titles, offsetX, onChosen, onToggle }: DayMenuProps) {
 
 interface MeetingListProps {
   state: AllRacingComponentLoadedState;
+  onRetry: () => void;
   onOpen: (meetingName: string, raceNumber: number) => void;
   onShowRaces: (meeting: ShownMeeting) => void;
   /** The list came into view; given the first row's box on screen. */
@@ -189,6 +194,12 @@ interface MeetingListProps {
 }
 
 function MeetingList(props: MeetingListProps) {
+  // Under the spinner of a retry the failure gives way to the load.
+  if (props.state.failed) {
+    return props.state.isLoading ? null : (
+      <ScreenFailure message={meetingsFailureText} retry={props.onRetry} compact />
+    );
+  }
   const local = props.state.localMeetings ?? [];
   const international = props.state.internationalMeetings ?? [];
   if (local.length === 0 && international.length === 0) return <EmptyRacingPage />;

@@ -9,7 +9,7 @@ import type { FixtureEventStates, SportsTypes } from "../../domain/types/sportsT
 import { FixtureVenue } from "../../fixtureData/racing/fixtureRace";
 import { FixtureMeeting, FixtureMeetingRaceSlim, Meetings } from "../../fixtureData/racing/meetings";
 import type { Response } from "../../infrastructure/api/response";
-import { okReply } from "../../testing/replies";
+import { errorReply, okReply } from "../../testing/replies";
 import { AllRacingComponentBloc } from "./allRacingComponent_bloc";
 import {
   AllRacingComponentFiltersChangedEvent,
@@ -85,6 +85,16 @@ const titles = (meetings: readonly { venue: { title: string } }[] | undefined) =
   meetings?.map((m) => m.venue.title);
 const today = getMeetingDateByType("Today");
 
+/** The spinner and the failure of each state the bloc gives from now on. */
+function recordLoads() {
+  const loads: { isLoading: boolean; failed: boolean }[] = [];
+  bloc.stream.subscribe((state) => {
+    const { isLoading, failed } = state as AllRacingComponentLoadedState;
+    loads.push({ isLoading, failed });
+  });
+  return loads;
+}
+
 describe("AllRacingComponentBloc order", () => {
   it("puts AU in either case under AUS and sorts the rest NZ, HK, no country, GB, US", async () => {
     reply = okReply(
@@ -138,16 +148,43 @@ describe("AllRacingComponentBloc order", () => {
 });
 
 describe("AllRacingComponentBloc loading", () => {
-  it("shows the spinner first, and keeps it while the first load fails", async () => {
-    reply = undefined;
+  it.each([
+    ["no answer (transport, error status, undecodable)", undefined],
+    ["an answer without a meeting list", okReply(Meetings.create({}))],
+    ["the service's error answer", errorReply<Meetings>({ status: "500", detail: "Server error" })],
+  ])("shows the spinner first, then says the first load failed on %s", async (_, answer) => {
+    reply = answer;
+    const loads = recordLoads();
     await send(new AllRacingComponentInitEvent("GreyhoundRacing", today));
-    expect(loaded().isLoading).toBe(true);
+    expect(loads).toEqual([
+      { isLoading: true, failed: false },
+      { isLoading: false, failed: true },
+    ]);
     expect(requests).toEqual([[today, "GreyhoundRacing"]]);
     // Ticks do nothing before a load has succeeded.
     now += 60_000;
     ticks.next(0);
     await bloc.whenIdle();
     expect(requests).toHaveLength(1);
+  });
+
+  it("gives a day without meetings the empty list, not a failure", async () => {
+    reply = okReply(Meetings.create({ meetings: [] }));
+    await send(new AllRacingComponentInitEvent("HorseRacing", today));
+    expect(loaded()).toMatchObject({ failed: false, isLoading: false, localMeetings: [] });
+  });
+
+  it("after a failure, shows the spinner on a retry and then the meetings", async () => {
+    reply = undefined;
+    await send(new AllRacingComponentInitEvent("HorseRacing", today));
+    reply = okReply(Meetings.create({ meetings: [meeting("Randwick")] }));
+    const loads = recordLoads();
+    await send(new ComponentRefreshEvent());
+    expect(loads).toEqual([
+      { isLoading: true, failed: true },
+      { isLoading: false, failed: false },
+    ]);
+    expect(titles(loaded().localMeetings)).toEqual(["Randwick"]);
   });
 
   it.each([
@@ -161,11 +198,18 @@ describe("AllRacingComponentBloc loading", () => {
     expect(requests).toHaveLength(loads);
   });
 
-  it("keeps the last list when a reload fails", async () => {
+  it("keeps the list when a reload on the ticker fails, and says so when a refresh fails", async () => {
     await send(new AllRacingComponentInitEvent("HorseRacing", today));
     reply = undefined;
-    await send(new ComponentRefreshEvent());
+    now += 10_000;
+    ticks.next(0);
+    await bloc.whenIdle();
+    expect(requests).toHaveLength(2);
+    expect(loaded().failed).toBe(false);
     expect(titles(loaded().localMeetings)).toEqual(["Randwick"]);
+
+    await send(new ComponentRefreshEvent());
+    expect(loaded().failed).toBe(true);
   });
 
   it("loads tomorrow's meetings of the chosen code and logs the day change", async () => {

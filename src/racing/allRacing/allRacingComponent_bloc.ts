@@ -53,6 +53,7 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
   private lastUpdateTime: number | undefined;
   private isDateMenuOpen = false;
   private isFetching = false;
+  private failed = false;
   private readonly tickerSubscription: Subscription;
   private readonly now: () => number;
 
@@ -81,7 +82,7 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
       yield* this.fetchData();
     } else if (event instanceof AllRacingComponentNextToRaceTickEvent) {
       if (this.isFetching || this.lastUpdateTime === undefined) return;
-      if (this.now() - this.lastUpdateTime >= reloadAfterMs) yield* this.fetchData();
+      if (this.now() - this.lastUpdateTime >= reloadAfterMs) yield* this.fetchData({ onTick: true });
     } else if (event instanceof AllRacingComponentShowRacePageEvent) {
       // A row is one of the meetings listed, whose day and code a failed change of filter has not replaced.
       const { meetingDate, sportsType } = this.listed();
@@ -123,13 +124,23 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
     }
   }
 
-  private async *fetchData(): AsyncGenerator<AllRacingComponentLoadedState> {
+  private async *fetchData({ onTick = false } = {}): AsyncGenerator<AllRacingComponentLoadedState> {
     this.isFetching = true;
     try {
+      // Out of a failure the spinner shows the new load.
+      if (this.failed && !onTick) yield this.loadedState(true);
       const reply = await this.services.fixtureApi.fetchMeetings(this.meetingDate, this.sportsType);
       const meetings = reply?.payload?.meetings;
-      // A failed load leaves the last list on screen.
-      if (!meetings) return;
+      if (!meetings) {
+        // A reload on the ticker that fails keeps the list, and the next tick tries again; a load the
+        // customer asked for says that it failed, rather than showing a day without meetings.
+        if (!onTick) {
+          this.failed = true;
+          yield this.loadedState(false);
+        }
+        return;
+      }
+      this.failed = false;
       const shown = meetings.filter(isShownMeeting);
       this.localMeetings = shown.filter(isAustralianMeeting).sort(MeetingOrder.compareAustralianMeetings);
       this.internationalMeetings = shown
@@ -148,6 +159,7 @@ export class AllRacingComponentBloc extends BaseComponentBloc<BaseEvent, AllRaci
       internationalMeetings: this.internationalMeetings,
       localMeetings: this.localMeetings,
       isLoading,
+      failed: this.failed,
       meetingDateType: this.meetingDateType,
       isDateMenuOpen: this.isDateMenuOpen,
       meetingDate: this.meetingDate,

@@ -7,6 +7,8 @@ export interface AllRacingComponentLoadedFields {
   readonly localMeetings: readonly ShownMeeting[] | undefined;
   /** A spinner over the list. */
   readonly isLoading: boolean;
+  /** The last load asked for failed: the list's place offers a retry. */
+  readonly failed: boolean;
   readonly meetingDateType: MeetingDateTypes | undefined;
   readonly isDateMenuOpen: boolean;
   /** Shown on the day menu when the day is none of its four. */
@@ -25,6 +27,7 @@ export class AllRacingComponentLoadedState extends ComponentState implements All
   readonly internationalMeetings: readonly ShownMeeting[] | undefined;
   readonly localMeetings: readonly ShownMeeting[] | undefined;
   readonly isLoading: boolean;
+  readonly failed: boolean;
   readonly meetingDateType: MeetingDateTypes | undefined;
   readonly isDateMenuOpen: boolean;
   readonly meetingDate: Date;
@@ -35,6 +38,7 @@ export class AllRacingComponentLoadedState extends ComponentState implements All
     this.internationalMeetings = fields.internationalMeetings;
     this.localMeetings = fields.localMeetings;
     this.isLoading = fields.isLoading;
+    this.failed = fields.failed;
     this.meetingDateType = fields.meetingDateType;
     this.isDateMenuOpen = fields.isDateMenuOpen;
     this.meetingDate = fields.meetingDate;

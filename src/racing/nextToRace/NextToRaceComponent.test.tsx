@@ -31,6 +31,8 @@ const race = (n: number, fields: Partial<NextToRace> = {}) =>
   });
 
 let reply: Response<NextToRaces> | undefined;
+// A request answers once this settles: a test holds it to look at the list while it loads.
+let answered: Promise<void>;
 let requests: (readonly SportsTypes[])[];
 let navigations: unknown[];
 const blocs: { whenIdle(): Promise<void> }[] = [];
@@ -40,6 +42,7 @@ beforeEach(async () => {
   await locator.reset();
   requests = [];
   navigations = [];
+  answered = Promise.resolve();
   reply = okReply(NextToRaces.create({ races: Array.from({ length: 20 }, (_, i) => race(i + 1)) }));
   const ticker = new TickerService();
   locator.registerFactory(CountdownBloc, () => {
@@ -56,6 +59,7 @@ beforeEach(async () => {
       {
         fetchNextToRaces: async (_, raceTypes) => {
           requests.push(raceTypes);
+          await answered;
           return reply;
         },
       },
@@ -119,11 +123,34 @@ describe("NextToRaceComponent", () => {
   });
 
   it("says it is waiting for runners when there is no race", async () => {
-    reply = undefined;
+    reply = okReply(NextToRaces.create({ races: [] }));
     render(<NextToRaceComponent showHeader maxItems={5} />);
     await settle();
     expect(screen.getByText("Waiting for runners to enter the parade")).toBeTruthy();
     expect(screen.queryByRole("heading")).toBeNull();
+  });
+
+  it("says the races could not be loaded when the request fails, and Try again loads them", async () => {
+    const races = reply;
+    reply = undefined;
+    render(<NextToRaceComponent showHeader maxItems={5} />);
+    await settle();
+    expect(screen.getByRole("alert").textContent).toContain("The next races could not be loaded.");
+    expect(screen.queryByText("Waiting for runners to enter the parade")).toBeNull();
+
+    reply = races;
+    let answer = () => {};
+    answered = new Promise((resolve) => {
+      answer = resolve;
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await act(async () => {});
+    expect(screen.getByRole("status", { name: "Loading" })).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    answer();
+    await settle();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(rows()).toHaveLength(5);
   });
 });
 
@@ -145,5 +172,19 @@ describe("RacingNextToRaceComponent", () => {
     expect(requests).toHaveLength(2);
     expect(rows().every((row) => row.textContent?.includes("Randwick"))).toBe(true);
     expect(screen.getByRole("button", { name: "AUS" }).getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("replaces a failure with the races of a later change of codes", async () => {
+    const races = reply;
+    reply = undefined;
+    render(<RacingNextToRaceComponent />);
+    await settle();
+    expect(screen.getByRole("alert")).toBeTruthy();
+
+    reply = races;
+    fireEvent.click(screen.getByRole("button", { name: "Harness racing" }));
+    await settle();
+    expect(requests).toEqual([[], ["HarnessRacing"]]);
+    expect(rows()).toHaveLength(15);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle } from "react";
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
@@ -24,7 +24,7 @@ import {
   NextToRaceShowRaceEvent,
   NextToRaceShowSeeAllEvent,
 } from "./nextToRace_event";
-import { NextToRaceDataLoadedState } from "./nextToRace_state";
+import { NextToRaceDataLoadedState, nextToRaceFailureText } from "./nextToRace_state";
 import type { ShownNextToRace } from "./nextToRaceRows";
 import "./nextToRace.css";
 
@@ -55,6 +55,17 @@ const shimmerIcons = [
 
 /** The races that start next, across all meetings, each with its countdown; a tap opens its race card. */
 export function NextToRaceComponent({ showHeader, maxItems, badges, handle }: NextToRaceComponentProps) {
+  // The parent's refresh and filters reach the bloc whatever it shows, its failure and placeholders too.
+  const blocRef = useRef<NextToRaceBloc>(undefined);
+  useImperativeHandle(
+    handle,
+    () => ({
+      refresh: () => blocRef.current?.add(new ComponentRefreshEvent()),
+      raceTypesChanged: (raceTypes) => blocRef.current?.add(new NextToRaceRaceTypesChangedEvent(raceTypes)),
+      raceLocalsChanged: (locations) => blocRef.current?.add(new NextToRaceLocalsChangedEvent(locations)),
+    }),
+    [],
+  );
   return (
     <ThemeScope theme={appTheme("racing")}>
       <section className="next-to-race" aria-label="Next to Race">
@@ -62,44 +73,26 @@ export function NextToRaceComponent({ showHeader, maxItems, badges, handle }: Ne
           bloc={NextToRaceBloc}
           initEvent={() => new NextToRaceFetchDataEvent(maxItems)}
           skeleton={<RowShimmer />}
+          errorText={nextToRaceFailureText}
+          listener={(_, bloc) => {
+            blocRef.current = bloc;
+          }}
         >
-          {(state, bloc) => (
-            <>
-              <NextToRaceHandleOf handle={handle} bloc={bloc} />
-              {state instanceof NextToRaceDataLoadedState && (
-                <LoadedList
-                  state={state}
-                  showHeader={showHeader}
-                  maxItems={maxItems}
-                  badges={badges}
-                  bloc={bloc}
-                />
-              )}
-            </>
-          )}
+          {(state, bloc) =>
+            state instanceof NextToRaceDataLoadedState && (
+              <LoadedList
+                state={state}
+                showHeader={showHeader}
+                maxItems={maxItems}
+                badges={badges}
+                bloc={bloc}
+              />
+            )
+          }
         </ComponentBase>
       </section>
     </ThemeScope>
   );
-}
-
-function NextToRaceHandleOf({
-  handle,
-  bloc,
-}: {
-  handle: Ref<NextToRaceHandle> | undefined;
-  bloc: NextToRaceBloc;
-}) {
-  useImperativeHandle(
-    handle,
-    () => ({
-      refresh: () => bloc.add(new ComponentRefreshEvent()),
-      raceTypesChanged: (raceTypes) => bloc.add(new NextToRaceRaceTypesChangedEvent(raceTypes)),
-      raceLocalsChanged: (locations) => bloc.add(new NextToRaceLocalsChangedEvent(locations)),
-    }),
-    [bloc],
-  );
-  return null;
 }
 
 function RowShimmer() {

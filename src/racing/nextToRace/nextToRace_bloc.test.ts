@@ -1,14 +1,14 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AppLifecycleChange } from "../../app/application/application_bloc";
-import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import type { TabItem } from "../../core/navigation/tabItem";
 import { getMeetingDate } from "../../domain/dates/meetingDate";
 import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
 import { NextToRace, NextToRaces, Venue } from "../../fixtureData/racing/nextToRaces";
 import type { Response } from "../../infrastructure/api/response";
-import { okReply } from "../../testing/replies";
+import { errorReply, okReply } from "../../testing/replies";
 import { NextToRaceBloc } from "./nextToRace_bloc";
 import {
   NextToRaceFetchDataEvent,
@@ -96,14 +96,44 @@ describe("NextToRaceBloc loading", () => {
   });
 
   it.each([
-    ["a transport failure", undefined],
     ["no race list", reply(undefined)],
     ["an empty list", reply([])],
-  ])("gives the empty page on %s", async (_, answer) => {
+  ])("gives the empty page on an answer with %s", async (_, answer) => {
     harness.next = answer;
     await send(new NextToRaceFetchDataEvent(5));
     expect(bloc.state).toBeInstanceOf(NextToRaceDataLoadedState);
     expect(shown()).toBeUndefined();
+  });
+
+  it.each([
+    ["no answer (transport, error status, undecodable)", undefined],
+    ["the service's error answer", errorReply<NextToRaces>({ status: "500", detail: "Server error" })],
+  ])("says the races could not be loaded on %s", async (_, answer) => {
+    harness.next = answer;
+    await send(new NextToRaceFetchDataEvent(5));
+    expect(bloc.state).toBeInstanceOf(ComponentErrorState);
+  });
+
+  it.each<[string, () => BaseEvent]>([
+    ["a retry", () => new ComponentRefreshEvent()],
+    ["a change of codes", () => new NextToRaceRaceTypesChangedEvent(new Map([["HorseRacing", true]]))],
+  ])("after a failure, shows the placeholder rows again on %s and then the races", async (_, event) => {
+    harness.next = undefined;
+    await send(new NextToRaceFetchDataEvent(5));
+    harness.next = reply([race("au")]);
+    states.length = 0;
+    await send(event());
+    expect(states[0]).toBeInstanceOf(ComponentDataLoadingState);
+    expect(states[1]).toBeInstanceOf(NextToRaceDataLoadedState);
+    expect(shown()).toEqual(["au"]);
+    expect(harness.requests).toHaveLength(2);
+  });
+
+  it("says so when a refresh fails after the races were shown", async () => {
+    await send(new NextToRaceFetchDataEvent(5));
+    harness.next = undefined;
+    await send(new ComponentRefreshEvent());
+    expect(bloc.state).toBeInstanceOf(ComponentErrorState);
   });
 
   it("leaves out a race that could not be named or opened, and shows the rest", async () => {
@@ -167,13 +197,13 @@ describe("NextToRaceBloc regions", () => {
     expect(harness.requests).toHaveLength(1);
   });
 
-  it("keeps the empty page when the regions change after a failed load", async () => {
+  it("keeps the failure when the regions change after a failed load", async () => {
     harness.next = undefined;
-    await send(
-      new NextToRaceFetchDataEvent(15),
-      new NextToRaceLocalsChangedEvent(new Map([["Local", true]])),
-    );
-    expect(shown()).toBeUndefined();
+    await send(new NextToRaceFetchDataEvent(15));
+    const failure = bloc.state;
+    await send(new NextToRaceLocalsChangedEvent(new Map([["Local", true]])));
+    expect(bloc.state).toBe(failure);
+    expect(harness.requests).toHaveLength(1);
   });
 });
 

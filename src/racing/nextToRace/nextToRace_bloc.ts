@@ -5,12 +5,13 @@ import type { ApplicationBloc } from "../../app/application/application_bloc";
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
-import { ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import { getMeetingDate } from "../../domain/dates/meetingDate";
 import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { NextToRaces } from "../../fixtureData/racing/nextToRaces";
 import { isAustralianMeeting } from "../../fixtureData/racingHelpers/racingRegion";
+import { hasError } from "../../infrastructure/api/envelope";
 import type { Response } from "../../infrastructure/api/response";
 import {
   NextToRaceFetchDataEvent,
@@ -19,10 +20,10 @@ import {
   NextToRaceShowRaceEvent,
   NextToRaceShowSeeAllEvent,
 } from "./nextToRace_event";
-import { NextToRaceDataLoadedState } from "./nextToRace_state";
+import { NextToRaceDataLoadedState, nextToRaceFailureText } from "./nextToRace_state";
 import { isShownRace, type ShownNextToRace } from "./nextToRaceRows";
 
-export type NextToRaceStates = ComponentDataLoadingState | NextToRaceDataLoadedState;
+export type NextToRaceStates = ComponentDataLoadingState | NextToRaceDataLoadedState | ComponentErrorState;
 
 export type NextToRaceNavigator = Pick<NavigatorService, "navigateToFromRoot" | "currentTab">;
 
@@ -32,6 +33,7 @@ const chosen = <K>(choices: ReadonlyMap<K, boolean>): K[] =>
 /**
  * The races about to start across all meetings. It loads once, then again on a refresh, on the app's
  * return from the background and on a change of racing codes; a change of regions filters the last reply.
+ * A load that failed says so, with a retry, rather than showing the page of a day without races.
  */
 export class NextToRaceBloc extends BaseComponentBloc<BaseEvent, NextToRaceStates> {
   private pageSize: number | undefined;
@@ -61,13 +63,18 @@ export class NextToRaceBloc extends BaseComponentBloc<BaseEvent, NextToRaceState
       yield await this.fetchData();
     } else if (event instanceof ComponentRefreshEvent) {
       // A refresh before the first load has no page size to ask with.
-      if (this.pageSize !== undefined) yield await this.fetchData();
+      if (this.pageSize === undefined) return;
+      // Out of a failure the placeholder rows show the new load; otherwise the rows stay until it ends.
+      if (this.hasFailed) yield new ComponentDataLoadingState();
+      yield await this.fetchData();
     } else if (event instanceof NextToRaceRaceTypesChangedEvent) {
-      yield this.setLoadedState({ isLoading: true });
+      yield this.hasFailed ? new ComponentDataLoadingState() : this.setLoadedState({ isLoading: true });
       this.raceTypes = chosen(event.raceTypes);
       yield await this.fetchData();
     } else if (event instanceof NextToRaceLocalsChangedEvent) {
       this.locations = chosen(event.locations);
+      // A failed load has nothing to filter.
+      if (this.hasFailed) return;
       this.filterLocations();
       yield this.setLoadedState();
     } else if (event instanceof NextToRaceShowSeeAllEvent) {
@@ -103,9 +110,18 @@ export class NextToRaceBloc extends BaseComponentBloc<BaseEvent, NextToRaceState
     });
   }
 
-  private async fetchData(): Promise<NextToRaceDataLoadedState> {
-    this.lastResponse = await this.fixtureApi.fetchNextToRaces(this.pageSize ?? 0, this.raceTypes);
+  private get hasFailed(): boolean {
+    return this.state instanceof ComponentErrorState;
+  }
+
+  private async fetchData(): Promise<NextToRaceDataLoadedState | ComponentErrorState> {
+    const reply = await this.fixtureApi.fetchNextToRaces(this.pageSize ?? 0, this.raceTypes);
+    this.lastResponse = reply;
     this.filterLocations();
+    // No answer, or the service's error answer without races, is no news of the races: not an empty day.
+    if (!this.races && (!reply || hasError(reply.baseResponse))) {
+      return new ComponentErrorState(nextToRaceFailureText);
+    }
     return this.setLoadedState();
   }
 

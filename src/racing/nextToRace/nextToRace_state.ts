@@ -1,6 +1,9 @@
 import { ComponentState } from "../../core/bloc/baseState";
 import type { ShownNextToRace } from "./nextToRaceRows";
 
+/** What the list reads when its races could not be loaded. */
+export const nextToRaceFailureText = "The next races could not be loaded.";
+
 export abstract class NextToRaceState extends ComponentState {
   declare protected readonly brand: undefined;
 }
