@@ -41,16 +41,35 @@ async function expectPage(phone: PhonePage, name: string): Promise<void> {
 const menuButton = (phone: PhonePage, name: string) =>
   phone.page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name, exact: true });
 
-// A row reads "course, race N, time left" (a countdown such as "4m 30s", or the clock time an hour out).
-// A race of the next racing day (from 05:00 in Australia) names its weekday.
-const raceRow = /^.+, race \d+, (\d+m( \d+s)?|\d+s|([A-Z]{3} )?\d\d:\d\d|Closing)$/;
-
-it("opens the racing tab on Next to Race with countdowns, and AUS keeps the Australian races", async () => {
+/** The app started and switched to the racing tab, on the sub-tab named (Next to Race unless told). */
+async function openRacing(subTab?: string) {
   const phone = await startApp();
   await expectPage(phone, "HomePage");
   await menuButton(phone, "Racing").click();
   await expectPage(phone, "Racing");
   const racing = page(phone, "Racing");
+  if (subTab) await racing.getByRole("tab", { name: subTab }).click();
+  return { phone, racing };
+}
+
+const failLists = (failing: Record<string, string>) => control("POST", "sandbox/racing/failing", { failing });
+
+/** Runs `test` with the sandbox failing the racing lists' requests as `failing` says; clears it after. */
+async function whileFailing(failing: Record<string, string>, test: () => Promise<void>) {
+  await failLists(failing);
+  try {
+    await test();
+  } finally {
+    await failLists({});
+  }
+}
+
+// A row reads "course, race N, time left" (a countdown such as "4m 30s", or the clock time an hour out).
+// A race of the next racing day (from 05:00 in Australia) names its weekday.
+const raceRow = /^.+, race \d+, (\d+m( \d+s)?|\d+s|([A-Z]{3} )?\d\d:\d\d|Closing)$/;
+
+it("opens the racing tab on Next to Race with countdowns, and AUS keeps the Australian races", async () => {
+  const { phone, racing } = await openRacing();
   await expect
     .poll(() => racing.getByRole("tab", { name: "Next to Race" }).getAttribute("aria-selected"))
     .toBe("true");
@@ -92,16 +111,53 @@ it("opens the racing tab from the home strip's See all, and a race from the stri
   await expectPage(phone, "RaceSession");
 });
 
+it("says the next races could not be loaded on the home strip and the racing tab, and Try again loads them", async () =>
+  whileFailing({ nextToJump: "error" }, async () => {
+    const phone = await startApp();
+    await expectPage(phone, "HomePage");
+    const strip = page(phone, "HomePage").getByRole("region", { name: "Next to Race" });
+    await strip.getByRole("alert").getByText("The next races could not be loaded.").waitFor();
+    expect(await strip.getByText("Waiting for runners to enter the parade").count()).toBe(0);
+    await screenshot(phone.page, "home-next-to-race-failed");
+    await expectAccessible(phone.page, "the failed Next to Race strip");
+
+    await menuButton(phone, "Racing").click();
+    await expectPage(phone, "Racing");
+    const panel = page(phone, "Racing").getByRole("tabpanel");
+    await panel.getByRole("alert").getByText("The next races could not be loaded.").waitFor();
+    await screenshot(phone.page, "racing-next-to-race-failed");
+
+    await failLists({});
+    await panel.getByRole("button", { name: "Try again" }).click();
+    await panel.getByRole("listitem").first().waitFor();
+    expect(await panel.getByRole("alert").count()).toBe(0);
+
+    await menuButton(phone, "Home").click();
+    await expectPage(phone, "HomePage");
+    await strip.getByRole("button", { name: "Try again" }).click();
+    await expect.poll(() => strip.getByRole("listitem").count()).toBe(5);
+  }));
+
+it("says All Racing's meetings could not be loaded under its filters, and Try again loads them", async () =>
+  whileFailing({ meetings: "undecodable" }, async () => {
+    const { phone, racing } = await openRacing("All Racing");
+    const panel = racing.getByRole("tabpanel");
+    await panel.getByRole("alert").getByText("The meetings could not be loaded.").waitFor();
+    await panel.getByRole("button", { name: /^Racing day: / }).waitFor();
+    await screenshot(phone.page, "racing-all-racing-failed");
+    await expectAccessible(phone.page, "the failed All Racing list", { allow: ["color-contrast"] });
+
+    await failLists({});
+    await panel.getByRole("button", { name: "Try again" }).click();
+    await panel.getByRole("region", { name: "AUS" }).waitFor();
+    expect(await panel.getByRole("alert").count()).toBe(0);
+  }));
+
 it("lists All Racing's meetings AUS then INTL, reloads for the day chosen in its menu, and a meeting opens its race card", async () => {
   // The phone lists its own racing day, and the demo's stood still since the sandbox started: one started
   // shortly before 05:00 in Australia would by now list tomorrow's meetings as today's.
   await control("POST", "sandbox/clock", {});
-  const phone = await startApp();
-  await expectPage(phone, "HomePage");
-  await menuButton(phone, "Racing").click();
-  await expectPage(phone, "Racing");
-  const racing = page(phone, "Racing");
-  await racing.getByRole("tab", { name: "All Racing" }).click();
+  const { phone, racing } = await openRacing("All Racing");
   const panel = racing.getByRole("tabpanel");
   const regions = panel.getByRole("region");
   await expect
@@ -152,12 +208,7 @@ it("lists All Racing's meetings AUS then INTL, reloads for the day chosen in its
 });
 
 it("opens a meeting's race list on a right click too, and its close button closes it", async () => {
-  const phone = await startApp();
-  await expectPage(phone, "HomePage");
-  await menuButton(phone, "Racing").click();
-  await expectPage(phone, "Racing");
-  const racing = page(phone, "Racing");
-  await racing.getByRole("tab", { name: "All Racing" }).click();
+  const { phone, racing } = await openRacing("All Racing");
   await racing
     .getByRole("tabpanel")
     .getByRole("button", { name: /^Warwick Farm\b.*, Resulted$/ })
@@ -170,12 +221,7 @@ it("opens a meeting's race list on a right click too, and its close button close
 });
 
 it("shows Futures by month with Load more, and a market opens its detail page", async () => {
-  const phone = await startApp();
-  await expectPage(phone, "HomePage");
-  await menuButton(phone, "Racing").click();
-  await expectPage(phone, "Racing");
-  const racing = page(phone, "Racing");
-  await racing.getByRole("tab", { name: "Futures" }).click();
+  const { phone, racing } = await openRacing("Futures");
   const panel = racing.getByRole("tabpanel");
   const headings = panel.getByRole("heading", { level: 3 });
   await headings.first().waitFor();

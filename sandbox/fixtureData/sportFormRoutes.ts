@@ -1,5 +1,4 @@
 import { errorEnvelope } from "../envelope";
-import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route } from "../router";
 import type { DemoFixtures } from "./demoFixtures";
 import { northAmericanDocument } from "./demoNorthAmericanForm";
@@ -18,7 +17,8 @@ import {
   summaryDocument,
 } from "./demoSportForm";
 import { sportPlans } from "./demoTeams";
-import { badRequest, notFound } from "./replies";
+import { failureSwitch } from "./failureSwitch";
+import { notFound } from "./replies";
 
 /** How the named documents misbehave until the control is cleared. */
 export type FormFailure = "undecodable" | "error" | "slow";
@@ -96,7 +96,7 @@ function documentJson(
  * `{"failing": {"ladder": "undecodable" | "error" | "slow"}}` to make documents misbehave ({} clears).
  */
 export function createSportFormRoutes(data: () => DemoFixtures): { documents: Route[]; controls: Route[] } {
-  let failing = new Map<FormDocument, FormFailure>();
+  const failing = failureSwitch("/sandbox/sport-form", formDocuments, failures);
   const serve = async (matchId: string, document: string): Promise<JsonReply> => {
     const known = (formDocuments as readonly string[]).includes(document);
     const plan = known ? planOf(data(), matchId) : undefined;
@@ -104,7 +104,7 @@ export function createSportFormRoutes(data: () => DemoFixtures): { documents: Ro
       return notFound(`No form document "${document}" for "${matchId}"`);
     }
     const doc = document as FormDocument;
-    const failure = failing.get(doc);
+    const failure = failing.failureOf(doc);
     if (failure === "error") {
       return {
         status: 500,
@@ -129,28 +129,6 @@ export function createSportFormRoutes(data: () => DemoFixtures): { documents: Ro
         handler: ({ params }) => serve(params.matchId ?? "", params.document ?? ""),
       },
     ],
-    controls: [
-      {
-        method: "POST",
-        path: "/sandbox/sport-form",
-        async handler({ request }) {
-          const body = await readJsonObject(request);
-          const asked = body?.failing ?? {};
-          const entries = typeof asked === "object" && asked !== null ? Object.entries(asked) : undefined;
-          const valid = entries?.every(
-            ([document, failure]) =>
-              (formDocuments as readonly string[]).includes(document) &&
-              (failures as readonly unknown[]).includes(failure),
-          );
-          if (!body || !entries || !valid) {
-            return badRequest(
-              `Expected {"failing": {"<${formDocuments.join("|")}>": "<${failures.join("|")}>"}}`,
-            );
-          }
-          failing = new Map(entries as [FormDocument, FormFailure][]);
-          return { body: { failing: Object.fromEntries(failing) } };
-        },
-      },
-    ],
+    controls: [failing.control],
   };
 }
