@@ -137,6 +137,15 @@ describe("checking the code", () => {
     expect(await run(getOtp(), verifyCode("000000"))).toMatchObject({ isVerifying: false, ...shown });
   });
 
+  it("drops a wrong code's message once a right one verifies", async () => {
+    const { run } = component({ otp: [sent], verify: [wrong, verified] });
+    await run(getOtp(), verifyCode("000000"));
+    expect(await run(verifyCode("123456"))).toMatchObject({
+      isVerified: true,
+      verifyErrorMessage: undefined,
+    });
+  });
+
   it("sends a code tapped twice in a row once, so a wrong one costs one try", async () => {
     const { run, requests } = component({ otp: [sent], verify: [wrong, wrong] });
     await run(getOtp());

@@ -63,6 +63,8 @@ export class MobileVerificationComponentBloc extends LatchedComponentBloc<
       if (event.code.trim() === "") {
         this.verifyErrorMessage = verificationCodeRequired;
       } else {
+        // A wrong code's message goes once another code is sent, so it never stands beside Verified.
+        this.verifyErrorMessage = undefined;
         this.isVerifying = true;
         yield this.readyState();
         this.isVerified = await this.verifyEnteredCode(event.code);
