@@ -44,15 +44,17 @@ export function TennisPreviousForm({
       {rows && (
         <>
           <div style={{ height: 32 }} />
-          <SportFormStatsTable
-            label="Previous matches"
-            tableRows={rows}
-            titles={tennisTableTitles.TennisPreviousMeetings}
-            columnRelativeWidths={widths}
-            rowBuilder={(k, row) => (
-              <TennisTableRow key={k} k={k} row={row} widths={widths} cellColor={outcomeColor} />
-            )}
-          />
+          <div className="tennis-previous">
+            <SportFormStatsTable
+              label="Previous matches"
+              tableRows={rows}
+              titles={tennisTableTitles.TennisPreviousMeetings}
+              columnRelativeWidths={widths}
+              rowBuilder={(k, row) => (
+                <TennisTableRow key={k} k={k} row={row} widths={widths} cellColor={outcomeColor} />
+              )}
+            />
+          </div>
           <hr className="player-form__divider" />
         </>
       )}
