@@ -1,8 +1,11 @@
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
+import { servedBuildEnvironment } from "../sandbox/servedBuild";
+import { buildContentSecuritySources } from "../scripts/vitePlugins/contentSecurityPlugin";
 import { findChromium } from "./chromium";
+import { assertNoPolicyRefusals, noteRefusal, watchPolicyRefusals } from "./policyRefusals";
 
 const artifactsDir = fileURLToPath(new URL("./artifacts", import.meta.url));
 
@@ -77,20 +80,44 @@ export async function openPhonePage(
       if (window === window.top) localStorage.setItem("CapacitorStorage.KeyQuickHelpSkipAll", "bool:true");
     });
   }
+  await drawOutsidePicturesLocally(context);
   const page = await context.newPage();
   await page.addLocatorHandler(page.getByRole("dialog", { name: "Location Access" }), (dialog) =>
     dialog.getByRole("button", { name: "I Agree" }).click(),
   );
+  watchPolicyRefusals(page);
   const pageErrors: Error[] = [];
   const consoleErrors: string[] = [];
   const expectedReports: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
   page.on("console", (message) => {
     if (message.type() !== "error") return;
+    if (noteRefusal(page, message)) return;
     if (sandboxDataReport.test(message.text())) expectedReports.push(message.text());
     else consoleErrors.push(message.text());
   });
   return { page, pageErrors, consoleErrors, expectedReports, close: () => context.close() };
+}
+
+// The hosts of the app's pictures beyond its own origin (the flags' CDN, the CMS's images, the silks).
+const outsideImageHosts = new Set(
+  buildContentSecuritySources(servedBuildEnvironment()).images.filter((host) => host.startsWith("https://")),
+);
+
+// A grey field with a navy band where a flag or a picture would be: plainly a stand-in, and like no country's.
+const standInPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 2"><rect width="3" height="2" fill="#c4cad6"/>' +
+  '<path d="M0 1.4 2.1 0H3v.6L.9 2H0z" fill="#1d2e5a"/></svg>';
+
+/** The app's pictures from outside hosts come from here instead: a run reaches nothing beyond this machine. */
+async function drawOutsidePicturesLocally(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => outsideImageHosts.has(url.origin),
+    (route: Route) =>
+      route.request().resourceType() === "image"
+        ? route.fulfill({ contentType: "image/svg+xml", body: standInPicture })
+        : route.abort("blockedbyclient"),
+  );
 }
 
 /** The page's errors, for a failure message that says why a screen never came. */
@@ -102,9 +129,13 @@ export function pageProblems({ pageErrors, consoleErrors }: PhonePage): string {
   return lines.length > 0 ? lines.join("\n") : "no page or console errors";
 }
 
-/** Saves a full-page PNG as e2e/artifacts/<name>.png and returns its path. */
+/**
+ * Saves a full-page PNG as e2e/artifacts/<name>.png and returns its path. Fails when the page has met a
+ * refusal of the security policy it was not expected to meet.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   if (!/^[\w.-]+$/.test(name)) throw new Error(`Not a screenshot name: "${name}"`);
+  assertNoPolicyRefusals(page, name);
   await mkdir(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });

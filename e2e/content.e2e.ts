@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
+import { expectPolicyRefusals } from "./policyRefusals";
 
 let browser: Browser;
 const phones: PhonePage[] = [];
@@ -77,6 +78,9 @@ it("shows a logged-out customer two banners with dots, the tiles in order and th
 
 it("opens the help centre from its tile: an answer's Markdown renders and nothing in it runs", async () => {
   const phone = await startApp();
+  // Chromium refuses the image's error handler as the sanitiser parses the answer, though the handler
+  // could never run there and is taken out: every inert parse of the page is held to its policy.
+  expectPolicyRefusals(phone.page, [{ directive: "script-src", blocked: "inline event handler" }]);
   await expectPage(phone, "HomePage");
   await tiles(phone.page).filter({ hasText: "Help Centre" }).click();
   await expectPage(phone, "CmsContent");

@@ -1,6 +1,8 @@
 import type { Browser, Frame } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { policyDirectives } from "../src/testing/policyDirectives";
 import { launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
+import { expectPolicyRefusals } from "./policyRefusals";
 
 let browser: Browser;
 
@@ -32,9 +34,15 @@ it("runs the app and its CMS frame under the security policy without a violation
   });
   try {
     const answer = await phone.page.goto(inject("sandboxUrl"));
-    expect(answer?.headers()["content-security-policy"]).toMatch(/frame-ancestors 'none'/);
-    const meta = phone.page.locator('meta[http-equiv="Content-Security-Policy"]');
-    expect(await meta.getAttribute("content")).toMatch(/^default-src 'self'; script-src 'self' 'sha256-/);
+    const header = policyDirectives(answer?.headers()["content-security-policy"] ?? "");
+    expect(header.get("frame-ancestors")).toEqual(["'none'"]);
+    const meta = await phone.page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute("content");
+    expect(meta).toMatch(/^default-src 'self'; script-src 'self' 'sha256-/);
+    // The header says what the page says, and more only where a meta tag cannot speak: both are enforced.
+    header.delete("frame-ancestors");
+    expect(header).toEqual(policyDirectives(meta ?? ""));
     await phone.page.locator('[data-page="HomePage"]').first().waitFor();
 
     await phone.page.evaluate(() => window.__quallo?.showToolkit());
@@ -75,6 +83,28 @@ it("runs the app and its CMS frame under the security policy without a violation
       new URL(inject("sandboxUrl")).origin,
     );
     expect(reach).toEqual({ origin: "null", parentPage: "blocked", storage: "blocked", services: "blocked" });
+  } finally {
+    await phone.close();
+  }
+});
+
+it("fails the picture of a screen that met a refusal, naming it, unless the test expected that one", async () => {
+  const phone = await openPhonePage(browser);
+  try {
+    expectPolicyRefusals(phone.page, [{ directive: "script-src", blocked: "inline event handler" }]);
+    await phone.page.goto(inject("sandboxUrl"));
+    await phone.page.locator('[data-page="HomePage"]').first().waitFor();
+    await phone.page.evaluate(() =>
+      new DOMParser().parseFromString('<img src="x" onerror="1">', "text/html"),
+    );
+    await expect(screenshot(phone.page, "content-security-expected-refusal")).resolves.toBeTruthy();
+
+    await phone.page.evaluate(() => {
+      document.body.append(Object.assign(new Image(), { src: "https://elsewhere.test/picture.png" }));
+    });
+    await expect
+      .poll(() => screenshot(phone.page, "content-security-refusal").catch((error: Error) => error.message))
+      .toMatch(/img-src refused https:\/\/elsewhere\.test\/picture\.png \(in http:/);
   } finally {
     await phone.close();
   }

@@ -1,18 +1,13 @@
-import { contentSecurityPolicy } from "../src/app/contentSecurity/contentSecurityPolicy";
-import { webViewFrameScript } from "../src/ui/elements/webView/webViewFrameScript";
+import { builtContentSecurityPolicy } from "../scripts/vitePlugins/contentSecurityPlugin";
+import { servedBuildEnvironment } from "./servedBuild";
 
 /**
- * The browser defences on every answer of the sandbox. Its services, the live price hub's socket and the
- * silks all answer on its own origin, where the remote configuration points the app.
+ * The browser defences on every answer of the sandbox. Its policy is the one the build wrote into the page,
+ * sent as a header too for what a meta tag cannot say (no one may frame the app).
  */
-export async function securityHeaders(origin: string): Promise<Record<string, string>> {
-  const socket = origin.replace(/^http/, "ws");
-  const policy = await contentSecurityPolicy(
-    { connect: [origin, socket], images: [origin], inlineScripts: [webViewFrameScript] },
-    "header",
-  );
+export async function securityHeaders(): Promise<Record<string, string>> {
   return {
-    "Content-Security-Policy": policy,
+    "Content-Security-Policy": await builtContentSecurityPolicy(servedBuildEnvironment(), "header"),
     "X-Frame-Options": "DENY",
     "Referrer-Policy": "strict-origin-when-cross-origin",
     "Permissions-Policy": "geolocation=(self)",

@@ -188,26 +188,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const services = createRoutes(identity.controls);
   const routes = [...services.routes, ...identity.routes];
   const serveStatic = staticFiles(distDir);
+  const headers = Object.entries(await securityHeaders());
   let origin = "";
-  // Every answer carries them, so none goes out before they are known.
-  let knowHeaders: (values: Record<string, string>) => void = () => {};
-  const headers = new Promise<Record<string, string>>((resolve) => {
-    knowHeaders = resolve;
-  });
   const server = createServer((request, response) => {
-    void headers
-      .then((values) => {
-        for (const [name, value] of Object.entries(values)) response.setHeader(name, value);
-        return handle(request, response, routes, serveStatic, origin);
-      })
-      .catch((error: unknown) => failed(request, response, error));
+    for (const [name, value] of headers) response.setHeader(name, value);
+    handle(request, response, routes, serveStatic, origin).catch((error: unknown) =>
+      failed(request, response, error),
+    );
   });
   const hub = attachLivePriceHub(server);
   routes.push(...hub.routes);
   services.fixtures.attachLivePrices((eventId, update) => hub.pushMarketUpdate(eventId, update));
   const address = await listen(server, options.port ?? 0, host);
   origin = originOf(host, address.port);
-  knowHeaders(await securityHeaders(origin));
 
   let closing: Promise<void> | undefined;
   return {

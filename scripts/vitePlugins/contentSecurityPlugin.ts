@@ -2,6 +2,7 @@ import type { Plugin } from "vite";
 import {
   type ContentSecuritySources,
   contentSecurityPolicy,
+  type PolicyDelivery,
 } from "../../src/app/contentSecurity/contentSecurityPolicy.ts";
 import {
   builtInAddressLookupAddress,
@@ -12,7 +13,7 @@ import {
 import { linkSettings } from "../../src/infrastructure/links/linkSettings.ts";
 import { webViewFrameScript } from "../../src/ui/elements/webView/webViewFrameScript.ts";
 
-type BuildEnvironment = Readonly<Record<string, string | undefined>>;
+export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 
 // What the web SDK of remote configuration talks to, when the build carries Firebase options.
 const firebaseHosts = [
@@ -80,6 +81,14 @@ export function buildContentSecuritySources(env: BuildEnvironment): ContentSecur
 }
 
 /**
+ * The policy of the app built with these settings, as the built page's meta tag or as the header of a
+ * server that serves that build: one policy, so an image or a service either passes both or neither.
+ */
+export function builtContentSecurityPolicy(env: BuildEnvironment, delivery: PolicyDelivery): Promise<string> {
+  return contentSecurityPolicy(buildContentSecuritySources(env), delivery);
+}
+
+/**
  * Writes the app's Content-Security-Policy into the built index.html, for the phone shell, which has no
  * server to send it as a header. The dev server is left alone: its module reloading runs inline scripts.
  */
@@ -98,7 +107,7 @@ export function contentSecurityPlugin(): Plugin {
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html))
           throw new Error("index.html needs a <meta charset> for the policy to follow");
-        const policy = await contentSecurityPolicy(buildContentSecuritySources(env), "meta");
+        const policy = await builtContentSecurityPolicy(env, "meta");
         const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(charset, (found) => `${found}\n    ${tag}`);
       },
