@@ -42,10 +42,7 @@ export function registerResponsibleGambling(locator: ServiceLocator): void {
   const leaving = () => ({ navigator: navigator(), session: session(), tabRoot: locator.get(TabRootBloc) });
 
   locator.registerFactory(ResponsibleGamblingListBloc, () => new ResponsibleGamblingList(navigator()));
-  locator.registerFactory(
-    SetDepositLimitBloc,
-    () => new SetDepositLimit(navigator(), accountApi(), session(), dialogs),
-  );
+  locator.registerFactory(SetDepositLimitBloc, () => new SetDepositLimit(accountApi(), session(), dialogs));
   locator.registerFactory(PreCommitmentComponentBloc, () => new PreCommitment(session(), accountApi()));
   locator.registerFactory(
     DepositLimitProgressComponentBloc,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appRootOverlay } from "../../app/navigation/rootOverlay";
 import { locator } from "../../core/locator/serviceLocator";
 import type { Response } from "../../infrastructure/api/response";
 import { UserDetails } from "../../session/records/userDetails";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import {
   deferredAnswer,
   FakeDialogs,
@@ -54,10 +54,9 @@ beforeEach(async () => {
       return answerChange();
     },
   };
-  const navigator = { popDialog: (value?: unknown) => void appRootOverlay.popTop(value) };
   locator.registerFactory(
     SetDepositLimitBloc,
-    () => new SetDepositLimit(navigator, accountApi, session, new FakeDialogs()),
+    () => new SetDepositLimit(accountApi, session, new FakeDialogs()),
   );
 });
 
@@ -172,6 +171,24 @@ describe("the deposit-limit section", () => {
     expect(newLimit().value).toBe("");
     expect((session.userDetails as UserDetails).bettingProfile?.depositLimit).toBe(7);
     expect(sent).toEqual([[7, 1]]);
+  });
+
+  it("closes the confirmation once the change is in, not an alert opened above it meanwhile", async () => {
+    const answer = deferredAnswer<Response<UserDetails> | undefined>();
+    answerChange = () => answer.promise;
+    await showSection();
+    fireEvent.change(newLimit(), { target: { value: "7" } });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
+    const dialog = await screen.findByRole("dialog", { name: "Decrease limit" });
+    fireEvent.click(within(dialog).getByRole("button", { name: "Confirm" }));
+    await settle();
+    act(() => void DialogHelper.showAlert("You are offline"));
+    await settle();
+    await act(async () => answer.resolve(success<UserDetails>()));
+    await waitFor(() => expect(reads).toBe(2));
+    const open = dialogStack.getSnapshot().filter((entry) => !entry.closing);
+    expect(open.map((entry) => entry.options.semanticLabel)).toEqual(["You are offline"]);
   });
 
   it("offers the removal as an increase, and a cancel keeps what was typed", async () => {

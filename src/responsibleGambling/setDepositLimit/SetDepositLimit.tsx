@@ -104,7 +104,7 @@ export function SetDepositLimit({ onSent, ...change }: SetDepositLimitProps) {
               onCancel={() => close()}
               confirmText="Confirm"
               onConfirm={() => {
-                if (bloc.add(new SetDepositLimitConfirmEvent(change.newAmount, change.newDuration))) {
+                if (bloc.add(new SetDepositLimitConfirmEvent(change.newAmount, change.newDuration, close))) {
                   onSent(bloc.whenIdle());
                 }
               }}

@@ -2,14 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Response } from "../../infrastructure/api/response";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import { UserDetails } from "../../session/records/userDetails";
-import {
-  deferredAnswer,
-  FakeDialogs,
-  FakeNavigation,
-  FakeSession,
-  refusal,
-  success,
-} from "../responsibleGamblingTestKit";
+import { deferredAnswer, FakeDialogs, FakeSession, refusal, success } from "../responsibleGamblingTestKit";
 import { SetDepositLimitBloc } from "./setDepositLimit_bloc";
 import { SetDepositLimitConfirmEvent } from "./setDepositLimit_event";
 import { SetDepositLimitReadyState } from "./setDepositLimit_state";
@@ -18,7 +11,6 @@ type Answer = Response<UserDetails> | undefined;
 
 function setUp(answer: () => Promise<Answer>) {
   const session = new FakeSession();
-  const navigation = new FakeNavigation();
   const dialogs = new FakeDialogs();
   const sent: [number, number][] = [];
   const api = {
@@ -27,20 +19,25 @@ function setUp(answer: () => Promise<Answer>) {
       return answer();
     },
   };
-  const bloc = new SetDepositLimitBloc(navigation, api, session, dialogs);
+  const bloc = new SetDepositLimitBloc(api, session, dialogs);
   const loading: boolean[] = [];
   bloc.stream.subscribe((state) => {
     if (state instanceof SetDepositLimitReadyState) loading.push(state.isLoading);
   });
-  return { bloc, session, navigation, dialogs, sent, loading };
+  const closedWith: unknown[] = [];
+  const confirm = (amount: number, duration: number) =>
+    new SetDepositLimitConfirmEvent(amount, duration, (value) => closedWith.push(value));
+  return { bloc, session, dialogs, sent, loading, closedWith, confirm };
 }
 
 const newProfile = UserDetails.fromJson({ bettingProfile: { depositLimit: 50, depositLimitDuration: 7 } });
 
 describe("confirming a deposit-limit change", () => {
   it("holds the new profile, which announces it, and closes with true", async () => {
-    const { bloc, session, navigation, dialogs, sent, loading } = setUp(async () => success(newProfile));
-    bloc.add(new SetDepositLimitConfirmEvent(50, 7));
+    const { bloc, session, closedWith, dialogs, sent, loading, confirm } = setUp(async () =>
+      success(newProfile),
+    );
+    bloc.add(confirm(50, 7));
     await bloc.whenIdle();
     expect(sent).toEqual([[50, 7]]);
     expect(loading).toEqual([true, false]);
@@ -48,7 +45,7 @@ describe("confirming a deposit-limit change", () => {
     expect((session.userDetails as UserDetails).firstName).toBe("Alex");
     expect(session.announced).toEqual(["UserDetails"]);
     expect(dialogs.alerts).toEqual([]);
-    expect(navigation.log).toEqual([["popDialog", true]]);
+    expect(closedWith).toEqual([true]);
   });
 
   it.each([
@@ -59,19 +56,19 @@ describe("confirming a deposit-limit change", () => {
   ])(
     "shows %s, keeps the held profile, announces nothing and still closes with true",
     async (_case, answer, message) => {
-      const { bloc, session, navigation, dialogs } = setUp(async () => answer);
-      bloc.add(new SetDepositLimitConfirmEvent(300, 7));
+      const { bloc, session, closedWith, dialogs, confirm } = setUp(async () => answer);
+      bloc.add(confirm(300, 7));
       await bloc.whenIdle();
       expect(dialogs.alerts).toEqual([{ message }]);
       expect((session.userDetails as UserDetails).bettingProfile?.depositLimit).toBe(100);
       expect(session.announced).toEqual([]);
-      expect(navigation.log).toEqual([["popDialog", true]]);
+      expect(closedWith).toEqual([true]);
     },
   );
 
   it("reads the record again when the answer carries none", async () => {
-    const { bloc, session } = setUp(async () => success<UserDetails>());
-    bloc.add(new SetDepositLimitConfirmEvent(-1, 0));
+    const { bloc, session, confirm } = setUp(async () => success<UserDetails>());
+    bloc.add(confirm(-1, 0));
     await bloc.whenIdle();
     expect(session.calls).toEqual(["updateUserDetails"]);
     expect(session.announced).toEqual([]);
@@ -79,14 +76,14 @@ describe("confirming a deposit-limit change", () => {
 
   it("sends one change for a double tap, even before the cover shows", async () => {
     const answer = deferredAnswer<Answer>();
-    const { bloc, sent, navigation } = setUp(() => answer.promise);
-    expect(bloc.add(new SetDepositLimitConfirmEvent(50, 7))).toBe(true);
-    expect(bloc.add(new SetDepositLimitConfirmEvent(50, 7))).toBe(false);
+    const { bloc, sent, closedWith, confirm } = setUp(() => answer.promise);
+    expect(bloc.add(confirm(50, 7))).toBe(true);
+    expect(bloc.add(confirm(50, 7))).toBe(false);
     answer.resolve(success(newProfile));
     await bloc.whenIdle();
-    expect(bloc.add(new SetDepositLimitConfirmEvent(50, 7))).toBe(false);
+    expect(bloc.add(confirm(50, 7))).toBe(false);
     await bloc.whenIdle();
     expect(sent).toHaveLength(1);
-    expect(navigation.log).toEqual([["popDialog", true]]);
+    expect(closedWith).toEqual([true]);
   });
 });

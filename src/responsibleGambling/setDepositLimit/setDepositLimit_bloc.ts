@@ -1,4 +1,3 @@
-import type { NavigatorService } from "../../app/navigation/navigatorService";
 import type { EventOf } from "../../core/bloc/baseBloc";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
@@ -20,7 +19,6 @@ export class SetDepositLimitBloc extends BasePageBloc<SetDepositLimitEvent, SetD
   private readonly confirm = new EventLatch();
 
   constructor(
-    private readonly navigator: Pick<NavigatorService, "popDialog">,
     private readonly accountApi: Pick<AccountApiService, "setDepositLimit">,
     private readonly session: Pick<IUserSessionService, "userDetails" | "updateUserDetails">,
     private readonly dialogs: ResponsibleGamblingDialogs,
@@ -51,7 +49,7 @@ export class SetDepositLimitBloc extends BasePageBloc<SetDepositLimitEvent, SetD
       // Without an answer nothing is known to have changed, so the held profile stays and nothing is announced.
       await this.dialogs.showAlert(response ? errorMessage(errors[0]) : accountErrorDetail);
     }
-    this.navigator.popDialog(true);
+    event.close(true);
   }
 
   private async send(amount: number, duration: number): Promise<Response<UserDetails> | undefined> {
