@@ -7,11 +7,6 @@ export interface BankingDialogs {
   showAlert(message?: string, options?: { title?: string }): Promise<void>;
 }
 
-/** Closes the page open as a dialog over the app, handing its result to the page that opened it. */
-export interface DialogCloser {
-  popDialog(returnValue?: unknown): void;
-}
-
 /** What an alert says of a refusal: its detail, else its title, else our own message, never an empty box. */
 export function refusalText(error: BeError): string {
   return errorText(error) ?? accountErrorDetail;

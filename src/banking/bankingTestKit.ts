@@ -4,19 +4,14 @@ import { OtpVerificationComponentBloc } from "../registration/otpVerification/ot
 import { OtpVerificationComponentBloc as OtpVerificationComponentBlocKey } from "../registration/registrationTokens";
 import { User } from "../session/user";
 import { okReply } from "../testing/replies";
-import type { BankingDialogs, DialogCloser } from "./bankingDialogs";
+import type { BankingDialogs } from "./bankingDialogs";
 
-/** Alerts as the customer would read them, and the results pages were closed with. */
-export class RecordingBankingDialogs implements BankingDialogs, DialogCloser {
+/** Alerts as the customer would read them. */
+export class RecordingBankingDialogs implements BankingDialogs {
   readonly alerts: string[] = [];
-  readonly closedWith: unknown[] = [];
 
   async showAlert(message?: string, options?: { title?: string }): Promise<void> {
     this.alerts.push(options?.title ? `${options.title}: ${message ?? ""}` : (message ?? ""));
-  }
-
-  popDialog(returnValue?: unknown): void {
-    this.closedWith.push(returnValue);
   }
 }
 

@@ -10,7 +10,7 @@ import { AccountStatementBloc as AccountStatement } from "./accountStatement/acc
 import { AddBankBloc as AddBank } from "./addBank/addBank_bloc";
 import { BankDetailBloc as BankDetail } from "./bankAccounts/bankDetail_bloc";
 import { BanksListBloc as BanksList } from "./bankAccounts/banksList_bloc";
-import type { BankingDialogs, DialogCloser } from "./bankingDialogs";
+import type { BankingDialogs } from "./bankingDialogs";
 import {
   AccountStatementBloc,
   AddBankBloc,
@@ -31,10 +31,10 @@ const dialogs: BankingDialogs = {
 };
 
 /**
- * The withdrawal and banking blocs, each made anew for its page or component. `navigator` closes the
- * page open as a dialog: the app's navigator service.
+ * The withdrawal and banking blocs, each made anew for its page or component. Each page closes its own
+ * dialog, so the navigator the composition root still hands in is not read.
  */
-export function registerBanking(locator: ServiceLocator, navigator: DialogCloser): void {
+export function registerBanking(locator: ServiceLocator, _navigator?: unknown): void {
   const account = () => locator.get(AccountApiService);
   const session = () => locator.get(IUserSessionService);
   locator.registerFactory(
@@ -64,7 +64,7 @@ export function registerBanking(locator: ServiceLocator, navigator: DialogCloser
   locator.registerFactory(ReverseWithdrawalBloc, () => new ReverseWithdrawal(account()));
   locator.registerFactory(
     ReverseWithdrawalDetailBloc,
-    () => new ReverseWithdrawalDetail(navigator, account(), session(), dialogs),
+    () => new ReverseWithdrawalDetail(account(), session(), dialogs),
   );
   locator.registerFactory(
     BankTransactionsComponentBloc,

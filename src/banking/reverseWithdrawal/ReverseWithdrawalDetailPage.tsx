@@ -1,22 +1,33 @@
 import type { Transaction } from "../../betEngine/records/transaction";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import { ReverseWithdrawalDetailBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
+import { showBankingPage } from "../elements/showBankingPage";
 import { ReverseWithdrawalDetailConfirmEvent } from "./reverseWithdrawal_event";
 import { withdrawalDetailRows } from "./withdrawalDetails";
+
+const detailNeeds = [ReverseWithdrawalDetailBloc];
+
+/** Opens the withdrawal's cancellation page; resolves with true once it was cancelled. */
+export function showReverseWithdrawalDetail(withdrawal: Transaction): Promise<boolean | undefined> {
+  return showBankingPage<boolean>("Withdrawal cancellation", detailNeeds, (close) => (
+    <ReverseWithdrawalDetailPage withdrawal={withdrawal} close={close} />
+  ));
+}
 
 /** One pending withdrawal, cancelled on "Confirm"; the money goes back to the wallet. */
 export function ReverseWithdrawalDetailPage({
   withdrawal,
-  onBack,
+  close,
 }: {
   withdrawal: Transaction;
-  onBack: () => void;
+  close: DialogClose<boolean>;
 }) {
   return (
-    <BankingDialogFrame title="Withdrawal cancellation" onBack={onBack}>
+    <BankingDialogFrame title="Withdrawal cancellation" onBack={() => close()}>
       <PageBase
         initEvent={() => new PageInitEvent()}
         bloc={ReverseWithdrawalDetailBloc}
@@ -43,7 +54,7 @@ export function ReverseWithdrawalDetailPage({
               <button
                 type="button"
                 className="banking-button"
-                onClick={() => bloc.add(new ReverseWithdrawalDetailConfirmEvent(withdrawal.id ?? ""))}
+                onClick={() => bloc.add(new ReverseWithdrawalDetailConfirmEvent(withdrawal.id ?? "", close))}
               >
                 Confirm
               </button>

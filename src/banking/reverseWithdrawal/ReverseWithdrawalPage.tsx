@@ -3,17 +3,15 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { PageBase } from "../../core/screens/PageBase";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
-import { ReverseWithdrawalBloc, ReverseWithdrawalDetailBloc } from "../bankingTokens";
+import { ReverseWithdrawalBloc } from "../bankingTokens";
 import { BankingIcon } from "../elements/BankingIcon";
 import { InfoButton } from "../elements/InfoButton";
-import { showBankingPage } from "../elements/showBankingPage";
-import { ReverseWithdrawalDetailPage } from "./ReverseWithdrawalDetailPage";
+import { showReverseWithdrawalDetail } from "./ReverseWithdrawalDetailPage";
 import { ReverseWithdrawalInitEvent } from "./reverseWithdrawal_event";
 import { requestedOn, withdrawalAmount } from "./withdrawalDetails";
 import "./reverseWithdrawal.css";
 
 const pageNeeds = [ReverseWithdrawalBloc];
-const detailNeeds = [ReverseWithdrawalDetailBloc];
 const reversalQuestion = "What is a withdrawal reversal?";
 
 function showHelp(): void {
@@ -42,11 +40,7 @@ function ReverseWithdrawalPage() {
     >
       {(state, bloc) => {
         const showReverseDetail = async (withdrawal: Transaction) => {
-          const cancelled = await showBankingPage<boolean>(
-            "Withdrawal cancellation",
-            detailNeeds,
-            (close) => <ReverseWithdrawalDetailPage withdrawal={withdrawal} onBack={() => close()} />,
-          );
+          const cancelled = await showReverseWithdrawalDetail(withdrawal);
           if (cancelled === true) bloc.add(new ReverseWithdrawalInitEvent());
         };
         return (

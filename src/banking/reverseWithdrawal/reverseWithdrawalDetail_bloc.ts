@@ -4,7 +4,7 @@ import { reportError } from "../../core/errorReporting";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { type BankingDialogs, type DialogCloser, refusalText } from "../bankingDialogs";
+import { type BankingDialogs, refusalText } from "../bankingDialogs";
 import { ReverseWithdrawalDetailConfirmEvent } from "./reverseWithdrawal_event";
 import { ReverseWithdrawalDetailBusyState } from "./reverseWithdrawal_state";
 
@@ -19,7 +19,6 @@ export class ReverseWithdrawalDetailBloc extends SingleFlightPageBloc<
   ReverseWithdrawalDetailBusyState
 > {
   constructor(
-    private readonly navigator: DialogCloser,
     private readonly accountApi: Pick<AccountApiService, "cancelWithdrawal">,
     private readonly session: Pick<IUserSessionService, "updateUserBalance">,
     private readonly dialogs: BankingDialogs,
@@ -50,6 +49,6 @@ export class ReverseWithdrawalDetailBloc extends SingleFlightPageBloc<
       await this.dialogs.showAlert(accountErrorDetail);
     }
     this.session.updateUserBalance().catch(reportError);
-    this.navigator.popDialog(true);
+    event.close(true);
   }
 }

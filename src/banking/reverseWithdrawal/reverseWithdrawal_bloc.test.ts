@@ -49,7 +49,6 @@ describe("cancelling one", () => {
     const dialogs = new RecordingBankingDialogs();
     const calls: string[] = [];
     const bloc = new ReverseWithdrawalDetailBloc(
-      dialogs,
       {
         cancelWithdrawal: (id) => {
           calls.push(`cancel ${id}`);
@@ -63,19 +62,29 @@ describe("cancelling one", () => {
       },
       dialogs,
     );
-    return { bloc, dialogs, calls, states: statesOf(bloc, ReverseWithdrawalDetailBusyState) };
+    const closedWith: unknown[] = [];
+    const confirm = () =>
+      new ReverseWithdrawalDetailConfirmEvent("txn-wd-1", (value) => closedWith.push(value));
+    return {
+      bloc,
+      dialogs,
+      calls,
+      closedWith,
+      confirm,
+      states: statesOf(bloc, ReverseWithdrawalDetailBusyState),
+    };
   }
 
   it("cancels, reloads the balance and closes with true", async () => {
-    const { bloc, dialogs, calls, states } = detailBloc(async () =>
+    const { bloc, dialogs, calls, closedWith, confirm, states } = detailBloc(async () =>
       okReply(Transactions.create({ transactions: [] })),
     );
-    bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"));
+    bloc.add(confirm());
     await bloc.whenIdle();
     expect(states.map((state) => state.busy)).toEqual([true, false]);
     expect(calls).toEqual(["cancel txn-wd-1", "balance"]);
     expect(dialogs.alerts).toEqual([]);
-    expect(dialogs.closedWith).toEqual([true]);
+    expect(closedWith).toEqual([true]);
   });
 
   it.each([
@@ -87,28 +96,28 @@ describe("cancelling one", () => {
     ["its title without a detail", { title: "Withdrawal not pending" }, "Withdrawal not pending"],
     ["message, having none, as our own", { code: "500" }, accountErrorDetail],
   ])("shows a refusal's %s and stays open", async (_case, error, alert) => {
-    const { bloc, dialogs, calls } = detailBloc(async () => errorReply(error));
-    bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"));
+    const { bloc, dialogs, calls, closedWith, confirm } = detailBloc(async () => errorReply(error));
+    bloc.add(confirm());
     await bloc.whenIdle();
     expect(dialogs.alerts).toEqual([alert]);
-    expect(dialogs.closedWith).toEqual([]);
+    expect(closedWith).toEqual([]);
     expect(calls).not.toContain("balance");
   });
 
   it("tells the customer when no answer came, then closes so the list and balance show what happened", async () => {
-    const { bloc, dialogs, calls } = detailBloc(async () => undefined);
-    bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"));
+    const { bloc, dialogs, calls, closedWith, confirm } = detailBloc(async () => undefined);
+    bloc.add(confirm());
     await bloc.whenIdle();
     expect(dialogs.alerts).toEqual(["Error occurred, please try again later"]);
     expect(calls).toEqual(["cancel txn-wd-1", "balance"]);
-    expect(dialogs.closedWith).toEqual([true]);
+    expect(closedWith).toEqual([true]);
   });
 
   it("cancels once when Confirm is tapped twice", async () => {
     const held = heldReply<Reply>();
-    const { bloc, calls } = detailBloc(() => held.promise);
-    expect(bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"))).toBe(true);
-    expect(bloc.add(new ReverseWithdrawalDetailConfirmEvent("txn-wd-1"))).toBe(false);
+    const { bloc, calls, confirm } = detailBloc(() => held.promise);
+    expect(bloc.add(confirm())).toBe(true);
+    expect(bloc.add(confirm())).toBe(false);
     held.release(okReply(Transactions.create({})));
     await bloc.whenIdle();
     expect(calls.filter((call) => call.startsWith("cancel"))).toHaveLength(1);
