@@ -103,14 +103,7 @@ export function registerAccount(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     PinLoginBloc,
-    () =>
-      new PinLogin(
-        secureStorage,
-        navigator,
-        session,
-        preferences,
-        LoginSignupHelper.showFullScreenLoginSignupPage,
-      ),
+    () => new PinLogin(secureStorage, session, preferences, LoginSignupHelper.showFullScreenLoginSignupPage),
   );
   locator.registerFactory(PinSetupBloc, () => new PinSetup(secureStorage));
   locator.registerFactory(

@@ -1,4 +1,5 @@
 import { PageBase } from "../../core/screens/PageBase";
+import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
 import { AccountScreenReady } from "../AccountScreenReady";
 import { PinLoginBloc } from "../accountTokens";
 import { PinLoginView } from "./PinLoginView";
@@ -11,6 +12,7 @@ import {
 
 /** Unlocks a remembered login with the PIN; closes with true once the right PIN was entered. */
 function PinLoginPageContent() {
+  const close = useDialogClose<boolean>();
   return (
     <PageBase
       bloc={PinLoginBloc}
@@ -22,9 +24,9 @@ function PinLoginPageContent() {
       {(state, bloc) => (
         <PinLoginView
           entry={state}
-          onKey={(value) => bloc.add(new PinLoginNumPadEvent(value))}
-          onClose={() => bloc.add(new PinLoginCloseEvent())}
-          onStandardAccess={() => bloc.add(new PinLoginStandardAccessEvent())}
+          onKey={(value) => bloc.add(new PinLoginNumPadEvent(value, close))}
+          onClose={() => bloc.add(new PinLoginCloseEvent(close))}
+          onStandardAccess={() => bloc.add(new PinLoginStandardAccessEvent(close))}
         />
       )}
     </PageBase>

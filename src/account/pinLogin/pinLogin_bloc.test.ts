@@ -40,10 +40,10 @@ class Device {
   /** The PIN page, opened once in a run. */
   open(run = this.start()) {
     const closed: unknown[] = [];
+    const close = (value?: boolean) => void closed.push(value);
     const loginPages: LoginSignupParameters[] = [];
     const bloc = new PinLoginBloc(
       run.secureStorage,
-      { popDialog: (value) => closed.push(value) },
       { setPinLoginEnable: (flag) => run.preferences.set("PinLoginEnable", "bool", flag) },
       run.preferences,
       async (parameters) => {
@@ -52,7 +52,7 @@ class Device {
     );
     const states = recordStates(bloc);
     const keys = async (...values: number[]) => {
-      await send(bloc, ...values.map((value) => new PinLoginNumPadEvent(value)));
+      await send(bloc, ...values.map((value) => new PinLoginNumPadEvent(value, close)));
       await settle();
     };
     const shown = () =>
@@ -61,7 +61,7 @@ class Device {
           ? `${state.isWrongPin ? "WRONG" : "ENTER"} ${state.pinCount}`
           : "?",
       );
-    return { bloc, closed, loginPages, keys, shown, run };
+    return { bloc, close, closed, loginPages, keys, shown, run };
   }
 }
 
@@ -106,14 +106,17 @@ describe("PinLoginBloc", () => {
   });
 
   it.each([
-    [new PinLoginCloseEvent(), []],
-    [new PinLoginStandardAccessEvent(), [{ LoginPageInitialState: "standard" }]],
-  ])("closes with false on %o, opening the password login only for standard access", async (event, pages) => {
-    const { page } = await openedPage();
-    await send(page.bloc, event);
-    expect(page.closed).toEqual([false]);
-    expect(page.loginPages).toEqual(pages);
-  });
+    ["the close button", PinLoginCloseEvent, []],
+    ["standard access", PinLoginStandardAccessEvent, [{ LoginPageInitialState: "standard" }]],
+  ])(
+    "closes with false on %s, opening the password login only for standard access",
+    async (_case, Event, pages) => {
+      const { page } = await openedPage();
+      await send(page.bloc, new Event(page.close));
+      expect(page.closed).toEqual([false]);
+      expect(page.loginPages).toEqual(pages);
+    },
+  );
 
   it("after five wrong PINs in a row, across openings and restarts, deletes the PIN and sends the customer to the password", async () => {
     const device = new Device();

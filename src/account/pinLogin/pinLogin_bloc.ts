@@ -1,8 +1,8 @@
-import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
 import type { SecureStorageService } from "../../session/secureStorageService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import type { LoginSignupParameters } from "../loginSignup/loginSignupParameters";
 import {
   PinLoginActionLoginEvent,
@@ -15,7 +15,6 @@ import {
 import { PinLoginInitState } from "./pinLogin_state";
 
 export type PinLoginStorage = Pick<SecureStorageService, "verifyPinValue" | "deletePinValue">;
-export type PinLoginNavigator = Pick<NavigatorService, "popDialog">;
 export type PinLoginSession = Pick<IUserSessionService, "setPinLoginEnable">;
 export type PinLoginAttempts = Pick<
   SharedPreferencesService,
@@ -40,7 +39,6 @@ export class PinLoginBloc extends BasePageBloc<PinLoginEvent, PinLoginInitState>
 
   constructor(
     private readonly secureStorageService: PinLoginStorage,
-    private readonly navigatorService: PinLoginNavigator,
     private readonly userSessionService: PinLoginSession,
     private readonly attempts: PinLoginAttempts,
     private readonly openLoginSignup: OpenLoginSignup,
@@ -57,20 +55,20 @@ export class PinLoginBloc extends BasePageBloc<PinLoginEvent, PinLoginInitState>
       if (this.readNumPad(event.value)) {
         // The fourth circle fills before the entry is checked.
         yield this.entryState();
-        if (await this.checkEntry()) return;
+        if (await this.checkEntry(event.close)) return;
       }
       yield this.entryState();
     } else if (event instanceof PinLoginActionLoginEvent) {
-      this.navigatorService.popDialog(true);
+      event.close(true);
     } else if (event instanceof PinLoginCloseEvent) {
-      this.navigatorService.popDialog(false);
+      event.close(false);
     } else if (event instanceof PinLoginStandardAccessEvent) {
-      this.standardAccess();
+      this.standardAccess(event.close);
     }
   }
 
-  private standardAccess(message?: string): void {
-    this.navigatorService.popDialog(false);
+  private standardAccess(close: DialogClose<boolean>, message?: string): void {
+    close(false);
     void this.openLoginSignup({ LoginPageInitialState: "standard", LoginMessage: message });
   }
 
@@ -97,12 +95,12 @@ export class PinLoginBloc extends BasePageBloc<PinLoginEvent, PinLoginInitState>
   }
 
   /** True when the page is closing. */
-  private async checkEntry(): Promise<boolean> {
+  private async checkEntry(close: DialogClose<boolean>): Promise<boolean> {
     const entry = this.enteredPin;
     this.enteredPin = "";
     if (await this.secureStorageService.verifyPinValue(entry)) {
       await this.attempts.writePinLoginWrongEntries(0);
-      this.add(new PinLoginActionLoginEvent());
+      this.add(new PinLoginActionLoginEvent(close));
       return true;
     }
     const wrong = (await this.attempts.getPinLoginWrongEntries()) + 1;
@@ -110,7 +108,7 @@ export class PinLoginBloc extends BasePageBloc<PinLoginEvent, PinLoginInitState>
       await this.secureStorageService.deletePinValue();
       await this.userSessionService.setPinLoginEnable(false);
       await this.attempts.writePinLoginWrongEntries(0);
-      this.standardAccess(tooManyWrongPins);
+      this.standardAccess(close, tooManyWrongPins);
       return true;
     }
     await this.attempts.writePinLoginWrongEntries(wrong);

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/locator/serviceLocator";
+import { openedDialog } from "../../testing/openedDialog";
+import { settle } from "../../testing/settle";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
+import { showPinLoginPage } from "../accountScreens";
+import { PinLoginBloc as PinLoginBlocKey } from "../accountTokens";
+import { PinLoginBloc } from "./pinLogin_bloc";
+
+afterEach(async () => {
+  act(() => DialogHelper.dismissAll());
+  await locator.reset();
+});
+
+const openLabels = () =>
+  dialogStack
+    .getSnapshot()
+    .filter((entry) => !entry.closing)
+    .map((entry) => entry.options.semanticLabel);
+
+describe("the PIN login page", () => {
+  it.each([
+    ["an alert opened above it", () => void DialogHelper.showAlert("You are offline"), true],
+    ["the close button tapped", () => fireEvent.click(screen.getByRole("button", { name: "Close" })), false],
+  ])("closes only itself when the PIN check ends after %s", async (_case, meanwhile, result) => {
+    let checked: (right: boolean) => void = () => {};
+    locator.registerFactory(
+      PinLoginBlocKey,
+      () =>
+        new PinLoginBloc(
+          {
+            verifyPinValue: () => new Promise((resolve) => (checked = resolve)),
+            deletePinValue: async () => {},
+          },
+          { setPinLoginEnable: async () => {} },
+          { getPinLoginWrongEntries: async () => 0, writePinLoginWrongEntries: async () => {} },
+          async () => {},
+        ),
+    );
+    act(() => void DialogHelper.showAlert("Beneath"));
+    const page = await openedDialog(showPinLoginPage);
+    // The page loads with its first opening.
+    await screen.findByRole("button", { name: "Standard access" }, { timeout: 5000 });
+    for (const digit of "2468") fireEvent.click(screen.getByRole("button", { name: digit }));
+    await settle();
+    act(meanwhile);
+    await act(async () => checked(true));
+    await settle();
+    expect(page.result()).toBe(result);
+    expect(openLabels()).toEqual(result ? ["Beneath", "You are offline"] : ["Beneath"]);
+  });
+});
