@@ -108,9 +108,10 @@ export class FakeNavigation {
     this.log.push("logout");
   }
 
-  popDialog(returnValue?: unknown): void {
-    this.log.push(["popDialog", returnValue]);
-  }
+  /** A dialog's own close, as the dialog hands it to its events. */
+  readonly closeDialog = (value?: unknown): void => {
+    this.log.push(["closeDialog", value]);
+  };
 
   popToRoot(): void {
     this.log.push("popToRoot");

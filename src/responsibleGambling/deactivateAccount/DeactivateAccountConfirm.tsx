@@ -56,7 +56,7 @@ export function DeactivateAccountConfirm() {
             <DialogButtons
               onCancel={() => close()}
               confirmText="Yes and confirm"
-              onConfirm={() => bloc.add(new DeactivateAccountConfirmExecuteEvent())}
+              onConfirm={() => bloc.add(new DeactivateAccountConfirmExecuteEvent(close))}
             />
           </DialogCard>
           <BusyLayer shown={state.isBusy} />

@@ -5,6 +5,7 @@ import { reportError } from "../../core/errorReporting";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountError } from "../../session/account/accountRequests";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import { EventLatch } from "../eventLatch";
 import { type LeaveAccountServices, leaveAccount } from "../leaveAccount";
 import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
@@ -57,12 +58,12 @@ export class DeactivateAccountConfirmBloc extends BasePageBloc<
       void this.services.dialogs.showAlert(errorMessage(error));
       return;
     }
-    await this.leave(true);
+    await this.leave(event.close);
   }
 
   protected override async onClose(): Promise<void> {
     const error = await this.deactivation;
-    if (this.deactivation && !error) await this.leave(false);
+    if (this.deactivation && !error) await this.leave();
   }
 
   private async deactivate(): Promise<BeError | undefined> {
@@ -74,9 +75,9 @@ export class DeactivateAccountConfirmBloc extends BasePageBloc<
     }
   }
 
-  private async leave(closeDialog: boolean): Promise<void> {
+  private async leave(close?: DialogClose<unknown>): Promise<void> {
     if (this.hasLeft) return;
     this.hasLeft = true;
-    await leaveAccount(this.services, { closeDialog });
+    await leaveAccount(this.services, close);
   }
 }

@@ -92,13 +92,13 @@ describe("the deactivation confirmation's bloc", () => {
 
   it("closes the account once, then the dialog, logs out and shows the home tab", async () => {
     const { bloc, navigation, busy, requests } = setUp(async () => undefined);
-    bloc.add(new DeactivateAccountConfirmExecuteEvent());
-    expect(bloc.add(new DeactivateAccountConfirmExecuteEvent())).toBe(false);
+    bloc.add(new DeactivateAccountConfirmExecuteEvent(navigation.closeDialog));
+    expect(bloc.add(new DeactivateAccountConfirmExecuteEvent(navigation.closeDialog))).toBe(false);
     await bloc.whenIdle();
     await bloc.close();
     expect(requests()).toBe(1);
     expect(busy).toEqual([true, false]);
-    expect(navigation.log).toEqual([["popDialog", undefined], "logout", "popToRoot", ["tab", "home"]]);
+    expect(navigation.log).toEqual([["closeDialog", undefined], "logout", "popToRoot", ["tab", "home"]]);
   });
 
   it.each([
@@ -115,11 +115,11 @@ describe("the deactivation confirmation's bloc", () => {
     ],
   ])("shows %s and stays open for another try", async (_case, answer, message) => {
     const { bloc, navigation, dialogs, busy, requests } = setUp(answer);
-    bloc.add(new DeactivateAccountConfirmExecuteEvent());
+    bloc.add(new DeactivateAccountConfirmExecuteEvent(navigation.closeDialog));
     await bloc.whenIdle();
     expect(dialogs.alerts).toEqual([{ message }]);
     expect(busy).toEqual([true, false]);
-    bloc.add(new DeactivateAccountConfirmExecuteEvent());
+    bloc.add(new DeactivateAccountConfirmExecuteEvent(navigation.closeDialog));
     await bloc.whenIdle();
     expect(requests()).toBe(2);
     await bloc.close();
@@ -130,7 +130,7 @@ describe("the deactivation confirmation's bloc", () => {
   it("logs out when the dialog is left while the account is being closed", async () => {
     const answer = deferredAnswer<BeError | undefined>();
     const { bloc, navigation, requests } = setUp(() => answer.promise);
-    bloc.add(new DeactivateAccountConfirmExecuteEvent());
+    bloc.add(new DeactivateAccountConfirmExecuteEvent(navigation.closeDialog));
     await settle();
     expect(requests()).toBe(1);
     const closing = bloc.close();

@@ -1,4 +1,5 @@
 import { PageEvent } from "../../core/bloc/baseEvent";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 
 export abstract class DeactivateAccountEvent extends PageEvent {}
 
@@ -15,5 +16,9 @@ export class DeactivateAccountShowHidePasswordEvent extends DeactivateAccountEve
 
 export abstract class DeactivateAccountConfirmEvent extends PageEvent {}
 
-/** "Yes and confirm". */
-export class DeactivateAccountConfirmExecuteEvent extends DeactivateAccountConfirmEvent {}
+/** "Yes and confirm"; `close` closes the confirmation's own dialog, not one opened above it meanwhile. */
+export class DeactivateAccountConfirmExecuteEvent extends DeactivateAccountConfirmEvent {
+  constructor(readonly close: DialogClose<unknown>) {
+    super();
+  }
+}

@@ -109,7 +109,7 @@ export function TakeABreakConfirm({ days }: { days: number }) {
                 <button
                   type="button"
                   className="rg-button rg-button--confirm rg-button--wide"
-                  onClick={() => bloc.add(new TakeABreakFinishEvent())}
+                  onClick={() => bloc.add(new TakeABreakFinishEvent(close))}
                 >
                   Done
                 </button>

@@ -23,7 +23,7 @@ import { TakeABreakConfirmReadyState } from "./takeABreakConfirm_state";
 
 const errors = captureConsole("error");
 const endDate = new Date(Date.UTC(2025, 0, 31, 4, 5));
-const leaving = ["popDialog", undefined];
+const leaving = ["closeDialog", undefined];
 const loggedOutHome = ["logout", "popToRoot", ["tab", "home"]];
 
 interface Answers {
@@ -77,7 +77,7 @@ describe("the take-a-break confirmation's bloc", () => {
       { isBusy: false, isApplied: true, scheduledEndDate: undefined, isRGPhase3SelfExclusionEnabled: false },
     ]);
     expect(navigation.log).toEqual([]);
-    bloc.add(new TakeABreakFinishEvent());
+    bloc.add(new TakeABreakFinishEvent(navigation.closeDialog));
     await bloc.whenIdle();
     expect(navigation.log).toEqual([leaving, ...loggedOutHome]);
   });
@@ -171,7 +171,7 @@ describe("the take-a-break confirmation's bloc", () => {
   it("logs out once when Done closes the dialog", async () => {
     const { bloc, navigation } = setUp(false);
     bloc.add(exclude());
-    bloc.add(new TakeABreakFinishEvent());
+    bloc.add(new TakeABreakFinishEvent(navigation.closeDialog));
     await bloc.whenIdle();
     await bloc.close();
     expect(navigation.log).toEqual([leaving, ...loggedOutHome]);

@@ -5,6 +5,7 @@ import type { BeError } from "../../infrastructure/api/envelope";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountError } from "../../session/account/accountRequests";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import { EventLatch } from "../eventLatch";
 import { type LeaveAccountServices, leaveAccount } from "../leaveAccount";
 import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
@@ -75,13 +76,13 @@ export class TakeABreakConfirmBloc extends BasePageBloc<TakeABreakConfirmEvent, 
         isRGPhase3SelfExclusionEnabled: this.isPolicyEnabled,
       });
     } else if (event instanceof TakeABreakFinishEvent) {
-      await this.leave({ closeDialog: true });
+      await this.leave(event.close);
     }
   }
 
   protected override async onClose(): Promise<void> {
     await this.exclusion;
-    if (this.isApplied) await this.leave({ closeDialog: false });
+    if (this.isApplied) await this.leave();
   }
 
   private async record(event: TakeABreakExcludeConfirmEvent, byPolicy: boolean): Promise<Outcome> {
@@ -107,10 +108,10 @@ export class TakeABreakConfirmBloc extends BasePageBloc<TakeABreakConfirmEvent, 
     return outcome;
   }
 
-  private async leave(options: { closeDialog: boolean }): Promise<void> {
+  private async leave(close?: DialogClose<unknown>): Promise<void> {
     if (this.hasLeft) return;
     this.hasLeft = true;
-    await leaveAccount(this.services, options);
+    await leaveAccount(this.services, close);
   }
 
   private ready(fields: Partial<TakeABreakConfirmFields>): TakeABreakConfirmReadyState {

@@ -1,4 +1,5 @@
 import { PageEvent } from "../../core/bloc/baseEvent";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 
 /** The dialog opened: read the remote switch. */
 export class TakeABreakConfirmInitEvent extends PageEvent {}
@@ -15,7 +16,11 @@ export class TakeABreakExcludeConfirmEvent extends TakeABreakConfirmBaseEvent {
   }
 }
 
-/** "Done" after the break was applied. */
-export class TakeABreakFinishEvent extends TakeABreakConfirmBaseEvent {}
+/** "Done" after the break was applied, with the close of the confirmation's own dialog. */
+export class TakeABreakFinishEvent extends TakeABreakConfirmBaseEvent {
+  constructor(readonly close: DialogClose<unknown>) {
+    super();
+  }
+}
 
 export type TakeABreakConfirmEvent = TakeABreakConfirmInitEvent | TakeABreakConfirmBaseEvent;
