@@ -90,6 +90,6 @@ export function registerRegistration(locator: ServiceLocator): void {
   locator.registerSingleton(IReverificationStep, reverificationDialogStep);
   locator.registerFactory(
     ReverificationComponentBloc,
-    () => new Reverification({ addressService, accountApi, navigator, config, alerts: DialogHelper }),
+    () => new Reverification({ addressService, accountApi, config, alerts: DialogHelper }),
   );
 }

@@ -3,6 +3,7 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import { Address } from "../../session/records/userDetails";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import { LoadingButton } from "../../ui/elements/buttons/LoadingButton";
+import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
 import { AddressSection } from "../customerDetails/AddressSection";
 import type { AddressValues } from "../customerDetails/addressEntry";
 import type { ManualAddressChange } from "../customerDetails/addressEntryModel";
@@ -76,6 +77,7 @@ interface ReverificationFormProps {
 
 function ReverificationForm({ userDetails, state, bloc }: ReverificationFormProps) {
   const { fields } = state;
+  const close = useDialogClose<void>();
   const [personal, setPersonal] = useState(() => personalOnRecord(userDetails));
   const [address, setAddress] = useState(() => addressOnRecord(userDetails));
   const form = useRef<HTMLDivElement>(null);
@@ -144,7 +146,7 @@ function ReverificationForm({ userDetails, state, bloc }: ReverificationFormProp
           text={disabled ? "Processing..." : "Confirm Details"}
           isLoading={disabled}
           width={200}
-          onPressed={() => bloc.add(new ReverificationComponentReVerifyUserEvent(personal, address))}
+          onPressed={() => bloc.add(new ReverificationComponentReVerifyUserEvent(personal, address, close))}
         />
       </div>
     </div>

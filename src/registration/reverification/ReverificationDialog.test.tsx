@@ -2,16 +2,19 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appRootOverlay } from "../../app/navigation/rootOverlay";
 import { locator } from "../../core/locator/serviceLocator";
+import type { Response } from "../../infrastructure/api/response";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import { okReply } from "../../testing/replies";
 import { settle } from "../../testing/settle";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { ReverificationComponentBloc as Key } from "../registrationTokens";
 import { ReverificationComponentBloc } from "./reverificationComponent_bloc";
 import { reverificationDialogStep } from "./reverificationDialogStep";
 
 let sent: unknown[];
+let answer: () => Promise<Response<never> | undefined>;
 
 const customer: SessionUserDetails = {
   id: "u-1",
@@ -34,16 +37,16 @@ const customer: SessionUserDetails = {
 
 beforeEach(() => {
   sent = [];
+  answer = async () => okReply();
   locator.registerFactory(Key, () => {
     return new ReverificationComponentBloc({
       addressService: { lookupAddress: async () => undefined },
       accountApi: {
         reVerifyUser: async (_id, details) => {
           sent.push(details);
-          return okReply();
+          return answer();
         },
       },
-      navigator: { popDialog: () => void appRootOverlay.popTop() },
       config: { homeCountry: "AU" },
       alerts: DialogHelper,
     });
@@ -127,5 +130,24 @@ describe("the re-verification dialog", () => {
       expect.objectContaining({ phoneCountryCode: "+61", gender: "Male", dateOfBirth: "1985-11-03" }),
     ]);
     expect(closed()).toBe(true);
+  });
+
+  it("closes itself once the details are confirmed, not an alert opened above it while they were sent", async () => {
+    let reply: (value: Response<never>) => void = () => {};
+    answer = () => new Promise((resolve) => (reply = resolve));
+    const { closed } = await openDialog({
+      ...customer,
+      phoneCountryCode: "+61",
+      phone: "0412345678",
+      gender: "Male",
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Confirm Details" }));
+    await settle();
+    act(() => void DialogHelper.showAlert("You are offline"));
+    await act(async () => reply(okReply()));
+    await settle();
+    expect(closed()).toBe(true);
+    const open = dialogStack.getSnapshot().filter((entry) => !entry.closing);
+    expect(open.map((entry) => entry.options.semanticLabel)).toEqual(["You are offline"]);
   });
 });

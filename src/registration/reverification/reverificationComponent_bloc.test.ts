@@ -69,7 +69,6 @@ function dialog(details: SessionUserDetails, reply: Response<never> | undefined 
         return reply;
       },
     },
-    navigator: { popDialog: () => void closed++ },
     config: { homeCountry: "AU" },
     alerts: {
       showAlert: async (message, options) =>
@@ -84,7 +83,8 @@ function dialog(details: SessionUserDetails, reply: Response<never> | undefined 
     if (!(state instanceof ReverificationComponentReadyState)) throw new Error("not ready");
     return state.fields;
   };
-  return { bloc, sent, alerts, states, ready, closed: () => closed };
+  const close = () => void closed++;
+  return { bloc, sent, alerts, states, ready, close, closed: () => closed };
 }
 
 async function confirm(
@@ -92,7 +92,7 @@ async function confirm(
   personal: PersonalDetailsValues,
   address: AddressValues,
 ) {
-  subject.bloc.add(new ReverificationComponentReVerifyUserEvent(personal, address));
+  subject.bloc.add(new ReverificationComponentReVerifyUserEvent(personal, address, subject.close));
   await subject.bloc.whenIdle();
 }
 

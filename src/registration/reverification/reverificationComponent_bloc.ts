@@ -1,4 +1,3 @@
-import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -20,12 +19,7 @@ import {
   showFormValidationFailed,
   showSubmissionRefused,
 } from "../customerDetails/formAlerts";
-import {
-  held,
-  PersonalDetailsKeys,
-  type PersonalDetailsValues,
-  personalDetailsErrors,
-} from "../customerDetails/personalDetails";
+import { held, PersonalDetailsKeys, personalDetailsErrors } from "../customerDetails/personalDetails";
 import { streetTypeCode } from "../customerDetails/streetTypes";
 import { CountryCodes, type CountryEntry } from "../validation/countryCodes";
 import {
@@ -46,7 +40,6 @@ import {
 export interface ReverificationCollaborators {
   addressService: AddressService;
   accountApi: Pick<AccountApiService, "reVerifyUser">;
-  navigator: Pick<NavigatorService, "popDialog">;
   config: Pick<IConfigService, "homeCountry">;
   alerts: FormAlerts;
 }
@@ -119,7 +112,7 @@ export class ReverificationComponentBloc extends BaseComponentBloc<
       ...addressErrors(event.address, this.address.lookupMode, "anyText"),
     ]);
     let failed = false;
-    if (this.errors.size === 0) await this.send(event.personal, event.address);
+    if (this.errors.size === 0) await this.send(event);
     else {
       await showFormValidationFailed(this.services.alerts);
       failed = true;
@@ -128,8 +121,8 @@ export class ReverificationComponentBloc extends BaseComponentBloc<
     yield this.readyState(failed);
   }
 
-  private async send(personal: PersonalDetailsValues, address: AddressValues): Promise<void> {
-    const { accountApi, navigator, alerts } = this.services;
+  private async send({ personal, address, close }: ReverificationComponentReVerifyUserEvent): Promise<void> {
+    const { accountApi, alerts } = this.services;
     const response = await accountApi.reVerifyUser(this.userId, {
       phoneCountryCode: this.callingCodeEntry?.callingCode,
       firstName: held(personal.firstName),
@@ -141,7 +134,7 @@ export class ReverificationComponentBloc extends BaseComponentBloc<
     });
     const error = response?.baseResponse.errors?.[0];
     if (!error || error.status === alreadyConfirmed) {
-      navigator.popDialog();
+      close();
       return;
     }
     await showSubmissionRefused(alerts, error.title ?? error.detail ?? accountErrorDetail);

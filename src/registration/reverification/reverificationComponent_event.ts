@@ -1,5 +1,6 @@
 import { ComponentEvent } from "../../core/bloc/baseEvent";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import type { AddressValues } from "../customerDetails/addressEntry";
 import type { AddressLookupReply, ManualAddressChange } from "../customerDetails/addressEntryModel";
 import type { PersonalDetailsValues } from "../customerDetails/personalDetails";
@@ -51,10 +52,12 @@ export class ReverificationComponentVerificationErrorEvent extends ComponentEven
 }
 
 /** "Confirm Details", with every value the dialog holds. */
+/** "Confirm Details"; `close` closes the dialog itself, not one opened above it while the details are sent. */
 export class ReverificationComponentReVerifyUserEvent extends ComponentEvent {
   constructor(
     readonly personal: PersonalDetailsValues,
     readonly address: AddressValues,
+    readonly close: DialogClose<void>,
   ) {
     super([personal, address]);
   }
