@@ -2,6 +2,7 @@ import "../../ui/assets/sharedImages";
 import { format } from "date-fns";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
 import { Helper } from "../../ui/helpers/helper";
 import { AccountDropdownMenuComponentBloc } from "../accountTokens";
@@ -25,14 +26,22 @@ const shortcuts = [
 const image = (name: string) => assetUrl(`resources/images/${name}.png`);
 const money = (amount: number | undefined) => Helper.formatCurrency(amount) ?? "-";
 
-function Panel({ menu, bloc, close }: { menu: AccountDropdownMenu; bloc: Bloc; close: () => void }) {
+function Panel({
+  menu,
+  bloc,
+  close,
+}: {
+  menu: AccountDropdownMenu;
+  bloc: Bloc;
+  close: DialogClose<unknown>;
+}) {
   return (
     <div className="account-dropdown-menu__panel">
       <button
         type="button"
         className="account-dropdown-menu__up"
         aria-label="Close account menu"
-        onClick={close}
+        onClick={() => close()}
       >
         <img src={image("uparrow_icon")} alt="" width={28} height={28} />
       </button>
@@ -82,7 +91,7 @@ function Panel({ menu, bloc, close }: { menu: AccountDropdownMenu; bloc: Bloc; c
             key={label}
             type="button"
             className="account-dropdown-menu__shortcut"
-            onClick={() => bloc.add(new AccountDropdownMenuItemTappedEvent(label))}
+            onClick={() => bloc.add(new AccountDropdownMenuItemTappedEvent(label, close))}
           >
             <img src={image(icon)} alt="" width={20} height={20} />
             <span className="account-dropdown-menu__shortcut-label">{label}</span>
@@ -113,7 +122,7 @@ export default function AccountDropdownMenuComponent() {
         initEvent={() => new AccountDropdownMenuInitEvent()}
         skeleton={null}
       >
-        {(state, bloc) => <Panel menu={state.menu} bloc={bloc} close={() => close()} />}
+        {(state, bloc) => <Panel menu={state.menu} bloc={bloc} close={close} />}
       </ComponentBase>
       <button
         type="button"

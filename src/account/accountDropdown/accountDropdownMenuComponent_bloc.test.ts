@@ -35,7 +35,6 @@ function harness(details: SessionUserDetails = { firstName: "Alex", bettingProfi
     },
   };
   const navigator = {
-    popDialog: () => log.push("close"),
     navigateToFromRoot: async (target: object) => {
       log.push(`open ${JSON.stringify(target)}`);
     },
@@ -61,7 +60,8 @@ function harness(details: SessionUserDetails = { firstName: "Alex", bettingProfi
     },
   });
   const states = recordStates(bloc) as AccountDropdownMenuComponentReadyState[];
-  return { bloc, states, log, applicationBloc, applicationEvents };
+  const tap = (label: string) => new AccountDropdownMenuItemTappedEvent(label, () => log.push("close"));
+  return { bloc, states, log, applicationBloc, applicationEvents, tap };
 }
 
 describe("AccountDropdownMenuComponentBloc", () => {
@@ -120,7 +120,7 @@ describe("AccountDropdownMenuComponentBloc", () => {
     "%s closes the dropdown, shows the account tab and opens its page half a second later",
     async (label, opened) => {
       const h = harness();
-      await send(h.bloc, new AccountDropdownMenuItemTappedEvent(label));
+      await send(h.bloc, h.tap(label));
       expect(h.log).toEqual(["close", "tab account", `wait ${shortcutDelayMs}`, ...opened]);
     },
   );

@@ -19,10 +19,7 @@ import { AccountDropdownMenuComponentReadyState } from "./accountDropdownMenuCom
 /** The dropdown's closing runs this long before the page opens in the account tab. */
 export const shortcutDelayMs = 500;
 
-export type DropdownNavigator = Pick<
-  NavigatorService,
-  "popDialog" | "navigateToFromRoot" | "currentScreenName"
->;
+export type DropdownNavigator = Pick<NavigatorService, "navigateToFromRoot" | "currentScreenName">;
 
 export interface AccountDropdownCollaborators {
   userSessionService: Pick<IUserSessionService, "userBalance" | "userDetails" | "updateUserBalance">;
@@ -91,13 +88,13 @@ export class AccountDropdownMenuComponentBloc extends BaseComponentBloc<
       yield this.readyState();
       applicationBloc.add(new ApplicationAccountStatusChangedEvent());
     } else if (event instanceof AccountDropdownMenuItemTappedEvent) {
-      await this.openShortcut(event.label);
+      await this.openShortcut(event);
     }
   }
 
-  private async openShortcut(label: string): Promise<void> {
+  private async openShortcut({ label, close }: AccountDropdownMenuItemTappedEvent): Promise<void> {
     const { navigatorService: navigator, tabRootBloc } = this.services;
-    navigator.popDialog();
+    close();
     tabRootBloc.add(new TabRootChangeTabActionEvent("account"));
     await this.delay(shortcutDelayMs);
     const open =
