@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
-import { openedDialog } from "../../testing/openedDialog";
+import { openDialogLabels, openedDialog } from "../../testing/openedDialog";
 import { settle } from "../../testing/settle";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
-import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { showPinLoginPage } from "../accountScreens";
 import { PinLoginBloc as PinLoginBlocKey } from "../accountTokens";
 import { PinLoginBloc } from "./pinLogin_bloc";
@@ -13,12 +12,6 @@ afterEach(async () => {
   act(() => DialogHelper.dismissAll());
   await locator.reset();
 });
-
-const openLabels = () =>
-  dialogStack
-    .getSnapshot()
-    .filter((entry) => !entry.closing)
-    .map((entry) => entry.options.semanticLabel);
 
 describe("the PIN login page", () => {
   it.each([
@@ -49,6 +42,6 @@ describe("the PIN login page", () => {
     await act(async () => checked(true));
     await settle();
     expect(page.result()).toBe(result);
-    expect(openLabels()).toEqual(result ? ["Beneath", "You are offline"] : ["Beneath"]);
+    expect(openDialogLabels()).toEqual(result ? ["Beneath", "You are offline"] : ["Beneath"]);
   });
 });

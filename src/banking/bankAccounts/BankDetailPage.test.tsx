@@ -3,10 +3,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import type { BeError } from "../../infrastructure/api/envelope";
 import { Bank } from "../../session/account/bankingRecords";
-import { openedDialog, typeInto } from "../../testing/openedDialog";
+import { openDialogLabels, openedDialog, typeInto } from "../../testing/openedDialog";
 import { settle } from "../../testing/settle";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
-import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { heldReply, RecordingBankingDialogs, registerOtpBloc } from "../bankingTestKit";
 import { BankDetailBloc as BankDetailBlocKey } from "../bankingTokens";
 import { showBankDetail } from "./BankDetailPage";
@@ -16,12 +15,6 @@ afterEach(async () => {
   act(() => DialogHelper.dismissAll());
   await locator.reset();
 });
-
-const openLabels = () =>
-  dialogStack
-    .getSnapshot()
-    .filter((entry) => !entry.closing)
-    .map((entry) => entry.options.semanticLabel);
 
 describe("the bank account detail page", () => {
   it("closes itself once the account is deleted, not the question a second delete tap opened above it", async () => {
@@ -49,7 +42,7 @@ describe("the bank account detail page", () => {
     await act(async () => held.release(undefined));
     await settle();
     expect(page.result()).toBe(true);
-    expect(openLabels()).toEqual(["Are you sure you want to delete this bank details?"]);
+    expect(openDialogLabels()).toEqual(["Are you sure you want to delete this bank details?"]);
     expect(deletions).toBe(1);
   });
 });

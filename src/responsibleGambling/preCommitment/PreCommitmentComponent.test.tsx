@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import type { Response } from "../../infrastructure/api/response";
 import { UserDetails } from "../../session/records/userDetails";
+import { openDialogLabels } from "../../testing/openedDialog";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
-import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import {
   deferredAnswer,
   FakeDialogs,
@@ -78,6 +78,20 @@ async function showSection() {
 
 const newLimit = () => screen.getByLabelText<HTMLInputElement>("NEW LIMIT");
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Confirms a lower limit in its dialog; the change's answer comes when the test gives it. */
+async function confirmWithAnswerHeld(limit: string) {
+  const answer = deferredAnswer<Response<UserDetails> | undefined>();
+  answerChange = () => answer.promise;
+  await showSection();
+  fireEvent.change(newLimit(), { target: { value: limit } });
+  await settle();
+  fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
+  const dialog = await screen.findByRole("dialog", { name: "Decrease limit" });
+  fireEvent.click(within(dialog).getByRole("button", { name: "Confirm" }));
+  await settle();
+  return answer;
+}
 
 describe("the deposit-limit section", () => {
   it("shows the limit in force, the pending change, when more may be deposited and the terms", async () => {
@@ -152,15 +166,7 @@ describe("the deposit-limit section", () => {
   });
 
   it("reads the summary again once a change sent before the back action has its answer", async () => {
-    const answer = deferredAnswer<Response<UserDetails> | undefined>();
-    answerChange = () => answer.promise;
-    await showSection();
-    fireEvent.change(newLimit(), { target: { value: "7" } });
-    await settle();
-    fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
-    const dialog = await screen.findByRole("dialog", { name: "Decrease limit" });
-    fireEvent.click(within(dialog).getByRole("button", { name: "Confirm" }));
-    await settle();
+    const answer = await confirmWithAnswerHeld("7");
     act(() => void DialogHelper.closeTopDialog());
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(reads).toBe(1);
@@ -174,21 +180,12 @@ describe("the deposit-limit section", () => {
   });
 
   it("closes the confirmation once the change is in, not an alert opened above it meanwhile", async () => {
-    const answer = deferredAnswer<Response<UserDetails> | undefined>();
-    answerChange = () => answer.promise;
-    await showSection();
-    fireEvent.change(newLimit(), { target: { value: "7" } });
-    await settle();
-    fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
-    const dialog = await screen.findByRole("dialog", { name: "Decrease limit" });
-    fireEvent.click(within(dialog).getByRole("button", { name: "Confirm" }));
-    await settle();
+    const answer = await confirmWithAnswerHeld("7");
     act(() => void DialogHelper.showAlert("You are offline"));
     await settle();
     await act(async () => answer.resolve(success<UserDetails>()));
     await waitFor(() => expect(reads).toBe(2));
-    const open = dialogStack.getSnapshot().filter((entry) => !entry.closing);
-    expect(open.map((entry) => entry.options.semanticLabel)).toEqual(["You are offline"]);
+    expect(openDialogLabels()).toEqual(["You are offline"]);
   });
 
   it("offers the removal as an increase, and a cancel keeps what was typed", async () => {
