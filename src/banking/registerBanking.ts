@@ -34,7 +34,7 @@ const dialogs: BankingDialogs = {
  * The withdrawal and banking blocs, each made anew for its page or component. Each page closes its own
  * dialog, so the navigator the composition root still hands in is not read.
  */
-export function registerBanking(locator: ServiceLocator, _navigator?: unknown): void {
+export function registerBanking(locator: ServiceLocator): void {
   const account = () => locator.get(AccountApiService);
   const session = () => locator.get(IUserSessionService);
   locator.registerFactory(

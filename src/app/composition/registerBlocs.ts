@@ -92,7 +92,6 @@ import { INotificationService } from "../application/iNotificationService";
 import { IUserApiService } from "../application/iUserApiService";
 import { AppBarBloc, ApplicationBloc, CountdownBloc, DrawerBloc, GeoGateBloc } from "../appTokens";
 import { ILocationService } from "../location/iLocationService";
-import { NavigatorService } from "../navigation/navigatorService";
 import { appPlatform } from "../startup/appPlatform";
 import { ApplicationControl } from "../tabRoot/applicationControl";
 
@@ -201,7 +200,6 @@ export function registerBlocs(locator: ServiceLocator): void {
     needs: [AccountApiService, IUserSessionService],
     load: async () => (await import("../../registration/registerRegistration")).registerRegistration,
   });
-  const navigator = locator.get(NavigatorService);
   locator.registerLazyModule({
     provides: bankingBlocs,
     needs: [
@@ -211,10 +209,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       IBettingApiService,
       OtpVerificationComponentBloc,
     ],
-    load: async () => {
-      const { registerBanking } = await import("../../banking/registerBanking");
-      return (l) => registerBanking(l, navigator);
-    },
+    load: async () => (await import("../../banking/registerBanking")).registerBanking,
   });
   locator.registerLazyModule({
     provides: [
