@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ScreenFailure } from "../../core/screens/ScreenFailure";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FutureMarket } from "../../fixtureData/racing/futureMarkets";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
@@ -17,6 +18,8 @@ import {
 } from "./racingFuturesComponent_event";
 import type { RacingFuturesComponentLoadedState } from "./racingFuturesComponent_state";
 import "./racingFutures.css";
+
+const futuresFailureText = "The futures markets could not be loaded.";
 
 export interface RacingFuturesComponentProps {
   sportsType?: SportsTypes;
@@ -67,6 +70,7 @@ export function RacingFuturesComponent({
             </RacingHeaderComponent>
             <FuturesList
               state={state}
+              onRetry={() => bloc.add(new ComponentRefreshEvent())}
               onOpen={(market) => bloc.add(new RacingFuturesComponentShowDetailEvent(sportsType, market))}
               onLoadMore={() => bloc.add(new RacingFuturesComponentLoadMoreEvent())}
             />
@@ -79,13 +83,17 @@ export function RacingFuturesComponent({
 
 function FuturesList({
   state,
+  onRetry,
   onOpen,
   onLoadMore,
 }: {
   state: RacingFuturesComponentLoadedState;
+  onRetry: () => void;
   onOpen: (market: FutureMarket) => void;
   onLoadMore: () => void;
 }) {
+  // Under the filters, so another code can still be chosen.
+  if (state.failed) return <ScreenFailure message={futuresFailureText} retry={onRetry} compact />;
   const groups = [...state.groupedMarkets];
   const now = Date.now();
   return (

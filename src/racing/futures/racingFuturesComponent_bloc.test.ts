@@ -4,6 +4,7 @@ import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { FutureMarket, FutureMarkets } from "../../fixtureData/racing/futureMarkets";
 import { BaseResponse, Link } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
+import { errorReply, okReply } from "../../testing/replies";
 import { futureMarketTimeText } from "./futureMarketRows";
 import { RacingFuturesComponentBloc } from "./racingFuturesComponent_bloc";
 import {
@@ -119,6 +120,51 @@ describe("RacingFuturesComponentBloc paging", () => {
       expect(screens).toHaveLength(views);
     },
   );
+});
+
+describe("RacingFuturesComponentBloc failures", () => {
+  it.each([
+    ["no answer (transport, error status, undecodable)", undefined],
+    ["the service's error answer", errorReply<FutureMarkets>({ status: "500", detail: "Server error" })],
+  ])("says the markets could not be loaded on %s, in place of the list shown", async (_, answer) => {
+    pages.set(undefined, page(many("a", 11), "p2"));
+    await send(new RacingFuturesComponentInitEvent("HorseRacing", 2));
+    pages.set(undefined, answer);
+    await send(new ComponentRefreshEvent());
+    expect(loaded()).toMatchObject({ failed: true, nextPageLink: undefined });
+    expect(ids()).toEqual([]);
+
+    pages.set(undefined, page(many("b", 11)));
+    await send(new ComponentRefreshEvent());
+    expect(loaded().failed).toBe(false);
+    expect(ids()).toHaveLength(11);
+  });
+
+  it.each([
+    ["no market list", okReply(FutureMarkets.create({}))],
+    ["no payload", okReply<FutureMarkets>()],
+    ["an empty list", page([])],
+  ])("gives an answer with %s the empty list, not a failure", async (_, answer) => {
+    pages.set(undefined, answer);
+    await send(new RacingFuturesComponentInitEvent("HorseRacing", 2));
+    expect(loaded()).toMatchObject({ failed: false, nextPageLink: undefined });
+    expect(ids()).toEqual([]);
+  });
+
+  it("keeps the list and Load more when a later page fails, and Load more tries it again", async () => {
+    pages.set(undefined, page(many("a", 11), "p2"));
+    await send(
+      new RacingFuturesComponentInitEvent("HorseRacing", 2),
+      new RacingFuturesComponentLoadMoreEvent(),
+    );
+    expect(loaded()).toMatchObject({ failed: false, nextPageLink: "p2" });
+    expect(ids()).toHaveLength(11);
+
+    pages.set("p2", page(many("b", 2)));
+    await send(new RacingFuturesComponentLoadMoreEvent());
+    expect(asked).toEqual([undefined, "p2", "p2"]);
+    expect(ids()).toHaveLength(13);
+  });
 });
 
 describe("RacingFuturesComponentBloc markets", () => {

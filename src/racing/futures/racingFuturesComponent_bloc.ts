@@ -9,6 +9,7 @@ import type { FutureMarket, FutureMarkets } from "../../fixtureData/racing/futur
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import { nextPageLink } from "../../infrastructure/api/envelope";
 import type { Response } from "../../infrastructure/api/response";
+import { listLoadFailed } from "../listLoadFailed";
 import { futureMarketHeading, isValidFutureMarket } from "./futureMarketRows";
 import {
   RacingFuturesComponentInitEvent,
@@ -30,7 +31,10 @@ export interface RacingFuturesServices {
   now?: () => number;
 }
 
-/** The futures markets of one racing code that can still be bet on, by the month they suspend in. */
+/**
+ * The futures markets of one racing code that can still be bet on, by the month they suspend in. A first
+ * page that failed to load says so, with a retry, rather than showing a code without markets.
+ */
 export class RacingFuturesComponentBloc extends BaseComponentBloc<
   BaseEvent,
   RacingFuturesComponentLoadedState
@@ -38,6 +42,7 @@ export class RacingFuturesComponentBloc extends BaseComponentBloc<
   private sportsType: SportsTypes = "HorseRacing";
   private readonly groupedMarkets = new Map<string, FutureMarket[]>();
   private nextPageLink: string | undefined;
+  private failed = false;
   private readonly now: () => number;
 
   constructor(private readonly services: RacingFuturesServices) {
@@ -81,16 +86,25 @@ export class RacingFuturesComponentBloc extends BaseComponentBloc<
 
   private async fetchMarkets(loadMore: boolean): Promise<RacingFuturesComponentLoadedState> {
     const first = await this.fetch(loadMore ? this.nextPageLink : undefined);
-    if (!loadMore) this.groupedMarkets.clear();
+    if (!loadMore) {
+      this.groupedMarkets.clear();
+      this.failed = !first;
+      if (!first) this.nextPageLink = undefined;
+    }
     this.updateValidMarkets(first);
     // One top-up at most, never a loop.
     if (this.displayMoreValidMarkets) this.updateValidMarkets(await this.fetch(this.nextPageLink));
-    return new RacingFuturesComponentLoadedState(this.groupedMarkets, this.nextPageLink);
+    return new RacingFuturesComponentLoadedState(this.groupedMarkets, this.nextPageLink, this.failed);
   }
 
+  /**
+   * The page at `link` (the first without one), or nothing when it failed to load: a later page that
+   * failed keeps its link, so "Load more" stays to try it again.
+   */
   private async fetch(link: string | undefined): Promise<Response<FutureMarkets> | undefined> {
     const response = await this.services.fixtureApi.fetchFutureMarket(this.sportsType, link);
-    this.nextPageLink = response ? nextPageLink(response.baseResponse) : undefined;
+    if (!response || listLoadFailed(response, response.payload?.markets)) return undefined;
+    this.nextPageLink = nextPageLink(response.baseResponse);
     return response;
   }
 

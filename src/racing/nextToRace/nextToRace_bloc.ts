@@ -11,8 +11,8 @@ import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTyp
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { NextToRaces } from "../../fixtureData/racing/nextToRaces";
 import { isAustralianMeeting } from "../../fixtureData/racingHelpers/racingRegion";
-import { hasError } from "../../infrastructure/api/envelope";
 import type { Response } from "../../infrastructure/api/response";
+import { listLoadFailed } from "../listLoadFailed";
 import {
   NextToRaceFetchDataEvent,
   NextToRaceLocalsChangedEvent,
@@ -118,8 +118,7 @@ export class NextToRaceBloc extends BaseComponentBloc<BaseEvent, NextToRaceState
     const reply = await this.fixtureApi.fetchNextToRaces(this.pageSize ?? 0, this.raceTypes);
     this.lastResponse = reply;
     this.filterLocations();
-    // No answer, or the service's error answer without races, is no news of the races: not an empty day.
-    if (!this.races && (!reply || hasError(reply.baseResponse))) {
+    if (listLoadFailed(reply, this.races)) {
       return new ComponentErrorState(nextToRaceFailureText);
     }
     return this.setLoadedState();
