@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import type { EventOf, StateOf } from "../bloc/baseBloc";
 import type { BaseComponentBloc } from "../bloc/baseComponentBloc";
 import { ComponentRefreshEvent } from "../bloc/baseEvent";
@@ -11,6 +11,7 @@ import {
 import type { ServiceKey } from "../locator/token";
 import { BlocProvider } from "./blocContext";
 import { ErrorBoundary } from "./ErrorBoundary";
+import { type Refreshable, RefreshHandle } from "./refreshHandle";
 import { ScreenFailure } from "./ScreenFailure";
 import { ComponentShimmer, ScreenLoading } from "./ScreenLoading";
 import { useBlocListener, useBlocState, useFollowedEvent, useScreenBloc } from "./useScreenBloc";
@@ -34,6 +35,8 @@ export interface ComponentBaseProps<B extends BaseComponentBloc> {
   skeleton?: ReactNode;
   /** What the customer reads when the component failed to load; "Try again" refreshes it. */
   errorText?: string;
+  /** The holding page's refresh of the bloc, in every state: while it loads or has failed too. */
+  handle?: Ref<Refreshable>;
   /** One-off reactions to the bloc's states, every state included. */
   listener?: (state: StateOf<B>, bloc: B) => void;
   children: (state: ComponentViewState<B>, bloc: B) => ReactNode;
@@ -58,6 +61,7 @@ function ComponentFrame<B extends BaseComponentBloc>({
   bloc,
   skeleton,
   errorText,
+  handle,
   listener,
   children,
 }: Omit<ComponentBaseProps<B>, "bloc" | "initEvent" | "event"> & { bloc: B }) {
@@ -78,6 +82,7 @@ function ComponentFrame<B extends BaseComponentBloc>({
   }
   return (
     <BlocProvider bloc={bloc}>
+      <RefreshHandle handle={handle} bloc={bloc} />
       <ErrorBoundary fallback={(retry) => <ScreenFailure retry={retry} compact />}>{content}</ErrorBoundary>
     </BlocProvider>
   );

@@ -1,6 +1,6 @@
 import { lazy, type Ref, Suspense } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
+import type { Refreshable } from "../../core/screens/refreshHandle";
 import sportIcon from "../../ui/assets/sport_icon.svg";
 import { sportIconUrl } from "../../ui/assets/sportIcons";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
@@ -37,19 +37,17 @@ export function NextToPlayComponent(props: NextToPlayComponentProps) {
       initEvent={() => new NextToPlayFetchDataEvent(props.pageSize)}
       skeleton={<Placeholder />}
       errorText="The upcoming matches could not be loaded. Pull down or try again."
+      handle={props.handle}
     >
-      {(state, bloc) => (
-        <>
-          <RefreshHandle handle={props.handle} bloc={bloc} />
-          {props.showFilterBar ? (
-            <Suspense fallback={<Placeholder />}>
-              <NextToPlayFilterList state={state} bloc={bloc} addBottomSpace={props.addBottomSpace} />
-            </Suspense>
-          ) : (
-            <ShortList state={state} bloc={bloc} showTitle={props.showTitle} />
-          )}
-        </>
-      )}
+      {(state, bloc) =>
+        props.showFilterBar ? (
+          <Suspense fallback={<Placeholder />}>
+            <NextToPlayFilterList state={state} bloc={bloc} addBottomSpace={props.addBottomSpace} />
+          </Suspense>
+        ) : (
+          <ShortList state={state} bloc={bloc} showTitle={props.showTitle} />
+        )
+      }
     </ComponentBase>
   );
 }
