@@ -220,6 +220,22 @@ it("opens a meeting's race list on a right click too, and its close button close
   await expectPage(phone, "Racing");
 });
 
+it("says the futures markets could not be loaded under the codes, and Try again loads them", async () =>
+  whileFailing({ futures: "error" }, async () => {
+    const { phone, racing } = await openRacing("Futures");
+    const panel = racing.getByRole("tabpanel");
+    await panel.getByRole("alert").getByText("The futures markets could not be loaded.").waitFor();
+    expect(await panel.getByText("Empty data").count()).toBe(0);
+    await panel.getByRole("button", { name: "Greyhound racing" }).waitFor();
+    await screenshot(phone.page, "racing-futures-failed");
+    await expectAccessible(phone.page, "the failed Futures list", { allow: ["color-contrast"] });
+
+    await failLists({});
+    await panel.getByRole("button", { name: "Try again" }).click();
+    await panel.getByRole("heading", { level: 3 }).first().waitFor();
+    expect(await panel.getByRole("alert").count()).toBe(0);
+  }));
+
 it("shows Futures by month with Load more, and a market opens its detail page", async () => {
   const { phone, racing } = await openRacing("Futures");
   const panel = racing.getByRole("tabpanel");

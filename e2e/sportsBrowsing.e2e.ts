@@ -197,6 +197,30 @@ it("opens Australian Rules, its upcoming matches 25 then 30, and asks for a logi
   expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
 }, 150_000);
 
+it("says the home page's upcoming sports could not be loaded, and Try again loads them", async () => {
+  await post("sandbox/sports/failing", { failing: { nextToPlay: "error" } });
+  try {
+    phone = await openPhonePage(browser);
+    const { page } = phone;
+    await page.goto(inject("sandboxUrl"));
+    const failure = page
+      .getByRole("alert")
+      .filter({ hasText: "The upcoming matches could not be loaded. Pull down or try again." });
+    await failure.waitFor({ timeout: 20_000 });
+    await failure.scrollIntoViewIfNeeded();
+    await screenshot(page, "home-upcoming-sports-failed");
+    await expectAccessible(page, "the failed upcoming sports", specifiedColours);
+
+    await post("sandbox/sports/failing", {});
+    await failure.getByRole("button", { name: "Try again" }).click();
+    const upcoming = page.getByRole("region", { name: "Upcoming sports" });
+    await expect.poll(() => upcoming.getByRole("listitem").count(), { timeout: 20_000 }).toBe(5);
+    expect(await failure.count()).toBe(0);
+  } finally {
+    await post("sandbox/sports/failing", {});
+  }
+}, 120_000);
+
 it("shows the home page's upcoming sports, and See all opens the Upcoming tab", async () => {
   phone = await openPhonePage(browser);
   const { page } = phone;

@@ -2,10 +2,6 @@ import { errorEnvelope } from "../envelope";
 import type { JsonReply, Route } from "../router";
 import { failureSwitch } from "./failureSwitch";
 
-/** The racing lists' requests a test can make fail: the next to jump and a day's meetings. */
-const racingLists = ["nextToJump", "meetings"] as const;
-export type RacingList = (typeof racingLists)[number];
-
 type ListFailure = "error" | "undecodable";
 
 const failureReplies: Record<ListFailure, JsonReply> = {
@@ -15,16 +11,19 @@ const failureReplies: Record<ListFailure, JsonReply> = {
 };
 
 /**
- * `POST /sandbox/racing/failing` with `{"failing": {"nextToJump" | "meetings": "error" | "undecodable"}}`
- * makes those requests fail until it is sent again ({} clears) or the racing demo is reset.
+ * `POST path` with `{"failing": {"<list>": "error" | "undecodable"}}` makes those lists' requests fail until it
+ * is sent again ({} clears) or reset.
  */
-export function racingListFailures(): {
+export function listFailures<L extends string>(
+  path: string,
+  lists: readonly L[],
+): {
   control: Route;
   /** The reply to answer the list's request with while it is made to fail. */
-  replyFor(list: RacingList): JsonReply | undefined;
+  replyFor(list: L): JsonReply | undefined;
   reset(): void;
 } {
-  const failing = failureSwitch("/sandbox/racing/failing", racingLists, ["error", "undecodable"] as const);
+  const failing = failureSwitch(path, lists, ["error", "undecodable"] as const);
   return {
     control: failing.control,
     replyFor(list) {
