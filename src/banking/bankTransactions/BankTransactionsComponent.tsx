@@ -2,7 +2,7 @@ import "../elements/banking.css";
 import { memo, type Ref } from "react";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
+import type { Refreshable } from "../../core/screens/refreshHandle";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import type { BankingFilterTypes } from "../../domain/types/accountTypes";
 import { toTransactionStatus } from "../../domain/types/typesExtension";
@@ -35,16 +35,12 @@ export const resultFilters: readonly BankingFilterTypes[] = ["All", "Complete", 
 export function BankTransactionsComponent({ handle }: { handle?: Ref<Refreshable> }) {
   return (
     <ComponentBase
+      handle={handle}
       bloc={BankTransactionsComponentBloc}
       initEvent={() => new BankTransactionsComponentLoadDataEvent(0, "All")}
       errorText={bankTransactionsFailureText}
     >
-      {(state, bloc) => (
-        <>
-          <RefreshHandle handle={handle} bloc={bloc} />
-          <BankTransactionsView state={state} bloc={bloc} />
-        </>
-      )}
+      {(state, bloc) => <BankTransactionsView state={state} bloc={bloc} />}
     </ComponentBase>
   );
 }

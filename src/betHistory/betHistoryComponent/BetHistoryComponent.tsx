@@ -3,7 +3,7 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { TransactionExtension } from "../../betEngine/helpers/transactionExtension";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
+import type { Refreshable } from "../../core/screens/refreshHandle";
 import { NextPageMarker } from "../../ui/elements/nextPage/NextPageMarker";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { BetHistoryComponentBloc } from "../betHistoryTokens";
@@ -49,6 +49,7 @@ export function BetHistoryComponent({ arguments: args, handle }: BetHistoryCompo
   return (
     <ServicesReady needs={needs} fallback={null}>
       <ComponentBase
+        handle={handle}
         bloc={BetHistoryComponentBloc}
         initEvent={() =>
           new BetHistoryComponentLoadDataEvent(args.ShowPendingBets, args.UserBonusAccountIdKey)
@@ -56,14 +57,11 @@ export function BetHistoryComponent({ arguments: args, handle }: BetHistoryCompo
         errorText={betHistoryFailureText}
       >
         {(state, bloc) => (
-          <>
-            <RefreshHandle handle={handle} bloc={bloc} />
-            <BetHistoryView
-              state={state}
-              add={(event) => bloc.add(event)}
-              bonusAccountId={args.UserBonusAccountIdKey}
-            />
-          </>
+          <BetHistoryView
+            state={state}
+            add={(event) => bloc.add(event)}
+            bonusAccountId={args.UserBonusAccountIdKey}
+          />
         )}
       </ComponentBase>
     </ServicesReady>

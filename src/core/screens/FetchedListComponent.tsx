@@ -5,7 +5,7 @@ import type { TextStyle } from "../../ui/themes/textStyles";
 import { type FetchedListBloc, FetchedListLoadEvent, FetchedListTapEvent } from "../bloc/fetchedListBloc";
 import type { ServiceKey } from "../locator/token";
 import { ComponentBase } from "./ComponentBase";
-import { type Refreshable, RefreshHandle } from "./refreshHandle";
+import type { Refreshable } from "./refreshHandle";
 import "./fetchedList.css";
 
 export interface FetchedListComponentProps<T> {
@@ -48,6 +48,7 @@ export function FetchedListComponent<T>({
     <section className={className ? `fetched-list ${className}` : "fetched-list"} aria-label={title}>
       <h2 className="fetched-list__title">{title}</h2>
       <ComponentBase
+        handle={handle}
         bloc={key}
         initEvent={() => new FetchedListLoadEvent(count)}
         skeleton={<ShimmerRow />}
@@ -55,7 +56,6 @@ export function FetchedListComponent<T>({
       >
         {(state, bloc) => (
           <>
-            <RefreshHandle handle={handle} bloc={bloc} />
             {state.items.length === 0 ? (
               <p className="fetched-list__note">{emptyText}</p>
             ) : (

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useRef } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
+import type { Refreshable } from "../../core/screens/refreshHandle";
 import type { AccountStats, StatsDetail } from "../../session/account/accountStatsRecords";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import helpIcon from "../images/question_rounded_blue.svg";
@@ -50,18 +50,16 @@ export default function AccountStatsComponent({ handle }: { handle?: Ref<Refresh
   return (
     <ServicesReady needs={needs} fallback={null}>
       <ComponentBase
+        handle={handle}
         bloc={AccountStatsComponentBloc}
         initEvent={() => new AccountStatsComponentInitEvent()}
         skeleton={null}
       >
         {(state, bloc) => (
-          <>
-            <RefreshHandle handle={handle} bloc={bloc} />
-            <AccountStatsView
-              state={state}
-              onPeriod={(period) => bloc.add(new AccountStatsComponentChangePeriodEvent(period))}
-            />
-          </>
+          <AccountStatsView
+            state={state}
+            onPeriod={(period) => bloc.add(new AccountStatsComponentChangePeriodEvent(period))}
+          />
         )}
       </ComponentBase>
     </ServicesReady>

@@ -1,7 +1,7 @@
 import "../sportsImages";
 import { type Ref, useMemo } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { type Refreshable, RefreshHandle } from "../../core/screens/refreshHandle";
+import type { Refreshable } from "../../core/screens/refreshHandle";
 import type { SportItem } from "../../fixtureData/sports/sportItem";
 import { Favorite } from "../../infrastructure/localData/favorite";
 import { ShimmerBlock } from "../../ui/elements/decorations/ShimmerHelper";
@@ -31,6 +31,7 @@ export function AllSportsComponent({ handle }: { handle?: Ref<Refreshable> }) {
   return (
     <div className="all-sports">
       <ComponentBase
+        handle={handle}
         bloc={AllSportsBloc}
         initEvent={() => new AllSportsLoadDataEvent()}
         skeleton={
@@ -43,7 +44,6 @@ export function AllSportsComponent({ handle }: { handle?: Ref<Refreshable> }) {
       >
         {(state, bloc) => (
           <>
-            <RefreshHandle handle={handle} bloc={bloc} />
             <FavouriteSportsComponent availableSportItems={state.sportItems} />
             <Strips />
             <SportGrid items={state.sportItems} bloc={bloc} />
