@@ -31,7 +31,7 @@ const needs = [SetDepositLimitBloc];
 export async function showSetDepositLimit(change: DepositLimitChange): Promise<boolean> {
   const increase = isIncrease(change);
   let answered: Promise<void> | undefined;
-  const closedWith = await DialogHelper.displayDialog<boolean>({
+  await DialogHelper.displayDialog<boolean>({
     barrierDismissible: false,
     semanticLabel: increase ? "Increase limit" : "Decrease limit",
     builder: () => (
@@ -49,9 +49,10 @@ export async function showSetDepositLimit(change: DepositLimitChange): Promise<b
       </ThemeScope>
     ),
   });
+  if (!answered) return false;
   // The back action can close the dialog while the change is on its way; the opener still waits for it.
-  if (closedWith !== true && answered) await answered;
-  return closedWith === true || answered !== undefined;
+  await answered;
+  return true;
 }
 
 function isIncrease({ currentAmount, currentDuration, newAmount, newDuration }: DepositLimitChange): boolean {
