@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
-import { recordStates, send } from "../../account/testing/blocStates";
+import { recordStates, send, settle } from "../../account/testing/blocStates";
 import { ApplicationAddBetEvent, ApplicationRemoveBetEvent } from "../../app/application/application_event";
 import type { FromRootTarget } from "../../app/navigation/navigatorService";
 import { Bet } from "../../betEngine/bets/bet";
@@ -22,6 +22,7 @@ import {
   SportMatchLandingLoadMarketsEvent,
   SportMatchLandingMarketStateChangedEvent,
   SportMatchLandingMatchChangedEvent,
+  SportMatchLandingMatchDropdownChangedEvent,
   SportMatchLandingOutcomeSelectionChangedEvent,
   SportMatchLandingSGMStateChangedEvent,
   SportMatchLandingSwitchTabEvent,
@@ -384,6 +385,45 @@ describe("switching matches", () => {
     await bloc.whenIdle();
     expect(ready().match.eventId).toBe("m3");
     expect(ready().marketsGroups[0]?.markets[0]?.marketId).toBe("m3-h2h");
+  });
+
+  it.each([
+    ["with its markets", true],
+    ["with no markets at all", false],
+  ])("stays on the later match when the one left before answers %s", async (_, answered) => {
+    const { bloc, fixtureApi, ready, load, navigations } = matchPage();
+    await load();
+    fixtureApi.matches.set("m3", fixtureMatch({ eventId: "m3" }));
+    fixtureApi.markets.set("m3", [{ id: "m3-h2h", tags: ["Main Markets"], outcomes: [{ id: "x" }] }]);
+    fixtureApi.holdMatch = "m2";
+    await send(bloc, new SportMatchLandingMatchChangedEvent("m2"));
+    await expect.poll(() => fixtureApi.held.has("m2")).toBe(true);
+    await send(bloc, new SportMatchLandingMatchChangedEvent("m3"));
+    await expect.poll(() => ready().marketsGroups.length).toBe(1);
+    if (!answered) fixtureApi.markets.delete("m2");
+    fixtureApi.release("m2");
+    await settle();
+    await bloc.whenIdle();
+    // The next state the page draws, for whatever reason, still shows the match chosen last.
+    await send(bloc, new SportMatchLandingMatchDropdownChangedEvent(true));
+    expect(ready().match.eventId).toBe("m3");
+    expect(ready().marketsGroups.flatMap((group) => group.markets.map((m) => m.marketId))).toEqual([
+      "m3-h2h",
+    ]);
+    expect(navigations).toEqual([]);
+  });
+
+  it("goes nowhere when a match without markets answers after the page closed", async () => {
+    const { bloc, fixtureApi, load, navigations } = matchPage();
+    await load();
+    fixtureApi.holdMatch = "m2";
+    await send(bloc, new SportMatchLandingMatchChangedEvent("m2"));
+    await expect.poll(() => fixtureApi.held.has("m2")).toBe(true);
+    await bloc.close();
+    fixtureApi.markets.delete("m2");
+    fixtureApi.release("m2");
+    await settle();
+    expect(navigations).toEqual([]);
   });
 
   it("keeps the current match when the chosen one cannot be fetched", async () => {

@@ -86,7 +86,8 @@ export interface SportMatchLandingServices {
 
 type States = SportsMarketsMatchMarketsLoadedState | PageDataLoadingState | PageErrorState;
 
-type Loading = "loaded" | "left" | "noMatch";
+/** "superseded": the customer chose another match or left the page while it loaded; nothing of it was kept. */
+type Loading = "loaded" | "left" | "noMatch" | "superseded";
 
 /**
  * The match page: the match, its league's other matches and its markets, grouped by tag and sorted;
@@ -190,7 +191,7 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
       this.leagueName = league?.title;
     }
     const loading = await this.loadMatchMarkets();
-    if (loading === "left") return;
+    if (loading === "left" || loading === "superseded") return;
     if (loading === "noMatch") {
       yield new PageErrorState(matchNotLoadedMessage);
       return;
@@ -244,7 +245,7 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
   }
 
   private async loadSwitchedMatch(matchId: string): Promise<void> {
-    await this.loadMatchMarkets();
+    if ((await this.loadMatchMarkets()) === "superseded") return;
     await this.expandMainMarkets();
     this.add(new SportMatchLandingMatchDataLoadedEvent(matchId));
     await this.loadSameGameMultiMarkets();
@@ -261,11 +262,13 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     }
     if (matchId === undefined || sportType === undefined) return this.leaveForSport();
     const fetched = (await fixtureApi.fetchSportMatch(matchId, sportType))?.payload;
+    if (!this.isShowing(matchId)) return "superseded";
     // A refresh that cannot fetch the match keeps the one shown.
     if (fetched) this.match = fetched;
     const match = this.match?.eventId === matchId ? this.match : undefined;
     if (!match) return "noMatch";
     const markets = (await fixtureApi.fetchMarketsByMatchId(matchId, sportType))?.payload?.markets;
+    if (!this.isShowing(matchId)) return "superseded";
     if (!markets?.length) return this.leaveForSport();
     const built = buildMarketGroups(markets, {
       matchId,
@@ -276,6 +279,10 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     this.marketsGroups = built.groups;
     this.closedMarkets = built.closedMarkets;
     return "loaded";
+  }
+
+  private isShowing(matchId: string): boolean {
+    return matchId === this.matchId && !this.isClosed;
   }
 
   private async leaveForSport(): Promise<Loading> {
