@@ -44,10 +44,14 @@ export class FakeAccountApi implements SessionAccountApi {
   /** No answer at all, as on a transport failure. */
   unreachable = false;
   tokenSource: () => Promise<string | undefined> = async () => undefined;
+  /** While set, a request answers once it settles, with what the fake held when it was asked. */
+  gate: Promise<void> | undefined;
 
   private async answer<T>(payload: T | undefined, errors: BeError[] = []): Promise<Response<T> | undefined> {
+    const { gate, unreachable } = this;
     this.tokensSent.push(await this.tokenSource());
-    return this.unreachable ? undefined : new Response(envelope(errors), payload);
+    await gate;
+    return unreachable ? undefined : new Response(envelope(errors), payload);
   }
 
   getUserById() {

@@ -120,6 +120,86 @@ describe("UserSessionService account-data reloads", () => {
     },
   );
 
+  // Each kind of account data: what the account service answers with, its reload, and what is held.
+  const kinds = [
+    {
+      kind: "details",
+      put: (kit: SessionKit, tag: number) =>
+        (kit.accountApi.details = {
+          id: demoCustomer.id,
+          email: "demo@quallo.test",
+          firstName: `Name ${tag}`,
+        }),
+      reload: (kit: SessionKit) => kit.session.updateUserDetails(),
+      held: (kit: SessionKit) => kit.session.userDetails,
+    },
+    {
+      kind: "balance",
+      put: (kit: SessionKit, tag: number) => (kit.accountApi.balance = UserBalance.create({ balance: tag })),
+      reload: (kit: SessionKit) => kit.session.updateUserBalance(),
+      held: (kit: SessionKit) => kit.session.userBalance,
+    },
+    {
+      kind: "credit cards",
+      put: (kit: SessionKit, tag: number) => {
+        kit.accountApi.cards = [{ id: `card-${tag}` }];
+        return kit.accountApi.cards;
+      },
+      reload: (kit: SessionKit) => kit.session.updateUserCreditCards(),
+      held: (kit: SessionKit) => kit.session.userCreditCards,
+    },
+  ];
+
+  /** Sends the reload with its requests held; the function returned lets them answer. */
+  function heldReload(kit: SessionKit, reload: (kit: SessionKit) => Promise<void>): () => Promise<void> {
+    let open = () => {};
+    kit.accountApi.gate = new Promise<void>((resolve) => (open = resolve));
+    const sent = reload(kit);
+    kit.accountApi.gate = undefined;
+    return () => {
+      open();
+      return sent;
+    };
+  }
+
+  it.each(kinds)(
+    "never gives the next customer the $kind of one who logged out while they loaded",
+    async ({ put, reload, held }) => {
+      const kit = await loggedIn();
+      put(kit, 1);
+      const answerLate = heldReload(kit, reload);
+      await kit.session.logout();
+      put(kit, 2);
+      await kit.session.login(clubMateCustomer.username, clubMateCustomer.password);
+      const nextCustomers = held(kit);
+      await answerLate();
+      expect(held(kit)).toBe(nextCustomers);
+    },
+  );
+
+  it.each(kinds)(
+    "keeps the $kind of the later reload when an earlier one answers after it",
+    async ({ put, reload, held }) => {
+      const kit = await loggedIn();
+      put(kit, 1);
+      const answerLate = heldReload(kit, reload);
+      const later = put(kit, 2);
+      await reload(kit);
+      await answerLate();
+      expect(held(kit)).toEqual(later);
+    },
+  );
+
+  it("keeps a balance put in by hand when a reload sent before it answers after it", async () => {
+    const kit = await loggedIn();
+    kit.accountApi.balance = UserBalance.create({ balance: 1 });
+    const answerLate = heldReload(kit, (k) => k.session.updateUserBalance());
+    const afterDeposit = UserBalance.create({ balance: 51 });
+    kit.session.userBalance = afterDeposit;
+    await answerLate();
+    expect(kit.session.userBalance).toBe(afterDeposit);
+  });
+
   it("sends the token it holds with every reload", async () => {
     const kit = await loggedIn();
     await kit.session.updateUserCreditCards();

@@ -1,4 +1,5 @@
 import { Subject, type Subscription } from "rxjs";
+import { answerOrder } from "../core/answerOrder";
 import { reportError } from "../core/errorReporting";
 import type { Disposable } from "../core/locator/serviceLocator";
 import { parseServerDateTime } from "../core/records/serverDateTime";
@@ -95,6 +96,11 @@ export class UserSessionService implements IUserSessionService, Disposable {
   private creditCards: readonly StoredCreditCard[] | undefined;
   /** The customer whose details, balance and cards are held. */
   private accountDataOwnerId: string | undefined;
+  // A reload's answer is kept only when nothing newer came meanwhile: a later reload's answer, a value
+  // set by hand, or the next customer's login.
+  private readonly detailsOrder = answerOrder();
+  private readonly balanceOrder = answerOrder();
+  private readonly creditCardsOrder = answerOrder();
   isBalanceInfoExpanded = true;
   private isReLoginRunning = false;
   /** Counts logouts, so a login that was on its way through one is dropped. */
@@ -139,6 +145,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   set userDetails(details: SessionUserDetails | undefined) {
+    this.detailsOrder.supersede();
     this.details = details;
     this.announce("UserDetails");
   }
@@ -148,6 +155,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   set userBalance(balance: UserBalance | undefined) {
+    this.balanceOrder.supersede();
     this.balance = balance;
     this.announce("UserBalance");
   }
@@ -157,6 +165,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   set userCreditCards(cards: readonly StoredCreditCard[] | undefined) {
+    this.creditCardsOrder.supersede();
     this.creditCards = cards;
     this.announce("UserCreditCards");
   }
@@ -184,12 +193,14 @@ export class UserSessionService implements IUserSessionService, Disposable {
     const user = this.currentUser;
     if (!isLoggedInUser(user) || user.id === undefined) return;
     const userId = user.id;
+    const keep = this.detailsOrder.ask();
     const details = heldPayload(
       await this.askAccountApi((api) => api.getUserById(userId, user.accountNumber ?? "")),
     );
     // A refusal or a reply without the record keeps the one held.
-    if (!details) return;
-    this.userDetails = details;
+    if (!details || !keep()) return;
+    this.details = details;
+    this.announce("UserDetails");
     const status = details.status;
     if (status !== undefined && equalsIgnoreCase(status, "Inactive")) {
       void this.startupResult.promise.then((loggedIn) => {
@@ -201,15 +212,21 @@ export class UserSessionService implements IUserSessionService, Disposable {
   async updateUserBalance(): Promise<void> {
     const userId = this.loggedInUserId();
     if (userId === undefined) return;
+    const keep = this.balanceOrder.ask();
     const balance = heldPayload(await this.askAccountApi((api) => api.getUserBalance(userId)));
-    if (balance) this.userBalance = balance;
+    if (!balance || !keep()) return;
+    this.balance = balance;
+    this.announce("UserBalance");
   }
 
   async updateUserCreditCards(): Promise<void> {
     const userId = this.loggedInUserId();
     if (userId === undefined) return;
+    const keep = this.creditCardsOrder.ask();
     const response = await this.askAccountApi((api) => api.getCreditCards(userId));
-    if (response) this.userCreditCards = response.payload?.creditCards;
+    if (!response || !keep()) return;
+    this.creditCards = response.payload?.creditCards;
+    this.announce("UserCreditCards");
   }
 
   async setSuccessfulDeposit(kind: UserDepositType): Promise<void> {
@@ -223,10 +240,11 @@ export class UserSessionService implements IUserSessionService, Disposable {
     const userId = this.loggedInUserId();
     if (userId === undefined) return;
     const nextReminder = oneYearLaterUtc(this.clock.now());
+    const keep = this.detailsOrder.ask();
     const response = await this.askAccountApi((api) =>
       api.updateDepositLimitReminderDate(userId, nextReminder),
     );
-    if (response?.payload) {
+    if (response?.payload && keep()) {
       this.details = response.payload;
       this.announce("UserDetails");
     }
@@ -332,6 +350,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
       this.details = undefined;
       this.balance = undefined;
       this.creditCards = undefined;
+      for (const order of [this.detailsOrder, this.balanceOrder, this.creditCardsOrder]) order.supersede();
       this.accountDataOwnerId = user.id;
     }
     await this.setIsUserLoggedIn(true);
