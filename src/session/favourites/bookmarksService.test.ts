@@ -38,6 +38,8 @@ class FakeUserApi implements IUserApiService {
   readonly sent: string[] = [];
   down = false;
   failing = false;
+  /** While set, a listing answers once it settles, with the list the server had when it was asked. */
+  gate: Promise<void> | undefined;
   private next = 10;
 
   private answer<T>(payload: T | undefined): Response<T> | undefined {
@@ -47,7 +49,9 @@ class FakeUserApi implements IUserApiService {
 
   async getUserBookmarks(bookmarkType: BookmarkTypes) {
     this.sent.push(`GET ${bookmarkType}`);
-    return this.answer(BookmarksResponse.create({ bookmarks: [...(this.server.get(bookmarkType) ?? [])] }));
+    const listed = BookmarksResponse.create({ bookmarks: [...(this.server.get(bookmarkType) ?? [])] });
+    await this.gate;
+    return this.answer(listed);
   }
 
   async createUserBookmark(_accountNumber: string, request: CreateBookmarkRequest) {
@@ -109,6 +113,19 @@ describe("listing bookmarks", () => {
       bookmarks.get("Sports", [], "u1"),
     ]);
     expect(ids(first)).toEqual(ids(second));
+    expect(api.sent).toEqual(["GET Sports", "GET Sports"]);
+  });
+
+  it("keeps nothing of a listing that answers after the lists were cleared, for the next customer", async () => {
+    let open = () => {};
+    api.gate = new Promise<void>((resolve) => (open = resolve));
+    const firstCustomers = bookmarks.get("Sports", [], "u1");
+    api.gate = undefined;
+    bookmarks.clearLoadedBookmarks();
+    open();
+    await firstCustomers;
+    api.server.set("Sports", [tennis]);
+    expect(ids(await bookmarks.get("Sports", [], "u2"))).toEqual(["b2"]);
     expect(api.sent).toEqual(["GET Sports", "GET Sports"]);
   });
 

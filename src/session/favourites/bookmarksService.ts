@@ -34,6 +34,8 @@ export interface IBookmarksService {
  */
 export class BookmarksService implements IBookmarksService {
   private readonly loadedBookmarks = new Map<BookmarkTypes, Bookmark[]>();
+  /** Counts clears, so a listing answered after one (a logout) is not kept for the next customer. */
+  private clears = 0;
 
   constructor(private readonly userApi: IUserApiService) {}
 
@@ -90,6 +92,7 @@ export class BookmarksService implements IBookmarksService {
   }
 
   clearLoadedBookmarks(): void {
+    this.clears++;
     this.loadedBookmarks.clear();
   }
 
@@ -97,8 +100,10 @@ export class BookmarksService implements IBookmarksService {
   private async loaded(bookmarkType: BookmarkTypes, userId: string): Promise<Bookmark[] | undefined> {
     const kept = this.loadedBookmarks.get(bookmarkType);
     if (kept) return kept;
+    const clearsBefore = this.clears;
     const response = await this.userApi.getUserBookmarks(bookmarkType, userId);
     if (!response || hasError(response.baseResponse)) return this.loadedBookmarks.get(bookmarkType);
+    if (clearsBefore !== this.clears) return response.payload?.bookmarks ?? [];
     if (!this.loadedBookmarks.has(bookmarkType)) {
       this.loadedBookmarks.set(bookmarkType, response.payload?.bookmarks ?? []);
     }
