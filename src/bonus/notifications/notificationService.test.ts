@@ -147,6 +147,23 @@ describe("the notification service", () => {
     expect(h.service.newNotificationCount).toBe(count);
   });
 
+  it("leaves the next customer's count alone when an acknowledgement answers after the logout", async () => {
+    const h = harness();
+    h.changes.next("Login");
+    await h.tick();
+    let answer: (reply: Response<unknown>) => void = () => {};
+    h.accountApi.acknowledgeNotifications.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const acknowledging = h.service.doAcknowledgeNotifications();
+    h.changes.next("Logout");
+    h.session.user = { id: "u2" };
+    h.changes.next("Login");
+    await h.tick();
+    expect(h.accountApi.getNotifications).toHaveBeenLastCalledWith("u2");
+    answer(okReply({}));
+    await acknowledging;
+    expect(h.service.newNotificationCount).toBe(1);
+  });
+
   it("fetches nothing without a valid user", async () => {
     const h = harness({ loggedIn: false });
     h.changes.next("Login");

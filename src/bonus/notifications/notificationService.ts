@@ -83,7 +83,8 @@ export class NotificationService implements INotificationService {
     const user = this.validUser();
     if (!user) return;
     const reply = await this.services.accountApi.acknowledgeNotifications(user);
-    if (succeeded(reply)) this.setNewNotificationCount(0);
+    // After a logout the count is the next customer's, or nobody's.
+    if (succeeded(reply) && this.validUser() === user) this.setNewNotificationCount(0);
   }
 
   private validUser(): string | undefined {
