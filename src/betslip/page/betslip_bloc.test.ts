@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Transactions } from "../../betEngine/records/transaction";
 import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { OffersResponse } from "../../bonus/records/offers";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
+import { Accounts } from "../../session/records/account";
+import { User } from "../../session/user";
 import { createBetslipKit, recordStates, settle } from "../betslipTestKit";
 import { type BetslipBettingApi, BetslipBloc } from "./betslip_bloc";
 import {
@@ -227,6 +230,93 @@ describe("the betslip page bloc", () => {
     await settle(bloc);
     expect(states).toHaveLength(1);
     expect(page.accountApi.calls).toContain("offers:user-1");
+  });
+
+  /** A customer with a bonus account and a token, whose pending bets answer when told, one call at a time. */
+  function customersBetslip() {
+    const page = betslipPage();
+    page.accountApi.accounts = Accounts.fromJson({
+      accounts: [{ id: "bonus-1", balance: 5, category: "Bonus", bonus: { balance: 5 } }],
+    });
+    page.accountApi.offers = OffersResponse.fromJson({ offers: [{ promotionType: "Loftra" }] });
+    page.service.addBet(fixedSingle(1));
+    const answers: ((ids: string[]) => void)[] = [];
+    page.services.bettingApi.getBetTransactions = () =>
+      new Promise((resolve) =>
+        answers.push((ids) =>
+          resolve(
+            new Response(
+              BaseResponse.create({ errors: [], _links: [] }),
+              Transactions.fromJson({ transactions: ids.map((id) => ({ id })) }),
+            ),
+          ),
+        ),
+      );
+    const pendingIds = () => last(page.states).pendingBetsTransactions?.map((t) => t.id);
+    const logout = async () => {
+      page.session.isUserLoggedIn = false;
+      page.session.changes.next("Logout");
+      await settle(page.bloc);
+    };
+    return { ...page, answers, pendingIds, logout };
+  }
+
+  it("forgets the customer's pending bets, bonus accounts and tokens at logout, and loads the next one's", async () => {
+    const page = customersBetslip();
+    await page.send(new BetslipInitEvent(), new BetslipTabChangeEvent(1));
+    page.answers.shift()?.(["placed-1"]);
+    await settle(page.bloc);
+    expect(page.pendingIds()).toEqual(["placed-1"]);
+    expect(last(page.states).bonusAccounts?.map((account) => account.id)).toEqual(["bonus-1"]);
+
+    await page.logout();
+    expect(last(page.states)).toMatchObject({
+      tabIndex: 0,
+      pendingBetsTransactions: undefined,
+      bonusAccounts: undefined,
+      offers: undefined,
+      vantoryVouchers: undefined,
+    });
+
+    page.session.user = User.create({ id: "user-2", accountNumber: "1002", username: "mate", errors: [] });
+    page.session.isUserLoggedIn = true;
+    page.session.changes.next("Login");
+    await settle(page.bloc);
+    expect(page.accountApi.calls.filter((call) => call.startsWith("offers"))).toEqual([
+      "offers:user-1",
+      "offers:user-2",
+    ]);
+    expect(last(page.states).bonusAccounts?.map((account) => account.id)).toEqual(["bonus-1"]);
+  });
+
+  it.each([
+    ["the logout", true],
+    ["a later fetch", false],
+  ])("keeps no pending bets of a fetch answered after %s", async (_, loggedOut) => {
+    const page = customersBetslip();
+    await page.send(new BetslipTabChangeEvent(1));
+    if (loggedOut) await page.logout();
+    else {
+      await page.send(new BetslipTabChangeEvent(1));
+      page.answers[1]?.(["placed-2"]);
+      await settle(page.bloc);
+    }
+    page.answers[0]?.(["placed-1"]);
+    await settle(page.bloc);
+    expect(page.pendingIds()).toEqual(loggedOut ? undefined : ["placed-2"]);
+  });
+
+  it("keeps no bonus accounts or tokens that answer after the logout", async () => {
+    const page = customersBetslip();
+    let open = () => {};
+    page.accountApi.gate = new Promise<void>((resolve) => (open = resolve));
+    await page.send(new BetslipInitEvent());
+    await page.logout();
+    page.accountApi.gate = undefined;
+    open();
+    await settle(page.bloc);
+    await page.send(new BetslipStakesChangedEvent());
+    expect(last(page.states)).toMatchObject({ bonusAccounts: undefined, offers: undefined });
   });
 
   it.each([

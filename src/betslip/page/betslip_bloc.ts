@@ -7,6 +7,7 @@ import type { Transaction } from "../../betEngine/records/transaction";
 import type { IBetService } from "../../betEngine/service/betService";
 import type { Offers } from "../../bonus/records/offers";
 import type { Voucher } from "../../bonus/records/vouchers";
+import { answerOrder } from "../../core/answerOrder";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { reportError } from "../../core/errorReporting";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
@@ -31,6 +32,7 @@ import {
   BetslipGroupTapEvent,
   BetslipInitEvent,
   BetslipLivePriceChangedEvent,
+  BetslipLoggedOutEvent,
   BetslipLoginTappedEvent,
   BetslipOfferChangedEvent,
   BetslipPlaceBetsTappedEvent,
@@ -103,6 +105,9 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
   private bonusSportsTypes: Set<SportsTypes> | undefined;
   private pendingBetsTransactions: Transaction[] | undefined;
   private pendingBetsFailed = false;
+  // A fetch's answer is kept only while no later fetch's answer, nor a logout, came first.
+  private readonly vantoryOrder = answerOrder();
+  private readonly pendingBetsOrder = answerOrder();
   private reInitialised: boolean;
   private closeLogged = false;
   private priceChangeSubscription: Subscription | undefined;
@@ -128,9 +133,15 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
     } = services);
     const session = this.session;
     this.reInitialised = session.isUserLoggedIn;
-    // A customer who logs in from the betslip gets one more start: offers and prices.
+    // A customer who logs in from the betslip gets one more start: offers and prices. So does the next
+    // customer after a logout, which takes the last one's lists away.
     this.own(
-      session.subscribeOnAccountDataChanged(() => {
+      session.subscribeOnAccountDataChanged((change) => {
+        if (change === "Logout") {
+          this.reInitialised = false;
+          this.add(new BetslipLoggedOutEvent());
+          return;
+        }
         if (this.session.isUserLoggedIn && !this.reInitialised) this.add(new BetslipInitEvent());
         this.reInitialised = true;
       }),
@@ -179,6 +190,8 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
       this.calculateUsedOffers();
     } else if (event instanceof BetslipLoginTappedEvent) {
       await this.dialogs.showLoginSignup();
+    } else if (event instanceof BetslipLoggedOutEvent) {
+      this.forgetCustomer();
     } else if (event instanceof BetslipClearStakesEvent) {
       yield* this.withClearedStakes();
       return;
@@ -243,23 +256,43 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
 
   private async loadVantoryOffers(): Promise<void> {
     if (!this.session.isUserLoggedIn) return;
-    this.offers = await this.betService.getOffersForBetSubmission();
-    this.bonusAccounts = await this.betService.getBonusAccountsForBetSubmission();
-    this.bonusSportsTypes = new Set(
-      (this.bonusAccounts ?? []).flatMap((account) => account.sportTypes ?? []),
-    );
-    this.vantoryVouchers = await this.betService.getVantoryVouchers();
+    const keep = this.vantoryOrder.ask();
+    const offers = await this.betService.getOffersForBetSubmission();
+    const bonusAccounts = await this.betService.getBonusAccountsForBetSubmission();
+    const vantoryVouchers = await this.betService.getVantoryVouchers();
+    if (!keep()) return;
+    this.offers = offers;
+    this.bonusAccounts = bonusAccounts;
+    this.bonusSportsTypes = new Set((bonusAccounts ?? []).flatMap((account) => account.sportTypes ?? []));
+    this.vantoryVouchers = vantoryVouchers;
     if (this.offers?.length || this.bonusAccounts?.length) this.add(new BetslipVantoryDataReadyEvent());
   }
 
   private async loadPendingBets(): Promise<void> {
     this.pendingBetsFailed = false;
+    const keep = this.pendingBetsOrder.ask();
     const response = await this.bettingApi.getBetTransactions(true);
+    if (!keep()) return;
     const payload = response && !hasError(response.baseResponse) ? response.payload : undefined;
     // No answer is not "no pending bets": a customer unsure whether a bet went through looks here.
     if (payload) this.pendingBetsTransactions = payload.transactions ?? [];
     else this.pendingBetsFailed = true;
     this.add(new BetslipVantoryDataReadyEvent());
+  }
+
+  /** The lists of the customer who logged out, and any answer still to come for them. */
+  private forgetCustomer(): void {
+    this.vantoryOrder.supersede();
+    this.pendingBetsOrder.supersede();
+    this.offers = undefined;
+    this.bonusAccounts = undefined;
+    this.bonusSportsTypes = undefined;
+    this.vantoryVouchers = undefined;
+    this.pendingBetsTransactions = undefined;
+    this.pendingBetsFailed = false;
+    // Pending bets are a logged-in tab; the page goes back to the betslip.
+    this.tabIndex = 0;
+    this.calculateUsedOffers();
   }
 
   /** Bets placed in the last submission leave the betslip; the others lose what it left on them. */

@@ -34,6 +34,8 @@ export class BetslipOfferChangedEvent extends BetslipEvent {}
 export class BetslipVantoryDataReadyEvent extends BetslipEvent {}
 /** "Login to place bets": the login page opens, and the page follows the session once it closes. */
 export class BetslipLoginTappedEvent extends BetslipEvent {}
+/** The customer logged out, or their session ended: what the page held of them goes. */
+export class BetslipLoggedOutEvent extends BetslipEvent {}
 export class BetslipLivePriceChangedEvent extends BetslipEvent {}
 export class BetslipClearStakesEvent extends BetslipEvent {}
 /** A bet card's remove icon. */
