@@ -35,7 +35,8 @@ function sameRaceMulti({ products = [placeProduct], priceFails = false } = {}) {
   const requests: { path: string; markets: readonly Market[]; legs?: unknown[] }[] = [];
   const added: ApplicationAddBetEvent[] = [];
   const body = fakeRaceBody(demoMeeting([]));
-  const pricing = { fails: priceFails };
+  // While `gate` is set, a price answers once it settles.
+  const pricing: { fails: boolean; gate?: Promise<void> } = { fails: priceFails };
   const bloc = new SameRaceMultiComponentBloc({
     application: {
       add: (event) => {
@@ -52,9 +53,10 @@ function sameRaceMulti({ products = [placeProduct], priceFails = false } = {}) {
       },
       getBetPrice: (markets, legs) => {
         requests.push({ path: "price", markets, legs: legs.map((leg) => [leg.title, leg.product]) });
-        return pricing.fails
+        const answer = pricing.fails
           ? Promise.resolve(undefined)
           : reply(PricingBetResponse.fromJson({ price: 12.5 }));
+        return pricing.gate ? pricing.gate.then(() => answer) : answer;
       },
     },
   });
@@ -180,6 +182,20 @@ describe("SameRaceMultiComponentBloc betslip", () => {
     await srm.bloc.whenIdle();
     expect(srm.sections().at(-1)?.isEnabled).toBe(true);
     await srm.bloc.close();
+    expect([srm.sections().at(-1)?.isVisible, srm.sections().at(-1)?.bet]).toEqual([false, undefined]);
+  });
+
+  it("keeps the section hidden when a price answers after the tab went", async () => {
+    const srm = sameRaceMulti();
+    srm.pick(1, 0);
+    await srm.bloc.whenIdle();
+    let open = () => {};
+    srm.pricing.gate = new Promise<void>((resolve) => (open = resolve));
+    srm.pick(2, 1);
+    await expect.poll(() => srm.requests.filter((request) => request.path === "price").length).toBe(2);
+    await srm.bloc.close();
+    open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect([srm.sections().at(-1)?.isVisible, srm.sections().at(-1)?.bet]).toEqual([false, undefined]);
   });
 

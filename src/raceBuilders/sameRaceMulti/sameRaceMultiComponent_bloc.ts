@@ -199,6 +199,8 @@ export class SameRaceMultiComponentBloc extends BaseComponentBloc<
 
   private async createBet(): Promise<void> {
     const price = await this.getPrice();
+    // The tab went while the price was asked: its section stays hidden.
+    if (this.isClosed) return;
     const product = fixedPlaceProduct(this.raceProducts);
     const race = this.race;
     this.sameRaceMultiBet =
