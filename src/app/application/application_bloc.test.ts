@@ -175,6 +175,19 @@ describe("ApplicationBloc low-balance reminder", () => {
     expect(h.newFeatureChecks).toBe(0);
   });
 
+  it("shows no reminder when the customer logged out while the settings were asked", async () => {
+    h.session.loggedInAtStart(1);
+    let answer: (settings: Response<UserSettingsResponse> | undefined) => void = () => {};
+    h.userSettings = () => new Promise((resolve) => (answer = resolve));
+    await h.start();
+    h.session.isUserLoggedIn = false;
+    h.session.changes.next("Logout");
+    answer(settingsAnswer({}));
+    await h.settle();
+    expect(h.dialogs.shown).toEqual([]);
+    expect(h.newFeatureChecks).toBe(1);
+  });
+
   it("treats a failing settings request as no settings", async () => {
     h.session.loggedInAtStart(0);
     h.userSettings = () => Promise.reject(new Error("boom"));

@@ -246,10 +246,13 @@ export class ApplicationBloc
   private async checkQuickDepositReminder(): Promise<void> {
     try {
       const threshold = this.configService.accountLowBalanceAmount;
-      const balance = (await this.userSessionService.load()).userBalance?.balance;
+      const session = await this.userSessionService.load();
+      const balance = session.userBalance?.balance;
       // Without a balance there is nothing to compare, so there is no reminder to show.
       if (balance === undefined) return;
       const settings = await this.userSettings();
+      // Logged out while the settings were asked: the reminder is nobody's now.
+      if (!session.isUserLoggedIn) return;
       const showDepositAlert = settings?.showDepositAlert ?? true;
       const enableDepositReminder = settings?.enableDepositReminder ?? true;
       if (!(balance < threshold && showDepositAlert && enableDepositReminder)) return;
