@@ -1,17 +1,18 @@
 import { parseStake } from "../betEngine/service/stakes";
+import { plainAmountText } from "../domain/money/amountEntry";
 
 const stakeInput = /^\d*\.?\d{0,2}/;
-// Leading whole digits in groups of three, split by commas or spaces (as a pasted "1,000" or "1 000" is).
-const groupedWhole = /^\d{1,3}(?:[, \u00a0\u202f]\d{3})+(?!\d)/;
-const groupSeparator = /[, \u00a0\u202f]/g;
+const powerOfTen = /^[eE][+-]?\d/;
 
 /**
  * What a stake field keeps of typed text: its leading digits, one point and two decimals (12.345 → 12.34).
- * Thousands separators go first, so a pasted "1,000" is a thousand and not 1.
+ * The text is made plain first, so a pasted "1,000" is a thousand and not 1, and " 50 " or "$50" is 50.
+ * A number written with a power of ten ("1e3") is kept as nothing, not as its leading digits.
  */
 export function filterStakeInput(text: string): string {
-  const plain = text.replace(groupedWhole, (whole) => whole.replace(groupSeparator, ""));
-  return stakeInput.exec(plain)?.[0] ?? "";
+  const plain = plainAmountText(text);
+  const kept = stakeInput.exec(plain)?.[0] ?? "";
+  return powerOfTen.test(plain.slice(kept.length)) ? "" : kept;
 }
 
 /**
