@@ -1,4 +1,5 @@
 import { DepositLimitPeriods } from "../../domain/depositLimits/depositLimitPeriods";
+import { wholeDollarEntry } from "../../domain/money/amountEntry";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
 import { NoBorderRadio } from "../../ui/elements/decorations/NoBorderRadio";
 import { DetailsSelectField } from "../customerDetails/DetailsSelectField";
@@ -92,9 +93,10 @@ export function DepositLimitSection({
             id="signup-limit-amount"
             title="Limit Amount"
             value={amountText}
-            onChange={(typed) => onAmountTextChange(typed.replace(/\D/g, "").slice(0, mostAmountDigits))}
+            onChange={(typed) =>
+              onAmountTextChange(wholeDollarEntry(typed, amountText ?? "", mostAmountDigits))
+            }
             inputMode="numeric"
-            maxLength={mostAmountDigits}
             prefix="$"
             placeholder="0,00"
             error={errors.get(SignupKeys.limitAmount)}

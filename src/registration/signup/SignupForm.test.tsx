@@ -115,8 +115,14 @@ describe("the sign-up form", () => {
     await mount();
     expect(screen.queryByLabelText("Limit Amount")).toBeNull();
     fireEvent.click(screen.getByLabelText("I would like to set a Deposit Limit"));
-    fireEvent.change(field("Limit Amount"), { target: { value: "12.5a34567" } });
-    expect(field("Limit Amount").value).toBe("125345");
+    fireEvent.change(field("Limit Amount"), { target: { value: "123456" } });
+    fireEvent.change(field("Limit Amount"), { target: { value: "1234567" } });
+    expect(field("Limit Amount").value).toBe("123456");
+    // A pasted amount with cents is not cut down to other dollars: 12.50 is not 1250.
+    fireEvent.change(field("Limit Amount"), { target: { value: "12.50" } });
+    expect(field("Limit Amount").value).toBe("123456");
+    fireEvent.change(field("Limit Amount"), { target: { value: "$1,000.00" } });
+    expect(field("Limit Amount").value).toBe("1000");
     expect(field("Limit Amount").getAttribute("inputmode")).toBe("numeric");
     fireEvent.change(field("Limit Amount"), { target: { value: "" } });
     fireEvent.click(create());

@@ -120,15 +120,36 @@ describe("the deposit-limit section", () => {
     await showSection();
     const confirm = screen.getByRole<HTMLButtonElement>("button", { name: "Confirm to Set limit" });
     expect(confirm.disabled).toBe(true);
-    fireEvent.change(newLimit(), { target: { value: "12a.5-9" } });
+    fireEvent.change(newLimit(), { target: { value: "12" } });
     await settle();
-    expect(newLimit().value).toBe("1259");
+    expect(newLimit().value).toBe("12");
     expect(confirm.disabled).toBe(false);
+    fireEvent.change(newLimit(), { target: { value: "12a" } });
+    expect(newLimit().value).toBe("12");
+    fireEvent.change(newLimit(), { target: { value: "123456" } });
     fireEvent.change(newLimit(), { target: { value: "1234567" } });
     expect(newLimit().value).toBe("123456");
     fireEvent.change(newLimit(), { target: { value: "" } });
     await settle();
     expect(confirm.disabled).toBe(true);
+  });
+
+  // A paste is read whole: its dollars, or nothing new when it stands for another amount.
+  it.each([
+    ["50.00", "50"],
+    ["$1,000", "1000"],
+    ["\uff15\uff10", "50"],
+    ["12a.5-9", "7"],
+    ["50.5", "7"],
+    ["1e3", "7"],
+    ["-5", "7"],
+    ["99999999999", "7"],
+  ])("a pasted %j over 7 leaves %j", async (pasted, kept) => {
+    await showSection();
+    fireEvent.change(newLimit(), { target: { value: "7" } });
+    fireEvent.change(newLimit(), { target: { value: pasted } });
+    await settle();
+    expect(newLimit().value).toBe(kept);
   });
 
   it("refuses a limit of 0 dollars", async () => {

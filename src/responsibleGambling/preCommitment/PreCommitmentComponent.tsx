@@ -1,6 +1,7 @@
 import { useId, useRef, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { DepositLimitPeriods } from "../../domain/depositLimits/depositLimitPeriods";
+import { wholeDollarEntry } from "../../domain/money/amountEntry";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import {
@@ -56,7 +57,7 @@ function PreCommitmentContent({ state, bloc }: ContentProps) {
   const hasCurrentLimit = (currentAmount ?? 0) > 0;
 
   const typeLimit = (text: string) => {
-    const digits = text.replace(/\D/g, "").slice(0, maxDigits);
+    const digits = wholeDollarEntry(text, newLimit, maxDigits);
     if ((digits === "") !== (newLimit === "")) {
       bloc.add(new PreCommitmentComponentButtonStatusChangeEvent(digits === ""));
     }
@@ -134,7 +135,6 @@ function PreCommitmentContent({ state, bloc }: ContentProps) {
               inputMode="numeric"
               pattern="[0-9]*"
               autoComplete="off"
-              maxLength={maxDigits}
               placeholder="0.00"
               value={newLimit}
               onChange={(event) => typeLimit(event.target.value)}
