@@ -228,8 +228,7 @@ function AddCardForm({
               prefix="$"
               inputMode="decimal"
               autoComplete="transaction-amount"
-              maxLength={9}
-              allowed={/[\d.]/}
+              amountCharacters={9}
               disabled={busy}
             />
             {error}

@@ -102,6 +102,24 @@ describe("the card tab", () => {
     expect([field("CVV").value, field("DEPOSIT AMOUNT").value, deposit().disabled]).toEqual(["", "", true]);
   });
 
+  // An amount is read whole, as pasted: never cut or stripped down to a different amount.
+  it.each([
+    ["1,000", "1000"],
+    ["$50", "50"],
+    [" 50 ", "50"],
+    ["\uff15\uff10", "50"],
+    ["100,000", "100000"],
+    ["10,50", "20"],
+    ["1e3", "20"],
+    ["-50", "20"],
+    ["0.005", "20"],
+    ["99999999999", "20"],
+  ])("a pasted %j over 20 leaves %j", (pasted, kept) => {
+    fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: "20" } });
+    fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: pasted } });
+    expect(field("DEPOSIT AMOUNT").value).toBe(kept);
+  });
+
   it("marks a card that expired last year as no longer active", async () => {
     fireEvent.click(screen.getByRole("button", { name: /4242/ }));
     await settle();

@@ -198,8 +198,7 @@ function PaypalCheckout({ bloc }: { bloc: PaypalComponentBloc }) {
         prefix="$"
         inputMode="decimal"
         autoComplete="transaction-amount"
-        maxLength={6}
-        allowed={/[\d.,]/}
+        amountCharacters={6}
       />
       <button
         type="button"

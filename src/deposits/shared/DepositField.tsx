@@ -1,4 +1,5 @@
 import { type HTMLAttributes, type ReactNode, useId } from "react";
+import { decimalAmountEntry } from "../../domain/money/amountEntry";
 import { showCvvHelp, showVerificationHelp } from "./depositHelp";
 
 export interface DepositFieldProps {
@@ -18,6 +19,11 @@ export interface DepositFieldProps {
   masked?: boolean;
   /** Keeps only these characters of what is typed. */
   allowed?: RegExp;
+  /**
+   * The field holds an amount of money of at most this many characters; an edit that would not leave
+   * one (a pasted "10,50", "1e3" or too many digits) leaves the field as it was.
+   */
+  amountCharacters?: number;
   /** Opens an explanation of the field. */
   onHelp?: () => void;
   helpLabel?: string;
@@ -41,6 +47,7 @@ export function DepositField({
   readOnly,
   masked,
   allowed,
+  amountCharacters,
   onHelp,
   helpLabel,
   helpIcon,
@@ -48,7 +55,10 @@ export function DepositField({
   className,
 }: DepositFieldProps) {
   const id = useId();
-  const keep = (text: string) => (allowed ? [...text].filter((c) => allowed.test(c)).join("") : text);
+  const keep = (text: string) => {
+    if (amountCharacters !== undefined) return decimalAmountEntry(text, value, amountCharacters);
+    return allowed ? [...text].filter((c) => allowed.test(c)).join("") : text;
+  };
   return (
     <div className={`deposit-field${disabled ? " deposit-field--disabled" : ""} ${className ?? ""}`}>
       <label className="deposit-field__label" htmlFor={id}>
@@ -105,8 +115,7 @@ export function DepositAmountField({
       placeholder="0.00 (min $ 10)"
       inputMode="decimal"
       autoComplete="transaction-amount"
-      maxLength={6}
-      allowed={/[\d.]/}
+      amountCharacters={6}
       disabled={disabled}
     />
   );
