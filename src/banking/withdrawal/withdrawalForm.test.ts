@@ -19,6 +19,12 @@ describe("the withdrawal form's checks", () => {
     ["an exponent", "pw", "1e3", { message: "Please enter your Withdrawal amount" }],
     ["Infinity", "pw", "Infinity", { message: "Please enter your Withdrawal amount" }],
     ["a negative amount", "pw", "-20", { message: "Please enter your Withdrawal amount" }],
+    ["thousands separated by a comma", "pw", "1,000", { amount: 1000 }],
+    ["thousands separated by a blank", "pw", "1 000.50", { amount: 1000.5 }],
+    ["a dollar sign and blanks", "pw", " $50 ", { amount: 50 }],
+    ["full-width digits", "pw", "\uff15\uff10", { amount: 50 }],
+    ["a decimal comma", "pw", "10,50", { message: "Please enter your Withdrawal amount" }],
+    ["two points", "pw", "50.00.0", { message: "Please enter your Withdrawal amount" }],
   ])("%s", (_case, password, amount, result) => {
     expect(checkWithdrawalForm(password, amount)).toEqual(result);
   });

@@ -1,4 +1,5 @@
 import { parseStake } from "../../betEngine/service/stakes";
+import { plainAmountText } from "../../domain/money/amountEntry";
 
 export const minimumWithdrawal = 10;
 
@@ -6,11 +7,12 @@ export type WithdrawalFormCheck = { amount: number; message?: never } | { messag
 
 /**
  * The form's checks in order. The amount is read as the betslip reads a stake (digits, at most two
- * decimals), so what is sent is a whole number of cents; there is no upper limit, the back end decides.
+ * decimals, thousands separators and a "$" allowed), so what is sent is a whole number of cents; there
+ * is no upper limit, the back end decides.
  */
 export function checkWithdrawalForm(password: string, amountText: string): WithdrawalFormCheck {
   if (password === "") return { message: "Please enter your Quallo account password" };
-  const amount = parseStake(amountText);
+  const amount = parseStake(plainAmountText(amountText));
   if (amount === undefined) return { message: "Please enter your Withdrawal amount" };
   if (amount < minimumWithdrawal) return { message: "Invalid withdrawal amount, minimum $10" };
   return { amount };
