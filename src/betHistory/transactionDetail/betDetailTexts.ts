@@ -1,6 +1,7 @@
 import "../betHistoryImages";
 import "../../betslip/betslipImages";
 import "../../ui/assets/sharedImages";
+import { fromCents, returnCents } from "../../betEngine/helpers/cents";
 import { getMultiPriceFromBetTransaction } from "../../betEngine/helpers/multiPrice";
 import { BetPromotionExtension } from "../../betEngine/helpers/promotionExtensions";
 import type { BetTransaction } from "../../betEngine/records/betTransaction";
@@ -156,9 +157,10 @@ export function barrierOf(leg: Leg): string | undefined {
   return barrier === undefined || barrier === null ? undefined : String(barrier);
 }
 
+/** Stake times price cut down to the cent, as the betslip showed it when the bet was placed. */
 export function estimatedReturns(transaction: Transaction, bet: BetTransaction): string {
-  const amount = transaction.amount ?? 0;
-  return `Est returns.  $ ${formatCurrencyWithoutTrailingZeros(amount * (bet.price ?? 0)) ?? ""}`;
+  const returns = fromCents(returnCents(transaction.amount ?? 0, bet.price ?? 0));
+  return `Est returns.  $ ${formatCurrencyWithoutTrailingZeros(returns) ?? ""}`;
 }
 
 /** "05 Mar. 2024, 3:45 PM", in local time; empty without a time. */
