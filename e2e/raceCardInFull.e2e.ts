@@ -158,6 +158,9 @@ it("starts the quick-bet sheet with the default amount the customer saved", asyn
   expect(await amount.inputValue()).toBe("0.00");
   await amount.fill("-5");
   await page.getByRole("alert").getByText("Please enter a valid amount").waitFor();
+  // Eleven digits are refused whole, not cut to the field's ten characters.
+  await amount.fill("75000000000");
+  expect(await amount.inputValue()).toBe("0.00");
   await amount.fill("7.50");
   await screenshot(page, "default-quick-bet-amount");
   await expectAccessible(page, "the default quick bet amount page");

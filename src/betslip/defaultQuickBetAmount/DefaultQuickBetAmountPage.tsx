@@ -2,6 +2,7 @@ import { useId, useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { PageBase } from "../../core/screens/PageBase";
+import { plainAmountText } from "../../domain/money/amountEntry";
 import { Helper } from "../../ui/helpers/helper";
 import { DefaultQuickBetAmountBloc } from "../betslipTokens";
 import { acceptsAmountEntry, readDefaultAmount } from "./defaultAmountText";
@@ -39,13 +40,13 @@ function AmountForm({ amount, onSave }: { amount: number; onSave: (amount: numbe
           id={id}
           inputMode="decimal"
           autoComplete="off"
-          maxLength={10}
           value={text}
           aria-invalid={error !== undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={(change) => {
-            // The prefilled thousands separators go once the customer edits the amount.
-            const typed = change.target.value.replace(/,/g, "");
+            // The prefilled thousands separators go once the customer edits the amount. The length is
+            // checked here, not by the browser, which would cut a longer paste to a different amount.
+            const typed = plainAmountText(change.target.value).replace(/,/g, "");
             if (!acceptsAmountEntry(typed)) {
               setError(invalidAmountText);
               return;

@@ -67,6 +67,19 @@ describe("DefaultQuickBetAmountPage", () => {
     expect(stored).toBe(1000);
   });
 
+  it.each([
+    ["$50", 50],
+    [" 50 ", 50],
+    ["1 000", 1000],
+    ["\uff15\uff10", 50],
+  ])("reads a pasted %j as %d", async (pasted, amount) => {
+    render(<DefaultQuickBetAmountPage />);
+    fireEvent.change(await field(), { target: { value: pasted } });
+    save();
+    await waitFor(() => expect(navigateBack).toHaveBeenCalled());
+    expect(stored).toBe(amount);
+  });
+
   it("refuses a text that is no amount, stores nothing, and stores 0 for an empty field", async () => {
     render(<DefaultQuickBetAmountPage />);
     const input = await field();
@@ -74,6 +87,8 @@ describe("DefaultQuickBetAmountPage", () => {
     expect((await screen.findByRole("alert")).textContent).toBe(invalidAmountText);
     expect(input.value).toBe("1,000.00");
     fireEvent.change(input, { target: { value: "12abc" } });
+    expect(input.value).toBe("1,000.00");
+    fireEvent.change(input, { target: { value: "12345678901" } });
     expect(input.value).toBe("1,000.00");
     fireEvent.change(input, { target: { value: "" } });
     save();
