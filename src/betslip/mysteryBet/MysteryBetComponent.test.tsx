@@ -40,7 +40,10 @@ describe("MysteryBetComponent", () => {
       ["12abc", "", false],
       ["0", "0", false],
       ["5.255", "0", false],
-      ["5.25", "5.25", true],
+      [".5", ".5", true],
+      ["1,000", "1000", true],
+      ["10,50", "1000", true],
+      ["$ 5.25", "5.25", true],
     ] as const) {
       fireEvent.change(stake, { target: { value: typed } });
       await waitFor(() => expect([stake.value, !add.disabled]).toEqual([shown, enabled]));

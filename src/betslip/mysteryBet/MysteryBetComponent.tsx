@@ -1,12 +1,13 @@
 import "../betslipImages";
 import { memo, useId, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { parseAmount } from "../../domain/money/amountText";
+import { decimalAmountEntry } from "../../domain/money/amountEntry";
 import type { ExoticTypes } from "../../domain/types/bettingTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { AppImage } from "../appImage";
 import { MysteryBetComponentBloc } from "../betslipTokens";
+import { readStake } from "../stakeText";
 import type { MysteryBetComponentBloc as Bloc } from "./mysteryBetComponent_bloc";
 import {
   MysteryBetAddBetButtonStateUpdateEvent,
@@ -25,9 +26,6 @@ export interface MysteryBetComponentProps {
   meetingName: string;
   race: FixtureRace;
 }
-
-/** Digits with at most one point and two decimals, as a stake is typed. */
-export const stakeInput = /^\d*\.?\d{0,2}$/;
 
 /** A boxed exotic on runners the app picks at random: type, how many, the favourite or not, and a stake. */
 export const MysteryBetComponent = memo(function MysteryBetComponent({
@@ -64,12 +62,13 @@ function MysteryBetPanel({
   const hasPrices = runners.some(
     (runner) => runner.winPrice !== undefined || runner.placePrice !== undefined,
   );
-  const changeStake = (text: string) => {
-    if (!stakeInput.test(text)) return;
+  const changeStake = (typed: string) => {
+    const text = decimalAmountEntry(typed, stake, Number.POSITIVE_INFINITY);
+    if (text === stake) return;
     setStake(text);
-    bloc.add(new MysteryBetAddBetButtonStateUpdateEvent((parseAmount(text) ?? 0) > 0));
+    bloc.add(new MysteryBetAddBetButtonStateUpdateEvent(readStake(text) !== undefined));
   };
-  const enabled = state.addBetEnabled && (parseAmount(stake) ?? 0) > 0;
+  const enabled = state.addBetEnabled && readStake(stake) !== undefined;
   return (
     <section className="mystery-bet" aria-label="Mystery bet">
       <h3 className="mystery-bet__band">
@@ -144,8 +143,8 @@ function MysteryBetPanel({
         className="mystery-bet__add"
         disabled={!enabled}
         onClick={() => {
-          const amount = parseAmount(stake);
-          if (amount === undefined || amount <= 0) return;
+          const amount = readStake(stake);
+          if (amount === undefined) return;
           bloc.add(new MysteryBetCreateBetEvent(amount));
           changeStake("");
         }}

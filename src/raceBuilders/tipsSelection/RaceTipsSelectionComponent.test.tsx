@@ -20,7 +20,7 @@ afterEach(async () => {
   await screens.dispose();
 });
 
-it("adds the tips bet once however fast Add to Betslip is tapped", async () => {
+async function showTipsWithStake(typed: string) {
   render(
     <RaceTipsSelectionComponent
       meetingName="Albion Park"
@@ -30,11 +30,28 @@ it("adds the tips bet once however fast Add to Betslip is tapped", async () => {
     />,
   );
   await screens.settle();
-  fireEvent.change(screen.getByRole("textbox", { name: "Tips stake" }), { target: { value: "5" } });
+  fireEvent.change(screen.getByRole("textbox", { name: "Tips stake" }), { target: { value: typed } });
   await screens.settle();
+}
+
+it("adds the tips bet once however fast Add to Betslip is tapped", async () => {
+  await showTipsWithStake("5");
   const add = screen.getByRole("button", { name: "Add to Betslip" });
   fireEvent.click(add);
   fireEvent.click(add);
   await screens.settle();
   expect(screens.service.bets.map((bet) => [bet.exoticBet?.first, bet.stake])).toEqual([[["1", "3"], 5]]);
+});
+
+// The bet carries the stake the box shows, as the betslip would read it.
+it.each([
+  ["50.", 50],
+  [".5", 0.5],
+  ["1,000", 1000],
+  ["$ 20", 20],
+])("adds the tips bet typed %j with a stake of %d", async (typed, stake) => {
+  await showTipsWithStake(typed);
+  fireEvent.click(screen.getByRole("button", { name: "Add to Betslip" }));
+  await screens.settle();
+  expect(screens.service.bets.map((bet) => bet.stake)).toEqual([stake]);
 });

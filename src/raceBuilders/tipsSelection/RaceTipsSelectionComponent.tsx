@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { parseStake } from "../../betEngine/service/stakes";
+import { readStake } from "../../betslip/stakeText";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { decimalAmountEntry } from "../../domain/money/amountEntry";
 import type { ExoticTypes } from "../../domain/types/bettingTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
@@ -27,9 +28,6 @@ export interface RaceTipsSelectionComponentProps {
   race: FixtureRace;
   country: string | undefined;
 }
-
-// The whole text must be digits with at most one point and two decimals; anything else typed is dropped.
-const stakePattern = /^\d*\.?\d{0,2}$/;
 
 /** The race's tipped runners and a one-tap boxed exotic on them. */
 export function RaceTipsSelectionComponent(props: RaceTipsSelectionComponentProps) {
@@ -61,8 +59,9 @@ function TipsPanel(props: RaceTipsSelectionComponentProps & { state: Bloc["state
     (state instanceof RaceTipsSelectionComponentReadyToAddBetState ||
       state instanceof RaceTipsSelectionComponentDataLoadedState) &&
     state.isReadyToAddBet;
-  const changeStake = (text: string) => {
-    if (!stakePattern.test(text)) return;
+  const changeStake = (typed: string) => {
+    const text = decimalAmountEntry(typed, stake, Number.POSITIVE_INFINITY);
+    if (text === stake) return;
     setStake(text);
     bloc.add(new RaceTipsSelectionStakeChangedEvent(text.length > 0));
   };
@@ -129,7 +128,7 @@ function TipsPanel(props: RaceTipsSelectionComponentProps & { state: Bloc["state
             disabled={!ready}
             onClick={() => {
               if (!ready) return;
-              bloc.add(new RaceTipsSelectionCreateBetEvent(parseStake(stake)));
+              bloc.add(new RaceTipsSelectionCreateBetEvent(readStake(stake)));
               changeStake("");
             }}
           >
