@@ -82,7 +82,13 @@ describe("card deposits", () => {
     await visible(page, "stored card", form.getByText("•••• •••• •••• 4242"));
     await shot(page, "deposits-card-tab");
     await form.getByLabel("CVV", { exact: true }).fill("123");
-    await form.getByLabel("DEPOSIT AMOUNT").fill("20");
+    const amount = form.getByLabel("DEPOSIT AMOUNT");
+    // A paste is read whole: not cut to the field's six characters, nor a decimal comma dropped.
+    await amount.fill("100,000");
+    expect(await amount.inputValue()).toBe("100000");
+    await amount.fill("10,50");
+    expect(await amount.inputValue()).toBe("100000");
+    await amount.fill("20");
     await form.getByRole("button", { name: "Make deposit" }).dblclick();
     await visible(page, "deposit done", form.getByRole("button", { name: "Deposit successful" }));
     await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$270");

@@ -116,7 +116,8 @@ it("lowers the deposit limit at once and raises it after seven days", async () =
   await screenshot(page, "responsible-gambling");
   await expectAccessible(page, "the responsible-gambling page");
 
-  await setLimit(page, "100", "7 days");
+  // Pasted with its cents, the limit is its 100 dollars, not 10,000.
+  await setLimit(page, "$100.00", "7 days");
   const decrease = page.getByRole("dialog", { name: "Decrease limit" });
   await decrease.getByText("Changes will take effect immediately.").waitFor();
   expect(await decrease.textContent()).toContain("500 / 7 days");
