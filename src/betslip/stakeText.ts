@@ -1,5 +1,5 @@
-import { parseStake } from "../betEngine/service/stakes";
 import { plainAmountText } from "../domain/money/amountEntry";
+import { parseFieldAmount } from "../domain/money/amountText";
 
 const stakeInput = /^\d*\.?\d{0,2}/;
 const powerOfTen = /^[eE][+-]?\d/;
@@ -21,7 +21,6 @@ export function filterStakeInput(text: string): string {
  * text that is not an amount above 0, is no stake.
  */
 export function readStake(text: string): number | undefined {
-  const cleaned = text.trim().replaceAll(",", "");
-  const whole = cleaned.startsWith(".") ? `0${cleaned}` : cleaned;
-  return parseStake(whole.endsWith(".") ? whole.slice(0, -1) : whole);
+  const stake = parseFieldAmount(text.replaceAll(",", ""));
+  return stake !== undefined && stake > 0 ? stake : undefined;
 }

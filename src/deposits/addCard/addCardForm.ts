@@ -1,4 +1,4 @@
-import { parseAmount } from "../../domain/money/amountText";
+import { parseFieldAmount } from "../../domain/money/amountText";
 import type { CreditCardType } from "../../domain/types/accountTypes";
 import { minimumDeposit } from "../depositOutcome";
 
@@ -19,7 +19,7 @@ export function checkNewCardForm(form: NewCardForm): string | undefined {
   if (!nameOnCard.test(form.nameOnCard)) return "Invalid name on card";
   if (!cardNumber.test(form.cardNumber)) return "Invalid card number";
   if (!isCvv(form.cvv)) return "Invalid cvv";
-  const amount = parseAmount(form.amount);
+  const amount = parseFieldAmount(form.amount);
   if (amount === undefined || amount < minimumDeposit) return "Invalid deposit amount (minimum $10)";
   return undefined;
 }

@@ -1,7 +1,7 @@
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { LatchedPageBloc } from "../../core/bloc/tapLatch";
-import { parseAmount } from "../../domain/money/amountText";
+import { parseFieldAmount } from "../../domain/money/amountText";
 import type { CreditCardType } from "../../domain/types/accountTypes";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { Response } from "../../infrastructure/api/response";
@@ -140,7 +140,10 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
       cvv: event.cvv,
       verified: false,
     };
-    const response = await this.accountApi.addCreditCardWithDeposit(card, parseAmount(event.amount) ?? 0);
+    const response = await this.accountApi.addCreditCardWithDeposit(
+      card,
+      parseFieldAmount(event.amount) ?? 0,
+    );
     const error = response.baseResponse.errors?.[0];
     if (error) {
       this.errorMessage = newCardError(error);

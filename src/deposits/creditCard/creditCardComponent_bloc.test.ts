@@ -119,6 +119,18 @@ describe("a deposit", () => {
     expect(last().buttonState).toBe("InActive");
   });
 
+  // A point with no cents after it is still the dollars before it, as the field shows them.
+  it.each([
+    ["50.", 5_000],
+    ["12.5", 1_250],
+  ])("deposits %j as %d cents", async (amount, cents) => {
+    const { bloc, last } = await loadedBloc();
+    await ready(bloc);
+    await send(bloc, new CreditCardMakeDepositActionEvent("123", amount));
+    expect(last().buttonState).toBe("Done");
+    expect(h.wallet()).toBe(25_000 + cents);
+  });
+
   it("posts once for a double tap", async () => {
     const { bloc } = await loadedBloc();
     await ready(bloc);

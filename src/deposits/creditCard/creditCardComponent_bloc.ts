@@ -1,7 +1,7 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
-import { parseAmount } from "../../domain/money/amountText";
+import { parseFieldAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { isUnconfirmedDeposit } from "../../session/account/accountRequests";
@@ -92,7 +92,7 @@ export class CreditCardComponentBloc extends LatchedComponentBloc<
     if (this.buttonState !== "Active") return;
     logDepositSubmit(this.tracking, this.session, "CREDIT CARD", amount);
     this.errorMessage = undefined;
-    const dollars = parseAmount(amount);
+    const dollars = parseFieldAmount(amount);
     if (cvv.length < minimumCvvLength) {
       this.errorMessage = "Invalid cvv";
     } else if (dollars === undefined || dollars < minimumDeposit) {

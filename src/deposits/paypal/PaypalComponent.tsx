@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
-import { parseAmount } from "../../domain/money/amountText";
+import { parseFieldAmount } from "../../domain/money/amountText";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
@@ -168,7 +168,7 @@ function PaypalCheckout({ bloc }: { bloc: PaypalComponentBloc }) {
   const checkout = () => {
     const typed = lastAmount.current;
     if (justSent.current && typed === "") return;
-    const dollars = parseAmount(typed);
+    const dollars = parseFieldAmount(typed);
     if (dollars === undefined || dollars < minimumDeposit) {
       void DialogHelper.showAlert("Invalid deposit amount", { title: "" });
       return;

@@ -3,7 +3,7 @@ import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
 import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import { reportError } from "../../core/errorReporting";
-import { parseAmount } from "../../domain/money/amountText";
+import { parseFieldAmount } from "../../domain/money/amountText";
 import { PaypalAgreementState } from "../../domain/types/accountTypes";
 import { toType } from "../../domain/types/typesExtension";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -127,7 +127,7 @@ export class PaypalComponentBloc extends LatchedComponentBloc<PaypalComponentEve
   }
 
   private async *checkout(amount: string | undefined): AsyncGenerator<PaypalStates> {
-    const dollars = parseAmount(amount ?? "");
+    const dollars = parseFieldAmount(amount ?? "");
     if (dollars === undefined) return;
     yield new ComponentDataLoadingState();
     const response = await this.accountApi.depositPayPal(this.activeAgreementId ?? "", dollars);

@@ -2,7 +2,7 @@ import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
 import { reportError } from "../../core/errorReporting";
-import { parseAmount } from "../../domain/money/amountText";
+import { parseFieldAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -68,7 +68,7 @@ export class PoliComponentBloc extends LatchedComponentBloc<PoliEvents, PoliComp
 
   private async *deposit(amount: string): AsyncGenerator<PoliComponentInitState> {
     logDepositSubmit(this.tracking, this.session, "POLi", amount);
-    const dollars = parseAmount(amount);
+    const dollars = parseFieldAmount(amount);
     if (dollars === undefined || dollars < minimumDeposit) {
       this.message = depositMinimumMessage;
       yield this.init();

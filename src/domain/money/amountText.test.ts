@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addToAmountText, parseAmount } from "./amountText";
+import { addToAmountText, parseAmount, parseFieldAmount } from "./amountText";
 
 describe("parseAmount", () => {
   it.each([
@@ -21,9 +21,27 @@ describe("parseAmount", () => {
   });
 });
 
+describe("parseFieldAmount", () => {
+  it.each([
+    ["50.", 50],
+    [".5", 0.5],
+    [" 12.25 ", 12.25],
+    [".", 0],
+    ["", undefined],
+    ["..5", undefined],
+    ["5..", undefined],
+    ["1,000", undefined],
+    ["-.5", undefined],
+  ])("reads %j as %s", (text, amount) => {
+    expect(parseFieldAmount(text)).toBe(amount);
+  });
+});
+
 describe("addToAmountText", () => {
   it.each([
     ["", 25, "25.00"],
+    ["50.", 25, "75.00"],
+    [".5", 10, "10.50"],
     ["25.00", 25, "50.00"],
     ["12.5", 25, "37.50"],
     ["0.1", 0.2, "0.30"],

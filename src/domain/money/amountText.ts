@@ -11,8 +11,18 @@ export function parseAmount(text: string): number | undefined {
   return Number.isFinite(amount) ? amount : undefined;
 }
 
+/**
+ * An amount as a field that takes digits and one point holds it: a point with no digits on one side
+ * stands for a 0 there, so ".5" is 0.5 and "50." (a customer midway through typing cents) is 50.
+ */
+export function parseFieldAmount(text: string): number | undefined {
+  const trimmed = text.trim();
+  const whole = trimmed.startsWith(".") ? `0${trimmed}` : trimmed;
+  return parseAmount(whole.endsWith(".") ? whole.slice(0, -1) : whole);
+}
+
 /** The typed amount (none counts as 0) plus whole dollars, added in whole cents and written with two decimals. */
 export function addToAmountText(text: string, dollars: number): string {
-  const cents = Math.round((parseAmount(text) ?? 0) * 100) + Math.round(dollars * 100);
+  const cents = Math.round((parseFieldAmount(text) ?? 0) * 100) + Math.round(dollars * 100);
   return (cents / 100).toFixed(2);
 }
