@@ -120,6 +120,14 @@ describe("the card tab", () => {
     expect(field("DEPOSIT AMOUNT").value).toBe(kept);
   });
 
+  it("lets an amount the quick buttons wrote past six characters be shortened a character at a time", () => {
+    fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: "99999" } });
+    fireEvent.click(screen.getByRole("button", { name: "+ $500.0" }));
+    expect(field("DEPOSIT AMOUNT").value).toBe("100499.00");
+    fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: "100499.0" } });
+    expect(field("DEPOSIT AMOUNT").value).toBe("100499.0");
+  });
+
   it("marks a card that expired last year as no longer active", async () => {
     fireEvent.click(screen.getByRole("button", { name: /4242/ }));
     await settle();

@@ -73,6 +73,8 @@ describe("a decimal amount field", () => {
     ["100,000", "", "100000"],
     ["1,000.50", "", ""],
     ["99999999999", "", ""],
+    ["100499.9", "100499.99", "100499.9"],
+    ["1004990.99", "100499.99", "100499.99"],
   ])("typed %j over %j keeps %j", (typed, shown, kept) => {
     expect(decimalAmountEntry(typed, shown, 6)).toBe(kept);
   });

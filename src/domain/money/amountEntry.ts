@@ -31,9 +31,11 @@ export function wholeDollarEntry(typed: string, shown: string, mostDigits: numbe
 /**
  * A decimal amount field's text after an edit, given what it showed: the plain amount when it is
  * digits with at most one point and two decimals and fits the field; otherwise the field stays as it
- * was ("10,50" must not become 1050, nor "1e3" 13, nor a long paste its first characters).
+ * was ("10,50" must not become 1050, nor "1e3" 13, nor a long paste its first characters). A field that
+ * quick-amount buttons filled past its length can still be shortened a character at a time.
  */
 export function decimalAmountEntry(typed: string, shown: string, mostCharacters: number): string {
   const plain = plainAmountText(typed);
-  return decimalAmount.test(plain) && plain.length <= mostCharacters ? plain : shown;
+  const fits = plain.length <= mostCharacters || plain.length < shown.length;
+  return decimalAmount.test(plain) && fits ? plain : shown;
 }
