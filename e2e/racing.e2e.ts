@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { openRaceCard } from "./raceCardPage";
 import { control } from "./racePriceButtons";
+import { expectNoSidewaysScroll, smallPhone } from "./smallPhone";
 
 let browser: Browser;
 const phones: PhonePage[] = [];
@@ -332,4 +333,32 @@ it("keeps the reminder dialog open with the reason, and stores nothing, when not
   await phone.page.keyboard.press("Escape");
   await dialog.waitFor({ state: "hidden" });
   await race.getByRole("button", { name: "Race reminder", exact: true }).waitFor();
+});
+
+it("fits the racing tab to a small phone: All Racing's filters each take their tap, and no list scrolls sideways", async () => {
+  const { phone, racing } = await openRacing();
+  await phone.page.setViewportSize(smallPhone);
+  const panel = racing.getByRole("tabpanel");
+  await panel.getByRole("listitem").first().waitFor();
+  await expectNoSidewaysScroll(phone.page, "Next to Race");
+
+  await racing.getByRole("tab", { name: "All Racing" }).click();
+  await panel.getByRole("region", { name: "AUS" }).waitFor();
+  await expectNoSidewaysScroll(phone.page, "All Racing");
+  // A covered button fails its tap at once rather than after the test's whole wait.
+  const tap = { timeout: 5_000 };
+  const codes = panel.getByRole("group", { name: "Racing code" });
+  for (const code of ["Harness racing", "Greyhound racing", "Horse racing"]) {
+    const button = codes.getByRole("button", { name: code, exact: true });
+    await button.click(tap);
+    await expect.poll(() => button.getAttribute("aria-pressed")).toBe("true");
+  }
+  await panel.getByRole("button", { name: /^Racing day: / }).click(tap);
+  await phone.page.getByRole("menuitem", { name: /^Today's races/ }).click(tap);
+  await panel.getByRole("button", { name: "Jockey Challenge" }).waitFor();
+  await screenshot(phone.page, "racing-all-racing-small-phone");
+
+  await racing.getByRole("tab", { name: "Futures" }).click();
+  await panel.getByRole("button").first().waitFor();
+  await expectNoSidewaysScroll(phone.page, "Futures");
 });

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { expectNoSidewaysScroll, smallPhone } from "./smallPhone";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -47,14 +48,16 @@ it("opens on the home tab with the menu bar", async () => {
   await expectAccessible(page, "the home tab");
 });
 
+const fourTabs = [
+  ["Racing", "racing", "Racing"],
+  ["Sports", "sports", "Sports"],
+  ["Account", "account", "Account"],
+  ["Home", "home", "HomePage"],
+] as const;
+
 it("switches between the four tabs", async () => {
   const { page } = phone;
-  for (const [label, tab, route] of [
-    ["Racing", "racing", "Racing"],
-    ["Sports", "sports", "Sports"],
-    ["Account", "account", "Account"],
-    ["Home", "home", "HomePage"],
-  ] as const) {
+  for (const [label, tab, route] of fourTabs) {
     await tapTab(page, label);
     await expectShown(page, tab, route);
     expect(await page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab")).toBe(tab);
@@ -100,4 +103,20 @@ it("goes back one page with the back button, on the current tab only", async () 
     .click();
   await expectShown(page, "racing", "Racing");
   expect(phone.pageErrors).toEqual([]);
+});
+
+it("fits each tab to a small phone, with nothing on it scrolling sideways", async () => {
+  const { page } = phone;
+  const designed = page.viewportSize();
+  await page.setViewportSize(smallPhone);
+  try {
+    for (const [label, tab, route] of fourTabs) {
+      await tapTab(page, label);
+      await expectShown(page, tab, route);
+      await page.waitForLoadState("networkidle");
+      await expectNoSidewaysScroll(page, `The ${label} tab`);
+    }
+  } finally {
+    if (designed) await page.setViewportSize(designed);
+  }
 });
