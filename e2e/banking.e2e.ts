@@ -10,6 +10,7 @@ import {
   screenshot,
 } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
+import { expectControlsWhole, onSmallPhone } from "./smallPhone";
 
 // The demo customer withdraws to a bank account added with the SMS code, reverses the withdrawal,
 // deletes the account again and asks for a statement; the sandbox starts from its seeded state.
@@ -180,6 +181,7 @@ it("lists the bank transactions under date headings and filters them by result",
   await expect.poll(() => rows.getByText("Withdrawal", { exact: true }).count()).toBeGreaterThan(0);
   await rows.getByText(/^Deposit - Funds are ready to be used/).waitFor();
   await shot(page, "banking-transactions");
+  await onSmallPhone(page, () => expectControlsWhole(dialog, "Transactions"));
   await dialog.getByLabel("Result").selectOption("Rejected");
   await expect.poll(() => rows.getByText("Cancelled").count()).toBe(1);
   await dialog.getByRole("button", { name: "Back" }).click();
@@ -190,6 +192,7 @@ it("sends a statement of the last 30 days", async () => {
   await page.evaluate(() => window.__quallo?.showBankingScreen("AccountStatement"));
   const dialog = page.getByRole("dialog", { name: "Account statement" });
   await dialog.getByRole("button", { name: "Last 30 days" }).click();
+  await onSmallPhone(page, () => expectControlsWhole(dialog, "The account statement"));
   await dialog.getByRole("button", { name: "Send to Email" }).click();
   await dialog.getByText("Statement will be sent to your email").waitFor();
   await shot(page, "banking-statement");

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { expectControlsWhole, smallPhone } from "./smallPhone";
 
 let browser: Browser;
 let phone: PhonePage | undefined;
@@ -122,5 +123,8 @@ it("shows one league with its market menu, and the time filter over the upcoming
   await builder.getByRole("button", { name: "Time filter: No time filter" }).click();
   await page.getByText("Less than 3 hours", { exact: true }).click();
   await builder.getByRole("button", { name: "Time filter: Less than 3 hours" }).waitFor();
+  // On a small phone the time filter keeps clear of the title.
+  await page.setViewportSize(smallPhone);
+  await expectControlsWhole(builder.locator("header"), "The multi builder's header");
   expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
 }, 120_000);

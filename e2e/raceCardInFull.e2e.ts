@@ -5,6 +5,7 @@ import { openPhonePage, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
 import { linkDay, openRaceCard } from "./raceCardPage";
 import { cart, control, phoneBrowser, priceButton } from "./racePriceButtons";
+import { expectControlsWhole, onSmallPhone } from "./smallPhone";
 
 const phones = phoneBrowser();
 
@@ -137,6 +138,7 @@ it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden 
   await expect.poll(() => add.isEnabled()).toBe(true);
   await screenshot(page, "mystery-bet");
   await expectAccessible(page, "the mystery bet", specifiedColours);
+  await onSmallPhone(page, () => expectControlsWhole(mystery, "The mystery bet"));
   await add.click();
   await expect.poll(() => add.isDisabled()).toBe(true);
   await cart(card, 1).click();

@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { expectNoSidewaysScroll, smallPhone } from "./smallPhone";
+import { expectNoSidewaysScroll, onSmallPhone } from "./smallPhone";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -107,16 +107,12 @@ it("goes back one page with the back button, on the current tab only", async () 
 
 it("fits each tab to a small phone, with nothing on it scrolling sideways", async () => {
   const { page } = phone;
-  const designed = page.viewportSize();
-  await page.setViewportSize(smallPhone);
-  try {
+  await onSmallPhone(page, async () => {
     for (const [label, tab, route] of fourTabs) {
       await tapTab(page, label);
       await expectShown(page, tab, route);
       await page.waitForLoadState("networkidle");
       await expectNoSidewaysScroll(page, `The ${label} tab`);
     }
-  } finally {
-    if (designed) await page.setViewportSize(designed);
-  }
+  });
 });

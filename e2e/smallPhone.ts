@@ -1,7 +1,18 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 /** The smallest phone the layout is made for. */
 export const smallPhone = { width: 320, height: 568 } as const;
+
+/** Runs the check with the page at a small phone's size, then puts the page back at its own. */
+export async function onSmallPhone(page: Page, check: () => Promise<void>): Promise<void> {
+  const designed = page.viewportSize();
+  await page.setViewportSize(smallPhone);
+  try {
+    await check();
+  } finally {
+    if (designed) await page.setViewportSize(designed);
+  }
+}
 
 /**
  * Fails when the screen scrolls sideways: the document, or an area of it that scrolls up and down (a
@@ -32,5 +43,66 @@ export async function expectNoSidewaysScroll(page: Page, screenName: string): Pr
     throw new Error(
       `${screenName} scrolls sideways at ${page.viewportSize()?.width} px:\n  ${wide.join("\n  ")}`,
     );
+  }
+}
+
+/**
+ * Fails when a control or heading in the region covers another, runs off the screen, reaches past the
+ * edge of a box that clips it, or a button's label runs out of the button: what a customer sees cut off
+ * or cannot tap. Rows that scroll are left to scroll.
+ */
+export async function expectControlsWhole(region: Locator, screenName: string): Promise<void> {
+  const faults = await region.evaluate((root) => {
+    // A row that scrolls only sideways (tabs, chips) brings its far end in with a swipe.
+    const inSidewaysRow = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        const scrolls = overflowX === "auto" || overflowX === "scroll";
+        if (scrolls && parent.scrollHeight <= parent.clientHeight + 1) return true;
+      }
+      return false;
+    };
+    const name = (element: Element) =>
+      `${element.tagName.toLowerCase()} "${(element.textContent ?? "").trim().slice(0, 30)}"`;
+    const shown = [...root.querySelectorAll("button, a[href], input, select, textarea, h1, h2, h3")].filter(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 1 && box.height > 1 && getComputedStyle(element).visibility !== "hidden";
+      },
+    );
+    const found: string[] = [];
+    for (const element of shown) {
+      if (element.matches("button, a") && element.scrollWidth > element.clientWidth + 1) {
+        found.push(`${name(element)} runs out of its box`);
+      }
+      const box = element.getBoundingClientRect();
+      if (box.left < -1 || box.right > document.documentElement.clientWidth + 1) {
+        if (!inSidewaysRow(element)) found.push(`${name(element)} runs off the screen`);
+      }
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        if (overflowX === "auto" || overflowX === "scroll") break;
+        if (overflowX === "visible") continue;
+        const clip = parent.getBoundingClientRect();
+        if (box.left < clip.left - 1 || box.right > clip.right + 1) {
+          found.push(`${name(element)} is cut off by its box`);
+        }
+        break;
+      }
+    }
+    for (const [index, first] of shown.entries()) {
+      for (const second of shown.slice(index + 1)) {
+        if (first.contains(second) || second.contains(first)) continue;
+        const a = first.getBoundingClientRect();
+        const b = second.getBoundingClientRect();
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 1 && down > 1) found.push(`${name(first)} and ${name(second)} overlap`);
+      }
+    }
+    return found;
+  });
+  if (faults.length > 0) {
+    throw new Error(`${screenName} at ${region.page().viewportSize()?.width} px:\n  ${faults.join("\n  ")}`);
   }
 }
