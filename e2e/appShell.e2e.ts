@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInDemoCustomer } from "./demoCustomer";
+import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -77,4 +77,38 @@ it("shows the balance in the app bar after a login through the session", async (
   await screenshot(page, "appShell-drawer-loggedin");
   await closeDrawer(page);
   expect(phone.pageErrors).toEqual([]);
+});
+
+it("opens one login page and one betslip for a double tap, so closing each leaves none behind", async () => {
+  const own = await openPhonePage(browser);
+  const { page } = own;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await waitFor(page, "home app bar", () => homeTab(page).getByTestId("app-bar"));
+    const loginPage = page.getByRole("dialog", { name: "Login or sign up" });
+    await accountArea(page).filter({ visible: true }).first().dblclick();
+    await loginPage.getByLabel("Email address").first().waitFor();
+    await loginPage.last().getByLabel("Email address").fill(demoCustomer.username);
+    await loginPage.last().getByLabel("Password", { exact: true }).fill(demoCustomer.password);
+    await loginPage.last().getByRole("button", { name: "Login", exact: true }).click();
+    await page
+      .getByRole("dialog", { name: "Remember login info" })
+      .getByRole("button", { name: "Not now" })
+      .click();
+    await expect.poll(() => accountArea(page).textContent(), { timeout: 10_000 }).toMatch(/^\$\d[\d,]*$/);
+    await expect.poll(() => loginPage.count()).toBe(0);
+
+    const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+    await page
+      .getByRole("button", { name: /^Bet Slip, / })
+      .filter({ visible: true })
+      .first()
+      .dblclick();
+    await betslip.first().waitFor();
+    await betslip.last().getByRole("button", { name: "Close Bet Slip" }).click();
+    await expect.poll(() => betslip.count()).toBe(0);
+    expect(own.pageErrors).toEqual([]);
+  } finally {
+    await own.close();
+  }
 });

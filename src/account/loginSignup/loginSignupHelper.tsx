@@ -1,6 +1,7 @@
 import { lazy, Suspense } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
+import { oneOpenAtATime } from "../../core/oneOpenAtATime";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -24,22 +25,28 @@ export function fullScreenPage(theme: keyof typeof AppThemeData, page: React.Rea
   );
 }
 
+// The page is opened after the session's code loads, so a second tap can come before the first page is
+// on screen to cover it: it is given the page already on its way.
+const openLoginSignupPage = oneOpenAtATime(async (parameters: RouteArguments | undefined) => {
+  const leave = new LoginSignupLeave();
+  await DialogHelper.displayDialog<void>({
+    barrierDismissible: false,
+    transitionDuration: 100,
+    semanticLabel: "Login or sign up",
+    // The back button asks the form on screen before the page goes.
+    onBack: () => void leave.request(),
+    pageBuilder: (close) => {
+      leave.attach(() => close());
+      return fullScreenPage("register", <LoginSignupPage parameters={parameters} leave={leave} />);
+    },
+  });
+});
+
 /** Opens the login and sign-up page, the forgot-password dialog and the PIN set-up reminder. */
 export const LoginSignupHelper = {
-  /** Resolves once the page has closed. */
-  async showFullScreenLoginSignupPage(parameters?: RouteArguments): Promise<void> {
-    const leave = new LoginSignupLeave();
-    await DialogHelper.displayDialog<void>({
-      barrierDismissible: false,
-      transitionDuration: 100,
-      semanticLabel: "Login or sign up",
-      // The back button asks the form on screen before the page goes.
-      onBack: () => void leave.request(),
-      pageBuilder: (close) => {
-        leave.attach(() => close());
-        return fullScreenPage("register", <LoginSignupPage parameters={parameters} leave={leave} />);
-      },
-    });
+  /** Resolves once the page has closed; one page at a time for equal parameters. */
+  showFullScreenLoginSignupPage(parameters?: RouteArguments): Promise<void> {
+    return openLoginSignupPage(parameters);
   },
 
   /** The forgot-password form without its "Back to Login Form", closing once the e-mail is sent. */
