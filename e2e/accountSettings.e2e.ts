@@ -269,7 +269,8 @@ describe("the account's settings, password, details and dropdown", () => {
     // The intro's grey and the Change link's lime are the page's own colours.
     await visited(page, "account-pin-biometric", ["color-contrast"]);
 
-    await pinLogin.click();
+    // A double tap on the switch sets one PIN up: no second page asks for it once it is set.
+    await pinLogin.dblclick();
     const setup = page.getByRole("dialog", { name: "Set up your PIN" });
     await setup.getByLabel("Enter a pin code").pressSequentially(pin);
     await setup.getByLabel("Verify your pin code").pressSequentially(pin);
@@ -277,6 +278,7 @@ describe("the account's settings, password, details and dropdown", () => {
     await shows(page.getByRole("status").getByText("Pin has been set successfully"), "the PIN toast");
     await expect.poll(() => pinLogin.isChecked()).toBe(true);
     await shows(quickLogin.getByRole("button", { name: "Change PIN" }), "the Change button");
+    expect(await page.getByRole("dialog", { name: /PIN/ }).count()).toBe(0);
     await visited(page, "account-pin-biometric-set", ["color-contrast"]);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { BaseEvent } from "../../core/bloc/baseEvent";
 import type { PinSetupStep } from "../../domain/types/accountTypes";
 import { FakeBiometricAuth } from "../../platform/biometricAuth";
 import { Biometrics } from "../../session/biometrics";
@@ -265,6 +266,51 @@ describe("PinBiometricSettingBloc", () => {
       expect(h.last().switches.isFingerPrintLoginEnabled).toBe(false);
       expect(errors.lines).toHaveLength(1);
       expect(errors.lines[0]).toContain("biometryLockout");
+    });
+  });
+
+  describe("a double tap", () => {
+    it.each<[string, Stored, Answers, () => BaseEvent, { asked: string[]; prompts: number }]>([
+      [
+        "on the PIN switch sets one PIN up, and no second page asks for it once set",
+        {},
+        { pinSetup: true },
+        () => new PinBiometricSettingPinLoginSwitchEvent(true),
+        { asked: ["PinSetupOnInitState"], prompts: 0 },
+      ],
+      [
+        "on Change PIN opens one change",
+        { pin: true, pinLogin: true },
+        { pinSetup: true },
+        () => new PinBiometricSettingChangePinEvent(),
+        { asked: ["PinSetupChangePinState"], prompts: 0 },
+      ],
+      [
+        "on the fingerprint switch asks for one check",
+        {},
+        { questions: [true], device: { canCheck: true, strongOrFingerprint: true } },
+        () => new PinBiometricSettingFingerPrintLoginSwitchEvent(true),
+        { asked: [fingerprintConsent.title], prompts: 1 },
+      ],
+      [
+        "on Face/Touch ID without biometrics set up asks once",
+        {},
+        { questions: [false, false], device: { canCheck: true, strongOrFingerprint: false } },
+        () => new PinBiometricSettingFacialTouchIDShowDialogSwitchEvent(),
+        { asked: ["Face/Touch ID has not been set up"], prompts: 0 },
+      ],
+    ])("%s", async (_case, stored, answers, tap, expected) => {
+      const h = await harness({ ...stored }, answers);
+      await send(h.bloc, tap(), tap());
+      expect({ asked: h.log, prompts: h.platform.prompts.length }).toEqual(expected);
+    });
+
+    it("lets the next tap in once the first one's page has closed", async () => {
+      const h = await harness({}, { pinSetup: true });
+      await send(h.bloc, new PinBiometricSettingPinLoginSwitchEvent(true));
+      await send(h.bloc, new PinBiometricSettingPinLoginSwitchEvent(false));
+      expect(h.log).toEqual(["PinSetupOnInitState", "PinSetupVerifyPinState"]);
+      expect(h.last().switches.isPinLoginEnabled).toBe(false);
     });
   });
 

@@ -1,5 +1,6 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
-import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { PinSetupStep } from "../../domain/types/accountTypes";
 import { failedBiometricCheck, isNotEnrolledError } from "../../platform/biometricPlatformError";
@@ -99,7 +100,7 @@ const fingerprintLogin: BiometricLogin = {
  * The quick ways to log in of a remembered login: the PIN and the biometric check. A switch changes only
  * once the customer proved who they are (the PIN set up or entered, the biometric check passed).
  */
-export class PinBiometricSettingBloc extends BasePageBloc<
+export class PinBiometricSettingBloc extends SingleFlightPageBloc<
   PinBiometricSettingEvents,
   PinBiometricSettingLoadedState
 > {
@@ -120,6 +121,18 @@ export class PinBiometricSettingBloc extends BasePageBloc<
     private readonly screens: QuickLoginScreens,
   ) {
     super();
+  }
+
+  // Each tap opens a page, a question or the device's check and waits for it: a second tap queued behind
+  // it would open another once the customer is done with the first.
+  protected isSingleFlight(event: PinBiometricSettingEvents): boolean {
+    return (
+      event instanceof PinBiometricSettingPinLoginSwitchEvent ||
+      event instanceof PinBiometricSettingFacialIDLoginSwitchEvent ||
+      event instanceof PinBiometricSettingFingerPrintLoginSwitchEvent ||
+      event instanceof PinBiometricSettingFacialTouchIDShowDialogSwitchEvent ||
+      event instanceof PinBiometricSettingChangePinEvent
+    );
   }
 
   protected async *mapPageEventToState(
