@@ -343,6 +343,14 @@ describe("the betslip page bloc", () => {
     expect(page.states).toHaveLength(1);
   });
 
+  it("opens one login page for a double tap on Login to place bets, not a second once the first has closed", async () => {
+    const page = betslipPage();
+    await page.send(new BetslipLoginTappedEvent(), new BetslipLoginTappedEvent());
+    expect(page.dialogs.shown).toEqual(["login"]);
+    await page.send(new BetslipLoginTappedEvent());
+    expect(page.dialogs.shown).toEqual(["login", "login"]);
+  });
+
   it("logs the betslip's closing once", async () => {
     const page = betslipPage();
     await page.bloc.close();

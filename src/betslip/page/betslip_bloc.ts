@@ -8,7 +8,7 @@ import type { IBetService } from "../../betEngine/service/betService";
 import type { Offers } from "../../bonus/records/offers";
 import type { Voucher } from "../../bonus/records/vouchers";
 import { answerOrder } from "../../core/answerOrder";
-import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import {
@@ -93,7 +93,7 @@ export interface BetslipServices {
  * The betslip page's logic. The betslip lives in the bet service; the bloc keeps the footer's totals,
  * the page's view values and what the cards need of the customer's offers, and loads the pending bets.
  */
-export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> {
+export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoadedState> {
   private clearStakes = false;
   private stakesRevision = 0;
   private readonly groups = new BetslipGroupExpansion();
@@ -159,6 +159,12 @@ export class BetslipBloc extends BasePageBloc<BetslipEvent, BetslipLoadedState> 
     this.closeLogged = true;
     const eventAttributes: EventTrackingAttributes = { isCloseBetslip: true };
     this.tracking.logEvent("CloseBetslip", { eventAttributes }).catch(reportError);
+  }
+
+  // The login page is waited for: a second tap queued behind it would open another once the customer
+  // had logged in.
+  protected isSingleFlight(event: BetslipEvent): boolean {
+    return event instanceof BetslipLoginTappedEvent;
   }
 
   protected async *mapPageEventToState(event: BetslipEvent): AsyncGenerator<BetslipLoadedState> {
