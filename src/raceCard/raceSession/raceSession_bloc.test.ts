@@ -192,6 +192,18 @@ describe("RaceSessionBloc", () => {
     expect((made.bloc.state as RaceSessionDataLoadedState).liveVideo.isPlaying).toBe(false);
   });
 
+  it.each([
+    ["the Wi-Fi advice once to a logged-in customer", true, "confirmLiveVideo"],
+    ["the login page once to a logged-out customer", false, "showLogin"],
+  ] as const)("answers a double tap on Live racing with %s", async (_, loggedIn, opener) => {
+    const made = page({ loggedIn, liveVideo: true });
+    await open(made, { raceNumber: 7 });
+    made.bloc.add(new RaceSessionPlayLiveRacingEvent());
+    made.bloc.add(new RaceSessionPlayLiveRacingEvent());
+    await made.bloc.whenIdle();
+    expect(made[opener]).toHaveBeenCalledTimes(1);
+  });
+
   it("drops the cached pending bets when the page closes", async () => {
     const made = page();
     await made.bloc.close();

@@ -4,8 +4,9 @@ import {
   TabRootChangeTabActionEvent,
 } from "../../app/tabRoot/tabRoot_event";
 import type { IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
-import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { PageErrorState, type PageInitState } from "../../core/bloc/baseState";
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import { type SportsTypes, States } from "../../domain/types/sportsTypes";
 import { toType } from "../../domain/types/typesExtension";
@@ -62,7 +63,7 @@ export function orderMeetingsOfTheDay(meetings: readonly FixtureMeeting[]): Fixt
  * The race card page: one meeting, its strip of races, one page per race (a body for each race visited,
  * a placeholder for the others), the day's other meetings and the live racing video.
  */
-export class RaceSessionBloc extends BasePageBloc<RaceSessionEvent | PageCommonEvent, States_> {
+export class RaceSessionBloc extends SingleFlightPageBloc<RaceSessionEvent | PageCommonEvent, States_> {
   private meetingDate: Date | undefined;
   private sportsType: SportsTypes | undefined;
   private meetingName: string | undefined;
@@ -96,6 +97,12 @@ export class RaceSessionBloc extends BasePageBloc<RaceSessionEvent | PageCommonE
 
   protected override onClose(): void {
     this.services.pendingBets.clearCache();
+  }
+
+  // Live racing waits for the login page or the Wi-Fi advice: a second tap queued behind it would show
+  // them again once the customer had answered.
+  protected isSingleFlight(event: RaceSessionEvent | PageCommonEvent): boolean {
+    return event instanceof RaceSessionPlayLiveRacingEvent;
   }
 
   protected async *mapPageEventToState(event: RaceSessionEvent | PageCommonEvent): AsyncGenerator<States_> {
