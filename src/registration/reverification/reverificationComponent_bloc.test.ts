@@ -241,3 +241,29 @@ describe("the back end's answer", () => {
     expect(subject.ready().isInProgress).toBe(false);
   });
 });
+
+describe("a double tap on the confirmation", () => {
+  it.each<[string, Response<never> | undefined, number, number]>([
+    ["sends the details once and closes the dialog once", okReply(), 1, 0],
+    [
+      "sends them once and tells of a refusal once",
+      errorReply({ title: "Phone number is invalid", status: "400" }),
+      0,
+      1,
+    ],
+  ])("%s", async (_case, reply, closed, alerted) => {
+    const subject = dialog(stored, reply);
+    const tap = () =>
+      subject.bloc.add(
+        new ReverificationComponentReVerifyUserEvent(personalOf(stored), addressOf(stored), subject.close),
+      );
+    tap();
+    tap();
+    await subject.bloc.whenIdle();
+    expect({ sent: subject.sent.length, closed: subject.closed(), alerted: subject.alerts.length }).toEqual({
+      sent: 1,
+      closed,
+      alerted,
+    });
+  });
+});

@@ -1,4 +1,5 @@
-import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
@@ -52,7 +53,7 @@ const alreadyConfirmed = "406";
  * field messages, checks the details and sends them. Only it closes the dialog: on success, on "406" and
  * when no reply came; any other refusal is shown and the dialog stays, every value kept.
  */
-export class ReverificationComponentBloc extends BaseComponentBloc<
+export class ReverificationComponentBloc extends SingleFlightComponentBloc<
   ReverificationComponentEvent,
   ReverificationComponentState
 > {
@@ -70,6 +71,11 @@ export class ReverificationComponentBloc extends BaseComponentBloc<
       (reply) => this.add(new ReverificationComponentAddressLookupReadyEvent(reply)),
       home,
     );
+  }
+
+  // One confirmation at a time: a second tap queued behind the first would send the details again.
+  protected isSingleFlight(event: ReverificationComponentEvent | ComponentCommonEvent): boolean {
+    return event instanceof ReverificationComponentReVerifyUserEvent;
   }
 
   protected async *mapComponentEventToState(
