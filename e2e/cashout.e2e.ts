@@ -40,9 +40,11 @@ it("cashes a pending single out at the offer, once for a double tap, and offers 
   await screenshot(page, "cashout-offer");
   await expectAccessible(page, "the cash-out offer", specifiedColours);
 
-  await bet.getByRole("button", { name: "Cash out $11.50" }).click();
+  // A double tap on the offer asks for the confirmation and no more: its second tap confirms nothing.
+  await bet.getByRole("button", { name: "Cash out $11.50" }).dblclick();
   const confirm = bet.getByRole("button", { name: "Yes, cash out $11.50" });
   await confirm.waitFor();
+  expect(await cashoutRequests()).toEqual([]);
   await screenshot(page, "cashout-confirmation");
   await confirm.dblclick();
   await bet.getByRole("button", { name: "Cashed out" }).waitFor({ timeout: 10_000 });

@@ -10,7 +10,7 @@ import { CashOutService } from "./cashOutService";
 import { type CashoutCollaborators, CashoutComponentBloc } from "./cashout_bloc";
 import { CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
 import { CashoutComponentDataLoadedState, CashoutComponentExcludedState } from "./cashout_state";
-import type { CashoutStates } from "./cashoutStates";
+import { type CashoutStates, confirmationSettleMs } from "./cashoutStates";
 
 const pendingBet = (stake: number) =>
   Transaction.fromJson({
@@ -63,6 +63,7 @@ function kit({
   intervalMs = 1000,
   eligible = true,
   sharing,
+  now,
 }: {
   stake?: number;
   offer?: number;
@@ -70,7 +71,10 @@ function kit({
   intervalMs?: number;
   eligible?: boolean;
   sharing?: ReturnType<typeof sharedParts>;
+  /** The bloc's clock; unless given, each look at it is a second after the last, as taps a customer means. */
+  now?: () => number;
 } = {}) {
+  let clock = 0;
   const { ticks, bettingApi, session, cashOutService } = sharing ?? sharedParts(offer, eligible);
   const deps: CashoutCollaborators = {
     bettingApi,
@@ -82,6 +86,7 @@ function kit({
     cashOutService,
     session,
     delay: async () => {},
+    now: now ?? (() => (clock += 1000)),
   };
   const bloc = new CashoutComponentBloc(deps);
   const shown: string[] = [];
@@ -140,6 +145,26 @@ describe("CashoutComponentBloc", () => {
     await tap("confirmation", "confirmation");
     expect(bettingApi.getCashoutOffer).toHaveBeenCalledTimes(1);
     expect(bettingApi.cashout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      "drops a confirming tap the moment the confirmation shows, the second tap of a double tap on the offer",
+      0,
+      false,
+    ],
+    ["drops one just before the confirmation has settled", confirmationSettleMs - 1, false],
+    ["takes one once the confirmation has settled", confirmationSettleMs, true],
+  ])("%s", async (_, after, sent) => {
+    let clock = 0;
+    const { bettingApi, step, tap } = kit({ now: () => clock });
+    await tap("query", "offer");
+    clock += after;
+    await tap("confirmation");
+    expect({ sent: bettingApi.cashout.mock.calls.length > 0, step: step() }).toEqual({
+      sent,
+      step: sent ? "processing" : "confirmation",
+    });
   });
 
   it("goes back to the offer at a moved price and needs both taps again", async () => {

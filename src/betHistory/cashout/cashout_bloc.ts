@@ -12,7 +12,7 @@ import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import type { CashoutAnswer, ICashOutService } from "./cashOutService";
 import { CashoutDoneEvent, type CashoutEvent, CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
 import { CashoutComponentDataLoadedState, CashoutComponentExcludedState } from "./cashout_state";
-import type { CashoutStates } from "./cashoutStates";
+import { type CashoutStates, confirmationSettleMs } from "./cashoutStates";
 
 export interface CashoutCollaborators {
   bettingApi: Pick<IBettingApiService, "getCashoutOffer" | "cashout" | "getSubmittedBetStatus">;
@@ -22,11 +22,14 @@ export interface CashoutCollaborators {
   session: Pick<IUserSessionService, "updateUserBalance">;
   /** Waits the given time; the checking step stays on screen at least this long. */
   delay?: (ms: number) => Promise<void>;
+  /** The time in milliseconds, for how long the confirmation has been on screen. */
+  now?: () => number;
 }
 
 type CashoutComponentStates = CashoutComponentDataLoadedState | CashoutComponentExcludedState;
 
 const checkingMinimumMs = 1000;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -41,6 +44,7 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
   private tickSubscription: Subscription | undefined;
   private isStatusRequestOutstanding = false;
   private tickCount = 0;
+  private confirmationShownAt = 0;
 
   constructor(private readonly deps: CashoutCollaborators) {
     super();
@@ -92,10 +96,11 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
       }
       case "offer":
         this.step = "confirmation";
+        this.confirmationShownAt = this.now();
         break;
       case "confirmation": {
         const price = this.offeredPrice;
-        if (price === undefined) return;
+        if (price === undefined || this.now() - this.confirmationShownAt < confirmationSettleMs) return;
         this.step = "processing";
         yield this.loadedState();
         const answer = await this.deps.cashOutService.sendCashOut(betId, () =>
@@ -139,6 +144,10 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
   private refuse(bet: Transaction): void {
     this.step = "unavailable";
     this.deps.cashOutService.markAsNotEligible(bet);
+  }
+
+  private now(): number {
+    return (this.deps.now ?? Date.now)();
   }
 
   private loadedState(): CashoutComponentDataLoadedState {
