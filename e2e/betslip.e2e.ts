@@ -76,9 +76,12 @@ it("places a quick bet and then a betslip of two singles past a price change, an
   const betslip = await openBetslipWithTwoSingles(page, race);
   await screenshot(page, "betslip-page");
   await expectAccessible(page, "the betslip", specifiedColours);
-  await betslip.getByRole("button", { name: "Place bets" }).click();
+  // A double tap on Place bets opens the confirmation; its second tap submits nothing there.
+  const placedBefore = await placementCount();
+  await betslip.getByRole("button", { name: "Place bets" }).dblclick();
   const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
   await confirm.getByRole("button", { name: "SUBMIT" }).waitFor();
+  expect(await placementCount()).toBe(placedBefore);
   await screenshot(page, "betslip-confirm");
   await expectAccessible(page, "the confirmation", specifiedColours);
 

@@ -1,11 +1,11 @@
-import { useEffect, useState } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { useSettling } from "../../ui/elements/buttons/useSettling";
 import { CashoutComponentBloc } from "../betHistoryTokens";
 import { CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
 import { CashoutComponentDataLoadedState } from "./cashout_state";
-import { type CashoutStates, confirmationSettleMs } from "./cashoutStates";
+import type { CashoutStates } from "./cashoutStates";
 import "./cashout.css";
 
 const needs = [CashoutComponentBloc];
@@ -42,7 +42,8 @@ function CashoutButton({
   amountText: string;
   onTap: () => void;
 }) {
-  const settling = useConfirmationSettling(step);
+  // The bloc drops a tap on the confirmation while it settles; the button shows it.
+  const settling = useSettling(step) && step === "confirmation";
   const isBusy = step === "checking" || step === "processing" || settling;
   return (
     <button
@@ -56,20 +57,6 @@ function CashoutButton({
       {label(step, amountText)}
     </button>
   );
-}
-
-/** True while the confirmation has just taken the offer's place: the bloc drops a tap on it then. */
-function useConfirmationSettling(step: CashoutStates): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (step !== "confirmation") {
-      setSettled(false);
-      return;
-    }
-    const timer = setTimeout(() => setSettled(true), confirmationSettleMs);
-    return () => clearTimeout(timer);
-  }, [step]);
-  return step === "confirmation" && !settled;
 }
 
 function label(step: CashoutStates, amountText: string) {

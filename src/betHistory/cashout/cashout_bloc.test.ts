@@ -6,11 +6,12 @@ import { Transaction } from "../../betEngine/records/transaction";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { errorReply, okReply } from "../../testing/replies";
+import { settleMs } from "../../ui/elements/buttons/useSettling";
 import { CashOutService } from "./cashOutService";
 import { type CashoutCollaborators, CashoutComponentBloc } from "./cashout_bloc";
 import { CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
 import { CashoutComponentDataLoadedState, CashoutComponentExcludedState } from "./cashout_state";
-import { type CashoutStates, confirmationSettleMs } from "./cashoutStates";
+import type { CashoutStates } from "./cashoutStates";
 
 const pendingBet = (stake: number) =>
   Transaction.fromJson({
@@ -153,8 +154,8 @@ describe("CashoutComponentBloc", () => {
       0,
       false,
     ],
-    ["drops one just before the confirmation has settled", confirmationSettleMs - 1, false],
-    ["takes one once the confirmation has settled", confirmationSettleMs, true],
+    ["drops one just before the confirmation has settled", settleMs - 1, false],
+    ["takes one once the confirmation has settled", settleMs, true],
   ])("%s", async (_, after, sent) => {
     let clock = 0;
     const { bettingApi, step, tap } = kit({ now: () => clock });

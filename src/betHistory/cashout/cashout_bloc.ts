@@ -8,11 +8,12 @@ import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import type { TickerService } from "../../core/ticker/tickerService";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IUserSessionService } from "../../session/sessionContract";
+import { settleMs } from "../../ui/elements/buttons/useSettling";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import type { CashoutAnswer, ICashOutService } from "./cashOutService";
 import { CashoutDoneEvent, type CashoutEvent, CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
 import { CashoutComponentDataLoadedState, CashoutComponentExcludedState } from "./cashout_state";
-import { type CashoutStates, confirmationSettleMs } from "./cashoutStates";
+import type { CashoutStates } from "./cashoutStates";
 
 export interface CashoutCollaborators {
   bettingApi: Pick<IBettingApiService, "getCashoutOffer" | "cashout" | "getSubmittedBetStatus">;
@@ -44,6 +45,8 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
   private tickSubscription: Subscription | undefined;
   private isStatusRequestOutstanding = false;
   private tickCount = 0;
+  // The confirmation takes the offer's place under the finger: a tap on it before it settles is the
+  // second tap of a double tap on the offer.
   private confirmationShownAt = 0;
 
   constructor(private readonly deps: CashoutCollaborators) {
@@ -100,7 +103,7 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
         break;
       case "confirmation": {
         const price = this.offeredPrice;
-        if (price === undefined || this.now() - this.confirmationShownAt < confirmationSettleMs) return;
+        if (price === undefined || this.now() - this.confirmationShownAt < settleMs) return;
         this.step = "processing";
         yield this.loadedState();
         const answer = await this.deps.cashOutService.sendCashOut(betId, () =>

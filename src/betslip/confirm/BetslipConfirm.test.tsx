@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Bet } from "../../betEngine/bets/bet";
 import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
@@ -26,8 +26,11 @@ async function openConfirm(bets: Bet[], arrange: () => void = () => {}) {
 }
 
 const footer = () => within(screen.getByRole("region", { name: "Totals" }));
+// As a customer taps: once the button has settled after taking another's place.
 const tap = async (name: string) => {
-  fireEvent.click(screen.getByRole("button", { name }));
+  const button = screen.getByRole("button", { name });
+  await waitFor(() => expect(button.getAttribute("aria-disabled")).toBeNull());
+  fireEvent.click(button);
   await screens.settle();
 };
 
@@ -82,6 +85,25 @@ describe("the confirmation", () => {
     await tap("Reuse Last Selections");
     expect(close).toHaveBeenCalledWith("Reuse Last Selections");
     expect(screens.service.bets).toHaveLength(1);
+  });
+
+  it.each([
+    ["SUBMIT the moment the dialog opens over Place bets", "SUBMIT", false],
+    ["Done the moment it takes SUBMIT's place", "Done", true],
+  ])("lets the second tap of a double tap on %s pass it by", async (_, name, accepted) => {
+    const { close } = await openConfirm([fixedSingle(1, { stake: 5 })]);
+    if (accepted) {
+      await tap("SUBMIT");
+      screens.api.answerStatus("tx-1", { status: "Accepted" });
+      screens.ticker.tick();
+      await screens.settle();
+    }
+    fireEvent.click(screen.getByRole("button", { name }));
+    await screens.settle();
+    expect({ placements: screens.api.placements.length, closed: close.mock.calls.length }).toEqual({
+      placements: accepted ? 1 : 0,
+      closed: 0,
+    });
   });
 
   it("refuses the back action while bets are being placed", async () => {

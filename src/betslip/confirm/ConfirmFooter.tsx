@@ -1,3 +1,4 @@
+import { useSettling } from "../../ui/elements/buttons/useSettling";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import type { BetslipConfirmLoadedState } from "./betslipConfirm_state";
 
@@ -49,6 +50,9 @@ export function ConfirmFooter({
   const shownRows = rows.filter(([, amount]) => amount !== 0);
   const status = state?.status ?? "Submit";
   const disabled = status === "Submit" && (state?.inProgress ?? false);
+  // The dialog opens over "Place bets", and each status takes the last one's place: a double tap's second
+  // tap must not submit the bets, or close what the first one showed.
+  const settling = useSettling(status);
   return (
     <section className="betslip-confirm__footer" aria-label="Totals">
       <hr className="betslip-confirm__rule" />
@@ -67,7 +71,13 @@ export function ConfirmFooter({
           {state.notice}
         </p>
       )}
-      <button type="button" className="betslip-confirm__button" disabled={disabled} onClick={onButton}>
+      <button
+        type="button"
+        className="betslip-confirm__button"
+        disabled={disabled}
+        aria-disabled={settling || undefined}
+        onClick={settling ? undefined : onButton}
+      >
         {buttonLabels[status]}
       </button>
       {status === "Done" && (
