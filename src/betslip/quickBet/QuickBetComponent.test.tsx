@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Bet } from "../../betEngine/bets/bet";
 import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
@@ -102,6 +102,18 @@ describe("the quick-bet sheet", () => {
     expect(screen.getByText("4.0")).toBeTruthy();
     expect(screen.getByText("4.5")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Accept" })).toBeTruthy();
+  });
+
+  it("lets the second tap of a double tap on Confirm bet pass Accept by, and takes a tap once it has settled", async () => {
+    screens.api.answer = ([single]) => ({ kind: "answered", results: [priceChanged(single!.id, 4.5)] });
+    await openSheet();
+    await press("+5", "Confirm bet");
+    await press("Accept");
+    expect(screens.api.placements).toHaveLength(1);
+    const accept = screen.getByRole("button", { name: "Accept" });
+    await waitFor(() => expect(accept.getAttribute("aria-disabled")).toBeNull());
+    await press("Accept");
+    expect(screens.api.placements).toHaveLength(2);
   });
 
   it.each([

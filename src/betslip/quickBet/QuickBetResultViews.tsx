@@ -2,6 +2,7 @@ import "../betslipImages";
 import type { ReactNode } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import { plainNumberText } from "../../core/text/decimalText";
+import { useSettling } from "../../ui/elements/buttons/useSettling";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import { AppImage } from "../appImage";
 import { QuickBetHeader } from "./QuickBetHeader";
@@ -60,7 +61,10 @@ export function QuickBetPriceChangeView(
     : state.submissionInProgress
       ? "Processing..."
       : "Accept";
+  // The view takes "Confirm bet"'s place: a double tap's second tap must not accept a price unseen.
+  const settling = useSettling(right);
   const onRight = () => {
+    if (settling) return;
     if (state.continueInBackground) onDone();
     else if (!state.submissionInProgress) bloc.add(new QuickBetComponentPriceChangeSubmitEvent());
   };
@@ -82,7 +86,12 @@ export function QuickBetPriceChangeView(
         >
           Cancel
         </button>
-        <button type="button" className="quick-bet__text-button" onClick={onRight}>
+        <button
+          type="button"
+          className="quick-bet__text-button"
+          aria-disabled={settling || undefined}
+          onClick={onRight}
+        >
           {right}
         </button>
       </div>
