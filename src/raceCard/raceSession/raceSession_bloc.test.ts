@@ -107,6 +107,23 @@ describe("RaceSessionBloc", () => {
     expect(made.tracking.logEvent).toHaveBeenCalledTimes(1);
   });
 
+  it("yields no new page for a body's report that leaves the strip's entry as it was", async () => {
+    const made = page();
+    await open(made, { raceNumber: 7 });
+    const race = (await fixtures.client.fetchRace(demoDay, "HorseRacing", "Flemington", 7))!.payload!;
+    made.bloc.onRaceUpdate({ race });
+    await made.bloc.whenIdle();
+    const before = made.bloc.state;
+    // What a body reports after each live price: the same race, a new object.
+    made.bloc.onRaceUpdate({ race: copyWith(race, {}) });
+    made.bloc.onRaceUpdate({ race: copyWith(race, { runners: race.runners?.slice(1) }) });
+    await made.bloc.whenIdle();
+    expect(made.bloc.state).toBe(before);
+    made.bloc.onRaceUpdate({ race: copyWith(race, { status: "Interim" }) });
+    await made.bloc.whenIdle();
+    expect(made.bloc.state).not.toBe(before);
+  });
+
   it("marks the strip's race resulted when its body reports it final, and nothing else", async () => {
     const made = page();
     await open(made, { raceNumber: 7 });

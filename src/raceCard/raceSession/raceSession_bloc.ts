@@ -90,7 +90,8 @@ export class RaceSessionBloc extends SingleFlightPageBloc<RaceSessionEvent | Pag
     if (this.isClosed || !this.racesListStatus) return;
     const index = this.racesListStatus.findIndex((status) => status.number === race.number);
     const updated = NumberStatus.of(race);
-    if (index < 0 || !updated) return;
+    // Every live price of a body comes through here: an entry that reads the same draws nothing again.
+    if (index < 0 || !updated || updated.equals(this.racesListStatus[index])) return;
     this.racesListStatus[index] = updated;
     this.add(new RaceSessionRaceNumberButtonUpdatedEvent());
   };
