@@ -72,6 +72,13 @@ function withAppBar(ui: ReactNode) {
   );
 }
 
+// Every drawing of a counted app bar, by its drawer switch.
+const barDraws: boolean[] = [];
+function CountedBar({ hasDrawerButton }: { hasDrawerButton: boolean }) {
+  barDraws.push(hasDrawerButton);
+  return <header data-testid="app-bar" />;
+}
+
 async function settle() {
   await act(async () => {
     for (const bloc of made) await bloc.whenIdle();
@@ -213,6 +220,26 @@ describe("PageBase", () => {
     unmount();
     render(withAppBar(<ProbePage hasAppBar={false} showBetslipCart showUserAccount />));
     expect(screen.queryByTestId("app-bar")).toBeNull();
+  });
+
+  it("draws its app bar again only when a switch changes, not for each state of its bloc", async () => {
+    barDraws.length = 0;
+    const drawn = barDraws;
+    const renderCountedBar = (o: { hasDrawerButton: boolean }) => <CountedBar {...o} />;
+    const ui = (drawer: boolean) => (
+      <AppBarProvider render={renderCountedBar}>
+        <ProbePage hasDrawerButton={drawer} />
+      </AppBarProvider>
+    );
+    const { rerender } = render(ui(false));
+    await settle();
+    drawn.length = 0;
+    await go(made[0]!, new Shown("a live price"));
+    await go(made[0]!, new Shown("another"));
+    expect(screen.getByRole("button").textContent).toBe("another");
+    expect(drawn).toEqual([]);
+    rerender(ui(true));
+    expect(drawn).toEqual([true]);
   });
 
   it("gives two pages of one kind two blocs, each closed when its page goes", async () => {

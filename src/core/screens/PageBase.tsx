@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import { lazy, memo, type ReactNode, Suspense, useState } from "react";
 import type { EventOf, StateOf } from "../bloc/baseBloc";
 import { PageRefreshEvent } from "../bloc/baseEvent";
 import type { BasePageBloc } from "../bloc/basePageBloc";
@@ -11,7 +11,7 @@ import {
   type PageSharedState,
 } from "../bloc/baseState";
 import type { ServiceKey } from "../locator/token";
-import { useAppBarRenderer } from "./appBarSlot";
+import { type AppBarOptions, useAppBarRenderer } from "./appBarSlot";
 import { BlocProvider } from "./blocContext";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { refreshPage } from "./refresh";
@@ -120,7 +120,6 @@ function PageScaffold<B extends BasePageBloc>({
   const state = useBlocState(bloc);
   const shown = useStateUnderOverlay(state);
   useBlocListener(bloc, (next) => listener?.(next, bloc));
-  const renderAppBar = useAppBarRenderer();
   const busy = state instanceof PageBusyState;
   const loading = shown instanceof PageInitState || shown instanceof PageDataLoadingState;
   const body = (
@@ -134,15 +133,16 @@ function PageScaffold<B extends BasePageBloc>({
       data-testid="page-base"
       data-page={name}
     >
-      {hasAppBar &&
-        renderAppBar({
-          height: appBarHeight,
-          hasDrawerButton,
-          showBetslipCart,
-          showNotificationButton,
-          showDepositButton,
-          showUserAccount,
-        })}
+      {hasAppBar && (
+        <PageAppBar
+          height={appBarHeight}
+          hasDrawerButton={hasDrawerButton}
+          showBetslipCart={showBetslipCart}
+          showNotificationButton={showNotificationButton}
+          showDepositButton={showDepositButton}
+          showUserAccount={showUserAccount}
+        />
+      )}
       <BlocProvider bloc={bloc}>
         <main className="page-base__body" aria-busy={busy || loading}>
           {refresh ? (
@@ -162,6 +162,11 @@ function PageScaffold<B extends BasePageBloc>({
     </div>
   );
 }
+
+/** Drawn again only when a switch changes, so a page's every state (a live price) leaves its app bar be. */
+const PageAppBar = memo(function PageAppBar(options: AppBarOptions) {
+  return useAppBarRenderer()(options);
+});
 
 type ContentProps<B extends BasePageBloc> = Pick<
   PageBaseProps<B>,
