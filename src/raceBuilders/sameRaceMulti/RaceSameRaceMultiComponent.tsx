@@ -1,6 +1,10 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { memo, type RefObject, useCallback, useEffect, useRef } from "react";
 import { SameRaceMultiHelper, sameRaceMultiColumns } from "../../betEngine/helpers/sameRaceMultiHelper";
-import { newSameRaceMultiRunnerSelection } from "../../betEngine/service/factories/betFactoryInputs";
+import {
+  newSameRaceMultiRunnerSelection,
+  type SameRaceMultiRunnerSelection,
+} from "../../betEngine/service/factories/betFactoryInputs";
+import { valuesEqual } from "../../core/baseEquatable";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { DoRunners } from "../../fixtureData/racingHelpers/doRunners";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
@@ -98,58 +102,84 @@ function SameRaceMultiTab(props: TabProps) {
   const disabled = !isRaceOpen(race);
   const favourites = new Set(DoRunners.findLowestWinRunnerIds(props.runners.filter((r) => !r.isScratched)));
   const markets = ready?.priceGuideline?.markets;
-  const previous = ready?.previousPriceGuideline?.markets;
+  const tap = useCallback(
+    (column: number, value: boolean, runnerNumber: number | undefined) =>
+      bloc?.add(new SameRaceMultiSelectionChangedEvent(column, value, runnerNumber)),
+    [bloc],
+  );
   return (
     <div className="race-fixed">
       <SameRaceMultiHeader {...props} />
       <ul className="builder-list" aria-label="Runners">
-        {props.runners.map((runner) => {
-          const record =
-            ready?.selections.find((selection) => selection.runnerNumber === runner.number) ??
-            newSameRaceMultiRunnerSelection(runner.number);
-          const prices = SameRaceMultiHelper.getRunnerPrices(markets, runner.number);
-          return (
-            <BuilderRunnerRow
-              key={runner.id ?? runner.number}
-              runner={runner}
-              sportsType={props.raceType}
-              silkUrl={builderSilkUrl(props, runner)}
-              showFlucs={props.showFlucs}
-              flucsType={ready?.selectedPriceType}
-              showPredictor={props.showPredictor}
-              showEarlySpeed={props.showEarlySpeed}
-              isMyStableEnabled={ready?.isMyStableEnabled ?? false}
-            >
-              {sameRaceMultiColumns.map(([, selected, isDisabled], column) => (
-                <SameRaceMultiButton
-                  key={selected}
-                  label={`${columnTitles[column]} ${runner.number}`}
-                  runnerNumber={runner.number}
-                  price={prices[column]}
-                  lastPrice={
-                    column === 0 ? SameRaceMultiHelper.getRunnerPrices(previous, runner.number)[0] : undefined
-                  }
-                  isSelected={record[selected]}
-                  isDisabled={disabled || record[isDisabled]}
-                  isBookmark={
-                    column === 0 && !disabled && runner.id !== undefined && favourites.has(runner.id)
-                  }
-                  onTap={() => {
-                    if (!disabled) {
-                      bloc?.add(
-                        new SameRaceMultiSelectionChangedEvent(column, !record[selected], runner.number),
-                      );
-                    }
-                  }}
-                />
-              ))}
-            </BuilderRunnerRow>
-          );
-        })}
+        {props.runners.map((runner) => (
+          <SameRaceMultiRunner
+            key={runner.id ?? runner.number}
+            runner={runner}
+            sportsType={props.raceType}
+            silkUrl={builderSilkUrl(props, runner)}
+            showFlucs={props.showFlucs}
+            flucsType={ready?.selectedPriceType}
+            showPredictor={props.showPredictor}
+            showEarlySpeed={props.showEarlySpeed}
+            isMyStableEnabled={ready?.isMyStableEnabled ?? false}
+            selection={
+              ready?.selections.find((selection) => selection.runnerNumber === runner.number) ??
+              newSameRaceMultiRunnerSelection(runner.number)
+            }
+            prices={SameRaceMultiHelper.getRunnerPrices(markets, runner.number)}
+            disabled={disabled}
+            isFavourite={runner.id !== undefined && favourites.has(runner.id)}
+            onTap={tap}
+          />
+        ))}
       </ul>
     </div>
   );
 }
+
+interface SameRaceMultiRunnerProps extends Omit<React.ComponentProps<typeof BuilderRunnerRow>, "children"> {
+  selection: SameRaceMultiRunnerSelection;
+  prices: readonly (number | undefined)[];
+  disabled: boolean;
+  isFavourite: boolean;
+  onTap: (column: number, value: boolean, runnerNumber: number | undefined) => void;
+}
+
+// The selection and prices are made afresh for every state: a row compares them by value.
+const sameRunnerRow = (before: SameRaceMultiRunnerProps, after: SameRaceMultiRunnerProps) =>
+  (Object.keys(before) as (keyof SameRaceMultiRunnerProps)[]).every((key) =>
+    key === "selection" || key === "prices"
+      ? valuesEqual(before[key], after[key])
+      : Object.is(before[key], after[key]),
+  );
+
+/** One runner's Win to Top 4 buttons: drawn again only when its own prices, picks or runner change. */
+const SameRaceMultiRunner = memo(function SameRaceMultiRunner({
+  selection,
+  prices,
+  disabled,
+  isFavourite,
+  onTap,
+  ...row
+}: SameRaceMultiRunnerProps) {
+  const runnerNumber = row.runner.number;
+  return (
+    <BuilderRunnerRow {...row}>
+      {sameRaceMultiColumns.map(([, selected, isDisabled], column) => (
+        <SameRaceMultiButton
+          key={selected}
+          label={`${columnTitles[column]} ${runnerNumber}`}
+          runnerNumber={runnerNumber}
+          price={prices[column]}
+          isSelected={selection[selected]}
+          isDisabled={disabled || selection[isDisabled]}
+          isBookmark={column === 0 && !disabled && isFavourite}
+          onTap={() => onTap(column, !selection[selected], runnerNumber)}
+        />
+      ))}
+    </BuilderRunnerRow>
+  );
+}, sameRunnerRow);
 
 function SameRaceMultiHeader(props: TabProps) {
   const { sortOption, ready, bloc } = props;

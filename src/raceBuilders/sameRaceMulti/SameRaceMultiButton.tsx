@@ -6,7 +6,6 @@ import { formatCurrency } from "../../ui/helpers/moneyFormat";
 export interface SameRaceMultiButtonProps {
   isSelected: boolean;
   isBookmark?: boolean;
-  lastPrice?: number;
   price: number | undefined;
   runnerNumber: number | undefined;
   isDisabled: boolean;

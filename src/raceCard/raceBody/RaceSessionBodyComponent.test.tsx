@@ -55,6 +55,17 @@ vi.mock("../../myStable/TintedIcon", async (original) => {
   return { ...actual, StableImage };
 });
 
+// Every drawing of a same race multi box, by its name ("Top 2 3"): a runner's boxes draw with its row.
+const boxes = vi.hoisted(() => [] as string[]);
+vi.mock("../../raceBuilders/sameRaceMulti/SameRaceMultiButton", async (original) => {
+  const actual = await original<typeof import("../../raceBuilders/sameRaceMulti/SameRaceMultiButton")>();
+  function SameRaceMultiButton(props: Parameters<typeof actual.SameRaceMultiButton>[0]) {
+    boxes.push(props.label);
+    return <actual.SameRaceMultiButton {...props} />;
+  }
+  return { ...actual, SameRaceMultiButton };
+});
+
 const race = raceCardScreensPerTest();
 
 const showRace7 = () => race.screens.showRace(race.meeting, 7);
@@ -177,6 +188,19 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     fireEvent.click(within(bar).getByRole("button", { name: "Add to Betslip" }));
     await race.screens.settle();
     expect(race.screens.service.bets.map((bet) => bet.exoticBet?.first)).toEqual([["1", "2", "3"]]);
+  });
+
+  it("on the Same Race Multi tab, draws again only the boxes of the runner whose price moved", async () => {
+    const body = await showRace7();
+    fireEvent.click(screen.getByRole("button", { name: "Same Race Multi" }));
+    await race.screens.settle();
+    expect(screen.getByRole("button", { name: /^Win 3, / })).toBeTruthy();
+    boxes.length = 0;
+    await pushWinPrice(runnerNamed(body, 3), 44);
+
+    expect(new Set(boxes)).toEqual(new Set(["Win 3", "Top 2 3", "Top 3 3", "Top 4 3"]));
+    expect(screen.getByRole("button", { name: /^Win 3, / }).textContent).toBe("44.00");
+    expect(screen.getByRole("button", { name: /^Top 3 3, / }).textContent).toBe("22.00");
   });
 
   it("opens a runner's form under its row alone, with its information and last runs, and closes it", async () => {

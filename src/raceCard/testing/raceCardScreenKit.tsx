@@ -17,7 +17,9 @@ import {
   RaceExoticComponentBloc,
   RaceExoticMultiRacesComponentBloc,
   RaceFixedComponentBloc,
+  SameRaceMultiComponentBloc,
 } from "../../raceBuilders/raceBuildersTokens";
+import { SameRaceMultiComponentBloc as SameRaceMultiBloc } from "../../raceBuilders/sameRaceMulti/sameRaceMultiComponent_bloc";
 import { PromoRaceIndicatorComponentBloc as IndicatorBloc } from "../promoRace/promoRaceIndicatorComponent_bloc";
 import { RaceSessionBodyComponent } from "../raceBody/RaceSessionBodyComponent";
 import { RaceSessionBodyComponentBloc as BodyBloc } from "../raceBody/raceSessionBodyComponent_bloc";
@@ -35,6 +37,7 @@ import { RaceFormComponentBloc as FormBloc } from "../raceForm/raceFormComponent
 import { venueName } from "../raceSession/MeetingsOverlay";
 import { RaceSessionBloc as PageBloc } from "../raceSession/raceSession_bloc";
 import { RaceRunnerComponentBloc as RunnerBloc } from "../runnerRow/raceRunnerComponent_bloc";
+import { guidelinePricing } from "./guidelinePricing";
 import {
   demoDay,
   raceBodyServices,
@@ -78,6 +81,16 @@ export async function registerRaceCardScreens(client: FixtureApiService) {
         betService: screens.service,
         config: builderConfig,
         liveMarketUpdate: async () => body.hub,
+      }),
+  );
+  factory(
+    SameRaceMultiComponentBloc,
+    () =>
+      new SameRaceMultiBloc({
+        application: screens.application,
+        betService: screens.service,
+        config: builderConfig,
+        pricing: guidelinePricing,
       }),
   );
   factory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(screens.application));
