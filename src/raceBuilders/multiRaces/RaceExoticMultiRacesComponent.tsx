@@ -1,6 +1,6 @@
 import "../../ui/assets/sharedImages";
 import "../raceBuilderImages";
-import { type RefObject, useEffect, useRef } from "react";
+import { memo, type RefObject, useCallback, useEffect, useRef } from "react";
 import type { QuadGroup } from "../../betEngine/service/factories/betFactoryInputs";
 import { AppImage } from "../../betslip/appImage";
 import { ComponentErrorState } from "../../core/bloc/baseState";
@@ -80,7 +80,8 @@ function Spinner() {
   );
 }
 
-function Legs(
+// A live price of the race redraws the tab around the legs; they follow only their bloc's states.
+const Legs = memo(function Legs(
   props: RaceExoticMultiRacesComponentProps & {
     bloc: Bloc;
     state: Bloc["state"];
@@ -136,7 +137,7 @@ function Legs(
       ))}
     </div>
   );
-}
+});
 
 type LegProps = RaceExoticMultiRacesComponentProps & {
   bloc: Bloc;
@@ -186,16 +187,14 @@ function Leg(props: LegProps) {
 function LegRunners(props: LegProps & { summary: React.ReactNode }) {
   const { bloc, group } = props;
   const race = group.race;
+  const raceNumber = race.number;
+  const toggle = useCallback(
+    (runnerNumber: number | undefined, picked: boolean) =>
+      bloc.add(new RaceExoticMultiRacesComponentSelectEvent(raceNumber, runnerNumber, !picked)),
+    [bloc, raceNumber],
+  );
   if (group.runners === undefined) return <div className="multi-races__loading" style={{ height: 40 }} />;
   const venue = props.meeting.venue?.title ?? "";
-  const toggle = (runnerNumber: number | undefined) =>
-    bloc.add(
-      new RaceExoticMultiRacesComponentSelectEvent(
-        race.number,
-        runnerNumber,
-        !group.selections.includes(runnerNumber),
-      ),
-    );
   return (
     <div className="multi-races__runners">
       <div className="multi-races__leg-title">
@@ -222,47 +221,61 @@ function LegRunners(props: LegProps & { summary: React.ReactNode }) {
         </button>
       </div>
       <ul className="builder-list" aria-label={`Runners of R${race.number}`}>
-        {group.runners.map((runner) => {
-          const picked = group.selections.includes(runner.number);
-          return (
-            <BuilderRunnerRow
-              key={runner.id ?? runner.number}
-              runner={runner}
-              sportsType={props.raceType}
-              silkUrl={
-                props.meetingDate
-                  ? RacingHelper.geRacingSilkUrl(
-                      props.meetingDate,
-                      venue,
-                      race.number ?? 0,
-                      runner.number ?? 0,
-                      props.raceType,
-                    )
-                  : ""
-              }
-              showFlucs={false}
-              flucsType={undefined}
-              showPredictor={props.showPredictor}
-              showEarlySpeed={props.showEarlySpeed}
-              isMyStableEnabled={props.isMyStableEnabled}
-            >
-              <span className="builder-price">
-                {runner.winPrice === undefined ? "-" : decimalText(runner.winPrice)}
-                <span className="builder-price__label">FIXED</span>
-              </span>
-              <button
-                type="button"
-                className={`builder-tick builder-tick--box${picked ? " builder-tick--picked" : ""}`}
-                aria-pressed={picked}
-                aria-label={`Pick ${runner.number} in R${race.number}`}
-                onClick={() => toggle(runner.number)}
-              >
-                ✓
-              </button>
-            </BuilderRunnerRow>
-          );
-        })}
+        {group.runners.map((runner) => (
+          <LegRunner
+            key={runner.id ?? runner.number}
+            runner={runner}
+            sportsType={props.raceType}
+            silkUrl={
+              props.meetingDate
+                ? RacingHelper.geRacingSilkUrl(
+                    props.meetingDate,
+                    venue,
+                    race.number ?? 0,
+                    runner.number ?? 0,
+                    props.raceType,
+                  )
+                : ""
+            }
+            showFlucs={false}
+            flucsType={undefined}
+            showPredictor={props.showPredictor}
+            showEarlySpeed={props.showEarlySpeed}
+            isMyStableEnabled={props.isMyStableEnabled}
+            raceNumber={raceNumber}
+            picked={group.selections.includes(runner.number)}
+            onToggle={toggle}
+          />
+        ))}
       </ul>
     </div>
   );
 }
+
+interface LegRunnerProps extends Omit<React.ComponentProps<typeof BuilderRunnerRow>, "children"> {
+  raceNumber: number | undefined;
+  picked: boolean;
+  onToggle: (runnerNumber: number | undefined, picked: boolean) => void;
+}
+
+/** A leg's runner with its tick: the legs change in place, so a row is told whether it is picked. */
+const LegRunner = memo(function LegRunner({ raceNumber, picked, onToggle, ...row }: LegRunnerProps) {
+  const { runner } = row;
+  return (
+    <BuilderRunnerRow {...row}>
+      <span className="builder-price">
+        {runner.winPrice === undefined ? "-" : decimalText(runner.winPrice)}
+        <span className="builder-price__label">FIXED</span>
+      </span>
+      <button
+        type="button"
+        className={`builder-tick builder-tick--box${picked ? " builder-tick--picked" : ""}`}
+        aria-pressed={picked}
+        aria-label={`Pick ${runner.number} in R${raceNumber}`}
+        onClick={() => onToggle(runner.number, picked)}
+      >
+        ✓
+      </button>
+    </BuilderRunnerRow>
+  );
+});

@@ -190,6 +190,30 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     expect(race.screens.service.bets.map((bet) => bet.exoticBet?.first)).toEqual([["1", "2", "3"]]);
   });
 
+  it("on a quadrella, a live price draws no leg's runner again, and a tick draws only its own row", async () => {
+    const body = await showRace7();
+    fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
+    await race.screens.settle();
+    fireEvent.click(screen.getByRole("button", { name: /^Exotic type: / }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: /^QUADRELLA/i }));
+    await race.screens.settle();
+    const [first] = await screen.findAllByRole("region", { name: /^Leg R/ }, { timeout: 10_000 });
+    fireEvent.click(within(first!).getByRole("button", { expanded: false }));
+    await within(first!).findAllByRole("button", { name: /^Pick \d+ in R/ }, { timeout: 10_000 });
+    details.length = 0;
+    await pushWinPrice(runnerNamed(body, 3), 61);
+    expect(details).toEqual([]);
+
+    fireEvent.click(within(first!).getByRole("button", { name: /^Pick 2 in R/ }));
+    await race.screens.settle();
+    expect(new Set(details)).toEqual(new Set([2]));
+    expect(
+      within(first!)
+        .getByRole("button", { name: /^Pick 2 in R/ })
+        .getAttribute("aria-pressed"),
+    ).toBe("true");
+  });
+
   it("on the Same Race Multi tab, draws again only the boxes of the runner whose price moved", async () => {
     const body = await showRace7();
     fireEvent.click(screen.getByRole("button", { name: "Same Race Multi" }));
