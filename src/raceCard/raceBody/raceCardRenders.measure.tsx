@@ -127,7 +127,8 @@ it("measures 200 live prices in one second on a 20-runner Fixed tab", async () =
   );
 }, 120_000);
 
-it("measures swiping back and forth between races already visited", async () => {
+/** The whole race card page at Flemington race 7, once its runners are drawn. */
+async function showRace7Page() {
   render(
     <RaceSessionPage
       routeName="RaceSession"
@@ -140,6 +141,10 @@ it("measures swiping back and forth between races already visited", async () => 
     />,
   );
   await runnerRows();
+}
+
+it("measures swiping back and forth between races already visited", async () => {
+  await showRace7Page();
   const page = race.screens.made.find((bloc) => bloc instanceof RaceSessionBloc) as RaceSessionBloc;
   // A swipe ends by telling the page bloc which race the pages came to rest on.
   const swipeTo = async (raceNumber: number) => {
@@ -158,6 +163,52 @@ it("measures swiping back and forth between races already visited", async () => 
   // Each visit loads its race afresh: the body swiped to draws again, its rows only where the race
   // changed (race 8's offers compare by identity, so its rows do); the body swiped from stays as it is.
   console.log(`swipes: first visit, then races already visited\n  ${swipes.join("\n  ")}`);
+}, 120_000);
+
+it("measures one live price on the whole page, and on the Same Race Multi and quadrella tabs", async () => {
+  await showRace7Page();
+  const body = race.screens.bodies().at(-1)!;
+  body.add(new RaceSessionBodyVisibleEvent());
+  await race.screens.settle();
+  const running = loaded(body).runners.filter((runner) => !runner.isScratched);
+  const counted = [
+    "RaceSessionView",
+    "RaceNumberButton",
+    ...watched,
+    "SameRaceMultiButton",
+    "BuilderRunnerRow",
+  ];
+  // Redraws per message, averaged over a few one-runner prices.
+  let moved = 0;
+  const perPrice = async (label: string) => {
+    const messages = 10;
+    redrawn.clear();
+    for (let update = 0; update < messages; update++) {
+      const runner = running[update % running.length]!;
+      await act(async () => {
+        race.screens.body.hub.push(winMessage([{ runner, price: 30 + moved++ + runner.number! / 100 }]));
+        await body.whenIdle();
+      });
+      await race.screens.settle();
+    }
+    const figures = counted.map((name) => `${name} ${((redrawn.get(name) ?? 0) / messages).toFixed(1)}`);
+    return `${label}: ${figures.join(", ")}`;
+  };
+  const tab = async (name: string) => {
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${name}$`) }));
+    await race.screens.settle();
+  };
+  const lines = [await perPrice("Win/Place")];
+  await tab("Same Race Multi");
+  lines.push(await perPrice("Same Race Multi"));
+  await tab("Exotics");
+  fireEvent.click(screen.getByRole("button", { name: /^Exotic type: / }));
+  fireEvent.click(await screen.findByRole("menuitem", { name: /^QUADRELLA/i }));
+  const [leg] = await screen.findAllByRole("region", { name: /^Leg R/ }, { timeout: 10_000 });
+  fireEvent.click(within(leg!).getByRole("button", { expanded: false }));
+  await within(leg!).findAllByRole("button", { name: /^Pick \d+ in R/ }, { timeout: 10_000 });
+  lines.push(await perPrice("Quadrella, its first leg open"));
+  console.log(`drawn again per one-runner live price, on the whole race card page:\n  ${lines.join("\n  ")}`);
 }, 120_000);
 
 it("measures scrolling the race body and opening a runner's form", async () => {
