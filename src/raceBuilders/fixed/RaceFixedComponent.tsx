@@ -87,7 +87,20 @@ function FixedTab(props: FixedTabProps) {
   const flucsType = ready?.selectedPriceType;
   return (
     <div className="race-fixed">
-      <FixedHeader {...props} menu={menu} product={product} bloc={bloc} />
+      <FixedHeader
+        sortOption={props.sortOption}
+        menu={menu}
+        product={product}
+        bloc={bloc}
+        ready={ready}
+        priceTypes={props.priceTypes}
+        raceType={props.raceType}
+        raceNumber={props.raceNumber}
+        showFlucs={props.showFlucs}
+        showEarlySpeed={props.showEarlySpeed}
+        showPredictor={props.showPredictor}
+        hasPlaceMarket={props.hasPlaceMarket}
+      />
       <ul className="race-fixed__runners" aria-label="Runners">
         {runners.map((runner) => (
           <RaceRunnerComponent
@@ -124,9 +137,22 @@ function productTitles(raceProducts: readonly RaceProduct[] | undefined): string
     .flatMap((product) => (product.product === undefined ? [] : [product.product]));
 }
 
-const FixedHeader = memo(function FixedHeader(
-  props: FixedTabProps & { menu: readonly string[] | undefined; product: string | undefined },
-) {
+// Only what the header shows: the runners, new with every live price, stay out of its props.
+type FixedHeaderProps = Pick<
+  FixedTabProps,
+  | "sortOption"
+  | "bloc"
+  | "ready"
+  | "priceTypes"
+  | "raceType"
+  | "raceNumber"
+  | "showFlucs"
+  | "showEarlySpeed"
+  | "showPredictor"
+  | "hasPlaceMarket"
+> & { menu: readonly string[] | undefined; product: string | undefined };
+
+const FixedHeader = memo(function FixedHeader(props: FixedHeaderProps) {
   const body = useRaceSessionBodyBloc();
   const { sortOption, menu, product, bloc, priceTypes } = props;
   const isFixed = product === "Fixed";

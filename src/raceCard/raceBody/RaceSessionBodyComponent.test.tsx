@@ -55,6 +55,17 @@ vi.mock("../../myStable/TintedIcon", async (original) => {
   return { ...actual, StableImage };
 });
 
+// Every drawing of a sortable column heading of the Fixed tab, by its text.
+const columns = vi.hoisted(() => [] as string[]);
+vi.mock("../runnerSort/RaceRunnerSort", async (original) => {
+  const actual = await original<typeof import("../runnerSort/RaceRunnerSort")>();
+  function RaceRunnerSort(props: Parameters<typeof actual.RaceRunnerSort>[0]) {
+    columns.push(props.label);
+    return <actual.RaceRunnerSort {...props} />;
+  }
+  return { ...actual, RaceRunnerSort };
+});
+
 // Every drawing of a same race multi box, by its name ("Top 2 3"): a runner's boxes draw with its row.
 const boxes = vi.hoisted(() => [] as string[]);
 vi.mock("../../raceBuilders/sameRaceMulti/SameRaceMultiButton", async (original) => {
@@ -103,10 +114,11 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     expect(within(row).getByRole("button", { name: /^Win, 3\. / }).textContent).toContain("123.00");
   });
 
-  it("draws the header again for none of several price messages, and again when its flucs are toggled", async () => {
+  it("draws the headers again for none of several price messages, and again when its flucs are toggled", async () => {
     const body = await showRace7();
     expect(headerDraws.count).toBeGreaterThan(0);
     headerDraws.count = 0;
+    columns.length = 0;
     for (const [number, price] of [
       [3, 41],
       [2, 17.5],
@@ -116,6 +128,7 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     }
     expect(runnerNamed(body, 3).winPrice).toBe(39);
     expect(headerDraws.count).toBe(0);
+    expect(columns).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "Flucs" }));
     await race.screens.settle();
     expect(headerDraws.count).toBeGreaterThan(0);
