@@ -102,7 +102,15 @@ function ExoticsTab(props: TabProps) {
   );
   return (
     <div className="race-fixed">
-      <ExoticsHeader {...props} closed={closed} count={count} />
+      <ExoticsHeader
+        bloc={bloc}
+        ready={ready}
+        sortOption={props.sortOption}
+        raceNumber={props.raceNumber}
+        showFlucs={props.showFlucs}
+        closed={closed}
+        count={count}
+      />
       {isSingleRaceExotic(exoticType) ? (
         <ul className="builder-list" aria-label="Runners">
           {props.runners.map((runner) => {
@@ -197,7 +205,13 @@ const ExoticRunner = memo(function ExoticRunner({
   );
 });
 
-function ExoticsHeader(props: TabProps & { closed: boolean; count: number }) {
+// Only what the header shows: the runners, new with every live price, stay out of its props.
+type ExoticsHeaderProps = Pick<TabProps, "bloc" | "ready" | "sortOption" | "raceNumber" | "showFlucs"> & {
+  closed: boolean;
+  count: number;
+};
+
+const ExoticsHeader = memo(function ExoticsHeader(props: ExoticsHeaderProps) {
   const { bloc, ready, sortOption, closed, count } = props;
   const [selectedMarket, setSelectedMarket] = useState<string>();
   const labels = ready?.exoticTypes ?? [];
@@ -272,4 +286,4 @@ function ExoticsHeader(props: TabProps & { closed: boolean; count: number }) {
       )}
     </div>
   );
-}
+});

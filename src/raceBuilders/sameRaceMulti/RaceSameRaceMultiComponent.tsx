@@ -6,6 +6,7 @@ import {
 } from "../../betEngine/service/factories/betFactoryInputs";
 import { valuesEqual } from "../../core/baseEquatable";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import type { PriceTypes } from "../../domain/types/sportsTypes";
 import { DoRunners } from "../../fixtureData/racingHelpers/doRunners";
 import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
@@ -109,7 +110,13 @@ function SameRaceMultiTab(props: TabProps) {
   );
   return (
     <div className="race-fixed">
-      <SameRaceMultiHeader {...props} />
+      <SameRaceMultiHeader
+        sortOption={props.sortOption}
+        bloc={bloc}
+        showFlucs={props.showFlucs}
+        priceTypes={ready?.priceTypes}
+        selectedPriceType={ready?.selectedPriceType}
+      />
       <ul className="builder-list" aria-label="Runners">
         {props.runners.map((runner) => (
           <SameRaceMultiRunner
@@ -181,15 +188,20 @@ const SameRaceMultiRunner = memo(function SameRaceMultiRunner({
   );
 }, sameRunnerRow);
 
-function SameRaceMultiHeader(props: TabProps) {
-  const { sortOption, ready, bloc } = props;
-  const priceTypes = ready?.priceTypes;
+// Only what the header shows: the runners and the guideline, new with every live price, stay out of it.
+const SameRaceMultiHeader = memo(function SameRaceMultiHeader(
+  props: Pick<TabProps, "sortOption" | "bloc" | "showFlucs"> & {
+    priceTypes: readonly PriceTypes[] | undefined;
+    selectedPriceType: PriceTypes | undefined;
+  },
+) {
+  const { sortOption, bloc, priceTypes } = props;
   return (
     <div className="builder-header">
       <RunnerNumberSort sortOption={sortOption} />
       {props.showFlucs && priceTypes && priceTypes.length > 0 && (
         <RaceDropdownMenu
-          selectedValue={flucsLabel(ready?.selectedPriceType ?? "Fixed")}
+          selectedValue={flucsLabel(props.selectedPriceType ?? "Fixed")}
           items={priceTypes.map(flucsLabel)}
           onChanged={(label) => bloc?.add(new SameRaceMultiChangeFlucEvent(FlucsHelper.getPriceType(label)))}
           showDisplayValueInCapital
@@ -200,4 +212,4 @@ function SameRaceMultiHeader(props: TabProps) {
       <BuilderHeaderTitles titles={columnTitles} />
     </div>
   );
-}
+});

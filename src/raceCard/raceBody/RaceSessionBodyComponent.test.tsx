@@ -66,6 +66,17 @@ vi.mock("../runnerSort/RaceRunnerSort", async (original) => {
   return { ...actual, RaceRunnerSort };
 });
 
+// Every drawing of a builder tab's header, counted by its runner number sort.
+const builderHeaders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../../raceBuilders/RunnerNumberSort", async (original) => {
+  const actual = await original<typeof import("../../raceBuilders/RunnerNumberSort")>();
+  function RunnerNumberSort(props: Parameters<typeof actual.RunnerNumberSort>[0]) {
+    builderHeaders.count += 1;
+    return <actual.RunnerNumberSort {...props} />;
+  }
+  return { ...actual, RunnerNumberSort };
+});
+
 // Every drawing of a same race multi box, by its name ("Top 2 3"): a runner's boxes draw with its row.
 const boxes = vi.hoisted(() => [] as string[]);
 vi.mock("../../raceBuilders/sameRaceMulti/SameRaceMultiButton", async (original) => {
@@ -202,6 +213,21 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     await race.screens.settle();
     expect(race.screens.service.bets.map((bet) => bet.exoticBet?.first)).toEqual([["1", "2", "3"]]);
   });
+
+  it.each(["Exotics", "Same Race Multi"])(
+    "draws the %s tab's header again for no live price",
+    async (tab) => {
+      const body = await showRace7();
+      fireEvent.click(screen.getByRole("button", { name: tab }));
+      await race.screens.settle();
+      expect(builderHeaders.count).toBeGreaterThan(0);
+      builderHeaders.count = 0;
+      await pushWinPrice(runnerNamed(body, 3), 47.5);
+      await pushWinPrice(runnerNamed(body, 2), 13);
+      expect(screen.getByRole("listitem", { name: /^3\. / }).textContent).toContain("47.5");
+      expect(builderHeaders.count).toBe(0);
+    },
+  );
 
   it("on a quadrella, a live price draws no leg's runner again, and a tick draws only its own row", async () => {
     const body = await showRace7();
