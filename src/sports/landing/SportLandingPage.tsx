@@ -9,6 +9,7 @@ import { PageBase } from "../../core/screens/PageBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureSportItemSlim } from "../../fixtureData/sports/fixtureSportItem";
 import { Favorite } from "../../infrastructure/localData/favorite";
+import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
 import { FavouriteIconComponent } from "../favouriteIcon/FavouriteIconComponent";
 import { upcomingMatchesTitle } from "../matchList/sportMatchesComponent_bloc";
@@ -52,7 +53,7 @@ function Header({ title, sportType }: { title: string; sportType: SportsTypes | 
   );
 }
 
-function Landing({
+export function Landing({
   state,
   bloc,
   title,
@@ -72,21 +73,15 @@ function Landing({
   const open = (league: FixtureSportItemSlim) => {
     if (!state.isBusy) bloc.add(new SportLandingShowLeagueDetails(tree.id, league.title, tree.title));
   };
-  const rows = (leagues: readonly FixtureSportItemSlim[]) => (
-    <ul className="sport-landing__rows">
-      {leagues.map((league) => (
-        <li key={league.id ?? league.title}>
-          <CompetitionRow
-            league={league}
-            sportItemId={tree.id}
-            userName={state.userName}
-            disabled={state.isBusy}
-            onOpen={open}
-            onStarChanged={() => bloc.add(new SportLandingFavoritesChangedEvent())}
-          />
-        </li>
-      ))}
-    </ul>
+  const row = (league: FixtureSportItemSlim) => (
+    <CompetitionRow
+      league={league}
+      sportItemId={tree.id}
+      userName={state.userName}
+      disabled={state.isBusy}
+      onOpen={open}
+      onStarChanged={() => bloc.add(new SportLandingFavoritesChangedEvent())}
+    />
   );
   return (
     <div className="sport-landing" ref={page} aria-busy={state.isBusy}>
@@ -107,13 +102,26 @@ function Landing({
       {state.favouriteLeagues.length > 0 && (
         <section aria-label="Favourites">
           <h2 className="sport-landing__group">FAVOURITES</h2>
-          {rows(state.favouriteLeagues)}
+          <ul className="sport-landing__rows">
+            {state.favouriteLeagues.map((league) => (
+              <li key={league.id ?? league.title}>{row(league)}</li>
+            ))}
+          </ul>
         </section>
       )}
       {competitions.length > 0 && (
         <section aria-label="Competitions">
           {state.favouriteLeagues.length > 0 && <h2 className="sport-landing__group">OTHER COMPETITIONS</h2>}
-          {rows(competitions)}
+          {/* A sport may hold hundreds of competitions (soccer's leagues): only those on screen are drawn. */}
+          <VirtualList
+            items={competitions}
+            label="Competitions"
+            itemKey={(league, index) => league.id ?? league.title ?? index}
+            estimateSize={51}
+            renderRow={(league, index) => (
+              <div className={index > 0 ? "sport-landing__listed" : undefined}>{row(league)}</div>
+            )}
+          />
         </section>
       )}
       {state.isBusy && (
