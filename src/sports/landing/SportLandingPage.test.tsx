@@ -12,7 +12,7 @@ import type { SportLandingBloc } from "./sportLanding_bloc";
 import { SportLandingShowLeagueDetails } from "./sportLanding_event";
 import { SportLandingDataLoadedState } from "./sportLanding_state";
 
-// Laid out by hand: the page shows 600 px, and every competition's row is 51 px high.
+// Laid out by hand: the page shows 600 px, the list starts at its top, and every row is 51 px high.
 const viewport = 600;
 const made: BaseBloc[] = [];
 
@@ -31,6 +31,12 @@ beforeEach(async () => {
   });
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
     return this.dataset.index === undefined ? 0 : 51;
+  });
+  // The list starts at the page's top and moves up as the page scrolls.
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const page = this.closest<HTMLElement>("[data-page]");
+    const top = this.classList.contains("virtual-list") && page ? -page.scrollTop : 0;
+    return DOMRect.fromRect({ x: 0, y: top, width: 0, height: 0 });
   });
 });
 afterEach(async () => {

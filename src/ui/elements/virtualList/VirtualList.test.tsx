@@ -23,6 +23,16 @@ beforeEach(() => {
     const index = this.dataset.index;
     return index === undefined ? 0 : rowHeight(Number(index));
   });
+  // A list on a page starts where the block above it ends, less what the page has scrolled.
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const page = this.closest<HTMLElement>("[data-page]");
+    const above = this.previousElementSibling as HTMLElement | null;
+    const top =
+      this.classList.contains("virtual-list") && page
+        ? Number.parseFloat(above?.style.height || "0") - page.scrollTop
+        : 0;
+    return DOMRect.fromRect({ x: 0, y: top, width: 0, height: 0 });
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -87,6 +97,22 @@ describe("VirtualList", () => {
     await scrollTo(document.querySelector<HTMLElement>("[data-page]")!, 6000);
     expect(names()).toContain("Race 101");
     expect(names()).not.toContain("Race 1");
+  });
+
+  it("follows its place on the page when what stands above it grows", async () => {
+    const page = (above: number) => (
+      <div data-page="race-list" style={{ overflowY: "auto" }}>
+        <div style={{ height: above }} />
+        <RaceList />
+      </div>
+    );
+    const { rerender } = render(page(0));
+    await act(async () => {});
+    rerender(page(3000));
+    await act(async () => {});
+    // 3000 px above the list and 6000 px into it: race 101 is on screen.
+    await scrollTo(document.querySelector<HTMLElement>("[data-page]")!, 9000);
+    expect(names()).toContain("Race 101");
   });
 
   it("keeps one row in the tab order and moves between rows with the arrow keys, Home and End", async () => {

@@ -55,10 +55,15 @@ export function VirtualList<T>({
   const focusPending = useRef(false);
 
   useLayoutEffect(() => {
-    const element = own ? box.current : list.current && (scrollParent(list.current) ?? null);
-    setScroller(element);
-    setScrollMargin(!own && element && list.current ? offsetWithin(list.current, element) : 0);
+    setScroller(own ? box.current : list.current && (scrollParent(list.current) ?? null));
   }, [own]);
+
+  // What stands above the list on its page may grow or shrink (a section above it fills): its place is
+  // read again after every drawing.
+  useLayoutEffect(() => {
+    const margin = !own && scroller && list.current ? offsetWithin(list.current, scroller) : 0;
+    if (margin !== scrollMargin) setScrollMargin(margin);
+  });
 
   const virtualizer = useVirtualizer({
     count: items.length,
