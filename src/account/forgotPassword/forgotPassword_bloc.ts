@@ -3,7 +3,7 @@ import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { type BaseEvent, ComponentInitEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
@@ -23,7 +23,7 @@ export type ShowEmailSentPage = (goHome: boolean) => Promise<boolean | undefined
 export type ForgotPasswordStates = ForgotPasswordReadyState | ComponentErrorState;
 
 /** Asks the identity provider for the password-reset e-mail. */
-export class ForgotPasswordBloc extends LatchedComponentBloc<ForgotPasswordEvent, ForgotPasswordStates> {
+export class ForgotPasswordBloc extends SingleFlightComponentBloc<ForgotPasswordEvent, ForgotPasswordStates> {
   constructor(
     private readonly userSessionService: ForgotPasswordSession,
     private readonly tabRootBloc: ForgotPasswordTabRoot,
@@ -33,11 +33,11 @@ export class ForgotPasswordBloc extends LatchedComponentBloc<ForgotPasswordEvent
   }
 
   // A double tap asks for one e-mail and opens one confirmation.
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof ForgotPasswordActionEvent;
   }
 
-  protected async *respond(
+  protected async *mapComponentEventToState(
     event: ForgotPasswordEvent | ComponentCommonEvent,
   ): AsyncGenerator<ForgotPasswordStates> {
     // "Try again" after a failure brings the form back as the start does.

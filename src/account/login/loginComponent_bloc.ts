@@ -5,7 +5,7 @@ import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { type BaseEvent, ComponentInitEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import type { ILinkParserService } from "../../core/navigation/navigationParams";
 import { searchAndConvertDateTimeStringToLocal } from "../../domain/dates/dateParsing";
 import type { IConfigService } from "../../infrastructure/config/configService";
@@ -78,7 +78,7 @@ const loginScreen = { screen: "LoginSignup" } as const;
  * the home tab, clean-up of another login's credentials, the remember question, the PIN set-up, the end
  * of the login flow and the redirection the page was opened with.
  */
-export class LoginComponentBloc extends LatchedComponentBloc<LoginComponentEvent, LoginComponentStates> {
+export class LoginComponentBloc extends SingleFlightComponentBloc<LoginComponentEvent, LoginComponentStates> {
   private activeTab = loginTab;
 
   constructor(private readonly services: LoginCollaborators) {
@@ -86,11 +86,11 @@ export class LoginComponentBloc extends LatchedComponentBloc<LoginComponentEvent
   }
 
   // A double tap sends one login: a second would count as another wrong password at the provider.
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof LoginActionEvent;
   }
 
-  protected async *respond(
+  protected async *mapComponentEventToState(
     event: LoginComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<LoginComponentStates> {
     const { navigatorService, sharedPreferencesService } = this.services;

@@ -3,8 +3,12 @@ import type { BaseEvent } from "./baseEvent";
 import { BasePageBloc } from "./basePageBloc";
 import type { BaseState } from "./baseState";
 
-/** One guarded event in at a time: the bloc asks it before queueing and tells it when handling ends. */
-class FlightGate<E> {
+/**
+ * One guarded event in at a time: the bloc asks it before queueing and tells it when handling ends. A
+ * bloc whose request must stay held past its handling (once recorded, never sent again) admits through
+ * `add` and calls `release` itself when a retry may go out.
+ */
+export class FlightGate<E> {
   private inFlight = false;
 
   constructor(private readonly isSingleFlight: (event: E) => boolean) {}
@@ -20,8 +24,12 @@ class FlightGate<E> {
     try {
       yield* states;
     } finally {
-      if (this.isSingleFlight(event)) this.inFlight = false;
+      if (this.isSingleFlight(event)) this.release();
     }
+  }
+
+  release(): void {
+    this.inFlight = false;
   }
 }
 

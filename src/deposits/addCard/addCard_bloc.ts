@@ -1,6 +1,6 @@
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
-import { LatchedPageBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import { parseFieldAmount } from "../../domain/money/amountText";
 import type { CreditCardType } from "../../domain/types/accountTypes";
 import type { BeError } from "../../infrastructure/api/envelope";
@@ -56,7 +56,7 @@ function newCardError(error: BeError): string {
  * The add and edit card page: a new card stored with its first deposit, or a stored card's new expiry,
  * its cents verification and its removal. Each request goes out once per tap.
  */
-export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyState> {
+export class AddCardBloc extends SingleFlightPageBloc<AddCardEvents, AddCardReadyState> {
   private cardType: CreditCardType = "Visa";
   private cardTypeChoice = 0;
   private buttonState: ButtonStateType = "InActive";
@@ -72,7 +72,7 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
     super();
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return (
       event instanceof AddCardCreateCardEvent ||
       event instanceof AddCardUpdateAndVerifyCardActionEvent ||
@@ -80,7 +80,9 @@ export class AddCardBloc extends LatchedPageBloc<AddCardEvents, AddCardReadyStat
     );
   }
 
-  protected async *respond(event: AddCardEvents | PageCommonEvent): AsyncGenerator<AddCardReadyState> {
+  protected async *mapPageEventToState(
+    event: AddCardEvents | PageCommonEvent,
+  ): AsyncGenerator<AddCardReadyState> {
     if (event instanceof AddCardRefreshCardEvent) {
       this.setType(cardTypeOfChoice(event.cardTypeChoice));
       const { firstName, lastName } = this.session.userDetails ?? {};

@@ -1,6 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import type { Response } from "../../infrastructure/api/response";
 import type { Clipboard } from "../../platform/clipboard";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -23,7 +23,7 @@ const payIdOf = (response: Response<AzuPayRequestResponse> | undefined) =>
   response?.payload?.azuPayRequest?.payId || undefined;
 
 /** The PayID tab: the customer's own PayID, issued on request, to copy and pay to from any bank. */
-export class AzuPayComponentBloc extends LatchedComponentBloc<AzuPayEvents, AzuPayStates> {
+export class AzuPayComponentBloc extends SingleFlightComponentBloc<AzuPayEvents, AzuPayStates> {
   private payId: string | undefined;
 
   constructor(
@@ -33,11 +33,13 @@ export class AzuPayComponentBloc extends LatchedComponentBloc<AzuPayEvents, AzuP
     super();
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof AzuPayComponentRequestPayIdEvent;
   }
 
-  protected async *respond(event: AzuPayEvents | ComponentCommonEvent): AsyncGenerator<AzuPayStates> {
+  protected async *mapComponentEventToState(
+    event: AzuPayEvents | ComponentCommonEvent,
+  ): AsyncGenerator<AzuPayStates> {
     if (event instanceof AzuPayComponentInitEvent) {
       yield new AzuPayComponentRefreshState();
       this.payId = payIdOf(await this.accountApi.getAzuPayId());

@@ -1,6 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -14,7 +14,7 @@ import {
 import { CardVerificationTileDataLoadedState } from "./cardVerificationTile_state";
 
 /** One card's cents verification: the CVV and cents gate the button; only the cents are sent. */
-export class CardVerificationTileComponentBloc extends LatchedComponentBloc<
+export class CardVerificationTileComponentBloc extends SingleFlightComponentBloc<
   CardVerificationTileEvents,
   CardVerificationTileDataLoadedState
 > {
@@ -29,11 +29,11 @@ export class CardVerificationTileComponentBloc extends LatchedComponentBloc<
     super();
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof CardVerificationTileVerifyEvent;
   }
 
-  protected async *respond(
+  protected async *mapComponentEventToState(
     event: CardVerificationTileEvents | ComponentCommonEvent,
   ): AsyncGenerator<CardVerificationTileDataLoadedState> {
     if (event instanceof CardVerificationTileInitEvent) {

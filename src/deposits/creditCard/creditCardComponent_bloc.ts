@@ -1,6 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import { parseFieldAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { AccountApiService } from "../../session/account/accountApiService";
@@ -39,7 +39,7 @@ export type SelectedCardPreference = Pick<
 const minimumCvvLength = 3;
 
 /** The card deposit tab: the stored cards, the one chosen last, and a deposit with its CVV. */
-export class CreditCardComponentBloc extends LatchedComponentBloc<
+export class CreditCardComponentBloc extends SingleFlightComponentBloc<
   CreditCardEvents,
   CreditCardComponentInitState
 > {
@@ -57,11 +57,11 @@ export class CreditCardComponentBloc extends LatchedComponentBloc<
     super();
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof CreditCardMakeDepositActionEvent;
   }
 
-  protected async *respond(
+  protected async *mapComponentEventToState(
     event: CreditCardEvents | ComponentCommonEvent,
   ): AsyncGenerator<CreditCardComponentInitState> {
     // A new card is shown by reloading the list; the remembered selection still holds.

@@ -1,7 +1,7 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { ComponentDataLoadingState } from "../../core/bloc/baseState";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import { parseFieldAmount } from "../../domain/money/amountText";
 import { PaypalAgreementState } from "../../domain/types/accountTypes";
@@ -52,7 +52,7 @@ type PaypalStates = PaypalComponentStates | ComponentDataLoadingState;
  * deposits against the active agreement. A call without answer shows the connect screen's error, never
  * an endless loading indicator.
  */
-export class PaypalComponentBloc extends LatchedComponentBloc<PaypalComponentEvents, PaypalStates> {
+export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalComponentEvents, PaypalStates> {
   private activeAgreementId: string | undefined;
   private redirectLaunched = false;
 
@@ -64,11 +64,11 @@ export class PaypalComponentBloc extends LatchedComponentBloc<PaypalComponentEve
     super();
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof PaypalComponentCheckoutEvent || event instanceof PaypalComponentConnectEvent;
   }
 
-  protected async *respond(
+  protected async *mapComponentEventToState(
     event: PaypalComponentEvents | ComponentCommonEvent,
   ): AsyncGenerator<PaypalStates> {
     if (event instanceof PaypalComponentLoadDataEvent) {

@@ -1,6 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import { parseFieldAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
@@ -25,7 +25,7 @@ export const poliDepositFailed = "POLi deposit failed";
  * The POLi tab: a payment started here is paid in the browser, and counts as a deposit only when the
  * customer comes back through POLi's success address.
  */
-export class PoliComponentBloc extends LatchedComponentBloc<PoliEvents, PoliComponentInitState> {
+export class PoliComponentBloc extends SingleFlightComponentBloc<PoliEvents, PoliComponentInitState> {
   private buttonState: ButtonStateType = "InActive";
   private message: string | undefined;
 
@@ -39,11 +39,13 @@ export class PoliComponentBloc extends LatchedComponentBloc<PoliEvents, PoliComp
     super();
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof PoliMakeDepositEvent;
   }
 
-  protected async *respond(event: PoliEvents | ComponentCommonEvent): AsyncGenerator<PoliComponentInitState> {
+  protected async *mapComponentEventToState(
+    event: PoliEvents | ComponentCommonEvent,
+  ): AsyncGenerator<PoliComponentInitState> {
     if (event instanceof PoliLoadDataEvent) {
       this.buttonState = "InActive";
       if (event.depositPoliState === "success") {

@@ -1,6 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { verificationCodeRequired } from "../otpVerification/otpVerificationComponent_bloc";
@@ -26,7 +26,7 @@ const blockedCode = "acct-verify-002";
  * One code check at a time: a Verify tapped again while one waits or runs is dropped, so a double tap
  * never spends two of the few wrong tries the back end allows.
  */
-export class MobileVerificationComponentBloc extends LatchedComponentBloc<
+export class MobileVerificationComponentBloc extends SingleFlightComponentBloc<
   MobileVerificationComponentEvent,
   MobileVerificationComponentState
 > {
@@ -45,11 +45,11 @@ export class MobileVerificationComponentBloc extends LatchedComponentBloc<
     super();
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof MobileVerificationComponentVerifyCodeEvent;
   }
 
-  protected async *respond(
+  protected async *mapComponentEventToState(
     event: MobileVerificationComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<MobileVerificationComponentState> {
     if (event instanceof MobileVerificationComponentInitEvent) {

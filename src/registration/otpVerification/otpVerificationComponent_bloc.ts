@@ -1,6 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import {
@@ -25,7 +25,7 @@ export const verificationCodeRequired = "Verification code required";
  * The code itself stays with the host, which sends it with its own request. One SMS at a time: a tap of
  * "Get a verification Code" while its request runs is dropped.
  */
-export class OtpVerificationComponentBloc extends LatchedComponentBloc<
+export class OtpVerificationComponentBloc extends SingleFlightComponentBloc<
   OtpVerificationComponentEvent,
   OtpVerificationComponentState
 > {
@@ -40,11 +40,11 @@ export class OtpVerificationComponentBloc extends LatchedComponentBloc<
     super();
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof OtpSendRequestEvent;
   }
 
-  protected async *respond(
+  protected async *mapComponentEventToState(
     event: OtpVerificationComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<OtpVerificationComponentState> {
     if (event instanceof OtpVerificationComponentInitEvent) {

@@ -5,7 +5,7 @@ import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
 import type { ILandingInfoService } from "../../content/landing/landingInfoService";
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { LatchedComponentBloc } from "../../core/bloc/tapLatch";
+import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
@@ -82,7 +82,10 @@ const loginSignupScreen = { screenName: "LoginSignup" } as const;
  * register at the identity provider, log in, record the sign-up, and open the success page over the home
  * tab. One registration at a time: an action while one runs is refused.
  */
-export class SignupComponentBloc extends LatchedComponentBloc<SignupComponentEvent, SignupComponentState> {
+export class SignupComponentBloc extends SingleFlightComponentBloc<
+  SignupComponentEvent,
+  SignupComponentState
+> {
   private readonly address: AddressEntryModel;
   private readonly homeEntry: CountryEntry | undefined;
   private callingCodeEntry: CountryEntry | undefined;
@@ -103,11 +106,11 @@ export class SignupComponentBloc extends LatchedComponentBloc<SignupComponentEve
     );
   }
 
-  protected isLatchedTap(event: BaseEvent): boolean {
+  protected isSingleFlight(event: BaseEvent): boolean {
     return event instanceof SignupComponentActionEvent;
   }
 
-  protected async *respond(
+  protected async *mapComponentEventToState(
     event: SignupComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<SignupComponentState> {
     const { analytics } = this.services;

@@ -1,12 +1,12 @@
 import type { EventOf } from "../../core/bloc/baseBloc";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { FlightGate } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountError } from "../../session/account/accountRequests";
 import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
-import { EventLatch } from "../eventLatch";
 import { type LeaveAccountServices, leaveAccount } from "../leaveAccount";
 import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import {
@@ -30,7 +30,9 @@ export class DeactivateAccountConfirmBloc extends BasePageBloc<
   DeactivateAccountConfirmEvent,
   DeactivateAccountConfirmStates
 > {
-  private readonly execute = new EventLatch();
+  private readonly execute = new FlightGate<EventOf<BasePageBloc<DeactivateAccountConfirmEvent>>>(
+    (event) => event instanceof DeactivateAccountConfirmExecuteEvent,
+  );
   private deactivation: Promise<BeError | undefined> | undefined;
   private hasLeft = false;
 
@@ -39,8 +41,7 @@ export class DeactivateAccountConfirmBloc extends BasePageBloc<
   }
 
   override add(event: EventOf<BasePageBloc<DeactivateAccountConfirmEvent>>): boolean {
-    if (event instanceof DeactivateAccountConfirmExecuteEvent && !this.execute.take()) return false;
-    return super.add(event);
+    return this.execute.add(event, (next) => super.add(next));
   }
 
   protected async *mapPageEventToState(

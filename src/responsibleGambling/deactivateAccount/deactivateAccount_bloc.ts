@@ -1,8 +1,7 @@
-import type { EventOf } from "../../core/bloc/baseBloc";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { EventLatch } from "../eventLatch";
 import { isPasswordConfirmed, showIncorrectPassword } from "../passwordCheck";
 import type { ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import {
@@ -20,9 +19,11 @@ export interface DeactivateAccountConfirmOpener {
 }
 
 /** The deactivation page: the password's look and its check before the confirmation opens. */
-export class DeactivateAccountBloc extends BasePageBloc<DeactivateAccountEvent, DeactivateAccountStates> {
+export class DeactivateAccountBloc extends SingleFlightPageBloc<
+  DeactivateAccountEvent,
+  DeactivateAccountStates
+> {
   private isPasswordShown = false;
-  private readonly check = new EventLatch();
 
   constructor(
     private readonly confirmOpener: DeactivateAccountConfirmOpener,
@@ -33,9 +34,8 @@ export class DeactivateAccountBloc extends BasePageBloc<DeactivateAccountEvent, 
   }
 
   // One password check at a time: a second tap while one runs would open a second confirmation.
-  override add(event: EventOf<BasePageBloc<DeactivateAccountEvent>>): boolean {
-    if (event instanceof DeactivateAccountDoConfirmEvent && !this.check.take()) return false;
-    return super.add(event);
+  protected isSingleFlight(event: DeactivateAccountEvent | PageCommonEvent): boolean {
+    return event instanceof DeactivateAccountDoConfirmEvent;
   }
 
   protected async *mapPageEventToState(
@@ -47,15 +47,11 @@ export class DeactivateAccountBloc extends BasePageBloc<DeactivateAccountEvent, 
       this.isPasswordShown = !this.isPasswordShown;
       yield new DeactivateAccountReadyState(this.isPasswordShown, false);
     } else if (event instanceof DeactivateAccountDoConfirmEvent) {
-      try {
-        yield new DeactivateAccountReadyState(this.isPasswordShown, true);
-        const confirmed = await isPasswordConfirmed(this.session, event.password);
-        yield new DeactivateAccountReadyState(this.isPasswordShown, false);
-        if (confirmed) this.confirmOpener.openDeactivateAccountConfirm();
-        else await showIncorrectPassword(this.dialogs);
-      } finally {
-        this.check.release();
-      }
+      yield new DeactivateAccountReadyState(this.isPasswordShown, true);
+      const confirmed = await isPasswordConfirmed(this.session, event.password);
+      yield new DeactivateAccountReadyState(this.isPasswordShown, false);
+      if (confirmed) this.confirmOpener.openDeactivateAccountConfirm();
+      else await showIncorrectPassword(this.dialogs);
     }
   }
 }

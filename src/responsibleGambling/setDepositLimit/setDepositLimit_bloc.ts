@@ -1,13 +1,13 @@
 import type { EventOf } from "../../core/bloc/baseBloc";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { FlightGate } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { Response } from "../../infrastructure/api/response";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import { UserDetails, userDetailsCopyWith } from "../../session/records/userDetails";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { EventLatch } from "../eventLatch";
 import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import { SetDepositLimitConfirmEvent, type SetDepositLimitEvent } from "./setDepositLimit_event";
 import { SetDepositLimitReadyState } from "./setDepositLimit_state";
@@ -16,7 +16,9 @@ export type SetDepositLimitStates = SetDepositLimitReadyState;
 
 /** The confirmation dialog of a deposit-limit change: sends it once and closes with true. */
 export class SetDepositLimitBloc extends BasePageBloc<SetDepositLimitEvent, SetDepositLimitStates> {
-  private readonly confirm = new EventLatch();
+  private readonly confirm = new FlightGate<EventOf<BasePageBloc<SetDepositLimitEvent>>>(
+    (event) => event instanceof SetDepositLimitConfirmEvent,
+  );
 
   constructor(
     private readonly accountApi: Pick<AccountApiService, "setDepositLimit">,
@@ -28,8 +30,7 @@ export class SetDepositLimitBloc extends BasePageBloc<SetDepositLimitEvent, SetD
 
   // The change is sent once: a second tap on "Confirm" is dropped, even before the cover shows.
   override add(event: EventOf<BasePageBloc<SetDepositLimitEvent>>): boolean {
-    if (event instanceof SetDepositLimitConfirmEvent && !this.confirm.take()) return false;
-    return super.add(event);
+    return this.confirm.add(event, (next) => super.add(next));
   }
 
   protected async *mapPageEventToState(

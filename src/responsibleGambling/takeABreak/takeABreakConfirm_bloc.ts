@@ -1,12 +1,12 @@
 import type { EventOf } from "../../core/bloc/baseBloc";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
+import { FlightGate } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { BeError } from "../../infrastructure/api/envelope";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { accountError } from "../../session/account/accountRequests";
 import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
-import { EventLatch } from "../eventLatch";
 import { type LeaveAccountServices, leaveAccount } from "../leaveAccount";
 import { errorMessage, type ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import { parseScheduledEnd, type ScheduledEnd } from "./scheduledEnd";
@@ -33,7 +33,9 @@ type Outcome = { error: BeError } | { error?: undefined; scheduledEnd?: Schedule
  * once the break is recorded ("Done", the system back, Escape), the customer is logged out.
  */
 export class TakeABreakConfirmBloc extends BasePageBloc<TakeABreakConfirmEvent, TakeABreakConfirmStates> {
-  private readonly exclude = new EventLatch();
+  private readonly exclude = new FlightGate<EventOf<BasePageBloc<TakeABreakConfirmEvent>>>(
+    (event) => event instanceof TakeABreakExcludeConfirmEvent,
+  );
   private exclusion: Promise<Outcome> | undefined;
   private isApplied = false;
   private hasLeft = false;
@@ -44,8 +46,7 @@ export class TakeABreakConfirmBloc extends BasePageBloc<TakeABreakConfirmEvent, 
 
   // A second "Yes and confirm" would record a second break; once one is recorded none goes out again.
   override add(event: EventOf<BasePageBloc<TakeABreakConfirmEvent>>): boolean {
-    if (event instanceof TakeABreakExcludeConfirmEvent && !this.exclude.take()) return false;
-    return super.add(event);
+    return this.exclude.add(event, (next) => super.add(next));
   }
 
   private get isPolicyEnabled(): boolean {

@@ -1,8 +1,7 @@
-import type { EventOf } from "../../core/bloc/baseBloc";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
-import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { SingleFlightPageBloc } from "../../core/bloc/singleFlight";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { EventLatch } from "../eventLatch";
 import { isPasswordConfirmed, showIncorrectPassword } from "../passwordCheck";
 import type { ResponsibleGamblingDialogs } from "../responsibleGamblingPorts";
 import {
@@ -17,9 +16,8 @@ import { TakeABreakReadyState } from "./takeABreak_state";
 export type TakeABreakStates = TakeABreakReadyState;
 
 /** The take-a-break page: the password's look and its check before the confirmation opens. */
-export class TakeABreakBloc extends BasePageBloc<TakeABreakEvent, TakeABreakStates> {
+export class TakeABreakBloc extends SingleFlightPageBloc<TakeABreakEvent, TakeABreakStates> {
   private isPasswordShown = false;
-  private readonly check = new EventLatch();
 
   constructor(
     private readonly session: Pick<IUserSessionService, "refreshToken">,
@@ -29,9 +27,8 @@ export class TakeABreakBloc extends BasePageBloc<TakeABreakEvent, TakeABreakStat
   }
 
   // One password check at a time: a second tap while one runs would open a second confirmation.
-  override add(event: EventOf<BasePageBloc<TakeABreakEvent>>): boolean {
-    if (event instanceof TakeABreakConfirmEvent && !this.check.take()) return false;
-    return super.add(event);
+  protected isSingleFlight(event: TakeABreakEvent | PageCommonEvent): boolean {
+    return event instanceof TakeABreakConfirmEvent;
   }
 
   protected async *mapPageEventToState(
@@ -47,18 +44,14 @@ export class TakeABreakBloc extends BasePageBloc<TakeABreakEvent, TakeABreakStat
       this.isPasswordShown = !this.isPasswordShown;
       yield this.ready();
     } else if (event instanceof TakeABreakConfirmEvent) {
-      try {
-        yield this.ready({ isBusy: true });
-        const confirmed = await isPasswordConfirmed(this.session, event.password);
+      yield this.ready({ isBusy: true });
+      const confirmed = await isPasswordConfirmed(this.session, event.password);
+      yield this.ready();
+      if (confirmed) {
+        yield this.ready({ isPasswordConfirmed: true });
         yield this.ready();
-        if (confirmed) {
-          yield this.ready({ isPasswordConfirmed: true });
-          yield this.ready();
-        } else {
-          await showIncorrectPassword(this.dialogs);
-        }
-      } finally {
-        this.check.release();
+      } else {
+        await showIncorrectPassword(this.dialogs);
       }
     }
   }
