@@ -5,6 +5,7 @@ import {
   useCallback,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -12,6 +13,7 @@ import { ErrorBoundary } from "../../core/screens/ErrorBoundary";
 import { ScreenFailure } from "../../core/screens/ScreenFailure";
 import type { GlobalKey } from "./globalKey";
 import { type DialogRoute, NavigatorState, type PageRoute, type RouteFactory } from "./navigatorState";
+import { usePageFocus } from "./pageFocus";
 import { RouteLoading } from "./RouteLoading";
 import { RouteContext } from "./routeContext";
 import type { RouteObserver } from "./routeObserver";
@@ -97,9 +99,13 @@ const PageRouteView = memo(function PageRouteView({
     () => ({ route, navigator, isFirst, observer }),
     [route, navigator, isFirst, observer],
   );
+  const page = useRef<HTMLElement>(null);
+  usePageFocus(page, covered, isFirst);
   return (
     <RouteContext value={scope}>
       <section
+        ref={page}
+        tabIndex={-1}
         className={isFirst ? "navigator__page" : "navigator__page navigator__page--pushed"}
         data-route={route.settings.name}
         hidden={covered}

@@ -1,0 +1,40 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+
+/** Focus that a keyboard or screen-reader customer can no longer be on: none, or in a page covered or gone. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active.closest("[inert]") !== null;
+}
+
+/**
+ * Takes the focus to a page as it comes on top, when the focus was left behind on the page it covers or on
+ * one just popped: a pushed page takes it itself, an uncovered one gives it back to the element that last
+ * had it there (the control that opened the page above). A tab's first page leaves it
+ * until it has once been covered, so the app's start and a tab's first showing keep the focus where it is.
+ */
+export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boolean, isFirst: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(false);
+
+  useEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener("focusin", remember);
+    return () => element.removeEventListener("focusin", remember);
+  }, [page]);
+
+  useLayoutEffect(() => {
+    if (covered) {
+      wasCovered.current = true;
+      return;
+    }
+    const element = page.current;
+    if (!element || (isFirst && !wasCovered.current) || !focusIsLost()) return;
+    const previous = lastFocused.current;
+    const target = previous?.isConnected && element.contains(previous) ? previous : element;
+    target.focus({ preventScroll: true });
+  }, [page, covered, isFirst]);
+}
