@@ -29,6 +29,7 @@ import {
   deleteKeyTapped,
   digitKeyTapped,
   numericKeys,
+  stakeKeyTyped,
 } from "./quickBetKeypad";
 import { isRaceBet, quickBetEventTitle, quickBetSelection } from "./quickBetTexts";
 
@@ -115,7 +116,13 @@ function priceText(bet: Bet): string {
   return formatPrice(bet.price, { removeTrailingZeros: true }) ?? "";
 }
 
-function BetSummary({ bet, ready, bloc, stake }: QuickBetBetViewProps) {
+/** Confirm bet: places the bet unless it is being placed already or is each way. */
+function confirmBet({ bet, ready, bloc }: QuickBetBetViewProps) {
+  if (!ready?.submissionInProgress && !ready?.isEachway) bloc.add(new QuickBetComponentSubmitBetEvent(bet));
+}
+
+function BetSummary(props: QuickBetBetViewProps) {
+  const { bet, ready, bloc, stake } = props;
   const [focusNode] = useState(() => new NoKeyboardEditableTextFocusNode());
   const text = useSyncExternalStore(stake.subscribe, () => stake.text);
   const inProgress = ready?.submissionInProgress ?? false;
@@ -144,6 +151,17 @@ function BetSummary({ bet, ready, bloc, stake }: QuickBetBetViewProps) {
             focusNode={focusNode}
             label="Stake"
             onFocus={() => bloc.add(new QuickBetComponentChangeKeypadTypeEvent())}
+            onKeyDown={(event) => {
+              if (event.key === "Enter") {
+                event.preventDefault();
+                confirmBet(props);
+                return;
+              }
+              const next = stakeKeyTyped(stake.text, event.key);
+              if (next === undefined) return;
+              event.preventDefault();
+              stake.text = next;
+            }}
           />
           {text === "" && (
             <button
@@ -222,7 +240,8 @@ function Keypad({ ready, stake }: QuickBetBetViewProps) {
   );
 }
 
-function Buttons({ bet, ready, bloc, onAddToBetslip, onDone }: QuickBetBetViewProps) {
+function Buttons(props: QuickBetBetViewProps) {
+  const { bet, ready, onAddToBetslip, onDone } = props;
   const inProgress = ready?.submissionInProgress ?? false;
   const eachWay = ready?.isEachway ?? false;
   return (
@@ -241,9 +260,7 @@ function Buttons({ bet, ready, bloc, onAddToBetslip, onDone }: QuickBetBetViewPr
         type="button"
         className="quick-bet__confirm"
         disabled={eachWay}
-        onClick={() => {
-          if (!inProgress) bloc.add(new QuickBetComponentSubmitBetEvent(bet));
-        }}
+        onClick={() => confirmBet(props)}
       >
         {inProgress ? "Processing" : "Confirm bet"}
       </button>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Bet } from "../../betEngine/bets/bet";
 import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
@@ -80,6 +81,19 @@ describe("the quick-bet sheet", () => {
     expect(stakeBox().value).toBe("1.52");
     await press("Delete", "Delete", "Delete");
     expect(stakeBox().value).toBe("1");
+  });
+
+  it("takes the stake typed on a hardware keyboard in the stake box, and places the bet on Enter", async () => {
+    const user = userEvent.setup();
+    await openSheet();
+    await user.click(stakeBox());
+    await user.keyboard("12.55");
+    expect(stakeBox().value).toBe("12.55");
+    await user.keyboard("{Backspace}{Backspace}{Backspace}x");
+    expect(stakeBox().value).toBe("12");
+    await user.keyboard("{Enter}");
+    await screens.settle();
+    expect(screens.api.placements.map((placement) => placement.singles[0]?.amount)).toEqual([12]);
   });
 
   it("places the bet and shows its ticket and return; Done closes nothing it does not own", async () => {

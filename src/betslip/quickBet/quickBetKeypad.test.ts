@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addAmountKeyTapped, deleteKeyTapped, digitKeyTapped } from "./quickBetKeypad";
+import { addAmountKeyTapped, deleteKeyTapped, digitKeyTapped, stakeKeyTyped } from "./quickBetKeypad";
 
 describe("the digit keypad", () => {
   it.each([
@@ -38,5 +38,21 @@ describe("the twelfth key", () => {
     ["12.5", false, ""],
   ])("on %j (digit keypad %s) gives %j", (text, numeric, next) => {
     expect(deleteKeyTapped(text, numeric)).toBe(next);
+  });
+});
+
+describe("a hardware keyboard's keys in the stake box", () => {
+  it.each([
+    ["12", "5", "125"],
+    ["12.34", "5", undefined],
+    ["12", ".", "12."],
+    ["12.5", "Backspace", "12."],
+    ["", "Backspace", ""],
+    ["12", "e", undefined],
+    ["12", "-", undefined],
+    ["12", "Tab", undefined],
+    ["12", "Enter", undefined],
+  ])("%j then %j gives %j", (text, key, next) => {
+    expect(stakeKeyTyped(text, key)).toBe(next);
   });
 });

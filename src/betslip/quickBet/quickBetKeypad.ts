@@ -52,3 +52,12 @@ export function addAmountKeyTapped(text: string, key: string): string {
 export function deleteKeyTapped(text: string, isNumericKeypad: boolean): string {
   return isNumericKeypad ? text.slice(0, -1) : "";
 }
+
+/**
+ * A key typed on a hardware keyboard in the stake box: digits and the point as on the digit keypad,
+ * Backspace as its delete; the new stake text, or none when the key types nothing.
+ */
+export function stakeKeyTyped(text: string, key: string): string | undefined {
+  if (key === "Backspace") return deleteKeyTapped(text, true);
+  return /^[0-9.]$/.test(key) ? digitKeyTapped(text, key) : undefined;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { type KeyboardEvent, useEffect, useRef, useSyncExternalStore } from "react";
 import { type Argb, toCssColor } from "../../themes/color";
 import type { TextStyle } from "../../themes/textStyles";
 import { textStyleToCss } from "../text/textStyleToCss";
@@ -36,11 +36,14 @@ export interface NoKeyboardEditableTextProps {
   label?: string;
   /** Each time the box takes the focus. */
   onFocus?: () => void;
+  /** A key pressed on a hardware keyboard while the box has the focus: the owner types it, as its keypad would. */
+  onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
 }
 
 /**
  * A text box typed on the app's own keypad: it shows the controller's text and can take focus, but
- * the system keyboard never opens for it and keys typed elsewhere never reach it.
+ * the system keyboard never opens for it and keys typed elsewhere never reach it. A hardware keyboard's keys
+ * reach only its owner's `onKeyDown`.
  */
 export function NoKeyboardEditableText({
   controller,
@@ -49,6 +52,7 @@ export function NoKeyboardEditableText({
   style,
   label,
   onFocus,
+  onKeyDown,
 }: NoKeyboardEditableTextProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const input = useRef<HTMLInputElement>(null);
@@ -66,6 +70,7 @@ export function NoKeyboardEditableText({
       value={text}
       aria-label={label}
       onFocus={onFocus}
+      onKeyDown={onKeyDown}
       style={{
         ...textStyleToCss(style),
         caretColor: cursorColor === undefined ? undefined : toCssColor(cursorColor),
