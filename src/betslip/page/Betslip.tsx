@@ -4,6 +4,7 @@ import type { IBetService } from "../../betEngine/service/betService";
 import type { BaseState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { AppImage } from "../appImage";
 import { BetPriceChangesContext } from "../betCard/betPriceChanges";
 import { BetslipBloc } from "../betslipTokens";
@@ -47,6 +48,7 @@ function BetslipView({
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (loggedIn && index !== tabIndex) bloc.add(new BetslipTabChangeEvent(index));
   };
+  const { tabProps } = useTabListKeys(loggedIn ? betslipTabs.length : 1, tabTapped);
   return (
     <BetPriceChangesContext value={priceChanges}>
       <div className="betslip">
@@ -70,6 +72,7 @@ function BetslipView({
               aria-selected={index === tabIndex}
               aria-disabled={!loggedIn && index !== tabIndex}
               className={`betslip__tab${index === tabIndex ? " betslip__tab--on" : ""}${loggedIn ? "" : " betslip__tab--unavailable"}`}
+              {...tabProps(index, tabIndex)}
               onClick={() => tabTapped(index)}
             >
               {name}

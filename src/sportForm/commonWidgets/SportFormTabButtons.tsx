@@ -3,6 +3,7 @@ import { Fragment, useState } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { fromSportType } from "../formConfig/fromSportType";
 
 export interface SportFormTabButtonsProps {
@@ -15,11 +16,16 @@ export function SportFormTabButtons({ sportType, onTabSelected }: SportFormTabBu
   const [selected, setSelected] = useState<SportFormTypes>("Summary");
   const config = fromSportType(sportType);
   const items = config.tabItems;
+  const choose = (type: SportFormTypes) => {
+    setSelected(type);
+    onTabSelected(type);
+  };
+  const { tabProps } = useTabListKeys(items.length, (index) => choose(items[index]!.type));
   const lastTitle = items.at(-1)?.title;
   const equal = config.hasEqualWidthTabs;
   return (
     <div className={`form-tabs${equal ? " form-tabs--equal" : ""}`} role="tablist" aria-label="Insights">
-      {items.map((item) => {
+      {items.map((item, index) => {
         const isSelected = item.type === selected;
         const icon = assetUrl(item.icon);
         return (
@@ -30,10 +36,11 @@ export function SportFormTabButtons({ sportType, onTabSelected }: SportFormTabBu
               aria-selected={isSelected}
               className={`form-tabs__tab${isSelected ? " form-tabs__tab--selected" : ""}`}
               style={equal ? undefined : { width: item.width }}
-              onClick={() => {
-                setSelected(item.type);
-                onTabSelected(item.type);
-              }}
+              {...tabProps(
+                index,
+                items.findIndex((each) => each.type === selected),
+              )}
+              onClick={() => choose(item.type)}
             >
               {icon && (
                 <span

@@ -1,3 +1,5 @@
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
+
 /** A standings view's strip of tabs: by name length, or equal shares. */
 export function StandingTabBar({
   names,
@@ -10,6 +12,7 @@ export function StandingTabBar({
   onSelect: (name: string) => void;
   equalWidths?: boolean;
 }) {
+  const { tabProps } = useTabListKeys(names.length, (index) => onSelect(names[index]!));
   if (names.length === 0) return null;
   return (
     <div className="standing-tabs" role="tablist" aria-label="Standings">
@@ -22,6 +25,7 @@ export function StandingTabBar({
           aria-selected={name === selected}
           className={`standing-tabs__tab${name === selected ? " standing-tabs__tab--selected" : ""}`}
           style={{ flexGrow: equalWidths ? 1 : Math.max(name.length, 1) }}
+          {...tabProps(i, selected === undefined ? -1 : names.indexOf(selected))}
           onClick={() => onSelect(name)}
         >
           {name}

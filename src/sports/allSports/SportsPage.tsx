@@ -6,6 +6,7 @@ import { PageBase } from "../../core/screens/PageBase";
 import { refreshPage } from "../../core/screens/refresh";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { NextToPlayComponent } from "../nextToPlay/NextToPlayComponent";
 import { SportsBloc, sportsBrowsingNeeds } from "../sportsTokens";
 import { AllSportsComponent } from "./AllSportsComponent";
@@ -34,6 +35,7 @@ export default function SportsPage({ arguments: args }: RoutePageProps<"Sports">
 
 function SportsTabs({ bloc, initialTab }: { bloc: Bloc; initialTab: 0 | 1 }) {
   const [tab, setTab] = useState<0 | 1>(initialTab);
+  const { tabProps } = useTabListKeys(tabs.length, (index) => setTab(index as 0 | 1));
   const allSports = useRef<Refreshable>(null);
   const upcoming = useRef<Refreshable>(null);
   // Each tab's pull refreshes that tab's own list only.
@@ -51,6 +53,7 @@ function SportsTabs({ bloc, initialTab }: { bloc: Bloc; initialTab: 0 | 1 }) {
             aria-selected={tab === index}
             aria-controls={`sports-panel-${index}`}
             className={`sports-page__tab${tab === index ? " sports-page__tab--selected" : ""}`}
+            {...tabProps(index, tab)}
             onClick={() => setTab(index as 0 | 1)}
           >
             {title}

@@ -6,6 +6,7 @@ import type {
   SportsMarketOutcomeModel,
   SportsMarketsGroupModel,
 } from "../../../fixtureData/sports/sportsMarketModel";
+import { useTabListKeys } from "../../../ui/elements/tabs/useTabListKeys";
 import type { OutcomeExtractionModel } from "../../outcomeExtraction/outcomeExtractionModel";
 import { SameGameMultiComponent } from "../../sameGameMulti/SameGameMultiComponent";
 import { SportMatchLandingHeaderComponent } from "../header/SportMatchLandingHeaderComponent";
@@ -47,6 +48,10 @@ export function MatchMarketsView({
   sportType: SportsTypes | undefined;
 }) {
   const fields = state.fields;
+  const switchTab = (tab: string) => {
+    if (fields.selectedTab !== tab) bloc.add(new SportMatchLandingSwitchTabEvent(tab));
+  };
+  const { tabProps } = useTabListKeys(tabs.length, (index) => switchTab(tabs[index]!));
   const sameGameMultiMode = fields.selectedTab === sameGameMultiTab;
   const keyPrefix = sameGameMultiMode ? "SGM:" : "";
   const picked = useRef(new Map<string, OutcomeExtractionModel>()).current;
@@ -133,16 +138,15 @@ export function MatchMarketsView({
       />
       {fields.sgmMarketsGroups.length > 0 && (
         <div className="match-page__tabs" role="tablist" aria-label="Markets">
-          {tabs.map((tab) => (
+          {tabs.map((tab, index) => (
             <button
               key={tab}
               type="button"
               role="tab"
               className="match-page__tab"
               aria-selected={fields.selectedTab === tab}
-              onClick={() => {
-                if (fields.selectedTab !== tab) bloc.add(new SportMatchLandingSwitchTabEvent(tab));
-              }}
+              {...tabProps(index, sameGameMultiMode ? 1 : 0)}
+              onClick={() => switchTab(tab)}
             >
               {tab}
             </button>

@@ -1,22 +1,38 @@
 import { type KeyboardEvent, useRef } from "react";
 
+const steps: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
 /**
- * Arrow keys move round a tab list, focusing and choosing the tab they reach, as a tab list's keyboard
- * users expect. `tabRef(index)` goes on each tab button, `onTabKeyDown` on its key-down.
+ * Arrow keys move round a tab list, and Home and End to its ends, focusing and choosing the tab they
+ * reach, as a tab list's keyboard users expect. `tabProps(index, selectedIndex)` goes on each tab button
+ * (or `tabRef(index)` and `onTabKeyDown` on its key-down, with the caller's own tab index).
  */
 export function useTabListKeys(count: number, onSelect: (index: number) => void) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const tabRef = (index: number) => (element: HTMLButtonElement | null) => {
+    tabs.current[index] = element;
+  };
+  const onTabKeyDown = (event: KeyboardEvent, index: number) => {
+    const step = steps[event.key];
+    if (!step || count === 0) return;
+    event.preventDefault();
+    const next = step(index, count);
+    onSelect(next);
+    tabs.current[next]?.focus();
+  };
   return {
-    tabRef: (index: number) => (element: HTMLButtonElement | null) => {
-      tabs.current[index] = element;
-    },
-    onTabKeyDown: (event: KeyboardEvent, index: number) => {
-      const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-      if (step === 0) return;
-      event.preventDefault();
-      const next = (index + step + count) % count;
-      tabs.current[next]?.focus();
-      onSelect(next);
-    },
+    tabRef,
+    onTabKeyDown,
+    /** Only the chosen tab (the first while none is) is in the Tab order: the arrows reach the others. */
+    tabProps: (index: number, selectedIndex: number) => ({
+      ref: tabRef(index),
+      tabIndex: index === Math.max(selectedIndex, 0) ? 0 : -1,
+      onKeyDown: (event: KeyboardEvent) => onTabKeyDown(event, index),
+    }),
   };
 }
