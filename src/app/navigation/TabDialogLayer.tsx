@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { DialogBarrier, useDialogLayer } from "../../ui/elements/dialogs/dialogLayer";
+import { FocusGuard } from "../../ui/elements/dialogs/FocusGuard";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import type { DialogRoute } from "./navigatorState";
 
@@ -30,6 +31,7 @@ export function TabDialogLayer({ route, isTop, covered, onRemoved }: TabDialogLa
       inert={closing || !isTop || covered}
     >
       <DialogBarrier className="tab-dialog__barrier" options={options} close={close} />
+      <FocusGuard surface={surface} sendTo="last" />
       <div
         ref={surface}
         className="tab-dialog__surface"
@@ -43,6 +45,7 @@ export function TabDialogLayer({ route, isTop, covered, onRemoved }: TabDialogLa
           {options.transitionBuilder ? options.transitionBuilder(content, status) : content}
         </DialogCloseContext>
       </div>
+      <FocusGuard surface={surface} sendTo="first" />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { type CSSProperties, useCallback, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { DialogBarrier, useDialogLayer } from "./dialogLayer";
 import { type DialogEntry, dialogStack } from "./dialogStack";
+import { FocusGuard } from "./FocusGuard";
 import { DialogCloseContext } from "./useDialogClose";
 import "./dialogs.css";
 
@@ -47,6 +48,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       inert={closing || !isTop}
     >
       <DialogBarrier className="dialog-layer__barrier" options={options} close={close} />
+      <FocusGuard surface={surface} sendTo="last" />
       <div
         ref={surface}
         className="dialog-layer__surface"
@@ -58,6 +60,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       >
         <DialogCloseContext value={close}>{animated}</DialogCloseContext>
       </div>
+      <FocusGuard surface={surface} sendTo="first" />
     </div>
   );
 }
