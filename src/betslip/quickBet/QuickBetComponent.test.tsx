@@ -7,6 +7,7 @@ import { eachWaySingle, fixedSingle, priceChanged } from "../../betEngine/servic
 import { createFutureRaceBet } from "../../betEngine/service/factories/raceBetFactory";
 import { RaceMarketOutcome } from "../../fixtureData/racing/fixtureMarket";
 import { FutureMarket } from "../../fixtureData/racing/futureMarkets";
+import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { registerBetslipScreens } from "../betslipScreenKit";
 import { QuickBetComponent } from "./QuickBetComponent";
 
@@ -94,6 +95,30 @@ describe("the quick-bet sheet", () => {
     await user.keyboard("{Enter}");
     await screens.settle();
     expect(screens.api.placements.map((placement) => placement.singles[0]?.amount)).toEqual([12]);
+  });
+
+  it("closes on Escape as on its Close button, but not while the bet is being placed", async () => {
+    const user = userEvent.setup();
+    const close = vi.fn();
+    render(
+      <DialogCloseContext value={close}>
+        <QuickBetComponent bet={winx()} onAddToBetslip={vi.fn()} />
+      </DialogCloseContext>,
+    );
+    await screens.settle();
+    await user.click(stakeBox());
+    await user.keyboard("5{Enter}");
+    await screens.settle();
+    expect(screen.getByRole("button", { name: "Processing..." })).toBeTruthy();
+    await user.keyboard("{Escape}");
+    expect(close).not.toHaveBeenCalled();
+
+    screens.api.answerStatus("tx-1", { status: "Accepted" });
+    screens.ticker.tick();
+    await screens.settle();
+    screen.getByRole("button", { name: "Done" }).focus();
+    await user.keyboard("{Escape}");
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it("places the bet and shows its ticket and return; Done closes nothing it does not own", async () => {

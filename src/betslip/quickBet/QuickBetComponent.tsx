@@ -114,7 +114,16 @@ function QuickBetSheet(props: QuickBetSheetProps) {
   return (
     <div className="quick-bet">
       <div className="quick-bet__space" />
-      <section className="quick-bet__panel" aria-label="Quick bet">
+      {/* Escape closes the sheet as the header's Close does; a tap beside it does not, so a stray tap never loses the bet. */}
+      <section
+        className="quick-bet__panel"
+        aria-label="Quick bet"
+        onKeyDown={(event) => {
+          if (event.key !== "Escape") return;
+          event.stopPropagation();
+          closeUnlessBusy();
+        }}
+      >
         {content}
       </section>
     </div>
