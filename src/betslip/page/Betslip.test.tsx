@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
 import { UserBalance } from "../../session/userBalance";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
+import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { registerBetslipScreens } from "../betslipScreenKit";
 import Betslip from "./Betslip";
 import { pendingBetsFailedText } from "./PendingBets";
@@ -123,6 +125,45 @@ describe("the betslip page", () => {
     fireEvent.click(place);
     await screens.settle();
     expect(openDialogs()).toEqual(["Confirm Bets"]);
+  });
+
+  it.each([
+    ["Bet Slip", "{ArrowRight}", true, "Pending Bets"],
+    ["Bet Slip", "{ArrowRight}", false, "Bet Slip"],
+    ["Pending Bets", "{Enter}", true, "Pending Bets"],
+  ])(
+    "from the %s tab, %s when logged in (%s) chooses and focuses %s",
+    async (from, key, loggedIn, reached) => {
+      const user = userEvent.setup();
+      screens.session.isUserLoggedIn = loggedIn;
+      await openBetslip(fixedSingle(1));
+      screen.getByRole("tab", { name: from }).focus();
+      await user.keyboard(key);
+      await screens.settle();
+      expect(screen.getByRole("tab", { selected: true }).textContent).toBe(reached);
+      expect(document.activeElement?.textContent).toBe(reached);
+    },
+  );
+
+  it("from the keyboard: Enter in a stake box goes to the confirmation, Escape closes the betslip", async () => {
+    const user = userEvent.setup();
+    const close = vi.fn();
+    screens.service.addBet(fixedSingle(1));
+    render(
+      <DialogCloseContext value={close}>
+        <Betslip betService={screens.service} />
+      </DialogCloseContext>,
+    );
+    await screens.settle();
+    await user.click(screen.getByRole("textbox", { name: /^Stake for 1/ }));
+    await user.keyboard("5{Enter}");
+    await screens.settle();
+    expect(openDialogs()).toEqual(["Confirm Bets"]);
+    dialogStack.dismissAll();
+
+    await user.click(screen.getByRole("textbox", { name: /^Stake for 1/ }));
+    await user.keyboard("{Escape}");
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it("lists pending bets by kind on their tab", async () => {

@@ -1,8 +1,9 @@
 import "../betslipImages";
-import { useContext, useMemo } from "react";
+import { type KeyboardEvent, useContext, useMemo } from "react";
 import type { IBetService } from "../../betEngine/service/betService";
 import type { BaseState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
+import { closeOnEscape } from "../../ui/elements/dialogs/closeOnEscape";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { AppImage } from "../appImage";
@@ -45,13 +46,29 @@ function BetslipView({
   const loggedIn = loaded?.userSessionService.isUserLoggedIn ?? false;
   const priceChanges = useMemo(() => bloc.priceChanges, [bloc]);
   const tabTapped = (index: number) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    // A stake box gives up the focus (and the phone's keyboard goes); a tab chosen from the keyboard keeps it.
+    if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
     if (loggedIn && index !== tabIndex) bloc.add(new BetslipTabChangeEvent(index));
+  };
+  const closeOnEscapeKey = closeOnEscape(() => close());
+  // Escape does what Close Bet Slip does; Enter in a stake box what Place bets does (its checks, then the
+  // confirmation, so no bet goes without the customer's answer).
+  const onKeyDown = (event: KeyboardEvent) => {
+    closeOnEscapeKey(event);
+    const box = event.target;
+    if (
+      event.key === "Enter" &&
+      loaded &&
+      box instanceof HTMLElement &&
+      box.getAttribute("inputmode") === "decimal"
+    )
+      placeBets(loaded);
   };
   const { tabProps } = useTabListKeys(loggedIn ? betslipTabs.length : 1, tabTapped);
   return (
     <BetPriceChangesContext value={priceChanges}>
-      <div className="betslip">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: keys typed in its boxes, which a mouse has no part in */}
+      <div className="betslip" onKeyDown={onKeyDown}>
         <header className="betslip__bar">
           <h1 className="betslip__heading">Bet Slip</h1>
           <button

@@ -4,6 +4,7 @@ import type { Bet } from "../../betEngine/bets/bet";
 import type { BaseState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
+import { closeOnEscape } from "../../ui/elements/dialogs/closeOnEscape";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { QuickBetComponentBloc } from "../betslipTokens";
 import { readStake } from "../stakeText";
@@ -114,16 +115,7 @@ function QuickBetSheet(props: QuickBetSheetProps) {
   return (
     <div className="quick-bet">
       <div className="quick-bet__space" />
-      {/* Escape closes the sheet as the header's Close does; a tap beside it does not, so a stray tap never loses the bet. */}
-      <section
-        className="quick-bet__panel"
-        aria-label="Quick bet"
-        onKeyDown={(event) => {
-          if (event.key !== "Escape") return;
-          event.stopPropagation();
-          closeUnlessBusy();
-        }}
-      >
+      <section className="quick-bet__panel" aria-label="Quick bet" onKeyDown={closeOnEscape(closeUnlessBusy)}>
         {content}
       </section>
     </div>
