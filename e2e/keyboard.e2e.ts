@@ -1,0 +1,138 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { dialogsSettled, launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The themes' and the countdown's own colours, as on the race card's other tests.
+const specifiedColours = { allow: ["color-contrast"] };
+
+const hasFocus = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement, undefined, { timeout: 10_000 });
+
+const holdsFocus = (target: Locator) =>
+  target.evaluate((element) => element.contains(document.activeElement), undefined, { timeout: 10_000 });
+
+/** Presses Tab (Shift+Tab going back) until the control has the focus, as a keyboard customer would. */
+async function tabTo(page: Page, target: Locator, { back = false } = {}): Promise<void> {
+  const element = await target.elementHandle({ timeout: 20_000 });
+  for (let press = 0; press < 80; press++) {
+    if (await element.evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press(back ? "Shift+Tab" : "Tab");
+  }
+  throw new Error(`Tab never reached ${target}`);
+}
+
+it("opens a race card, picks a price, stakes it and opens the betslip by the keyboard alone", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+
+    const race = page.getByRole("button", { name: /^Randwick\b.*race 3, / });
+    await tabTo(page, race);
+    await page.keyboard.press("Enter");
+    const card = page.locator('.tab-root__tab[data-tab="racing"] [data-page="RaceSession"]');
+    const price = card.getByRole("button", { name: /^Win, 1\. Southern Jackaroo \(14\)/ });
+    await price.waitFor({ timeout: 20_000 });
+    // The card's page has the focus, not the home page's row beneath it.
+    expect(
+      await holdsFocus(
+        page
+          .locator('[data-tab="racing"] [data-route]')
+          .filter({ has: page.locator('[data-page="RaceSession"]') }),
+      ),
+    ).toBe(true);
+    await expectAccessible(page, "the race card", specifiedColours);
+
+    await tabTo(page, price);
+    await page.keyboard.press("Enter");
+    const quickBet = page.getByRole("dialog", { name: "Quick bet" });
+    const stake = quickBet.getByRole("textbox", { name: "Stake" });
+    await stake.waitFor();
+    await expect.poll(() => holdsFocus(quickBet)).toBe(true);
+    // Tab goes round the sheet, through the message's frame too, and never leaves it.
+    const sheet = await quickBet.elementHandle();
+    for (let press = 0; press < 24; press++) {
+      await page.keyboard.press("Tab");
+      expect(await sheet.evaluate((node) => node.contains(document.activeElement)), `Tab ${press + 1}`).toBe(
+        true,
+      );
+    }
+    await tabTo(page, stake);
+    await page.keyboard.type("7.5");
+    expect(await stake.inputValue()).toBe("7.5");
+    await screenshot(page, "keyboard-quick-bet");
+    await expectAccessible(page, "the quick bet", { ...specifiedColours, within: '[role="dialog"]' });
+    await page.keyboard.press("Escape");
+    await quickBet.waitFor({ state: "detached" });
+    await expect.poll(() => hasFocus(price)).toBe(true);
+
+    await page.keyboard.press("Enter");
+    const add = quickBet.getByRole("button", { name: "Add to Betslip" });
+    await tabTo(page, add);
+    await page.keyboard.press("Enter");
+    await quickBet.waitFor({ state: "detached" });
+    await expect.poll(() => hasFocus(price)).toBe(true);
+
+    const cart = page.getByRole("button", { name: "Bet Slip, 1 bet" });
+    await tabTo(page, cart, { back: true });
+    await page.keyboard.press("Enter");
+    const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+    const stakeBox = betslip.getByRole("textbox", { name: "Stake for 1. Southern Jackaroo" });
+    await stakeBox.waitFor();
+    await tabTo(page, stakeBox);
+    await page.keyboard.type("10");
+    const totals = betslip.getByRole("region", { name: "Totals" });
+    await totals.getByText("$ 10.00").waitFor();
+    await dialogsSettled(page);
+    await screenshot(page, "keyboard-betslip");
+    await expectAccessible(page, "the betslip", { ...specifiedColours, within: '[role="dialog"]' });
+    await page.keyboard.press("Escape");
+    await betslip.waitFor({ state: "detached" });
+    await expect.poll(() => hasFocus(cart)).toBe(true);
+
+    // Back from the card gives the focus to the racing page beneath it.
+    await tabTo(page, page.getByRole("button", { name: "Back" }));
+    await page.keyboard.press("Enter");
+    await card.waitFor({ state: "detached" });
+    expect(await holdsFocus(page.locator('[data-tab="racing"] [data-route="/"]'))).toBe(true);
+    await expectAccessible(page, "the racing page", specifiedColours);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it("chooses the Sports page's tabs with the arrow keys", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    await tabTo(page, page.getByRole("button", { name: "Sports" }).last());
+    await page.keyboard.press("Enter");
+    const tabs = page.getByRole("tablist", { name: "Sports" });
+    const allSports = tabs.getByRole("tab", { name: "All Sports" });
+    await allSports.waitFor();
+    await tabTo(page, allSports);
+    await page.keyboard.press("ArrowRight");
+    const upcoming = tabs.getByRole("tab", { name: "Upcoming" });
+    await expect.poll(() => upcoming.getAttribute("aria-selected")).toBe("true");
+    expect(await hasFocus(upcoming)).toBe(true);
+    await expectAccessible(page, "the Sports page", specifiedColours);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
