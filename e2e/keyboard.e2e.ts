@@ -136,3 +136,33 @@ it("chooses the Sports page's tabs with the arrow keys", async () => {
     await phone.close();
   }
 });
+
+it("opens the side menu from the keyboard, keeps Tab in it and gives the focus back on Escape", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    const opener = page.getByRole("button", { name: "Open menu" });
+    await tabTo(page, opener);
+    await page.keyboard.press("Enter");
+    const menu = page.getByRole("dialog", { name: "Menu" });
+    await menu.getByRole("button", { name: "Blog" }).waitFor();
+    const sheet = await menu.elementHandle();
+    // Round the whole menu, through the message's frame too.
+    for (let press = 0; press < 30; press++) {
+      await page.keyboard.press("Tab");
+      expect(await sheet.evaluate((node) => node.contains(document.activeElement)), `Tab ${press + 1}`).toBe(
+        true,
+      );
+    }
+    await dialogsSettled(page);
+    await expectAccessible(page, "the side menu", specifiedColours);
+    await tabTo(page, menu.getByRole("button", { name: "Racing" }));
+    await page.keyboard.press("Escape");
+    await expect.poll(() => hasFocus(opener)).toBe(true);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { FocusGuard } from "../../ui/elements/dialogs/FocusGuard";
+import { trapTabKey, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import type { GlobalKey } from "../navigation/globalKey";
@@ -20,6 +22,8 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
   const hasDrawer = useRef(drawer !== undefined);
   hasDrawer.current = drawer !== undefined;
   const isOpen = useRef(false);
+  const sheet = useRef<HTMLElement>(null);
+  useModalFocus(sheet, !open);
 
   const [scaffold] = useState<ScaffoldState>(() => ({
     get isDrawerOpen() {
@@ -64,9 +68,24 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
         tabIndex={-1}
         onClick={() => scaffold.closeDrawer()}
       />
-      <aside className="drawer-panel__sheet" aria-label="Menu">
+      <FocusGuard surface={sheet} sendTo="last" />
+      {/* Escape closes it as a tap beside it does; Tab stays within it while it is open. */}
+      <aside
+        ref={sheet}
+        className="drawer-panel__sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Menu"
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key !== "Escape") return trapTabKey(event, event.currentTarget);
+          event.stopPropagation();
+          scaffold.closeDrawer();
+        }}
+      >
         <ThemeScope theme={AppThemeData.drawer}>{drawer()}</ThemeScope>
       </aside>
+      <FocusGuard surface={sheet} sendTo="first" />
     </div>
   );
 }
