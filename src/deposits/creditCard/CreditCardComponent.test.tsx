@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { BaseResponse } from "../../infrastructure/api/envelope";
@@ -126,6 +127,16 @@ describe("the card tab", () => {
     expect(field("DEPOSIT AMOUNT").value).toBe("100499.00");
     fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: "100499.0" } });
     expect(field("DEPOSIT AMOUNT").value).toBe("100499.0");
+  });
+
+  it("deposits once on Enter in a field, and not before both fields hold text", async () => {
+    const user = userEvent.setup();
+    await user.type(field("DEPOSIT AMOUNT"), "40{Enter}");
+    await settle();
+    expect(deposits).toEqual([]);
+    await user.type(field("CVV"), "321{Enter}{Enter}");
+    await settle();
+    expect(deposits).toEqual([{ amount: 40, cvv: "321" }]);
   });
 
   it("marks a card that expired last year as no longer active", async () => {

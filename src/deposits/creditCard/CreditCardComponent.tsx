@@ -8,6 +8,7 @@ import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButton
 import { showAddCard } from "../addCard/showAddCard";
 import { CreditCardComponentBloc } from "../depositTokens";
 import { CvvField, DepositAmountField } from "../shared/DepositField";
+import { DepositForm } from "../shared/DepositForm";
 import { SecuredNote } from "../shared/SecuredNote";
 import { CardDropDown } from "./CardDropDown";
 import {
@@ -118,40 +119,43 @@ function CreditCardTab({
           {selected.verified ? "Edit credit card" : "View details and verify"}
         </button>
       </div>
-      <div className="deposit-fields">
-        <CvvField
-          value={cvv}
-          onChange={(text) => editFields({ cvv: text })}
-          maxLength={4}
-          masked={busy}
-          disabled={busy}
+      <DepositForm>
+        <div className="deposit-fields">
+          <CvvField
+            value={cvv}
+            onChange={(text) => editFields({ cvv: text })}
+            maxLength={4}
+            masked={busy}
+            disabled={busy}
+          />
+          <DepositAmountField
+            value={amount}
+            onChange={(text) => editFields({ amount: text })}
+            disabled={busy}
+          />
+        </div>
+        {state.errorMessage && (
+          <p className="deposit-error" role="alert">
+            {state.errorMessage}
+          </p>
+        )}
+        <PlusAmountButtonList
+          enabled={!busy}
+          onAmount={(dollars) => editFields({ amount: addToAmountText(typed.current.amount, dollars) })}
         />
-        <DepositAmountField
-          value={amount}
-          onChange={(text) => editFields({ amount: text })}
-          disabled={busy}
-        />
-      </div>
-      {state.errorMessage && (
-        <p className="deposit-error" role="alert">
-          {state.errorMessage}
-        </p>
-      )}
-      <PlusAmountButtonList
-        enabled={!busy}
-        onAmount={(dollars) => editFields({ amount: addToAmountText(typed.current.amount, dollars) })}
-      />
-      <div className="deposit-action">
-        <DynamicStateButton
-          buttonState={state.buttonState}
-          text="Make deposit"
-          doneText="Deposit successful"
-          showProcessingIndicator
-          borderRadius={23}
-          height={46}
-          onTap={press}
-        />
-      </div>
+        <div className="deposit-action">
+          <DynamicStateButton
+            buttonState={state.buttonState}
+            text="Make deposit"
+            doneText="Deposit successful"
+            showProcessingIndicator
+            borderRadius={23}
+            height={46}
+            onTap={press}
+            submitsForm
+          />
+        </div>
+      </DepositForm>
       <SecuredNote />
     </section>
   );

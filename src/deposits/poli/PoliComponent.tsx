@@ -10,6 +10,7 @@ import { launchURL } from "../../ui/helpers/launchUrl";
 import { depositSettings } from "../depositSettings";
 import { PoliComponentBloc } from "../depositTokens";
 import { DepositAmountField } from "../shared/DepositField";
+import { DepositForm } from "../shared/DepositForm";
 import {
   PoliEnableDisableDepositButtonStateEvent,
   PoliLoadDataEvent,
@@ -74,27 +75,30 @@ function PoliTab({
       <div className="deposit-centred">
         <img src={assetUrl("resources/images/poli_main_logo.png")} alt="POLi" height={100} width={160} />
       </div>
-      <DepositAmountField value={amount} onChange={edit} disabled={busy} />
-      {state.message && (
-        <p className="deposit-error" role="alert">
-          {state.message}
-        </p>
-      )}
-      <PlusAmountButtonList
-        enabled={!busy}
-        onAmount={(dollars) => edit(addToAmountText(lastAmount.current, dollars))}
-      />
-      <div className="deposit-action">
-        <DynamicStateButton
-          buttonState={state.buttonState}
-          text="Make deposit with POLi"
-          doneText="Deposit successful"
-          showProcessingIndicator
-          borderRadius={2}
-          height={44}
-          onTap={press}
+      <DepositForm>
+        <DepositAmountField value={amount} onChange={edit} disabled={busy} />
+        {state.message && (
+          <p className="deposit-error" role="alert">
+            {state.message}
+          </p>
+        )}
+        <PlusAmountButtonList
+          enabled={!busy}
+          onAmount={(dollars) => edit(addToAmountText(lastAmount.current, dollars))}
         />
-      </div>
+        <div className="deposit-action">
+          <DynamicStateButton
+            buttonState={state.buttonState}
+            text="Make deposit with POLi"
+            doneText="Deposit successful"
+            showProcessingIndicator
+            borderRadius={2}
+            height={44}
+            onTap={press}
+            submitsForm
+          />
+        </div>
+      </DepositForm>
       <p className="poli-terms">
         Please note that use of POLi is governed by{" "}
         <button

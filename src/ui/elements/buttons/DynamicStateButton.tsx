@@ -28,6 +28,8 @@ export interface DynamicStateButtonProps {
   borderRadius: number;
   height: number;
   onTap: () => void;
+  /** It is its form's submit button, so Enter in the form's fields presses it. */
+  submitsForm?: boolean;
 }
 
 /**
@@ -46,6 +48,7 @@ export function DynamicStateButton({
   showProcessingIndicator,
   borderRadius,
   height,
+  submitsForm = false,
   onTap,
 }: DynamicStateButtonProps) {
   const theme = useAppTheme();
@@ -78,7 +81,7 @@ export function DynamicStateButton({
   };
   return (
     <button
-      type="button"
+      type={submitsForm ? "submit" : "button"}
       className="dynamic-state-button"
       style={style}
       disabled={!tappable}
