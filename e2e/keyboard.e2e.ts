@@ -166,3 +166,31 @@ it("opens the side menu from the keyboard, keeps Tab in it and gives the focus b
     await phone.close();
   }
 });
+
+it("opens the search from the menu bar into its field, and Escape gives the focus back to Search", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    const opener = page
+      .getByRole("navigation", { name: "Main menu" })
+      .getByRole("button", { name: "Search" });
+    await tabTo(page, opener);
+    await page.keyboard.press("Enter");
+    const search = page.getByRole("dialog", { name: "Search" });
+    const field = search.getByRole("searchbox", { name: "Search" });
+    await field.waitFor();
+    await page.keyboard.press("Tab");
+    expect(await hasFocus(field)).toBe(true);
+    await page.keyboard.type("Randwick");
+    expect(await field.inputValue()).toBe("Randwick");
+    await expectAccessible(page, "the search", specifiedColours);
+    await page.keyboard.press("Escape");
+    await search.waitFor({ state: "hidden" });
+    await expect.poll(() => hasFocus(opener)).toBe(true);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { FocusGuard } from "../../ui/elements/dialogs/FocusGuard";
-import { trapTabKey, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
+import { modalSurfaceKeys, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import type { GlobalKey } from "../navigation/globalKey";
@@ -77,11 +77,7 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
         aria-modal="true"
         aria-label="Menu"
         tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key !== "Escape") return trapTabKey(event, event.currentTarget);
-          event.stopPropagation();
-          scaffold.closeDrawer();
-        }}
+        onKeyDown={modalSurfaceKeys(() => scaffold.closeDrawer())}
       >
         <ThemeScope theme={AppThemeData.drawer}>{drawer()}</ThemeScope>
       </aside>

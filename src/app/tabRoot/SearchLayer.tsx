@@ -1,5 +1,7 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import { SearchPageBloc } from "../../content/search/searchTokens";
+import { FocusGuard } from "../../ui/elements/dialogs/FocusGuard";
+import { modalSurfaceKeys, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { RouteLoading } from "../navigation/RouteLoading";
@@ -20,6 +22,8 @@ export interface SearchLayerProps {
 export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
   const [wasOpened, setWasOpened] = useState(isOpen);
   if (isOpen && !wasOpened) setWasOpened(true);
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, !isOpen);
   return (
     <ThemeScope theme={AppThemeData.search}>
       <div
@@ -35,7 +39,16 @@ export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
           tabIndex={-1}
           onClick={onClose}
         />
-        <div className="search-layer__box" role="dialog" aria-label="Search">
+        <FocusGuard surface={box} sendTo="last" />
+        <div
+          ref={box}
+          className="search-layer__box"
+          role="dialog"
+          aria-modal="true"
+          aria-label="Search"
+          tabIndex={-1}
+          onKeyDown={modalSurfaceKeys(onClose)}
+        >
           {wasOpened && (
             <Suspense fallback={<RouteLoading />}>
               <ServicesReady needs={searchNeeds} fallback={<RouteLoading />}>
@@ -44,6 +57,7 @@ export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
             </Suspense>
           )}
         </div>
+        <FocusGuard surface={box} sendTo="first" />
       </div>
     </ThemeScope>
   );

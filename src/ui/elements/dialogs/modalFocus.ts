@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect } from "react";
+import { type KeyboardEvent, type RefObject, useLayoutEffect } from "react";
 
 const focusableSelector = [
   "a[href]",
@@ -39,6 +39,15 @@ export function trapTabKey(
     event.preventDefault();
     first.focus();
   }
+}
+
+/** The keys of a modal surface a customer may close: Escape closes it, Tab stays within it. */
+export function modalSurfaceKeys(close: () => void) {
+  return (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== "Escape") return trapTabKey(event, event.currentTarget);
+    event.stopPropagation();
+    close();
+  };
 }
 
 /**
