@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { DialogHelper } from "./DialogHelper";
 import { DialogHost } from "./DialogHost";
@@ -34,6 +35,18 @@ function ForgotPassword() {
   return (
     <button type="button" onClick={() => close("sent")}>
       Send
+    </button>
+  );
+}
+
+/** A sheet whose button gives way to the next view, as a quick bet's does to its result. */
+function ConfirmThenDone() {
+  const [placed, setPlaced] = useState(false);
+  return placed ? (
+    <p>Your bet was successfully placed</p>
+  ) : (
+    <button type="button" onClick={() => setPlaced(true)}>
+      Confirm bet
     </button>
   );
 }
@@ -100,6 +113,19 @@ describe("DialogHelper", () => {
     const { result } = await open(() => DialogHelper.showFullScreenDialogAsPage<string>(<ForgotPassword />));
     fireEvent.click(screen.getByRole("button", { name: "Send" }));
     await expect(result).resolves.toBe("sent");
+  });
+
+  it("takes the focus back when the control that held it goes with its view", async () => {
+    mountHost();
+    await open(() =>
+      DialogHelper.showFullScreenDialogAsPage(<ConfirmThenDone />, { semanticLabel: "Quick bet" }),
+    );
+    const confirm = screen.getByRole("button", { name: "Confirm bet" });
+    confirm.focus();
+    fireEvent.click(confirm);
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("dialog", { name: "Quick bet" })),
+    );
   });
 
   it("moves focus into the dialog and back to the opener when it closes", async () => {

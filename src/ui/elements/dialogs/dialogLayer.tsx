@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type RefObject, useEffect, useRef, useState } from "react";
 import {
   type DialogTransitionStatus,
   type DisplayDialogOptions,
@@ -27,6 +27,7 @@ export function useDialogLayer({ options, closing, close, isTop, onRemoved }: Di
   const [shown, setShown] = useState(false);
 
   useModalFocus(surface, closing);
+  useFocusKeptIn(surface, closing);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
@@ -50,6 +51,23 @@ export function useDialogLayer({ options, closing, close, isTop, onRemoved }: Di
     }
   };
   return { surface, status, duration, dismissible, onKeyDown };
+}
+
+/**
+ * A control taken away under the focus (a sheet's view replaced by its next) leaves the focus on nothing,
+ * so the next Tab would start from the page's top: the surface takes it back.
+ */
+function useFocusKeptIn(surface: RefObject<HTMLElement | null>, closing: boolean) {
+  useEffect(() => {
+    const element = surface.current;
+    if (!element || closing) return;
+    // Only a change of the surface's own content can take the focused control away.
+    const watcher = new MutationObserver(() => {
+      if (document.activeElement === document.body) element.focus({ preventScroll: true });
+    });
+    watcher.observe(element, { childList: true, subtree: true });
+    return () => watcher.disconnect();
+  }, [surface, closing]);
 }
 
 /** The barrier behind a dialog: a tap closes the dialog only when it is dismissible. */
