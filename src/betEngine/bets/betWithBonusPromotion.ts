@@ -5,3 +5,9 @@ export interface IBetWithBonusPromotion {
   useBonusBet: boolean;
   bonusAccount?: UserBonusAccount;
 }
+
+/** Takes the bonus bet off a bet: its account is no longer one the customer can use. */
+export function dropBonusBet(target: IBetWithBonusPromotion): void {
+  target.useBonusBet = false;
+  target.bonusAccount = undefined;
+}

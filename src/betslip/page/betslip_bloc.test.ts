@@ -289,6 +289,30 @@ describe("the betslip page bloc", () => {
     expect(last(page.states).bonusAccounts?.map((account) => account.id)).toEqual(["bonus-1"]);
   });
 
+  it("keeps the bets and their stakes at logout, without the customer's bonus bets or tokens", async () => {
+    const page = customersBetslip();
+    page.service.addBet(fixedSingle(2, { stake: 3 }));
+    const [bonusSingle, tokenSingle] = page.service.bets;
+    const multi = page.service.multiBet;
+    Object.assign(bonusSingle!, { stake: 5, useBonusBet: true, bonusAccount: { id: "bonus-1" } });
+    tokenSingle!.promotionType = "Loftra";
+    Object.assign(multi!, { stake: 2, useBonusBet: true, bonusAccount: { id: "bonus-1" } });
+    await page.send(new BetslipInitEvent());
+
+    await page.logout();
+    const choices = [bonusSingle, tokenSingle, multi].map((bet) => ({
+      stake: bet?.stake,
+      useBonusBet: bet?.useBonusBet,
+      bonusAccount: bet?.bonusAccount,
+      promotionType: bet?.promotionType,
+    }));
+    expect(choices).toEqual(
+      [5, 3, 2].map((stake) => ({ stake, useBonusBet: false, promotionType: undefined })),
+    );
+    expect(page.service.bets).toEqual([bonusSingle, tokenSingle]);
+    expect(last(page.states).appliedOffersCount).toEqual(new Map());
+  });
+
   it.each([
     ["the logout", true],
     ["a later fetch", false],

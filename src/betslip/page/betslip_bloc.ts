@@ -2,6 +2,7 @@ import type { Observable, Subscription } from "rxjs";
 import type { IBettingApiService } from "../../betEngine/api/bettingApiService";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffer";
+import { dropBonusBet } from "../../betEngine/bets/betWithBonusPromotion";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { Transaction } from "../../betEngine/records/transaction";
 import type { IBetService } from "../../betEngine/service/betService";
@@ -286,7 +287,7 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
     this.add(new BetslipVantoryDataReadyEvent());
   }
 
-  /** The lists of the customer who logged out, and any answer still to come for them. */
+  /** The lists and offer choices of the customer who logged out, and any answer still to come for them. */
   private forgetCustomer(): void {
     this.vantoryOrder.supersede();
     this.pendingBetsOrder.supersede();
@@ -298,6 +299,12 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
     this.pendingBetsFailed = false;
     // Pending bets are a logged-in tab; the page goes back to the betslip.
     this.tabIndex = 0;
+    // The bets stay for the next customer, without this one's bonus account or tokens.
+    const { bets, multiBet } = this.betService;
+    for (const bet of [...bets, ...(multiBet ? [multiBet] : [])]) {
+      dropBonusBet(bet);
+      bet.promotionType = undefined;
+    }
     this.calculateUsedOffers();
   }
 

@@ -1,5 +1,6 @@
 import type { Bet } from "../../betEngine/bets/bet";
 import { type AppliedOfferCounts, BetslipVantoryOffer } from "../../betEngine/bets/betslipVantoryOffer";
+import { dropBonusBet } from "../../betEngine/bets/betWithBonusPromotion";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { UserBonusAccount } from "../../betEngine/bets/userBonusAccount";
 import { OffersExtension } from "../../betEngine/helpers/promotionExtensions";
@@ -426,8 +427,7 @@ export class VantoryOffersComponentBloc extends BaseComponentBloc<
       ? this.bonusAccounts.find((candidate) => candidate.id === account.id)
       : undefined;
     if (!usable) {
-      target.useBonusBet = false;
-      target.bonusAccount = undefined;
+      dropBonusBet(target);
       return;
     }
     this.add(new VantoryOffersButtonTappedEvent("Bonus"));
