@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { screenshot } from "./browser";
 import { matchTeams, panelSuite, tab } from "./insightsPanel";
+import { expectControlsWhole, expectNoSidewaysScroll, onSmallPhone } from "./smallPhone";
 
 const open = panelSuite();
 
@@ -105,6 +106,17 @@ it("shows the NBL's one numbered ladder with dark red lines after rows 2 and 6",
   expect(colour).toBe("rgb(159, 10, 43)");
   await screenshot(page, "nbl-ladder");
   await expectAccessible(page, "the NBL ladder", specifiedColours);
+  await onSmallPhone(page, async () => {
+    // The panel takes the screen's width when it opens.
+    await page.getByRole("region", { name: "Insights" }).getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Insights" }).click();
+    await tab(panel, "Standing");
+    await ladder.waitFor({ timeout: 15_000 });
+    await expectNoSidewaysScroll(page, "The NBL ladder");
+    await expectControlsWhole(panel, "The NBL ladder");
+    await ladder.scrollIntoViewIfNeeded();
+    await screenshot(page, "nbl-ladder-320");
+  });
 });
 
 it("shows an NFL match's standings with ties, its squad tables and the longer time green", async () => {
