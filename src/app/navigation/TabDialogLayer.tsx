@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { DialogBarrier, useDialogLayer } from "../../ui/elements/dialogs/dialogLayer";
-import { FocusGuard } from "../../ui/elements/dialogs/FocusGuard";
+import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import type { DialogRoute } from "./navigatorState";
 
@@ -31,21 +31,16 @@ export function TabDialogLayer({ route, isTop, covered, onRemoved }: TabDialogLa
       inert={closing || !isTop || covered}
     >
       <DialogBarrier className="tab-dialog__barrier" options={options} close={close} />
-      <FocusGuard surface={surface} sendTo="last" />
-      <div
-        ref={surface}
+      <ModalSurface
+        surface={surface}
         className="tab-dialog__surface"
-        role="dialog"
-        aria-modal="true"
-        aria-label={options.semanticLabel}
-        tabIndex={-1}
+        label={options.semanticLabel}
         onKeyDown={onKeyDown}
       >
         <DialogCloseContext value={close}>
           {options.transitionBuilder ? options.transitionBuilder(content, status) : content}
         </DialogCloseContext>
-      </div>
-      <FocusGuard surface={surface} sendTo="first" />
+      </ModalSurface>
     </div>
   );
 }

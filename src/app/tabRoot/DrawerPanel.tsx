@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { FocusGuard } from "../../ui/elements/dialogs/FocusGuard";
+import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
 import { modalSurfaceKeys, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -22,7 +22,7 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
   const hasDrawer = useRef(drawer !== undefined);
   hasDrawer.current = drawer !== undefined;
   const isOpen = useRef(false);
-  const sheet = useRef<HTMLElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
   useModalFocus(sheet, !open);
 
   const [scaffold] = useState<ScaffoldState>(() => ({
@@ -68,20 +68,15 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
         tabIndex={-1}
         onClick={() => scaffold.closeDrawer()}
       />
-      <FocusGuard surface={sheet} sendTo="last" />
       {/* Escape closes it as a tap beside it does; Tab stays within it while it is open. */}
-      <aside
-        ref={sheet}
+      <ModalSurface
+        surface={sheet}
         className="drawer-panel__sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-label="Menu"
-        tabIndex={-1}
+        label="Menu"
         onKeyDown={modalSurfaceKeys(() => scaffold.closeDrawer())}
       >
         <ThemeScope theme={AppThemeData.drawer}>{drawer()}</ThemeScope>
-      </aside>
-      <FocusGuard surface={sheet} sendTo="first" />
+      </ModalSurface>
     </div>
   );
 }

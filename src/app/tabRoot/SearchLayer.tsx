@@ -1,6 +1,6 @@
 import { lazy, Suspense, useRef, useState } from "react";
 import { SearchPageBloc } from "../../content/search/searchTokens";
-import { FocusGuard } from "../../ui/elements/dialogs/FocusGuard";
+import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
 import { modalSurfaceKeys, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -39,14 +39,10 @@ export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
           tabIndex={-1}
           onClick={onClose}
         />
-        <FocusGuard surface={box} sendTo="last" />
-        <div
-          ref={box}
+        <ModalSurface
+          surface={box}
           className="search-layer__box"
-          role="dialog"
-          aria-modal="true"
-          aria-label="Search"
-          tabIndex={-1}
+          label="Search"
           onKeyDown={modalSurfaceKeys(onClose)}
         >
           {wasOpened && (
@@ -56,8 +52,7 @@ export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
               </ServicesReady>
             </Suspense>
           )}
-        </div>
-        <FocusGuard surface={box} sendTo="first" />
+        </ModalSurface>
       </div>
     </ThemeScope>
   );

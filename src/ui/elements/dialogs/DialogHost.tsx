@@ -2,7 +2,7 @@ import { type CSSProperties, useCallback, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { DialogBarrier, useDialogLayer } from "./dialogLayer";
 import { type DialogEntry, dialogStack } from "./dialogStack";
-import { FocusGuard } from "./FocusGuard";
+import { ModalSurface } from "./ModalSurface";
 import { DialogCloseContext } from "./useDialogClose";
 import "./dialogs.css";
 
@@ -48,19 +48,14 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       inert={closing || !isTop}
     >
       <DialogBarrier className="dialog-layer__barrier" options={options} close={close} />
-      <FocusGuard surface={surface} sendTo="last" />
-      <div
-        ref={surface}
+      <ModalSurface
+        surface={surface}
         className="dialog-layer__surface"
-        role="dialog"
-        aria-modal="true"
-        aria-label={options.semanticLabel}
-        tabIndex={-1}
+        label={options.semanticLabel}
         onKeyDown={onKeyDown}
       >
         <DialogCloseContext value={close}>{animated}</DialogCloseContext>
-      </div>
-      <FocusGuard surface={surface} sendTo="first" />
+      </ModalSurface>
     </div>
   );
 }
