@@ -33,14 +33,20 @@ async function openMyStable(): Promise<{ phone: PhonePage; page: Page }> {
 
 const stablePage = (page: Page) => shownPage(page, "account", "MyStable");
 
+/** The row of the list that holds a section's caption. */
+const captionRow = (page: Page, name: string) =>
+  stablePage(page)
+    .getByRole("listitem")
+    .filter({ has: page.getByRole("heading", { level: 2, name, exact: true }) });
+
 /**
- * The section of the demo horse, by its next start (Randwick race 3, minutes after the sandbox started):
- * "Racing Today" but near midnight, when that start falls on another day of the phone's.
+ * The first card of the demo horse's section, by its next start (Randwick race 3, minutes after the
+ * sandbox started): "Racing Today" but near midnight, when that start falls on another day of the phone's.
  */
-async function horseSection(page: Page) {
+async function horseCard(page: Page) {
   const { startTime } = await demoHorseRace("Randwick", 3);
   const name = `Racing ${getMyStableDateSortingCaption(new Date(startTime))}`;
-  return stablePage(page).getByRole("region", { name, exact: true });
+  return captionRow(page, name).locator("xpath=following-sibling::li[1]").getByRole("article");
 }
 
 async function shot(page: Page, name: string) {
@@ -51,7 +57,7 @@ async function shot(page: Page, name: string) {
 it("lists the demo stable by next start, bets from a card, sorts A-Z and filters by code", async () => {
   const { phone, page } = await openMyStable();
   const stable = stablePage(page);
-  const horse = (await horseSection(page)).getByRole("article").first();
+  const horse = await horseCard(page);
   // Today's race 3 and tomorrow's, each its own block.
   await expect.poll(() => horse.getByText("R 3").count(), { timeout: 20_000 }).toBe(2);
   await horse.getByText('"Loves a wet track"').waitFor();
@@ -59,7 +65,7 @@ it("lists the demo stable by next start, bets from a card, sorts A-Z and filters
   await expect
     .poll(() => horse.locator(".stable-countdown").first().textContent(), { timeout: 10_000 })
     .toMatch(/\S/);
-  await stable.getByRole("region", { name: "Not Racing" }).waitFor();
+  await captionRow(page, "Not Racing").waitFor();
   await shot(page, "my-stable-runners");
   await expectAccessible(page, "My Stable", specifiedColours);
 
@@ -105,7 +111,7 @@ it("lists the demo stable by next start, bets from a card, sorts A-Z and filters
 it("follows a runner found by name, refuses one with the server's message, unfollows, and hides stars after logout", async () => {
   const { phone, page } = await openMyStable();
   const stable = stablePage(page);
-  await (await horseSection(page)).waitFor({ timeout: 20_000 });
+  await (await horseCard(page)).waitFor({ timeout: 20_000 });
   await stable.getByRole("tab", { name: "Popular" }).click();
   const firstPopular = stable.getByRole("article").first().getByRole("heading", { level: 3 });
   await firstPopular.waitFor({ timeout: 15_000 });

@@ -1,8 +1,11 @@
+import { useCallback, useMemo } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { PageBase } from "../../core/screens/PageBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
+import { type SectionRow, sectionRows } from "../../ui/elements/virtualList/sectionRows";
+import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { getMyStableDateSortingCaption } from "../../ui/helpers/dateCaptions";
 import { MyStableMainPageRunnerComponent } from "../cards/MyStableMainPageRunnerComponent";
 import { SportIcon } from "../cards/SportIcon";
@@ -10,6 +13,7 @@ import { NoRunnersRacing } from "../elements/NoRunnersRacing";
 import { SortByListbox } from "../elements/SortByListbox";
 import { type StableTab, StableTabsView } from "../elements/StableTabs";
 import { MyStableBloc, myStableProvides } from "../myStableTokens";
+import type { StableRunner } from "../records/stableRunner";
 import { StableImage, TintedIcon } from "../TintedIcon";
 import { AddRunnerOverlay } from "./AddRunnerOverlay";
 import { type MyStableBloc as MyStableBlocType, myStableFailureText } from "./myStable_bloc";
@@ -166,34 +170,49 @@ function RunnerList({
   return (
     <div className="my-stable__list">
       {header}
-      {sections.map((section) => (
-        <Section key={section.category.key} section={section} isPopular={!isStable} bloc={bloc} />
-      ))}
+      <RunnerRows sections={sections} isPopular={!isStable} bloc={bloc} />
       {help}
     </div>
   );
 }
 
-function Section({
-  section,
+type StableRow = SectionRow<RunnerSection, StableRunner>;
+
+const rowKey = (row: StableRow, index: number) =>
+  row.kind === "header" ? `section:${row.section.category.key}` : `runner:${row.item.id ?? index}`;
+
+/**
+ * The sections' captions and runner cards in one list that draws only what is on screen: a stable may hold
+ * hundreds of runners, and each card fetches its races' markets when it is drawn.
+ */
+function RunnerRows({
+  sections,
   isPopular,
   bloc,
 }: {
-  section: RunnerSection;
+  sections: readonly RunnerSection[];
   isPopular: boolean;
   bloc: MyStableBlocType;
 }) {
+  const rows = useMemo(() => sectionRows(sections, (section) => section.runners), [sections]);
+  const onStableChanged = useCallback(() => bloc.add(new MyStableRefreshPopularsEvent()), [bloc]);
   return (
-    <section className="my-stable__section" aria-label={sectionCaption(section.category)}>
-      <h2 className="my-stable__caption">{sectionCaption(section.category)}</h2>
-      {section.runners.map((runner) => (
-        <MyStableMainPageRunnerComponent
-          key={runner.id}
-          runner={runner}
-          isPopular={isPopular}
-          onStableChanged={() => bloc.add(new MyStableRefreshPopularsEvent())}
-        />
-      ))}
-    </section>
+    <VirtualList
+      items={rows}
+      label={isPopular ? "Popular runners" : "My runners"}
+      itemKey={rowKey}
+      estimateSize={180}
+      renderRow={(row) =>
+        row.kind === "header" ? (
+          <h2 className="my-stable__caption">{sectionCaption(row.section.category)}</h2>
+        ) : (
+          <MyStableMainPageRunnerComponent
+            runner={row.item}
+            isPopular={isPopular}
+            onStableChanged={onStableChanged}
+          />
+        )
+      }
+    />
   );
 }

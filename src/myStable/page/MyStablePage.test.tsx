@@ -1,0 +1,153 @@
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerBetslipScreens } from "../../betslip/betslipScreenKit";
+import type { BaseBloc } from "../../core/bloc/baseBloc";
+import { locator } from "../../core/locator/serviceLocator";
+import type { ServiceKey } from "../../core/locator/token";
+import { MyStableMainPageRunnerComponentBloc as CardBloc } from "../cards/runnerCard_bloc";
+import { MyStableResponse } from "../records/myStableResponse";
+import { StableRunner } from "../records/stableRunner";
+import { MyStableMainPageRunnerComponentBloc } from "../myStableScreenTokens";
+import { MyStableBloc } from "../myStableTokens";
+import { MyStable } from "./MyStablePage";
+import { MyStableBloc as PageBloc } from "./myStable_bloc";
+
+// Laid out by hand: the page shows 800 px, a section's caption is 40 px high and a runner's card 200 px.
+const viewport = 800;
+const rowHeight = (row: HTMLElement) => (row.querySelector("h2") ? 40 : 200);
+
+// 300 followed runners over three racing days, each at a meeting of its own.
+const followed = Array.from({ length: 300 }, (_, index) =>
+  StableRunner.fromJson({
+    id: `runner-${index}`,
+    title: `Runner ${String(index + 1).padStart(3, "0")}`,
+    sportType: "HorseRacing",
+    events: [
+      {
+        title: "Maiden Plate",
+        meetingName: `Track ${index + 1}`,
+        raceNumber: 1,
+        startTime: new Date(Date.UTC(2026, 2, 14 + Math.floor(index / 100), 1, index % 100)).toISOString(),
+      },
+    ],
+  }),
+);
+
+const scroller = () => document.querySelector<HTMLElement>("[data-scroller]")!;
+
+let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
+let fetchedMeetings: string[];
+
+beforeEach(async () => {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.scroller !== undefined ? viewport : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
+    const list = this.querySelector<HTMLElement>(".virtual-list");
+    return list ? Number.parseFloat(list.style.height) : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : rowHeight(this);
+  });
+  // The list starts at the top of the page's content, less what the page has scrolled.
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const top = this.classList.contains("virtual-list") ? -scroller().scrollTop : 0;
+    return DOMRect.fromRect({ x: 0, y: top, width: 0, height: 0 });
+  });
+
+  screens = await registerBetslipScreens();
+  fetchedMeetings = [];
+  const factory = <B extends BaseBloc>(key: ServiceKey<B>, make: () => B) =>
+    locator.registerFactory(key, () => {
+      const bloc = make();
+      screens.made.push(bloc);
+      return bloc;
+    });
+  const stream = new Subject<readonly StableRunner[]>();
+  const myStable = {
+    myStableRunners: followed,
+    getMyStableRunners: async () => {
+      queueMicrotask(() => stream.next(followed));
+      return new MyStableResponse<never>(undefined as never, undefined);
+    },
+    getPopularRunners: async () => new MyStableResponse<never>({ competitors: [] } as never, undefined),
+    sortRunnerEvents: (runners: StableRunner[] | undefined) => [...(runners ?? [])],
+    subscribeOnStableChanged: (listener: (runners: readonly StableRunner[]) => void) =>
+      stream.subscribe(listener),
+    createRaceBet: () => undefined,
+  };
+  const navigator = { navigateToFromRoot: async () => {}, navigateToUrl: async () => {} };
+  factory(
+    MyStableBloc,
+    () =>
+      new PageBloc({
+        myStable,
+        search: {} as never,
+        linkParser: {} as never,
+        navigator,
+      }),
+  );
+  factory(
+    MyStableMainPageRunnerComponentBloc,
+    () =>
+      new CardBloc({
+        fixtureApi: {
+          fetchRaceMarkets: async (_day, meetingName) => {
+            fetchedMeetings.push(meetingName);
+            return undefined;
+          },
+        },
+        myStable,
+        navigator,
+        betService: screens.service,
+        application: screens.application,
+      }),
+  );
+});
+
+afterEach(async () => {
+  cleanup();
+  await screens.dispose();
+  vi.restoreAllMocks();
+});
+
+const list = () => screen.getByRole("list", { name: "My runners" });
+const cardTitles = () =>
+  within(list())
+    .queryAllByRole("article")
+    .map((card) => card.getAttribute("aria-label"));
+const drawnMeetings = () =>
+  within(list())
+    .queryAllByRole("button", { name: /^Track / })
+    .map((button) => button.textContent);
+
+describe("the My Stable page with a long stable", () => {
+  it("draws and fetches only the cards on screen, and scrolls to the last runner", async () => {
+    render(
+      <div data-scroller style={{ overflowY: "auto" }}>
+        <MyStable />
+      </div>,
+    );
+    await screens.settle();
+    await act(async () => {});
+    await screens.settle();
+
+    expect(cardTitles()[0]).toBe("Runner 001");
+    expect(cardTitles().length).toBeLessThan(20);
+    expect(screen.getAllByRole("heading", { level: 2 })[0]?.textContent).toMatch(/^Racing /);
+    // Only the cards drawn asked for their races' markets.
+    expect(new Set(fetchedMeetings)).toEqual(new Set(drawnMeetings()));
+
+    await act(async () => {
+      scroller().scrollTop = Number.parseFloat(list().style.height);
+      fireEvent.scroll(scroller());
+    });
+    await screens.settle();
+    await act(async () => {});
+    expect(cardTitles()).toContain("Runner 300");
+    expect(cardTitles()).not.toContain("Runner 001");
+    expect(fetchedMeetings).toContain("Track 300");
+    expect(fetchedMeetings.length).toBeLessThan(60);
+  });
+});
