@@ -6,10 +6,10 @@ import type { BaseBloc } from "../../core/bloc/baseBloc";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
 import { MyStableMainPageRunnerComponentBloc as CardBloc } from "../cards/runnerCard_bloc";
-import { MyStableResponse } from "../records/myStableResponse";
-import { StableRunner } from "../records/stableRunner";
 import { MyStableMainPageRunnerComponentBloc } from "../myStableScreenTokens";
 import { MyStableBloc } from "../myStableTokens";
+import { MyStableResponse } from "../records/myStableResponse";
+import { StableRunner } from "../records/stableRunner";
 import { MyStable } from "./MyStablePage";
 import { MyStableBloc as PageBloc } from "./myStable_bloc";
 

@@ -66,11 +66,14 @@ export function Carousel({ pages, label, autoplayMs, showDots = true, handle, cl
       aria-roledescription="carousel"
       aria-label={label}
     >
+      {/* biome-ignore lint/a11y/useSemanticElements: a scrolling track of pages, not a set of form fields */}
       <div
         ref={track}
         className={turns ? "carousel__track" : "carousel__track carousel__track--still"}
-        // The keyboard scrolls the pages too.
+        // The keyboard scrolls the pages too, so the track is a stop of its own and needs a name.
         tabIndex={turns ? 0 : undefined}
+        role="group"
+        aria-label={`${label} pages`}
         onScroll={onScroll}
       >
         {pages.map((page, index) => (
