@@ -135,11 +135,29 @@ it("adds a bank account with the SMS code and withdraws $50 to it with the passw
   await shot(page, "banking-withdrawal");
 });
 
+async function failPendingWithdrawals(failing: Record<string, string>): Promise<void> {
+  const response = await fetch(new URL("/sandbox/betting/failing", sandbox), {
+    method: "POST",
+    body: JSON.stringify({ failing }),
+  });
+  expect(response.status).toBe(200);
+}
+
 it("reverses the pending withdrawal: the list reloads without it and the balance is back", async () => {
   const { page } = phone;
+  await failPendingWithdrawals({ pendingWithdrawals: "error" });
   const reverse = await open(page, "ReverseWithdrawal");
+  const failure = reverse
+    .getByRole("alert")
+    .filter({ hasText: "Your pending withdrawals could not be loaded." });
+  await failure.waitFor();
+  expect(await reverse.getByText("You have no pending withdrawals").count()).toBe(0);
+  await shot(page, "banking-reverse-list-failed");
+  await failPendingWithdrawals({});
+  await failure.getByRole("button", { name: "Try again" }).click();
   const entries = reverse.getByRole("list", { name: "Pending withdrawals" }).getByRole("listitem");
   await expect.poll(() => entries.count()).toBe(2);
+  await failure.waitFor({ state: "detached" });
   await shot(page, "banking-reverse-list");
   await entries.filter({ hasText: "$ 50.00" }).getByRole("button", { name: "Cancel" }).click();
   const detail = page.getByRole("dialog", { name: "Withdrawal cancellation" });

@@ -36,11 +36,17 @@ function bankProblem(body: JsonObject): string | undefined {
 const pendingWithdrawalQuery =
   /TransactionType'Withdrawal' and payload\/transfer\/status eq [\w.]+TransactionStatus'Processing' and \(fromAccount\/owner\/id eq '([^']*)' or toAccount\/owner\/id eq '([^']*)'\)/;
 
+const pendingWithdrawalOwners = (url: URL) =>
+  pendingWithdrawalQuery.exec(url.searchParams.get("$filter") ?? "");
+
+/** Whether a transaction query asks for the customer's withdrawals still processing. */
+export const isPendingWithdrawalQuery = (url: URL): boolean => pendingWithdrawalOwners(url) !== null;
+
 const pendingWithdrawals: AccountRoute = {
   method: "GET",
   path: "/transactions",
   handler({ customer, url }) {
-    const owners = pendingWithdrawalQuery.exec(url.searchParams.get("$filter") ?? "");
+    const owners = pendingWithdrawalOwners(url);
     if (!owners) return badRequest("Only the pending-withdrawal query is answered here");
     if (owners[1] !== customer.id || owners[2] !== customer.id) {
       return failure(403, "Forbidden", "Forbidden", "Only your own transactions");

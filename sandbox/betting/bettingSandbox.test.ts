@@ -299,6 +299,24 @@ describe("sandbox betting queries and cash out", () => {
     expect(await listed()).not.toContain("txn-handed-over");
   });
 
+  it("fails the pending withdrawals' query when told to, and only it, until cleared or reset", async () => {
+    const enumerations = "Vextora.BettingEngine.Services.Accounting.Common.Enumerations";
+    const pendingWithdrawals = `/api/accounting/transactions?$filter=payload/transfer/type eq ${enumerations}.TransactionType'Withdrawal' and payload/transfer/status eq ${enumerations}.TransactionStatus'Processing' and (fromAccount/owner/id eq '${demoCustomer.id}' or toAccount/owner/id eq '${demoCustomer.id}')`;
+    const failing = (body: unknown) => call("POST", "/sandbox/betting/failing", body);
+    expect((await failing({ failing: { pendingWithdrawals: "error" } })).status).toBe(200);
+    expect((await call("GET", pendingWithdrawals)).status).toBe(500);
+    expect((await call("GET", "/api/accounting/transactions?pageSize=5")).status).toBe(200);
+    await failing({ failing: { pendingWithdrawals: "undecodable" } });
+    const unreadable = await fetch(`${server.origin}${pendingWithdrawals}`, { headers: bearer });
+    expect(unreadable.headers.get("content-type")).toMatch(/^text\/plain/);
+    await failing({});
+    expect((await call("GET", pendingWithdrawals)).status).toBe(200);
+    await failing({ failing: { pendingWithdrawals: "error" } });
+    server.betting.controls.reset();
+    expect((await call("GET", pendingWithdrawals)).status).toBe(200);
+    expect((await failing({ failing: { bankTransactions: "error" } })).status).toBe(400);
+  });
+
   it("asks for a token before it lists anything", async () => {
     expect((await call("GET", "/api/accounting/transactions", undefined, {})).status).toBe(401);
   });

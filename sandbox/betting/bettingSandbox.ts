@@ -2,9 +2,11 @@ import { placementApiVersion } from "../../src/betEngine/api/bettingApiService";
 import { toCents } from "../../src/betEngine/helpers/cents";
 import { CashoutRequest } from "../../src/betEngine/records/cashout";
 import { accountingPrefix } from "../account/accountSandbox";
+import { isPendingWithdrawalQuery } from "../account/bankingRoutes";
 import { exclusionCode, exclusionTitle } from "../account/exclusion";
 import { customerOfToken } from "../account/sandboxAuth";
 import { errorEnvelope } from "../envelope";
+import { listFailures } from "../fixtureData/listFailures";
 import type { JsonObject } from "../hub/jsonObject";
 import { demoCustomer } from "../identity/identitySettings";
 import type { PriceSigner } from "../pricing/priceSigner";
@@ -88,6 +90,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
   };
   let hangs = { count: 0, book: true };
   let held: (() => void)[] = [];
+  const queryFailures = listFailures("/sandbox/betting/failing", ["pendingWithdrawals"] as const);
 
   // Other services' transfers are theirs: a reset of the betting side keeps them.
   const handedOver = new Map<string, JsonObject>();
@@ -164,6 +167,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       bookedWithoutIds = false;
       failures = { ...failures, count: 0 };
       hangs = { count: 0, book: true };
+      queryFailures.reset();
     },
   };
 
@@ -306,11 +310,16 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       handler: (context) => {
         const bettor = customerOf(context);
         if (!bettor) return unauthorized();
+        const failure = isPendingWithdrawalQuery(context.url)
+          ? queryFailures.replyFor("pendingWithdrawals")
+          : undefined;
+        if (failure) return failure;
         const own = ledger.all().filter((transaction) => ownedBy(transaction, bettor.id));
         return queryTransactions(own, context.url);
       },
     },
     ...bettingControlRoutes(controls),
+    queryFailures.control,
   ];
   return { routes, controls };
 }

@@ -7,6 +7,7 @@ import { ReverseWithdrawalBloc } from "../bankingTokens";
 import { BankingIcon } from "../elements/BankingIcon";
 import { InfoButton } from "../elements/InfoButton";
 import { showReverseWithdrawalDetail } from "./ReverseWithdrawalDetailPage";
+import { pendingWithdrawalsFailureText } from "./reverseWithdrawal_bloc";
 import { ReverseWithdrawalInitEvent } from "./reverseWithdrawal_event";
 import { requestedOn, withdrawalAmount } from "./withdrawalDetails";
 import "./reverseWithdrawal.css";
@@ -37,6 +38,7 @@ function ReverseWithdrawalPage() {
       initEvent={() => new ReverseWithdrawalInitEvent()}
       name="ReverseWithdrawal"
       empty={<NoPendingWithdrawals />}
+      errorText={pendingWithdrawalsFailureText}
     >
       {(state, bloc) => {
         const showReverseDetail = async (withdrawal: Transaction) => {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Transaction, Transactions } from "../../betEngine/records/transaction";
+import { PageRefreshEvent } from "../../core/bloc/baseEvent";
+import type { PageErrorState } from "../../core/bloc/baseState";
 import type { Response } from "../../infrastructure/api/response";
 import { accountErrorDetail } from "../../session/account/accountRequests";
 import { errorReply, okReply } from "../../testing/replies";
 import { heldReply, RecordingBankingDialogs, statesOf } from "../bankingTestKit";
-import { ReverseWithdrawalBloc } from "./reverseWithdrawal_bloc";
+import { pendingWithdrawalsFailureText, ReverseWithdrawalBloc } from "./reverseWithdrawal_bloc";
 import { ReverseWithdrawalDetailConfirmEvent, ReverseWithdrawalInitEvent } from "./reverseWithdrawal_event";
 import {
   type ReverseWithdrawalDataLoadedState,
@@ -24,8 +26,8 @@ describe("the pending withdrawals", () => {
     ],
     ["an empty list", okReply(Transactions.create({ transactions: [] })), "PageEmptyState"],
     ["no list", okReply(Transactions.create({})), "PageEmptyState"],
-    ["a refusal", errorReply({ detail: "Down" }), "PageEmptyState"],
-    ["no answer", undefined, "PageEmptyState"],
+    ["a refusal as a failure", errorReply({ detail: "Down" }), "PageErrorState"],
+    ["no answer as a failure", undefined, "PageErrorState"],
   ])("shows %s after the busy cover, every time they are asked for", async (_case, reply, face) => {
     const bloc = new ReverseWithdrawalBloc({ getPendingWithdrawalTransactions: async () => reply });
     const states = statesOf(bloc);
@@ -41,6 +43,23 @@ describe("the pending withdrawals", () => {
     if (face === "ReverseWithdrawalDataLoadedState") {
       expect((states[1] as ReverseWithdrawalDataLoadedState).withdrawals).toEqual([pending]);
     }
+  });
+
+  it("loads them again on Try again, and shows the list once it comes", async () => {
+    const replies: Reply[] = [undefined, okReply(Transactions.create({ transactions: [pending] }))];
+    const bloc = new ReverseWithdrawalBloc({ getPendingWithdrawalTransactions: async () => replies.shift() });
+    const states = statesOf(bloc);
+    bloc.add(new ReverseWithdrawalInitEvent());
+    await bloc.whenIdle();
+    bloc.add(new PageRefreshEvent());
+    await bloc.whenIdle();
+    expect(states.map((state) => state.constructor.name)).toEqual([
+      "PageBusyState",
+      "PageErrorState",
+      "PageBusyState",
+      "ReverseWithdrawalDataLoadedState",
+    ]);
+    expect((states[1] as PageErrorState).message).toBe(pendingWithdrawalsFailureText);
   });
 });
 

@@ -8,8 +8,8 @@ import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService
 import type { FutureMarket, FutureMarkets } from "../../fixtureData/racing/futureMarkets";
 import type { IAnalyticsService } from "../../infrastructure/analytics/analyticsService";
 import { nextPageLink } from "../../infrastructure/api/envelope";
+import { listLoadFailed } from "../../infrastructure/api/listLoadFailed";
 import type { Response } from "../../infrastructure/api/response";
-import { listLoadFailed } from "../listLoadFailed";
 import { futureMarketHeading, isValidFutureMarket } from "./futureMarketRows";
 import {
   RacingFuturesComponentInitEvent,

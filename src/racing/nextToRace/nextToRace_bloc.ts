@@ -11,8 +11,8 @@ import type { MeetingLocations, SportsTypes } from "../../domain/types/sportsTyp
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { NextToRaces } from "../../fixtureData/racing/nextToRaces";
 import { isAustralianMeeting } from "../../fixtureData/racingHelpers/racingRegion";
+import { listLoadFailed } from "../../infrastructure/api/listLoadFailed";
 import type { Response } from "../../infrastructure/api/response";
-import { listLoadFailed } from "../listLoadFailed";
 import {
   NextToRaceFetchDataEvent,
   NextToRaceLocalsChangedEvent,
