@@ -55,6 +55,8 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await logInDemoCustomer(page);
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
 
+  // The page reads the activity as it opens, behind its tab.
+  await control("POST", "sandbox/account/failing", { failing: { accountStats: "error" } });
   const history = await openPendingBets(page);
   const pending = history.getByRole("list", { name: "Pending bets" });
   const single = pending.getByRole("article", { name: "Northern Star" });
@@ -125,8 +127,14 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await history.getByText("Deposit").first().waitFor({ timeout: 10_000 });
   await visited(page, "bet-history-transactions");
 
-  // The customer's activity, by period.
+  // The customer's activity, by period; the read that failed as the page opened says so, and Try again
+  // reads it.
   await history.getByRole("tab", { name: "MY ACTIVITY" }).click();
+  const failure = history.getByRole("alert").filter({ hasText: "Your activity could not be loaded." });
+  await failure.waitFor({ timeout: 15_000 });
+  await visited(page, "my-activity-failed");
+  await control("POST", "sandbox/account/failing", { failing: {} });
+  await failure.getByRole("button", { name: "Try again" }).click();
   const activity = history.getByRole("region", { name: "My Activity" });
   for (const card of ["Win/Loss", "Net Deposits", "Amount Staked", "Time Spent Playing"]) {
     await activity.getByRole("article", { name: card }).waitFor({ timeout: 15_000 });

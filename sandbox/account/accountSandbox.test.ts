@@ -293,6 +293,28 @@ describe("the wallet of the bet placement", () => {
   });
 });
 
+describe("the activity statistics' failure switch", () => {
+  it("fails the statistics with an error or an unreadable answer until cleared or reset", async () => {
+    await start();
+    const stats = `/api/accounting/users/${demo.accountNumber}/useraccountstats`;
+    expect(
+      (await call("POST", "/sandbox/account/failing", { failing: { accountStats: "error" } })).status,
+    ).toBe(200);
+    expect((await call("GET", stats)).status).toBe(500);
+    expect((await call("GET", users)).status).toBe(200);
+    await call("POST", "/sandbox/account/failing", { failing: { accountStats: "undecodable" } });
+    await expect(call("GET", stats)).rejects.toThrow(SyntaxError);
+    await call("POST", "/sandbox/account/failing", {});
+    expect((await call("GET", stats)).status).toBe(200);
+    await call("POST", "/sandbox/account/failing", { failing: { accountStats: "error" } });
+    await call("POST", "/sandbox/account/reset", {});
+    expect((await call("GET", stats)).status).toBe(200);
+    expect((await call("POST", "/sandbox/account/failing", { failing: { statement: "error" } })).status).toBe(
+      400,
+    );
+  });
+});
+
 describe("the customer record's failure control", () => {
   it("refuses the record's read until told otherwise, leaving the patch alone", async () => {
     await start();

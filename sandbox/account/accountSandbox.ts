@@ -1,4 +1,5 @@
 import { type CardGateway, createCardGateway } from "../cardGateway/cardGateway";
+import { listFailures } from "../fixtureData/listFailures";
 import { isObject, type JsonObject } from "../hub/jsonObject";
 import type { SignUpRecord } from "../identity/identityProvider";
 import { demoCustomer } from "../identity/identitySettings";
@@ -31,7 +32,7 @@ import {
   type UserRecordOutcome,
   userRecordCalls,
 } from "./userRecordFailures";
-import { userRecordRoutes } from "./userRecordRoutes";
+import { accountStatsPath, userRecordRoutes } from "./userRecordRoutes";
 import { usersServiceRoutes } from "./usersServiceRoutes";
 
 /** Where the accounting service sits; the remote configuration points `endpoint_url_accounting` here. */
@@ -128,6 +129,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   let ledgerCopies = new Map<string, JsonObject>();
   let ids = 0;
   const userRecordFailures = new UserRecordFailures();
+  const statsFailures = listFailures("/sandbox/account/failing", ["accountStats"] as const);
 
   // The ledger keeps the object it was given, so a changed transfer is rewritten in place.
   const transferChanged = (customer: CustomerState, transfer: TransferState) => {
@@ -152,6 +154,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     log.clear();
     cardGateway.reset();
     userRecordFailures.reset();
+    statsFailures.reset();
   };
   reset();
 
@@ -229,6 +232,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     settleDepositLimit(customer, services.now());
     return (
       userRecordFailures.intercept(route.method, route.path) ??
+      (route.path === accountStatsPath ? statsFailures.replyFor("accountStats") : undefined) ??
       route.handler({ ...context, customer, body, services })
     );
   }
@@ -257,6 +261,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     });
 
   const controls: Route[] = [
+    statsFailures.control,
     { method: "GET", path: "/sandbox/account/calls", handler: () => ({ body: { calls: log.calls } }) },
     { method: "DELETE", path: "/sandbox/account/calls", handler: () => ({ body: { cleared: log.clear() } }) },
     {

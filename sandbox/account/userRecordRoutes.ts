@@ -16,6 +16,9 @@ const isDateText = (value: unknown): value is string => isText(value) && !Number
 const reverifiedMembers = ["phoneCountryCode", "firstName", "lastName", "phone", "gender"] as const;
 const day = 24 * 60 * 60 * 1000;
 
+// Addressed by the customer's account number.
+export const accountStatsPath = "/users/:accountNumber/useraccountstats";
+
 /** The accounting service's customer record: details, balance, patches, verification and statements. */
 export function userRecordRoutes(): AccountRoute[] {
   return [
@@ -128,8 +131,7 @@ export function userRecordRoutes(): AccountRoute[] {
     },
     {
       method: "GET",
-      // Addressed by the customer's account number.
-      path: "/users/:accountNumber/useraccountstats",
+      path: accountStatsPath,
       handler: ({ customer, params, services }) =>
         params.accountNumber === customer.accountNumber
           ? ok(demoAccountStats(params.accountNumber ?? "", services.now().getTime()))

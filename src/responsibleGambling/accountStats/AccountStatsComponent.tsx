@@ -10,7 +10,7 @@ import {
   AccountStatsComponentChangePeriodEvent,
   AccountStatsComponentInitEvent,
 } from "./accountStatsComponent_event";
-import type { AccountStatsComponentReadyState } from "./accountStatsComponent_state";
+import { type AccountStatsComponentReadyState, accountStatsFailureText } from "./accountStatsComponent_state";
 import {
   type AccountStatsConfig,
   AmountStakedConfig,
@@ -54,6 +54,7 @@ export default function AccountStatsComponent({ handle }: { handle?: Ref<Refresh
         bloc={AccountStatsComponentBloc}
         initEvent={() => new AccountStatsComponentInitEvent()}
         skeleton={null}
+        errorText={accountStatsFailureText}
       >
         {(state, bloc) => (
           <AccountStatsView

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentErrorState } from "../../core/bloc/baseState";
 import { AccountStats, AccountStatsResponse } from "../../session/account/accountStatsRecords";
-import { okReply } from "../../testing/replies";
+import { errorReply, okReply } from "../../testing/replies";
 import { AccountStatsComponentBloc } from "./accountStatsComponent_bloc";
 import {
   AccountStatsComponentChangePeriodEvent,
   AccountStatsComponentInitEvent,
 } from "./accountStatsComponent_event";
-import type { AccountStatsComponentReadyState } from "./accountStatsComponent_state";
+import { type AccountStatsComponentReadyState, accountStatsFailureText } from "./accountStatsComponent_state";
 import { NetDepositConfig, TimeSpentPlayingConfig, WinLosConfig } from "./accountStatsConfigs";
 
 const entry = (statType: string, summaries: object[], details: object[] = []) =>
@@ -60,6 +62,33 @@ describe("the activity statistics' bloc", () => {
       "10293847",
       expect.objectContaining({ cacheMaxAge: 43_200_000 }),
     );
+  });
+
+  it("says the activity could not be read, rather than that there is none, and reads it again on Try again", async () => {
+    const stats = AccountStatsResponse.fromJson({
+      allStats: [entry("WinLoss", [summary("LastSevenDays", 40)]).toJson()],
+    });
+    const replies = [
+      errorReply<AccountStatsResponse>({ status: "500", title: "Server error" }),
+      okReply(stats),
+    ];
+    const bloc = new AccountStatsComponentBloc({
+      accountApi: {
+        getAccountStats: async () => replies.shift(),
+        getResponsibleGamblingSummary: async () => okReply({ depositLimit: undefined }),
+      } as never,
+      session: { user: { id: "u1", accountNumber: "10293847" } as never },
+    });
+    const states: unknown[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    bloc.add(new AccountStatsComponentInitEvent());
+    await bloc.whenIdle();
+    expect(states.at(-1)).toEqual(new ComponentErrorState(accountStatsFailureText));
+    bloc.add(new ComponentRefreshEvent());
+    await bloc.whenIdle();
+    const shown = states.at(-1) as AccountStatsComponentReadyState;
+    expect(shown.isLoading).toBe(false);
+    expect(WinLosConfig.headerValue(shown.stats.WinLoss, "LastSevenDays")).toBe("$ 40");
   });
 
   it("asks nothing without a customer, and every card has no data", async () => {

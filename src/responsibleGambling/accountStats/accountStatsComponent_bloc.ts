@@ -1,8 +1,9 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
-import type { ComponentInitState } from "../../core/bloc/baseState";
+import { ComponentErrorState, type ComponentInitState } from "../../core/bloc/baseState";
 import { CachePolicy } from "../../infrastructure/api/cache/cacheRequestOptions";
+import { listLoadFailed } from "../../infrastructure/api/listLoadFailed";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { AccountStats } from "../../session/account/accountStatsRecords";
 import type { DepositLimitGamblingSummary } from "../../session/account/depositLimitRecords";
@@ -13,10 +14,15 @@ import {
   type AccountStatsComponentEvent,
   AccountStatsComponentInitEvent,
 } from "./accountStatsComponent_event";
-import { AccountStatsComponentReadyState, type AccountStatsReady } from "./accountStatsComponent_state";
+import {
+  AccountStatsComponentReadyState,
+  type AccountStatsReady,
+  accountStatsFailureText,
+} from "./accountStatsComponent_state";
 import { AccountStatsHelper, type AccountStatTimePeriodType, AccountStatTypes } from "./accountStatsHelper";
 
-export type AccountStatsComponentStates = AccountStatsComponentReadyState | ComponentInitState;
+export type AccountStatsComponentStates =
+  AccountStatsComponentReadyState | ComponentInitState | ComponentErrorState;
 
 export interface AccountStatsDependencies {
   accountApi: Pick<AccountApiService, "getAccountStats" | "getResponsibleGamblingSummary">;
@@ -53,7 +59,13 @@ export class AccountStatsComponentBloc extends BaseComponentBloc<
   ): AsyncGenerator<AccountStatsComponentStates> {
     if (event instanceof AccountStatsComponentInitEvent || event instanceof ComponentRefreshEvent) {
       yield this.readyState();
-      this.entries = await this.getAccountStats();
+      const entries = await this.getAccountStats();
+      // A failed read is not a customer without activity: every card would read "No Data".
+      if (!entries) {
+        yield new ComponentErrorState(accountStatsFailureText);
+        return;
+      }
+      this.entries = entries;
       this.stats = Object.fromEntries(
         AccountStatTypes.flatMap((type) => {
           const entry = this.entries.find(
@@ -71,13 +83,15 @@ export class AccountStatsComponentBloc extends BaseComponentBloc<
     }
   }
 
-  private async getAccountStats(): Promise<AccountStats[]> {
+  /** The customer's statistics; nothing when they could not be read. */
+  private async getAccountStats(): Promise<AccountStats[] | undefined> {
     const accountNumber = this.deps.session.user?.accountNumber;
     if (!accountNumber) return [];
     const response = await this.deps.accountApi.getAccountStats(accountNumber, {
       cacheMaxAge: CachePolicy.accountStatsMaxAge,
       cacheMaxStale: CachePolicy.accountStatsMaxStale,
     });
+    if (listLoadFailed(response, response.payload?.allStats)) return undefined;
     return (response.payload?.allStats ?? []).filter((entry): entry is AccountStats => entry !== null);
   }
 

@@ -31,3 +31,6 @@ export class AccountStatsComponentReadyState extends ComponentState {
     this.depositLimitSummary = ready.depositLimitSummary;
   }
 }
+
+/** What the activity reads in place of its cards when the statistics could not be read. */
+export const accountStatsFailureText = "Your activity could not be loaded.";
