@@ -112,7 +112,15 @@ it("shows a greyhound's form overview with its prize money, last results and tra
   const page = await openApp();
   const card = await openRaceCard(page, "Wentworth Park", 2, "greyhound");
   const row = card.getByRole("list", { name: "Runners" }).getByRole("listitem", { name: /^1\. / });
+  // A form that could not be fetched says so, and Try again fetches it.
+  await control("POST", "sandbox/racing/failing", { failing: { form: "error" } });
   await row.getByRole("button", { name: /form$/ }).click();
+  const failure = row.getByRole("alert").filter({ hasText: "The runner's form could not be loaded." });
+  await failure.waitFor({ timeout: 10_000 });
+  await screenshot(page, "race-form-failed");
+  await expectAccessible(page, "a form that could not be loaded", specifiedColours);
+  await control("POST", "sandbox/racing/failing", { failing: {} });
+  await failure.getByRole("button", { name: "Try again" }).click();
   const form = row.getByRole("region", { name: /^Form of / });
   await form.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 10_000 });
   for (const name of ["Prize money", "Last results", "Trainer"]) {

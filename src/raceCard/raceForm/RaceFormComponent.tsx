@@ -22,7 +22,7 @@ import {
   RaceFormComponentTabSwitchEvent,
   type RaceFormRequest,
 } from "./raceFormComponent_event";
-import { RaceFormComponentDataLoadedState } from "./raceFormComponent_state";
+import { RaceFormComponentDataLoadedState, raceFormFailureText } from "./raceFormComponent_state";
 import {
   boxStats,
   careerRates,
@@ -85,6 +85,7 @@ export const RaceFormComponent = memo(function RaceFormComponent(props: RaceForm
       bloc={RaceFormComponentBloc}
       event={event}
       skeleton={panel(undefined, null)}
+      errorText={raceFormFailureText}
       listener={(state) => {
         if (state instanceof RaceFormComponentDataLoadedState)
           hasBoxStats.current = boxStats(state.raceForm).some(Boolean);

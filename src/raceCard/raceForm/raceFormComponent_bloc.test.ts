@@ -1,16 +1,22 @@
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import { Form } from "../../fixtureData/racing/form";
 import { StableRunner } from "../../myStable/records/stableRunner";
+import { errorReply, okReply } from "../../testing/replies";
 import { RaceFormComponentBloc, type RaceFormServices } from "./raceFormComponent_bloc";
 import {
   RaceFormComponentCloseFormEvent,
   RaceFormComponentShowFormEvent,
   RaceFormComponentTabSwitchEvent,
 } from "./raceFormComponent_event";
-import { RaceFormComponentClosedState, RaceFormComponentDataLoadedState } from "./raceFormComponent_state";
+import {
+  RaceFormComponentClosedState,
+  RaceFormComponentDataLoadedState,
+  raceFormFailureText,
+} from "./raceFormComponent_state";
 
 const show = new RaceFormComponentShowFormEvent({
   meetingDate: new Date(2026, 2, 14),
@@ -22,7 +28,7 @@ const show = new RaceFormComponentShowFormEvent({
   competitorId: "c2",
 });
 const reply = (formData: Record<string, unknown> | undefined) =>
-  ({ payload: Form.fromJson({ formData }) }) as Awaited<
+  okReply(Form.fromJson({ formData })) as Awaited<
     ReturnType<RaceFormServices["fixtureApi"]["fetchRaceForm"]>
   >;
 
@@ -64,16 +70,36 @@ describe("RaceFormComponentBloc", () => {
     expect((states[1] as RaceFormComponentDataLoadedState).raceForm?.age).toBe("4");
   });
 
-  it("keeps the last form when a later fetch fails, and has none when the first does", async () => {
-    const failing = make({ answers: [undefined] });
-    failing.bloc.add(show);
-    await failing.bloc.whenIdle();
-    expect(last(failing.bloc).raceForm).toBeUndefined();
-
+  it("keeps the last form when a later fetch fails", async () => {
     const kept = make({ answers: [reply({ age: "4" }), undefined, reply(undefined)] });
     for (let opening = 0; opening < 3; opening++) kept.bloc.add(show);
     await kept.bloc.whenIdle();
     expect(last(kept.bloc).raceForm?.age).toBe("4");
+  });
+
+  it.each([
+    ["no answer", undefined],
+    ["the service's error", errorReply<Form>({ status: "500", title: "Server error" })],
+  ])(
+    "says the form could not be loaded after %s at the first opening, and Try again fetches it",
+    async (_case, failed) => {
+      const { bloc, states, fetchRaceForm } = make({ answers: [failed, reply({ age: "4" })] });
+      bloc.add(show);
+      await bloc.whenIdle();
+      expect(states.at(-1)).toEqual(new ComponentErrorState(raceFormFailureText));
+      bloc.add(new ComponentRefreshEvent());
+      await bloc.whenIdle();
+      expect(fetchRaceForm).toHaveBeenLastCalledWith(new Date(2026, 2, 14), "HorseRacing", "Randwick", 3, 2);
+      expect(last(bloc).raceForm?.age).toBe("4");
+    },
+  );
+
+  it("shows a runner without form as such, not as a failure", async () => {
+    const { bloc } = make({ answers: [reply(undefined)] });
+    bloc.add(show);
+    await bloc.whenIdle();
+    expect(bloc.state).toBeInstanceOf(RaceFormComponentDataLoadedState);
+    expect(last(bloc).raceForm).toBeUndefined();
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
-import { ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
+import { listLoadFailed } from "../../infrastructure/api/listLoadFailed";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IMyStableService, StableRunner } from "../../myStable/myStableService";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -11,8 +13,13 @@ import {
   RaceFormComponentRefreshEvent,
   RaceFormComponentShowFormEvent,
   RaceFormComponentTabSwitchEvent,
+  type RaceFormRequest,
 } from "./raceFormComponent_event";
-import { RaceFormComponentClosedState, RaceFormComponentDataLoadedState } from "./raceFormComponent_state";
+import {
+  RaceFormComponentClosedState,
+  RaceFormComponentDataLoadedState,
+  raceFormFailureText,
+} from "./raceFormComponent_state";
 
 export interface RaceFormServices {
   readonly fixtureApi: Pick<IFixtureApiService, "fetchRaceForm">;
@@ -23,7 +30,11 @@ export interface RaceFormServices {
   readonly now?: () => Date;
 }
 
-type States = RaceFormComponentClosedState | RaceFormComponentDataLoadedState | ComponentDataLoadingState;
+type States =
+  | RaceFormComponentClosedState
+  | RaceFormComponentDataLoadedState
+  | ComponentDataLoadingState
+  | ComponentErrorState;
 
 /** One runner's form panel: fetches the form at every opening and follows login and followed runners. */
 export class RaceFormComponentBloc extends BaseComponentBloc<RaceFormComponentEvent, States> {
@@ -33,6 +44,8 @@ export class RaceFormComponentBloc extends BaseComponentBloc<RaceFormComponentEv
   private stableRunner: StableRunner | undefined;
   private competitorId: string | undefined;
   private isLoggedIn = false;
+  // The opening "Try again" repeats.
+  private request: RaceFormRequest | undefined;
 
   constructor(private readonly services: RaceFormServices) {
     super();
@@ -57,26 +70,10 @@ export class RaceFormComponentBloc extends BaseComponentBloc<RaceFormComponentEv
     event: RaceFormComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<States> {
     if (event instanceof RaceFormComponentShowFormEvent) {
-      yield new ComponentDataLoadingState();
-      const { meetingDate, sportsType, meetingName, raceNumber, runnerNumber } = event.request;
-      const reply =
-        meetingDate && meetingName && raceNumber !== undefined && runnerNumber !== undefined
-          ? await this.services.fixtureApi.fetchRaceForm(
-              meetingDate,
-              sportsType,
-              meetingName,
-              raceNumber,
-              runnerNumber,
-            )
-          : undefined;
-      this.stableRunner = this.services.myStable.getStableRunner(event.request.competitorId);
-      this.competitorId = event.request.competitorId;
-      this.country = event.request.country;
-      this.isLoggedIn = this.services.session.isUserLoggedIn;
-      const formData = reply?.payload?.formData;
-      if (formData)
-        this.raceForm = createRaceForm(formData, this.country, this.services.now?.() ?? new Date());
-      yield this.readyState();
+      this.request = event.request;
+      yield* this.showForm(event.request);
+    } else if (event instanceof ComponentRefreshEvent) {
+      if (this.request) yield* this.showForm(this.request);
     } else if (event instanceof RaceFormComponentTabSwitchEvent) {
       yield this.readyState(event.tabIndex);
     } else if (event instanceof RaceFormComponentCloseFormEvent) {
@@ -84,6 +81,33 @@ export class RaceFormComponentBloc extends BaseComponentBloc<RaceFormComponentEv
     } else if (event instanceof RaceFormComponentRefreshEvent) {
       yield this.readyState();
     }
+  }
+
+  private async *showForm(request: RaceFormRequest): AsyncGenerator<States> {
+    yield new ComponentDataLoadingState();
+    const { meetingDate, sportsType, meetingName, raceNumber, runnerNumber } = request;
+    const asked = meetingDate && meetingName && raceNumber !== undefined && runnerNumber !== undefined;
+    const reply = asked
+      ? await this.services.fixtureApi.fetchRaceForm(
+          meetingDate,
+          sportsType,
+          meetingName,
+          raceNumber,
+          runnerNumber,
+        )
+      : undefined;
+    this.stableRunner = this.services.myStable.getStableRunner(request.competitorId);
+    this.competitorId = request.competitorId;
+    this.country = request.country;
+    this.isLoggedIn = this.services.session.isUserLoggedIn;
+    const formData = reply?.payload?.formData;
+    // With no form to fall back on, a failed fetch is not a runner without form.
+    if (asked && !this.raceForm && listLoadFailed(reply, formData)) {
+      yield new ComponentErrorState(raceFormFailureText);
+      return;
+    }
+    if (formData) this.raceForm = createRaceForm(formData, this.country, this.services.now?.() ?? new Date());
+    yield this.readyState();
   }
 
   private readyState(tabIndex = 0): RaceFormComponentDataLoadedState {

@@ -33,3 +33,6 @@ export class RaceFormComponentDataLoadedState extends RaceFormComponentBaseState
     this.isMyStableEnabled = values.isMyStableEnabled;
   }
 }
+
+/** What the panel reads when the runner's form could not be fetched and none was shown before. */
+export const raceFormFailureText = "The runner's form could not be loaded.";
