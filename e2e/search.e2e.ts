@@ -63,6 +63,7 @@ afterAll(async () => {
   await phone?.close();
   await browser?.close();
   await sandboxCall("DELETE", "sandbox/search/documents");
+  await sandboxCall("POST", "sandbox/search/failing", { failing: {} });
 });
 
 const menu = (page: Page) => page.getByRole("navigation", { name: "Main menu" });
@@ -144,4 +145,21 @@ it("finds races, runners and teams as the customer types, and opens them", async
   await dialog(page).getByText("Sorry, we couldn’t find anything.").waitFor();
   await screenshot(page, "search-nothing-found");
   await expectAccessible(page, "the nothing-found search", specifiedColours);
+
+  // A search that failed says so, and Try again searches again.
+  await sandboxCall("POST", "sandbox/search/failing", { failing: { search: "error" } });
+  await submit(page, "Flem");
+  const failure = dialog(page)
+    .getByRole("alert")
+    .filter({ hasText: "Search is not available at the moment." });
+  await failure.waitFor();
+  await screenshot(page, "search-failed");
+  await expectAccessible(page, "the failed search", specifiedColours);
+  await sandboxCall("POST", "sandbox/search/failing", { failing: {} });
+  await failure.getByRole("button", { name: "Try again" }).click();
+  await results(page)
+    .getByRole("button", { name: /^R\d+ Flemington/ })
+    .first()
+    .waitFor();
+  expect(await failure.count()).toBe(0);
 }, 120_000);

@@ -80,4 +80,21 @@ describe("the search page", () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(text === nothingFoundText ? unavailableText : nothingFoundText)).toBeNull();
   });
+
+  it("offers Try again after a failed search, which searches again and shows what it found", async () => {
+    const answers = [
+      undefined,
+      reply([{ id: "m1", sportType: "Soccer", startTime: "2024-03-21T09:00:00Z", title: "Cup final" }]),
+    ];
+    const getResult = vi.fn(async () => answers.shift());
+    const search = await showSearch(getResult);
+    await search("cup");
+    const failure = screen.getByRole("alert");
+    expect(failure.textContent).toContain(unavailableText);
+    fireEvent.click(within(failure).getByRole("button", { name: "Try again" }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(getResult).toHaveBeenLastCalledWith("cup", expect.objectContaining({ skip: 0 }));
+    expect(screen.getByRole("list", { name: "Search results" }).textContent).toContain("Cup Final");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { type FormEvent, useCallback, useRef, useState } from "react";
-import { PageInitEvent } from "../../core/bloc/baseEvent";
+import { PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
+import { ScreenFailure } from "../../core/screens/ScreenFailure";
 import type { SportsFilterBarItem } from "../../fixtureData/sports/sportItem";
 import { RacingHeaderComponent } from "../../racing/racingHeader/RacingHeaderComponent";
 import { SportsFilterBar } from "../../sports/filterBar/SportsFilterBar";
@@ -97,7 +98,9 @@ function SearchView({ state, bloc }: { state: SearchPageLoadDataState; bloc: Sea
         )}
       </form>
       {state.isNoResult && <NothingFound text={nothingFoundText} />}
-      {state.isUnavailable && <NothingFound text={unavailableText} isFailure />}
+      {state.isUnavailable && (
+        <ScreenFailure message={unavailableText} retry={() => bloc.add(new PageRefreshEvent())} />
+      )}
       {state.autoCompleteItems.length > 0 && (
         <ul className="search-suggestions" aria-label="Suggestions">
           {state.autoCompleteItems.map((item) => (
@@ -160,10 +163,10 @@ function SearchView({ state, bloc }: { state: SearchPageLoadDataState; bloc: Sea
   );
 }
 
-function NothingFound({ text, isFailure = false }: { text: string; isFailure?: boolean }) {
+function NothingFound({ text }: { text: string }) {
   const picture = assetUrl("resources/images/search_big.png");
   return (
-    <div className="search-nothing" role={isFailure ? "alert" : "status"}>
+    <div className="search-nothing" role="status">
       {picture && <img src={picture} alt="" width={72} height={72} />}
       <p>{text}</p>
     </div>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TabRootShowCloseSearchDialogEvent } from "../../../app/tabRoot/tabRoot_event";
-import { PageInitEvent } from "../../../core/bloc/baseEvent";
+import { PageInitEvent, PageRefreshEvent } from "../../../core/bloc/baseEvent";
 import { AutoCompleteResponse } from "../../../fixtureData/api/search/autoCompleteResponse";
 import { SearchResponse } from "../../../fixtureData/api/search/searchResponse";
 import type { Response } from "../../../infrastructure/api/response";
@@ -208,6 +208,22 @@ describe("searching", () => {
     h.bloc.add(new SearchPageFilterChangeEvent(undefined));
     await h.settle();
     expect(h.last()).toMatchObject({ isUnavailable: true, searchResultItems: [] });
+    expect(h.last().filterBarItems).toHaveLength(2);
+  });
+
+  it("repeats on Try again the search that failed: the chip's, keeping its chips", async () => {
+    const h = harness();
+    h.searchApi.getResult.mockResolvedValueOnce(page(3, 0, ["Soccer", "Tennis"]));
+    h.bloc.add(new SearchPageSearchQueryEvent("cup"));
+    await h.settle();
+    h.searchApi.getResult.mockResolvedValueOnce(undefined);
+    h.bloc.add(new SearchPageFilterChangeEvent("Tennis"));
+    await h.settle();
+    h.bloc.add(new PageRefreshEvent());
+    await h.settle();
+    expect(h.searchApi.getResult).toHaveBeenLastCalledWith("cup", { skip: 0, filterBySportType: "Tennis" });
+    expect(h.last().isUnavailable).toBe(false);
+    expect(h.last().searchResultItems.length).toBeGreaterThan(0);
     expect(h.last().filterBarItems).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigatorService } from "../../../app/navigation/navigatorService";
 import { type FocusScope, TabRootShowCloseSearchDialogEvent } from "../../../app/tabRoot/tabRoot_event";
-import { PageInitEvent } from "../../../core/bloc/baseEvent";
+import { PageInitEvent, PageRefreshEvent } from "../../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../../core/bloc/basePageBloc";
 import { valueNamedIgnoringCase } from "../../../core/enumeration";
 import { getMeetingDate } from "../../../domain/dates/meetingDate";
@@ -57,7 +57,8 @@ export class SearchPageBloc extends BasePageBloc<SearchPageEvent, SearchPageLoad
   private filterBarItems: SportsFilterBarItem[] = [];
   private selectedSportType: SportsTypes | undefined;
   private isNoResult = false;
-  private isUnavailable = false;
+  // The search that failed, which "Try again" repeats: the query, or a chip chosen after it.
+  private failedSearch: "query" | "filter" | undefined;
 
   constructor(private readonly services: SearchPageBlocServices) {
     super();
@@ -83,6 +84,9 @@ export class SearchPageBloc extends BasePageBloc<SearchPageEvent, SearchPageLoad
       yield* this.filterChanged(event.sportType);
     } else if (event instanceof SearchPageNavigateToEvent) {
       this.open(event.row);
+    } else if (event instanceof PageRefreshEvent) {
+      if (this.failedSearch === "query") yield* this.newQuery(this.searchQuery);
+      else if (this.failedSearch === "filter") yield* this.filterChanged(this.selectedSportType);
     }
   }
 
@@ -94,7 +98,7 @@ export class SearchPageBloc extends BasePageBloc<SearchPageEvent, SearchPageLoad
     this.hasSearchText = text !== "";
     this.searchText = text;
     this.isNoResult = false;
-    this.isUnavailable = false;
+    this.failedSearch = undefined;
     if (text.length < autoCompleteMinLength) {
       this.clearSuggestions();
       this.isSearching = false;
@@ -125,7 +129,7 @@ export class SearchPageBloc extends BasePageBloc<SearchPageEvent, SearchPageLoad
     // A failed search builds no chips from an earlier query's facets.
     if (found) this.createFilters();
     this.isSearching = false;
-    this.isUnavailable = !found;
+    this.failedSearch = found ? undefined : "query";
     this.isNoResult = found && this.searchResultItems.length === 0;
     yield this.view();
   }
@@ -147,7 +151,7 @@ export class SearchPageBloc extends BasePageBloc<SearchPageEvent, SearchPageLoad
     this.isSearching = true;
     this.searchResultItems = [];
     yield this.view();
-    this.isUnavailable = !(await this.search(false));
+    this.failedSearch = (await this.search(false)) ? undefined : "filter";
     this.isSearching = false;
     yield this.view();
   }
@@ -240,7 +244,7 @@ export class SearchPageBloc extends BasePageBloc<SearchPageEvent, SearchPageLoad
       searchResultItems: this.searchResultItems,
       filterBarItems: this.filterBarItems,
       isNoResult: this.isNoResult,
-      isUnavailable: this.isUnavailable,
+      isUnavailable: this.failedSearch !== undefined,
     });
   }
 }
