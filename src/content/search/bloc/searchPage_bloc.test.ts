@@ -67,6 +67,17 @@ function harness() {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+/** Sends the event with the next search set to answer the reply, and lets it settle. */
+async function answered(
+  h: ReturnType<typeof harness>,
+  reply: Response<SearchResponse> | undefined,
+  event: SearchPageSearchQueryEvent | SearchPageFilterChangeEvent,
+): Promise<void> {
+  h.searchApi.getResult.mockResolvedValueOnce(reply);
+  h.bloc.add(event);
+  await h.settle();
+}
+
 describe("suggestions", () => {
   it("asks once, for the text after a 300 ms pause, and empties the rows as it starts", async () => {
     const h = harness();
@@ -181,12 +192,8 @@ describe("searching", () => {
     ["an error envelope", errorReply<SearchResponse>({ title: "down" })],
   ])("says a new query with %s is not available, with none of the last query's chips", async (_, failure) => {
     const h = harness();
-    h.searchApi.getResult.mockResolvedValueOnce(page(3, 0, ["Soccer", "Tennis"]));
-    h.bloc.add(new SearchPageSearchQueryEvent("cup"));
-    await h.settle();
-    h.searchApi.getResult.mockResolvedValueOnce(failure);
-    h.bloc.add(new SearchPageSearchQueryEvent("vase"));
-    await h.settle();
+    await answered(h, page(3, 0, ["Soccer", "Tennis"]), new SearchPageSearchQueryEvent("cup"));
+    await answered(h, failure, new SearchPageSearchQueryEvent("vase"));
     expect(h.last()).toMatchObject({
       isUnavailable: true,
       isNoResult: false,
@@ -213,12 +220,8 @@ describe("searching", () => {
 
   it("repeats on Try again the search that failed: the chip's, keeping its chips", async () => {
     const h = harness();
-    h.searchApi.getResult.mockResolvedValueOnce(page(3, 0, ["Soccer", "Tennis"]));
-    h.bloc.add(new SearchPageSearchQueryEvent("cup"));
-    await h.settle();
-    h.searchApi.getResult.mockResolvedValueOnce(undefined);
-    h.bloc.add(new SearchPageFilterChangeEvent("Tennis"));
-    await h.settle();
+    await answered(h, page(3, 0, ["Soccer", "Tennis"]), new SearchPageSearchQueryEvent("cup"));
+    await answered(h, undefined, new SearchPageFilterChangeEvent("Tennis"));
     h.bloc.add(new PageRefreshEvent());
     await h.settle();
     expect(h.searchApi.getResult).toHaveBeenLastCalledWith("cup", { skip: 0, filterBySportType: "Tennis" });
