@@ -212,7 +212,7 @@ it("says a page that is not there is not available, and offers to try again", as
   await expectAccessible(phone.page, "Page not available");
 });
 
-it("keeps the home page's areas and says there are no promotions when the CMS answers nothing", async () => {
+it("keeps the home page's areas and says there are no promotions when the CMS answers nothing, and that they failed when it fails", async () => {
   const control = (body: unknown) =>
     fetch(new URL("sandbox/cms", inject("sandboxUrl")), { method: "POST", body: JSON.stringify(body) });
   await control({ empty: ["banner", "tile", "promotion"] });
@@ -236,8 +236,22 @@ it("keeps the home page's areas and says there are no promotions when the CMS an
       .waitFor();
     await screenshot(promotions.page, "content-promotions-empty");
     await expectAccessible(promotions.page, "No promotions");
-    expect([...phone.pageErrors, ...promotions.pageErrors]).toEqual([]);
+
+    // Promotions that could not be read are not "no active promos": Try again reads them.
+    await control({ empty: false, fail: ["promotion"] });
+    const failed = await startApp({ link: "https://www.quallo.com.au/content/promotions" });
+    await expectPage(failed, "Promotions");
+    const alert = page(failed, "Promotions").getByRole("alert");
+    await alert.getByText("This page is not available at the moment.").waitFor();
+    await screenshot(failed.page, "content-promotions-failed");
+    await expectAccessible(failed.page, "Promotions not read");
+    await control({ fail: false });
+    await alert.getByRole("button", { name: "Try again" }).click();
+    await page(failed, "Promotions")
+      .getByRole("button", { name: /Saturday Racing Boost/ })
+      .waitFor();
+    expect([...phone.pageErrors, ...promotions.pageErrors, ...failed.pageErrors]).toEqual([]);
   } finally {
-    await control({ empty: false });
+    await control({ empty: false, fail: false });
   }
 });

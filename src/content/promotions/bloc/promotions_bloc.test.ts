@@ -1,14 +1,16 @@
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
+import { PageRefreshEvent } from "../../../core/bloc/baseEvent";
 import { PageErrorState } from "../../../core/bloc/baseState";
 import type { NavigationParams } from "../../../core/navigation/navigationParams";
 import type { UserAccountDataChangeTypes } from "../../../domain/types/accountTypes";
 import type { UserEventTypes } from "../../../domain/types/contentTypes";
 import type { EventTrackingAttributes } from "../../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
 import { ManualClock } from "../../../platform/clock";
-import { CmsResponse } from "../../cms/cmsBaseResponse";
+import { CmsResponse, cmsEntriesIsNull, cmsFetchException } from "../../cms/cmsBaseResponse";
 import { CmsPromotionItem } from "../../cms/models/cmsPromotionItem";
 import { ContentPageItemFields } from "../../cms/models/contentPageItem";
+import { pageUnavailableMessage } from "../../loginGate";
 import { PromotionsBloc } from "./promotions_bloc";
 import {
   PromotionsInitEvent,
@@ -147,16 +149,31 @@ describe("PromotionsBloc loading", () => {
     expect(h.cacheAges).toEqual([30 * 60 * 1000]);
   });
 
-  it("shows no chips and no promotions when the promotions cannot be read", async () => {
+  it("shows no chips and no promotions when there are none", async () => {
     const h = start();
     h.promotions = () => {
-      const failed = new CmsResponse([promotion("Hour", "Racing", hour)]);
-      failed.addError("CMS fetch exception!");
-      return failed;
+      const none = new CmsResponse<CmsPromotionItem[]>([]);
+      none.addError(cmsEntriesIsNull);
+      return none;
     };
     await h.init();
     expect([...(h.ready().filterChipVisibilities?.values() ?? [])]).toEqual([false, false, false, false]);
     expect(h.ready().filteredPromotionTiles).toBeUndefined();
+  });
+
+  it("says the page is not available when the promotions cannot be read, and Try again reads them", async () => {
+    const h = start();
+    const read = h.promotions;
+    h.promotions = () => {
+      const failed = new CmsResponse([promotion("Hour", "Racing", hour)]);
+      failed.addError(cmsFetchException);
+      return failed;
+    };
+    await h.init();
+    expect(h.bloc.state).toEqual(new PageErrorState(pageUnavailableMessage));
+    h.promotions = read;
+    await h.send(new PageRefreshEvent());
+    expect(h.titles()).toHaveLength(4);
   });
 
   it.each<[string, () => Promise<CmsResponse<ContentPageItemFields> | undefined>]>([

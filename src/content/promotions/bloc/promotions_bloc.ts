@@ -7,6 +7,7 @@ import type { CmsPromotionTypes } from "../../../domain/types/bettingTypes";
 import type { UserEventTypes } from "../../../domain/types/contentTypes";
 import type { EventTrackingAttributes } from "../../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
 import { type Clock, systemClock } from "../../../platform/clock";
+import { cmsFetchException } from "../../cms/cmsBaseResponse";
 import type { CmsService } from "../../cms/cmsService";
 import {
   type ContentNavigator,
@@ -121,6 +122,12 @@ export class PromotionsBloc extends BasePageBloc<BaseEvent, PromotionsBlocState>
     const promotions = await this.cmsService.getPromotions(
       this.configService.promotionCacheInMinutes * minuteMs,
     );
+    // Unread promotions are not "no active promos": the page says it failed, and Try again reads them again.
+    // No promotions at all come as an error too, which is the empty face.
+    if (promotions.errors.some((error) => error.title === cmsFetchException)) {
+      yield new PageErrorState(pageUnavailableMessage);
+      return;
+    }
     this.filterChipVisibilities = chipVisibilities(undefined);
     if (promotions.hasError) {
       yield this.readyState();
