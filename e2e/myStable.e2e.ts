@@ -185,6 +185,28 @@ it("shows the home card's popular runners and the customer's own, with their las
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 90_000);
 
+it("says on the home card that the popular runners failed, and Try again fetches them", async () => {
+  await control("POST", "sandbox/my-stable/failing", { failing: { popular: "error" } });
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await logInDemoCustomer(page);
+  const card = shownPage(page, "home", "HomePage").getByRole("region", { name: "MY STABLE" });
+  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  const failure = card.getByRole("alert").filter({ hasText: "The popular runners could not be loaded." });
+  await failure.waitFor({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  await shot(page, "home-my-stable-popular-failed");
+  await expectAccessible(page, "the home My Stable card's failure", { within: ".home-stable" });
+
+  await control("POST", "sandbox/my-stable/failing", {});
+  await failure.getByRole("button", { name: "Try again" }).click();
+  await expect.poll(() => card.getByRole("button", { name: /^Win, / }).count(), { timeout: 20_000 }).toBe(5);
+  expect(await card.getByRole("alert").count()).toBe(0);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 90_000);
+
 it("shows the home card to a customer whose remembered login comes back with the app", async () => {
   const phone = await openPhonePage(phones.browser!);
   phones.phone = phone;

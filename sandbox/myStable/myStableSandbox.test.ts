@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpClient } from "../../src/infrastructure/api/httpClient";
 import { HttpClientService } from "../../src/infrastructure/api/httpClientService";
 import { MyStableApiService } from "../../src/myStable/api/myStableApiService";
+import { stableListFailed } from "../../src/myStable/records/myStableResponse";
 import { captureConsole } from "../../src/testing/consoleCapture";
 import { createFixtureSandbox } from "../fixtureData/fixtureSandbox";
 import { demoCustomer } from "../identity/identitySettings";
@@ -63,6 +64,26 @@ describe("the followed-runner sandbox", () => {
     expect(runners).toHaveLength(7);
     expect(runners.every((runner) => (runner.totalCount ?? 0) > 0 && runner.events.length === 1)).toBe(true);
   });
+
+  it.each([
+    ["an error", "error", false],
+    ["an undecodable answer", "undecodable", true],
+  ])(
+    "fails the popular runners with %s until cleared, and leaves the followed list be",
+    async (_, failure, logged) => {
+      await control("failing", { failing: { popular: failure } });
+      const api = client();
+      const popularFailed = async () => {
+        const response = await api.getPopularRunners();
+        return stableListFailed(response, response?.data?.competitors);
+      };
+      expect([await popularFailed(), await popularFailed()]).toEqual([true, true]);
+      expect((await api.getStableRunners())?.data?.myStable?.competitors).not.toEqual([]);
+      expect([...debug.lines, ...errors.lines].length > 0).toBe(logged);
+      await control("failing", {});
+      expect((await api.getPopularRunners())?.data?.competitors).toHaveLength(7);
+    },
+  );
 
   it("follows, edits and unfollows a runner of the demo racing", async () => {
     const api = client();

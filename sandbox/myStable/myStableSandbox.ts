@@ -7,6 +7,7 @@ import {
 } from "../../src/myStable/api/myStableDocuments";
 import { customerOfToken } from "../account/sandboxAuth";
 import type { DemoFixtures } from "../fixtureData/demoFixtures";
+import { listFailures } from "../fixtureData/listFailures";
 import { demoCustomer } from "../identity/identitySettings";
 import { readJsonObject } from "../requestBody";
 import type { JsonReply, Route } from "../router";
@@ -63,6 +64,7 @@ function competitorInput(variables: unknown, withComment: boolean): CompetitorIn
 export function createMyStableSandbox(data: () => DemoFixtures): { routes: Route[] } {
   const stables = new Map<string, StableEntry[]>();
   let next: NextAnswer | undefined;
+  const popularFailures = listFailures("/sandbox/my-stable/failing", ["popular"] as const);
 
   const demoStable = (): StableEntry[] => {
     const racing = data();
@@ -162,13 +164,16 @@ export function createMyStableSandbox(data: () => DemoFixtures): { routes: Route
       return { body: { data: null, errors } };
     }
     if (query === followedListDocument) return { body: { data: followedList(customer) } };
-    if (query === popularRunnersDocument) return { body: { data: popular() } };
+    if (query === popularRunnersDocument) {
+      return popularFailures.replyFor("popular") ?? { body: { data: popular() } };
+    }
     return mutate(customer, query as string, body?.variables);
   }
 
   return {
     routes: [
       { method: "POST", path: myStablePath, handler: answer },
+      popularFailures.control,
       {
         method: "POST",
         path: "/sandbox/my-stable/next",
@@ -189,6 +194,7 @@ export function createMyStableSandbox(data: () => DemoFixtures): { routes: Route
         handler: () => {
           stables.clear();
           next = undefined;
+          popularFailures.reset();
           return { body: {} };
         },
       },

@@ -3,6 +3,7 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { Switch } from "../../ui/elements/switch/Switch";
 import { NoRunnersRacing } from "../elements/NoRunnersRacing";
+import { PopularRunnersFailure, PopularRunnersShimmer } from "../elements/PopularRunnersStates";
 import { type StableTab, StableTabsView } from "../elements/StableTabs";
 import { MyStableComponentBloc, myStableProvides } from "../myStableTokens";
 import type { StableRunner } from "../records/stableRunner";
@@ -43,6 +44,8 @@ function HomeCard({ state, bloc }: { state: MyStableComponentLoadedState; bloc: 
   const detailsId = useId();
   const isPopular = state.selectedTab === "PopularTab";
   const runners = isPopular ? state.popularRunners : state.myRunners;
+  // The shimmer stands for the rows; the spinner is for a reload over the rows shown.
+  const isFilling = isPopular && state.isLoading && runners.length === 0;
   return (
     <section className="home-stable" aria-labelledby={`${detailsId}-title`}>
       <header className="home-stable__header">
@@ -50,7 +53,7 @@ function HomeCard({ state, bloc }: { state: MyStableComponentLoadedState; bloc: 
         <h2 className="home-stable__title" id={`${detailsId}-title`}>
           MY STABLE
         </h2>
-        {state.isLoading ? (
+        {state.isLoading && !isFilling ? (
           <span className="stable-spinner home-stable__spinner" role="progressbar" aria-label="Loading" />
         ) : (
           <span className="home-stable__details">
@@ -70,7 +73,11 @@ function HomeCard({ state, bloc }: { state: MyStableComponentLoadedState; bloc: 
           label="My Stable card"
           onSelect={(tab) => bloc.add(new MyStableComponentChangeTabEventEvent(tab))}
         >
-          <RunnerRows runners={runners} state={state} isPopular={isPopular} bloc={bloc} />
+          {isFilling ? (
+            <PopularRunnersShimmer />
+          ) : (
+            <RunnerRows runners={runners} state={state} isPopular={isPopular} bloc={bloc} />
+          )}
         </StableTabsView>
       </div>
       <button
@@ -113,7 +120,9 @@ function RunnerRows({
       </div>
     );
   }
-  if (isPopular && state.isLoading) return <div className="home-stable__rows" />;
+  if (isPopular && state.popularRunnersFailed) {
+    return <PopularRunnersFailure retry={() => bloc.add(new MyStableComponentLoadDataEvent())} />;
+  }
   return (
     <NoRunnersRacing
       className="home-stable__empty"

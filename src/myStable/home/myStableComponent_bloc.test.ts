@@ -57,7 +57,11 @@ describe("the home My Stable card", () => {
     bloc.add(new MyStableComponentChangeTabEventEvent("StableTab"));
     bloc.add(new MyStableComponentChangeTabEventEvent("PopularTab"));
     await bloc.whenIdle();
-    expect(last()).toMatchObject({ selectedTab: "PopularTab", isLoading: false });
+    expect(last()).toMatchObject({
+      selectedTab: "PopularTab",
+      isLoading: false,
+      popularRunnersFailed: false,
+    });
     expect(last().popularRunners.map((r) => r.id)).toEqual(["p"]);
   });
 });

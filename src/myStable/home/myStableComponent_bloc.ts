@@ -3,7 +3,7 @@ import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import type { MyStableTabs } from "../../domain/types/contentTypes";
 import { compareStartTimes, type IMyStableService } from "../myStableService";
-import { isAccepted } from "../records/myStableResponse";
+import { isAccepted, stableListFailed } from "../records/myStableResponse";
 import type { StableRunner } from "../records/stableRunner";
 import { openTodaysMeetings } from "../todaysMeetings";
 import {
@@ -41,6 +41,7 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
   private isLoading = true;
   private myRunners: StableRunner[] = [];
   private popularRunners: StableRunner[] = [];
+  private popularRunnersFailed = false;
 
   constructor(private readonly services: MyStableComponentServices) {
     super();
@@ -81,6 +82,8 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
 
   private async fetchPopularRunners(): Promise<void> {
     const response = await this.services.myStable.getPopularRunners();
+    const failed = stableListFailed(response, response?.data?.competitors);
+    this.popularRunnersFailed = failed && this.popularRunners.length === 0;
     // A failed or refused reload keeps the runners shown.
     if (!isAccepted(response)) return;
     this.popularRunners = nextToRaceFirst(
@@ -96,6 +99,7 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
       isLoading: this.isLoading,
       myRunners: this.myRunners.slice(0, homeCardLength),
       popularRunners: this.popularRunners.slice(0, homeCardLength),
+      popularRunnersFailed: this.popularRunnersFailed,
     });
   }
 }

@@ -9,6 +9,8 @@ export interface MyStableComponentValues {
   /** At most five each, the next to race first. */
   readonly myRunners: readonly StableRunner[];
   readonly popularRunners: readonly StableRunner[];
+  /** The popular runners could not be had, and none are shown. */
+  readonly popularRunnersFailed: boolean;
 }
 
 export class MyStableComponentLoadedState extends ComponentState {
@@ -18,6 +20,7 @@ export class MyStableComponentLoadedState extends ComponentState {
   declare readonly isLoading: boolean;
   declare readonly myRunners: readonly StableRunner[];
   declare readonly popularRunners: readonly StableRunner[];
+  declare readonly popularRunnersFailed: boolean;
 
   constructor(values: MyStableComponentValues) {
     super();

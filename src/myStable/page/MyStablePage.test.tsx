@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerBetslipScreens } from "../../betslip/betslipScreenKit";
@@ -6,6 +6,7 @@ import type { BaseBloc } from "../../core/bloc/baseBloc";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
 import { MyStableMainPageRunnerComponentBloc as CardBloc } from "../cards/runnerCard_bloc";
+import { popularRunnersFailureText } from "../elements/PopularRunnersStates";
 import { MyStableMainPageRunnerComponentBloc } from "../myStableScreenTokens";
 import { MyStableBloc } from "../myStableTokens";
 import { MyStableResponse } from "../records/myStableResponse";
@@ -38,6 +39,8 @@ const scroller = () => document.querySelector<HTMLElement>("[data-scroller]")!;
 
 let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
 let fetchedMeetings: string[];
+const noPopularRunners = new MyStableResponse<never>({ competitors: [] } as never, undefined);
+let popularRunners: () => Promise<MyStableResponse<never> | undefined>;
 
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
@@ -58,6 +61,7 @@ beforeEach(async () => {
 
   screens = await registerBetslipScreens();
   fetchedMeetings = [];
+  popularRunners = async () => noPopularRunners;
   const factory = <B extends BaseBloc>(key: ServiceKey<B>, make: () => B) =>
     locator.registerFactory(key, () => {
       const bloc = make();
@@ -71,7 +75,7 @@ beforeEach(async () => {
       queueMicrotask(() => stream.next(followed));
       return new MyStableResponse<never>(undefined as never, undefined);
     },
-    getPopularRunners: async () => new MyStableResponse<never>({ competitors: [] } as never, undefined),
+    getPopularRunners: () => popularRunners(),
     sortRunnerEvents: (runners: StableRunner[] | undefined) => [...(runners ?? [])],
     subscribeOnStableChanged: (listener: (runners: readonly StableRunner[]) => void) =>
       stream.subscribe(listener),
@@ -149,5 +153,29 @@ describe("the My Stable page with a long stable", () => {
     expect(cardTitles()).not.toContain("Runner 001");
     expect(fetchedMeetings).toContain("Track 300");
     expect(fetchedMeetings.length).toBeLessThan(60);
+  });
+});
+
+describe("the My Stable page's Popular tab", () => {
+  it("says the popular runners failed, and shimmers while Try again fetches them again", async () => {
+    popularRunners = async () => undefined;
+    render(
+      <div data-scroller style={{ overflowY: "auto" }}>
+        <MyStable />
+      </div>,
+    );
+    await screens.settle();
+    fireEvent.click(await screen.findByRole("tab", { name: "Popular" }));
+    const panel = () => screen.getByRole("tabpanel");
+    await waitFor(() => within(panel()).getByText(popularRunnersFailureText));
+
+    let answer: (reply: MyStableResponse<never>) => void = () => {};
+    popularRunners = () => new Promise((resolve) => (answer = resolve));
+    fireEvent.click(within(panel()).getByRole("button", { name: "Try again" }));
+    await waitFor(() => within(panel()).getByRole("status", { name: "Loading" }));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(within(panel()).queryByText(popularRunnersFailureText)).toBeNull();
+    await act(async () => answer(noPopularRunners));
+    await waitFor(() => within(panel()).getByText("None of the popular runners are racing"));
   });
 });

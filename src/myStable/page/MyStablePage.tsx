@@ -10,6 +10,7 @@ import { getMyStableDateSortingCaption } from "../../ui/helpers/dateCaptions";
 import { MyStableMainPageRunnerComponent } from "../cards/MyStableMainPageRunnerComponent";
 import { SportIcon } from "../cards/SportIcon";
 import { NoRunnersRacing } from "../elements/NoRunnersRacing";
+import { PopularRunnersFailure, PopularRunnersShimmer } from "../elements/PopularRunnersStates";
 import { SortByListbox } from "../elements/SortByListbox";
 import { type StableTab, StableTabsView } from "../elements/StableTabs";
 import { MyStableBloc, myStableProvides } from "../myStableTokens";
@@ -72,12 +73,16 @@ export function sectionCaption(category: SortingCategory): string {
 
 function MyStableView({ state, bloc }: { state: MyStableReadyState; bloc: MyStableBlocType }) {
   const isStable = state.tab === "StableTab";
+  // The shimmer stands for the popular runners; the spinner is for a reload over the runners shown.
+  const isFilling = !isStable && state.isLoading && state.popularRunnerSections.length === 0;
   return (
     <div className="my-stable">
       <div className="my-stable__header">
         <StableImage name="my_stable_indicator_display_icon" size={22} />
         <h1 className="my-stable__title">My Stable</h1>
-        {state.isLoading && <span className="stable-spinner" role="progressbar" aria-label="Loading" />}
+        {state.isLoading && !isFilling && (
+          <span className="stable-spinner" role="progressbar" aria-label="Loading" />
+        )}
         <fieldset className="my-stable__codes" aria-label="Racing codes">
           {raceTypes.map(([code, label]) => {
             const pressed = state.selectedRaceTypes.includes(code);
@@ -105,7 +110,7 @@ function MyStableView({ state, bloc }: { state: MyStableReadyState; bloc: MyStab
         label="My Stable lists"
         onSelect={(tab) => bloc.add(new MyStableTabChangeEvent(tab))}
       >
-        <RunnerList state={state} bloc={bloc} isStable={isStable} />
+        <RunnerList state={state} bloc={bloc} isStable={isStable} isFilling={isFilling} />
       </StableTabsView>
       {state.isAddRunnerOverlayVisible && <AddRunnerOverlay state={state} bloc={bloc} />}
     </div>
@@ -116,10 +121,12 @@ function RunnerList({
   state,
   bloc,
   isStable,
+  isFilling,
 }: {
   state: MyStableReadyState;
   bloc: MyStableBlocType;
   isStable: boolean;
+  isFilling: boolean;
 }) {
   const sections = isStable ? state.myRunnerSections : state.popularRunnerSections;
   const header = (
@@ -158,11 +165,17 @@ function RunnerList({
     return (
       <div className="my-stable__list">
         {header}
-        <NoRunnersRacing
-          className="my-stable__empty"
-          isStable={isStable}
-          onSeeMeetings={() => bloc.add(new MyStableNavigateToMeetingsPageEvent())}
-        />
+        {isFilling ? (
+          <PopularRunnersShimmer />
+        ) : !isStable && state.popularRunnersFailed ? (
+          <PopularRunnersFailure retry={() => bloc.add(new MyStableRefreshPopularsEvent())} />
+        ) : (
+          <NoRunnersRacing
+            className="my-stable__empty"
+            isStable={isStable}
+            onSeeMeetings={() => bloc.add(new MyStableNavigateToMeetingsPageEvent())}
+          />
+        )}
         {help}
       </div>
     );

@@ -14,6 +14,7 @@ import {
   MyStableAddSearchRunnerByNameEvent,
   MyStableInitEvent,
   MyStableNavigateToMeetingsPageEvent,
+  MyStableRefreshPopularsEvent,
   MyStableSearchTextChangeEvent,
   MyStableSortingChangedEvent,
   MyStableTabChangeEvent,
@@ -111,6 +112,7 @@ describe("MyStableBloc", () => {
     bloc.add(new MyStableTabChangeEvent("PopularTab"));
     bloc.add(new MyStableTabChangeEvent("PopularTab"));
     await bloc.whenIdle();
+    expect(ready(states).at(-1)).toMatchObject({ popularRunnersFailed: false });
     expect(titles(ready(states).at(-1), "popularRunnerSections")).toEqual([["Popular Pick"]]);
     expect(popular).toHaveBeenCalledTimes(2);
     bloc.add(new MyStableTabChangeEvent("StableTab"));
@@ -124,6 +126,29 @@ describe("MyStableBloc", () => {
       isLoading: false,
     });
   });
+
+  it.each([
+    ["unanswered", undefined, true],
+    ["refused without a list", new MyStableResponse<never>(undefined, [{} as never]), true],
+    ["answered with no runners", accepted({ competitors: [] }), false],
+    ["answered with nothing", accepted(), false],
+  ])(
+    "when the popular runners are %s, says whether they failed, and fetches them again",
+    async (_, reply, failed) => {
+      const popular = vi.fn(async () => reply as never);
+      const { bloc, states } = make({ getPopularRunners: popular });
+      bloc.add(new MyStableInitEvent());
+      await bloc.whenIdle();
+      expect(ready(states).at(-1)).toMatchObject({ popularRunnersFailed: failed, popularRunnerSections: [] });
+      popular.mockImplementation(
+        async () => accepted({ competitors: [runner("p", "Popular Pick")] }) as never,
+      );
+      bloc.add(new MyStableRefreshPopularsEvent());
+      await bloc.whenIdle();
+      expect(ready(states).at(-1)?.popularRunnersFailed).toBe(false);
+      expect(titles(ready(states).at(-1), "popularRunnerSections")).toEqual([["Popular Pick"]]);
+    },
+  );
 
   describe("the add-runner search", () => {
     it.each([

@@ -11,7 +11,7 @@ import type { AutoCompleteValue } from "../../fixtureData/api/search/autoComplet
 import type { IFixtureSearchApiService } from "../../fixtureData/api/search/fixtureSearchApiService";
 import { FixtureCompetitor } from "../../fixtureData/racing/fixtureCompetitor";
 import type { IMyStableService } from "../myStableService";
-import { isAccepted } from "../records/myStableResponse";
+import { isAccepted, stableListFailed } from "../records/myStableResponse";
 import type { StableRunner } from "../records/stableRunner";
 import { openTodaysMeetings } from "../todaysMeetings";
 import {
@@ -58,6 +58,7 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
   private selectedRaceTypes: SportsTypes[] = [];
   private myRunners: StableRunner[] = [];
   private popularRunners: StableRunner[] = [];
+  private popularRunnersFailed = false;
   private myRunnerSections: RunnerSection[] = [];
   private popularRunnerSections: RunnerSection[] = [];
   private foundRunners: FixtureCompetitor[] = [];
@@ -160,6 +161,8 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
 
   private async fetchPopularRunners(): Promise<void> {
     const response = await this.services.myStable.getPopularRunners();
+    const failed = stableListFailed(response, response?.data?.competitors);
+    this.popularRunnersFailed = failed && this.popularRunners.length === 0;
     // A failed or refused reload keeps the list the customer sees.
     if (!isAccepted(response)) return;
     this.popularRunners = this.services.myStable.sortRunnerEvents(response?.data?.competitors);
@@ -222,6 +225,7 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
       selectedRaceTypes: [...this.selectedRaceTypes],
       myRunnerSections: this.myRunnerSections,
       popularRunnerSections: this.popularRunnerSections,
+      popularRunnersFailed: this.popularRunnersFailed,
       autoCompletes: this.autoCompletes,
       searchText: this.searchText,
       sortBy: this.sortBy,

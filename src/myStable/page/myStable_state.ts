@@ -10,6 +10,8 @@ export interface MyStableSnapshot {
   readonly selectedRaceTypes: readonly SportsTypes[];
   readonly myRunnerSections: readonly RunnerSection[];
   readonly popularRunnerSections: readonly RunnerSection[];
+  /** The popular runners could not be had, and none are shown. */
+  readonly popularRunnersFailed: boolean;
   readonly autoCompletes: readonly AutoCompleteValue[];
   readonly searchText: string;
   readonly sortBy: MyStableSortBy;
@@ -27,6 +29,7 @@ export class MyStableReadyState extends PageState {
   declare readonly selectedRaceTypes: MyStableSnapshot["selectedRaceTypes"];
   declare readonly myRunnerSections: MyStableSnapshot["myRunnerSections"];
   declare readonly popularRunnerSections: MyStableSnapshot["popularRunnerSections"];
+  declare readonly popularRunnersFailed: boolean;
   declare readonly autoCompletes: MyStableSnapshot["autoCompletes"];
   declare readonly searchText: string;
   declare readonly sortBy: MyStableSortBy;

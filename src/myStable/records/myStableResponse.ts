@@ -97,3 +97,7 @@ export class MyStableResponse<T> {
 export function isAccepted(response: MyStableResponse<unknown> | undefined): boolean {
   return response !== undefined && (response.errors?.length ?? 0) === 0;
 }
+
+/** A list's load that failed: no answer, or a refusal without the list; an answer without one lists nothing. */
+export const stableListFailed = (response: MyStableResponse<unknown> | undefined, list: unknown): boolean =>
+  list === undefined && !isAccepted(response);
