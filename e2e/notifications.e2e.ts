@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
 import { logInDemoCustomer, resetAccounts } from "./demoCustomer";
+import { control } from "./racePriceButtons";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -51,4 +52,33 @@ it("counts the new offer notification on the bell, lists it, clears the badge an
   await loftra.click();
   await shownPage(page, "account", "VantoryIndividual").waitFor({ timeout: 20_000 });
   expect(await panel.count()).toBe(0);
+}, 90_000);
+
+it("says the notifications could not be loaded when nothing is held, and Try again lists them", async () => {
+  const fresh = await openPhonePage(browser);
+  try {
+    const { page } = fresh;
+    await control("POST", "sandbox/account/failing", { failing: { notifications: "error" } });
+    await page.goto(inject("sandboxUrl"));
+    await page.getByRole("navigation", { name: "Main menu" }).waitFor({ timeout: 20_000 });
+    await logInDemoCustomer(page);
+    await page.getByRole("button", { name: "Notifications", exact: true }).click({ timeout: 20_000 });
+
+    const panel = page.getByRole("region", { name: "Notifications" });
+    const failure = panel.getByRole("alert").filter({ hasText: "Your notifications could not be loaded." });
+    await failure.waitFor({ timeout: 15_000 });
+    expect(await panel.getByText("Oh! It's deserted. Try again later.").count()).toBe(0);
+    await expect.poll(async () => (await panel.boundingBox())?.y).toBe(0);
+    await screenshot(page, "notifications-failed");
+    await expectAccessible(page, "the notifications panel that failed to load");
+
+    await control("POST", "sandbox/account/failing", { failing: {} });
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await panel.getByRole("button", { name: /^Loftra/ }).waitFor({ timeout: 15_000 });
+    await panel.getByRole("button", { name: "Close notifications" }).click();
+    await panel.waitFor({ state: "detached" });
+  } finally {
+    await control("POST", "sandbox/account/failing", { failing: {} });
+    await fresh.close();
+  }
 }, 90_000);

@@ -293,22 +293,25 @@ describe("the wallet of the bet placement", () => {
   });
 });
 
-describe("the activity statistics' failure switch", () => {
-  it("fails the statistics with an error or an unreadable answer until cleared or reset", async () => {
+describe("the account lists' failure switch", () => {
+  it.each([
+    ["accountStats", `/api/accounting/users/${demo.accountNumber}/useraccountstats`],
+    ["notifications", `${users}/notifications`],
+  ])("fails %s with an error or an unreadable answer until cleared or reset", async (list, path) => {
     await start();
-    const stats = `/api/accounting/users/${demo.accountNumber}/useraccountstats`;
-    expect(
-      (await call("POST", "/sandbox/account/failing", { failing: { accountStats: "error" } })).status,
-    ).toBe(200);
-    expect((await call("GET", stats)).status).toBe(500);
+    expect((await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } })).status).toBe(
+      200,
+    );
+    expect((await call("GET", path)).status).toBe(500);
     expect((await call("GET", users)).status).toBe(200);
-    await call("POST", "/sandbox/account/failing", { failing: { accountStats: "undecodable" } });
-    await expect(call("GET", stats)).rejects.toThrow(SyntaxError);
+    expect((await call("GET", `${users}/offers`)).status).toBe(200);
+    await call("POST", "/sandbox/account/failing", { failing: { [list]: "undecodable" } });
+    await expect(call("GET", path)).rejects.toThrow(SyntaxError);
     await call("POST", "/sandbox/account/failing", {});
-    expect((await call("GET", stats)).status).toBe(200);
-    await call("POST", "/sandbox/account/failing", { failing: { accountStats: "error" } });
+    expect((await call("GET", path)).status).toBe(200);
+    await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } });
     await call("POST", "/sandbox/account/reset", {});
-    expect((await call("GET", stats)).status).toBe(200);
+    expect((await call("GET", path)).status).toBe(200);
     expect((await call("POST", "/sandbox/account/failing", { failing: { statement: "error" } })).status).toBe(
       400,
     );

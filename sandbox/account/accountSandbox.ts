@@ -19,7 +19,7 @@ import { type AccountCall, CallLog, queryWithoutSecrets, withoutSecrets } from "
 import { demoCustomerState, otherCustomerStates } from "./demoAccount";
 import { settleDepositLimit } from "./depositLimit";
 import { blockedLoginDescription, exclusionDetail, exclusionOf } from "./exclusion";
-import { ledgerRoutes } from "./ledgerRoutes";
+import { ledgerRoutes, notificationsPath } from "./ledgerRoutes";
 import { paymentProviderPages } from "./paymentProviderPages";
 import { paymentRoutes } from "./paymentRoutes";
 import { badRequest, failure, notFound } from "./replies";
@@ -129,7 +129,15 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   let ledgerCopies = new Map<string, JsonObject>();
   let ids = 0;
   const userRecordFailures = new UserRecordFailures();
-  const statsFailures = listFailures("/sandbox/account/failing", ["accountStats"] as const);
+  const failingLists = listFailures("/sandbox/account/failing", ["accountStats", "notifications"] as const);
+  const listOfPath = new Map<string, "accountStats" | "notifications">([
+    [accountStatsPath, "accountStats"],
+    [notificationsPath, "notifications"],
+  ]);
+  const listFailureOf = (path: string) => {
+    const list = listOfPath.get(path);
+    return list && failingLists.replyFor(list);
+  };
 
   // The ledger keeps the object it was given, so a changed transfer is rewritten in place.
   const transferChanged = (customer: CustomerState, transfer: TransferState) => {
@@ -154,7 +162,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     log.clear();
     cardGateway.reset();
     userRecordFailures.reset();
-    statsFailures.reset();
+    failingLists.reset();
   };
   reset();
 
@@ -232,7 +240,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     settleDepositLimit(customer, services.now());
     return (
       userRecordFailures.intercept(route.method, route.path) ??
-      (route.path === accountStatsPath ? statsFailures.replyFor("accountStats") : undefined) ??
+      listFailureOf(route.path) ??
       route.handler({ ...context, customer, body, services })
     );
   }
@@ -261,7 +269,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     });
 
   const controls: Route[] = [
-    statsFailures.control,
+    failingLists.control,
     { method: "GET", path: "/sandbox/account/calls", handler: () => ({ body: { calls: log.calls } }) },
     { method: "DELETE", path: "/sandbox/account/calls", handler: () => ({ body: { cleared: log.clear() } }) },
     {

@@ -16,6 +16,8 @@ function timeIn(filter: string, comparison: "gt" | "lt"): number | undefined {
   return Number.isNaN(time) ? undefined : time;
 }
 
+export const notificationsPath = "/users/:userId/notifications";
+
 /** Ledger accounts, vouchers, promotion codes, token offers and in-app notifications. */
 export function ledgerRoutes(): AccountRoute[] {
   return [
@@ -112,7 +114,7 @@ export function ledgerRoutes(): AccountRoute[] {
     },
     {
       method: "GET",
-      path: "/users/:userId/notifications",
+      path: notificationsPath,
       handler: ({ customer }) => ok({ notifications: customer.notifications }),
     },
     {

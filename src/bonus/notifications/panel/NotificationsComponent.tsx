@@ -1,18 +1,23 @@
 import "../../../ui/assets/sharedImages";
-import { ComponentBase } from "../../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../../core/screens/ComponentBase";
+import { ScreenFailure } from "../../../core/screens/ScreenFailure";
+import { ScreenLoading } from "../../../core/screens/ScreenLoading";
 import { addAssets, assetUrl } from "../../../ui/assets/assetUrl";
 import { DashedLine } from "../../../ui/elements/decorations/DashedLine";
+import { ShimmerBlock } from "../../../ui/elements/decorations/ShimmerHelper";
 import { getVantoryImageNameByTypeStr, getVantoryNameByTypeStr } from "../../../ui/helpers/sportAssets";
 import type { NotificationModel } from "../notificationModel";
 import { NotificationsComponentBloc } from "../notificationTokens";
 import { offerBadgeText } from "../offerBadgeText";
 import type { NotificationsComponentBloc as NotificationsBloc } from "./notificationsComponent_bloc";
 import { NotificationsLoadDataEvent, NotificationsTapNavigationEvent } from "./notificationsComponent_event";
+import { NotificationsLoadFailedState, NotificationsLoadingState } from "./notificationsComponent_state";
 import "./notifications.css";
 
 addAssets(import.meta.glob<string>("../images/*.svg", { eager: true, query: "?url", import: "default" }));
 
 export const emptyNotificationsText = "Oh! It's deserted. Try again later.";
+export const notificationsFailedText = "Your notifications could not be loaded.";
 
 interface Cell {
   readonly model: NotificationModel;
@@ -49,11 +54,7 @@ export function NotificationsComponent({ close }: { close: () => void }) {
               <img src={assetUrl("resources/images/grey_uparrow_large.png")} alt="" width={32} height={16} />
             </button>
             <h2 className="notifications__header">Notifications</h2>
-            <NotificationList
-              cells={(state.notifications ?? []).flatMap((model) => cellOf(model) ?? [])}
-              bloc={bloc}
-              close={close}
-            />
+            <NotificationsBody state={state} bloc={bloc} close={close} />
           </section>
           <button
             type="button"
@@ -65,6 +66,51 @@ export function NotificationsComponent({ close }: { close: () => void }) {
         </div>
       )}
     </ComponentBase>
+  );
+}
+
+const shimmerRows = [0, 1, 2];
+
+// The panel's header and close button stay while its list loads or has failed, so it can always be closed.
+function NotificationsBody({
+  state,
+  bloc,
+  close,
+}: {
+  state: ComponentViewState<NotificationsBloc>;
+  bloc: NotificationsBloc;
+  close: () => void;
+}) {
+  if (state instanceof NotificationsLoadingState) {
+    return (
+      <ScreenLoading>
+        {shimmerRows.map((row) => (
+          <div key={row} className="notifications__shimmer">
+            <ShimmerBlock width={28} height={28} radius={14} />
+            <span className="notifications__texts">
+              <ShimmerBlock width={80} height={14} radius={3} />
+              <ShimmerBlock width={180} height={12} radius={3} />
+            </span>
+          </div>
+        ))}
+      </ScreenLoading>
+    );
+  }
+  if (state instanceof NotificationsLoadFailedState) {
+    return (
+      <ScreenFailure
+        message={notificationsFailedText}
+        retry={() => bloc.add(new NotificationsLoadDataEvent())}
+        compact
+      />
+    );
+  }
+  return (
+    <NotificationList
+      cells={(state.notifications ?? []).flatMap((model) => cellOf(model) ?? [])}
+      bloc={bloc}
+      close={close}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import type { NotificationModel } from "../notificationModel";
 import { offerBadgeText } from "../offerBadgeText";
 import { NotificationsComponentBloc } from "./notificationsComponent_bloc";
 import { NotificationsLoadDataEvent, NotificationsTapNavigationEvent } from "./notificationsComponent_event";
-import type { NotificationsDataLoadedState } from "./notificationsComponent_state";
+import { NotificationsDataLoadedState, NotificationsLoadingState } from "./notificationsComponent_state";
 
 const model = (id: string): NotificationModel => ({
   id,
@@ -18,10 +18,19 @@ const model = (id: string): NotificationModel => ({
   isOfferMissing: false,
 });
 
-function harness({ user = { id: "u1" }, fetches = true }: { user?: unknown; fetches?: boolean } = {}) {
+function harness({
+  user = { id: "u1" },
+  fetches = () => true,
+  held = true,
+}: {
+  user?: unknown;
+  fetches?: () => boolean;
+  held?: boolean;
+} = {}) {
   const calls: string[] = [];
   const lists = [[model("held")], [model("fresh")], [model("after")]];
-  let list: NotificationModel[] | undefined = lists[0];
+  let lastList = 0;
+  let list: NotificationModel[] | undefined = held ? lists[0] : undefined;
   const notificationService: INotificationService = {
     newNotificationCount: 1,
     get notifications() {
@@ -30,8 +39,9 @@ function harness({ user = { id: "u1" }, fetches = true }: { user?: unknown; fetc
     fetchNotificationsData: vi.fn(async () => {
       calls.push("fetch");
       await Promise.resolve();
-      if (fetches) list = lists[calls.filter((call) => call === "fetch").length];
-      return fetches;
+      const fetched = fetches();
+      if (fetched) list = lists[++lastList];
+      return fetched;
     }),
     doAcknowledgeNotifications: vi.fn(async () => void calls.push("acknowledge")),
   };
@@ -43,9 +53,16 @@ function harness({ user = { id: "u1" }, fetches = true }: { user?: unknown; fetc
     tabRootBloc,
     navigatorService,
   });
-  const shown: (string | undefined)[][] = [];
+  // A list by its ids; the loading and failed states by name.
+  const shown: ((string | undefined)[] | string)[] = [];
   bloc.stream.subscribe((state) =>
-    shown.push(((state as NotificationsDataLoadedState).notifications ?? []).map((m) => m.id)),
+    shown.push(
+      state instanceof NotificationsDataLoadedState
+        ? (state.notifications ?? []).map((m) => m.id)
+        : state instanceof NotificationsLoadingState
+          ? "loading"
+          : "failed",
+    ),
   );
   return { bloc, calls, shown, tabRootBloc, navigatorService };
 }
@@ -68,12 +85,33 @@ describe("the notifications panel", () => {
   });
 
   it("acknowledges nothing when its fetch failed, so notifications never shown stay new", async () => {
-    const h = harness({ fetches: false });
+    const h = harness({ fetches: () => false });
     h.bloc.add(new NotificationsLoadDataEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
     await h.bloc.whenIdle();
     expect(h.calls).toEqual(["fetch"]);
     expect(h.shown).toEqual([["held"]]);
+  });
+
+  it.each([
+    ["a list", [true], ["loading", ["fresh"], ["after"]], ["fetch", "acknowledge", "fetch"]],
+    ["a failure", [false], ["loading", "failed"], ["fetch"]],
+    [
+      "a failure, then a list on trying again",
+      [false, true],
+      ["loading", "failed", "loading", ["fresh"], ["after"]],
+      ["fetch", "fetch", "acknowledge", "fetch"],
+    ],
+  ])("with nothing held, shows the loading state and then %s", async (_, answers, shown, calls) => {
+    const replies = [...answers];
+    const h = harness({ held: false, fetches: () => replies.shift() ?? true });
+    h.bloc.add(new NotificationsLoadDataEvent());
+    await vi.waitFor(() => expect(h.shown).toContain(answers[0] ? "loading" : "failed"));
+    // "Try again" opens the panel's fetch once more.
+    if (answers.length > 1) h.bloc.add(new NotificationsLoadDataEvent());
+    await vi.waitFor(() => expect(h.shown).toEqual(shown));
+    await h.bloc.whenIdle();
+    expect(h.calls).toEqual(calls);
   });
 
   it("opens the tapped product's page on the account tab", async () => {

@@ -8,7 +8,12 @@ import {
   NotificationsLoadDataEvent,
   NotificationsTapNavigationEvent,
 } from "./notificationsComponent_event";
-import { NotificationsDataLoadedState } from "./notificationsComponent_state";
+import {
+  NotificationsDataLoadedState,
+  NotificationsLoadFailedState,
+  NotificationsLoadingState,
+  type NotificationsState,
+} from "./notificationsComponent_state";
 
 export interface NotificationsComponentServices {
   readonly session: { readonly user: unknown };
@@ -20,19 +25,16 @@ export interface NotificationsComponentServices {
 /**
  * The notifications panel: the held list at once, the fresh one when it comes, then the list again
  * once the notifications are acknowledged (which clears the bell's badge). A failed fetch leaves the
- * held list and acknowledges nothing.
+ * held list and acknowledges nothing; with no list held, it is a failure the customer may try again.
  */
-export class NotificationsComponentBloc extends BaseComponentBloc<
-  NotificationsEvent,
-  NotificationsDataLoadedState
-> {
+export class NotificationsComponentBloc extends BaseComponentBloc<NotificationsEvent, NotificationsState> {
   constructor(private readonly services: NotificationsComponentServices) {
     super();
   }
 
   protected async *mapComponentEventToState(
     event: NotificationsEvent | ComponentCommonEvent,
-  ): AsyncGenerator<NotificationsDataLoadedState> {
+  ): AsyncGenerator<NotificationsState> {
     const { notificationService } = this.services;
     if (event instanceof NotificationsLoadDataEvent) {
       // Without a customer the panel still opens on its empty list, with its close button.
@@ -41,10 +43,16 @@ export class NotificationsComponentBloc extends BaseComponentBloc<
         return;
       }
       // Acknowledging marks every notification read, so it waits for a list the customer can see.
-      void notificationService.fetchNotificationsData().then((fetched) => {
+      const fetching = notificationService.fetchNotificationsData().then((fetched) => {
         if (fetched) this.add(new NotificationsDataReadyEvent());
+        return fetched;
       });
-      yield this.loaded();
+      if (notificationService.notifications) {
+        yield this.loaded();
+        return;
+      }
+      yield new NotificationsLoadingState();
+      if (!(await fetching)) yield new NotificationsLoadFailedState();
     } else if (event instanceof NotificationsDataReadyEvent) {
       yield this.loaded();
       await notificationService.doAcknowledgeNotifications();
