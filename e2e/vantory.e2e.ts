@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
 import { logInDemoCustomer, resetAccounts } from "./demoCustomer";
+import { control } from "./racePriceButtons";
 
 let browser: Browser;
 
@@ -95,6 +96,22 @@ it("opens the Vantory from the drawer, with the promotions and the terms", async
     await landing.getByRole("button", { name: /^Tessary/ }).waitFor();
     await screenshot(page, "vantory-landing");
     await expectAccessible(page, "the Vantory landing page");
+
+    // Offers that could not be read are not a customer without tokens: the page says so, and Try again
+    // reads them.
+    await control("POST", "sandbox/account/failing", { failing: { offers: "error" } });
+    await landing.getByRole("button", { name: /^Tessary/ }).click();
+    const tessary = shownPage(page, "account", "VantoryIndividual");
+    const failure = tessary.getByRole("alert").filter({ hasText: "Your tokens could not be loaded." });
+    await failure.waitFor({ timeout: 20_000 });
+    await screenshot(page, "vantory-offers-failed");
+    await expectAccessible(page, "the Tessary page that could not read the offers");
+    await control("POST", "sandbox/account/failing", { failing: {} });
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await tessary.getByRole("heading", { name: "Tessary" }).waitFor({ timeout: 20_000 });
+    await tessary.locator(".vantory-product__total").waitFor();
+    await page.goBack();
+    await landing.waitFor({ state: "visible" });
     // The footer clears the bottom bar once scrolled to.
     await landing
       .getByRole("button", { name: "Frequently Asked Questions" })

@@ -297,6 +297,7 @@ describe("the account lists' failure switch", () => {
   it.each([
     ["accountStats", `/api/accounting/users/${demo.accountNumber}/useraccountstats`],
     ["notifications", `${users}/notifications`],
+    ["offers", `${users}/offers`],
   ])("fails %s with an error or an unreadable answer until cleared or reset", async (list, path) => {
     await start();
     expect((await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } })).status).toBe(
@@ -304,7 +305,7 @@ describe("the account lists' failure switch", () => {
     );
     expect((await call("GET", path)).status).toBe(500);
     expect((await call("GET", users)).status).toBe(200);
-    expect((await call("GET", `${users}/offers`)).status).toBe(200);
+    expect((await call("GET", `${users}/balance`)).status).toBe(200);
     await call("POST", "/sandbox/account/failing", { failing: { [list]: "undecodable" } });
     await expect(call("GET", path)).rejects.toThrow(SyntaxError);
     await call("POST", "/sandbox/account/failing", {});

@@ -19,7 +19,7 @@ import { type AccountCall, CallLog, queryWithoutSecrets, withoutSecrets } from "
 import { demoCustomerState, otherCustomerStates } from "./demoAccount";
 import { settleDepositLimit } from "./depositLimit";
 import { blockedLoginDescription, exclusionDetail, exclusionOf } from "./exclusion";
-import { ledgerRoutes, notificationsPath } from "./ledgerRoutes";
+import { ledgerRoutes, notificationsPath, offersPath } from "./ledgerRoutes";
 import { paymentProviderPages } from "./paymentProviderPages";
 import { paymentRoutes } from "./paymentRoutes";
 import { badRequest, failure, notFound } from "./replies";
@@ -109,6 +109,14 @@ export interface AccountSandbox {
   reset(): void;
 }
 
+// The reads the sandbox can be told to fail.
+const accountLists = ["accountStats", "notifications", "offers"] as const;
+const accountListOfPath = new Map<string, (typeof accountLists)[number]>([
+  [accountStatsPath, "accountStats"],
+  [notificationsPath, "notifications"],
+  [offersPath, "offers"],
+]);
+
 const unauthorized = (): JsonReply =>
   failure(401, "Unauthorized", "Unauthorized", "A valid bearer token of the identity provider is required.");
 const forbidden = (): JsonReply =>
@@ -129,13 +137,9 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   let ledgerCopies = new Map<string, JsonObject>();
   let ids = 0;
   const userRecordFailures = new UserRecordFailures();
-  const failingLists = listFailures("/sandbox/account/failing", ["accountStats", "notifications"] as const);
-  const listOfPath = new Map<string, "accountStats" | "notifications">([
-    [accountStatsPath, "accountStats"],
-    [notificationsPath, "notifications"],
-  ]);
+  const failingLists = listFailures("/sandbox/account/failing", accountLists);
   const listFailureOf = (path: string) => {
-    const list = listOfPath.get(path);
+    const list = accountListOfPath.get(path);
     return list && failingLists.replyFor(list);
   };
 

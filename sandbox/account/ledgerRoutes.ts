@@ -16,6 +16,7 @@ function timeIn(filter: string, comparison: "gt" | "lt"): number | undefined {
   return Number.isNaN(time) ? undefined : time;
 }
 
+export const offersPath = "/users/:userId/offers";
 export const notificationsPath = "/users/:userId/notifications";
 
 /** Ledger accounts, vouchers, promotion codes, token offers and in-app notifications. */
@@ -109,7 +110,7 @@ export function ledgerRoutes(): AccountRoute[] {
     },
     {
       method: "GET",
-      path: "/users/:userId/offers",
+      path: offersPath,
       handler: ({ customer }) => ok({ offers: customer.offers, bonuses: [] }),
     },
     {

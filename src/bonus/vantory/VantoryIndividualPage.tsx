@@ -12,7 +12,7 @@ import {
   VantoryIndividualButtonNavigationEvent,
   VantoryIndividualInitEvent,
 } from "./vantoryIndividual_event";
-import type { VantoryIndividualDataLoadedState } from "./vantoryIndividual_state";
+import { type VantoryIndividualDataLoadedState, vantoryOffersFailedText } from "./vantoryIndividual_state";
 import {
   isVantoryIndividualTitle,
   VantoryIndividualConfig,
@@ -36,6 +36,7 @@ export default function VantoryIndividualPage({ arguments: args }: RoutePageProp
         bloc={VantoryIndividualBloc}
         initEvent={() => new VantoryIndividualInitEvent(title, args?.SourceUri)}
         name="VantoryIndividual"
+        errorText={vantoryOffersFailedText}
         skeleton={<VantoryIndividualView title={title} />}
       >
         {(state, bloc) => <VantoryIndividualView title={title} state={state} bloc={bloc} />}

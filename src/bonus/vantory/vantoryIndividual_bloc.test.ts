@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
+import { PageRefreshEvent } from "../../core/bloc/baseEvent";
+import { PageDataLoadingState, PageErrorState } from "../../core/bloc/baseState";
 import { ManualClock } from "../../platform/clock";
-import { okReply } from "../../testing/replies";
+import { errorReply, okReply } from "../../testing/replies";
 import { OffersResponse } from "../records/offers";
 import { VantoryIndividualBloc } from "./vantoryIndividual_bloc";
 import {
   VantoryIndividualButtonNavigationEvent,
   VantoryIndividualInitEvent,
 } from "./vantoryIndividual_event";
-import { VantoryIndividualDataLoadedState } from "./vantoryIndividual_state";
+import { VantoryIndividualDataLoadedState, vantoryOffersFailedText } from "./vantoryIndividual_state";
 
 const now = Date.UTC(2026, 2, 1, 12);
 const hour = 60 * 60 * 1000;
@@ -74,14 +76,31 @@ describe("VantoryIndividualBloc", () => {
   });
 
   it.each([
-    ["no reply", async () => undefined],
-    ["a failed request", async () => Promise.reject(new Error("offline"))],
-    ["a reply without the product", async () => okReply(OffersResponse.fromJson({ offers: [] }))],
-  ])("with %s shows the product as not on the account", async (_, reply) => {
-    const h = harness({ reply });
+    ["a reply without the product", okReply(OffersResponse.fromJson({ offers: [] }))],
+    ["a reply without offers", okReply(OffersResponse.fromJson({}))],
+  ])("with %s shows the product as not on the account", async (_, answer) => {
+    const h = harness({ reply: async () => answer });
     await opened(h, "Ambrell");
     const state = h.states[0] as VantoryIndividualDataLoadedState;
     expect([state.offer, state.totalCount, state.countdownText]).toEqual([undefined, 0, undefined]);
+  });
+
+  it.each([
+    ["no reply", async () => undefined],
+    ["a failed request", async () => Promise.reject(new Error("offline"))],
+    ["an error reply", async () => errorReply({ status: "500", title: "Server error" })],
+  ])("with %s says the tokens could not be loaded, and Try again reads them again", async (_, reply) => {
+    const answers = [reply, async () => offersReply];
+    const h = harness({ reply: () => (answers.shift() ?? reply)() });
+    await opened(h, "Loftra");
+    expect(h.states).toEqual([new PageErrorState(vantoryOffersFailedText)]);
+    h.bloc.add(new PageRefreshEvent());
+    await h.bloc.whenIdle();
+    expect(h.states.slice(1).map((state) => (state as object).constructor)).toEqual([
+      PageDataLoadingState,
+      VantoryIndividualDataLoadedState,
+    ]);
+    expect((h.states[2] as VantoryIndividualDataLoadedState).totalCount).toBe(3);
   });
 
   it("gives way to the home tab for a customer who is not logged in, and emits nothing", async () => {

@@ -1,7 +1,10 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { type ContentTracking, isOfferLanding } from "../../content/tracking/contentTracking";
+import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
+import { PageDataLoadingState, PageErrorState } from "../../core/bloc/baseState";
 import type { EventTrackingAttributes } from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
+import { listLoadFailed } from "../../infrastructure/api/listLoadFailed";
 import type { Response } from "../../infrastructure/api/response";
 import type { Clock } from "../../platform/clock";
 import type { OffersResponse } from "../records/offers";
@@ -11,7 +14,7 @@ import {
   type VantoryIndividualEvent,
   VantoryIndividualInitEvent,
 } from "./vantoryIndividual_event";
-import { VantoryIndividualDataLoadedState } from "./vantoryIndividual_state";
+import { VantoryIndividualDataLoadedState, vantoryOffersFailedText } from "./vantoryIndividual_state";
 import { offerOfTitle, vantoryTokenCount } from "./vantoryTokenCount";
 
 export interface VantoryIndividualServices {
@@ -27,45 +30,61 @@ export interface VantoryIndividualServices {
 
 const screenName = "VantoryIndividual";
 
-/** One token product's page: the customer's tokens of it and their countdown, read once per opening. */
+/**
+ * One token product's page: the customer's tokens of it and their countdown, read once per opening. Offers
+ * that could not be read are a failure with Try again, not a customer without the product.
+ */
 export class VantoryIndividualBloc extends BasePageBloc<
   VantoryIndividualEvent,
-  VantoryIndividualDataLoadedState
+  VantoryIndividualDataLoadedState | PageDataLoadingState | PageErrorState
 > {
+  private title: string | undefined;
+
   constructor(private readonly services: VantoryIndividualServices) {
     super();
   }
 
   protected async *mapPageEventToState(
     event: VantoryIndividualEvent | PageCommonEvent,
-  ): AsyncGenerator<VantoryIndividualDataLoadedState> {
+  ): AsyncGenerator<VantoryIndividualDataLoadedState | PageDataLoadingState | PageErrorState> {
     if (event instanceof VantoryIndividualInitEvent) {
       if (!(await this.services.userSessionService.isLoggedIn())) {
         await this.fallBackToHome();
         return;
       }
-      const offer = offerOfTitle(await this.offers(), event.title);
-      const count = vantoryTokenCount(offer);
-      const countdownText = vantoryCountdownText(offer, count.total, this.services.clock.now());
+      this.title = event.title;
       this.logViewScreenEvent(event.title, event.sourceUri);
-      yield new VantoryIndividualDataLoadedState({
-        offer,
-        singleCount: count.single,
-        multiCount: count.multi,
-        totalCount: count.total,
-        countdownText,
-      });
+      yield await this.loaded(event.title);
+    } else if (event instanceof PageRefreshEvent) {
+      if (this.title === undefined) return;
+      yield new PageDataLoadingState();
+      yield await this.loaded(this.title);
     } else if (event instanceof VantoryIndividualButtonNavigationEvent) {
       await this.buttonNavigation(event.title);
     }
   }
 
+  private async loaded(title: string): Promise<VantoryIndividualDataLoadedState | PageErrorState> {
+    const offers = await this.offers();
+    if (offers === "failed") return new PageErrorState(vantoryOffersFailedText);
+    const offer = offerOfTitle(offers, title);
+    const count = vantoryTokenCount(offer);
+    const countdownText = vantoryCountdownText(offer, count.total, this.services.clock.now());
+    return new VantoryIndividualDataLoadedState({
+      offer,
+      singleCount: count.single,
+      multiCount: count.multi,
+      totalCount: count.total,
+      countdownText,
+    });
+  }
+
   private async offers() {
     const userId = this.services.userSessionService.user?.id;
     if (userId === undefined) return undefined;
-    // No reply, or one that failed, is a customer without offers.
     const reply = await this.services.accountApiService.getOffers(userId).catch(() => undefined);
-    return reply?.payload?.offers;
+    const offers = reply?.payload?.offers;
+    return listLoadFailed(reply, offers) ? "failed" : offers;
   }
 
   private async fallBackToHome(): Promise<void> {

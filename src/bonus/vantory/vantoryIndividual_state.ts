@@ -1,6 +1,9 @@
 import { PageState } from "../../core/bloc/baseState";
 import type { Offers } from "../records/offers";
 
+/** What the page reads when the customer's offers could not be read. */
+export const vantoryOffersFailedText = "Your tokens could not be loaded.";
+
 export interface VantoryIndividualData {
   /** The customer's offer of the product; none when it has none or the offers did not load. */
   readonly offer: Offers | undefined;
