@@ -84,10 +84,25 @@ it("shows an open race's header, a runner's form and the speed map", async () =>
   await expectAccessible(page, "the race header", specifiedColours);
 
   const row = card.getByRole("list", { name: "Runners" }).getByRole("listitem", { name: /^1\. / });
+  // The form held back: the panel shimmers until it comes.
+  let releaseForm = () => {};
+  const formHeld = new Promise<void>((resolve) => {
+    releaseForm = resolve;
+  });
+  await page.route("**/forms*", async (route) => {
+    await formHeld;
+    await route.continue();
+  });
   await row.getByRole("button", { name: /form$/ }).click();
+  const loading = row.getByRole("status", { name: "Loading" });
+  await loading.locator(".shimmer").first().waitFor({ timeout: 10_000 });
+  await screenshot(page, "race-form-loading");
+  await expectAccessible(page, "the form panel while it loads", specifiedColours);
+  releaseForm();
   const form = row.getByRole("region", { name: /^Form of / });
   await form.getByRole("button", { name: "Information" }).waitFor({ timeout: 10_000 });
   await form.getByText("Overall / Career").waitFor();
+  await page.unroute("**/forms*");
   await screenshot(page, "race-form-information");
   await form.getByRole("button", { name: "Last runs" }).click();
   await expect.poll(() => form.getByRole("article").count()).toBe(4);

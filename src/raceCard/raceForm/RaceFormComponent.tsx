@@ -11,6 +11,7 @@ import { StableImage } from "../../myStable/TintedIcon";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { LinearPercentIndicator } from "../../ui/elements/decorations/LinearPercentIndicator";
+import { ShimmerBlock, type ShimmerColours } from "../../ui/elements/decorations/ShimmerHelper";
 import { RaceSessionBodyComponentDataLoadedState } from "../raceBody/raceSessionBodyComponent_state";
 import { useEnclosingRaceSessionBodyBloc } from "../raceBody/raceSessionBodyContext";
 import { RaceFormComponentBloc } from "../raceCardTokens";
@@ -84,7 +85,7 @@ export const RaceFormComponent = memo(function RaceFormComponent(props: RaceForm
     <ComponentBase
       bloc={RaceFormComponentBloc}
       event={event}
-      skeleton={panel(undefined, null)}
+      skeleton={panel(undefined, <RaceFormShimmer />)}
       errorText={raceFormFailureText}
       listener={(state) => {
         if (state instanceof RaceFormComponentDataLoadedState)
@@ -131,6 +132,29 @@ export const RaceFormComponent = memo(function RaceFormComponent(props: RaceForm
 });
 
 /** The meeting date, meeting name and race number given, or those of the race body the panel stands in. */
+// Light on the panel's dark ground.
+const shimmerOnPanel: ShimmerColours = { baseColor: 0x33ffffff, highlightColor: 0x66ffffff };
+const shimmerLines = [0, 1, 2, 3, 4, 5];
+
+/** The panel's face while the form loads: its two tabs and rows of figures. */
+function RaceFormShimmer() {
+  return (
+    <div className="race-form__shimmer">
+      <div className="race-form__shimmer-tabs">
+        {raceFormTabs.map((tab) => (
+          <ShimmerBlock key={tab} width={120} height={28} radius={14} colours={shimmerOnPanel} />
+        ))}
+      </div>
+      {shimmerLines.map((line) => (
+        <div key={line} className="race-form__shimmer-line">
+          <ShimmerBlock width={90} height={12} radius={3} colours={shimmerOnPanel} />
+          <ShimmerBlock width={130} height={12} radius={3} colours={shimmerOnPanel} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function useRaceOf(props: RaceFormComponentProps): RaceOfPanel | undefined {
   const state = useEnclosingRaceSessionBodyBloc()?.state;
   if (props.isRaceDataProvided) {
