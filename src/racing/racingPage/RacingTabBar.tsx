@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useRef } from "react";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { racingTabTitles } from "./racingTabs";
 
 export interface RacingTabBarProps {
@@ -11,33 +11,19 @@ export interface RacingTabBarProps {
 
 /** The racing page's three sub-tabs: arrow keys move between them, Enter or Space chooses one. */
 export function RacingTabBar({ selectedIndex, onTap, panelId, tabId }: RacingTabBarProps) {
-  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
-  const move = (event: KeyboardEvent, index: number) => {
-    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
-    let next: number | undefined;
-    if (step !== undefined) next = (index + step + racingTabTitles.length) % racingTabTitles.length;
-    else if (event.key === "Home") next = 0;
-    else if (event.key === "End") next = racingTabTitles.length - 1;
-    if (next === undefined) return;
-    event.preventDefault();
-    tabs.current[next]?.focus();
-  };
+  const { tabProps } = useTabListKeys(racingTabTitles.length, onTap, { moves: "focus" });
   return (
     <div className="racing-tabs" role="tablist" aria-label="Racing">
       {racingTabTitles.map((title, index) => (
         <button
           key={title}
-          ref={(element) => {
-            tabs.current[index] = element;
-          }}
           id={tabId(index)}
           type="button"
           role="tab"
           className="racing-tabs__tab"
           aria-selected={index === selectedIndex}
           aria-controls={panelId(index)}
-          tabIndex={index === selectedIndex ? 0 : -1}
-          onKeyDown={(event) => move(event, index)}
+          {...tabProps(index, selectedIndex)}
           onClick={() => onTap(index)}
         >
           {title}

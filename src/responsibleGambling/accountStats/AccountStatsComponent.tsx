@@ -1,9 +1,10 @@
-import { type ReactNode, type Ref, useRef } from "react";
+import type { ReactNode, Ref } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import type { AccountStats, StatsDetail } from "../../session/account/accountStatsRecords";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import helpIcon from "../images/question_rounded_blue.svg";
 import { DepositLimitComponentBloc } from "../responsibleGamblingTokens";
 import {
@@ -67,15 +68,16 @@ export default function AccountStatsComponent({ handle }: { handle?: Ref<Refresh
   );
 }
 
-function AccountStatsView({
+/** The activity's period tabs and cards for a ready state. */
+export function AccountStatsView({
   state,
   onPeriod,
 }: {
   state: AccountStatsComponentReadyState;
   onPeriod: (period: AccountStatTimePeriodType) => void;
 }) {
-  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const { activeTimePeriod: period, stats } = state;
+  const { tabProps } = useTabListKeys(periods.length, (index) => onPeriod(periods[index] ?? "LastSevenDays"));
   const card = (
     entry: AccountStats | undefined,
     config: AccountStatsConfig,
@@ -105,21 +107,12 @@ function AccountStatsView({
         {periods.map((each, index) => (
           <button
             key={each}
-            ref={(element) => {
-              tabs.current[index] = element;
-            }}
             type="button"
             role="tab"
             aria-selected={each === period}
-            tabIndex={each === period ? 0 : -1}
             className="account-stats__period"
             onClick={() => onPeriod(each)}
-            onKeyDown={(event) => {
-              if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
-              const next = (index + (event.key === "ArrowRight" ? 1 : periods.length - 1)) % periods.length;
-              tabs.current[next]?.focus();
-              onPeriod(periods[next] ?? "LastSevenDays");
-            }}
+            {...tabProps(index, periods.indexOf(period))}
           >
             {periodLabels[each]}
           </button>

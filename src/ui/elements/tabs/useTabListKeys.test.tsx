@@ -2,15 +2,15 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { useTabListKeys } from "./useTabListKeys";
+import { type TabListKeysOptions, useTabListKeys } from "./useTabListKeys";
 
 afterEach(cleanup);
 
 const names = ["Win", "Place", "Quinella"];
 
-function Tabs({ initial }: { initial: number }) {
+function Tabs({ initial, options }: { initial: number; options?: TabListKeysOptions }) {
   const [selected, setSelected] = useState(initial);
-  const { tabProps } = useTabListKeys(names.length, setSelected);
+  const { tabProps } = useTabListKeys(names.length, setSelected, options);
   return (
     <div role="tablist">
       {names.map((name, index) => (
@@ -20,6 +20,7 @@ function Tabs({ initial }: { initial: number }) {
           role="tab"
           aria-selected={index === selected}
           {...tabProps(index, selected)}
+          onClick={() => setSelected(index)}
         >
           {name}
         </button>
@@ -63,5 +64,19 @@ describe("a tab list's keys", () => {
     expect(focusedTab()).toBe(reached);
     await user.tab();
     expect(focusedTab()).toBe("After");
+  });
+
+  it.each([
+    ["{ArrowRight}", "Place", "Win"],
+    ["{ArrowRight}{ArrowRight}{Enter}", "Quinella", "Quinella"],
+    ["{ArrowLeft}{ }", "Quinella", "Quinella"],
+    ["{End}{ArrowRight}", "Win", "Win"],
+    ["{ArrowRight}{ArrowRight}{Home}", "Win", "Win"],
+  ])("moving the focus only, %s focuses %s and leaves %s chosen", async (keys, focused, chosen) => {
+    const user = userEvent.setup();
+    render(<Tabs initial={0} options={{ moves: "focus" }} />);
+    await user.tab();
+    await user.keyboard(keys);
+    expect([focusedTab(), chosenTab()]).toEqual([focused, chosen]);
   });
 });

@@ -7,12 +7,25 @@ const steps: Record<string, (index: number, count: number) => number> = {
   End: (_, count) => count - 1,
 };
 
+export interface TabListKeysOptions {
+  /**
+   * "focus": the keys only move the focus and Enter or Space (the tab button's own click) chooses, for a
+   * list whose choice is costly to make on every key press; "choose" (the default) chooses as it moves.
+   */
+  moves?: "choose" | "focus";
+}
+
 /**
- * Arrow keys move round a tab list, and Home and End to its ends, focusing and choosing the tab they
- * reach, as a tab list's keyboard users expect. `tabProps(index, selectedIndex)` goes on each tab button
- * (or `tabRef(index)` and `onTabKeyDown` on its key-down, with the caller's own tab index).
+ * Arrow keys move round a tab list, and Home and End to its ends, focusing (and unless told otherwise
+ * choosing) the tab they reach, as a tab list's keyboard users expect. `tabProps(index, selectedIndex)`
+ * goes on each tab button (or `tabRef(index)` and `onTabKeyDown` on its key-down, with the caller's own
+ * tab index).
  */
-export function useTabListKeys(count: number, onSelect: (index: number) => void) {
+export function useTabListKeys(
+  count: number,
+  onSelect: (index: number) => void,
+  { moves = "choose" }: TabListKeysOptions = {},
+) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const tabRef = (index: number) => (element: HTMLButtonElement | null) => {
     tabs.current[index] = element;
@@ -22,7 +35,7 @@ export function useTabListKeys(count: number, onSelect: (index: number) => void)
     if (!step || count === 0) return;
     event.preventDefault();
     const next = step(index, count);
-    onSelect(next);
+    if (moves === "choose") onSelect(next);
     tabs.current[next]?.focus();
   };
   return {
