@@ -194,3 +194,30 @@ it("opens the search from the menu bar into its field, and Escape gives the focu
     await phone.close();
   }
 });
+
+it("reaches Close search inside the open search from the keyboard, and it closes the search", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    const opener = page
+      .getByRole("navigation", { name: "Main menu" })
+      .getByRole("button", { name: "Search" });
+    await tabTo(page, opener);
+    await page.keyboard.press("Enter");
+    const search = page.getByRole("dialog", { name: "Search" });
+    await search.getByRole("searchbox", { name: "Search" }).waitFor();
+    const close = search.getByRole("button", { name: "Close search" });
+    await tabTo(page, close, { back: true });
+    await close.getByText("Close search").waitFor({ state: "visible" });
+    await screenshot(page, "keyboard-search-close");
+    await expectAccessible(page, "the search with its close focused", specifiedColours);
+    await page.keyboard.press("Enter");
+    await search.waitFor({ state: "hidden" });
+    await expect.poll(() => hasFocus(opener)).toBe(true);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

@@ -6,6 +6,7 @@ import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { RouteLoading } from "../navigation/RouteLoading";
 import { ServicesReady } from "../navigation/ServicesReady";
+import { CloseIcon } from "./tabIcons";
 
 const SearchPage = lazy(() => import("../../content/search/SearchPage"));
 const searchNeeds = [SearchPageBloc];
@@ -52,6 +53,11 @@ export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
               </ServicesReady>
             </Suspense>
           )}
+          {/* The menu bar's close lies outside the modal box, beyond Tab; this one shows only while focused. */}
+          <button type="button" className="search-layer__close" onClick={onClose}>
+            <CloseIcon />
+            Close search
+          </button>
         </ModalSurface>
       </div>
     </ThemeScope>
