@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { locator } from "../../../core/locator/serviceLocator";
 import { TabsWithOverflowMenu, type TabsWithOverflowMenuProps } from "./TabsWithOverflowMenu";
@@ -127,5 +128,47 @@ describe("TabsWithOverflowMenu", () => {
     await settle();
     expect(screen.queryByRole("tablist")).toBeNull();
     expect(made[0]?.state.constructor.name).toBe("ComponentInitState");
+  });
+
+  it.each([
+    // the selected tab, the keys after Tab reaches it, the tab that ends focused and chosen
+    ["Card", "{ArrowRight}", "PayPal"],
+    ["Card", "{ArrowLeft}", "POLi"],
+    ["POLi", "{ArrowRight}", "Card"],
+    ["PayPal", "{End}", "POLi"],
+    ["POLi", "{Home}", "Card"],
+  ])("from %s, %s focuses and chooses %s, passing over the menu tab", async (selectedTab, keys, reached) => {
+    const user = userEvent.setup();
+    const onTabChanged = vi.fn();
+    render(<Row selectedTab={selectedTab} onTabChanged={onTabChanged} />);
+    await settle();
+    await user.tab();
+    await user.keyboard(keys);
+    await settle();
+    expect([
+      document.activeElement?.textContent,
+      screen.getByRole("tab", { selected: true }).textContent,
+    ]).toEqual([reached, reached]);
+    expect(onTabChanged).toHaveBeenCalledExactlyOnceWith(reached);
+  });
+
+  it.each([
+    ["PayPal", ["PayPal", "More", "After"]],
+    ["More", ["Card", "Funding menu", "After"]],
+  ])("with %s selected, Tab stops at %j", async (selectedTab, stops) => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <Row selectedTab={selectedTab} />
+        <button type="button">After</button>
+      </>,
+    );
+    await settle();
+    const reached: (string | null | undefined)[] = [];
+    for (const _ of stops) {
+      await user.tab();
+      reached.push(document.activeElement?.textContent);
+    }
+    expect(reached).toEqual(stops);
   });
 });

@@ -7,6 +7,7 @@ import {
   TabsWithOverflowMenuInitEvent,
   TabsWithOverflowMenuTabChangeEvent,
 } from "./tabsWithOverflowMenu_event";
+import { useTabListKeys } from "./useTabListKeys";
 import "./tabs.css";
 
 export interface TabsWithOverflowMenuProps {
@@ -78,6 +79,14 @@ function TabsRow({
   isMenuOpen: menuOpen,
   onTap,
 }: TabsRowProps) {
+  // The arrows go round the plain tabs; the menu tab is a Tab stop of its own, since choosing it puts
+  // its menu in its place and an arrow landing there would leave the focus nowhere.
+  const plain = tabs.flatMap((_, index) => (index === menuTabIndex ? [] : [index]));
+  const { tabProps } = useTabListKeys(plain.length, (position) => {
+    const label = tabs[plain[position] ?? -1];
+    if (label !== undefined) onTap?.(label);
+  });
+  const selectedPlain = plain.findIndex((index) => tabs[index] === selection);
   if (tabs.length === 0 || selectedTab === undefined)
     return <div className="tabs-with-overflow-menu--empty" />;
 
@@ -114,6 +123,7 @@ function TabsRow({
             aria-selected={selected}
             className={className}
             onClick={() => onTap?.(label)}
+            {...(isMenuTab ? {} : tabProps(plain.indexOf(index), selectedPlain))}
           >
             <span className="tab__label-area">
               <TabLabel label={label} />
