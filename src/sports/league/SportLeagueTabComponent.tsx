@@ -1,6 +1,7 @@
 import "../../ui/assets/sharedImages";
 import { AppImage } from "../../betslip/appImage";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { SportLeagueTabComponentBloc } from "../sportsTokens";
 import type { SportLeagueTabComponentBloc as Bloc } from "./sportLeagueTabComponent_bloc";
 import {
@@ -51,6 +52,12 @@ function TabStrip({
     bloc?.add(new SportLeagueTabComponentTapEvent(tab));
     onTabChanged(tab);
   };
+  const shown = tabs.slice(0, 2);
+  const { tabProps } = useTabListKeys(shown.length, (index) => {
+    const title = shown[index];
+    if (title !== undefined) tapped(title);
+  });
+  const selectedIndex = selected === undefined ? -1 : shown.indexOf(selected);
   const tab = (
     title: string,
     className: string,
@@ -68,6 +75,7 @@ function TabStrip({
         aria-selected={title === selected}
         className="league-tabs__button"
         onClick={() => tapped(title)}
+        {...tabProps(shown.indexOf(title), selectedIndex)}
       >
         {content}
       </button>
