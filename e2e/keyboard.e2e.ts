@@ -167,20 +167,24 @@ it("opens the side menu from the keyboard, keeps Tab in it and gives the focus b
   }
 });
 
+/** Opens the home page and then the search by the menu bar's Search, from the keyboard. */
+async function openSearchFromMenuBar(page: Page) {
+  await page.goto(inject("sandboxUrl"));
+  await page.locator('[data-page="HomePage"]').first().waitFor();
+  const opener = page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Search" });
+  await tabTo(page, opener);
+  await page.keyboard.press("Enter");
+  const search = page.getByRole("dialog", { name: "Search" });
+  const field = search.getByRole("searchbox", { name: "Search" });
+  await field.waitFor();
+  return { opener, search, field };
+}
+
 it("opens the search from the menu bar into its field, and Escape gives the focus back to Search", async () => {
   const phone = await openPhonePage(browser);
   const { page } = phone;
   try {
-    await page.goto(inject("sandboxUrl"));
-    await page.locator('[data-page="HomePage"]').first().waitFor();
-    const opener = page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Search" });
-    await tabTo(page, opener);
-    await page.keyboard.press("Enter");
-    const search = page.getByRole("dialog", { name: "Search" });
-    const field = search.getByRole("searchbox", { name: "Search" });
-    await field.waitFor();
+    const { opener, search, field } = await openSearchFromMenuBar(page);
     await page.keyboard.press("Tab");
     expect(await hasFocus(field)).toBe(true);
     await page.keyboard.type("Randwick");
@@ -199,15 +203,7 @@ it("reaches Close search inside the open search from the keyboard, and it closes
   const phone = await openPhonePage(browser);
   const { page } = phone;
   try {
-    await page.goto(inject("sandboxUrl"));
-    await page.locator('[data-page="HomePage"]').first().waitFor();
-    const opener = page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Search" });
-    await tabTo(page, opener);
-    await page.keyboard.press("Enter");
-    const search = page.getByRole("dialog", { name: "Search" });
-    await search.getByRole("searchbox", { name: "Search" }).waitFor();
+    const { opener, search } = await openSearchFromMenuBar(page);
     const close = search.getByRole("button", { name: "Close search" });
     await tabTo(page, close, { back: true });
     await close.getByText("Close search").waitFor({ state: "visible" });

@@ -7,6 +7,7 @@ import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { RouteLoading } from "../navigation/RouteLoading";
 import { ServicesReady } from "../navigation/ServicesReady";
 import { CloseIcon } from "./tabIcons";
+import "../../core/screens/screens.css";
 
 const SearchPage = lazy(() => import("../../content/search/SearchPage"));
 const searchNeeds = [SearchPageBloc];
@@ -54,7 +55,7 @@ export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
             </Suspense>
           )}
           {/* The menu bar's close lies outside the modal box, beyond Tab; this one shows only while focused. */}
-          <button type="button" className="search-layer__close" onClick={onClose}>
+          <button type="button" className="search-layer__close visually-hidden" onClick={onClose}>
             <CloseIcon />
             Close search
           </button>
