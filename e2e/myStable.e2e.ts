@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { getMyStableDateSortingCaption } from "../src/ui/helpers/dateCaptions";
 import { expectAccessible } from "./accessibility";
@@ -185,27 +185,46 @@ it("shows the home card's popular runners and the customer's own, with their las
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 90_000);
 
-it("says on the home card that the popular runners failed, and Try again fetches them", async () => {
-  await control("POST", "sandbox/my-stable/failing", { failing: { popular: "error" } });
-  const phone = await openPhonePage(phones.browser!);
-  phones.phone = phone;
-  const { page } = phone;
-  await page.goto(inject("sandboxUrl"));
-  await logInDemoCustomer(page);
-  const card = shownPage(page, "home", "HomePage").getByRole("region", { name: "MY STABLE" });
-  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  const failure = card.getByRole("alert").filter({ hasText: "The popular runners could not be loaded." });
-  await failure.waitFor({ timeout: 20_000 });
-  await card.scrollIntoViewIfNeeded();
-  await shot(page, "home-my-stable-popular-failed");
-  await expectAccessible(page, "the home My Stable card's failure", { within: ".home-stable" });
+it.each([
+  {
+    list: "popular",
+    tab: "Popular",
+    text: "The popular runners could not be loaded.",
+    runnersShown: (card: Locator) =>
+      expect.poll(() => card.getByRole("button", { name: /^Win, / }).count(), { timeout: 20_000 }).toBe(5),
+  },
+  {
+    list: "mine",
+    tab: "My Runners",
+    text: "Your runners could not be loaded.",
+    runnersShown: (card: Locator) => card.getByText("Wentworth Park").waitFor({ timeout: 20_000 }),
+  },
+])(
+  "says on the home card that the $list runners failed, and Try again fetches them",
+  async ({ list, tab, text, runnersShown }) => {
+    await control("POST", "sandbox/my-stable/failing", { failing: { [list]: "error" } });
+    const phone = await openPhonePage(phones.browser!);
+    phones.phone = phone;
+    const { page } = phone;
+    await page.goto(inject("sandboxUrl"));
+    await logInDemoCustomer(page);
+    const card = shownPage(page, "home", "HomePage").getByRole("region", { name: "MY STABLE" });
+    await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await card.getByRole("tab", { name: tab }).click();
+    const failure = card.getByRole("alert").filter({ hasText: text });
+    await failure.waitFor({ timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, `home-my-stable-${list}-failed`);
+    await expectAccessible(page, `the home My Stable card's ${tab} failure`, { within: ".home-stable" });
 
-  await control("POST", "sandbox/my-stable/failing", {});
-  await failure.getByRole("button", { name: "Try again" }).click();
-  await expect.poll(() => card.getByRole("button", { name: /^Win, / }).count(), { timeout: 20_000 }).toBe(5);
-  expect(await card.getByRole("alert").count()).toBe(0);
-  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-}, 90_000);
+    await control("POST", "sandbox/my-stable/failing", {});
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await runnersShown(card);
+    expect(await card.getByRole("alert").count()).toBe(0);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  },
+  90_000,
+);
 
 it("shows the home card to a customer whose remembered login comes back with the app", async () => {
   const phone = await openPhonePage(phones.browser!);

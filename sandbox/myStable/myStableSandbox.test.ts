@@ -66,22 +66,35 @@ describe("the followed-runner sandbox", () => {
   });
 
   it.each([
-    ["an error", "error", false],
-    ["an undecodable answer", "undecodable", true],
-  ])(
-    "fails the popular runners with %s until cleared, and leaves the followed list be",
-    async (_, failure, logged) => {
-      await control("failing", { failing: { popular: failure } });
+    ["popular", "an error", "error", false],
+    ["popular", "an undecodable answer", "undecodable", true],
+    ["mine", "an error", "error", false],
+    ["mine", "an undecodable answer", "undecodable", true],
+  ] as const)(
+    "fails the %s runners with %s until cleared, and leaves the other list be",
+    async (list, _, failure, logged) => {
+      await control("failing", { failing: { [list]: failure } });
       const api = client();
-      const popularFailed = async () => {
-        const response = await api.getPopularRunners();
-        return stableListFailed(response, response?.data?.competitors);
+      const lists = {
+        popular: async () => {
+          const response = await api.getPopularRunners();
+          const runners = response?.data?.competitors;
+          return { failed: stableListFailed(response, runners), runners };
+        },
+        mine: async () => {
+          const response = await api.getStableRunners();
+          const runners = response?.data?.myStable?.competitors;
+          return { failed: stableListFailed(response, runners), runners };
+        },
       };
-      expect([await popularFailed(), await popularFailed()]).toEqual([true, true]);
-      expect((await api.getStableRunners())?.data?.myStable?.competitors).not.toEqual([]);
+      const other = list === "popular" ? "mine" : "popular";
+      expect([(await lists[list]()).failed, (await lists[list]()).failed]).toEqual([true, true]);
+      expect((await lists[other]()).runners).not.toEqual([]);
       expect([...debug.lines, ...errors.lines].length > 0).toBe(logged);
       await control("failing", {});
-      expect((await api.getPopularRunners())?.data?.competitors).toHaveLength(7);
+      const cleared = await lists[list]();
+      expect(cleared.failed).toBe(false);
+      expect(cleared.runners).not.toEqual([]);
     },
   );
 

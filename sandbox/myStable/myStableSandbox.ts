@@ -64,7 +64,7 @@ function competitorInput(variables: unknown, withComment: boolean): CompetitorIn
 export function createMyStableSandbox(data: () => DemoFixtures): { routes: Route[] } {
   const stables = new Map<string, StableEntry[]>();
   let next: NextAnswer | undefined;
-  const popularFailures = listFailures("/sandbox/my-stable/failing", ["popular"] as const);
+  const listFailed = listFailures("/sandbox/my-stable/failing", ["popular", "mine"] as const);
 
   const demoStable = (): StableEntry[] => {
     const racing = data();
@@ -163,9 +163,11 @@ export function createMyStableSandbox(data: () => DemoFixtures): { routes: Route
       ];
       return { body: { data: null, errors } };
     }
-    if (query === followedListDocument) return { body: { data: followedList(customer) } };
+    if (query === followedListDocument) {
+      return listFailed.replyFor("mine") ?? { body: { data: followedList(customer) } };
+    }
     if (query === popularRunnersDocument) {
-      return popularFailures.replyFor("popular") ?? { body: { data: popular() } };
+      return listFailed.replyFor("popular") ?? { body: { data: popular() } };
     }
     return mutate(customer, query as string, body?.variables);
   }
@@ -173,7 +175,7 @@ export function createMyStableSandbox(data: () => DemoFixtures): { routes: Route
   return {
     routes: [
       { method: "POST", path: myStablePath, handler: answer },
-      popularFailures.control,
+      listFailed.control,
       {
         method: "POST",
         path: "/sandbox/my-stable/next",
@@ -194,7 +196,7 @@ export function createMyStableSandbox(data: () => DemoFixtures): { routes: Route
         handler: () => {
           stables.clear();
           next = undefined;
-          popularFailures.reset();
+          listFailed.reset();
           return { body: {} };
         },
       },

@@ -3,7 +3,7 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { Switch } from "../../ui/elements/switch/Switch";
 import { NoRunnersRacing } from "../elements/NoRunnersRacing";
-import { PopularRunnersFailure, PopularRunnersShimmer } from "../elements/PopularRunnersStates";
+import { StableRunnersFailure, StableRunnersShimmer } from "../elements/StableRunnersStates";
 import { type StableTab, StableTabsView } from "../elements/StableTabs";
 import { MyStableComponentBloc, myStableProvides } from "../myStableTokens";
 import type { StableRunner } from "../records/stableRunner";
@@ -45,7 +45,7 @@ function HomeCard({ state, bloc }: { state: MyStableComponentLoadedState; bloc: 
   const isPopular = state.selectedTab === "PopularTab";
   const runners = isPopular ? state.popularRunners : state.myRunners;
   // The shimmer stands for the rows; the spinner is for a reload over the rows shown.
-  const isFilling = isPopular && state.isLoading && runners.length === 0;
+  const isFilling = state.isLoading && runners.length === 0;
   return (
     <section className="home-stable" aria-labelledby={`${detailsId}-title`}>
       <header className="home-stable__header">
@@ -74,7 +74,7 @@ function HomeCard({ state, bloc }: { state: MyStableComponentLoadedState; bloc: 
           onSelect={(tab) => bloc.add(new MyStableComponentChangeTabEventEvent(tab))}
         >
           {isFilling ? (
-            <PopularRunnersShimmer />
+            <StableRunnersShimmer />
           ) : (
             <RunnerRows runners={runners} state={state} isPopular={isPopular} bloc={bloc} />
           )}
@@ -120,8 +120,13 @@ function RunnerRows({
       </div>
     );
   }
-  if (isPopular && state.popularRunnersFailed) {
-    return <PopularRunnersFailure retry={() => bloc.add(new MyStableComponentLoadDataEvent())} />;
+  if (isPopular ? state.popularRunnersFailed : state.myRunnersFailed) {
+    return (
+      <StableRunnersFailure
+        isStable={!isPopular}
+        retry={() => bloc.add(new MyStableComponentLoadDataEvent())}
+      />
+    );
   }
   return (
     <NoRunnersRacing

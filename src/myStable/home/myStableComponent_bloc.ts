@@ -42,6 +42,7 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
   private myRunners: StableRunner[] = [];
   private popularRunners: StableRunner[] = [];
   private popularRunnersFailed = false;
+  private myRunnersFailed = false;
 
   constructor(private readonly services: MyStableComponentServices) {
     super();
@@ -58,7 +59,7 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
   ): AsyncGenerator<MyStableComponentLoadedState> {
     if (event instanceof MyStableComponentLoadDataEvent) {
       yield this.ready(true);
-      await Promise.all([this.fetchPopularRunners(), this.services.myStable.getMyStableRunners()]);
+      await Promise.all([this.fetchPopularRunners(), this.fetchMyRunners()]);
       yield this.ready(false);
     } else if (event instanceof MyStableComponentRefreshEvent) {
       this.myRunners = [...event.runners];
@@ -68,7 +69,7 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
       this.selectedTab = event.tab;
       yield this.ready(true);
       if (event.tab === "PopularTab") await this.fetchPopularRunners();
-      else await this.services.myStable.getMyStableRunners();
+      else await this.fetchMyRunners();
       yield this.ready(false);
     } else if (event instanceof MyStableComponentToggleDetailsEvent) {
       this.showDetails = event.showDetails;
@@ -91,6 +92,13 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
     );
   }
 
+  // The runners themselves come back through the stable's changes; a failed reload keeps those shown.
+  private async fetchMyRunners(): Promise<void> {
+    const response = await this.services.myStable.getMyStableRunners();
+    const failed = stableListFailed(response, response?.data?.myStable?.competitors);
+    this.myRunnersFailed = failed && this.myRunners.length === 0;
+  }
+
   private ready(isLoading?: boolean): MyStableComponentLoadedState {
     if (isLoading !== undefined) this.isLoading = isLoading;
     return new MyStableComponentLoadedState({
@@ -100,6 +108,7 @@ export class MyStableComponentBloc extends BaseComponentBloc<MyStableEvent, MySt
       myRunners: this.myRunners.slice(0, homeCardLength),
       popularRunners: this.popularRunners.slice(0, homeCardLength),
       popularRunnersFailed: this.popularRunnersFailed,
+      myRunnersFailed: this.myRunnersFailed,
     });
   }
 }

@@ -11,6 +11,8 @@ export interface MyStableComponentValues {
   readonly popularRunners: readonly StableRunner[];
   /** The popular runners could not be had, and none are shown. */
   readonly popularRunnersFailed: boolean;
+  /** The customer's runners could not be had, and none are shown. */
+  readonly myRunnersFailed: boolean;
 }
 
 export class MyStableComponentLoadedState extends ComponentState {
@@ -21,6 +23,7 @@ export class MyStableComponentLoadedState extends ComponentState {
   declare readonly myRunners: readonly StableRunner[];
   declare readonly popularRunners: readonly StableRunner[];
   declare readonly popularRunnersFailed: boolean;
+  declare readonly myRunnersFailed: boolean;
 
   constructor(values: MyStableComponentValues) {
     super();

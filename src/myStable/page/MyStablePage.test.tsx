@@ -6,7 +6,7 @@ import type { BaseBloc } from "../../core/bloc/baseBloc";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
 import { MyStableMainPageRunnerComponentBloc as CardBloc } from "../cards/runnerCard_bloc";
-import { popularRunnersFailureText } from "../elements/PopularRunnersStates";
+import { myRunnersFailureText, popularRunnersFailureText } from "../elements/StableRunnersStates";
 import { MyStableMainPageRunnerComponentBloc } from "../myStableScreenTokens";
 import { MyStableBloc } from "../myStableTokens";
 import { MyStableResponse } from "../records/myStableResponse";
@@ -41,6 +41,9 @@ let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
 let fetchedMeetings: string[];
 const noPopularRunners = new MyStableResponse<never>({ competitors: [] } as never, undefined);
 let popularRunners: () => Promise<MyStableResponse<never> | undefined>;
+let stable: StableRunner[];
+let myRunners: () => Promise<MyStableResponse<never> | undefined>;
+const noRunners = new MyStableResponse<never>(undefined as never, undefined);
 
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
@@ -62,6 +65,8 @@ beforeEach(async () => {
   screens = await registerBetslipScreens();
   fetchedMeetings = [];
   popularRunners = async () => noPopularRunners;
+  stable = followed;
+  myRunners = async () => noRunners;
   const factory = <B extends BaseBloc>(key: ServiceKey<B>, make: () => B) =>
     locator.registerFactory(key, () => {
       const bloc = make();
@@ -70,10 +75,12 @@ beforeEach(async () => {
     });
   const stream = new Subject<readonly StableRunner[]>();
   const myStable = {
-    myStableRunners: followed,
+    get myStableRunners() {
+      return stable;
+    },
     getMyStableRunners: async () => {
-      queueMicrotask(() => stream.next(followed));
-      return new MyStableResponse<never>(undefined as never, undefined);
+      queueMicrotask(() => stream.next(stable));
+      return myRunners();
     },
     getPopularRunners: () => popularRunners(),
     sortRunnerEvents: (runners: StableRunner[] | undefined) => [...(runners ?? [])],
@@ -156,16 +163,21 @@ describe("the My Stable page with a long stable", () => {
   });
 });
 
+/** Opens the page and its Popular tab. */
+async function openPopularTab() {
+  render(
+    <div data-scroller style={{ overflowY: "auto" }}>
+      <MyStable />
+    </div>,
+  );
+  await screens.settle();
+  fireEvent.click(await screen.findByRole("tab", { name: "Popular" }));
+}
+
 describe("the My Stable page's Popular tab", () => {
   it("says the popular runners failed, and shimmers while Try again fetches them again", async () => {
     popularRunners = async () => undefined;
-    render(
-      <div data-scroller style={{ overflowY: "auto" }}>
-        <MyStable />
-      </div>,
-    );
-    await screens.settle();
-    fireEvent.click(await screen.findByRole("tab", { name: "Popular" }));
+    await openPopularTab();
     const panel = () => screen.getByRole("tabpanel");
     await waitFor(() => within(panel()).getByText(popularRunnersFailureText));
 
@@ -177,5 +189,29 @@ describe("the My Stable page's Popular tab", () => {
     expect(within(panel()).queryByText(popularRunnersFailureText)).toBeNull();
     await act(async () => answer(noPopularRunners));
     await waitFor(() => within(panel()).getByText("None of the popular runners are racing"));
+  });
+});
+
+describe("the My Stable page's My Runners tab, with no runners shown", () => {
+  it("shimmers while they load, says they failed, and Try again loads the page again", async () => {
+    stable = [];
+    await openPopularTab();
+    await waitFor(() =>
+      within(screen.getByRole("tabpanel")).getByText("None of the popular runners are racing"),
+    );
+
+    let answer: (reply: MyStableResponse<never> | undefined) => void = () => {};
+    myRunners = () => new Promise((resolve) => (answer = resolve));
+    fireEvent.click(screen.getByRole("tab", { name: "My Runners" }));
+    const panel = () => screen.getByRole("tabpanel");
+    await waitFor(() => within(panel()).getByRole("status", { name: "Loading" }));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await act(async () => answer(undefined));
+    await waitFor(() => within(panel()).getByText(myRunnersFailureText));
+
+    myRunners = async () => noRunners;
+    fireEvent.click(within(panel()).getByRole("button", { name: "Try again" }));
+    await waitFor(() => within(screen.getByRole("tabpanel")).getByText("None of your runners are racing"));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

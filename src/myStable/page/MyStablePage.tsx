@@ -10,8 +10,8 @@ import { getMyStableDateSortingCaption } from "../../ui/helpers/dateCaptions";
 import { MyStableMainPageRunnerComponent } from "../cards/MyStableMainPageRunnerComponent";
 import { SportIcon } from "../cards/SportIcon";
 import { NoRunnersRacing } from "../elements/NoRunnersRacing";
-import { PopularRunnersFailure, PopularRunnersShimmer } from "../elements/PopularRunnersStates";
 import { SortByListbox } from "../elements/SortByListbox";
+import { StableRunnersFailure, StableRunnersShimmer } from "../elements/StableRunnersStates";
 import { type StableTab, StableTabsView } from "../elements/StableTabs";
 import { MyStableBloc, myStableProvides } from "../myStableTokens";
 import type { StableRunner } from "../records/stableRunner";
@@ -73,8 +73,9 @@ export function sectionCaption(category: SortingCategory): string {
 
 function MyStableView({ state, bloc }: { state: MyStableReadyState; bloc: MyStableBlocType }) {
   const isStable = state.tab === "StableTab";
-  // The shimmer stands for the popular runners; the spinner is for a reload over the runners shown.
-  const isFilling = !isStable && state.isLoading && state.popularRunnerSections.length === 0;
+  // The shimmer stands for the runners; the spinner is for a reload over the runners shown.
+  const sections = isStable ? state.myRunnerSections : state.popularRunnerSections;
+  const isFilling = state.isLoading && sections.length === 0;
   return (
     <div className="my-stable">
       <div className="my-stable__header">
@@ -158,17 +159,16 @@ function RunnerList({
     </button>
   );
   if (sections.length === 0) {
-    if (isStable && state.isLoading)
-      return (
-        <span className="stable-spinner stable-spinner--centred" role="progressbar" aria-label="Loading" />
-      );
     return (
       <div className="my-stable__list">
         {header}
         {isFilling ? (
-          <PopularRunnersShimmer />
-        ) : !isStable && state.popularRunnersFailed ? (
-          <PopularRunnersFailure retry={() => bloc.add(new MyStableRefreshPopularsEvent())} />
+          <StableRunnersShimmer />
+        ) : (isStable ? state.myRunnersFailed : state.popularRunnersFailed) ? (
+          <StableRunnersFailure
+            isStable={isStable}
+            retry={() => bloc.add(isStable ? new MyStableInitEvent() : new MyStableRefreshPopularsEvent())}
+          />
         ) : (
           <NoRunnersRacing
             className="my-stable__empty"

@@ -150,6 +150,40 @@ describe("MyStableBloc", () => {
     },
   );
 
+  it.each([
+    ["unanswered, with none shown", [], undefined, true],
+    [
+      "refused without a list, with none shown",
+      [],
+      new MyStableResponse<never>(undefined, [{} as never]),
+      true,
+    ],
+    ["answered with nothing, with none shown", [], accepted(), false],
+    ["unanswered, with runners shown", [runner("a", "Foxy Lady")], undefined, false],
+  ])(
+    "when the customer's runners come back %s, says whether they failed",
+    async (_, shown, reply, failed) => {
+      const stream = new Subject<readonly StableRunner[]>();
+      const mine = vi.fn(async () => {
+        queueMicrotask(() => stream.next(shown));
+        return accepted();
+      });
+      const { bloc, states } = make({
+        myStableRunners: shown,
+        getMyStableRunners: mine,
+        subscribeOnStableChanged: (listener) => stream.subscribe(listener),
+      });
+      bloc.add(new MyStableInitEvent());
+      bloc.add(new MyStableTabChangeEvent("PopularTab"));
+      await bloc.whenIdle();
+      mine.mockImplementation(async () => reply as never);
+      bloc.add(new MyStableTabChangeEvent("StableTab"));
+      await bloc.whenIdle();
+      expect(ready(states).at(-1)).toMatchObject({ myRunnersFailed: failed, isLoading: false });
+      expect(titles(ready(states).at(-1))).toEqual(shown.length > 0 ? [["Foxy Lady"]] : []);
+    },
+  );
+
   describe("the add-runner search", () => {
     it.each([
       ["", 0, ["Foxy Lady"]],

@@ -59,6 +59,7 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
   private myRunners: StableRunner[] = [];
   private popularRunners: StableRunner[] = [];
   private popularRunnersFailed = false;
+  private myRunnersFailed = false;
   private myRunnerSections: RunnerSection[] = [];
   private popularRunnerSections: RunnerSection[] = [];
   private foundRunners: FixtureCompetitor[] = [];
@@ -108,7 +109,7 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
       this.tab = event.tab;
       yield this.ready(true);
       if (event.tab === "PopularTab") await this.fetchPopularRunners();
-      else await this.services.myStable.getMyStableRunners();
+      else await this.fetchMyRunners();
       yield this.ready(false);
     } else if (event instanceof MyStableSortingChangedEvent) {
       yield this.ready(true);
@@ -154,6 +155,7 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
       yield new PageErrorState(myStableFailureText);
       return;
     }
+    this.myRunnersFailed = false;
     await this.fetchPopularRunners();
     this.hasLoaded = true;
     yield this.ready(false);
@@ -167,6 +169,13 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
     if (!isAccepted(response)) return;
     this.popularRunners = this.services.myStable.sortRunnerEvents(response?.data?.competitors);
     this.popularRunnerSections = this.regroup(this.popularRunners);
+  }
+
+  // The runners themselves come back through the stable's changes; a failed reload keeps those shown.
+  private async fetchMyRunners(): Promise<void> {
+    const response = await this.services.myStable.getMyStableRunners();
+    const failed = stableListFailed(response, response?.data?.myStable?.competitors);
+    this.myRunnersFailed = failed && this.myRunners.length === 0;
   }
 
   private async *changeSearchText(text: string): AsyncGenerator<MyStableStates> {
@@ -226,6 +235,7 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
       myRunnerSections: this.myRunnerSections,
       popularRunnerSections: this.popularRunnerSections,
       popularRunnersFailed: this.popularRunnersFailed,
+      myRunnersFailed: this.myRunnersFailed,
       autoCompletes: this.autoCompletes,
       searchText: this.searchText,
       sortBy: this.sortBy,

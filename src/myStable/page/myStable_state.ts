@@ -12,6 +12,8 @@ export interface MyStableSnapshot {
   readonly popularRunnerSections: readonly RunnerSection[];
   /** The popular runners could not be had, and none are shown. */
   readonly popularRunnersFailed: boolean;
+  /** The customer's runners could not be had, and none are shown. */
+  readonly myRunnersFailed: boolean;
   readonly autoCompletes: readonly AutoCompleteValue[];
   readonly searchText: string;
   readonly sortBy: MyStableSortBy;
@@ -30,6 +32,7 @@ export class MyStableReadyState extends PageState {
   declare readonly myRunnerSections: MyStableSnapshot["myRunnerSections"];
   declare readonly popularRunnerSections: MyStableSnapshot["popularRunnerSections"];
   declare readonly popularRunnersFailed: boolean;
+  declare readonly myRunnersFailed: boolean;
   declare readonly autoCompletes: MyStableSnapshot["autoCompletes"];
   declare readonly searchText: string;
   declare readonly sortBy: MyStableSortBy;

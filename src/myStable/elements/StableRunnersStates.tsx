@@ -4,16 +4,23 @@ import { ShimmerBlock } from "../../ui/elements/decorations/ShimmerHelper";
 import "../myStable.css";
 
 export const popularRunnersFailureText = "The popular runners could not be loaded.";
+export const myRunnersFailureText = "Your runners could not be loaded.";
 
-/** The popular runners' failed load, with its retry. */
-export function PopularRunnersFailure({ retry }: { retry: () => void }) {
-  return <ScreenFailure message={popularRunnersFailureText} retry={retry} compact />;
+/** A runner list's failed load, with its retry: the customer's own runners or the popular ones. */
+export function StableRunnersFailure({ isStable, retry }: { isStable: boolean; retry: () => void }) {
+  return (
+    <ScreenFailure
+      message={isStable ? myRunnersFailureText : popularRunnersFailureText}
+      retry={retry}
+      compact
+    />
+  );
 }
 
 const rows = [0, 1, 2];
 
-/** Runner rows that shimmer while the popular runners load: a name and a meeting, a price beside them. */
-export function PopularRunnersShimmer() {
+/** Runner rows that shimmer while a runner list loads: a name and a meeting, a price beside them. */
+export function StableRunnersShimmer() {
   return (
     <ScreenLoading>
       {rows.map((row) => (
