@@ -298,6 +298,7 @@ describe("the account lists' failure switch", () => {
     ["accountStats", `/api/accounting/users/${demo.accountNumber}/useraccountstats`],
     ["notifications", `${users}/notifications`],
     ["offers", `${users}/offers`],
+    ["depositLimit", `${users}/responsibleGamblingSummary`],
   ])("fails %s with an error or an unreadable answer until cleared or reset", async (list, path) => {
     await start();
     expect((await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } })).status).toBe(

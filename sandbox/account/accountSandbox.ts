@@ -32,7 +32,7 @@ import {
   type UserRecordOutcome,
   userRecordCalls,
 } from "./userRecordFailures";
-import { accountStatsPath, userRecordRoutes } from "./userRecordRoutes";
+import { accountStatsPath, responsibleGamblingSummaryPath, userRecordRoutes } from "./userRecordRoutes";
 import { usersServiceRoutes } from "./usersServiceRoutes";
 
 /** Where the accounting service sits; the remote configuration points `endpoint_url_accounting` here. */
@@ -110,11 +110,12 @@ export interface AccountSandbox {
 }
 
 // The reads the sandbox can be told to fail.
-const accountLists = ["accountStats", "notifications", "offers"] as const;
+const accountLists = ["accountStats", "notifications", "offers", "depositLimit"] as const;
 const accountListOfPath = new Map<string, (typeof accountLists)[number]>([
   [accountStatsPath, "accountStats"],
   [notificationsPath, "notifications"],
   [offersPath, "offers"],
+  [responsibleGamblingSummaryPath, "depositLimit"],
 ]);
 
 const unauthorized = (): JsonReply =>

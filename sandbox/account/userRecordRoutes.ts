@@ -18,6 +18,7 @@ const day = 24 * 60 * 60 * 1000;
 
 // Addressed by the customer's account number.
 export const accountStatsPath = "/users/:accountNumber/useraccountstats";
+export const responsibleGamblingSummaryPath = "/users/:userId/responsibleGamblingSummary";
 
 /** The accounting service's customer record: details, balance, patches, verification and statements. */
 export function userRecordRoutes(): AccountRoute[] {
@@ -126,7 +127,7 @@ export function userRecordRoutes(): AccountRoute[] {
     },
     {
       method: "GET",
-      path: "/users/:userId/responsibleGamblingSummary",
+      path: responsibleGamblingSummaryPath,
       handler: ({ customer, services }) => ok(depositLimitSummaryJson(customer, services.now())),
     },
     {

@@ -22,6 +22,7 @@ import { PreCommitmentComponentBloc as PreCommitment } from "./preCommitmentComp
 const day = 24 * 60 * 60 * 1000;
 let summary: Record<string, unknown> | undefined;
 let reads: number;
+let failReads: number;
 let sent: [number, number][];
 let answerChange: () => Promise<Response<UserDetails> | undefined>;
 let session: FakeSession;
@@ -40,11 +41,16 @@ beforeEach(async () => {
     ],
   };
   reads = 0;
+  failReads = 0;
   sent = [];
   answerChange = async () => success<UserDetails>();
   session = new FakeSession();
   const { api } = summaryApi(async () => {
     reads++;
+    if (failReads > 0) {
+      failReads--;
+      return undefined;
+    }
     return summaryResponse(summary);
   });
   locator.registerFactory(PreCommitmentComponentBloc, () => new PreCommitment(session, api));
@@ -230,5 +236,19 @@ describe("the deposit-limit section", () => {
     expect(section.textContent).toContain("Last updated on");
     expect(screen.queryByRole("button", { name: "Remove Deposit Limit" })).toBeNull();
     expect(within(section).queryAllByRole("listitem")).toEqual([]);
+  });
+
+  it("says the limit could not be loaded instead of a dash, and Try again reads it again", async () => {
+    failReads = 1;
+    render(<PreCommitmentComponent />);
+    const retry = await screen.findByRole("button", { name: "Try again" });
+    expect(screen.getByText("Your deposit limit could not be loaded.")).toBeTruthy();
+    expect(screen.queryByRole("region", { name: "Pre-commitment(Deposit Limit)" })).toBeNull();
+    fireEvent.click(retry);
+    const section = await screen.findByRole("region", { name: "Pre-commitment(Deposit Limit)" });
+    expect(within(section).getByRole("region", { name: "YOUR DEPOSIT LIMIT" }).textContent).toContain(
+      "100 / 7 days",
+    );
+    expect(reads).toBe(2);
   });
 });

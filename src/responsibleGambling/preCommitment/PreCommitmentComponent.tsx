@@ -4,6 +4,7 @@ import { DepositLimitPeriods } from "../../domain/depositLimits/depositLimitPeri
 import { wholeDollarEntry } from "../../domain/money/amountEntry";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { depositLimitFailedText } from "../depositLimitSummarySource";
 import {
   depositHintText,
   lastUpdatedText,
@@ -38,6 +39,7 @@ export function PreCommitmentComponent() {
       bloc={PreCommitmentComponentBloc}
       initEvent={() => new PreCommitmentComponentInitEvent()}
       skeleton={null}
+      errorText={depositLimitFailedText}
     >
       {(state, bloc) => <PreCommitmentContent state={state} bloc={bloc} />}
     </ComponentBase>

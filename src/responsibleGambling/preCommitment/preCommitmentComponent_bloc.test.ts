@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import { captureConsole } from "../../testing/consoleCapture";
+import { errorReply } from "../../testing/replies";
+import { depositLimitFailedText } from "../depositLimitSummarySource";
 import { FakeSession, type SummaryAnswer, summaryApi, summaryResponse } from "../responsibleGamblingTestKit";
 import { PreCommitmentComponentBloc } from "./preCommitmentComponent_bloc";
 import {
@@ -49,9 +53,7 @@ describe("the deposit-limit section's bloc", () => {
 
   it.each([
     ["no customer", undefined, () => Promise.resolve(summaryResponse(undefined))],
-    ["no answer", "keep", () => Promise.resolve(undefined)],
     ["an answer without a deposit limit", "keep", () => Promise.resolve(summaryResponse(undefined))],
-    ["a client that fails", "keep", () => Promise.reject(new Error("offline"))],
   ])("is ready without summary values after %s", async (_case, user, answer) => {
     const { bloc, session, asked } = setUp(answer);
     if (user === undefined) session.user = undefined;
@@ -64,8 +66,33 @@ describe("the deposit-limit section's bloc", () => {
       undefined,
     ]);
     expect(asked).toHaveLength(user === undefined ? 0 : 1);
-    expect(errors.lines).toEqual(_case === "a client that fails" ? [expect.stringContaining("offline")] : []);
   });
+
+  it.each([
+    ["no answer", () => Promise.resolve(undefined), []],
+    ["an error answer", () => Promise.resolve(errorReply({ status: "500", title: "Server error" })), []],
+    ["a client that fails", () => Promise.reject(new Error("offline")), [expect.stringContaining("offline")]],
+  ])(
+    "says the limit could not be loaded after %s, and Try again reads it again",
+    async (_case, failure, logged) => {
+      const answers: SummaryAnswer[] = [
+        failure as SummaryAnswer,
+        async () => summaryResponse({ current: { amount: 50, duration: 1 } }),
+      ];
+      const { bloc, asked } = setUp(() => (answers.shift() ?? failure)() as ReturnType<SummaryAnswer>);
+      const states: unknown[] = [];
+      bloc.stream.subscribe((state) => states.push(state));
+      bloc.add(new PreCommitmentComponentInitEvent());
+      await bloc.whenIdle();
+      expect(states).toEqual([new ComponentErrorState(depositLimitFailedText)]);
+      bloc.add(new ComponentRefreshEvent());
+      const state = await lastReadyState(bloc);
+      expect(states[1]).toBeInstanceOf(ComponentDataLoadingState);
+      expect(state).toMatchObject({ currentAmount: 50, currentDuration: 1 });
+      expect(asked).toHaveLength(2);
+      expect(errors.lines).toEqual(logged);
+    },
+  );
 
   it("follows the new-limit field and keeps the summary it read", async () => {
     const { bloc } = setUp(async () => summaryResponse({ current: { amount: 50, duration: 1 } }));
