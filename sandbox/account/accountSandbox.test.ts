@@ -299,6 +299,7 @@ describe("the account lists' failure switch", () => {
     ["notifications", `${users}/notifications`],
     ["offers", `${users}/offers`],
     ["depositLimit", `${users}/responsibleGamblingSummary`],
+    ["creditCards", `/api/accounting/creditcards?$filter=owner/id eq '${demo.id}'`],
   ])("fails %s with an error or an unreadable answer until cleared or reset", async (list, path) => {
     await start();
     expect((await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } })).status).toBe(

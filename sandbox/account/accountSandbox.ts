@@ -21,7 +21,7 @@ import { settleDepositLimit } from "./depositLimit";
 import { blockedLoginDescription, exclusionDetail, exclusionOf } from "./exclusion";
 import { ledgerRoutes, notificationsPath, offersPath } from "./ledgerRoutes";
 import { paymentProviderPages } from "./paymentProviderPages";
-import { paymentRoutes } from "./paymentRoutes";
+import { creditCardsPath, paymentRoutes } from "./paymentRoutes";
 import { badRequest, failure, notFound } from "./replies";
 import { customerOfToken } from "./sandboxAuth";
 import { applySignUp } from "./signUpRecord";
@@ -110,12 +110,13 @@ export interface AccountSandbox {
 }
 
 // The reads the sandbox can be told to fail.
-const accountLists = ["accountStats", "notifications", "offers", "depositLimit"] as const;
+const accountLists = ["accountStats", "notifications", "offers", "depositLimit", "creditCards"] as const;
 const accountListOfPath = new Map<string, (typeof accountLists)[number]>([
   [accountStatsPath, "accountStats"],
   [notificationsPath, "notifications"],
   [offersPath, "offers"],
   [responsibleGamblingSummaryPath, "depositLimit"],
+  [creditCardsPath, "creditCards"],
 ]);
 
 const unauthorized = (): JsonReply =>

@@ -13,6 +13,7 @@ const cardTypes = ["visa", "mastercard"];
 
 /** Sandbox only: the extra cents billed with a new card's first deposit, which verify the card. */
 export const newCardVerificationCents = 37;
+export const creditCardsPath = "/creditcards";
 
 const present = (value: unknown): boolean => typeof value === "string" && value !== "";
 
@@ -107,7 +108,7 @@ export function paymentRoutes(): AccountRoute[] {
   return [
     {
       method: "GET",
-      path: "/creditcards",
+      path: creditCardsPath,
       handler({ customer, url }) {
         if (ownerFilterId(url) !== customer.id)
           return failure(403, "Forbidden", "Forbidden", "Only your own cards");

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
@@ -16,34 +16,38 @@ const thisYear = new Date().getFullYear();
 
 let deposits: { amount: number; cvv: string | undefined }[];
 let amounts: string[];
+let failedReads: number;
 
 beforeEach(async () => {
   await locator.reset();
   deposits = [];
   amounts = [];
+  failedReads = 0;
   const api: CardDepositApi = {
     getCreditCards: async () =>
-      ok(
-        CreditCardsResponse.create({
-          creditCards: [
-            CreditCard.create({
-              id: "card-1",
-              maskedCardNumber: "XXXXXXXXXXXX4242",
-              cardType: "visa",
-              expiryMonth: 12,
-              expiryYear: thisYear + 2,
-              verificationDetail: undefined,
+      failedReads-- > 0
+        ? undefined
+        : ok(
+            CreditCardsResponse.create({
+              creditCards: [
+                CreditCard.create({
+                  id: "card-1",
+                  maskedCardNumber: "XXXXXXXXXXXX4242",
+                  cardType: "visa",
+                  expiryMonth: 12,
+                  expiryYear: thisYear + 2,
+                  verificationDetail: undefined,
+                }),
+                CreditCard.create({
+                  id: "card-2",
+                  maskedCardNumber: "XXXXXXXXXXXX1111",
+                  cardType: "mastercard",
+                  expiryMonth: 1,
+                  expiryYear: thisYear - 1,
+                }),
+              ],
             }),
-            CreditCard.create({
-              id: "card-2",
-              maskedCardNumber: "XXXXXXXXXXXX1111",
-              cardType: "mastercard",
-              expiryMonth: 1,
-              expiryYear: thisYear - 1,
-            }),
-          ],
-        }),
-      ),
+          ),
     makeCreditCardDeposit: async (_user, _card, amount, cvv) => {
       deposits.push({ amount, cvv });
       return undefined;
@@ -145,5 +149,17 @@ describe("the card tab", () => {
     fireEvent.click(screen.getByRole("menuitem", { name: /1111/ }));
     await settle();
     expect(screen.getByText("Card no longer active")).toBeTruthy();
+  });
+
+  it("says the cards could not be loaded instead of offering a first card, and Try again reads them", async () => {
+    cleanup();
+    failedReads = 1;
+    render(<CreditCardComponent onAmountChanged={() => {}} />);
+    await settle();
+    expect(screen.getByText("Your cards could not be loaded.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Add credit card now" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(screen.getByText("•••• •••• •••• 4242")).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import {
   CreditCardSwitchCardEvent,
   CreditCardUpdateStateEvent,
 } from "./creditCardComponent_event";
+import { creditCardsFailedText } from "./creditCardComponent_state";
 import "../shared/deposits.css";
 import "./creditCard.css";
 
@@ -34,6 +35,7 @@ export function CreditCardComponent({ onAmountChanged }: CreditCardComponentProp
       bloc={CreditCardComponentBloc}
       initEvent={() => new CreditCardLoadDataEvent()}
       skeleton={<div className="deposit-spinner" role="progressbar" aria-label="Loading cards" />}
+      errorText={creditCardsFailedText}
     >
       {(state, bloc) => <CreditCardTab state={state} bloc={bloc} onAmountChanged={onAmountChanged} />}
     </ComponentBase>

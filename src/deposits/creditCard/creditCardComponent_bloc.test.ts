@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import { unconfirmedDeposit } from "../../session/account/accountRequests";
-import { depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
+import { errorReply } from "../../testing/replies";
+import { answering, depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
 import { type CardDepositApi, CreditCardComponentBloc } from "./creditCardComponent_bloc";
 import {
   CreditCardAddedEvent,
@@ -10,7 +13,7 @@ import {
   CreditCardSwitchCardEvent,
   CreditCardUpdateStateEvent,
 } from "./creditCardComponent_event";
-import type { CreditCardComponentInitState } from "./creditCardComponent_state";
+import { type CreditCardComponentInitState, creditCardsFailedText } from "./creditCardComponent_state";
 
 class MemoryCardPreference {
   constructor(public id: string | undefined = undefined) {}
@@ -61,8 +64,31 @@ describe("the card list", () => {
     expect(last().buttonState).toBe("InActive");
   });
 
-  it("shows no cards when the list cannot be read", async () => {
-    h.session.token = undefined;
+  it.each([
+    ["a refused request", undefined],
+    ["no answer", async () => undefined],
+    ["an error answer", async () => errorReply({ status: "500", title: "Server error" })],
+  ])("says the cards could not be loaded after %s, and Try again reads them again", async (_case, answer) => {
+    const token = h.session.token;
+    let failing = true;
+    const api = answering(h.client, {
+      getCreditCards: (userId: string) => {
+        if (!failing || answer === undefined) return h.client.getCreditCards(userId);
+        return answer();
+      },
+    });
+    if (answer === undefined) h.session.token = undefined;
+    const { bloc, states, last } = await loadedBloc(new MemoryCardPreference(), api);
+    expect(states).toEqual([new ComponentErrorState(creditCardsFailedText)]);
+    failing = false;
+    h.session.token = token;
+    await send(bloc, new ComponentRefreshEvent());
+    expect(states[1]).toBeInstanceOf(ComponentDataLoadingState);
+    expect(last().selectedCard?.id).toBe(demoCard);
+  });
+
+  it("shows no cards to a customer who has none", async () => {
+    customer().cards.length = 0;
     const { last } = await loadedBloc();
     expect(last().cards).toEqual([]);
     expect(last().selectedCard).toBeUndefined();

@@ -1,8 +1,10 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
-import type { BaseEvent } from "../../core/bloc/baseEvent";
+import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import { parseFieldAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
+import { listLoadFailed } from "../../infrastructure/api/listLoadFailed";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import { isUnconfirmedDeposit } from "../../session/account/accountRequests";
 import { type CreditCardModel, creditCardModelFrom } from "../../session/account/creditCardModel";
@@ -25,7 +27,7 @@ import {
   CreditCardSwitchCardEvent,
   CreditCardUpdateStateEvent,
 } from "./creditCardComponent_event";
-import { CreditCardComponentInitState } from "./creditCardComponent_state";
+import { CreditCardComponentInitState, creditCardsFailedText } from "./creditCardComponent_state";
 
 export type CardDepositApi = Pick<
   AccountApiService,
@@ -38,10 +40,16 @@ export type SelectedCardPreference = Pick<
 
 const minimumCvvLength = 3;
 
-/** The card deposit tab: the stored cards, the one chosen last, and a deposit with its CVV. */
+type CreditCardComponentStates =
+  CreditCardComponentInitState | ComponentDataLoadingState | ComponentErrorState;
+
+/**
+ * The card deposit tab: the stored cards, the one chosen last, and a deposit with its CVV. A list that
+ * could not be read is a failure with Try again, not a customer without cards.
+ */
 export class CreditCardComponentBloc extends SingleFlightComponentBloc<
   CreditCardEvents,
-  CreditCardComponentInitState
+  CreditCardComponentStates
 > {
   private selectedCard: CreditCardModel | undefined;
   private cards: CreditCardModel[] = [];
@@ -63,12 +71,13 @@ export class CreditCardComponentBloc extends SingleFlightComponentBloc<
 
   protected async *mapComponentEventToState(
     event: CreditCardEvents | ComponentCommonEvent,
-  ): AsyncGenerator<CreditCardComponentInitState> {
+  ): AsyncGenerator<CreditCardComponentStates> {
     // A new card is shown by reloading the list; the remembered selection still holds.
     if (event instanceof CreditCardLoadDataEvent || event instanceof CreditCardAddedEvent) {
-      await this.loadCards();
-      this.buttonState = "InActive";
-      yield this.snapshot();
+      yield await this.loaded();
+    } else if (event instanceof ComponentRefreshEvent) {
+      yield new ComponentDataLoadingState();
+      yield await this.loaded();
     } else if (event instanceof CreditCardEnableDisableDepositButtonStateEvent) {
       if (this.buttonState !== "InActive" && this.buttonState !== "Active") return;
       this.buttonState = event.enable ? "Active" : "InActive";
@@ -124,16 +133,26 @@ export class CreditCardComponentBloc extends SingleFlightComponentBloc<
     yield this.snapshot();
   }
 
-  private async loadCards(): Promise<void> {
+  private async loaded(): Promise<CreditCardComponentInitState | ComponentErrorState> {
+    if (!(await this.loadCards())) return new ComponentErrorState(creditCardsFailedText);
+    this.buttonState = "InActive";
+    return this.snapshot();
+  }
+
+  /** Whether the list was read; one that could not be read leaves the cards held as they were. */
+  private async loadCards(): Promise<boolean> {
     const userId = this.session.user?.id;
     const response = userId ? await this.accountApi.getCreditCards(userId) : undefined;
-    this.cards = (response?.payload?.creditCards ?? []).map(creditCardModelFrom);
+    const cards = response?.payload?.creditCards;
+    if (userId && listLoadFailed(response, cards)) return false;
+    this.cards = (cards ?? []).map(creditCardModelFrom);
     this.selectedCard = undefined;
-    if (this.cards.length === 0) return;
+    if (this.cards.length === 0) return true;
     const storedId = await this.preferences.getSelectedCreditCardId();
     const stored = storedId === undefined ? undefined : this.cards.find((card) => card.id === storedId);
     if (storedId !== undefined && !stored) await this.preferences.deleteSelectedCreditCardId();
     this.selectedCard = stored ?? this.cards[0];
+    return true;
   }
 
   private snapshot(): CreditCardComponentInitState {

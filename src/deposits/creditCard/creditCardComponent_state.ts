@@ -2,6 +2,9 @@ import { ComponentState } from "../../core/bloc/baseState";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 
+/** What the card tab reads when the customer's cards could not be read. */
+export const creditCardsFailedText = "Your cards could not be loaded.";
+
 export interface CreditCardTabValues {
   readonly selectedCard: CreditCardModel | undefined;
   readonly cards: readonly CreditCardModel[];
