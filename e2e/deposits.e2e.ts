@@ -6,6 +6,7 @@ import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 import { depositSandbox } from "./depositSandbox";
+import { control } from "./racePriceButtons";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -74,6 +75,27 @@ async function openDeposit(page: Page) {
 const tab = (page: Page, name: string) => depositPage(page).getByRole("tab", { name, exact: true });
 
 describe("card deposits", () => {
+  it("says the saved cards could not be loaded, not that there are none, and Try again reads them", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await control("POST", "sandbox/account/failing", { failing: { creditCards: "error" } });
+    const failure = depositPage(page)
+      .getByRole("alert")
+      .filter({ hasText: "Your cards could not be loaded." });
+    try {
+      await openDeposit(page);
+      await visible(page, "cards failure", failure);
+      expect(await depositPage(page).getByRole("button", { name: "Add credit card now" }).count()).toBe(0);
+      await shot(page, "deposits-cards-failed");
+    } finally {
+      await control("POST", "sandbox/account/failing", { failing: {} });
+    }
+    await failure.getByRole("button", { name: "Try again" }).click();
+    const form = depositPage(page).getByRole("region", { name: "Credit card" });
+    await visible(page, "stored card after Try again", form.getByText("•••• •••• •••• 4242"));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it("deposits $20 by the stored Visa with its CVV, once for a double tap, sending only encrypted details", async () => {
     const { page } = phone;
     await logIn(page);

@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
 import { demoCustomer, logInCustomer, resetAccounts, secondDemoCustomer } from "./demoCustomer";
+import { control } from "./racePriceButtons";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -103,6 +104,27 @@ it("shows the CMS's responsible-gambling message in the home footer, the side me
   await account.text.getByRole("link", { name: "Set a deposit limit" }).click();
   await expectPageShown(phone, "account", "ResponsibleGamblingList", "responsible-gambling-from-message");
   expect(phone.pageErrors).toEqual([]);
+});
+
+it("says the deposit limit could not be loaded, not that there is none, and Try again reads it", async () => {
+  const { page } = phone;
+  await control("POST", "sandbox/account/failing", { failing: { depositLimit: "error" } });
+  try {
+    await openResponsibleGambling(page, demoCustomer);
+    const failure = shownPage(page, "account", "ResponsibleGamblingList")
+      .getByRole("alert")
+      .filter({ hasText: "Your deposit limit could not be loaded." });
+    await failure.waitFor({ timeout: 20_000 });
+    expect(await limitSection(page).count()).toBe(0);
+    await screenshot(page, "responsible-gambling-limit-failed");
+    await expectAccessible(page, "the responsible-gambling page that could not read the limit");
+  } finally {
+    await control("POST", "sandbox/account/failing", { failing: {} });
+  }
+  await page.getByRole("button", { name: "Try again" }).click();
+  expect(
+    await limitSection(page).getByRole("region", { name: "YOUR DEPOSIT LIMIT" }).textContent(),
+  ).toContain("500 / 7 days");
 });
 
 it("lowers the deposit limit at once and raises it after seven days", async () => {
