@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { FakeNavigation, FakeSession, summaryApi, summaryResponse } from "../responsibleGamblingTestKit";
@@ -7,10 +7,12 @@ import { DepositLimitProgressComponent } from "./DepositLimitProgressComponent";
 import { DepositLimitProgressComponentBloc as Progress } from "./depositLimitProgressComponent_bloc";
 
 let summary: Record<string, unknown>;
+let unanswered: number;
 
 beforeEach(async () => {
   await locator.reset();
-  const { api } = summaryApi(async () => summaryResponse(summary));
+  unanswered = 0;
+  const { api } = summaryApi(async () => (unanswered-- > 0 ? undefined : summaryResponse(summary)));
   locator.registerFactory(
     DepositLimitProgressComponentBloc,
     () => new Progress(new FakeSession(), api, new FakeNavigation()),
@@ -41,5 +43,15 @@ describe("the deposit page's limit strip", () => {
     const { container } = render(<DepositLimitProgressComponent />);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(container.textContent).toBe("");
+  });
+
+  it("says a limit it could not read could not be loaded, and Try again reads it", async () => {
+    summary = { state: "Active", current: { amount: 500, totalDepositAmount: 120 } };
+    unanswered = 1;
+    render(<DepositLimitProgressComponent />);
+    const failure = await screen.findByRole("alert");
+    expect(failure.textContent).toBe("Your deposit limit could not be loaded.Try again");
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect((await screen.findByRole("region", { name: "Deposit Limit" })).textContent).toContain("$380 left");
   });
 });

@@ -3,6 +3,8 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { LinearPercentIndicator } from "../../ui/elements/decorations/LinearPercentIndicator";
 import { formatCurrencyWithoutTrailingZeros } from "../../ui/helpers/moneyFormat";
+import { depositLimitFailedText } from "../depositLimitSummarySource";
+import "../responsibleGambling.css";
 import editIcon from "../images/deposit_limit_progress_edit.svg";
 import { DepositLimitProgressComponentBloc } from "../responsibleGamblingTokens";
 import { depositLimitProgress } from "./depositLimitProgress";
@@ -18,22 +20,26 @@ const money = (amount: number) => `$${formatCurrencyWithoutTrailingZeros(amount)
 /**
  * The deposit page's strip under its tabs: how much of the limit in force the running period has used.
  * It reads the summary again whenever it comes into view and after every deposit; without a limit it
- * shows nothing.
+ * shows nothing, and a summary it could not read says so with Try again.
  */
 export function DepositLimitProgressComponent() {
   return (
     <ServicesReady needs={needs} fallback={null}>
-      <ComponentBase
-        bloc={DepositLimitProgressComponentBloc}
-        initEvent={() => new DepositLimitProgressComponentInitEvent()}
-        skeleton={null}
-      >
-        {(state, bloc) => (
-          <ReadAgainInView onVisible={() => bloc.add(new DepositLimitProgressComponentInitEvent())}>
-            <Progress state={state} onEdit={() => bloc.add(new DepositLimitProgressComponentEditEvent())} />
-          </ReadAgainInView>
-        )}
-      </ComponentBase>
+      {/* The slot keeps a failure to one line of the strip's own look, under the deposit tabs. */}
+      <div className="rg-progress-slot">
+        <ComponentBase
+          bloc={DepositLimitProgressComponentBloc}
+          initEvent={() => new DepositLimitProgressComponentInitEvent()}
+          skeleton={null}
+          errorText={depositLimitFailedText}
+        >
+          {(state, bloc) => (
+            <ReadAgainInView onVisible={() => bloc.add(new DepositLimitProgressComponentInitEvent())}>
+              <Progress state={state} onEdit={() => bloc.add(new DepositLimitProgressComponentEditEvent())} />
+            </ReadAgainInView>
+          )}
+        </ComponentBase>
+      </div>
     </ServicesReady>
   );
 }

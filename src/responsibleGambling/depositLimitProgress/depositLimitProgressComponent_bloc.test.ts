@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
+import { errorReply } from "../../testing/replies";
+import { depositLimitFailedText } from "../depositLimitSummarySource";
 import {
   FakeNavigation,
   FakeSession,
+  type SummaryAnswer,
   settle,
   summaryApi,
   summaryResponse,
@@ -15,13 +20,21 @@ import {
 } from "./depositLimitProgressComponent_event";
 import { DepositLimitProgressComponentReadyState } from "./depositLimitProgressComponent_state";
 
+type Failure = () => Awaited<ReturnType<SummaryAnswer>>;
+const failures: [string, Failure][] = [
+  ["no answer", () => undefined],
+  ["an error answer", () => errorReply({ status: "500", title: "Server error" })],
+];
+
 const withLimit = { state: "Active", current: { amount: 500, totalDepositAmount: 120 } };
 
 function setUp(summary: Record<string, unknown> | undefined = withLimit) {
   const session = new FakeSession();
   const navigation = new FakeNavigation();
-  const answer: { summary: Record<string, unknown> | undefined } = { summary };
-  const { api, asked } = summaryApi(async () => summaryResponse(answer.summary));
+  const answer: { summary: Record<string, unknown> | undefined; failure?: Failure } = { summary };
+  const { api, asked } = summaryApi(async () =>
+    answer.failure ? answer.failure() : summaryResponse(answer.summary),
+  );
   const bloc = new DepositLimitProgressComponentBloc(session, api, navigation);
   const states: unknown[] = [];
   bloc.stream.subscribe((state) => states.push(state));
@@ -47,6 +60,43 @@ describe("the deposit-limit progress strip's bloc", () => {
     await bloc.whenIdle();
     expect(asked).toHaveLength(2);
     expect(states).toEqual([new DepositLimitProgressComponentReadyState(500, 120, false)]);
+  });
+
+  it.each(failures)(
+    "says the limit could not be loaded after %s before it showed one, and Try again reads it",
+    async (_case, failure) => {
+      const { bloc, states, answer } = setUp();
+      answer.failure = failure;
+      bloc.add(new DepositLimitProgressComponentInitEvent());
+      await bloc.whenIdle();
+      expect(states).toEqual([new ComponentErrorState(depositLimitFailedText)]);
+      answer.failure = undefined;
+      bloc.add(new ComponentRefreshEvent());
+      await bloc.whenIdle();
+      expect(states.slice(1)).toEqual([
+        new ComponentDataLoadingState(),
+        new DepositLimitProgressComponentReadyState(500, 120, false),
+      ]);
+    },
+  );
+
+  it.each(failures)("keeps the strip it showed after %s", async (_case, failure) => {
+    const { bloc, states, answer } = setUp();
+    bloc.add(new DepositLimitProgressComponentInitEvent());
+    answer.failure = failure;
+    bloc.add(new DepositLimitProgressComponentInitEvent());
+    await bloc.whenIdle();
+    expect(states).toEqual([new DepositLimitProgressComponentReadyState(500, 120, false)]);
+  });
+
+  it("shows nothing once a customer without a limit is read after a failure", async () => {
+    const { bloc, states, answer } = setUp({ state: "Active" });
+    answer.failure = failures[0]![1];
+    bloc.add(new DepositLimitProgressComponentInitEvent());
+    answer.failure = undefined;
+    bloc.add(new DepositLimitProgressComponentInitEvent());
+    await bloc.whenIdle();
+    expect(states.at(-1)).toEqual(new DepositLimitProgressComponentReadyState(undefined, undefined, false));
   });
 
   it.each<[UserAccountDataChangeTypes, number]>([

@@ -1,7 +1,13 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
-import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
+import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { readDepositLimitSummary, type SummaryAccountApi } from "../depositLimitSummarySource";
+import {
+  depositLimitFailedText,
+  loadDepositLimitSummary,
+  type SummaryAccountApi,
+} from "../depositLimitSummarySource";
 import {
   DepositLimitProgressComponentEditEvent,
   type DepositLimitProgressComponentEvent,
@@ -9,9 +15,14 @@ import {
 } from "./depositLimitProgressComponent_event";
 import { DepositLimitProgressComponentReadyState } from "./depositLimitProgressComponent_state";
 
-export type DepositLimitProgressComponentStates = DepositLimitProgressComponentReadyState;
+export type DepositLimitProgressComponentStates =
+  DepositLimitProgressComponentReadyState | ComponentDataLoadingState | ComponentErrorState;
 
-/** The deposit page's strip of how much of the limit is used; read again after every deposit. */
+/**
+ * The deposit page's strip of how much of the limit is used; read again after every deposit. A summary
+ * that could not be read before any was shown is a failure with Try again, never a customer without a
+ * limit; a failed read over a strip already shown keeps it.
+ */
 export class DepositLimitProgressComponentBloc extends BaseComponentBloc<
   DepositLimitProgressComponentEvent,
   DepositLimitProgressComponentStates
@@ -30,19 +41,37 @@ export class DepositLimitProgressComponentBloc extends BaseComponentBloc<
   }
 
   protected async *mapComponentEventToState(
-    event: DepositLimitProgressComponentEvent,
+    event: DepositLimitProgressComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<DepositLimitProgressComponentStates> {
     if (event instanceof DepositLimitProgressComponentInitEvent) {
-      const summary = await readDepositLimitSummary(this.session, this.accountApi);
-      // Without a limit in force the strip keeps what it showed.
-      if (!summary?.current) return;
-      yield new DepositLimitProgressComponentReadyState(
-        summary.current.amount,
-        summary.current.totalDepositAmount,
-        summary.state === "Inactive",
-      );
+      yield* this.read();
+    } else if (event instanceof ComponentRefreshEvent) {
+      yield new ComponentDataLoadingState();
+      yield* this.read();
     } else if (event instanceof DepositLimitProgressComponentEditEvent) {
       await this.navigator.navigateTo("ResponsibleGamblingList");
     }
+  }
+
+  private async *read(): AsyncGenerator<DepositLimitProgressComponentStates> {
+    const summary = await loadDepositLimitSummary(this.session, this.accountApi);
+    if (summary === "failed") {
+      if (!(this.state instanceof DepositLimitProgressComponentReadyState)) {
+        yield new ComponentErrorState(depositLimitFailedText);
+      }
+      return;
+    }
+    // Without a limit in force the strip keeps what it showed; after a failure or Try again, nothing.
+    if (!summary?.current) {
+      if (this.state instanceof ComponentErrorState || this.state instanceof ComponentDataLoadingState) {
+        yield new DepositLimitProgressComponentReadyState(undefined, undefined, false);
+      }
+      return;
+    }
+    yield new DepositLimitProgressComponentReadyState(
+      summary.current.amount,
+      summary.current.totalDepositAmount,
+      summary.state === "Inactive",
+    );
   }
 }
