@@ -295,30 +295,45 @@ describe("the wallet of the bet placement", () => {
 
 describe("the account lists' failure switch", () => {
   it.each([
-    ["accountStats", `/api/accounting/users/${demo.accountNumber}/useraccountstats`],
-    ["notifications", `${users}/notifications`],
-    ["offers", `${users}/offers`],
-    ["depositLimit", `${users}/responsibleGamblingSummary`],
-    ["creditCards", `/api/accounting/creditcards?$filter=owner/id eq '${demo.id}'`],
-  ])("fails %s with an error or an unreadable answer until cleared or reset", async (list, path) => {
-    await start();
-    expect((await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } })).status).toBe(
-      200,
-    );
-    expect((await call("GET", path)).status).toBe(500);
-    expect((await call("GET", users)).status).toBe(200);
-    expect((await call("GET", `${users}/balance`)).status).toBe(200);
-    await call("POST", "/sandbox/account/failing", { failing: { [list]: "undecodable" } });
-    await expect(call("GET", path)).rejects.toThrow(SyntaxError);
-    await call("POST", "/sandbox/account/failing", {});
-    expect((await call("GET", path)).status).toBe(200);
-    await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } });
-    await call("POST", "/sandbox/account/reset", {});
-    expect((await call("GET", path)).status).toBe(200);
-    expect((await call("POST", "/sandbox/account/failing", { failing: { statement: "error" } })).status).toBe(
-      400,
-    );
+    ["accountStats", `/api/accounting/users/${demo.accountNumber}/useraccountstats`, 200],
+    ["notifications", `${users}/notifications`, 200],
+    ["offers", `${users}/offers`, 200],
+    ["depositLimit", `${users}/responsibleGamblingSummary`, 200],
+    ["creditCards", `/api/accounting/creditcards?$filter=owner/id eq '${demo.id}'`, 200],
+    // The demo customer has no agreement.
+    ["payPalAgreement", "/api/accounting/deposits/paypal/agreement", 404],
+  ])(
+    "fails %s with an error or an unreadable answer until cleared or reset",
+    async (list, path, answered) => {
+      await start();
+      expect((await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } })).status).toBe(
+        200,
+      );
+      expect((await call("GET", path)).status).toBe(500);
+      expect((await call("GET", users)).status).toBe(200);
+      expect((await call("GET", `${users}/balance`)).status).toBe(200);
+      await call("POST", "/sandbox/account/failing", { failing: { [list]: "undecodable" } });
+      await expect(call("GET", path)).rejects.toThrow(SyntaxError);
+      await call("POST", "/sandbox/account/failing", {});
+      expect((await call("GET", path)).status).toBe(answered);
+      await call("POST", "/sandbox/account/failing", { failing: { [list]: "error" } });
+      await call("POST", "/sandbox/account/reset", {});
+      expect((await call("GET", path)).status).toBe(answered);
+      expect(
+        (await call("POST", "/sandbox/account/failing", { failing: { statement: "error" } })).status,
+      ).toBe(400);
+    },
+  );
+});
+
+it("fails only the reads: a PayPal agreement is still made while its read fails", async () => {
+  await start();
+  await call("POST", "/sandbox/account/failing", { failing: { payPalAgreement: "error" } });
+  const made = await call("POST", "/api/accounting/deposits/paypal/agreement", {
+    cancelUrl: "qualloapp://paypal/cancel",
+    successUrl: "qualloapp://paypal/success",
   });
+  expect(made.status).toBe(200);
 });
 
 describe("the customer record's failure control", () => {

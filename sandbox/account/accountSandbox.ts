@@ -21,7 +21,7 @@ import { settleDepositLimit } from "./depositLimit";
 import { blockedLoginDescription, exclusionDetail, exclusionOf } from "./exclusion";
 import { ledgerRoutes, notificationsPath, offersPath } from "./ledgerRoutes";
 import { paymentProviderPages } from "./paymentProviderPages";
-import { creditCardsPath, paymentRoutes } from "./paymentRoutes";
+import { creditCardsPath, paymentRoutes, payPalAgreementPath } from "./paymentRoutes";
 import { badRequest, failure, notFound } from "./replies";
 import { customerOfToken } from "./sandboxAuth";
 import { applySignUp } from "./signUpRecord";
@@ -109,14 +109,22 @@ export interface AccountSandbox {
   reset(): void;
 }
 
-// The reads the sandbox can be told to fail.
-const accountLists = ["accountStats", "notifications", "offers", "depositLimit", "creditCards"] as const;
+// The reads the sandbox can be told to fail; the changes at the same paths still answer.
+const accountLists = [
+  "accountStats",
+  "notifications",
+  "offers",
+  "depositLimit",
+  "creditCards",
+  "payPalAgreement",
+] as const;
 const accountListOfPath = new Map<string, (typeof accountLists)[number]>([
   [accountStatsPath, "accountStats"],
   [notificationsPath, "notifications"],
   [offersPath, "offers"],
   [responsibleGamblingSummaryPath, "depositLimit"],
   [creditCardsPath, "creditCards"],
+  [payPalAgreementPath, "payPalAgreement"],
 ]);
 
 const unauthorized = (): JsonReply =>
@@ -140,8 +148,8 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
   let ids = 0;
   const userRecordFailures = new UserRecordFailures();
   const failingLists = listFailures("/sandbox/account/failing", accountLists);
-  const listFailureOf = (path: string) => {
-    const list = accountListOfPath.get(path);
+  const listFailureOf = (method: string, path: string) => {
+    const list = method === "GET" ? accountListOfPath.get(path) : undefined;
     return list && failingLists.replyFor(list);
   };
 
@@ -246,7 +254,7 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     settleDepositLimit(customer, services.now());
     return (
       userRecordFailures.intercept(route.method, route.path) ??
-      listFailureOf(route.path) ??
+      listFailureOf(route.method, route.path) ??
       route.handler({ ...context, customer, body, services })
     );
   }

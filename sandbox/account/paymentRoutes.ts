@@ -14,6 +14,7 @@ const cardTypes = ["visa", "mastercard"];
 /** Sandbox only: the extra cents billed with a new card's first deposit, which verify the card. */
 export const newCardVerificationCents = 37;
 export const creditCardsPath = "/creditcards";
+export const payPalAgreementPath = "/deposits/paypal/agreement";
 
 const present = (value: unknown): boolean => typeof value === "string" && value !== "";
 
@@ -244,7 +245,7 @@ export function paymentRoutes(): AccountRoute[] {
     },
     {
       method: "POST",
-      path: "/deposits/paypal/agreement",
+      path: payPalAgreementPath,
       handler({ customer, body, services, origin }) {
         if (!isObject(body) || !present(body.successUrl) || !present(body.cancelUrl)) {
           return badRequest('Expected "successUrl" and "cancelUrl"');
@@ -264,7 +265,7 @@ export function paymentRoutes(): AccountRoute[] {
     },
     {
       method: "GET",
-      path: "/deposits/paypal/agreement",
+      path: payPalAgreementPath,
       handler({ customer }) {
         const agreement = customer.payPalAgreement;
         if (!agreement) return notFound("No PayPal agreement");
@@ -275,7 +276,7 @@ export function paymentRoutes(): AccountRoute[] {
     },
     {
       method: "PUT",
-      path: "/deposits/paypal/agreement",
+      path: payPalAgreementPath,
       handler({ customer, body }) {
         const agreement = customer.payPalAgreement;
         if (!agreement) return notFound("No PayPal agreement");

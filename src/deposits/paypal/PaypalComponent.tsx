@@ -10,7 +10,7 @@ import { launchPrefilledDialer } from "../../ui/helpers/launchUrl";
 import { minimumDeposit } from "../depositOutcome";
 import { PaypalComponentBloc } from "../depositTokens";
 import { DepositField } from "../shared/DepositField";
-import { paypalConnectError } from "./paypalComponent_bloc";
+import { paypalAgreementFailedText, paypalConnectError } from "./paypalComponent_bloc";
 import {
   PaypalComponentCheckoutEvent,
   PaypalComponentConnectEvent,
@@ -58,6 +58,7 @@ export function PaypalComponent({ arguments: args }: PaypalComponentProps) {
       bloc={PaypalComponentBloc}
       initEvent={() => new PaypalComponentLoadDataEvent(args?.depositPayPalState)}
       skeleton={loading}
+      errorText={paypalAgreementFailedText}
       listener={(state, bloc) => {
         blocSeen.current = bloc;
         if (state instanceof ComponentDataLoadingState) bloc.add(new PaypalComponentRefreshEvent());

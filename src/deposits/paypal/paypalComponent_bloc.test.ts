@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import { setErrorSink } from "../../core/errorReporting";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { PayPalAgreementResponse } from "../../session/account/paymentRecords";
+import { errorReply } from "../../testing/replies";
 import { answering, depositHarnessPerTest, send, statesOf } from "../depositsTestKit";
-import { type PaypalApi, PaypalComponentBloc } from "./paypalComponent_bloc";
+import { type PaypalApi, PaypalComponentBloc, paypalAgreementFailedText } from "./paypalComponent_bloc";
 import {
   PaypalComponentCheckoutEvent,
   PaypalComponentConnectEvent,
@@ -127,7 +129,35 @@ describe("calls that fail", () => {
   const unanswered = async () => undefined;
 
   it.each([
-    ["reading the agreement gets no answer", { getPayPalAgreement: unanswered }, undefined],
+    ["no answer", unanswered],
+    ["an error answer", async () => errorReply({ status: "500", title: "Server error" })],
+  ])("says the agreement could not be loaded after %s, and Try again reads it", async (_case, failure) => {
+    const answers = [failure];
+    const flaky = failing({
+      getPayPalAgreement: () => (answers.shift() ?? h.client.getPayPalAgreement.bind(h.client))(),
+    });
+    const { bloc, states } = blocWith(flaky);
+    await send(bloc, new PaypalComponentLoadDataEvent(), new PaypalComponentConnectEvent());
+    expect(states).toEqual([
+      new ComponentDataLoadingState(),
+      new ComponentErrorState(paypalAgreementFailedText),
+    ]);
+    await send(bloc, new ComponentRefreshEvent());
+    expect(states.slice(2)).toEqual([
+      new ComponentDataLoadingState(),
+      new PaypalComponentLoadDataState(false),
+    ]);
+    expect(h.backEnd.sandbox.calls.filter((call) => call.method === "POST")).toEqual([]);
+  });
+
+  it("shows the connect screen's error when reading the agreement again on connect gets no answer", async () => {
+    const answers = [h.client.getPayPalAgreement.bind(h.client), unanswered];
+    const { bloc, last } = blocWith(failing({ getPayPalAgreement: () => (answers.shift() ?? unanswered)() }));
+    await send(bloc, new PaypalComponentLoadDataEvent(), new PaypalComponentConnectEvent());
+    expect(last()).toEqual(new PaypalComponentLoadDataState(true, undefined));
+  });
+
+  it.each([
     ["creating the agreement gets no answer", { createPayPalAgreement: unanswered }, undefined],
     [
       "creating the agreement is refused",

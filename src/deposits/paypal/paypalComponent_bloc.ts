@@ -1,6 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
-import type { BaseEvent } from "../../core/bloc/baseEvent";
-import { ComponentDataLoadingState } from "../../core/bloc/baseState";
+import { type BaseEvent, ComponentRefreshEvent } from "../../core/bloc/baseEvent";
+import { ComponentDataLoadingState, ComponentErrorState } from "../../core/bloc/baseState";
 import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import { parseFieldAmount } from "../../domain/money/amountText";
@@ -43,14 +43,18 @@ export interface PaypalOutside {
 
 export const paypalConnectError =
   "Your PayPal could not be connected. Try again or contact us if the error persists.";
+/** What the tab reads when the customer's agreement could not be read. */
+export const paypalAgreementFailedText = "Your PayPal connection could not be loaded.";
 const depositErrorWithData = "acct-paypal-deposit-001";
+// The service's answer for a customer without an agreement.
+const noAgreement = "404";
 
-type PaypalStates = PaypalComponentStates | ComponentDataLoadingState;
+type PaypalStates = PaypalComponentStates | ComponentDataLoadingState | ComponentErrorState;
 
 /**
  * The PayPal tab: connecting one PayPal account by a billing agreement approved in the browser, and
- * deposits against the active agreement. A call without answer shows the connect screen's error, never
- * an endless loading indicator.
+ * deposits against the active agreement. A call without answer shows an error, never an endless loading
+ * indicator; an agreement that could not be read is a failure with Try again, not a customer without one.
  */
 export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalComponentEvents, PaypalStates> {
   private activeAgreementId: string | undefined;
@@ -77,6 +81,8 @@ export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalCompone
       if (this.state instanceof PaypalComponentLoadDataState) yield* this.connect();
     } else if (event instanceof PaypalComponentCheckoutEvent) {
       if (this.state instanceof PaypalComponentActiveState) yield* this.checkout(event.amount);
+    } else if (event instanceof ComponentRefreshEvent) {
+      yield* this.loadData(undefined);
     } else if (event instanceof PaypalComponentRefreshEvent && this.redirectLaunched) {
       // Once per opened PayPal address: the customer may have finished there.
       this.redirectLaunched = false;
@@ -93,8 +99,10 @@ export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalCompone
     yield new ComponentDataLoadingState();
     if (returned === "success") await this.accountApi.updatePayPalAgreement(true);
     const response = await this.accountApi.getPayPalAgreement();
-    if (!response) yield new PaypalComponentLoadDataState(true);
-    else if (response.baseResponse.errors?.length) yield new PaypalComponentLoadDataState(false);
+    const error = response?.baseResponse.errors?.[0];
+    if (!response || (error && error.status !== noAgreement)) {
+      yield new ComponentErrorState(paypalAgreementFailedText);
+    } else if (error) yield new PaypalComponentLoadDataState(false);
     else yield this.agreementState(response.payload);
   }
 
@@ -102,7 +110,7 @@ export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalCompone
     yield new ComponentDataLoadingState();
     const current = await this.accountApi.getPayPalAgreement();
     const error = current?.baseResponse.errors?.[0];
-    if (!current || (error && error.status !== "404")) {
+    if (!current || (error && error.status !== noAgreement)) {
       yield new PaypalComponentLoadDataState(true, error?.detail);
       return;
     }
