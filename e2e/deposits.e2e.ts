@@ -74,25 +74,50 @@ async function openDeposit(page: Page) {
 
 const tab = (page: Page, name: string) => depositPage(page).getByRole("tab", { name, exact: true });
 
+/** The account sandbox fails the list's reads while `during` runs, and answers them again after. */
+async function whileFailing(list: string, during: () => Promise<void>) {
+  await control("POST", "sandbox/account/failing", { failing: { [list]: "error" } });
+  try {
+    await during();
+  } finally {
+    await control("POST", "sandbox/account/failing", { failing: {} });
+  }
+}
+
+const failureSaying = (page: Page, text: string) =>
+  depositPage(page).getByRole("alert").filter({ hasText: text });
+
 describe("card deposits", () => {
   it("says the saved cards could not be loaded, not that there are none, and Try again reads them", async () => {
     const { page } = phone;
     await logIn(page);
-    await control("POST", "sandbox/account/failing", { failing: { creditCards: "error" } });
-    const failure = depositPage(page)
-      .getByRole("alert")
-      .filter({ hasText: "Your cards could not be loaded." });
-    try {
+    const failure = failureSaying(page, "Your cards could not be loaded.");
+    await whileFailing("creditCards", async () => {
       await openDeposit(page);
       await visible(page, "cards failure", failure);
       expect(await depositPage(page).getByRole("button", { name: "Add credit card now" }).count()).toBe(0);
       await shot(page, "deposits-cards-failed");
-    } finally {
-      await control("POST", "sandbox/account/failing", { failing: {} });
-    }
+    });
     await failure.getByRole("button", { name: "Try again" }).click();
     const form = depositPage(page).getByRole("region", { name: "Credit card" });
     await visible(page, "stored card after Try again", form.getByText("•••• •••• •••• 4242"));
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it("says the deposit limit could not be loaded in its strip, keeps the deposit usable, and Try again reads it", async () => {
+    const { page } = phone;
+    await logIn(page);
+    const failure = failureSaying(page, "Your deposit limit could not be loaded.");
+    await whileFailing("depositLimit", async () => {
+      await openDeposit(page);
+      await visible(page, "deposit limit failure", failure);
+      const form = depositPage(page).getByRole("region", { name: "Credit card" });
+      await visible(page, "stored card beside the failure", form.getByText("•••• •••• •••• 4242"));
+      await shot(page, "deposits-limit-failed");
+    });
+    await failure.getByRole("button", { name: "Try again" }).click();
+    const strip = depositPage(page).getByRole("region", { name: "Deposit Limit" });
+    await visible(page, "deposit limit after Try again", strip.getByText("$500"));
     expect(phone.pageErrors).toEqual([]);
   });
 
@@ -197,6 +222,23 @@ describe("payments in the browser", () => {
     await shot(back, "deposits-paypal-done");
     await back.getByRole("button", { name: "OK" }).click();
     await expect.poll(() => balance(back), { timeout: 10_000 }).toBe("$270");
+  });
+
+  it("says the PayPal agreement could not be loaded, not Connect, and Try again reads it", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    const failure = failureSaying(page, "Your PayPal connection could not be loaded.");
+    const connect = depositPage(page).getByRole("button", { name: "Connect with PayPal" });
+    await whileFailing("payPalAgreement", async () => {
+      await tab(page, "PAYPAL").click();
+      await visible(page, "PayPal agreement failure", failure);
+      expect(await connect.count()).toBe(0);
+      await shot(page, "deposits-paypal-failed");
+    });
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await visible(page, "PayPal connect after Try again", connect);
+    expect(phone.pageErrors).toEqual([]);
   });
 
   it("pays by POLi, crediting the money only once paid", async () => {
