@@ -19,6 +19,9 @@ const refused = new MyStableResponse<never>(undefined, [
   { extensions: { message: "Runner could not be added" } } as never,
 ]);
 
+// An accepted change: the mutation's data, no errors.
+const changed = new MyStableResponse<never>({} as never, undefined);
+
 function followedList(...runners: StableRunner[]) {
   return new MyStableResponse(
     { myStable: StableRunnerData.create({ competitors: runners }) } as never,
@@ -34,9 +37,9 @@ function make(api: Partial<Api> = {}) {
   const fake: Api = {
     getStableRunners: async () => followedList(runner("a")),
     getPopularRunners: async () => undefined,
-    addRunner: async () => new MyStableResponse<never>(undefined, undefined),
-    updateRunner: async () => new MyStableResponse<never>(undefined, []),
-    removeStableRunner: async () => new MyStableResponse<never>(undefined, undefined),
+    addRunner: async () => changed,
+    updateRunner: async () => new MyStableResponse<never>({} as never, []),
+    removeStableRunner: async () => changed,
     ...api,
   };
   const service = new MyStableService({ createRaceBet }, fake, {
@@ -68,7 +71,7 @@ describe("MyStableService", () => {
   ] as const)("a %s the server accepts broadcasts after it", async (_, change, expected) => {
     const { service, heard } = make({
       getStableRunners: async () => followedList(runner("a", [], "old")),
-      updateRunner: async () => new MyStableResponse<never>(undefined, []),
+      updateRunner: async () => new MyStableResponse<never>({} as never, []),
     });
     await service.getMyStableRunners();
     await settle();
@@ -81,6 +84,7 @@ describe("MyStableService", () => {
   it.each([
     ["refused", async () => refused],
     ["unanswered", async () => undefined],
+    ["answers with neither data nor errors", async () => new MyStableResponse<never>(undefined, undefined)],
   ])("a change the server %s leaves the list and tells nobody", async (_, answer) => {
     const { service, heard } = make({ addRunner: answer, updateRunner: answer, removeStableRunner: answer });
     await service.getMyStableRunners();

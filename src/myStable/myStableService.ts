@@ -9,6 +9,7 @@ import {
   type AddOrUpdateStableRunnerResponse,
   type GetStableRunnersResponse,
   isAccepted,
+  isChangeMade,
   type MyStableResponse,
   type PopularRunnersResponse,
   type RemoveStableRunnerResponse,
@@ -94,7 +95,7 @@ export class MyStableService implements IMyStableService {
 
   async addRunner(comment: string | undefined, sportType: SportsTypes, competitorId: string) {
     const response = await this.api.addRunner(comment, competitorId, sportType);
-    if (isAccepted(response)) {
+    if (isChangeMade(response)) {
       await this.getMyStableRunners();
       this.broadcast();
     }
@@ -105,7 +106,7 @@ export class MyStableService implements IMyStableService {
     const response = await this.api.updateRunner(comment, competitorId, sportType);
     // The runner is looked up now: the cache may have changed while the request was out.
     const index = this.myStableRunners.findIndex((runner) => runner.id === competitorId);
-    if (isAccepted(response) && index >= 0) {
+    if (isChangeMade(response) && index >= 0) {
       this.myStableRunners[index] = copyWithComment(this.myStableRunners[index]!, comment);
       this.broadcast();
     }
@@ -114,7 +115,7 @@ export class MyStableService implements IMyStableService {
 
   async removeRunner(competitorId: string, sportType: SportsTypes) {
     const response = await this.api.removeStableRunner(sportType, competitorId);
-    if (isAccepted(response)) {
+    if (isChangeMade(response)) {
       this.replaceRunners(this.myStableRunners.filter((runner) => runner.id !== competitorId));
     }
     return response;

@@ -14,7 +14,7 @@ import { StableRunner } from "../records/stableRunner";
 import { MyStableDialogBloc as MyStableDialog, noAnswerMessage } from "./myStableDialog_bloc";
 
 type Answer = MyStableResponse<never> | undefined;
-const accepted = new MyStableResponse<never>(undefined, undefined);
+const accepted = new MyStableResponse<never>({} as never, undefined);
 const refused = (message?: string) =>
   new MyStableResponse<never>(undefined, [
     { extensions: message === undefined ? undefined : { message } } as never,
@@ -112,6 +112,11 @@ describe("the follow dialog", () => {
   it.each([
     ["refused with a message", refused("Runner could not be added"), "Runner could not be added"],
     ["not answered", undefined, noAnswerMessage],
+    [
+      "answered with neither data nor errors",
+      new MyStableResponse<never>(undefined, undefined),
+      noAnswerMessage,
+    ],
   ])("stays open with the error form when the follow is %s", async (_, answer, message) => {
     renderStar();
     fireEvent.click(await screen.findByRole("button", { name: "Add Foxy Lady to My Stable" }));

@@ -4,7 +4,7 @@ import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { MyStableDialogType } from "../../domain/types/contentTypes";
 import type { IMyStableService } from "../myStableService";
-import { isAccepted, type MyStableResponse } from "../records/myStableResponse";
+import { isChangeMade, type MyStableResponse } from "../records/myStableResponse";
 import {
   MyStableDialogAddEvent,
   MyStableDialogChangeStatusEvent,
@@ -85,7 +85,8 @@ export class MyStableDialogBloc extends SingleFlightComponentBloc<
     }
   }
 
-  // Only an answer without errors is a change made; no answer at all is a failure the customer is told of.
+  // Only an answer with data and without errors is a change made; no answer, or one that says nothing, is a
+  // failure the customer is told of.
   private async *request(send: () => Promise<MyStableResponse<unknown> | undefined>) {
     this.isProcessing = true;
     yield this.ready();
@@ -96,13 +97,15 @@ export class MyStableDialogBloc extends SingleFlightComponentBloc<
       reportError(error);
     }
     this.isProcessing = false;
-    if (isAccepted(response)) {
+    if (isChangeMade(response)) {
       this.isDone = true;
       this.opening?.close();
       this.opening?.onStableChanged?.();
       return;
     }
-    this.errorMessage = response ? (response.firstErrorMessage ?? this.errorMessage) : noAnswerMessage;
+    this.errorMessage = response?.errors?.length
+      ? (response.firstErrorMessage ?? this.errorMessage)
+      : noAnswerMessage;
     yield this.ready();
   }
 

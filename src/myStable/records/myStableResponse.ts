@@ -98,6 +98,14 @@ export function isAccepted(response: MyStableResponse<unknown> | undefined): boo
   return response !== undefined && (response.errors?.length ?? 0) === 0;
 }
 
+/**
+ * A follow, edit or unfollow counts as made only on an accepted answer that carries its "data": a
+ * success status with neither data nor errors says nothing of the change, so it is not taken as done.
+ */
+export function isChangeMade(response: MyStableResponse<unknown> | undefined): boolean {
+  return isAccepted(response) && response?.data !== undefined;
+}
+
 /** A list's load that failed: no answer, or a refusal without the list; an answer without one lists nothing. */
 export const stableListFailed = (response: MyStableResponse<unknown> | undefined, list: unknown): boolean =>
   list === undefined && !isAccepted(response);
