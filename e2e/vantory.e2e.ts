@@ -104,11 +104,14 @@ it("opens the Vantory from the drawer, with the promotions and the terms", async
     const tessary = shownPage(page, "account", "VantoryIndividual");
     const failure = tessary.getByRole("alert").filter({ hasText: "Your tokens could not be loaded." });
     await failure.waitFor({ timeout: 20_000 });
+    // The view that names the product is not drawn: the app bar does.
+    await tessary.getByRole("banner").getByRole("heading", { name: "Tessary" }).waitFor();
     await screenshot(page, "vantory-offers-failed");
     await expectAccessible(page, "the Tessary page that could not read the offers");
     await control("POST", "sandbox/account/failing", { failing: {} });
     await failure.getByRole("button", { name: "Try again" }).click();
     await tessary.getByRole("heading", { name: "Tessary" }).waitFor({ timeout: 20_000 });
+    expect(await tessary.getByRole("banner").getByRole("heading").count()).toBe(0);
     await tessary.locator(".vantory-product__total").waitFor();
     await page.goBack();
     await landing.waitFor({ state: "visible" });

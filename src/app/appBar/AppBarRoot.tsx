@@ -74,6 +74,7 @@ function AppBar({
   showNotificationButton,
   showDepositButton,
   showUserAccount,
+  title,
   parts = {},
   state,
   bloc,
@@ -88,6 +89,7 @@ function AppBar({
       {hasDrawerButton && (
         <img className="app-bar__logo" src={logoIcon} alt="Quallo" width={30} height={30} />
       )}
+      {title && <h1 className="app-bar__title">{title}</h1>}
       <div className="app-bar__actions">
         {showUserAccount && (
           <NavBarUserAccount

@@ -37,6 +37,7 @@ export default function VantoryIndividualPage({ arguments: args }: RoutePageProp
         initEvent={() => new VantoryIndividualInitEvent(title, args?.SourceUri)}
         name="VantoryIndividual"
         errorText={vantoryOffersFailedText}
+        appBarTitle={title}
         skeleton={<VantoryIndividualView title={title} />}
       >
         {(state, bloc) => <VantoryIndividualView title={title} state={state} bloc={bloc} />}

@@ -66,7 +66,11 @@ function ProbePage(props: ProbeProps) {
 
 function withAppBar(ui: ReactNode) {
   return (
-    <AppBarProvider render={(o) => <header data-testid="app-bar" data-drawer={String(o.hasDrawerButton)} />}>
+    <AppBarProvider
+      render={(o) => (
+        <header data-testid="app-bar" data-drawer={String(o.hasDrawerButton)} data-title={o.title ?? ""} />
+      )}
+    >
       {ui}
     </AppBarProvider>
   );
@@ -220,6 +224,18 @@ describe("PageBase", () => {
     unmount();
     render(withAppBar(<ProbePage hasAppBar={false} showBetslipCart showUserAccount />));
     expect(screen.queryByTestId("app-bar")).toBeNull();
+  });
+
+  it.each<[string, ProbeState, string]>([
+    ["its view", new Shown("ready"), ""],
+    ["its skeleton", new PageDataLoadingState(), ""],
+    ["its empty text", new PageEmptyState(), "Tessary"],
+    ["its failure", new PageErrorState("The offers failed"), "Tessary"],
+  ])("while it draws %s, titles its app bar %j", async (_case, state, title) => {
+    render(withAppBar(<ProbePage appBarTitle="Tessary" />));
+    await settle();
+    await go(made[0]!, state);
+    expect(screen.getByTestId("app-bar").dataset.title).toBe(title);
   });
 
   it("draws its app bar again only when a switch changes, not for each state of its bloc", async () => {

@@ -65,6 +65,11 @@ export interface PageBaseProps<B extends BasePageBloc> extends AppBarSwitches {
   empty?: ReactNode;
   /** What the customer reads when the page failed to load; "Try again" refreshes it. */
   errorText?: string;
+  /**
+   * The app bar's title while the page base draws the page's failure or empty text, for a page whose own
+   * view (and skeleton) carries its title.
+   */
+  appBarTitle?: string;
   /** Pulling the page down past its top refreshes it. */
   refresh?: boolean;
   /** Refreshes the page's children along with its bloc (pages that hold refreshable children). */
@@ -115,6 +120,7 @@ function PageScaffold<B extends BasePageBloc>({
   refresh = false,
   refreshDescendents,
   listener,
+  appBarTitle,
   ...content
 }: ScaffoldProps<B>) {
   const state = useBlocState(bloc);
@@ -122,6 +128,7 @@ function PageScaffold<B extends BasePageBloc>({
   useBlocListener(bloc, (next) => listener?.(next, bloc));
   const busy = state instanceof PageBusyState;
   const loading = shown instanceof PageInitState || shown instanceof PageDataLoadingState;
+  const viewHidden = shown instanceof PageErrorState || shown instanceof PageEmptyState;
   const body = (
     <ErrorBoundary fallback={(retry) => <ScreenFailure retry={retry} />}>
       <PageContent state={shown} bloc={bloc} {...content} />
@@ -141,6 +148,7 @@ function PageScaffold<B extends BasePageBloc>({
           showNotificationButton={showNotificationButton}
           showDepositButton={showDepositButton}
           showUserAccount={showUserAccount}
+          title={viewHidden ? appBarTitle : undefined}
         />
       )}
       <BlocProvider bloc={bloc}>

@@ -8,6 +8,8 @@ export interface AppBarOptions {
   showNotificationButton: boolean;
   showDepositButton: boolean;
   showUserAccount: boolean;
+  /** The page's name beside the back arrow, for a page whose view, which names it, is not drawn. */
+  title?: string;
 }
 
 export type AppBarRenderer = (options: AppBarOptions) => ReactNode;
