@@ -1,14 +1,14 @@
 import "../raceCardImages";
-import { memo, type RefObject, useEffect, useMemo, useRef } from "react";
+import { memo, type RefObject, useEffect, useRef } from "react";
 import { OffersExtension } from "../../betEngine/helpers/promotionExtensions";
 import { EventBetsComponent } from "../../betHistory/eventBets/EventBetsComponent";
 import { AppImage } from "../../betslip/appImage";
 import { MysteryBetComponent } from "../../betslip/mysteryBet/MysteryBetComponent";
+import { useMysteryBetRunners } from "../../betslip/mysteryBet/mysteryBetRunners";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
-import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceExoticBarComponent } from "../../raceBuilders/exoticBar/RaceExoticBarComponent";
 import { RaceExoticComponent } from "../../raceBuilders/exotics/RaceExoticComponent";
 import { RaceFixedComponent } from "../../raceBuilders/fixed/RaceFixedComponent";
@@ -153,7 +153,6 @@ function LoadedBody({
   const exotics = useRef<ClearSelectionsHandle>(null);
   const { race } = state;
   const resulted = isResultedStatus(race);
-  const tabs = raceTabs(race);
   const bottomSpace = 62 + (state.showExoticBar ? 60 : 0) + (state.showSameRaceMultiSection ? 60 : 0);
   return (
     <section
@@ -172,23 +171,7 @@ function LoadedBody({
       onScrollEnd={(scroll) => scrollOffsets?.current?.(scroll.currentTarget, true)}
     >
       <RaceSessionBodyHeader state={state} bloc={bloc} />
-      {!resulted && (
-        <div className="race-body__tabs">
-          <QlToggleButtons
-            items={tabs}
-            selectedItem={state.selectedRaceTab ?? tabs[0]!}
-            isTabStyle
-            useCorner={false}
-            indicatorStyle="Underline"
-            fontSize={13}
-            maxHeight={42}
-            textActiveColor={0xff5f7d0a}
-            textInactiveColor={0xff1573d5}
-            backgroundInactiveColor={0xffffffff}
-            buttonChanged={(tab) => bloc.add(new RaceSessionBodyChangeRaceTabEvent(tab))}
-          />
-        </div>
-      )}
+      {!resulted && <RaceTabBar race={race} selectedTab={state.selectedRaceTab} bloc={bloc} />}
       <div className="race-body__content">
         {resulted ? (
           state.meetingName !== undefined &&
@@ -244,6 +227,36 @@ function LoadedBody({
   );
 }
 
+/** The race's tabs; a live price leaves the race, and so the bar, as it is. */
+const RaceTabBar = memo(function RaceTabBar({
+  race,
+  selectedTab,
+  bloc,
+}: {
+  race: FixtureRace;
+  selectedTab: string | undefined;
+  bloc: BodyBloc;
+}) {
+  const tabs = raceTabs(race);
+  return (
+    <div className="race-body__tabs">
+      <QlToggleButtons
+        items={tabs}
+        selectedItem={selectedTab ?? tabs[0]!}
+        isTabStyle
+        useCorner={false}
+        indicatorStyle="Underline"
+        fontSize={13}
+        maxHeight={42}
+        textActiveColor={0xff5f7d0a}
+        textInactiveColor={0xff1573d5}
+        backgroundInactiveColor={0xffffffff}
+        buttonChanged={(tab) => bloc.add(new RaceSessionBodyChangeRaceTabEvent(tab))}
+      />
+    </div>
+  );
+});
+
 function RaceTabContent({
   state,
   sameRaceMulti,
@@ -290,19 +303,14 @@ function RaceTabContent({
   );
 }
 
-/** The unscratched runners, the same array while the runners are. */
-function useUnscratched(runners: readonly Runner[]): readonly Runner[] {
-  return useMemo(() => runners.filter((runner) => !runner.isScratched), [runners]);
-}
-
 /** Under the race: the mystery bet when it is offered. */
 function TipsPanels({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
-  const runners = useUnscratched(state.runners);
+  const runners = useMysteryBetRunners(state.runners.filter((runner) => !runner.isScratched));
   if (!state.enableMysteryBet || state.meetingName === undefined) return null;
   return <MysteryBetComponent runners={runners} meetingName={state.meetingName} race={state.race} />;
 }
 
-function RacePlacings({ race }: { race: FixtureRace }) {
+const RacePlacings = memo(function RacePlacings({ race }: { race: FixtureRace }) {
   const text = racePlacingsText(race);
   if (text === undefined) return null;
   return (
@@ -311,4 +319,4 @@ function RacePlacings({ race }: { race: FixtureRace }) {
       <span>{text}</span>
     </p>
   );
-}
+});

@@ -31,7 +31,8 @@ function summary(label: string, values: number[], unit = " ms"): string {
   return `${label}: median ${at(0.5).toFixed(3)}${unit}, 95th percentile ${at(0.95).toFixed(3)}${unit}, most ${sorted.at(-1)!.toFixed(3)}${unit}`;
 }
 
-const race = raceCardScreensPerTest();
+// The mystery bet stands under the runners, as it does where it is offered.
+const race = raceCardScreensPerTest({ enableMysteryBet: true });
 
 const loaded = (bloc: RaceSessionBodyComponentBlocClass) =>
   bloc.state as RaceSessionBodyComponentDataLoadedState;
@@ -175,6 +176,10 @@ it("measures one live price on the whole page, and on the Same Race Multi and qu
     "RaceSessionView",
     "RaceNumberButton",
     ...watched,
+    "QlToggleButtons",
+    "RacePlacings",
+    "MysteryBetComponent",
+    "MysteryBetPanel",
     "SameRaceMultiButton",
     "BuilderRunnerRow",
   ];

@@ -39,6 +39,7 @@ import { RaceSessionBloc as PageBloc } from "../raceSession/raceSession_bloc";
 import { RaceRunnerComponentBloc as RunnerBloc } from "../runnerRow/raceRunnerComponent_bloc";
 import { guidelinePricing } from "./guidelinePricing";
 import {
+  type BodyServiceOptions,
   demoDay,
   raceBodyServices,
   raceFormServices,
@@ -49,9 +50,9 @@ import {
 // Test support for the race card's screens: the page's bloc, the bodies', the Fixed tab's and the rows',
 // over the betslip's screens (price buttons, countdowns) and a fake hub.
 
-export async function registerRaceCardScreens(client: FixtureApiService) {
+export async function registerRaceCardScreens(client: FixtureApiService, options?: BodyServiceOptions) {
   const screens = await registerBetslipScreens();
-  const body = raceBodyServices(client);
+  const body = raceBodyServices(client, options);
   const page = raceSessionServices(client);
   const factory = <B extends BaseBloc>(key: ServiceKey<B>, make: () => B) =>
     locator.registerFactory(key, () => {
@@ -139,7 +140,7 @@ export const runnerRows = async () =>
  * For a file of race card screen tests: the fixture service and Flemington's meeting for the file, and the
  * screens registered afresh for each test, drawn ones removed after it.
  */
-export function raceCardScreensPerTest() {
+export function raceCardScreensPerTest(options?: BodyServiceOptions) {
   const shared = {} as {
     fixtures: Awaited<ReturnType<typeof startFixtureService>>;
     meeting: FixtureMeeting;
@@ -152,7 +153,7 @@ export function raceCardScreensPerTest() {
   });
   afterAll(() => shared.fixtures.close());
   beforeEach(async () => {
-    shared.screens = await registerRaceCardScreens(shared.fixtures.client);
+    shared.screens = await registerRaceCardScreens(shared.fixtures.client, options);
     return async () => {
       cleanup();
       await shared.screens.dispose();

@@ -128,12 +128,13 @@ export interface BodyServiceOptions {
   loggedIn?: boolean;
   /** The status the fixture service answers the race with from the given fetch on (1 is the first). */
   statusFrom?: { fetch: number; status: FixtureEventStates };
+  enableMysteryBet?: boolean;
 }
 
 /** A race body's services over the fixture client and a fake hub, with spies on what it calls. */
 export function raceBodyServices(
   client: FixtureApiService,
-  { loggedIn = false, statusFrom }: BodyServiceOptions = {},
+  { loggedIn = false, statusFrom, enableMysteryBet = false }: BodyServiceOptions = {},
 ) {
   const hub = new FakeHub();
   const accepted = new Subject<undefined>();
@@ -155,7 +156,7 @@ export function raceBodyServices(
     fixtureApi: { fetchRace, fetchRaceMarket: (...args) => client.fetchRaceMarket(...args) },
     navigator,
     config: {
-      enableMysteryBet: false,
+      enableMysteryBet,
       enablePuntersSelection: false,
       enableTipsSelection: false,
       enableRaceReminder: false,
