@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Bet } from "../../betEngine/bets/bet";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
@@ -17,6 +18,7 @@ import {
   RaceSessionBodyChangeRaceTabEvent,
   RaceSessionBodyInvisibleEvent,
   RaceSessionBodyRunnersSortingEvent,
+  RaceSessionBodySRMAddToBetsSectionChangedEvent,
   RaceSessionBodyTipsSelectionChangedEvent,
   RaceSessionBodyVisibleEvent,
 } from "./raceSessionBodyComponent_event";
@@ -360,6 +362,32 @@ describe("the body's own state", () => {
     for (const tab of tabs) bloc.add(new RaceSessionBodyChangeRaceTabEvent(tab));
     await bloc.whenIdle();
     expect(logEvent.mock.calls.map(([, records]) => records?.eventAttributes?.marketName)).toEqual(logged);
+  });
+
+  it("draws again for a change of the same race multi section, and not for the same section again", async () => {
+    const { bloc } = await openRace(6);
+    const bet = {} as Bet;
+    const section = (isVisible: boolean, isEnabled: boolean, shown?: Bet) =>
+      new RaceSessionBodySRMAddToBetsSectionChangedEvent(isVisible, isEnabled, shown);
+    const states: RaceSessionBodyComponentDataLoadedState[] = [];
+    const drawn = bloc.stream.subscribe((state) =>
+      states.push(state as RaceSessionBodyComponentDataLoadedState),
+    );
+    for (const [event, draws] of [
+      [section(false, false), 0],
+      [section(true, false, bet), 1],
+      [section(true, false, bet), 0],
+      [section(true, true, bet), 1],
+      [section(true, true, {} as Bet), 1],
+      [section(false, false), 1],
+      [section(false, false), 0],
+    ] as const) {
+      states.length = 0;
+      bloc.add(event);
+      await bloc.whenIdle();
+      expect([states.length, loaded(bloc).showSameRaceMultiSection]).toEqual([draws, event.isVisible]);
+    }
+    drawn.unsubscribe();
   });
 
   it("sorts every race body by the order chosen on one", async () => {

@@ -205,6 +205,12 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
       this.headerExtraHeight = event.height;
       yield this.setDataLoadedState();
     } else if (event instanceof RaceSessionBodySRMAddToBetsSectionChangedEvent) {
+      // The tab hides its section again with every live price while nothing is picked.
+      const unchanged =
+        event.isVisible === this.showSameRaceMultiSection &&
+        event.isEnabled === this.sameRaceMultiAddEnabled &&
+        event.bet === this.sameRaceMultiBet;
+      if (unchanged) return;
       this.showSameRaceMultiSection = event.isVisible;
       this.sameRaceMultiAddEnabled = event.isEnabled;
       this.sameRaceMultiBet = event.bet;
