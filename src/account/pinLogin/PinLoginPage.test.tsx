@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { openDialogLabels, openedDialog } from "../../testing/openedDialog";
 import { settle } from "../../testing/settle";
@@ -8,12 +8,15 @@ import { showPinLoginPage } from "../accountScreens";
 import { PinLoginBloc as PinLoginBlocKey } from "../accountTokens";
 import { PinLoginBloc } from "./pinLogin_bloc";
 
+// The page loads on its first opening; loaded here, a slow machine cannot outrun the test's wait for it.
+beforeAll(() => import("./PinLoginPage"), 30_000);
+
 afterEach(async () => {
   act(() => DialogHelper.dismissAll());
   await locator.reset();
 });
 
-describe("the PIN login page", () => {
+describe("the PIN login page", { timeout: 20_000 }, () => {
   it.each([
     ["an alert opened above it", () => void DialogHelper.showAlert("You are offline"), true],
     ["the close button tapped", () => fireEvent.click(screen.getByRole("button", { name: "Close" })), false],
@@ -34,8 +37,8 @@ describe("the PIN login page", () => {
     );
     act(() => void DialogHelper.showAlert("Beneath"));
     const page = await openedDialog(showPinLoginPage);
-    // The page loads with its first opening.
-    await screen.findByRole("button", { name: "Standard access" }, { timeout: 5000 });
+    // Shown once React reveals the suspended page, later on a busy machine.
+    await screen.findByRole("button", { name: "Standard access" }, { timeout: 10_000 });
     for (const digit of "2468") fireEvent.click(screen.getByRole("button", { name: digit }));
     await settle();
     act(meanwhile);

@@ -24,6 +24,11 @@ const market = (ownerId: unknown, price = 2.5) => ({
 // Room for anything still under way to happen; used only to show that something does not.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
+// The hub answers over real sockets: each check waits for its event for as long as the test may run, so a
+// loaded machine makes the test slower instead of failing it.
+const testTimeout = 30_000;
+const until = (check: () => void) => vi.waitFor(check, { timeout: testTimeout - 5_000, interval: 5 });
+
 let server: HubTestServer;
 let connections: LiveHubConnection[];
 let waits: number[];
@@ -63,7 +68,7 @@ function follow(key: string, eventIds: string[]): Follower {
 }
 
 const joined = (...eventIds: string[]) =>
-  vi.waitFor(() => expect(eventIds.map((id) => server.hub.groupSize(id))).toEqual(eventIds.map(() => 1)));
+  until(() => expect(eventIds.map((id) => server.hub.groupSize(id))).toEqual(eventIds.map(() => 1)));
 
 beforeEach(async () => {
   server = await startHubTestServer();
@@ -81,7 +86,7 @@ afterEach(async () => {
   setErrorSink(undefined);
 });
 
-describe("joining and fan-out", () => {
+describe("joining and fan-out", { timeout: testTimeout }, () => {
   it("joins each followed event once and hands an update only to the followers of its event", async () => {
     const first = follow("betService", ["E1"]);
     const second = follow("raceBody", ["E2", "E1"]);
@@ -91,7 +96,7 @@ describe("joining and fan-out", () => {
     follow("quickBet", ["E3", "E1"]);
 
     expect(server.hub.pushMarketUpdate("E2", market("E2", 4))).toBe(1);
-    await vi.waitFor(() => expect(second.updates).toHaveLength(1));
+    await until(() => expect(second.updates).toHaveLength(1));
     expect(second.updates[0]).toMatchObject({ ownerId: "E2", outcomes: [{ price: 4 }] });
     expect(first.updates).toEqual([]);
     expect(third.updates).toEqual([]);
@@ -121,13 +126,13 @@ describe("joining and fan-out", () => {
     expect(server.hub.groupSize("E1")).toBe(1);
 
     server.hub.pushMarketUpdate("E1", market("E1"));
-    await vi.waitFor(() => expect(b.updates).toHaveLength(1));
+    await until(() => expect(b.updates).toHaveLength(1));
 
     client.unsubscribe("b");
-    await vi.waitFor(() => expect([server.hub.groupSize("E1"), server.hub.groupSize("E2")]).toEqual([0, 0]));
+    await until(() => expect([server.hub.groupSize("E1"), server.hub.groupSize("E2")]).toEqual([0, 0]));
     expect(connection.off).not.toHaveBeenCalled();
     client.unsubscribe("c");
-    await vi.waitFor(() => expect(connection.off).toHaveBeenCalledWith("marketUpdate", expect.any(Function)));
+    await until(() => expect(connection.off).toHaveBeenCalledWith("marketUpdate", expect.any(Function)));
     expect(vi.mocked(connection.invoke).mock.calls.filter(([method]) => method === "group-leave")).toEqual([
       ["group-leave", "E1"],
       ["group-leave", "E2"],
@@ -143,12 +148,12 @@ describe("joining and fan-out", () => {
 
     server.hub.pushMarketUpdate("E1", market("E1"));
     server.hub.pushMarketUpdate("E2", market("E2"));
-    await vi.waitFor(() => expect(renewed.updates).toHaveLength(1));
+    await until(() => expect(renewed.updates).toHaveLength(1));
     expect(old.updates).toEqual([]);
     expect(server.hub.groupSize("E1")).toBe(1);
 
     server.hub.dropConnections();
-    await vi.waitFor(() => expect(renewed.restores).toBe(1));
+    await until(() => expect(renewed.restores).toBe(1));
     await joined("E2");
     expect(server.hub.groupSize("E1")).toBe(0);
   });
@@ -169,7 +174,7 @@ describe("joining and fan-out", () => {
     server.hub.pushMarketUpdate("E1", market(42));
     server.hub.pushMarketUpdate("E1", { ownerId: "E1", outcomes: "none" });
     server.hub.pushMarketUpdate("E1", market("E1", 3));
-    await vi.waitFor(() => expect(healthy.updates).toHaveLength(1));
+    await until(() => expect(healthy.updates).toHaveLength(1));
 
     expect(healthy.updates[0]?.outcomes[0]?.price).toBe(3);
     expect(reported.map(String)).toEqual([
@@ -193,11 +198,11 @@ describe("joining and fan-out", () => {
   });
 });
 
-describe("reconnection", () => {
+describe("reconnection", { timeout: testTimeout }, () => {
   it("retries on the back-off, gives up after the fourth failed retry, and tries again on a later subscription", async () => {
     server.hub.failNegotiates(5);
     const follower = follow("betService", ["E1"]);
-    await vi.waitFor(() => expect(server.hub.negotiateCount).toBe(5));
+    await until(() => expect(server.hub.negotiateCount).toBe(5));
     await settle();
 
     // Each wait is its base delay plus 1000 + 0.5 × 6000 ms.
@@ -215,7 +220,7 @@ describe("reconnection", () => {
   it("starts the retries again from the first delay when a later attempt fails", async () => {
     server.hub.failNegotiates(6);
     follow("betService", ["E1"]);
-    await vi.waitFor(() => expect(server.hub.negotiateCount).toBe(5));
+    await until(() => expect(server.hub.negotiateCount).toBe(5));
     await settle();
     follow("match", ["E2"]);
     await joined("E1", "E2");
@@ -227,10 +232,10 @@ describe("reconnection", () => {
     await joined("E1");
 
     expect(server.hub.dropConnections()).toBe(1);
-    await vi.waitFor(() => expect(follower.restores).toBe(2));
+    await until(() => expect(follower.restores).toBe(2));
     await joined("E1");
     server.hub.pushMarketUpdate("E1", market("E1"));
-    await vi.waitFor(() => expect(follower.updates).toHaveLength(1));
+    await until(() => expect(follower.updates).toHaveLength(1));
     expect(waits).toEqual([4000]);
     expect(connections).toHaveLength(1);
   });
@@ -244,11 +249,11 @@ describe("reconnection", () => {
     client.subscribe("raceBody", subscription);
     await joined("E1");
     server.hub.dropConnections();
-    await vi.waitFor(() => expect(server.hub.negotiateCount).toBe(2));
+    await until(() => expect(server.hub.negotiateCount).toBe(2));
     await joined("E1");
 
     server.hub.pushMarketUpdate("E1", market("E1"));
-    await vi.waitFor(() => expect(updates).toHaveLength(1));
+    await until(() => expect(updates).toHaveLength(1));
     const joins = vi.mocked(connections[0]!.invoke).mock.calls.filter(([method]) => method === "group-join");
     expect(joins).toEqual([
       ["group-join", "E1"],
@@ -257,13 +262,13 @@ describe("reconnection", () => {
   });
 });
 
-describe("life cycle", () => {
+describe("life cycle", { timeout: testTimeout }, () => {
   it("stops on pause and builds a new connection on resume, restoring every follower", async () => {
     const first = follow("betService", ["E1"]);
     await joined("E1");
 
     await client.appLifecycleStateChange("paused");
-    await vi.waitFor(() => expect(server.hub.connectionCount).toBe(0));
+    await until(() => expect(server.hub.connectionCount).toBe(0));
     const second = follow("match", ["E2"]);
     await settle();
     expect(server.hub.connectionCount).toBe(0);
@@ -274,7 +279,7 @@ describe("life cycle", () => {
     expect(connections).toHaveLength(2);
     expect([first.restores, second.restores]).toEqual([2, 1]);
     server.hub.pushMarketUpdate("E2", market("E2"));
-    await vi.waitFor(() => expect(second.updates).toHaveLength(1));
+    await until(() => expect(second.updates).toHaveLength(1));
     expect(waits).toEqual([]);
   });
 
@@ -286,7 +291,7 @@ describe("life cycle", () => {
       });
     server.hub.failNegotiates(1);
     follow("betService", ["E1"]);
-    await vi.waitFor(() => expect(waits).toHaveLength(1));
+    await until(() => expect(waits).toHaveLength(1));
 
     await client.appLifecycleStateChange("paused");
     release();
@@ -299,7 +304,7 @@ describe("life cycle", () => {
     delay = (_ms, signal) => new Promise((resolve) => signal.addEventListener("abort", () => resolve()));
     server.hub.failNegotiates(1);
     server.hub.dropConnections();
-    await vi.waitFor(() => expect(waits).toHaveLength(1));
+    await until(() => expect(waits).toHaveLength(1));
 
     await client.dispose();
     follow("match", ["E2"]);
