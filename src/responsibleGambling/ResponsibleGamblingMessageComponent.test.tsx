@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../core/locator/serviceLocator";
 import type { MessageEntry } from "./messageHtml";
 import { messageSwitches, testMessageBloc } from "./messageStripTestKit";
@@ -36,6 +36,13 @@ function scrollTo() {
   });
 }
 
+// The box and its frame load with the first message; loaded here, a busy machine cannot outrun the waits.
+beforeAll(
+  () =>
+    Promise.all([import("./ResponsibleGamblingMessageBox"), import("../ui/elements/webView/CustomWebView")]),
+  30_000,
+);
+
 beforeEach(async () => {
   await locator.reset();
   entries = [];
@@ -55,15 +62,13 @@ afterEach(async () => {
   await locator.reset();
 });
 
-describe("the message strip", () => {
+// The box shows once React reveals it, later on a busy machine.
+const revealed = { timeout: 10_000 };
+
+describe("the message strip", { timeout: 20_000 }, () => {
   it("shows the built-in sentence as text where the CMS has no message", async () => {
     render(<ResponsibleGamblingMessageComponent location="sideMenu" />);
-    // The box loads with the first message; a busy machine takes its time.
-    const strip = await screen.findByRole(
-      "complementary",
-      { name: "Gamble responsibly" },
-      { timeout: 5_000 },
-    );
+    const strip = await screen.findByRole("complementary", { name: "Gamble responsibly" }, revealed);
     expect(strip.textContent).toBe("Chances are you're about to lose. Set a deposit limit.");
   });
 
@@ -71,14 +76,10 @@ describe("the message strip", () => {
     vi.stubGlobal("IntersectionObserver", ScreenObserver);
     entries = [htmlMessage];
     render(<ResponsibleGamblingMessageComponent location="footer" />);
-    await screen.findByRole("complementary", { name: "Gamble responsibly" }, { timeout: 5_000 });
+    await screen.findByRole("complementary", { name: "Gamble responsibly" }, revealed);
     expect(screen.queryByTitle("Responsible gambling message")).toBeNull();
     scrollTo();
-    const frame = await screen.findByTitle<HTMLIFrameElement>(
-      "Responsible gambling message",
-      {},
-      { timeout: 5_000 },
-    );
+    const frame = await screen.findByTitle<HTMLIFrameElement>("Responsible gambling message", {}, revealed);
     expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
     expect(frame.getAttribute("srcdoc")).toContain("Be wise");
   });

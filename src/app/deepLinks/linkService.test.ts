@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setErrorSink } from "../../core/errorReporting";
 import { MalformedLinkError } from "../../infrastructure/deepLinks/linkPath";
 import { NativeLinkParser } from "../../infrastructure/deepLinks/nativeLinkParser";
@@ -66,6 +66,9 @@ class Harness {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 let errors: unknown[];
+// The first link loads the parsers' code; loaded here, a busy machine cannot outrun the wait for it.
+beforeAll(() => import("./linkTarget"), 30_000);
+
 beforeEach(() => {
   errors = [];
   setErrorSink((error) => errors.push(error));
@@ -81,8 +84,7 @@ describe("LinkService", () => {
     expect(app.landings).toEqual([]);
 
     app.appStarted.complete();
-    // The first link loads the parsers' code, slow on a busy machine.
-    await vi.waitFor(() => expect(app.opened).toHaveLength(1), { timeout: 5_000 });
+    await vi.waitFor(() => expect(app.opened).toHaveLength(1));
     expect(app.opened[0]).toEqual({
       page: "Deposit",
       fromTab: "account",

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   TabRootChangeMenuBarVisibiltyEvent,
   TabRootShowCloseSearchDialogEvent,
@@ -8,6 +8,9 @@ import {
 import { TabRootFixture } from "./testing/tabRootFixture";
 
 let shell: TabRootFixture;
+
+// The search loads when it first opens; loaded here, a busy machine cannot outrun the wait for it.
+beforeAll(() => import("../../content/search/SearchPage"), 30_000);
 
 beforeEach(() => {
   shell = new TabRootFixture();
@@ -73,7 +76,9 @@ describe("TabRootPage", () => {
     expect(screen.getByTestId("search-layer").hidden).toBe(true);
   });
 
-  it("shows five buttons with search switched on, and a tab change closes search", async () => {
+  it("shows five buttons with search switched on, and a tab change closes search", {
+    timeout: 20_000,
+  }, async () => {
     await shell.render({ services: shell.services({ showFixtureSearch: true }) });
     const buttons = within(screen.getByRole("navigation", { name: "Main menu" })).getAllByRole("button");
     expect(buttons.map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual([
@@ -86,7 +91,8 @@ describe("TabRootPage", () => {
     await shell.act(() => fireEvent.click(menuButton("Search")));
     expect(screen.getByTestId("search-layer").hidden).toBe(false);
     expect(menuButton("Close search").getAttribute("aria-pressed")).toBe("true");
-    const field = await screen.findByRole("searchbox", { name: "Search" }, { timeout: 5000 });
+    // Shown once React reveals the suspended search, later on a busy machine.
+    const field = await screen.findByRole("searchbox", { name: "Search" }, { timeout: 10_000 });
     await shell.act(() => fireEvent.change(field, { target: { value: "Flem" } }));
 
     await tapTab("Sports");

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CountdownBloc } from "../../app/appTokens";
 import { CountdownBloc as Countdown } from "../../app/ticker/countdown_bloc";
 import { locator } from "../../core/locator/serviceLocator";
@@ -23,6 +23,12 @@ const model = (fields: Partial<PromotionTileModel>): PromotionTileModel => ({
   terms: undefined,
   ...fields,
 });
+
+// The countdown's texts load with the first countdown; loaded here, a busy machine cannot outrun the wait.
+beforeAll(
+  () => Promise.all([import("../../ui/helpers/countdownText"), import("../../domain/dates/datePatterns")]),
+  30_000,
+);
 
 beforeEach(async () => {
   vi.useFakeTimers({ now, toFake: ["setInterval", "clearInterval", "Date"] });
@@ -58,8 +64,7 @@ describe("PromotionTileWidget", () => {
     const { onLinkTap } = renderTile(
       model({ startDate: inMs(-1000).toISOString(), expiresAt: inMs(2 * 86_400_000 + 3_600_000) }),
     );
-    // The countdown's texts load with the first countdown, which takes a while on a busy machine.
-    const button = await screen.findByRole("button", { name: "Closing in 2d" }, { timeout: 10_000 });
+    const button = await screen.findByRole("button", { name: "Closing in 2d" });
     fireEvent.click(button);
     expect(onLinkTap).toHaveBeenCalledWith("/racing", "Closing in");
   });

@@ -8,6 +8,7 @@ import { captureConsole } from "../../testing/consoleCapture";
 import {
   type BodyServiceOptions,
   demoDay,
+  fetchingTest,
   fetchTimeout,
   loadRace,
   raceBodyServices,
@@ -93,7 +94,7 @@ function winMessage(
   };
 }
 
-describe("loading a race", () => {
+describe("loading a race", fetchingTest, () => {
   it("shows Flemington race 7 with its scratched runners last, follows it live and tells the page", async () => {
     const { bloc, hub, onRaceUpdate, pendingBets } = await openRace(7, { loggedIn: true });
     const state = loaded(bloc);
@@ -151,7 +152,7 @@ describe("loading a race", () => {
   });
 });
 
-describe("live prices, scratchings and status", () => {
+describe("live prices, scratchings and status", fetchingTest, () => {
   it.each<
     [
       string,
@@ -315,7 +316,7 @@ describe("live prices, scratchings and status", () => {
   });
 });
 
-describe("the body's own state", () => {
+describe("the body's own state", fetchingTest, () => {
   it("stops following while off screen and clears a logged-out customer's bets", async () => {
     const { bloc, hub } = await openRace(7);
     bloc.add(new RaceSessionBodyInvisibleEvent());

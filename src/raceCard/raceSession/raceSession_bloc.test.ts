@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { TabRootChangeMenuBarVisibiltyEvent } from "../../app/tabRoot/tabRoot_event";
 import { copyWith, FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import { captureConsole } from "../../testing/consoleCapture";
-import { demoDay, fetchTimeout, raceSessionServices, startFixtureService } from "../testing/raceCardTestKit";
+import {
+  demoDay,
+  fetchingTest,
+  fetchTimeout,
+  raceSessionServices,
+  startFixtureService,
+} from "../testing/raceCardTestKit";
 import { RaceSessionBloc } from "./raceSession_bloc";
 import {
   RaceSessionChangeRaceEvent,
@@ -54,7 +60,7 @@ const pages = (state: RaceSessionDataLoadedState) =>
       : `${entry.isResulted ? "resulted" : "open"} ${entry.raceNumber}`,
   );
 
-describe("RaceSessionBloc", () => {
+describe("RaceSessionBloc", fetchingTest, () => {
   it("opens the race asked for with a body, placeholders for the others and the day's meetings in order", async () => {
     const made = page();
     const state = await open(made, { raceNumber: 7 });

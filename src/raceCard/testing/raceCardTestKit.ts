@@ -25,7 +25,9 @@ export const demoNow = new Date("2026-03-14T01:00:00Z");
 export const demoDay = new Date(2026, 2, 14);
 
 /** How long a test waits for the fixture service's answers: the first of a run can be slow on a busy machine. */
-export const fetchTimeout = { timeout: 5_000 };
+export const fetchTimeout = { timeout: 15_000 };
+/** A test that waits for the fixture service: longer than its wait, so that the wait's own failure shows. */
+export const fetchingTest = { timeout: 30_000 };
 
 /** The sandbox's fixture service on a port of its own, and a real client of it. */
 export async function startFixtureService(): Promise<{
