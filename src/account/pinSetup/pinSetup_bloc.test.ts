@@ -26,7 +26,8 @@ async function harness(storedPin?: string) {
   return { store, storage, bloc, states, run };
 }
 
-describe("PinSetupBloc", () => {
+// Each PIN written or checked is a real key derivation, which a loaded machine can stretch past the default limit.
+describe("PinSetupBloc", { timeout: 20_000 }, () => {
   it("sets up a PIN entered twice, asking again until the second entry matches the first", async () => {
     const h = await harness();
     expect(await h.run("PinSetupOnInitState", "1357", "1358", "1357")).toEqual([
