@@ -1,64 +1,23 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { VirtualList } from "./VirtualList";
+import { resized, standInResizeObservers } from "../../../testing/resizeObservers";
+import { layOutByHand, RaceList, RacePage, scrollTo, viewport } from "./virtualListTestKit";
 
-// Laid out by hand: the scroll box shows 300 px of the list's full height, and rows alternate 40 and 80 px
-// high.
-const viewport = 300;
-const rowHeight = (index: number) => (index % 2 === 0 ? 40 : 80);
-const races = Array.from({ length: 1000 }, (_, index) => ({
-  id: `race-${index}`,
-  name: `Race ${index + 1}`,
-}));
-
+let layout: ReturnType<typeof layOutByHand>;
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains("virtual-list__box") || this.dataset.page !== undefined ? viewport : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
-    const list = this.querySelector<HTMLElement>(".virtual-list");
-    return list ? Number.parseFloat(list.style.height) : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
-    const index = this.dataset.index;
-    return index === undefined ? 0 : rowHeight(Number(index));
-  });
-  // A list on a page starts where the block above it ends, less what the page has scrolled.
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-    const page = this.closest<HTMLElement>("[data-page]");
-    const above = this.previousElementSibling as HTMLElement | null;
-    const top =
-      this.classList.contains("virtual-list") && page
-        ? Number.parseFloat(above?.style.height || "0") - page.scrollTop
-        : 0;
-    return DOMRect.fromRect({ x: 0, y: top, width: 0, height: 0 });
-  });
+  layout = layOutByHand();
+  standInResizeObservers();
 });
-afterEach(() => vi.restoreAllMocks());
-
-function RaceList({ height }: { height?: number }) {
-  return (
-    <VirtualList
-      items={races}
-      label="Races"
-      itemKey={(race) => race.id}
-      estimateSize={60}
-      height={height}
-      renderRow={(race) => <p>{race.name}</p>}
-    />
-  );
-}
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const rows = () => within(screen.getByRole("list", { name: "Races" })).getAllByRole("listitem");
 const names = () => rows().map((row) => row.textContent);
 const offset = (row: HTMLElement) => row.style.transform;
-
-async function scrollTo(scroller: HTMLElement, top: number) {
-  await act(async () => {
-    scroller.scrollTop = top;
-    fireEvent.scroll(scroller);
-  });
-}
+const page = () => document.querySelector<HTMLElement>("[data-page]")!;
+const above = () => page().firstElementChild!;
 
 describe("VirtualList", () => {
   it("draws only the rows on screen and a few beyond, each where the rows above it end", async () => {
@@ -87,32 +46,35 @@ describe("VirtualList", () => {
   });
 
   it("scrolls with the page it is on when it has no box of its own", async () => {
-    render(
-      <div data-page="race-list" style={{ overflowY: "auto" }}>
-        <RaceList />
-      </div>,
-    );
+    render(<RacePage />);
     await act(async () => {});
     expect(names()[0]).toBe("Race 1");
-    await scrollTo(document.querySelector<HTMLElement>("[data-page]")!, 6000);
+    await scrollTo(page(), 6000);
     expect(names()).toContain("Race 101");
     expect(names()).not.toContain("Race 1");
   });
 
-  it("follows its place on the page when what stands above it grows", async () => {
-    const page = (above: number) => (
-      <div data-page="race-list" style={{ overflowY: "auto" }}>
-        <div style={{ height: above }} />
-        <RaceList />
-      </div>
-    );
-    const { rerender } = render(page(0));
+  it.each([
+    { change: "grows", first: 0, grow: () => resized(above()) },
+    // No observer has seen it yet: it comes into the page.
+    { change: "comes", first: undefined, grow: () => {} },
+  ])("follows its place on the page when what stands above it $change", async ({ first, grow }) => {
+    const { rerender } = render(<RacePage above={first} />);
     await act(async () => {});
-    rerender(page(3000));
-    await act(async () => {});
+    rerender(<RacePage above={3000} />);
+    await act(async () => grow());
     // 3000 px above the list and 6000 px into it: race 101 is on screen.
-    await scrollTo(document.querySelector<HTMLElement>("[data-page]")!, 9000);
+    await scrollTo(page(), 9000);
     expect(names()).toContain("Race 101");
+  });
+
+  it("reads its place on the page once drawn, not again while it scrolls", async () => {
+    render(<RacePage above={120} />);
+    await act(async () => {});
+    layout.boundingRect.mockClear();
+    for (const top of [500, 1000, 6000]) await scrollTo(page(), top);
+    expect(names()).toContain("Race 101");
+    expect(layout.boundingRect).not.toHaveBeenCalled();
   });
 
   it("keeps one row in the tab order and moves between rows with the arrow keys, Home and End", async () => {

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { offsetWithin, scrollParent } from "./scrollParent";
+import { offsetWithin, scrollParent, watchOffsetWithin } from "./scrollParent";
 import "./virtualList.css";
 
 export interface VirtualListProps<T> {
@@ -50,7 +50,7 @@ export function VirtualList<T>({
   const box = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  const [pageMargin, setPageMargin] = useState(0);
   const [active, setActive] = useState(0);
   const focusPending = useRef(false);
 
@@ -58,12 +58,18 @@ export function VirtualList<T>({
     setScroller(own ? box.current : list.current && (scrollParent(list.current) ?? null));
   }, [own]);
 
-  // What stands above the list on its page may grow or shrink (a section above it fills): its place is
-  // read again after every drawing.
+  // The list's place on its page is read once it has its scroller, and again only when what stands above
+  // it changes (a section above it fills): reading it on every drawing would lay the page out again on
+  // every scroll frame.
   useLayoutEffect(() => {
-    const margin = !own && scroller && list.current ? offsetWithin(list.current, scroller) : 0;
-    if (margin !== scrollMargin) setScrollMargin(margin);
-  });
+    const element = list.current;
+    if (own || !scroller || !element) return;
+    const read = () => setPageMargin(offsetWithin(element, scroller));
+    read();
+    return watchOffsetWithin(element, scroller, read);
+  }, [own, scroller]);
+
+  const scrollMargin = own ? 0 : pageMargin;
 
   const virtualizer = useVirtualizer({
     count: items.length,
