@@ -17,6 +17,7 @@ import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { MyStableDialogBloc as DialogBloc } from "../dialog/myStableDialog_bloc";
 import { MyStableDialogBloc, MyStableMainPageRunnerComponentBloc } from "../myStableScreenTokens";
 import { IMyStableService } from "../myStableTokens";
+import { useOpenForms } from "../page/openForms";
 import { StableRunner } from "../records/stableRunner";
 import { MyStableMainPageRunnerComponent } from "./MyStableMainPageRunnerComponent";
 import { MyStableMainPageRunnerComponentBloc as CardBloc } from "./runnerCard_bloc";
@@ -106,10 +107,25 @@ afterEach(async () => {
   await screens.dispose();
 });
 
+/** The card with its forms kept by the list it stands in. */
+function CardInList() {
+  const { openFormsOf, toggleForm } = useOpenForms();
+  return (
+    <MyStableMainPageRunnerComponent
+      runner={runner}
+      isPopular={false}
+      onStableChanged={() => {}}
+      formsKey="c-1"
+      openForms={openFormsOf("c-1")}
+      onFormToggled={toggleForm}
+    />
+  );
+}
+
 async function showCard() {
   render(
     <>
-      <MyStableMainPageRunnerComponent runner={runner} isPopular={false} onStableChanged={() => {}} />
+      <CardInList />
       <DialogHost />
     </>,
   );

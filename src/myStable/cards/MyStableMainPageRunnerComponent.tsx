@@ -25,6 +25,11 @@ export interface MyStableMainPageRunnerComponentProps {
   runner: StableRunner;
   isPopular: boolean;
   onStableChanged: () => void;
+  /** Names the card to its list, which keeps the card's open form panels while the card is not drawn. */
+  formsKey: string;
+  /** The races of this card whose form panel is open. */
+  openForms: ReadonlySet<string>;
+  onFormToggled: (formsKey: string, race: string) => void;
 }
 
 /** One runner of the My Stable page: its next races with prices and form, and the customer's note. */
@@ -47,7 +52,15 @@ interface CardProps extends MyStableMainPageRunnerComponentProps {
   bloc: MyStableMainPageRunnerComponentBloc;
 }
 
-function RunnerCard({ state, bloc, isPopular, onStableChanged }: CardProps) {
+function RunnerCard({
+  state,
+  bloc,
+  isPopular,
+  onStableChanged,
+  formsKey,
+  openForms,
+  onFormToggled,
+}: CardProps) {
   const { runner } = state;
   const sportType = sportTypeOf(runner);
   const title = runner.title ?? "Unknown";
@@ -97,18 +110,23 @@ function RunnerCard({ state, bloc, isPopular, onStableChanged }: CardProps) {
           </button>
         )}
       </header>
-      {state.runnerRaceDataList.map((data, index) => (
-        <RaceBlock
-          // Events follow the runner's order; one may lack an id.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={index}
-          data={data}
-          runnerId={runner.id}
-          title={title}
-          sportType={sportType}
-          bloc={bloc}
-        />
-      ))}
+      {state.runnerRaceDataList.map((data, index) => {
+        const race = data.event?.id ?? `#${index}`;
+        return (
+          <RaceBlock
+            // Events follow the runner's order; one may lack an id.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            data={data}
+            isFormOpen={openForms.has(race)}
+            onFormToggled={() => onFormToggled(formsKey, race)}
+            runnerId={runner.id}
+            title={title}
+            sportType={sportType}
+            bloc={bloc}
+          />
+        );
+      })}
       {!isPopular && <p className="stable-card__comment">{runner.comment ? `"${runner.comment}"` : ""}</p>}
     </article>
   );
@@ -119,6 +137,8 @@ const formNeeds = [RaceFormComponentBloc];
 
 interface RaceBlockProps {
   data: RunnerRaceData;
+  isFormOpen: boolean;
+  onFormToggled: () => void;
   runnerId: string | undefined;
   title: string;
   sportType: ReturnType<typeof sportTypeOf>;
@@ -126,13 +146,13 @@ interface RaceBlockProps {
 }
 
 /** One race of the runner; a tap beside its prices and meeting name opens or closes its own form panel. */
-function RaceBlock({ data, runnerId, title, sportType, bloc }: RaceBlockProps) {
+function RaceBlock({ data, isFormOpen, onFormToggled, runnerId, title, sportType, bloc }: RaceBlockProps) {
   const event = data.event;
-  const [formOpen, setFormOpen] = useState(false);
-  const [wasOpened, setWasOpened] = useState(false);
+  // The panel's content is fetched at its first opening, and kept while it closes.
+  const [wasOpened, setWasOpened] = useState(isFormOpen);
   const toggleForm = () => {
     setWasOpened(true);
-    setFormOpen(!formOpen);
+    onFormToggled();
   };
   return (
     <section className="stable-race">
@@ -162,7 +182,12 @@ function RaceBlock({ data, runnerId, title, sportType, bloc }: RaceBlockProps) {
             >
               {event?.meetingName ?? "Unknown"}
             </button>
-            <button type="button" className="stable-race__race" aria-expanded={formOpen} onClick={toggleForm}>
+            <button
+              type="button"
+              className="stable-race__race"
+              aria-expanded={isFormOpen}
+              onClick={toggleForm}
+            >
               <span className="stable-race__number">R {event?.raceNumber ?? "N/A"}</span>
               <span className="stable-race__name">{event?.title ?? "Unknown"}</span>
               <span className="visually-hidden"> form</span>
@@ -185,7 +210,7 @@ function RaceBlock({ data, runnerId, title, sportType, bloc }: RaceBlockProps) {
       {wasOpened && sportType && (
         <ServicesReady needs={formNeeds} fallback={null}>
           <RaceFormComponent
-            isOpen={formOpen}
+            isOpen={isFormOpen}
             competitorId={runnerId}
             runnerNumber={data.runnerNumber}
             runnerName={title}

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { Subject } from "rxjs";
+import { Subject, Subscription } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerBetslipScreens } from "../../betslip/betslipScreenKit";
 import type { BaseBloc } from "../../core/bloc/baseBloc";
 import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
+import { RaceFormComponentBloc } from "../../raceCard/raceCardTokens";
+import { RaceFormComponentBloc as FormBloc } from "../../raceCard/raceForm/raceFormComponent_bloc";
 import { MyStableMainPageRunnerComponentBloc as CardBloc } from "../cards/runnerCard_bloc";
 import { myRunnersFailureText, popularRunnersFailureText } from "../elements/StableRunnersStates";
 import { MyStableMainPageRunnerComponentBloc } from "../myStableScreenTokens";
@@ -100,6 +102,16 @@ beforeEach(async () => {
       }),
   );
   factory(
+    RaceFormComponentBloc,
+    () =>
+      new FormBloc({
+        fixtureApi: { fetchRaceForm: async () => undefined },
+        myStable: { ...myStable, getStableRunner: () => undefined },
+        config: { enableMyStable: true },
+        session: { isUserLoggedIn: true, subscribeOnAccountDataChanged: () => new Subscription() },
+      }),
+  );
+  factory(
     MyStableMainPageRunnerComponentBloc,
     () =>
       new CardBloc({
@@ -133,13 +145,27 @@ const drawnMeetings = () =>
     .queryAllByRole("button", { name: /^Track / })
     .map((button) => button.textContent);
 
+/** The page on a scroller of its own. */
+const showPage = () =>
+  render(
+    <div data-scroller style={{ overflowY: "auto" }}>
+      <MyStable />
+    </div>,
+  );
+
+/** Scrolls the page, and lets the cards that come into view load. */
+async function scrollTo(top: number) {
+  await act(async () => {
+    scroller().scrollTop = top;
+    fireEvent.scroll(scroller());
+  });
+  await screens.settle();
+  await act(async () => {});
+}
+
 describe("the My Stable page with a long stable", () => {
   it("draws and fetches only the cards on screen, and scrolls to the last runner", async () => {
-    render(
-      <div data-scroller style={{ overflowY: "auto" }}>
-        <MyStable />
-      </div>,
-    );
+    showPage();
     await screens.settle();
     await act(async () => {});
     await screens.settle();
@@ -150,12 +176,7 @@ describe("the My Stable page with a long stable", () => {
     // Only the cards drawn asked for their races' markets.
     expect(new Set(fetchedMeetings)).toEqual(new Set(drawnMeetings()));
 
-    await act(async () => {
-      scroller().scrollTop = Number.parseFloat(list().style.height);
-      fireEvent.scroll(scroller());
-    });
-    await screens.settle();
-    await act(async () => {});
+    await scrollTo(Number.parseFloat(list().style.height));
     expect(cardTitles()).toContain("Runner 300");
     expect(cardTitles()).not.toContain("Runner 001");
     expect(fetchedMeetings).toContain("Track 300");
@@ -163,13 +184,30 @@ describe("the My Stable page with a long stable", () => {
   });
 });
 
+describe("a runner card's form panel on the My Stable page", () => {
+  it("is still open when its card scrolls away and comes back", async () => {
+    showPage();
+    const firstForm = async () =>
+      within(await screen.findByRole("article", { name: "Runner 001" })).findByRole("button", {
+        name: /form$/,
+      });
+    fireEvent.click(await firstForm());
+    await screens.settle();
+    expect((await firstForm()).getAttribute("aria-expanded")).toBe("true");
+
+    await scrollTo(Number.parseFloat(list().style.height));
+    expect(cardTitles()).not.toContain("Runner 001");
+    await scrollTo(0);
+    expect((await firstForm()).getAttribute("aria-expanded")).toBe("true");
+    expect(await screen.findByRole("region", { name: "Form of Runner 001" })).toBeTruthy();
+    // Only the card tapped.
+    expect(within(list()).getAllByRole("button", { expanded: true })).toHaveLength(1);
+  });
+});
+
 /** Opens the page and its Popular tab. */
 async function openPopularTab() {
-  render(
-    <div data-scroller style={{ overflowY: "auto" }}>
-      <MyStable />
-    </div>,
-  );
+  showPage();
   await screens.settle();
   fireEvent.click(await screen.findByRole("tab", { name: "Popular" }));
 }

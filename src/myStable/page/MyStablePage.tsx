@@ -29,6 +29,7 @@ import {
   MyStableToggleRaceTypesEvent,
 } from "./myStable_event";
 import type { MyStableReadyState } from "./myStable_state";
+import { useOpenForms } from "./openForms";
 import type { RunnerSection, SortingCategory } from "./runnerSections";
 import "./myStablePage.css";
 
@@ -76,6 +77,7 @@ function MyStableView({ state, bloc }: { state: MyStableReadyState; bloc: MyStab
   // The shimmer stands for the runners; the spinner is for a reload over the runners shown.
   const sections = isStable ? state.myRunnerSections : state.popularRunnerSections;
   const isFilling = state.isLoading && sections.length === 0;
+  const openForms = useOpenForms();
   return (
     <div className="my-stable">
       <div className="my-stable__header">
@@ -111,7 +113,13 @@ function MyStableView({ state, bloc }: { state: MyStableReadyState; bloc: MyStab
         label="My Stable lists"
         onSelect={(tab) => bloc.add(new MyStableTabChangeEvent(tab))}
       >
-        <RunnerList state={state} bloc={bloc} isStable={isStable} isFilling={isFilling} />
+        <RunnerList
+          state={state}
+          bloc={bloc}
+          isStable={isStable}
+          isFilling={isFilling}
+          openForms={openForms}
+        />
       </StableTabsView>
       {state.isAddRunnerOverlayVisible && <AddRunnerOverlay state={state} bloc={bloc} />}
     </div>
@@ -123,11 +131,13 @@ function RunnerList({
   bloc,
   isStable,
   isFilling,
+  openForms,
 }: {
   state: MyStableReadyState;
   bloc: MyStableBlocType;
   isStable: boolean;
   isFilling: boolean;
+  openForms: OpenForms;
 }) {
   const sections = isStable ? state.myRunnerSections : state.popularRunnerSections;
   const header = (
@@ -183,13 +193,14 @@ function RunnerList({
   return (
     <div className="my-stable__list">
       {header}
-      <RunnerRows sections={sections} isPopular={!isStable} bloc={bloc} />
+      <RunnerRows sections={sections} isPopular={!isStable} bloc={bloc} openForms={openForms} />
       {help}
     </div>
   );
 }
 
 type StableRow = SectionRow<RunnerSection, StableRunner>;
+type OpenForms = ReturnType<typeof useOpenForms>;
 
 const rowKey = (row: StableRow, index: number) =>
   row.kind === "header" ? `section:${row.section.category.key}` : `runner:${row.item.id ?? index}`;
@@ -202,10 +213,12 @@ function RunnerRows({
   sections,
   isPopular,
   bloc,
+  openForms: { openFormsOf, toggleForm },
 }: {
   sections: readonly RunnerSection[];
   isPopular: boolean;
   bloc: MyStableBlocType;
+  openForms: OpenForms;
 }) {
   const rows = useMemo(() => sectionRows(sections, (section) => section.runners), [sections]);
   const onStableChanged = useCallback(() => bloc.add(new MyStableRefreshPopularsEvent()), [bloc]);
@@ -215,17 +228,22 @@ function RunnerRows({
       label={isPopular ? "Popular runners" : "My runners"}
       itemKey={rowKey}
       estimateSize={180}
-      renderRow={(row) =>
-        row.kind === "header" ? (
-          <h2 className="my-stable__caption">{sectionCaption(row.section.category)}</h2>
-        ) : (
+      renderRow={(row, index) => {
+        if (row.kind === "header")
+          return <h2 className="my-stable__caption">{sectionCaption(row.section.category)}</h2>;
+        // Each list keeps its own cards' forms.
+        const formsKey = `${isPopular ? "popular" : "stable"}/${rowKey(row, index)}`;
+        return (
           <MyStableMainPageRunnerComponent
             runner={row.item}
             isPopular={isPopular}
             onStableChanged={onStableChanged}
+            formsKey={formsKey}
+            openForms={openFormsOf(formsKey)}
+            onFormToggled={toggleForm}
           />
-        )
-      }
+        );
+      }}
     />
   );
 }
