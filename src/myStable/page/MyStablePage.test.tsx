@@ -231,7 +231,7 @@ describe("the My Stable page's Popular tab", () => {
 });
 
 describe("the My Stable page's My Runners tab, with no runners shown", () => {
-  it("shimmers while they load, says they failed, and Try again loads the page again", async () => {
+  it("shimmers while they load, says they failed, and Try again loads them again", async () => {
     stable = [];
     await openPopularTab();
     await waitFor(() =>
@@ -247,9 +247,13 @@ describe("the My Stable page's My Runners tab, with no runners shown", () => {
     await act(async () => answer(undefined));
     await waitFor(() => within(panel()).getByText(myRunnersFailureText));
 
-    myRunners = async () => noRunners;
+    myRunners = () => new Promise((resolve) => (answer = resolve));
     fireEvent.click(within(panel()).getByRole("button", { name: "Try again" }));
-    await waitFor(() => within(screen.getByRole("tabpanel")).getByText("None of your runners are racing"));
+    // Only the list loads again, under the page as it was.
+    await waitFor(() => within(panel()).getByRole("status", { name: "Loading" }));
+    expect(screen.getByRole("tab", { name: "My Runners" }).getAttribute("aria-selected")).toBe("true");
+    await act(async () => answer(noRunners));
+    await waitFor(() => within(panel()).getByText("None of your runners are racing"));
     expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import {
   MyStableInitEvent,
   MyStableNavigateToHelpEvent,
   MyStableNavigateToMeetingsPageEvent,
+  MyStableRefreshMyRunnersEvent,
   MyStableRefreshPopularsEvent,
   MyStableSortingChangedEvent,
   MyStableTabChangeEvent,
@@ -177,7 +178,9 @@ function RunnerList({
         ) : (isStable ? state.myRunnersFailed : state.popularRunnersFailed) ? (
           <StableRunnersFailure
             isStable={isStable}
-            retry={() => bloc.add(isStable ? new MyStableInitEvent() : new MyStableRefreshPopularsEvent())}
+            retry={() =>
+              bloc.add(isStable ? new MyStableRefreshMyRunnersEvent() : new MyStableRefreshPopularsEvent())
+            }
           />
         ) : (
           <NoRunnersRacing

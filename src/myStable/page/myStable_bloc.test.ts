@@ -14,6 +14,7 @@ import {
   MyStableAddSearchRunnerByNameEvent,
   MyStableInitEvent,
   MyStableNavigateToMeetingsPageEvent,
+  MyStableRefreshMyRunnersEvent,
   MyStableRefreshPopularsEvent,
   MyStableSearchTextChangeEvent,
   MyStableSortingChangedEvent,
@@ -161,14 +162,14 @@ describe("MyStableBloc", () => {
     ["answered with nothing, with none shown", [], accepted(), false],
     ["unanswered, with runners shown", [runner("a", "Foxy Lady")], undefined, false],
   ])(
-    "when the customer's runners come back %s, says whether they failed",
+    "when the customer's runners come back %s, says whether they failed, and fetches only them again",
     async (_, shown, reply, failed) => {
       const stream = new Subject<readonly StableRunner[]>();
       const mine = vi.fn(async () => {
         queueMicrotask(() => stream.next(shown));
         return accepted();
       });
-      const { bloc, states } = make({
+      const { bloc, states, myStable } = make({
         myStableRunners: shown,
         getMyStableRunners: mine,
         subscribeOnStableChanged: (listener) => stream.subscribe(listener),
@@ -181,6 +182,22 @@ describe("MyStableBloc", () => {
       await bloc.whenIdle();
       expect(ready(states).at(-1)).toMatchObject({ myRunnersFailed: failed, isLoading: false });
       expect(titles(ready(states).at(-1))).toEqual(shown.length > 0 ? [["Foxy Lady"]] : []);
+
+      const popularFetches = vi.mocked(myStable.getPopularRunners).mock.calls.length;
+      const before = states.length;
+      mine.mockImplementation(async () => {
+        queueMicrotask(() => stream.next([runner("a", "Foxy Lady")]));
+        return accepted();
+      });
+      bloc.add(new MyStableRefreshMyRunnersEvent());
+      await bloc.whenIdle();
+      const reload = states.slice(before);
+      // The page stays as it is, the list shimmering under it.
+      expect(reload.every((state) => state instanceof MyStableReadyState)).toBe(true);
+      expect(ready(reload)[0]?.isLoading).toBe(true);
+      expect(ready(reload).at(-1)).toMatchObject({ myRunnersFailed: false, isLoading: false });
+      expect(titles(ready(reload).at(-1))).toEqual([["Foxy Lady"]]);
+      expect(myStable.getPopularRunners).toHaveBeenCalledTimes(popularFetches);
     },
   );
 

@@ -23,6 +23,7 @@ import {
   MyStableNavigateToHelpEvent,
   MyStableNavigateToMeetingsPageEvent,
   MyStableRefreshEvent,
+  MyStableRefreshMyRunnersEvent,
   MyStableRefreshPopularsEvent,
   MyStableSearchTextChangeEvent,
   MyStableSortingChangedEvent,
@@ -101,16 +102,15 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
     } else if (event instanceof MyStableRefreshEvent) {
       if (this.hasLoaded) yield this.ready(false);
     } else if (event instanceof MyStableRefreshPopularsEvent) {
-      yield this.ready(true);
-      await this.fetchPopularRunners();
-      yield this.ready(false);
+      yield* this.reload(() => this.fetchPopularRunners());
+    } else if (event instanceof MyStableRefreshMyRunnersEvent) {
+      yield* this.reload(() => this.fetchMyRunners());
     } else if (event instanceof MyStableTabChangeEvent) {
       if (event.tab === this.tab) return;
       this.tab = event.tab;
-      yield this.ready(true);
-      if (event.tab === "PopularTab") await this.fetchPopularRunners();
-      else await this.fetchMyRunners();
-      yield this.ready(false);
+      yield* this.reload(() =>
+        event.tab === "PopularTab" ? this.fetchPopularRunners() : this.fetchMyRunners(),
+      );
     } else if (event instanceof MyStableSortingChangedEvent) {
       yield this.ready(true);
       this.sortBy = event.sortBy ?? "Date";
@@ -158,6 +158,13 @@ export class MyStableBloc extends BasePageBloc<MyStableEvent, MyStableStates> {
     this.myRunnersFailed = false;
     await this.fetchPopularRunners();
     this.hasLoaded = true;
+    yield this.ready(false);
+  }
+
+  // One list fetched again under the page's spinner (or its own shimmer while it shows none).
+  private async *reload(fetch: () => Promise<void>): AsyncGenerator<MyStableStates> {
+    yield this.ready(true);
+    await fetch();
     yield this.ready(false);
   }
 

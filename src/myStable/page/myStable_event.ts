@@ -6,6 +6,8 @@ export abstract class MyStableEvent extends PageEvent {}
 export class MyStableInitEvent extends MyStableEvent {}
 export class MyStableRefreshEvent extends MyStableEvent {}
 export class MyStableRefreshPopularsEvent extends MyStableEvent {}
+/** Fetches the customer's runners again, and only them: the My Runners tab's Try again. */
+export class MyStableRefreshMyRunnersEvent extends MyStableEvent {}
 export class MyStableTabChangeEvent extends MyStableEvent {
   constructor(readonly tab: MyStableTabs) {
     super([tab]);
