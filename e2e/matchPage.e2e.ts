@@ -137,6 +137,40 @@ it("opens a linked match with its header and Main Markets, follows live prices a
   expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
 }, 120_000);
 
+it("draws a big match's markets as they are scrolled to, and keeps its groups and markets open on the way back", async () => {
+  const { page, match } = await openMatch();
+  const home = (await aflMarket("h2h")).outcomes[0]!.title;
+  await price(match, "Head to Head", home).waitFor();
+  // Disposals first: once Quarters opens above it, its header is off screen and not drawn.
+  await marketRow(match, "Disposals").click();
+  await marketRow(match, "Quarters").click();
+  const markets = match.getByRole("list", { name: "Markets" });
+  const rows = markets.getByRole("listitem");
+  await match.getByRole("group", { name: "Quarter 1 Head to Head" }).waitFor();
+  const listed = Number(await rows.first().getAttribute("aria-setsize"));
+  const atEnd = () =>
+    markets.evaluate((list) => {
+      const scroller = list.closest<HTMLElement>(".swipe-to-refresh__scroller")!;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+  await page.mouse.move(195, 600);
+  for (let scrolls = 0; scrolls < 30 && !(await atEnd()); scrolls++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await marketRow(match, "Other Markets").waitFor();
+  expect(await price(match, "Head to Head", home).count()).toBe(0);
+  expect(await rows.count()).toBeLessThan(listed);
+  await screenshot(page, "match-markets-scrolled");
+  await expectAccessible(page, "the match page scrolled down", specifiedColours);
+
+  await page.mouse.wheel(0, -100_000);
+  await price(match, "Head to Head", home).waitFor();
+  expect(await marketRow(match, "Main Markets").getAttribute("aria-expanded")).toBe("true");
+  expect(await marketRow(match, "Quarters").getAttribute("aria-expanded")).toBe("true");
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 90_000);
+
 it("shows each team's middle line in Pick Your Line, and another line picked at its own price", async () => {
   const { page, match } = await openMatch();
   await marketRow(match, "Line").click();

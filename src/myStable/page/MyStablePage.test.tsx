@@ -7,6 +7,7 @@ import { locator } from "../../core/locator/serviceLocator";
 import type { ServiceKey } from "../../core/locator/token";
 import { RaceFormComponentBloc } from "../../raceCard/raceCardTokens";
 import { RaceFormComponentBloc as FormBloc } from "../../raceCard/raceForm/raceFormComponent_bloc";
+import { layOutVirtualList } from "../../testing/virtualLayout";
 import { MyStableMainPageRunnerComponentBloc as CardBloc } from "../cards/runnerCard_bloc";
 import { myRunnersFailureText, popularRunnersFailureText } from "../elements/StableRunnersStates";
 import { MyStableMainPageRunnerComponentBloc } from "../myStableScreenTokens";
@@ -48,21 +49,7 @@ let myRunners: () => Promise<MyStableResponse<never> | undefined>;
 const noRunners = new MyStableResponse<never>(undefined as never, undefined);
 
 beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.dataset.scroller !== undefined ? viewport : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
-    const list = this.querySelector<HTMLElement>(".virtual-list");
-    return list ? Number.parseFloat(list.style.height) : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.dataset.index === undefined ? 0 : rowHeight(this);
-  });
-  // The list starts at the top of the page's content, less what the page has scrolled.
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-    const top = this.classList.contains("virtual-list") ? -scroller().scrollTop : 0;
-    return DOMRect.fromRect({ x: 0, y: top, width: 0, height: 0 });
-  });
+  layOutVirtualList(viewport, rowHeight);
 
   screens = await registerBetslipScreens();
   fetchedMeetings = [];

@@ -21,9 +21,8 @@ import {
   SportMatchSGMSelectionValidityChangedEvent,
 } from "../sportMatchLanding_event";
 import type { SportsMarketsMatchMarketsLoadedState } from "../sportMatchLanding_state";
-import { MarketGroupCard } from "./MarketGroupCard";
+import { MarketGroupList } from "./MarketGroupList";
 import type { OutcomesContext } from "./MarketOutcomes";
-import { groupRevision } from "./marketRevision";
 
 const tabs = [allMarketsTab, sameGameMultiTab] as const;
 
@@ -160,17 +159,13 @@ export function MatchMarketsView({
         }
         {...(fields.sgmMarketsGroups.length > 0 && { role: "tabpanel", "aria-label": fields.selectedTab })}
       >
-        {groups.map((group) => (
-          <MarketGroupCard
-            key={`${keyPrefix}${group.title ?? ""}`}
-            group={group}
-            revision={groupRevision(group)}
-            contextRevision={contextRevision}
-            context={context}
-            onGroupTap={onGroupTap}
-            onMarketTap={onMarketTap}
-          />
-        ))}
+        <MarketGroupList
+          groups={groups}
+          contextRevision={contextRevision}
+          context={context}
+          onGroupTap={onGroupTap}
+          onMarketTap={onMarketTap}
+        />
       </div>
       <div className="match-page__filler" />
       {fields.sgmMarketsGroups.length > 0 && (

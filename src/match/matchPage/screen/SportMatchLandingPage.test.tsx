@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerMatchScreens } from "../../matchScreenKit";
 import type { MarketSpec } from "../../matchTestKit";
-import SportMatchLanding from "./SportMatchLandingPage";
+import { showMatchPage } from "./showMatchPage";
 
 let screens: Awaited<ReturnType<typeof registerMatchScreens>>;
 beforeEach(async () => {
@@ -10,6 +10,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await screens.dispose();
+  vi.restoreAllMocks();
 });
 
 const prices = (count: number) =>
@@ -58,12 +59,7 @@ const markets: MarketSpec[] = [
 async function openPage() {
   screens.fixtureApi.markets.set("m1", markets);
   screens.sgmMarkets.push("h2h");
-  render(
-    <SportMatchLanding
-      routeName="SportMatchLanding"
-      arguments={{ MatchId: "m1", LeagueName: "AFL", SportType: "AustralianRules", LeagueId: "league-afl" }}
-    />,
-  );
+  showMatchPage();
   await screens.settle();
   await screens.settle();
 }
@@ -138,5 +134,48 @@ describe("the match page", () => {
     fireEvent.click(market("Pick Your Line"));
     await screens.settle();
     expect(screen.getByRole("button", { name: "Sydney -0.5, 1.90" })).toBeDefined();
+  });
+});
+
+describe("a match with hundreds of markets", () => {
+  const many: MarketSpec[] = Array.from({ length: 300 }, (_, index) => ({
+    id: `market-${index + 1}`,
+    title: `Market ${index + 1}`,
+    tags: ["Main Markets"],
+    order: index + 1,
+    outcomes: [{ id: `pick-${index + 1}`, title: `Pick ${index + 1}`, price: 2 }],
+  }));
+  const drawn = () => screen.getAllByRole("group").map((row) => row.getAttribute("aria-label"));
+  const isOpen = (title: string) => market(title).getAttribute("aria-expanded");
+
+  async function scrollTo(scroller: HTMLElement, top: number) {
+    await act(async () => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    });
+  }
+
+  it("draws only the markets on screen, and those opened stay open once scrolled away and back", async () => {
+    screens.fixtureApi.markets.set("m1", many);
+    const { container } = showMatchPage(600);
+    await screens.settle();
+    await screens.settle();
+    expect(drawn().length).toBeLessThan(20);
+    expect(drawn()).toContain("Market 1");
+    expect(drawn()).not.toContain("Market 300");
+    fireEvent.click(market("Market 3"));
+    await screens.settle();
+    expect(isOpen("Market 3")).toBe("true");
+
+    const scroller = container.querySelector<HTMLElement>("[data-scroller]")!;
+    await scrollTo(scroller, 20_000);
+    expect(drawn()).toContain("Market 300");
+    expect(drawn()).not.toContain("Market 1");
+    expect(drawn().length).toBeLessThan(20);
+
+    await scrollTo(scroller, 0);
+    expect(group("Main Markets").getAttribute("aria-expanded")).toBe("true");
+    expect([isOpen("Market 1"), isOpen("Market 2"), isOpen("Market 3")]).toEqual(["true", "false", "true"]);
+    expect(priceOf("Market 3", "Pick 3").textContent).toContain("2.00");
   });
 });

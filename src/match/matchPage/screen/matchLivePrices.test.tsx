@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { createElement, memo } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { BetButtonComponentProps } from "../../../betslip/betButton/BetButtonComponent";
 import { registerMatchScreens } from "../../matchScreenKit";
-import SportMatchLanding from "./SportMatchLandingPage";
+import { showMatchPage } from "./showMatchPage";
 
 // How often the page hands each price button new props, by the button's title.
 const renders = new Map<string, number>();
@@ -26,6 +26,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await screens.dispose();
+  vi.restoreAllMocks();
 });
 
 it("draws again only the price button whose price a live update moved", async () => {
@@ -48,12 +49,7 @@ it("draws again only the price button whose price a live update moved", async ()
       outcomes: [{ id: "over", title: "Over 165.5", price: 1.87 }],
     },
   ]);
-  render(
-    <SportMatchLanding
-      routeName="SportMatchLanding"
-      arguments={{ MatchId: "m1", LeagueName: "AFL", SportType: "AustralianRules", LeagueId: "league-afl" }}
-    />,
-  );
+  showMatchPage();
   await screens.settle();
   fireEvent.click(screen.getByRole("button", { name: "Total", exact: true } as never));
   await screens.settle();
