@@ -3,8 +3,18 @@ import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
 import { dialogsSettled, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInCustomer, secondDemoCustomer } from "./demoCustomer";
 import { openFlemingtonRace7 } from "./raceCardPage";
-import { balance, cart, key, phoneBrowser, placements, priceButton } from "./racePriceButtons";
+import {
+  balance,
+  cart,
+  control,
+  key,
+  phoneBrowser,
+  placements,
+  priceButton,
+  submitBetslip,
+} from "./racePriceButtons";
 
 const phones = phoneBrowser();
 
@@ -193,3 +203,35 @@ it("greys every offer of an each-way bet in the betslip", async () => {
   await expectAccessible(page, "the betslip with an each-way bet", specifiedColours);
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 90_000);
+
+it("leaves no bonus bet of a customer who logged out with the betslip closed to the next one", async () => {
+  const { phone, page, race } = await openFlemingtonRace7(phones);
+  const [runner] = await runnersAbove2(race);
+  await priceButton(race, "Win", runner!).click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await key(sheet, "+5").click();
+  await sheet.getByRole("button", { name: "Add to Betslip" }).click();
+  await cart(race, 1).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  const chosenAccount = betslip.locator(".vantory-offers__bonus");
+  await betslip.getByRole("button", { name: "Bonus Bets" }).click({ timeout: 15_000 });
+  await expect.poll(() => chosenAccount.textContent()).toMatch(/^Account: AUTUMN5 \(\$5\.00\)/);
+  await betslip.getByRole("button", { name: "Close Bet Slip" }).click();
+  await betslip.waitFor({ state: "detached" });
+
+  await page.evaluate(async () => (await window.__quallo!.userSession()).logout());
+  await control("POST", "sandbox/account/customers/9a7b5c3d-1e2f-4a6b-8c0d-2e4f6a8b0c12", {
+    walletCents: 5_000,
+  });
+  await logInCustomer(page, secondDemoCustomer);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(50);
+  await cart(race, 1).click();
+  await betslip.getByRole("region", { name: "Totals" }).getByText("$ 5.00").first().waitFor();
+  expect(await chosenAccount.count()).toBe(0);
+  await screenshot(page, "bonus-betslip-next-customer");
+  await expectAccessible(page, "the betslip of the next customer", specifiedColours);
+  await submitBetslip(page, betslip);
+  const [placement] = await placements();
+  expect(placement?.body.bets[0]).toMatchObject({ amount: 5, bonus: null });
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 120_000);

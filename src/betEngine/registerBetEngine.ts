@@ -15,6 +15,7 @@ import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService, ICaptchaService } from "../session/sessionTokens";
 import { BettingApiService } from "./api/bettingApiService";
 import { IBetService, IBettingApiService, IPricingApiService } from "./betEngineTokens";
+import { dropCustomerOffers } from "./bets/betWithBonusPromotion";
 import { PricingApiService } from "./pricing/pricingApiService";
 import { BetService } from "./service/betService";
 
@@ -34,7 +35,7 @@ export function registerBetEngine(locator: ServiceLocator, clock: Clock): void {
     "getOffers",
     "getVantoryVouchers",
   ]);
-  locator.registerSingleton(
+  const betService = locator.registerSingleton(
     IBetService,
     new BetService(
       bettingApi,
@@ -50,5 +51,11 @@ export function registerBetEngine(locator: ServiceLocator, clock: Clock): void {
       },
     ),
   );
+  // The bets outlive the betslip page, which takes the customer's bonus bets and tokens off them only
+  // while it is open: closed, the next customer to log in on the device would place with them. The
+  // subscription ends with the session, which is made anew with the bet service.
+  session.subscribeOnAccountDataChanged((change) => {
+    if (change === "Logout") dropCustomerOffers(betService);
+  });
   locator.registerSingleton(IPricingApiService, new PricingApiService(apiUrls));
 }

@@ -2,7 +2,7 @@ import type { Observable, Subscription } from "rxjs";
 import type { IBettingApiService } from "../../betEngine/api/bettingApiService";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { AppliedOfferCounts } from "../../betEngine/bets/betslipVantoryOffer";
-import { dropBonusBet } from "../../betEngine/bets/betWithBonusPromotion";
+import { dropCustomerOffers } from "../../betEngine/bets/betWithBonusPromotion";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { Transaction } from "../../betEngine/records/transaction";
 import type { IBetService } from "../../betEngine/service/betService";
@@ -299,12 +299,7 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
     this.pendingBetsFailed = false;
     // Pending bets are a logged-in tab; the page goes back to the betslip.
     this.tabIndex = 0;
-    // The bets stay for the next customer, without this one's bonus account or tokens.
-    const { bets, multiBet } = this.betService;
-    for (const bet of [...bets, ...(multiBet ? [multiBet] : [])]) {
-      dropBonusBet(bet);
-      bet.promotionType = undefined;
-    }
+    dropCustomerOffers(this.betService);
     this.calculateUsedOffers();
   }
 
