@@ -183,14 +183,27 @@ async function followBonusBetInMyBonuses(phone: PhonePage) {
   await expectAccessible(page, "the bonus history", specifiedColours);
 }
 
-it("greys every offer of an each-way bet in the betslip", async () => {
+/**
+ * Flemington race 7 with a runner above 2.00 added from the quick bet, on the stake of the keys given, and
+ * the betslip open; `beforeBets` runs before the first bet starts the bet session.
+ */
+async function openBetslipOfOne({
+  stakeKeys = [] as string[],
+  beforeBets = async (): Promise<unknown> => undefined,
+} = {}) {
   const { phone, page, race } = await openFlemingtonRace7(phones);
+  await beforeBets();
   const [runner] = await runnersAbove2(race);
   await priceButton(race, "Win", runner!).click();
   const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  for (const name of stakeKeys) await key(sheet, name).click();
   await sheet.getByRole("button", { name: "Add to Betslip" }).click();
   await cart(race, 1).click();
-  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  return { phone, page, race, betslip: page.getByRole("dialog", { name: "Bet Slip" }) };
+}
+
+it("greys every offer of an each-way bet in the betslip", async () => {
+  const { phone, page, betslip } = await openBetslipOfOne();
   const offers = betslip.getByRole("group", { name: "Offers" }).getByRole("button");
   await expect.poll(() => offers.count(), { timeout: 15_000 }).toBe(4);
   await betslip.getByRole("switch", { name: "Each way" }).click();
@@ -205,14 +218,7 @@ it("greys every offer of an each-way bet in the betslip", async () => {
 }, 90_000);
 
 it("leaves no bonus bet of a customer who logged out with the betslip closed to the next one", async () => {
-  const { phone, page, race } = await openFlemingtonRace7(phones);
-  const [runner] = await runnersAbove2(race);
-  await priceButton(race, "Win", runner!).click();
-  const sheet = page.getByRole("dialog", { name: "Quick bet" });
-  await key(sheet, "+5").click();
-  await sheet.getByRole("button", { name: "Add to Betslip" }).click();
-  await cart(race, 1).click();
-  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  const { phone, page, race, betslip } = await openBetslipOfOne({ stakeKeys: ["+5"] });
   const chosenAccount = betslip.locator(".vantory-offers__bonus");
   await betslip.getByRole("button", { name: "Bonus Bets" }).click({ timeout: 15_000 });
   await expect.poll(() => chosenAccount.textContent()).toMatch(/^Account: AUTUMN5 \(\$5\.00\)/);
@@ -235,3 +241,23 @@ it("leaves no bonus bet of a customer who logged out with the betslip closed to 
   expect(placement?.body.bets[0]).toMatchObject({ amount: 5, bonus: null });
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 120_000);
+
+it("says the betslip's offers could not be loaded, and shows them after Try again", async () => {
+  const { phone, page, betslip } = await openBetslipOfOne({
+    beforeBets: () => control("POST", "sandbox/account/failing", { failing: { offers: "error" } }),
+  });
+  const failure = betslip
+    .getByRole("alert")
+    .filter({ hasText: "Your bonus bets and tokens could not be loaded." });
+  await failure.waitFor({ timeout: 15_000 });
+  await screenshot(page, "bonus-betslip-offers-failed");
+  await expectAccessible(page, "the betslip whose offers could not be loaded", specifiedColours);
+
+  await control("POST", "sandbox/account/failing", { failing: {} });
+  await failure.getByRole("button", { name: "Try again" }).click();
+  await failure.waitFor({ state: "detached" });
+  await expect
+    .poll(() => offerNames(betslip), { timeout: 15_000 })
+    .toEqual(["Horvane, 2 left", "Ambrell, 2 left", "Loftra, 2 left", "Bonus Bets"]);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 90_000);

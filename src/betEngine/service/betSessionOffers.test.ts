@@ -83,6 +83,27 @@ describe("BetService bet session", () => {
     expect(accountApi.calls.filter((call) => call === "bonusAccounts")).toHaveLength(2);
   });
 
+  it("takes an answer that holds no list for an empty list, and no answer for a failure", async () => {
+    const { service, accountApi } = createTestBetService();
+    Object.assign(accountApi, {
+      accounts: Accounts.fromJson({}),
+      offers: OffersResponse.fromJson({}),
+      vouchers: GetVouchersResponse.fromJson({}),
+    });
+    service.addBet(fixedSingle(1));
+    const lists = () =>
+      Promise.all([
+        service.getBonusAccountsForBetSubmission(),
+        service.getOffersForBetSubmission(),
+        service.getVantoryVouchers(),
+      ]);
+    expect(await lists()).toEqual([[], [], []]);
+    service.clearAllBets({ actionTriggeredFromBetSlip: false });
+    Object.assign(accountApi, { accounts: undefined, offers: undefined, vouchers: undefined });
+    service.addBet(fixedSingle(2));
+    expect(await lists()).toEqual([undefined, undefined, undefined]);
+  });
+
   it("does not keep an answer that comes after the customer logged out", async () => {
     const { service, accountApi, session } = withLists();
     service.addBet(fixedSingle(1));

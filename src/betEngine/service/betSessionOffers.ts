@@ -1,5 +1,6 @@
 import type { Offers, OffersResponse } from "../../bonus/records/offers";
 import type { GetVouchersResponse, Voucher } from "../../bonus/records/vouchers";
+import { listLoadFailed } from "../../infrastructure/api/listLoadFailed";
 import type { Response } from "../../infrastructure/api/response";
 import type { Accounts } from "../../session/records/account";
 import {
@@ -54,9 +55,10 @@ export class BetSessionOffers {
     this.dropWhenBetslipIsEmpty();
     if (this.bonusAccounts) return this.bonusAccounts;
     const generation = this.generation;
-    const accounts = (await this.accountApi().getActiveBonusAccounts())?.payload?.accounts;
-    if (!accounts) return undefined;
-    const usable = accounts
+    const reply = await this.accountApi().getActiveBonusAccounts();
+    const accounts = reply?.payload?.accounts;
+    if (listLoadFailed(reply, accounts)) return undefined;
+    const usable = (accounts ?? [])
       .map((account) => userBonusAccountFromAccount(account))
       .filter((account) => bonusAccountStakeCents(account) > 0);
     if (generation === this.generation) this.bonusAccounts = usable;
@@ -69,18 +71,22 @@ export class BetSessionOffers {
     const userId = this.session.user?.id;
     if (userId === undefined) return undefined;
     const generation = this.generation;
-    const offers = (await this.accountApi().getOffers(userId))?.payload?.offers;
-    if (generation === this.generation) this.userOffers = offers;
-    return offers;
+    const reply = await this.accountApi().getOffers(userId);
+    const offers = reply?.payload?.offers;
+    if (listLoadFailed(reply, offers)) return undefined;
+    if (generation === this.generation) this.userOffers = offers ?? [];
+    return offers ?? [];
   }
 
   async getVantoryVouchers(): Promise<Voucher[] | undefined> {
     this.dropWhenBetslipIsEmpty();
     if (this.vantoryVouchers) return this.vantoryVouchers;
     const generation = this.generation;
-    const vouchers = (await this.accountApi().getVantoryVouchers())?.payload?.vouchers;
-    if (generation === this.generation) this.vantoryVouchers = vouchers;
-    return vouchers;
+    const reply = await this.accountApi().getVantoryVouchers();
+    const vouchers = reply?.payload?.vouchers;
+    if (listLoadFailed(reply, vouchers)) return undefined;
+    if (generation === this.generation) this.vantoryVouchers = vouchers ?? [];
+    return vouchers ?? [];
   }
 
   private dropWhenBetslipIsEmpty(): void {

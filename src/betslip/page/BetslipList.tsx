@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { IBetService } from "../../betEngine/service/betService";
+import { ScreenFailure } from "../../core/screens/ScreenFailure";
 import { tryParseNumber } from "../../core/text/decimalText";
 import type { BetslipTypes } from "../../domain/types/bettingTypes";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
@@ -15,9 +16,12 @@ import {
   BetslipEachwayChangedEvent,
   BetslipGroupTapEvent,
   BetslipOfferChangedEvent,
+  BetslipOffersRetryTappedEvent,
   BetslipStakesChangedEvent,
 } from "./betslip_event";
 import type { BetslipLoadedState } from "./betslip_state";
+
+export const offersFailedText = "Your bonus bets and tokens could not be loaded.";
 
 /** What the list shows of the betslip's contents; the list redraws only when it changes. */
 export function betslipSignature({ bets, multiBet, comboBets }: IBetService): string {
@@ -46,6 +50,7 @@ const listValues = [
   "offers",
   "bonusAccounts",
   "vantoryVouchers",
+  "offersFailed",
   "appliedOffersCount",
   "bonusSportsTypes",
   "allowBonusExoticBet",
@@ -70,6 +75,7 @@ export const BetslipList = memo(
         eachwayChanged: () => bloc.add(new BetslipEachwayChangedEvent()),
         bonusAccountChanged: () => bloc.add(new BetslipBonusAccountChangedEvent()),
         offerChanged: () => bloc.add(new BetslipOfferChangedEvent()),
+        offersRetry: () => bloc.add(new BetslipOffersRetryTappedEvent()),
         groupTapped: (type: BetslipTypes) => bloc.add(new BetslipGroupTapEvent(type)),
       }),
       [bloc],
@@ -155,6 +161,11 @@ export const BetslipList = memo(
           if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
+        {state.offersFailed && (
+          <div className="betslip__offers-failure">
+            <ScreenFailure compact message={offersFailedText} retry={actions.offersRetry} />
+          </div>
+        )}
         {betGroup(
           "Single",
           "Singles",

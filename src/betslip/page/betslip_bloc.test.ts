@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Transactions } from "../../betEngine/records/transaction";
 import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
 import { OffersResponse } from "../../bonus/records/offers";
+import { GetVouchersResponse } from "../../bonus/records/vouchers";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { Accounts } from "../../session/records/account";
@@ -19,6 +20,7 @@ import {
   BetslipInitEvent,
   BetslipLoginTappedEvent,
   BetslipOfferChangedEvent,
+  BetslipOffersRetryTappedEvent,
   BetslipPlaceBetsTappedEvent,
   BetslipReuseSelectionsEvent,
   BetslipStakesChangedEvent,
@@ -26,13 +28,21 @@ import {
 } from "./betslip_event";
 import type { BetslipLoadedState } from "./betslip_state";
 
+const noOffers = () => ({
+  accounts: Accounts.fromJson({ accounts: [] }),
+  offers: OffersResponse.fromJson({ offers: [] }),
+  vouchers: GetVouchersResponse.fromJson({ vouchers: [] }),
+});
+
 const blocs: BetslipBloc[] = [];
 afterEach(async () => {
   for (const bloc of blocs.splice(0)) await bloc.close();
 });
 
+/** The betslip page of a logged-in customer whose offers, bonus accounts and vouchers answer, with none. */
 function betslipPage({ cashout = true } = {}) {
   const kit = createBetslipKit();
+  Object.assign(kit.accountApi, noOffers());
   const config = { allowBonusExoticBet: false, enableCashout: cashout };
   const pendingAsked: boolean[] = [];
   const bettingApi: BetslipBettingApi = {
@@ -383,4 +393,28 @@ describe("the betslip page bloc", () => {
       { type: "CloseBetslip", attributes: { isCloseBetslip: true } },
     ]);
   });
+});
+
+describe("the betslip's offers", () => {
+  it("has no failure when every list answers, even with nothing in it", async () => {
+    const page = betslipPage();
+    page.service.addBet(fixedSingle(1));
+    await page.send(new BetslipInitEvent());
+    expect(last(page.states).offersFailed).toBe(false);
+  });
+
+  it.each(["accounts", "offers", "vouchers"] as const)(
+    "says so when the %s get no answer, and loads them again with Try again",
+    async (list) => {
+      const page = betslipPage();
+      page.accountApi[list] = undefined;
+      page.service.addBet(fixedSingle(1));
+      await page.send(new BetslipInitEvent());
+      expect(last(page.states).offersFailed).toBe(true);
+
+      Object.assign(page.accountApi, noOffers());
+      await page.send(new BetslipOffersRetryTappedEvent());
+      expect(last(page.states)).toMatchObject({ offersFailed: false, offers: [], bonusAccounts: [] });
+    },
+  );
 });

@@ -36,6 +36,7 @@ import {
   BetslipLoggedOutEvent,
   BetslipLoginTappedEvent,
   BetslipOfferChangedEvent,
+  BetslipOffersRetryTappedEvent,
   BetslipPlaceBetsTappedEvent,
   BetslipReuseSelectionsEvent,
   BetslipTabChangeEvent,
@@ -104,6 +105,7 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
   private bonusAccounts: UserBonusAccount[] | undefined;
   private vantoryVouchers: Voucher[] | undefined;
   private bonusSportsTypes: Set<SportsTypes> | undefined;
+  private offersFailed = false;
   private pendingBetsTransactions: Transaction[] | undefined;
   private pendingBetsFailed = false;
   // A fetch's answer is kept only while no later fetch's answer, nor a logout, came first.
@@ -187,6 +189,8 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
       this.stakesRevision++;
     } else if (event instanceof BetslipOfferChangedEvent) {
       this.calculateUsedOffers();
+    } else if (event instanceof BetslipOffersRetryTappedEvent) {
+      this.loadVantoryOffers().catch(reportError);
     } else if (event instanceof BetslipDeleteBetEvent) {
       this.betService.removeBet(event.betId);
       this.shell.betslipCountChanged();
@@ -241,6 +245,7 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
       bonusAccounts: this.bonusAccounts,
       offers: this.offers,
       vantoryVouchers: this.vantoryVouchers,
+      offersFailed: this.offersFailed,
       appliedOffersCount: this.appliedOffersCount,
       bonusSportsTypes: this.bonusSportsTypes,
       allowBonusExoticBet: this.config.allowBonusExoticBet,
@@ -272,7 +277,12 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
     this.bonusAccounts = bonusAccounts;
     this.bonusSportsTypes = new Set((bonusAccounts ?? []).flatMap((account) => account.sportTypes ?? []));
     this.vantoryVouchers = vantoryVouchers;
-    if (this.offers?.length || this.bonusAccounts?.length) this.add(new BetslipVantoryDataReadyEvent());
+    // No list is not "no offers": a customer holding bonus bets would see none and stake cash instead.
+    const failedBefore = this.offersFailed;
+    this.offersFailed = offers === undefined || bonusAccounts === undefined || vantoryVouchers === undefined;
+    if (this.offersFailed || failedBefore || this.offers?.length || this.bonusAccounts?.length) {
+      this.add(new BetslipVantoryDataReadyEvent());
+    }
   }
 
   private async loadPendingBets(): Promise<void> {
@@ -295,6 +305,7 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
     this.bonusAccounts = undefined;
     this.bonusSportsTypes = undefined;
     this.vantoryVouchers = undefined;
+    this.offersFailed = false;
     this.pendingBetsTransactions = undefined;
     this.pendingBetsFailed = false;
     // Pending bets are a logged-in tab; the page goes back to the betslip.

@@ -32,6 +32,8 @@ export class BetslipBonusAccountChangedEvent extends BetslipEvent {}
 export class BetslipOfferChangedEvent extends BetslipEvent {}
 /** The customer's offers, bonus accounts or pending bets have loaded. */
 export class BetslipVantoryDataReadyEvent extends BetslipEvent {}
+/** "Try again" on the offers that could not be loaded. */
+export class BetslipOffersRetryTappedEvent extends BetslipEvent {}
 /** "Login to place bets": the login page opens, and the page follows the session once it closes. */
 export class BetslipLoginTappedEvent extends BetslipEvent {}
 /** The customer logged out, or their session ended: what the page held of them goes. */

@@ -45,6 +45,8 @@ export class BetslipLoadedState extends BetslipState {
   declare readonly bonusAccounts: readonly UserBonusAccount[] | undefined;
   declare readonly offers: readonly Offers[] | undefined;
   declare readonly vantoryVouchers: readonly Voucher[] | undefined;
+  /** The last load of the offers, bonus accounts or vouchers got no list: the cards' offers may be missing. */
+  declare readonly offersFailed: boolean;
   declare readonly appliedOffersCount: AppliedOfferCounts;
   declare readonly bonusSportsTypes: ReadonlySet<SportsTypes> | undefined;
   declare readonly allowBonusExoticBet: boolean;
