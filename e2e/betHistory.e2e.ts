@@ -133,12 +133,29 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   const failure = history.getByRole("alert").filter({ hasText: "Your activity could not be loaded." });
   await failure.waitFor({ timeout: 15_000 });
   await visited(page, "my-activity-failed");
-  await control("POST", "sandbox/account/failing", { failing: {} });
+  // The activity answers now, the deposit limit does not: that is said in the card's place, not hidden
+  // as for a customer without a limit.
+  await control("POST", "sandbox/account/failing", { failing: { depositLimit: "error" } });
   await failure.getByRole("button", { name: "Try again" }).click();
   const activity = history.getByRole("region", { name: "My Activity" });
   for (const card of ["Win/Loss", "Net Deposits", "Amount Staked", "Time Spent Playing"]) {
     await activity.getByRole("article", { name: card }).waitFor({ timeout: 15_000 });
   }
+  const limitFailure = activity
+    .getByRole("alert")
+    .filter({ hasText: "Your deposit limit could not be loaded." });
+  await limitFailure.waitFor({ timeout: 15_000 });
+  await limitFailure.scrollIntoViewIfNeeded();
+  await visited(page, "my-activity-limit-failed");
+  await control("POST", "sandbox/account/failing", { failing: {} });
+  await limitFailure.getByRole("button", { name: "Try again" }).click();
+  const limitCard = activity.getByRole("region", { name: "Deposit Limit" });
+  await limitCard.getByRole("button", { name: "Change" }).waitFor({ timeout: 15_000 });
+  expect(await limitCard.textContent()).toContain("Limit the amount you are able to deposit$ 500");
+  expect(await limitFailure.count()).toBe(0);
+  await limitCard.scrollIntoViewIfNeeded();
+  await visited(page, "my-activity-limit");
+  await history.evaluate((element) => element.closest(".page-scroll, [data-page]")?.scrollTo?.(0, 0));
   await activity.getByRole("img", { name: "Win/Loss chart" }).waitFor({ timeout: 15_000 });
   await visited(page, "my-activity-7-days");
   await activity.getByRole("tab", { name: "30 Days" }).click();

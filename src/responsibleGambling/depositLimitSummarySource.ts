@@ -29,12 +29,3 @@ export async function loadDepositLimitSummary(
     return "failed";
   }
 }
-
-/** The summary for a view that shows nothing of it when it could not be read. */
-export async function readDepositLimitSummary(
-  session: Pick<IUserSessionService, "user">,
-  accountApi: SummaryAccountApi,
-): Promise<DepositLimitGamblingSummary | undefined> {
-  const summary = await loadDepositLimitSummary(session, accountApi);
-  return summary === "failed" ? undefined : summary;
-}

@@ -10,6 +10,7 @@ import { DepositLimitComponentBloc } from "../responsibleGamblingTokens";
 import {
   AccountStatsComponentChangePeriodEvent,
   AccountStatsComponentInitEvent,
+  AccountStatsComponentReadDepositLimitEvent,
 } from "./accountStatsComponent_event";
 import { type AccountStatsComponentReadyState, accountStatsFailureText } from "./accountStatsComponent_state";
 import {
@@ -28,7 +29,7 @@ import {
 import { AccountStatsComponentBloc, accountStatsBlocs } from "./accountStatsTokens";
 import { AmountStakedComponent } from "./charts/AmountStakedComponent";
 import { BarChartComponent } from "./charts/BarChartComponent";
-import { DepositLimitComponent } from "./depositLimitComponent/DepositLimitComponent";
+import { DepositLimitComponent, DepositLimitFailure } from "./depositLimitComponent/DepositLimitComponent";
 import "./accountStats.css";
 
 const periodLabels: Readonly<Record<AccountStatTimePeriodType, string>> = {
@@ -61,6 +62,7 @@ export default function AccountStatsComponent({ handle }: { handle?: Ref<Refresh
           <AccountStatsView
             state={state}
             onPeriod={(period) => bloc.add(new AccountStatsComponentChangePeriodEvent(period))}
+            onReadDepositLimit={() => bloc.add(new AccountStatsComponentReadDepositLimitEvent())}
           />
         )}
       </ComponentBase>
@@ -72,9 +74,11 @@ export default function AccountStatsComponent({ handle }: { handle?: Ref<Refresh
 export function AccountStatsView({
   state,
   onPeriod,
+  onReadDepositLimit,
 }: {
   state: AccountStatsComponentReadyState;
   onPeriod: (period: AccountStatTimePeriodType) => void;
+  onReadDepositLimit: () => void;
 }) {
   const { activeTimePeriod: period, stats } = state;
   const { tabProps } = useTabListKeys(periods.length, (index) => onPeriod(periods[index] ?? "LastSevenDays"));
@@ -126,6 +130,7 @@ export function AccountStatsView({
       {card(stats.WinLoss, WinLosConfig)}
       {card(stats.NetDeposits, NetDepositConfig, netBody)}
       {card(stats.AmountStaked, AmountStakedConfig)}
+      {state.depositLimitFailed && <DepositLimitFailure retry={onReadDepositLimit} />}
       {state.depositLimitSummary && <DepositLimitComponent depositLimit={state.depositLimitSummary} />}
       {card(stats.TimeSpentPlaying, TimeSpentPlayingConfig)}
     </section>

@@ -3,10 +3,12 @@ import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import { AccountStats, AccountStatsResponse } from "../../session/account/accountStatsRecords";
 import { errorReply, okReply } from "../../testing/replies";
+import { type SummaryAnswer, summaryApi, summaryOf, summaryResponse } from "../responsibleGamblingTestKit";
 import { AccountStatsComponentBloc } from "./accountStatsComponent_bloc";
 import {
   AccountStatsComponentChangePeriodEvent,
   AccountStatsComponentInitEvent,
+  AccountStatsComponentReadDepositLimitEvent,
 } from "./accountStatsComponent_event";
 import { type AccountStatsComponentReadyState, accountStatsFailureText } from "./accountStatsComponent_state";
 import { NetDepositConfig, TimeSpentPlayingConfig, WinLosConfig } from "./accountStatsConfigs";
@@ -98,6 +100,59 @@ describe("the activity statistics' bloc", () => {
     expect(getAccountStats).not.toHaveBeenCalled();
     expect(states.at(-1)?.stats).toEqual({});
     expect(WinLosConfig.isDataExist([undefined], "LastSevenDays")).toBe(false);
+  });
+});
+
+describe("the activity statistics' deposit limit", () => {
+  type Answer = Awaited<ReturnType<SummaryAnswer>>;
+  const limit = { state: "Active", current: { amount: 500, totalDepositAmount: 120 } };
+  const card = summaryOf(limit);
+  const withLimit = () => summaryResponse(limit);
+  const noAnswer = () => undefined;
+  const errorAnswer = () => errorReply({ status: "500", title: "Server error" }) as Answer;
+  const noLimit = () => summaryResponse(undefined);
+
+  function setUpLimit(answers: (() => Answer)[]) {
+    const { api, asked } = summaryApi(async () => answers.shift()?.());
+    const bloc = new AccountStatsComponentBloc({
+      accountApi: {
+        getAccountStats: async () => okReply(AccountStatsResponse.fromJson({ allStats: [] })),
+        getResponsibleGamblingSummary: api.getResponsibleGamblingSummary,
+      } as never,
+      session: { user: { id: "u1", accountNumber: "10293847" } as never },
+    });
+    const states: unknown[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    const shown = () => {
+      const last = states.at(-1) as AccountStatsComponentReadyState;
+      return [last.depositLimitSummary, last.depositLimitFailed];
+    };
+    return { bloc, asked, shown };
+  }
+
+  const tryAgain = () => new AccountStatsComponentReadDepositLimitEvent();
+  const refresh = () => new ComponentRefreshEvent();
+  // What the view shows: the summary its card shows, and whether it says the limit could not be loaded.
+  const failed = [undefined, true];
+  const theCard = [card, false];
+  const nothing = [undefined, false];
+
+  // Each row: the answers to the reads, the event that reads again, and what the view shows after each.
+  it.each([
+    ["no answer, then Try again", [noAnswer, withLimit], tryAgain, [failed, theCard]],
+    ["an error answer, then Try again", [errorAnswer, withLimit], tryAgain, [failed, theCard]],
+    ["the limit, then a refresh that fails", [withLimit, errorAnswer], refresh, [theCard, theCard]],
+    ["no limit, then a refresh", [noLimit, noLimit], refresh, [nothing, nothing]],
+  ] as const)("after %s", async (_case, answers, again, expected) => {
+    const { bloc, asked, shown } = setUpLimit([...answers]);
+    bloc.add(new AccountStatsComponentInitEvent());
+    await bloc.whenIdle();
+    const seen = [shown()];
+    bloc.add(again());
+    await bloc.whenIdle();
+    seen.push(shown());
+    expect(seen).toEqual(expected);
+    expect(asked).toHaveLength(2);
   });
 });
 

@@ -8,11 +8,12 @@ import type { AccountApiService } from "../../session/account/accountApiService"
 import type { AccountStats } from "../../session/account/accountStatsRecords";
 import type { DepositLimitGamblingSummary } from "../../session/account/depositLimitRecords";
 import type { IUserSessionService } from "../../session/sessionContract";
-import { readDepositLimitSummary } from "../depositLimitSummarySource";
+import { loadDepositLimitSummary } from "../depositLimitSummarySource";
 import {
   AccountStatsComponentChangePeriodEvent,
   type AccountStatsComponentEvent,
   AccountStatsComponentInitEvent,
+  AccountStatsComponentReadDepositLimitEvent,
 } from "./accountStatsComponent_event";
 import {
   AccountStatsComponentReadyState,
@@ -49,6 +50,7 @@ export class AccountStatsComponentBloc extends BaseComponentBloc<
   private entries: AccountStats[] = [];
   private stats: AccountStatsReady["stats"] = {};
   private depositLimitSummary: DepositLimitGamblingSummary | undefined;
+  private depositLimitFailed = false;
 
   constructor(private readonly deps: AccountStatsDependencies) {
     super();
@@ -74,8 +76,14 @@ export class AccountStatsComponentBloc extends BaseComponentBloc<
           return entry ? [[type, entry]] : [];
         }),
       );
-      this.depositLimitSummary = await readDepositLimitSummary(this.deps.session, this.deps.accountApi);
+      await this.readDepositLimit();
       this.isLoading = false;
+      yield this.readyState();
+    } else if (event instanceof AccountStatsComponentReadDepositLimitEvent) {
+      // Like the deposit page's strip on Try again: nothing in the card's place until the answer.
+      this.depositLimitFailed = false;
+      yield this.readyState();
+      await this.readDepositLimit();
       yield this.readyState();
     } else if (event instanceof AccountStatsComponentChangePeriodEvent) {
       this.activeTimePeriod = event.activeTimePeriod;
@@ -93,6 +101,16 @@ export class AccountStatsComponentBloc extends BaseComponentBloc<
     });
     if (listLoadFailed(response, response.payload?.allStats)) return undefined;
     return (response.payload?.allStats ?? []).filter((entry): entry is AccountStats => entry !== null);
+  }
+
+  /**
+   * A summary that could not be read is not a customer without a limit: it is a failure with Try again,
+   * unless a card read before is there to keep.
+   */
+  private async readDepositLimit(): Promise<void> {
+    const summary = await loadDepositLimitSummary(this.deps.session, this.deps.accountApi);
+    if (summary !== "failed") this.depositLimitSummary = summary;
+    this.depositLimitFailed = summary === "failed" && !this.depositLimitSummary;
   }
 
   /** The period's range, from the first statistic that has a summary for it. */
@@ -113,6 +131,7 @@ export class AccountStatsComponentBloc extends BaseComponentBloc<
       activeTimePeriod: this.activeTimePeriod,
       stats: this.stats,
       depositLimitSummary: this.depositLimitSummary,
+      depositLimitFailed: this.depositLimitFailed,
     });
   }
 }

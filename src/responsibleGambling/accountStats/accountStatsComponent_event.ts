@@ -10,3 +10,6 @@ export class AccountStatsComponentChangePeriodEvent extends AccountStatsComponen
     super([activeTimePeriod]);
   }
 }
+
+/** "Try again" in place of the deposit-limit card: read the summary again, and only it. */
+export class AccountStatsComponentReadDepositLimitEvent extends AccountStatsComponentEvent {}

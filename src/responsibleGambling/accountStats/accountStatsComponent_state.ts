@@ -11,6 +11,8 @@ export interface AccountStatsReady {
   /** The first entry of each statistic. */
   stats: Readonly<Partial<Record<AccountStatTypes, AccountStats>>>;
   depositLimitSummary: DepositLimitGamblingSummary | undefined;
+  /** The summary could not be read and there is no card to keep: the customer is told so, with Try again. */
+  depositLimitFailed: boolean;
 }
 
 export class AccountStatsComponentReadyState extends ComponentState {
@@ -21,6 +23,7 @@ export class AccountStatsComponentReadyState extends ComponentState {
   readonly activeTimePeriod: AccountStatTimePeriodType;
   readonly stats: AccountStatsReady["stats"];
   readonly depositLimitSummary: DepositLimitGamblingSummary | undefined;
+  readonly depositLimitFailed: boolean;
   constructor(ready: AccountStatsReady) {
     super();
     this.isLoading = ready.isLoading;
@@ -29,6 +32,7 @@ export class AccountStatsComponentReadyState extends ComponentState {
     this.activeTimePeriod = ready.activeTimePeriod;
     this.stats = ready.stats;
     this.depositLimitSummary = ready.depositLimitSummary;
+    this.depositLimitFailed = ready.depositLimitFailed;
   }
 }
 

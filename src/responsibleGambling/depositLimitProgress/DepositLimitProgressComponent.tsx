@@ -26,7 +26,7 @@ export function DepositLimitProgressComponent() {
   return (
     <ServicesReady needs={needs} fallback={null}>
       {/* The slot keeps a failure to one line of the strip's own look, under the deposit tabs. */}
-      <div className="rg-progress-slot">
+      <div className="rg-progress-slot rg-limit-failure">
         <ComponentBase
           bloc={DepositLimitProgressComponentBloc}
           initEvent={() => new DepositLimitProgressComponentInitEvent()}

@@ -1,5 +1,7 @@
 import { ComponentBase } from "../../../core/screens/ComponentBase";
+import { ScreenFailure } from "../../../core/screens/ScreenFailure";
 import type { DepositLimitGamblingSummary } from "../../../session/account/depositLimitRecords";
+import { depositLimitFailedText } from "../../depositLimitSummarySource";
 import { DepositLimitComponentBloc } from "../../responsibleGamblingTokens";
 import { AccountStatsHelper } from "../accountStatsHelper";
 import {
@@ -25,6 +27,15 @@ export function DepositLimitComponent({ depositLimit }: { depositLimit: DepositL
         />
       )}
     </ComponentBase>
+  );
+}
+
+/** In the card's place when its summary could not be read: one line in the card's look, with Try again. */
+export function DepositLimitFailure({ retry }: { retry: () => void }) {
+  return (
+    <div className="rg-card-slot rg-limit-failure">
+      <ScreenFailure message={depositLimitFailedText} retry={retry} compact />
+    </div>
   );
 }
 
