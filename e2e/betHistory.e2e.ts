@@ -155,7 +155,7 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   expect(await limitFailure.count()).toBe(0);
   await limitCard.scrollIntoViewIfNeeded();
   await visited(page, "my-activity-limit");
-  await history.evaluate((element) => element.closest(".page-scroll, [data-page]")?.scrollTo?.(0, 0));
+  await activity.getByRole("tablist", { name: "Period" }).scrollIntoViewIfNeeded();
   await activity.getByRole("img", { name: "Win/Loss chart" }).waitFor({ timeout: 15_000 });
   await visited(page, "my-activity-7-days");
   await activity.getByRole("tab", { name: "30 Days" }).click();
