@@ -1,4 +1,4 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
@@ -63,6 +63,50 @@ async function whileFailing(failing: Record<string, string>, test: () => Promise
   } finally {
     await failLists({});
   }
+}
+
+/** Scrolls the page a virtual list scrolls with, then waits for the list to draw what came on screen. */
+async function scrollListPage(list: Locator, by: "top" | "screen") {
+  await list.evaluate(async (element, step) => {
+    let scroller = element.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error("the list scrolls with no page");
+    scroller.scrollTo(0, step === "top" ? 0 : scroller.scrollTop + scroller.clientHeight * 0.75);
+    for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+  }, by);
+}
+
+/**
+ * A virtual list's rows in order, each as its text, read by scrolling its page from the top to the end;
+ * and the most rows it drew at once.
+ */
+async function readWholeList(list: Locator) {
+  const rows = new Map<number, string>();
+  let mostDrawn = 0;
+  await scrollListPage(list, "top");
+  for (let screens = 0; screens < 40; screens++) {
+    const drawn = await list
+      .getByRole("listitem")
+      .evaluateAll((items) =>
+        items.map((item) => [Number(item.getAttribute("aria-posinset")), item.textContent ?? ""] as const),
+      );
+    mostDrawn = Math.max(mostDrawn, drawn.length);
+    for (const [place, text] of drawn) rows.set(place, text);
+    const total = Number(await list.getByRole("listitem").first().getAttribute("aria-setsize"));
+    if (rows.size === total) {
+      return { rows: [...rows].sort(([a], [b]) => a - b).map(([, text]) => text), mostDrawn };
+    }
+    await scrollListPage(list, "screen");
+  }
+  throw new Error(`the list's end was not reached: ${rows.size} rows read`);
+}
+
+/** The section heading that a row matching `row` stands under. */
+function sectionOf(rows: readonly string[], headings: readonly string[], row: RegExp): string | undefined {
+  const at = rows.findIndex((text) => row.test(text));
+  return rows.slice(0, at + 1).findLast((text) => headings.includes(text));
 }
 
 // A row reads "course, race N, time left" (a countdown such as "4m 30s", or the clock time an hour out).
@@ -150,7 +194,7 @@ it("says All Racing's meetings could not be loaded under its filters, and Try ag
 
     await failLists({});
     await panel.getByRole("button", { name: "Try again" }).click();
-    await panel.getByRole("region", { name: "AUS" }).waitFor();
+    await panel.getByRole("heading", { name: "AUS" }).waitFor();
     expect(await panel.getByRole("alert").count()).toBe(0);
   }));
 
@@ -160,19 +204,33 @@ it("lists All Racing's meetings AUS then INTL, reloads for the day chosen in its
   await control("POST", "sandbox/clock", {});
   const { phone, racing } = await openRacing("All Racing");
   const panel = racing.getByRole("tabpanel");
-  const regions = panel.getByRole("region");
-  await expect
-    .poll(() => regions.evaluateAll((all) => all.map((r) => r.getAttribute("aria-label"))))
-    .toEqual(["AUS", "INTL"]);
+  const meetings = panel.getByRole("list", { name: "Meetings" });
+  await meetings.getByRole("heading", { name: "AUS" }).waitFor();
   await screenshot(phone.page, "racing-all-racing");
   // The filter buttons and the resulted meetings are drawn in their specified colours.
   await expectAccessible(phone.page, "All Racing", { allow: ["color-contrast"] });
 
+  // The day runs well past a screen, and the list draws only what is on it, under the filters pinned
+  // in their place.
+  const dayMenu = panel.getByRole("button", { name: /^Racing day: / });
+  const pinnedAt = (await dayMenu.boundingBox())?.y;
+  const { rows, mostDrawn } = await readWholeList(meetings);
+  expect(mostDrawn).toBeLessThan(rows.length);
+  expect((await dayMenu.boundingBox())?.y).toBe(pinnedAt);
+  const regions = ["AUS", "INTL"];
+  expect(rows.filter((text) => regions.includes(text))).toEqual(regions);
   // A meeting run to the end, an abandoned one, and one whose first race waits for its result.
-  const aus = panel.getByRole("region", { name: "AUS" });
-  await aus.getByRole("button", { name: /^Warwick Farm\b.*, Resulted$/ }).waitFor();
-  await aus.getByRole("button", { name: /^Gawler\b.*, Abandoned$/ }).waitFor();
-  await aus.getByRole("button", { name: /^Doomben\b.*, race 2, / }).waitFor();
+  for (const meeting of [
+    /^Warwick Farm\b.*, Resulted$/,
+    /^Gawler\b.*, Abandoned$/,
+    /^Doomben\b.*, race 2, /,
+  ]) {
+    expect(sectionOf(rows, regions, meeting), String(meeting)).toBe("AUS");
+  }
+  expect(sectionOf(rows, regions, /^Ellerslie\b/)).toBe("INTL");
+  await screenshot(phone.page, "racing-all-racing-end");
+  await expectAccessible(phone.page, "All Racing's end", { allow: ["color-contrast"] });
+  await scrollListPage(meetings, "top");
 
   await panel.getByRole("button", { name: /^Racing day: TODAY'S RACES$/ }).click();
   await phone.page.getByRole("menuitem", { name: "Tomorrow's races" }).click();
@@ -188,7 +246,7 @@ it("lists All Racing's meetings AUS then INTL, reloads for the day chosen in its
   await phone.page.getByRole("menuitem", { name: /^Today's races/ }).click();
 
   // A finger held on a meeting opens its race list; a race there opens its race card.
-  const randwick = aus.getByRole("button", { name: /^Randwick\b.*, race 3, / });
+  const randwick = meetings.getByRole("button", { name: /^Randwick\b.*, race 3, / });
   await randwick.hover();
   await phone.page.mouse.down();
   await phone.page.waitForTimeout(700);
@@ -246,14 +304,20 @@ it("shows Futures by month with Load more, and a market opens its detail page", 
   await screenshot(phone.page, "racing-futures");
   await expectAccessible(phone.page, "Futures", { allow: ["color-contrast"] });
 
-  const rows = panel.getByRole("listitem");
-  const before = await rows.count();
+  const markets = panel.getByRole("list", { name: "Futures markets" });
+  const listed = async () => Number(await markets.getByRole("listitem").first().getAttribute("aria-setsize"));
+  const before = await listed();
   const more = panel.getByRole("button", { name: "Load more" });
   if (await more.isVisible()) {
     await more.click();
-    await expect.poll(() => rows.count()).toBeGreaterThan(before);
+    await expect.poll(listed).toBeGreaterThan(before);
   }
-  await rows.first().getByRole("button").click();
+  // The months run past a screen, and the list draws only what is on it.
+  const { rows, mostDrawn } = await readWholeList(markets);
+  expect(mostDrawn).toBeLessThan(rows.length);
+  await screenshot(phone.page, "racing-futures-end");
+  await scrollListPage(markets, "top");
+  await markets.getByRole("button").first().click();
   await expectPage(phone, "FutureRaceDetail");
   const detail = page(phone, "FutureRaceDetail");
   const runners = detail.getByRole("list", { name: "Runners" }).getByRole("listitem");
@@ -343,7 +407,7 @@ it("fits the racing tab to a small phone: All Racing's filters each take their t
   await expectNoSidewaysScroll(phone.page, "Next to Race");
 
   await racing.getByRole("tab", { name: "All Racing" }).click();
-  await panel.getByRole("region", { name: "AUS" }).waitFor();
+  await panel.getByRole("heading", { name: "AUS" }).waitFor();
   await expectNoSidewaysScroll(phone.page, "All Racing");
   // A covered button fails its tap at once rather than after the test's whole wait.
   const tap = { timeout: 5_000 };

@@ -160,7 +160,10 @@ it("shows All Racing's quick help once, and Skip All keeps it away after a reloa
     await page.reload();
     await page.getByRole("navigation", { name: "Main menu" }).waitFor({ timeout: 20_000 });
     await openAllRacing();
-    await shownPage(page, "racing", "Racing").getByRole("tabpanel").getByRole("region").first().waitFor();
+    await shownPage(page, "racing", "Racing")
+      .getByRole("tabpanel")
+      .getByRole("heading", { name: "AUS" })
+      .waitFor();
     await page.waitForTimeout(1000);
     expect(await skip.count()).toBe(0);
   } finally {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TabRootShowGeneralDialog } from "../../app/tabRoot/tabRoot_event";
 import { locator } from "../../core/locator/serviceLocator";
 import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
@@ -13,14 +13,30 @@ import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "../../inf
 import { okReply } from "../../testing/replies";
 import { RaceListBloc as RaceListBlocClass } from "../raceList/raceList_bloc";
 import { AllRacingComponentBloc, RaceListBloc } from "../racingTokens";
-import { AllRacingComponent } from "./AllRacingComponent";
+import { AllRacingComponent, type AllRacingComponentProps } from "./AllRacingComponent";
 import { AllRacingComponentBloc as AllRacing } from "./allRacingComponent_bloc";
+
+// The page shows 600 px of the list, and each row is 51 px high.
+const viewport = 600;
+const rowHeight = 51;
 
 let navigations: unknown[];
 let dialogs: TabRootShowGeneralDialog[];
 let reply: Response<Meetings> | undefined;
 
 beforeEach(async () => {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.page !== undefined ? viewport : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : rowHeight;
+  });
+  // The list starts at the page's top and moves up as the page scrolls.
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const page = this.closest<HTMLElement>("[data-page]");
+    const top = this.classList.contains("virtual-list") && page ? -page.scrollTop : 0;
+    return DOMRect.fromRect({ x: 0, y: top, width: 0, height: 0 });
+  });
   await locator.reset();
   navigations = [];
   dialogs = [];
@@ -54,12 +70,32 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => locator.reset());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await locator.reset();
+});
+
+/** All Racing on the racing tab's page, which scrolls it. */
+function renderAllRacing(props: AllRacingComponentProps) {
+  return render(
+    <div data-page="Racing" style={{ overflowY: "auto" }}>
+      <AllRacingComponent {...props} />
+    </div>,
+  );
+}
+
+const meetingAt = (title: string, country: string, state: string) =>
+  FixtureMeeting.create({
+    venue: FixtureVenue.create({ id: title, title }),
+    country,
+    state,
+    races: [FixtureMeetingRaceSlim.create({ number: 1, status: "Final" })],
+  });
 
 it("opens a race from a meeting's race list on the day the list shows, not today", async () => {
   const later = getMeetingDateByType("TomorrowPlusTwo");
   const fiveDaysOut = new Date(later.getTime() + 2 * 86_400_000);
-  render(<AllRacingComponent sportsType="GreyhoundRacing" meetingDate={fiveDaysOut} />);
+  renderAllRacing({ sportsType: "GreyhoundRacing", meetingDate: fiveDaysOut });
   fireEvent.contextMenu(await screen.findByRole("button", { name: /^Randwick\b.*, Resulted$/ }));
   await act(async () => {});
   const dialog = dialogs[0];
@@ -78,7 +114,7 @@ it("opens a race from a meeting's race list on the day the list shows, not today
 it("says the meetings could not be loaded under the filters, and Try again loads them", async () => {
   const meetings = reply;
   reply = undefined;
-  render(<AllRacingComponent sportsType="GreyhoundRacing" />);
+  renderAllRacing({ sportsType: "GreyhoundRacing" });
   const failure = await screen.findByRole("alert");
   expect(failure.textContent).toContain("The meetings could not be loaded.");
   expect(screen.queryByText("Waiting for runners to enter the parade")).toBeNull();
@@ -90,4 +126,43 @@ it("says the meetings could not be loaded under the filters, and Try again loads
   fireEvent.click(screen.getByRole("button", { name: "Try again" }));
   await screen.findByRole("button", { name: /^Randwick\b.*, Resulted$/ });
   expect(screen.queryByRole("alert")).toBeNull();
+});
+
+describe("a long racing day", () => {
+  const pad = (number: number) => String(number).padStart(2, "0");
+  const local = Array.from({ length: 40 }, (_, index) => meetingAt(`Course ${pad(index + 1)}`, "AU", "NSW"));
+  const abroad = Array.from({ length: 20 }, (_, index) =>
+    meetingAt(`Abroad ${pad(index + 1)}`, "HK", "Other"),
+  );
+  const list = () => screen.getByRole("list", { name: "Meetings" });
+  const drawn = () => within(list()).getAllByRole("listitem");
+  const texts = () => drawn().map((row) => row.textContent ?? "");
+
+  it("draws only the rows on screen, and scrolling brings INTL's meetings in place of AUS's", async () => {
+    reply = okReply(Meetings.create({ meetings: [...local, ...abroad] }));
+    renderAllRacing({ sportsType: "GreyhoundRacing" });
+    await screen.findByRole("heading", { name: "AUS" });
+    // Two headings and sixty meetings, of which a screen shows under a fifth.
+    expect(drawn()[0]!.getAttribute("aria-setsize")).toBe("62");
+    expect(drawn().length).toBeLessThan(20);
+    expect(texts()).toContain("Course 01 NSW, Resulted");
+    expect(screen.queryByRole("heading", { name: "INTL" })).toBeNull();
+
+    const page = document.querySelector<HTMLElement>("[data-page]")!;
+    await act(async () => {
+      page.scrollTop = 62 * rowHeight - viewport;
+      fireEvent.scroll(page);
+    });
+    expect(screen.getByRole("button", { name: /^Abroad 20\b.*, Resulted$/ })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /^Course 01\b/ })).toBeNull();
+    expect(drawn().length).toBeLessThan(20);
+
+    await act(async () => {
+      page.scrollTop = 41 * rowHeight;
+      fireEvent.scroll(page);
+    });
+    // INTL's heading follows AUS's last meeting.
+    const order = texts();
+    expect(order.indexOf("INTL")).toBe(order.indexOf("Course 40 NSW, Resulted") + 1);
+  });
 });

@@ -1,5 +1,5 @@
 import "../../ui/assets/sharedImages";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { ComponentRefreshEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
@@ -14,6 +14,8 @@ import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { DropDownMenu } from "../../ui/elements/dropdown/DropDownMenu";
 import { useLongPress } from "../../ui/elements/longPress/useLongPress";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { type SectionRow, sectionRows } from "../../ui/elements/virtualList/sectionRows";
+import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { grey } from "../../ui/themes/greyShades";
 import { EmptyRacingPage } from "../nextToRace/NextToRaceComponent";
 import { RacingCodeFilterBar } from "../RacingCodeFilterBar";
@@ -206,6 +208,24 @@ function MeetingList(props: MeetingListProps) {
   return <MeetingSections {...props} local={local} international={international} />;
 }
 
+interface MeetingSection {
+  label: string;
+  flag: string;
+  region: "local" | "international";
+  meetings: readonly ShownMeeting[];
+}
+
+type MeetingListRow = SectionRow<MeetingSection, ShownMeeting>;
+
+const meetingRowKey = (row: MeetingListRow) =>
+  row.kind === "header"
+    ? row.section.region
+    : `${row.section.region}:${row.item.venue.id ?? row.item.venue.title}`;
+
+/**
+ * The AUS and INTL sections in one list that draws only what is on screen: a day holds tens of meetings,
+ * each row with its own countdown.
+ */
 function MeetingSections({
   local,
   international,
@@ -226,36 +246,40 @@ function MeetingSections({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const section = (
-    meetings: readonly ShownMeeting[],
-    label: string,
-    flag: string,
-    region: "local" | "international",
-  ) =>
-    meetings.length > 0 && (
-      <section className="all-racing__section" aria-label={label}>
-        <h3 className="all-racing__region">
-          <img src={assetUrl(`resources/images/${flag}.png`)} height={24} alt="" />
-          {label}
-        </h3>
-        <ul className="all-racing__rows">
-          {meetings.map((meeting, index) => (
+  const rows = useMemo(() => {
+    const sections: MeetingSection[] = [
+      { label: "AUS", flag: "ausflag_icon", region: "local", meetings: local },
+      { label: "INTL", flag: "intflag_icon", region: "international", meetings: international },
+    ];
+    return sectionRows(
+      sections.filter((section) => section.meetings.length > 0),
+      (section) => section.meetings,
+    );
+  }, [local, international]);
+  return (
+    <div className="all-racing__body" ref={body}>
+      <VirtualList
+        items={rows}
+        label="Meetings"
+        itemKey={meetingRowKey}
+        estimateSize={51}
+        renderRow={(row) =>
+          row.kind === "header" ? (
+            <h3 className="all-racing__region">
+              <img src={assetUrl(`resources/images/${row.section.flag}.png`)} height={24} alt="" />
+              {row.section.label}
+            </h3>
+          ) : (
             <MeetingRow
-              key={meeting.venue.id ?? meeting.venue.title}
-              meeting={meeting}
-              region={region}
-              isLast={index === meetings.length - 1}
+              meeting={row.item}
+              region={row.section.region}
+              isLast={row.item === row.section.meetings.at(-1)}
               onOpen={onOpen}
               onShowRaces={onShowRaces}
             />
-          ))}
-        </ul>
-      </section>
-    );
-  return (
-    <div className="all-racing__body" ref={body}>
-      {section(local, "AUS", "ausflag_icon", "local")}
-      {section(international, "INTL", "intflag_icon", "international")}
+          )
+        }
+      />
       <div className="racing-filters__gap" />
     </div>
   );
@@ -288,7 +312,7 @@ function MeetingRow({
   const resulted = !next && first.status === "Final";
   const name = shortVenueName(meeting.venue.title);
   return (
-    <li>
+    <>
       <button type="button" className="racing-row" aria-haspopup="dialog" {...press}>
         <span className={resulted ? "all-racing__venue all-racing__venue--resulted" : "all-racing__venue"}>
           {name}
@@ -323,6 +347,6 @@ function MeetingRow({
         <img src={assetUrl("resources/images/rightarrow_icon.png")} width={7} alt="" />
       </button>
       {!isLast && <DashedLine height={1} dashWidth={2} color={grey(204)} leftInset={15} rightInset={15} />}
-    </li>
+    </>
   );
 }

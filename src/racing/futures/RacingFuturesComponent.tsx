@@ -5,6 +5,8 @@ import { ScreenFailure } from "../../core/screens/ScreenFailure";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FutureMarket } from "../../fixtureData/racing/futureMarkets";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
+import { type SectionRow, sectionRows } from "../../ui/elements/virtualList/sectionRows";
+import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
 import { RacingCodeFilterBar } from "../RacingCodeFilterBar";
 import { RacingHeaderComponent } from "../racingHeader/RacingHeaderComponent";
 import { RacingFuturesComponentBloc } from "../racingTokens";
@@ -81,6 +83,13 @@ export function RacingFuturesComponent({
   );
 }
 
+type FuturesGroup = readonly [heading: string, markets: readonly FutureMarket[]];
+
+type FuturesRow = SectionRow<FuturesGroup, FutureMarket>;
+
+const futuresRowKey = (row: FuturesRow, index: number) =>
+  row.kind === "header" ? `month:${row.section[0]}` : `market:${row.item.id ?? index}`;
+
 function FuturesList({
   state,
   onRetry,
@@ -94,41 +103,28 @@ function FuturesList({
 }) {
   // Under the filters, so another code can still be chosen.
   if (state.failed) return <ScreenFailure message={futuresFailureText} retry={onRetry} compact />;
-  const groups = [...state.groupedMarkets];
+  // The bloc fills its groups in place as pages arrive: the rows are read afresh from each state.
+  const rows = sectionRows([...state.groupedMarkets], ([, markets]) => markets);
   const now = Date.now();
   return (
     <div className="racing-futures">
-      {groups.length === 0 && !state.nextPageLink && <p className="racing-futures__empty">Empty data</p>}
-      {groups.map(([heading, markets]) => (
-        <section key={heading} className="racing-futures__group" aria-label={heading}>
-          <h3>{heading}</h3>
-          <ul>
-            {markets.map((market, index) => {
-              const time = market.suspensionTime
-                ? futureMarketTimeText(market.suspensionTime, now)
-                : undefined;
-              return (
-                <li key={market.id ?? `${heading}-${index}`}>
-                  <button type="button" className="racing-futures__row" onClick={() => onOpen(market)}>
-                    <span className="racing-futures__title">{market.title}</span>
-                    {time && (
-                      <span
-                        className={
-                          time.isUrgent
-                            ? "racing-futures__time racing-futures__time--urgent"
-                            : "racing-futures__time"
-                        }
-                      >
-                        {time.text}
-                      </span>
-                    )}
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        </section>
-      ))}
+      {rows.length > 0 ? (
+        <VirtualList
+          items={rows}
+          label="Futures markets"
+          itemKey={futuresRowKey}
+          estimateSize={64}
+          renderRow={(row) =>
+            row.kind === "header" ? (
+              <h3 className="racing-futures__heading">{row.section[0]}</h3>
+            ) : (
+              <FutureMarketRow market={row.item} group={row.section[1]} now={now} onOpen={onOpen} />
+            )
+          }
+        />
+      ) : (
+        !state.nextPageLink && <p className="racing-futures__empty">Empty data</p>
+      )}
       {state.nextPageLink && (
         <button type="button" className="racing-futures__more" onClick={onLoadMore}>
           Load more
@@ -136,5 +132,42 @@ function FuturesList({
       )}
       <div className="racing-filters__gap" />
     </div>
+  );
+}
+
+function FutureMarketRow({
+  market,
+  group,
+  now,
+  onOpen,
+}: {
+  market: FutureMarket;
+  group: readonly FutureMarket[];
+  now: number;
+  onOpen: (market: FutureMarket) => void;
+}) {
+  const time = market.suspensionTime ? futureMarketTimeText(market.suspensionTime, now) : undefined;
+  // The month's markets read as one rounded card.
+  const place = [
+    market === group[0] && "racing-futures__row--first",
+    market === group.at(-1) && "racing-futures__row--last",
+  ];
+  return (
+    <button
+      type="button"
+      className={["racing-futures__row", ...place].filter(Boolean).join(" ")}
+      onClick={() => onOpen(market)}
+    >
+      <span className="racing-futures__title">{market.title}</span>
+      {time && (
+        <span
+          className={
+            time.isUrgent ? "racing-futures__time racing-futures__time--urgent" : "racing-futures__time"
+          }
+        >
+          {time.text}
+        </span>
+      )}
+    </button>
   );
 }
