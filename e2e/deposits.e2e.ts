@@ -7,6 +7,7 @@ import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot 
 import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 import { depositSandbox } from "./depositSandbox";
 import { control } from "./racePriceButtons";
+import { expectControlsWhole, expectTextWhole, onSmallPhone } from "./smallPhone";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -88,6 +89,18 @@ const failureSaying = (page: Page, text: string) =>
   depositPage(page).getByRole("alert").filter({ hasText: text });
 
 describe("card deposits", () => {
+  it("names every method in full on a small phone", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    const methods = depositPage(page).getByRole("navigation", { name: "Deposit methods" });
+    await onSmallPhone(page, async () => {
+      await expectControlsWhole(methods, "The deposit methods");
+      await expectTextWhole(methods, "The deposit methods");
+      await shot(page, "deposits-card-tab-small-phone");
+    });
+  });
+
   it("says the saved cards could not be loaded, not that there are none, and Try again reads them", async () => {
     const { page } = phone;
     await logIn(page);

@@ -106,3 +106,62 @@ export async function expectControlsWhole(region: Locator, screenName: string): 
     throw new Error(`${screenName} at ${region.page().viewportSize()?.width} px:\n  ${faults.join("\n  ")}`);
   }
 }
+
+/**
+ * Fails when a piece of text in the regions is cut short by its box (a clipped or faded label, a name
+ * ending mid-word) or runs past the edge of its box (a figure spilling out of its cell). Each piece is
+ * measured in its own box, so a row that scrolls sideways keeps its labels whole; text hidden for screen
+ * readers only is left alone.
+ */
+export async function expectTextWhole(regions: Locator, screenName: string): Promise<void> {
+  const faults = await regions.evaluateAll((roots) => {
+    const found = roots.length === 0 ? ["nothing is shown to measure"] : [];
+    for (const element of roots.flatMap((root) => [...root.querySelectorAll<HTMLElement>("*")])) {
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
+      );
+      if (!ownText) continue;
+      const box = element.getBoundingClientRect();
+      // Visually hidden text measures a pixel or nothing.
+      if (box.width <= 2 || box.height <= 2) continue;
+      const text = `"${(element.textContent ?? "").trim().slice(0, 30)}"`;
+      const { overflowX } = getComputedStyle(element);
+      if (overflowX !== "visible" && element.scrollWidth > element.clientWidth + 1) {
+        found.push(`${text} is cut short: ${element.scrollWidth} px in ${element.clientWidth}`);
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const words = range.getBoundingClientRect();
+      if (words.width > 0 && (words.left < box.left - 1 || words.right > box.right + 1)) {
+        found.push(`${text} runs past its box`);
+      }
+    }
+    return found;
+  });
+  if (faults.length > 0) {
+    throw new Error(`${screenName} at ${regions.page().viewportSize()?.width} px:\n  ${faults.join("\n  ")}`);
+  }
+}
+
+/** Fails when the label of any of the controls breaks onto a second line. */
+export async function expectOnOneLine(controls: Locator, screenName: string): Promise<void> {
+  const broken = await controls.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      // The words' own boxes: an icon beside them sits at a height of its own.
+      const tops = new Set<number>();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) tops.add(Math.round(line.top));
+      }
+      return tops.size > 1 ? [`"${(element.textContent ?? "").trim()}" takes ${tops.size} lines`] : [];
+    }),
+  );
+  if (broken.length > 0) {
+    throw new Error(
+      `${screenName} at ${controls.page().viewportSize()?.width} px:\n  ${broken.join("\n  ")}`,
+    );
+  }
+}
