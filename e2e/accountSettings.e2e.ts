@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { demoCustomer, logInCustomer, logInDemoCustomer } from "./demoCustomer";
 import { depositSandbox } from "./depositSandbox";
+import { expectOnOneLine, onSmallPhone } from "./smallPhone";
 
 const newPassword = "Quallo456!";
 const pin = "2580";
@@ -178,7 +179,9 @@ describe("the account's settings, password, details and dropdown", () => {
 
   it("changes the password: a wrong current one, a weak new one, then one that logs in", async () => {
     const { page } = phone;
-    await screenOf(page, "Settings").getByRole("button", { name: "Change Password" }).click();
+    const change = screenOf(page, "Settings").getByRole("button", { name: "Change Password" });
+    await onSmallPhone(page, () => expectOnOneLine(change, "Settings"));
+    await change.click();
     const form = screenOf(page, "ChangePassword");
     const current = form.getByLabel("Current password");
     await shows(current, "the change-password page");

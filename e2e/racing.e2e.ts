@@ -4,7 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { openRaceCard } from "./raceCardPage";
 import { control } from "./racePriceButtons";
-import { expectNoSidewaysScroll, smallPhone } from "./smallPhone";
+import { expectNoSidewaysScroll, expectOnOneLine, smallPhone } from "./smallPhone";
 
 let browser: Browser;
 const phones: PhonePage[] = [];
@@ -405,6 +405,7 @@ it("fits the racing tab to a small phone: All Racing's filters each take their t
   const panel = racing.getByRole("tabpanel");
   await panel.getByRole("listitem").first().waitFor();
   await expectNoSidewaysScroll(phone.page, "Next to Race");
+  await expectOnOneLine(racing.getByRole("tab"), "The racing tabs");
 
   await racing.getByRole("tab", { name: "All Racing" }).click();
   await panel.getByRole("heading", { name: "AUS" }).waitFor();

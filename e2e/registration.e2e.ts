@@ -11,6 +11,7 @@ import {
   screenshot,
 } from "./browser";
 import { demoCustomer } from "./demoCustomer";
+import { expectControlsWhole, expectOnOneLine, onSmallPhone } from "./smallPhone";
 import { storedText } from "./storedText";
 
 const newCustomer = { email: "sam.reyes@quallo.test", weak: "weakpass", strong: "Str0ngPassword9" };
@@ -88,7 +89,14 @@ describe("signing up", () => {
     const form = await openSignUp(page);
     await visited(page, "signup-form");
 
-    await form.getByRole("button", { name: "Create Account" }).click();
+    const create = form.getByRole("button", { name: "Create Account" });
+    const whole = async () => {
+      await expectOnOneLine(create, "The sign-up form");
+      await expectControlsWhole(form.locator(".signup-footer .loading-button"), "The sign-up form");
+    };
+    await whole();
+    await onSmallPhone(page, whole);
+    await create.click();
     const alert = page.getByRole("dialog", { name: "Information" });
     await alert.getByText("Please enter all required fields").waitFor();
     await closeAlert(page, "Information", "OK");

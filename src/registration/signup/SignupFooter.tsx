@@ -26,7 +26,8 @@ export function SignupFooter({ isInProgress, onCreate }: { isInProgress: boolean
       <LoadingButton
         text={isInProgress ? "Processing..." : "Create Account"}
         isLoading={isInProgress}
-        width={200}
+        // Wide enough for the spaced capitals on one line.
+        width={250}
         onPressed={onCreate}
       />
       <div className="signup-footer__secure">
