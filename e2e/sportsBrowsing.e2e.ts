@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchedWith, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { expectControlsWhole, expectTextWhole, onSmallPhone } from "./smallPhone";
 
 let browser: Browser;
 let phone: PhonePage | undefined;
@@ -85,6 +86,19 @@ it("lists the sport's upcoming matches page by page, a price in and out of the b
   await shownPage(page, "sports", "SportMatchLanding").waitFor({ timeout: 20_000 });
   expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
 }, 150_000);
+
+it("shows soccer's team names whole on a small phone, in their rows and in the price buttons", async () => {
+  const { page, shown } = await launch("/sports/soccer/upcoming matches/sport-soccer", "SportLeague");
+  await expect.poll(() => cards(shown).count(), { timeout: 20_000 }).toBeGreaterThan(3);
+  await onSmallPhone(page, async () => {
+    const matches = shown.getByRole("list", { name: "Matches" });
+    // The names settle once each has measured its room again.
+    await page.waitForTimeout(250);
+    await expectControlsWhole(matches, "The soccer matches");
+    await expectTextWhole(matches.locator(".match-card__body"), "The soccer matches");
+    await screenshot(page, "league-soccer-small-phone");
+  });
+});
 
 it("chooses a league from the menu, shows its Matches and Futures, opens an outright, and switches sport in place", async () => {
   const { page, shown } = await launch(
