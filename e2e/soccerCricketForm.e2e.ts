@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { screenshot } from "./browser";
 import { matchTeams, panelSuite, postToSandbox as post, rowBeforeTop8Line, tab } from "./insightsPanel";
+import { expectControlsWhole, expectTextWhole, onSmallPhone } from "./smallPhone";
 
 const openInsights = panelSuite();
 
@@ -158,6 +159,15 @@ it("shows a cricket match's summary, squad, key players and ladder", async () =>
   ]);
   await screenshot(page, "cricket-form-ladder");
   await expectAccessible(page, "the cricket ladder", specifiedColours);
+  await page.keyboard.press("Escape");
+  await legend.waitFor({ state: "hidden" });
+
+  // Opened on the phone held one way, the panel takes the new width when it is turned or resized.
+  await onSmallPhone(page, async () => {
+    await expectControlsWhole(panel, "The insights panel");
+    await expectTextWhole(ladder, "The cricket ladder");
+    await screenshot(page, "cricket-form-ladder-small-phone");
+  });
 });
 
 it("shows that a failing cricket ladder has nothing, and the ladder at its next visit", async () => {

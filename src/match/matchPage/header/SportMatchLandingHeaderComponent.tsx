@@ -216,6 +216,15 @@ function HeaderBottomLine(props: SportMatchLandingHeaderProps) {
   );
 }
 
+/** The panel's place: under the button, across the screen, down to just above the bottom bar. */
+function panelRect(button: HTMLButtonElement | null): OverlayRect | undefined {
+  const box = button?.getBoundingClientRect();
+  if (!box) return undefined;
+  const top = box.top + box.height + 14;
+  const bottom = window.innerHeight - readSafeAreaInsetBottom() - 80;
+  return { left: 18, top, width: window.innerWidth - 36, height: Math.max(0, bottom - top) };
+}
+
 function InsightsButton({ match, leagueName, isMatchFormShown }: SportMatchLandingHeaderProps) {
   const bloc = useBlocContext(SportMatchLandingBloc);
   const button = useRef<HTMLButtonElement>(null);
@@ -225,12 +234,18 @@ function InsightsButton({ match, leagueName, isMatchFormShown }: SportMatchLandi
   useEffect(() => {
     if (!isMatchFormShown) setRect(undefined);
   }, [isMatchFormShown]);
+  // A turned phone or a resized window takes the open panel to the new size.
+  const shown = rect !== undefined && isMatchFormShown;
+  useEffect(() => {
+    if (!shown) return;
+    const fit = () => setRect((open) => (open ? panelRect(button.current) : open));
+    window.addEventListener("resize", fit);
+    return () => window.removeEventListener("resize", fit);
+  }, [shown]);
   const toggle = () => {
-    const box = button.current?.getBoundingClientRect();
-    if (!box) return;
-    const top = box.top + box.height + 14;
-    const bottom = window.innerHeight - readSafeAreaInsetBottom() - 80;
-    setRect({ left: 18, top, width: window.innerWidth - 36, height: Math.max(0, bottom - top) });
+    const opened = panelRect(button.current);
+    if (!opened) return;
+    setRect(opened);
     bloc.add(new SportMatchLandingMatchFormChangedEvent(true));
   };
   return (
@@ -261,7 +276,7 @@ function InsightsButton({ match, leagueName, isMatchFormShown }: SportMatchLandi
         </svg>
         INSIGHTS
       </button>
-      {rect && isMatchFormShown && (
+      {shown && (
         <CustomOverlay rect={rect} onDismiss={close}>
           <SportFormComponent match={match} onClose={close} leagueName={leagueName} />
         </CustomOverlay>
