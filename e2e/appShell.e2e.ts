@@ -1,7 +1,14 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import {
+  backdropSettled,
+  launchBrowser,
+  openPhonePage,
+  type PhonePage,
+  pageProblems,
+  screenshot,
+} from "./browser";
 import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 
 let browser: Browser;
@@ -40,6 +47,7 @@ async function openDrawer(page: Page) {
 }
 
 async function closeDrawer(page: Page) {
+  await backdropSettled(page);
   await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
   await page.getByTestId("drawer-menu").waitFor({ state: "detached" });
 }

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
 import { servedBuildEnvironment } from "../sandbox/servedBuild";
 import { buildContentSecuritySources } from "../scripts/vitePlugins/contentSecurityPlugin";
+import { settleMs } from "../src/ui/elements/buttons/useSettling";
 import { findChromium } from "./chromium";
 import { assertNoPolicyRefusals, noteRefusal, watchPolicyRefusals } from "./policyRefusals";
 
@@ -148,4 +149,12 @@ export async function dialogsSettled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => !document.getAnimations().some((animation) => animation instanceof CSSTransition),
   );
+}
+
+/**
+ * Waits out the moment after a dialog or the side menu opens in which a tap beside it is taken as the
+ * second tap of the double tap that opened it, so the test's tap there closes it as a customer's would.
+ */
+export async function backdropSettled(page: Page): Promise<void> {
+  await page.waitForTimeout(settleMs);
 }

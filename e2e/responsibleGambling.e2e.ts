@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
-import { launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
+import { backdropSettled, launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
 import { demoCustomer, logInCustomer, resetAccounts, secondDemoCustomer } from "./demoCustomer";
 import { control } from "./racePriceButtons";
 
@@ -92,6 +92,7 @@ it("shows the CMS's responsible-gambling message in the home footer, the side me
   const sideMenu = messageStrip(drawer);
   await expect.poll(() => sideMenu.text.textContent(), { timeout: 20_000 }).toContain("Gamble responsibly.");
   await screenshot(page, "responsible-gambling-message-side-menu");
+  await backdropSettled(page);
   await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
   await drawer.waitFor({ state: "detached" });
 

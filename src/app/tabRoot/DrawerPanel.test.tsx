@@ -1,28 +1,29 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { settleMs } from "../../ui/elements/buttons/useSettling";
 import { GlobalKey } from "../navigation/globalKey";
 import type { ScaffoldState } from "../navigation/scaffoldState";
 import { DrawerPanel } from "./DrawerPanel";
 
 afterEach(cleanup);
 
-function renderDrawer() {
+const menu = () => (
+  <nav>
+    <button type="button">Home</button>
+    <button type="button">Racing</button>
+  </nav>
+);
+
+function renderDrawer(drawer: () => ReactNode = menu) {
   const key = new GlobalKey<ScaffoldState>();
   render(
     <>
       <button type="button" onClick={() => key.currentState?.openDrawer()}>
         Open menu
       </button>
-      <DrawerPanel
-        scaffoldKey={key}
-        drawer={() => (
-          <nav>
-            <button type="button">Home</button>
-            <button type="button">Racing</button>
-          </nav>
-        )}
-      />
+      <DrawerPanel scaffoldKey={key} drawer={drawer} />
       <button type="button">Next to Race</button>
     </>,
   );
@@ -58,5 +59,18 @@ describe("the side menu from the keyboard", () => {
     act(() => key.currentState?.closeDrawer());
     expect(focused()).toBe("Open menu");
     expect(screen.getByRole("dialog", { name: "Menu", hidden: true })).toBeTruthy();
+  });
+});
+
+describe("the side menu under the finger", () => {
+  it("stays open for the second tap of the double tap that opened it, and closes on a tap after", async () => {
+    const user = userEvent.setup();
+    const key = renderDrawer();
+    await user.dblClick(screen.getByRole("button", { name: "Open menu" }));
+    await user.click(screen.getByRole("button", { name: "Close menu" }));
+    expect(key.currentState?.isDrawerOpen).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
+    await user.click(screen.getByRole("button", { name: "Close menu" }));
+    expect(key.currentState?.isDrawerOpen).toBe(false);
   });
 });

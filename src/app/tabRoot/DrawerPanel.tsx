@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useSettling } from "../../ui/elements/buttons/useSettling";
 import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
 import { modalSurfaceKeys, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { AppThemeData } from "../../ui/themes/appThemeData";
@@ -24,6 +25,8 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
   const isOpen = useRef(false);
   const sheet = useRef<HTMLDivElement>(null);
   useModalFocus(sheet, !open);
+  // The scrim takes the place of the menu button under the finger as the sheet slides in.
+  const settling = useSettling(open);
 
   const [scaffold] = useState<ScaffoldState>(() => ({
     get isDrawerOpen() {
@@ -60,23 +63,27 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
 
   if (!drawer || !mounted) return null;
   return (
-    <div className={open && shown ? "drawer-panel drawer-panel--open" : "drawer-panel"} inert={!open}>
-      <button
-        type="button"
-        className="drawer-panel__scrim"
-        aria-label="Close menu"
-        tabIndex={-1}
-        onClick={() => scaffold.closeDrawer()}
-      />
-      {/* Escape closes it as a tap beside it does; Tab stays within it while it is open. */}
-      <ModalSurface
-        surface={sheet}
-        className="drawer-panel__sheet"
-        label="Menu"
-        onKeyDown={modalSurfaceKeys(() => scaffold.closeDrawer())}
-      >
-        <ThemeScope theme={AppThemeData.drawer}>{drawer()}</ThemeScope>
-      </ModalSurface>
-    </div>
+    <>
+      <div className={open && shown ? "drawer-panel drawer-panel--open" : "drawer-panel"} inert={!open}>
+        <button
+          type="button"
+          className="drawer-panel__scrim"
+          aria-label="Close menu"
+          tabIndex={-1}
+          onClick={() => settling || scaffold.closeDrawer()}
+        />
+        {/* Escape closes it as a tap beside it does; Tab stays within it while it is open. */}
+        <ModalSurface
+          surface={sheet}
+          className="drawer-panel__sheet"
+          label="Menu"
+          onKeyDown={modalSurfaceKeys(() => scaffold.closeDrawer())}
+        >
+          <ThemeScope theme={AppThemeData.drawer}>{drawer()}</ThemeScope>
+        </ModalSurface>
+      </div>
+      {/* A closing menu is inert, and taps would pass through it to the page it still covers. */}
+      {!open && <div className="drawer-panel__shield" aria-hidden="true" />}
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { settleMs } from "../../ui/elements/buttons/useSettling";
 import {
   TabRootChangeMenuBarVisibiltyEvent,
   TabRootShowCloseSearchDialogEvent,
@@ -119,6 +120,8 @@ describe("TabRootPage", () => {
     );
     const dialog = within(shell.tab("home")).getByRole("dialog");
     expect(dialog.textContent).toBe("Quick filters");
+    // Only a tap once it has settled: one at once would be the second of the tap that opened it.
+    await shell.act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
     await shell.act(() =>
       fireEvent.click(within(shell.tab("home")).getByRole("button", { name: "Dismiss" })),
     );

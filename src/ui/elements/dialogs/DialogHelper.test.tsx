@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { settleMs } from "../buttons/useSettling";
 import { DialogHelper } from "./DialogHelper";
 import { DialogHost } from "./DialogHost";
 import { useDialogClose } from "./useDialogClose";
@@ -49,6 +50,11 @@ function ConfirmThenDone() {
       Confirm bet
     </button>
   );
+}
+
+/** Past the moment after opening when a barrier tap is the second tap of the opening double tap. */
+async function settled() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
 }
 
 function barrier(): HTMLElement {
@@ -104,7 +110,23 @@ describe("DialogHelper", () => {
   ])("closes a dismissible page without a value on %s", async (_, dismiss) => {
     mountHost();
     const { result } = await open(() => DialogHelper.showFullScreenDialogAsPage(<p>Speed map</p>));
+    await settled();
     dismiss();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it("stays open for the second tap of the double tap that opened it, landing on its barrier", async () => {
+    mountHost();
+    let closed = false;
+    const { result } = await open(() => DialogHelper.showFullScreenDialogAsPage(<p>Speed map</p>));
+    void result.then(() => {
+      closed = true;
+    });
+    fireEvent.click(barrier());
+    await act(async () => {});
+    expect(closed).toBe(false);
+    await settled();
+    fireEvent.click(barrier());
     await expect(result).resolves.toBeUndefined();
   });
 

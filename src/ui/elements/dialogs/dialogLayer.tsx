@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type RefObject, useEffect, useRef, useState } from "react";
+import { useSettling } from "../buttons/useSettling";
 import {
   type DialogTransitionStatus,
   type DisplayDialogOptions,
@@ -70,7 +71,10 @@ function useFocusKeptIn(surface: RefObject<HTMLElement | null>, closing: boolean
   }, [surface, closing]);
 }
 
-/** The barrier behind a dialog: a tap closes the dialog only when it is dismissible. */
+/**
+ * The barrier behind a dialog: a tap closes the dialog only when it is dismissible, and not while the
+ * dialog has only just opened, when the tap is the second of the double tap that opened it.
+ */
 export function DialogBarrier({
   className,
   options,
@@ -80,6 +84,7 @@ export function DialogBarrier({
   options: DisplayDialogOptions<unknown>;
   close: () => void;
 }) {
+  const settling = useSettling(undefined);
   const style = { background: options.barrierColor ?? defaultBarrierColor };
   return options.barrierDismissible ? (
     <button
@@ -88,7 +93,7 @@ export function DialogBarrier({
       style={style}
       aria-label={options.barrierLabel ?? "Dismiss"}
       tabIndex={-1}
-      onClick={() => close()}
+      onClick={() => settling || close()}
     />
   ) : (
     <div className={className} style={style} aria-hidden="true" />

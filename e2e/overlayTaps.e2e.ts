@@ -1,0 +1,97 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { expectAccessible } from "./accessibility";
+import {
+  backdropSettled,
+  launchBrowser,
+  openPhonePage,
+  type PhonePage,
+  pageProblems,
+  screenshot,
+} from "./browser";
+import { openRaceCard } from "./raceCardPage";
+
+let browser: Browser;
+let phone: PhonePage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The themes' and the countdown's own colours, as on the app's other screens.
+const specifiedColours = { allow: ["color-contrast"] };
+
+async function startApp(): Promise<Page> {
+  phone = await openPhonePage(browser);
+  await phone.page.goto(inject("sandboxUrl"));
+  await phone.page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor();
+  return phone.page;
+}
+
+/** A customer's double tap: the second tap comes a moment after the first, at the same place. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
+}
+
+const homeMenuButton = (page: Page) =>
+  page.locator('.tab-root__tab[data-tab="home"]').getByRole("button", { name: "Open menu" });
+
+it.each([
+  {
+    what: "the race card's reminder bell",
+    open: async (page: Page) => {
+      const race = await openRaceCard(page, "Flemington", 7);
+      return race.getByRole("button", { name: "Race reminder", exact: true });
+    },
+    shown: (page: Page) => page.getByRole("dialog", { name: "Notify me" }),
+    backdrop: (page: Page) => page.getByRole("button", { name: "Dismiss" }),
+  },
+  {
+    what: "the app bar's menu button",
+    open: async (page: Page) => homeMenuButton(page),
+    shown: (page: Page) => page.getByRole("dialog", { name: "Menu" }),
+    backdrop: (page: Page) => page.getByRole("button", { name: "Close menu" }),
+  },
+])("a double tap on $what opens it and leaves it open; a tap beside it later closes it", async (row) => {
+  const page = await startApp();
+  const opener = await row.open(page);
+  await doubleTap(page, opener);
+  await backdropSettled(page);
+  await row.shown(page).waitFor();
+  await expectAccessible(page, row.what, specifiedColours);
+  await row.backdrop(page).click({ position: { x: 370, y: 20 } });
+  await row.shown(page).waitFor({ state: "hidden" });
+  expect(phone?.pageErrors, phone && pageProblems(phone)).toEqual([]);
+});
+
+it("swallows a tap while the side menu slides away, so it reaches nothing beneath", async () => {
+  const page = await startApp();
+  const opener = homeMenuButton(page);
+  const box = await opener.boundingBox();
+  if (!box) throw new Error("No menu button");
+  await opener.click();
+  const menu = page.getByRole("dialog", { name: "Menu" });
+  await menu.getByRole("button", { name: "Home" }).waitFor();
+  await backdropSettled(page);
+  await menu.getByRole("button", { name: "Home" }).click();
+  // Where the menu button is, still under the sliding sheet.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator(".drawer-panel").waitFor({ state: "detached" });
+  await backdropSettled(page);
+  expect(await page.locator(".drawer-panel").count()).toBe(0);
+  await screenshot(page, "side-menu-closed-on-home");
+  await expectAccessible(page, "the home tab after the side menu", specifiedColours);
+  expect(phone?.pageErrors, phone && pageProblems(phone)).toEqual([]);
+});
