@@ -137,17 +137,23 @@ it("chooses the Sports page's tabs with the arrow keys", async () => {
   }
 });
 
+/** Opens the home page and then the side menu by its app bar button, from the keyboard. */
+async function openSideMenu(page: Page) {
+  await page.goto(inject("sandboxUrl"));
+  await page.locator('[data-page="HomePage"]').first().waitFor();
+  const opener = page.getByRole("button", { name: "Open menu" });
+  await tabTo(page, opener);
+  await page.keyboard.press("Enter");
+  const menu = page.getByRole("dialog", { name: "Menu" });
+  await menu.getByRole("button", { name: "Blog" }).waitFor();
+  return { opener, menu };
+}
+
 it("opens the side menu from the keyboard, keeps Tab in it and gives the focus back on Escape", async () => {
   const phone = await openPhonePage(browser);
   const { page } = phone;
   try {
-    await page.goto(inject("sandboxUrl"));
-    await page.locator('[data-page="HomePage"]').first().waitFor();
-    const opener = page.getByRole("button", { name: "Open menu" });
-    await tabTo(page, opener);
-    await page.keyboard.press("Enter");
-    const menu = page.getByRole("dialog", { name: "Menu" });
-    await menu.getByRole("button", { name: "Blog" }).waitFor();
+    const { opener, menu } = await openSideMenu(page);
     const sheet = await menu.elementHandle();
     // Round the whole menu, through the message's frame too.
     for (let press = 0; press < 30; press++) {
@@ -160,6 +166,26 @@ it("opens the side menu from the keyboard, keeps Tab in it and gives the focus b
     await expectAccessible(page, "the side menu", specifiedColours);
     await tabTo(page, menu.getByRole("button", { name: "Racing" }));
     await page.keyboard.press("Escape");
+    await expect.poll(() => hasFocus(opener)).toBe(true);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it("closes the side menu on Escape pressed inside its responsible-gambling message", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    const { opener, menu } = await openSideMenu(page);
+    await dialogsSettled(page);
+    // A tap inside the message hands the keys to its frame.
+    const message = menu.getByTitle("Responsible gambling message");
+    await message.click({ position: { x: 5, y: 5 } });
+    expect(await hasFocus(message)).toBe(true);
+    await expectAccessible(page, "the side menu with its message in hand", specifiedColours);
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "hidden" });
     await expect.poll(() => hasFocus(opener)).toBe(true);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
   } finally {

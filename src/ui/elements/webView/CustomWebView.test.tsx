@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as errorReporting from "../../../core/errorReporting";
 import { MemoryUrlLauncher, setUrlLauncher } from "../../helpers/urlLauncher";
 import { CustomWebView, type CustomWebViewProps } from "./CustomWebView";
-import { heightMessageType, linkMessageType } from "./webViewFrameScript";
+import { escapeMessageType, heightMessageType, linkMessageType } from "./webViewFrameScript";
 
 function setViewport(size: { width: number; height: number }) {
   (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport(size);
@@ -105,5 +105,22 @@ describe("CustomWebView", () => {
       "https://www.quallo.com.au/javascript:alert(1)",
     ]);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, "frame" | "app", string[]]>([
+    ["Escape from its own frame", { type: escapeMessageType }, "frame", ["Escape"]],
+    ["Escape from another window", { type: escapeMessageType }, "app", []],
+    ["Escape with more in it", { type: escapeMessageType, key: "Enter" }, "frame", []],
+  ])("hands on %s as that key only when it is the bare message from its own frame", (_, data, from, keys) => {
+    const pressed: string[] = [];
+    render(
+      // biome-ignore lint/a11y/noStaticElementInteractions: stands in for the dialog round the frame
+      <div onKeyDown={(event) => pressed.push(event.key)}>
+        <CustomWebView html="<p>Gamble responsibly</p>" isPage={false} fitScreenHeight={false} />
+      </div>,
+    );
+    const frame = screen.getByTitle("Content") as HTMLIFrameElement;
+    post(data, from === "frame" ? frame.contentWindow : window);
+    expect(pressed).toEqual(keys);
   });
 });

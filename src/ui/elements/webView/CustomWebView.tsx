@@ -38,8 +38,8 @@ function measureOf(isPage: boolean, fitScreenHeight: boolean): WebViewMeasure {
 
 /**
  * Remote HTML in a sandboxed frame that sizes itself to its content. The frame runs in an opaque
- * origin, away from the app's storage and native bridge; it may only tell the app its height and
- * which link was tapped.
+ * origin, away from the app's storage and native bridge; it may only tell the app its height, which
+ * link was tapped and that Escape was pressed.
  */
 export function CustomWebView({
   html,
@@ -101,6 +101,11 @@ function WebViewFrame({
         if ((decide.current?.({ url: message.href }) ?? "navigate") === "navigate") {
           Helper.launchCmsURL(message.href);
         }
+      } else if (message?.kind === "escape") {
+        // As if pressed on the frame itself, so the dialog round it closes as it does for its own keys.
+        element.dispatchEvent(
+          new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true }),
+        );
       }
     };
     window.addEventListener("message", onMessage);

@@ -5,7 +5,7 @@ import {
   readFrameMessage,
   sanitizeWebViewHtml,
 } from "./webViewDocument";
-import { heightMessageType, linkMessageType } from "./webViewFrameScript";
+import { escapeMessageType, heightMessageType, linkMessageType } from "./webViewFrameScript";
 
 describe("sanitizeWebViewHtml", () => {
   it("shows nothing where there is no DOM to sanitise in, rather than the raw text", () => {
@@ -36,6 +36,8 @@ describe("readFrameMessage", () => {
     ["an empty link", { type: linkMessageType, href: "  " }, undefined],
     ["a link that is no text", { type: linkMessageType, href: { toString: () => "x" } }, undefined],
     ["an overlong link", { type: linkMessageType, href: `https://x.test/${"a".repeat(2100)}` }, undefined],
+    ["Escape", { type: escapeMessageType }, { kind: "escape" }],
+    ["Escape with more", { type: escapeMessageType, key: "Escape" }, undefined],
     ["another message", { type: "navigate", href: "https://x.test" }, undefined],
     ["plain text", "quallo-web-view-height", undefined],
     ["nothing", null, undefined],

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from "dompurify";
 import {
+  escapeMessageType,
   heightMessageType,
   linkMessageType,
   webViewContentId,
@@ -44,11 +45,12 @@ export function buildWebViewDocument(safeHtml: string, measure: WebViewMeasure, 
 </html>`;
 }
 
-export type FrameMessage = { kind: "height"; height: number } | { kind: "link"; href: string };
+export type FrameMessage =
+  { kind: "height"; height: number } | { kind: "link"; href: string } | { kind: "escape" };
 
 const longestLink = 2048;
 
-/** What the frame said, when it is one of the two things it may say and well formed; otherwise nothing. */
+/** What the frame said, when it is one of the things it may say and well formed; otherwise nothing. */
 export function readFrameMessage(data: unknown): FrameMessage | undefined {
   if (typeof data !== "object" || data === null) return undefined;
   const message = data as Record<string, unknown>;
@@ -64,6 +66,8 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
       ? { kind: "link", href: href.trim() }
       : undefined;
   }
+  // It closes the dialog round the frame: only the bare message counts.
+  if (message.type === escapeMessageType && Object.keys(message).length === 1) return { kind: "escape" };
   return undefined;
 }
 

@@ -87,6 +87,17 @@ describe.skipIf(!hasChromium)("the web view's frame in Chromium", () => {
     expect(frame?.url()).toBe("about:srcdoc");
   });
 
+  it("tells the app of Escape pressed inside it, whose key the app never sees", async () => {
+    await showFrame(await built(`<p style="height:40px;margin:0">Gamble responsibly</p>`));
+    await expect.poll(posted).toHaveLength(1);
+    const frame = page()
+      .frames()
+      .find((candidate) => candidate !== page().mainFrame());
+    await frame?.click("p");
+    await page().keyboard.press("Escape");
+    await expect.poll(posted).toContainEqual({ type: "quallo-web-view-escape" });
+  });
+
   it("runs no script but its own, even one that got past sanitising", async () => {
     const raw = `<script>parent.postMessage({ type: "quallo-web-view-link", href: "https://evil.test" }, "*")</script>`;
     await showFrame(buildWebViewDocument(raw, "content", "t3st-nonce"));

@@ -3,11 +3,13 @@
 export const webViewContentId = "quallo-web-view-content";
 export const heightMessageType = "quallo-web-view-height";
 export const linkMessageType = "quallo-web-view-link";
+export const escapeMessageType = "quallo-web-view-escape";
 
 /**
  * Runs inside the frame: reports the measured height once everything has loaded, and hands every link tap
- * to the app instead of navigating. One text for every frame, so the app's policy allows it by one hash;
- * how to measure is read from the content element's `data-measure`.
+ * to the app instead of navigating, and Escape too, whose key the app round the frame never sees. One
+ * text for every frame, so the app's policy allows it by one hash; how to measure is read from the
+ * content element's `data-measure`.
  */
 export const webViewFrameScript = `(function () {
   var content = document.getElementById(${JSON.stringify(webViewContentId)});
@@ -40,5 +42,8 @@ export const webViewFrameScript = `(function () {
     if (href.charAt(0) === "#") return;
     event.preventDefault();
     parent.postMessage({ type: ${JSON.stringify(linkMessageType)}, href: href }, "*");
+  });
+  document.addEventListener("keydown", function (event) {
+    if (event.key === "Escape") parent.postMessage({ type: ${JSON.stringify(escapeMessageType)} }, "*");
   });
 })();`;
