@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
@@ -56,11 +57,11 @@ afterEach(async () => {
   await locator.reset();
 });
 
-function renderButton() {
+function renderButton(minutesToStart = 30) {
   render(
     <>
       <RaceReminderComponent
-        startTime={new Date(Date.now() + 30 * 60_000)}
+        startTime={new Date(Date.now() + minutesToStart * 60_000)}
         eventId="flemington-r1"
         status="Open"
         message="Flemington R1 is about to start!"
@@ -109,6 +110,26 @@ describe("RaceReminderComponent", () => {
     await act(async () => {});
     expect(records).toEqual([]);
     expect(screen.getByRole("dialog", { name: "Notify me" })).toBeTruthy();
+  });
+});
+
+describe("the reminder dialog's chips from the keyboard", () => {
+  // Ten minutes before the start, "15 mins" can no longer be chosen.
+  it.each([
+    ["{End}", "5 mins"],
+    ["{End}{Home}", "1 min"],
+    ["{ArrowLeft}", "5 mins"],
+    ["{ArrowDown}{ArrowRight}{ArrowDown}", "1 min"],
+  ])("%s chooses %s, passing over the chip that no longer fits", async (keys, chosen) => {
+    const user = userEvent.setup();
+    renderButton(10);
+    await user.click(await screen.findByRole("button", { name: "Race reminder" }));
+    const dialog = await screen.findByRole("dialog", { name: "Notify me" });
+    await user.click(await within(dialog).findByRole("radio", { name: "1 min" }));
+    await user.keyboard(keys);
+    const chip = within(dialog).getByRole("radio", { name: chosen });
+    await waitFor(() => expect(chip.getAttribute("aria-checked")).toBe("true"));
+    expect(document.activeElement).toBe(chip);
   });
 });
 

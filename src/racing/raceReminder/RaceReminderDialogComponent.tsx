@@ -1,5 +1,5 @@
-import { type KeyboardEvent, useRef } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { RaceReminderDialogComponentBloc } from "../racingTokens";
 import {
   RaceReminderDialogComponentClearEvent,
@@ -44,26 +44,17 @@ function DialogCard({
   state: RaceReminderDialogComponentReadyState;
   bloc: RaceReminderDialogComponentBloc;
 }) {
-  const chips = useRef<(HTMLButtonElement | null)[]>([]);
   const anySelected = state.chips.some((chip) => chip.isSelected);
   const choose = (index: number) => {
     const chip = state.chips[index];
     if (chip && !chip.isDisabled && !chip.isSelected)
       bloc.add(new RaceReminderDialogComponentSelectChipEvent(chip.value));
   };
-  // Arrow keys move between the chips that can still be chosen, and choose them, as a radio group does.
-  const move = (event: KeyboardEvent, index: number) => {
-    const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    for (let next = index + step; next >= 0 && next < state.chips.length; next += step) {
-      if (!state.chips[next]?.isDisabled) {
-        chips.current[next]?.focus();
-        choose(next);
-        return;
-      }
-    }
-  };
+  // The keys move between the chips that can still be chosen, and choose them, as a radio group does.
+  const { tabRef, onTabKeyDown } = useTabListKeys(state.chips.length, choose, {
+    isDisabled: (index) => state.chips[index]?.isDisabled ?? true,
+    upDown: true,
+  });
   const focusable = state.chips.findIndex((chip) => chip.isSelected);
   const firstEnabled = state.chips.findIndex((chip) => !chip.isDisabled);
   return (
@@ -75,9 +66,7 @@ function DialogCard({
           // biome-ignore lint/a11y/useSemanticElements: see above
           <button
             key={chip.value}
-            ref={(element) => {
-              chips.current[index] = element;
-            }}
+            ref={tabRef(index)}
             type="button"
             role="radio"
             aria-checked={chip.isSelected}
@@ -85,7 +74,7 @@ function DialogCard({
             tabIndex={index === (focusable >= 0 ? focusable : firstEnabled) ? 0 : -1}
             className="race-reminder-dialog__chip"
             onClick={() => choose(index)}
-            onKeyDown={(event) => move(event, index)}
+            onKeyDown={(event) => onTabKeyDown(event, index)}
           >
             {chip.name}
           </button>

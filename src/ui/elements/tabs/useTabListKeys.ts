@@ -1,11 +1,32 @@
 import { type KeyboardEvent, useRef } from "react";
 
-const steps: Record<string, (index: number, count: number) => number> = {
-  ArrowRight: (index, count) => (index + 1) % count,
-  ArrowLeft: (index, count) => (index - 1 + count) % count,
-  Home: () => 0,
-  End: (_, count) => count - 1,
+type KeyMove = (index: number, count: number) => { from: number; step: 1 | -1 };
+
+const next: KeyMove = (index) => ({ from: index + 1, step: 1 });
+const previous: KeyMove = (index) => ({ from: index - 1, step: -1 });
+
+// Where each key starts looking, and which way it goes on past a tab that cannot be chosen.
+const keyMoves: Record<string, KeyMove> = {
+  ArrowRight: next,
+  ArrowLeft: previous,
+  Home: () => ({ from: 0, step: 1 }),
+  End: (_, count) => ({ from: count - 1, step: -1 }),
 };
+
+const upDownMoves: Record<string, KeyMove> = { ...keyMoves, ArrowDown: next, ArrowUp: previous };
+
+/** The first tab from `from` that can be chosen, going round the list by `step`; none when none can. */
+function reachable(
+  { from, step }: ReturnType<KeyMove>,
+  count: number,
+  isDisabled: (index: number) => boolean,
+): number | undefined {
+  for (let tried = 0; tried < count; tried++) {
+    const index = (((from + tried * step) % count) + count) % count;
+    if (!isDisabled(index)) return index;
+  }
+  return undefined;
+}
 
 export interface TabListKeysOptions {
   /**
@@ -13,6 +34,10 @@ export interface TabListKeysOptions {
    * list whose choice is costly to make on every key press; "choose" (the default) chooses as it moves.
    */
   moves?: "choose" | "focus";
+  /** A tab that cannot be chosen now (it stays in the list, named): the keys pass over it. */
+  isDisabled?: (index: number) => boolean;
+  /** Up and Down move as Left and Right do, for a radio group whose items wrap onto more than one line. */
+  upDown?: boolean;
 }
 
 /**
@@ -24,19 +49,20 @@ export interface TabListKeysOptions {
 export function useTabListKeys(
   count: number,
   onSelect: (index: number) => void,
-  { moves = "choose" }: TabListKeysOptions = {},
+  { moves = "choose", isDisabled = () => false, upDown = false }: TabListKeysOptions = {},
 ) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const tabRef = (index: number) => (element: HTMLButtonElement | null) => {
     tabs.current[index] = element;
   };
   const onTabKeyDown = (event: KeyboardEvent, index: number) => {
-    const step = steps[event.key];
-    if (!step || count === 0) return;
+    const move = (upDown ? upDownMoves : keyMoves)[event.key];
+    if (!move || count === 0) return;
     event.preventDefault();
-    const next = step(index, count);
-    if (moves === "choose") onSelect(next);
-    tabs.current[next]?.focus();
+    const reached = reachable(move(index, count), count, isDisabled);
+    if (reached === undefined) return;
+    if (moves === "choose") onSelect(reached);
+    tabs.current[reached]?.focus();
   };
   return {
     tabRef,
