@@ -1,9 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { settleMs } from "../../ui/elements/buttons/useSettling";
 import { GlobalKey } from "../navigation/globalKey";
+import { RouteLoading } from "../navigation/RouteLoading";
 import type { ScaffoldState } from "../navigation/scaffoldState";
 import { DrawerPanel } from "./DrawerPanel";
 
@@ -72,5 +73,31 @@ describe("the side menu under the finger", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
     await user.click(screen.getByRole("button", { name: "Close menu" }));
     expect(key.currentState?.isDrawerOpen).toBe(false);
+  });
+});
+
+describe("a side menu whose code loads when it opens", () => {
+  it("takes the focus once, on its first item once loaded, not on the sheet while it loads", async () => {
+    let loaded!: () => void;
+    const Menu = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => (loaded = () => resolve({ default: menu }))),
+    );
+    const user = userEvent.setup();
+    renderDrawer(() => (
+      <Suspense fallback={<RouteLoading />}>
+        <Menu />
+      </Suspense>
+    ));
+    const took: (string | null)[] = [];
+    document.addEventListener("focusin", (event) => {
+      const target = event.target as Element;
+      if (target.closest("[role='dialog']")) took.push(target.textContent);
+    });
+    await user.tab();
+    await user.keyboard("{Enter}");
+    await act(async () => loaded());
+    expect(focused()).toBe("Home");
+    expect(took).toEqual(["Home"]);
   });
 });

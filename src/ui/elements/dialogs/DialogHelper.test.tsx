@@ -160,6 +160,14 @@ describe("DialogHelper", () => {
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
+  it("gives a progress cover without controls the focus at once, so nothing beneath takes keys", async () => {
+    mountHost();
+    await open(() =>
+      DialogHelper.displayDialog({ builder: () => <div role="progressbar" aria-label="Logging in" /> }),
+    );
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+  });
+
   it("keeps Tab inside the dialog", async () => {
     mountHost();
     await open(() => DialogHelper.showQueryDialog("Log out?"));

@@ -51,19 +51,44 @@ export function modalSurfaceKeys(close: () => void) {
 }
 
 /**
+ * Content still on its way: nothing in the container yet, or a placeholder that says it stands in for it
+ * (a progress cover that is the content itself holds the focus at once).
+ */
+function isLoading(container: HTMLElement): boolean {
+  return container.querySelector("*") === null || container.querySelector("[aria-busy='true']") !== null;
+}
+
+/** Where the focus goes in: the first focusable element, else the container once its content is there. */
+function focusTarget(container: HTMLElement): HTMLElement | undefined {
+  return focusableWithin(container)[0] ?? (isLoading(container) ? undefined : container);
+}
+
+/**
  * Moves focus into the container when it appears (its first focusable element, else the container
  * itself) and back to what had focus before once `released` turns true or the container goes away.
+ * Content still loading gets the focus once it is there, where it puts it itself or on its first control,
+ * rather than the container first and the content after.
  */
 export function useModalFocus(container: RefObject<HTMLElement | null>, released: boolean): void {
   useLayoutEffect(() => {
     if (released) return;
     const previous = document.activeElement;
     const element = container.current;
-    if (element && !element.contains(previous)) {
-      const target = focusableWithin(element)[0] ?? element;
-      target.focus({ preventScroll: true });
+    let watcher: MutationObserver | undefined;
+    const focusIn = (within: HTMLElement): boolean => {
+      if (within.contains(document.activeElement)) return true;
+      const target = focusTarget(within);
+      target?.focus({ preventScroll: true });
+      return target !== undefined;
+    };
+    if (element && !element.contains(previous) && !focusIn(element)) {
+      watcher = new MutationObserver(() => {
+        if (focusIn(element)) watcher?.disconnect();
+      });
+      watcher.observe(element, { childList: true, subtree: true });
     }
     return () => {
+      watcher?.disconnect();
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
     };
   }, [container, released]);
