@@ -28,11 +28,17 @@ function scrollTo(top: number) {
 describe("RacingHeaderComponent", () => {
   it("casts its shadow while content is under it and drops it back at the top", () => {
     render(<List />);
+    // Pinned, the header's offsetTop follows the scroll, as a browser lays it out.
+    Object.defineProperty(header(), "offsetTop", { get: () => screen.getByTestId("scroller").scrollTop });
     expect(header().className).toBe("racing-header");
-    scrollTo(120);
-    expect(header().className).toContain("racing-header--over-content");
-    scrollTo(0);
-    expect(header().className).not.toContain("racing-header--over-content");
+    for (const [top, shadow] of [
+      [1, true],
+      [120, true],
+      [0, false],
+    ] as const) {
+      scrollTo(top);
+      expect(header().className.includes("racing-header--over-content"), `at ${top}`).toBe(shadow);
+    }
   });
 
   it("keeps its shadow while the filter row inside rebuilds itself", () => {

@@ -9,8 +9,8 @@ export interface RacingHeaderComponentProps {
 }
 
 /**
- * The pinned header over a racing list's filter row. It casts a shadow once content scrolls under it and
- * drops it when the list is back at its top.
+ * The pinned header over a racing list's filter row, at the top of the box its list scrolls in. It casts a
+ * shadow once content scrolls under it and drops it when the list is back at its top.
  */
 export function RacingHeaderComponent({ height, children }: RacingHeaderComponentProps) {
   const header = useRef<HTMLDivElement>(null);
@@ -19,7 +19,8 @@ export function RacingHeaderComponent({ height, children }: RacingHeaderComponen
     const element = header.current;
     const scroller = element && scrollParent(element);
     if (!element || !scroller) return;
-    const follow = () => setOverlapsContent(scroller.scrollTop > element.offsetTop);
+    // Its own offsetTop moves with the scroll once it is pinned, so the box's scroll alone tells.
+    const follow = () => setOverlapsContent(scroller.scrollTop > 0);
     follow();
     scroller.addEventListener("scroll", follow, { passive: true });
     return () => scroller.removeEventListener("scroll", follow);
