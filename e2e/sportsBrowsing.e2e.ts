@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { launchedWith, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { expectControlsWhole, expectTextWhole, onSmallPhone } from "./smallPhone";
+import { readWholeList, scrollListPage } from "./virtualLists";
 
 let browser: Browser;
 let phone: PhonePage | undefined;
@@ -169,7 +170,22 @@ it("shows featured sports first with the highlighted tile barred, a starred spor
   await shown.getByRole("tab", { name: "Upcoming" }).click();
   const upcoming = shown.getByRole("list", { name: "Upcoming matches" });
   await upcoming.waitFor({ timeout: 20_000 });
-  const chips = shown.getByRole("toolbar", { name: "Sports" }).getByRole("button");
+  const filter = shown.getByRole("toolbar", { name: "Sports" });
+  // The matches run past a screen, and the list draws only what is on it, under the sport filter pinned
+  // in its place, which casts its shadow over the rows scrolled under it.
+  const filterShadow = () =>
+    filter.evaluate((bar) => getComputedStyle(bar.closest(".racing-header")!).boxShadow);
+  const pinnedAt = (await filter.boundingBox())?.y;
+  expect(await filterShadow()).toBe("none");
+  const { rows, mostDrawn } = await readWholeList(upcoming);
+  expect(mostDrawn).toBeLessThan(rows.length);
+  expect((await filter.boundingBox())?.y).toBe(pinnedAt);
+  await expect.poll(filterShadow).not.toBe("none");
+  await screenshot(page, "sports-upcoming-end");
+  await scrollListPage(upcoming, "top");
+  await expect.poll(filterShadow).toBe("none");
+
+  const chips = filter.getByRole("button");
   const all = await rowCount(upcoming);
   expect(await chips.count()).toBeGreaterThan(1);
   const second = chips.nth(1);
