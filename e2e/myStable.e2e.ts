@@ -6,6 +6,7 @@ import { expectPageShown, shownPage } from "./appScreens";
 import { dialogsSettled, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 import { control, demoHorseRace, phoneBrowser } from "./racePriceButtons";
+import { expectTextWhole, onSmallPhone } from "./smallPhone";
 
 const phones = phoneBrowser();
 
@@ -49,6 +50,17 @@ async function horseCard(page: Page) {
   return captionRow(page, name).locator("xpath=following-sibling::li[1]").getByRole("article");
 }
 
+/**
+ * Whether the form panel, whose height is set, still shows its place rate at the foot (`shown`), and
+ * leaves a band of empty panel under it (`empty`).
+ */
+async function roomUnderRates(form: Locator): Promise<{ shown: boolean; empty: boolean; room: number }> {
+  const foot = await form.evaluate((panel) => panel.getBoundingClientRect().bottom);
+  const place = await form.getByRole("progressbar", { name: "Place rate" }).boundingBox();
+  const room = foot - (place ? place.y + place.height : Number.POSITIVE_INFINITY);
+  return { shown: room >= 0, empty: room > 32, room };
+}
+
 async function shot(page: Page, name: string) {
   await dialogsSettled(page);
   await screenshot(page, name);
@@ -78,6 +90,13 @@ it("lists the demo stable by next start, bets from a card, sorts A-Z and filters
   await expect.poll(() => toggle.getAttribute("aria-expanded")).toBe("true");
   await form.evaluate((panel) => panel.scrollIntoView({ block: "center" }));
   await shot(page, "my-stable-race-form");
+  expect(await roomUnderRates(form)).toEqual(expect.objectContaining({ shown: true, empty: false }));
+  await onSmallPhone(page, async () => {
+    await form.evaluate((panel) => panel.scrollIntoView({ block: "center" }));
+    await expectTextWhole(form, "A race's form in My Stable");
+    expect(await roomUnderRates(form)).toEqual(expect.objectContaining({ shown: true, empty: false }));
+    await shot(page, "my-stable-race-form-small-phone");
+  });
   await expectAccessible(page, "a race's form in My Stable", specifiedColours);
   await horse.getByText("Last 4").first().click();
   await expect.poll(() => form.count()).toBe(0);
