@@ -88,7 +88,7 @@ it("lists the sport's upcoming matches page by page, a price in and out of the b
   expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
 }, 150_000);
 
-it("shows soccer's team names whole on a small phone, in their rows and in the price buttons", async () => {
+it("shows soccer's league and team names whole on a small phone, in the card headers, their rows and the price buttons", async () => {
   const { page, shown } = await launch("/sports/soccer/upcoming matches/sport-soccer", "SportLeague");
   await expect.poll(() => cards(shown).count(), { timeout: 20_000 }).toBeGreaterThan(3);
   await onSmallPhone(page, async () => {
@@ -96,7 +96,7 @@ it("shows soccer's team names whole on a small phone, in their rows and in the p
     // The names settle once each has measured its room again.
     await page.waitForTimeout(250);
     await expectControlsWhole(matches, "The soccer matches");
-    await expectTextWhole(matches.locator(".match-card__body"), "The soccer matches");
+    await expectTextWhole(matches.getByRole("article"), "The soccer matches");
     await screenshot(page, "league-soccer-small-phone");
   });
 });
