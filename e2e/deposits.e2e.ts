@@ -7,7 +7,7 @@ import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot 
 import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 import { depositSandbox } from "./depositSandbox";
 import { control } from "./racePriceButtons";
-import { expectControlsWhole, expectTextWhole, onSmallPhone } from "./smallPhone";
+import { expectControlsWhole, expectPlaceholdersWhole, expectTextWhole, onSmallPhone } from "./smallPhone";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -89,14 +89,17 @@ const failureSaying = (page: Page, text: string) =>
   depositPage(page).getByRole("alert").filter({ hasText: text });
 
 describe("card deposits", () => {
-  it("names every method in full on a small phone", async () => {
+  it("names every method and shows the amount's hint in full on a small phone", async () => {
     const { page } = phone;
     await logIn(page);
     await openDeposit(page);
     const methods = depositPage(page).getByRole("navigation", { name: "Deposit methods" });
+    const amount = depositPage(page).getByLabel("DEPOSIT AMOUNT");
+    await amount.waitFor();
     await onSmallPhone(page, async () => {
       await expectControlsWhole(methods, "The deposit methods");
       await expectTextWhole(methods, "The deposit methods");
+      await expectPlaceholdersWhole(amount, "The card deposit");
       await shot(page, "deposits-card-tab-small-phone");
     });
   });

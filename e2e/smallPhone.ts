@@ -165,3 +165,26 @@ export async function expectOnOneLine(controls: Locator, screenName: string): Pr
     );
   }
 }
+
+/** Fails when the placeholder of an empty field is wider than the room for text inside the field. */
+export async function expectPlaceholdersWhole(fields: Locator, screenName: string): Promise<void> {
+  const cut = await fields.evaluateAll((inputs) => {
+    const context = document.createElement("canvas").getContext("2d");
+    if (!context) return ["the text cannot be measured"];
+    const found = inputs.length === 0 ? ["nothing is shown to measure"] : [];
+    for (const input of inputs) {
+      if (!(input instanceof HTMLInputElement) || input.value !== "" || input.placeholder === "") continue;
+      const style = getComputedStyle(input);
+      const room =
+        input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      context.font = getComputedStyle(input, "::placeholder").font;
+      const width = context.measureText(input.placeholder).width;
+      if (width > room + 1)
+        found.push(`"${input.placeholder}" is cut short: ${Math.ceil(width)} px in ${room}`);
+    }
+    return found;
+  });
+  if (cut.length > 0) {
+    throw new Error(`${screenName} at ${fields.page().viewportSize()?.width} px:\n  ${cut.join("\n  ")}`);
+  }
+}
