@@ -242,22 +242,36 @@ it("leaves no bonus bet of a customer who logged out with the betslip closed to 
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 120_000);
 
-it("says the betslip's offers could not be loaded, and shows them after Try again", async () => {
-  const { phone, page, betslip } = await openBetslipOfOne({
-    beforeBets: () => control("POST", "sandbox/account/failing", { failing: { offers: "error" } }),
-  });
-  const failure = betslip
+const failOffers = () => control("POST", "sandbox/account/failing", { failing: { offers: "error" } });
+
+/** The failure of the offers on the betslip or the quick bet, then Try again once they answer again. */
+async function showsOffersAfterTryAgain(phone: PhonePage, surface: Locator, name: "betslip" | "quick bet") {
+  const { page } = phone;
+  const failure = surface
     .getByRole("alert")
     .filter({ hasText: "Your bonus bets and tokens could not be loaded." });
   await failure.waitFor({ timeout: 15_000 });
-  await screenshot(page, "bonus-betslip-offers-failed");
-  await expectAccessible(page, "the betslip whose offers could not be loaded", specifiedColours);
+  await screenshot(page, `bonus-${name.replace(" ", "-")}-offers-failed`);
+  await expectAccessible(page, `the ${name} whose offers could not be loaded`, specifiedColours);
 
-  await control("POST", "sandbox/account/failing", { failing: {} });
+  await control("POST", "sandbox/account/failing", {});
   await failure.getByRole("button", { name: "Try again" }).click();
   await failure.waitFor({ state: "detached" });
   await expect
-    .poll(() => offerNames(betslip), { timeout: 15_000 })
+    .poll(() => offerNames(surface), { timeout: 15_000 })
     .toEqual(["Horvane, 2 left", "Ambrell, 2 left", "Loftra, 2 left", "Bonus Bets"]);
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}
+
+it("says the betslip's offers could not be loaded, and shows them after Try again", async () => {
+  const { phone, betslip } = await openBetslipOfOne({ beforeBets: failOffers });
+  await showsOffersAfterTryAgain(phone, betslip, "betslip");
+}, 90_000);
+
+it("says the quick bet's offers could not be loaded, and shows them after Try again", async () => {
+  const { phone, page, race } = await openFlemingtonRace7(phones);
+  await failOffers();
+  const [runner] = await runnersAbove2(race);
+  await priceButton(race, "Win", runner!).click();
+  await showsOffersAfterTryAgain(phone, page.getByRole("dialog", { name: "Quick bet" }), "quick bet");
 }, 90_000);

@@ -1,7 +1,10 @@
 import type { Observable } from "rxjs";
 import { createTestBetService, FakeSession } from "../betEngine/service/betServiceTestKit";
+import { OffersResponse } from "../bonus/records/offers";
+import { GetVouchersResponse } from "../bonus/records/vouchers";
 import type { BaseState } from "../core/bloc/baseState";
 import { Captcha } from "../session/captcha";
+import { Accounts } from "../session/records/account";
 import type { SessionUserDetails } from "../session/sessionCollaborators";
 import type { BetslipDialogs } from "./betslipDialogs";
 
@@ -82,6 +85,13 @@ export function createBetslipKit() {
   const kit = createTestBetService({}, new FakeBetslipSession());
   return { ...kit, dialogs: new RecordingDialogs(), navigator: new RecordingNavigator() };
 }
+
+/** The account client's answers of a customer with no offers, bonus accounts or vouchers. */
+export const noOffers = () => ({
+  accounts: Accounts.fromJson({ accounts: [] }),
+  offers: OffersResponse.fromJson({ offers: [] }),
+  vouchers: GetVouchersResponse.fromJson({ vouchers: [] }),
+});
 
 /** Every state the bloc emits from now on. */
 export function recordStates<S extends BaseState>(bloc: { readonly stream: Observable<S> }): S[] {

@@ -1,12 +1,12 @@
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { IBetService } from "../../betEngine/service/betService";
-import { ScreenFailure } from "../../core/screens/ScreenFailure";
 import { tryParseNumber } from "../../core/text/decimalText";
 import type { BetslipTypes } from "../../domain/types/bettingTypes";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
 import { BetslipCard, type BetslipCardProps } from "../cards/BetslipCard";
 import { GroupHeader } from "../GroupHeader";
+import { OffersFailure } from "../offersLoad/OffersFailure";
 import { filterStakeInput } from "../stakeText";
 import type { BetslipBloc } from "./betslip_bloc";
 import {
@@ -20,8 +20,6 @@ import {
   BetslipStakesChangedEvent,
 } from "./betslip_event";
 import type { BetslipLoadedState } from "./betslip_state";
-
-export const offersFailedText = "Your bonus bets and tokens could not be loaded.";
 
 /** What the list shows of the betslip's contents; the list redraws only when it changes. */
 export function betslipSignature({ bets, multiBet, comboBets }: IBetService): string {
@@ -163,7 +161,7 @@ export const BetslipList = memo(
       >
         {state.offersFailed && (
           <div className="betslip__offers-failure">
-            <ScreenFailure compact message={offersFailedText} retry={actions.offersRetry} />
+            <OffersFailure retry={actions.offersRetry} />
           </div>
         )}
         {betGroup(

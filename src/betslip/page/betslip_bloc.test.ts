@@ -2,12 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Transactions } from "../../betEngine/records/transaction";
 import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
 import { OffersResponse } from "../../bonus/records/offers";
-import { GetVouchersResponse } from "../../bonus/records/vouchers";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { Accounts } from "../../session/records/account";
 import { User } from "../../session/user";
-import { createBetslipKit, recordStates, settle } from "../betslipTestKit";
+import { createBetslipKit, noOffers, recordStates, settle } from "../betslipTestKit";
 import { type BetslipBettingApi, BetslipBloc } from "./betslip_bloc";
 import {
   BetslipAllSinglesStakeChangeEvent,
@@ -27,12 +26,6 @@ import {
   BetslipTabChangeEvent,
 } from "./betslip_event";
 import type { BetslipLoadedState } from "./betslip_state";
-
-const noOffers = () => ({
-  accounts: Accounts.fromJson({ accounts: [] }),
-  offers: OffersResponse.fromJson({ offers: [] }),
-  vouchers: GetVouchersResponse.fromJson({ vouchers: [] }),
-});
 
 const blocs: BetslipBloc[] = [];
 afterEach(async () => {

@@ -22,6 +22,7 @@ import type { IConfigService } from "../../infrastructure/config/configService";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { BetslipDialogs } from "../betslipDialogs";
+import { loadVantoryLists } from "../offersLoad/loadVantoryLists";
 import { calculateUsedOffers } from "./appliedOffers";
 import {
   BetslipAllSinglesStakeChangeEvent,
@@ -269,17 +270,14 @@ export class BetslipBloc extends SingleFlightPageBloc<BetslipEvent, BetslipLoade
   private async loadVantoryOffers(): Promise<void> {
     if (!this.session.isUserLoggedIn) return;
     const keep = this.vantoryOrder.ask();
-    const offers = await this.betService.getOffersForBetSubmission();
-    const bonusAccounts = await this.betService.getBonusAccountsForBetSubmission();
-    const vantoryVouchers = await this.betService.getVantoryVouchers();
+    const { offers, bonusAccounts, vantoryVouchers, failed } = await loadVantoryLists(this.betService);
     if (!keep()) return;
     this.offers = offers;
     this.bonusAccounts = bonusAccounts;
     this.bonusSportsTypes = new Set((bonusAccounts ?? []).flatMap((account) => account.sportTypes ?? []));
     this.vantoryVouchers = vantoryVouchers;
-    // No list is not "no offers": a customer holding bonus bets would see none and stake cash instead.
     const failedBefore = this.offersFailed;
-    this.offersFailed = offers === undefined || bonusAccounts === undefined || vantoryVouchers === undefined;
+    this.offersFailed = failed;
     if (this.offersFailed || failedBefore || this.offers?.length || this.bonusAccounts?.length) {
       this.add(new BetslipVantoryDataReadyEvent());
     }

@@ -12,6 +12,7 @@ import {
 import { formatCurrency, formatPrice } from "../../ui/helpers/moneyFormat";
 import { AppImage } from "../appImage";
 import { EachWaySwitch } from "../EachWaySwitch";
+import { OffersFailure } from "../offersLoad/OffersFailure";
 import { SportIcon } from "../sportIcon";
 import type { QuickBetSheetProps } from "./QuickBetComponent";
 import { QuickBetHeader } from "./QuickBetHeader";
@@ -19,6 +20,7 @@ import {
   QuickBetComponentBonusAccountChangedEvent,
   QuickBetComponentChangeKeypadTypeEvent,
   QuickBetComponentEachwayTappedEvent,
+  QuickBetComponentOffersRetryTappedEvent,
   QuickBetComponentSubmitBetEvent,
   QuickBetComponentVantoryButtonsChangedEvent,
 } from "./quickBetComponent_event";
@@ -192,19 +194,27 @@ function VantoryArea({ bet, ready, bloc }: QuickBetBetViewProps) {
     else height = bet.promotionType === "Loftra" ? 80 : 95;
   }
   return (
-    <div className="quick-bet__offers" style={{ height }}>
-      <VantoryOffersComponent
-        offers={ready.offers}
-        bonusAccounts={ready.bonusAccounts}
-        vouchers={ready.vantoryVouchers}
-        bet={bet}
-        offersDisabled={ready.isEachway}
-        appliedOffersCount={ready.appliedOffersCount}
-        isQuickBet
-        onBonusAccountChanged={() => bloc.add(new QuickBetComponentBonusAccountChangedEvent())}
-        onButtonsChanged={(count) => bloc.add(new QuickBetComponentVantoryButtonsChangedEvent(count))}
-      />
-    </div>
+    <>
+      {ready.offersFailed && (
+        // The stake box keeps the focus, as it does under the keypad.
+        <div className="quick-bet__offers-failure" onPointerDown={(event) => event.preventDefault()}>
+          <OffersFailure retry={() => bloc.add(new QuickBetComponentOffersRetryTappedEvent())} />
+        </div>
+      )}
+      <div className="quick-bet__offers" style={{ height }}>
+        <VantoryOffersComponent
+          offers={ready.offers}
+          bonusAccounts={ready.bonusAccounts}
+          vouchers={ready.vantoryVouchers}
+          bet={bet}
+          offersDisabled={ready.isEachway}
+          appliedOffersCount={ready.appliedOffersCount}
+          isQuickBet
+          onBonusAccountChanged={() => bloc.add(new QuickBetComponentBonusAccountChangedEvent())}
+          onButtonsChanged={(count) => bloc.add(new QuickBetComponentVantoryButtonsChangedEvent(count))}
+        />
+      </div>
+    </>
   );
 }
 

@@ -9,6 +9,7 @@ import { RaceMarketOutcome } from "../../fixtureData/racing/fixtureMarket";
 import { FutureMarket } from "../../fixtureData/racing/futureMarkets";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { registerBetslipScreens } from "../betslipScreenKit";
+import { noOffers } from "../betslipTestKit";
 import { QuickBetComponent } from "./QuickBetComponent";
 
 let screens: Awaited<ReturnType<typeof registerBetslipScreens>>;
@@ -198,6 +199,15 @@ describe("the quick-bet sheet", () => {
     const copy = added.mock.calls[0]?.[0] as Bet;
     expect(copy).not.toBe(bet);
     expect(copy.isEachWay).toBe(true);
+  });
+
+  it("says the bonus bets and tokens could not be loaded, and still places the bet with cash", async () => {
+    Object.assign(screens.accountApi, noOffers(), { offers: undefined });
+    await openSheet();
+    const failure = screen.getByRole("alert");
+    expect(failure.textContent).toBe("Your bonus bets and tokens could not be loaded.Try again");
+    await press("+5", "Confirm bet");
+    expect(screens.api.placements.map((placement) => placement.singles[0]?.amount)).toEqual([5]);
   });
 
   it("shows a tote bet's product for its price and no return", async () => {

@@ -6,11 +6,12 @@ import { BeError } from "../../infrastructure/api/envelope";
 import { Accounts } from "../../session/records/account";
 import { UserBalance } from "../../session/userBalance";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
-import { createBetslipKit, FakeCaptcha, recordStates, settle } from "../betslipTestKit";
+import { createBetslipKit, FakeCaptcha, noOffers, recordStates, settle } from "../betslipTestKit";
 import { QuickBetComponentBloc } from "./quickBetComponent_bloc";
 import {
   QuickBetComponentEachwayTappedEvent,
   QuickBetComponentInitEvent,
+  QuickBetComponentOffersRetryTappedEvent,
   QuickBetComponentPriceChangeSubmitEvent,
   QuickBetComponentSubmitBetEvent,
 } from "./quickBetComponent_event";
@@ -115,6 +116,30 @@ describe("opening the quick bet", () => {
     expect(kit.bet.isEachWay).toBe(true);
     expect(last(kit.states)).toMatchObject({ isEachway: true });
   });
+});
+
+describe("the quick bet's offers", () => {
+  it("has no failure when every list answers, even with nothing in it", async () => {
+    const kit = quickBet();
+    Object.assign(kit.accountApi, noOffers());
+    await kit.open();
+    expect(last(kit.states)).toMatchObject({ offersFailed: false });
+  });
+
+  it.each(["accounts", "offers", "vouchers"] as const)(
+    "says so when the %s get no answer, and loads them again with Try again",
+    async (list) => {
+      const kit = quickBet();
+      Object.assign(kit.accountApi, noOffers(), { [list]: undefined });
+      await kit.open();
+      expect(last(kit.states)).toMatchObject({ offersFailed: true });
+
+      Object.assign(kit.accountApi, noOffers());
+      kit.bloc.add(new QuickBetComponentOffersRetryTappedEvent());
+      await settle(kit.bloc);
+      expect(last(kit.states)).toMatchObject({ offersFailed: false, offers: [], bonusAccounts: [] });
+    },
+  );
 });
 
 describe("the checks before placing", () => {

@@ -6,6 +6,7 @@ import { isPending } from "../../betEngine/service/betStatus";
 import { type BetSubmissionOutcome, betCaptcha } from "../../betEngine/service/betSubmission";
 import type { Offers } from "../../bonus/records/offers";
 import type { Voucher } from "../../bonus/records/vouchers";
+import { answerOrder } from "../../core/answerOrder";
 import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import { reportError } from "../../core/errorReporting";
 import { decimalText } from "../../core/text/decimalText";
@@ -15,6 +16,7 @@ import type { ICaptchaService } from "../../session/captchaService";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type BetslipDialogs, placementFailedMessage } from "../betslipDialogs";
+import { loadVantoryLists } from "../offersLoad/loadVantoryLists";
 import { calculateUsedOffers } from "../page/appliedOffers";
 import {
   QuickBetComponentBetStatusUpdateEvent,
@@ -23,6 +25,7 @@ import {
   QuickBetComponentEachwayTappedEvent,
   type QuickBetComponentEvent,
   QuickBetComponentInitEvent,
+  QuickBetComponentOffersRetryTappedEvent,
   QuickBetComponentPriceChangeSubmitEvent,
   QuickBetComponentStakeChangedEvent,
   QuickBetComponentSubmissionUnlockEvent,
@@ -101,6 +104,9 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
   private offers: Offers[] | undefined;
   private vantoryVouchers: Voucher[] | undefined;
   private hasVantoryButtons = false;
+  private offersFailed = false;
+  // A slow answer to an earlier load (a double tap on Try again) never replaces a later one.
+  private readonly vantoryOrder = answerOrder();
   private appliedOffersCount: AppliedOfferCounts | undefined;
   private statusPoll: Subscription | undefined;
   private stage: Stage = "ready";
@@ -159,6 +165,8 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
       event instanceof QuickBetComponentVantoryDataReadyEvent
     ) {
       if (!this.submissionStarted) yield this.readyState();
+    } else if (event instanceof QuickBetComponentOffersRetryTappedEvent) {
+      if (this.bet) this.loadVantoryOffers(this.bet).catch(reportError);
     } else if (event instanceof QuickBetComponentChangeKeypadTypeEvent) {
       this.isNumericKeypad = !this.isNumericKeypad;
       yield this.readyState();
@@ -362,17 +370,26 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
 
   private async loadVantoryOffers(bet: Bet): Promise<void> {
     if (!this.session.isUserLoggedIn) return;
-    this.offers = await this.betService.getOffersForBetSubmission();
-    const accounts = await this.betService.getBonusAccountsForBetSubmission();
-    this.vantoryVouchers = await this.betService.getVantoryVouchers();
+    const keep = this.vantoryOrder.ask();
+    const {
+      offers,
+      bonusAccounts: accounts,
+      vantoryVouchers,
+      failed,
+    } = await loadVantoryLists(this.betService);
+    if (!keep()) return;
+    this.offers = offers;
+    this.vantoryVouchers = vantoryVouchers;
     // No token goes on two bets: those the betslip has applied are not the quick bet's to use.
     this.appliedOffersCount = calculateUsedOffers(this.betService.bets, this.betService.multiBet);
     const sport = bet.sportType;
     this.bonusAccounts = (accounts ?? []).filter(
       (account) => sport !== undefined && account.sportTypes?.includes(sport),
     );
+    const failedBefore = this.offersFailed;
+    this.offersFailed = failed;
     if (this.submissionStarted) return;
-    if (this.bonusAccounts.length === 0 && !this.offers?.length) return;
+    if (!failed && !failedBefore && this.bonusAccounts.length === 0 && !this.offers?.length) return;
     this.add(new QuickBetComponentVantoryDataReadyEvent());
   }
 
@@ -389,6 +406,7 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
       this.vantoryVouchers,
       this.hasVantoryButtons,
       this.appliedOffersCount,
+      this.offersFailed,
     );
   }
 

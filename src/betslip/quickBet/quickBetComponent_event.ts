@@ -32,6 +32,9 @@ export class QuickBetComponentBonusAccountChangedEvent extends QuickBetComponent
 /** The customer's offers or bonus accounts have loaded. */
 export class QuickBetComponentVantoryDataReadyEvent extends QuickBetComponentEvent {}
 
+/** "Try again" on the offers that could not be loaded. */
+export class QuickBetComponentOffersRetryTappedEvent extends QuickBetComponentEvent {}
+
 /** The stake box took the focus: the other keypad. */
 export class QuickBetComponentChangeKeypadTypeEvent extends QuickBetComponentEvent {}
 

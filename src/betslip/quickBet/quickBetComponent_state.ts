@@ -25,6 +25,8 @@ export class QuickBetComponentReadyState extends QuickBetComponentState {
     readonly hasVantoryButtons: boolean,
     /** The tokens the betslip has applied, which the quick bet cannot use as well. */
     readonly appliedOffersCount: AppliedOfferCounts | undefined,
+    /** The last load of the offers, bonus accounts or vouchers got no list: the picker may be missing some. */
+    readonly offersFailed: boolean,
   ) {
     super();
   }
