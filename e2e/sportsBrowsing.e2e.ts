@@ -177,6 +177,17 @@ it("shows featured sports first with the highlighted tile barred, a starred spor
     filter.evaluate((bar) => getComputedStyle(bar.closest(".racing-header")!).boxShadow);
   const pinnedAt = (await filter.boundingBox())?.y;
   expect(await filterShadow()).toBe("none");
+  // A long team name goes onto a second line, and the taller row pushes the next one down.
+  const upcomingWhole = async () => {
+    await expectTextWhole(upcoming.getByRole("listitem"), "The Upcoming matches");
+    await expectControlsWhole(upcoming, "The Upcoming matches");
+  };
+  await upcomingWhole();
+  await onSmallPhone(page, async () => {
+    await page.waitForTimeout(250);
+    await upcomingWhole();
+    await screenshot(page, "sports-upcoming-small-phone");
+  });
   const { rows, mostDrawn } = await readWholeList(upcoming);
   expect(mostDrawn).toBeLessThan(rows.length);
   expect((await filter.boundingBox())?.y).toBe(pinnedAt);
