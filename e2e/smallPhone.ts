@@ -109,7 +109,7 @@ export async function expectControlsWhole(region: Locator, screenName: string): 
 
 /**
  * Fails when a piece of text in the regions is cut short by its box (a clipped or faded label, a name
- * ending mid-word) or runs past the edge of its box (a figure spilling out of its cell). Each piece is
+ * ending mid-word), lies under a fade, or runs past the edge of its box (a figure spilling out of its cell). Each piece is
  * measured in its own box, so a row that scrolls sideways keeps its labels whole; text hidden for screen
  * readers only is left alone.
  */
@@ -125,9 +125,14 @@ export async function expectTextWhole(regions: Locator, screenName: string): Pro
       // Visually hidden text measures a pixel or nothing.
       if (box.width <= 2 || box.height <= 2) continue;
       const text = `"${(element.textContent ?? "").trim().slice(0, 30)}"`;
-      const { overflowX } = getComputedStyle(element);
+      const { overflowX, maskImage } = getComputedStyle(element);
       if (overflowX !== "visible" && element.scrollWidth > element.clientWidth + 1) {
         found.push(`${text} is cut short: ${element.scrollWidth} px in ${element.clientWidth}`);
+        continue;
+      }
+      // A fade laid over words that fit still leaves their end unread.
+      if (maskImage.includes("gradient")) {
+        found.push(`${text} is faded out`);
         continue;
       }
       const range = document.createRange();

@@ -97,6 +97,7 @@ it("shows soccer's league and team names whole on a small phone, in the card hea
     await page.waitForTimeout(250);
     await expectControlsWhole(matches, "The soccer matches");
     await expectTextWhole(matches.getByRole("article"), "The soccer matches");
+    await expectTextWhole(shown.getByRole("tablist", { name: "Matches or league" }), "The league tabs");
     await screenshot(page, "league-soccer-small-phone");
   });
 });
