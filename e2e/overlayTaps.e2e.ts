@@ -28,8 +28,8 @@ afterAll(async () => {
 // The themes' and the countdown's own colours, as on the app's other screens.
 const specifiedColours = { allow: ["color-contrast"] };
 
-async function startApp(): Promise<Page> {
-  phone = await openPhonePage(browser);
+async function startApp(options?: Parameters<typeof openPhonePage>[1]): Promise<Page> {
+  phone = await openPhonePage(browser, options);
   await phone.page.goto(inject("sandboxUrl"));
   await phone.page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor();
   return phone.page;
@@ -93,5 +93,72 @@ it("swallows a tap while the side menu slides away, so it reaches nothing beneat
   expect(await page.locator(".drawer-panel").count()).toBe(0);
   await screenshot(page, "side-menu-closed-on-home");
   await expectAccessible(page, "the home tab after the side menu", specifiedColours);
+  expect(phone?.pageErrors, phone && pageProblems(phone)).toEqual([]);
+});
+
+/** The controls of the page beneath the dialogs that a click reaches, by their accessible names. */
+async function recordPageClicks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const reached: string[] = [];
+    (window as unknown as { reached: string[] }).reached = reached;
+    document.addEventListener(
+      "click",
+      (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        if (!target || target.closest(".dialog-host")) return;
+        const control = target.closest("button, a, [role=button]");
+        reached.push(control?.getAttribute("aria-label") ?? control?.textContent ?? target.tagName);
+      },
+      true,
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { reached: string[] }).reached);
+}
+
+it.each([
+  {
+    what: "Set alerts in the race reminder dialog",
+    open: async (page: Page) => {
+      const race = await openRaceCard(page, "Flemington", 7);
+      await race.getByRole("button", { name: "Race reminder", exact: true }).click();
+      const dialog = page.getByRole("dialog", { name: "Notify me" });
+      const five = dialog.getByRole("radio", { name: "5 mins", exact: true });
+      await five.click();
+      await expect.poll(() => five.getAttribute("aria-checked")).toBe("true");
+      return { dialog, button: dialog.getByRole("button", { name: "Set alerts" }) };
+    },
+  },
+])("swallows the second tap of a double tap on $what while the dialog closes", async (row) => {
+  const page = await startApp({ allowNotifications: true });
+  const { dialog, button } = await row.open(page);
+  const box = await button.boundingBox();
+  if (!box) throw new Error("The button is not on screen");
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The spot has a control of the page beneath, which a tap passing through the dialog would work.
+  const beneath = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementsFromPoint(x, y)
+        .find((element) => !element.closest(".dialog-host"))
+        ?.closest("button, a, [role=button]")
+        ?.getAttribute("aria-label"),
+    spot,
+  );
+  expect(beneath).toBeTruthy();
+  const reached = await recordPageClicks(page);
+  await page.mouse.click(spot.x, spot.y);
+  // The dialog closes once its work is done; the second tap comes as it goes.
+  await dialog.evaluate((element) => {
+    return new Promise<void>((resolve) => {
+      const watch = () => (element.closest("[inert]") ? resolve() : requestAnimationFrame(watch));
+      watch();
+    });
+  });
+  await page.mouse.click(spot.x, spot.y);
+  await dialog.waitFor({ state: "detached" });
+  await backdropSettled(page);
+  expect(await reached()).toEqual([]);
+  expect(await page.getByRole("dialog").count()).toBe(0);
+  await expectAccessible(page, "the race card after the reminder dialog", specifiedColours);
   expect(phone?.pageErrors, phone && pageProblems(phone)).toEqual([]);
 });

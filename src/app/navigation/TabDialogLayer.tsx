@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { DialogBarrier, useDialogLayer } from "../../ui/elements/dialogs/dialogLayer";
 import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
+import { TapShield } from "../../ui/elements/dialogs/TapShield";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import type { DialogRoute } from "./navigatorState";
 
@@ -24,23 +25,26 @@ export function TabDialogLayer({ route, isTop, covered, onRemoved }: TabDialogLa
   const content = options.pageBuilder(close);
 
   return (
-    <div
-      className={`tab-dialog tab-dialog--${status}`}
-      style={{ "--tab-dialog-duration": `${duration}ms` } as CSSProperties}
-      hidden={covered}
-      inert={closing || !isTop || covered}
-    >
-      <DialogBarrier className="tab-dialog__barrier" options={options} close={close} />
-      <ModalSurface
-        surface={surface}
-        className="tab-dialog__surface"
-        label={options.semanticLabel}
-        onKeyDown={onKeyDown}
+    <>
+      <div
+        className={`tab-dialog tab-dialog--${status}`}
+        style={{ "--tab-dialog-duration": `${duration}ms` } as CSSProperties}
+        hidden={covered}
+        inert={closing || !isTop || covered}
       >
-        <DialogCloseContext value={close}>
-          {options.transitionBuilder ? options.transitionBuilder(content, status) : content}
-        </DialogCloseContext>
-      </ModalSurface>
-    </div>
+        <DialogBarrier className="tab-dialog__barrier" options={options} close={close} />
+        <ModalSurface
+          surface={surface}
+          className="tab-dialog__surface"
+          label={options.semanticLabel}
+          onKeyDown={onKeyDown}
+        >
+          <DialogCloseContext value={close}>
+            {options.transitionBuilder ? options.transitionBuilder(content, status) : content}
+          </DialogCloseContext>
+        </ModalSurface>
+      </div>
+      {closing && <TapShield />}
+    </>
   );
 }

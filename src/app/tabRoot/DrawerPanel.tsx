@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { useSettling } from "../../ui/elements/buttons/useSettling";
 import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
 import { modalSurfaceKeys, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
+import { TapShield } from "../../ui/elements/dialogs/TapShield";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import type { GlobalKey } from "../navigation/globalKey";
@@ -82,8 +83,7 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
           <ThemeScope theme={AppThemeData.drawer}>{drawer()}</ThemeScope>
         </ModalSurface>
       </div>
-      {/* A closing menu is inert, and taps would pass through it to the page it still covers. */}
-      {!open && <div className="drawer-panel__shield" aria-hidden="true" />}
+      {!open && <TapShield />}
     </>
   );
 }

@@ -3,6 +3,7 @@ import { createPortal } from "react-dom";
 import { DialogBarrier, useDialogLayer } from "./dialogLayer";
 import { type DialogEntry, dialogStack } from "./dialogStack";
 import { ModalSurface } from "./ModalSurface";
+import { TapShield } from "./TapShield";
 import { DialogCloseContext } from "./useDialogClose";
 import "./dialogs.css";
 
@@ -42,20 +43,23 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
     options.pageBuilder && options.transitionBuilder ? options.transitionBuilder(content, status) : content;
 
   return (
-    <div
-      className={`dialog-layer dialog-layer--${status}${isPage ? " dialog-layer--page" : ""}${options.transitionBuilder ? " dialog-layer--custom-transition" : ""}`}
-      style={{ "--dialog-duration": `${duration}ms` } as CSSProperties}
-      inert={closing || !isTop}
-    >
-      <DialogBarrier className="dialog-layer__barrier" options={options} close={close} />
-      <ModalSurface
-        surface={surface}
-        className="dialog-layer__surface"
-        label={options.semanticLabel}
-        onKeyDown={onKeyDown}
+    <>
+      <div
+        className={`dialog-layer dialog-layer--${status}${isPage ? " dialog-layer--page" : ""}${options.transitionBuilder ? " dialog-layer--custom-transition" : ""}`}
+        style={{ "--dialog-duration": `${duration}ms` } as CSSProperties}
+        inert={closing || !isTop}
       >
-        <DialogCloseContext value={close}>{animated}</DialogCloseContext>
-      </ModalSurface>
-    </div>
+        <DialogBarrier className="dialog-layer__barrier" options={options} close={close} />
+        <ModalSurface
+          surface={surface}
+          className="dialog-layer__surface"
+          label={options.semanticLabel}
+          onKeyDown={onKeyDown}
+        >
+          <DialogCloseContext value={close}>{animated}</DialogCloseContext>
+        </ModalSurface>
+      </div>
+      {closing && <TapShield />}
+    </>
   );
 }
