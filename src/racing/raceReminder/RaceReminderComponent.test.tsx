@@ -100,6 +100,25 @@ describe("RaceReminderComponent", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
+  it("opens one dialog for a double tap on the bell, and sets its choice once", async () => {
+    renderButton();
+    const bell = await screen.findByRole("button", { name: "Race reminder" });
+    act(() => {
+      fireEvent.click(bell);
+      fireEvent.click(bell);
+    });
+    expect(screen.getAllByRole("dialog", { name: "Notify me", hidden: true })).toHaveLength(1);
+    const dialog = screen.getByRole("dialog", { name: "Notify me" });
+    const five = await within(dialog).findByRole("radio", { name: "5 mins" });
+    fireEvent.click(five);
+    await waitFor(() => expect(five.getAttribute("aria-checked")).toBe("true"));
+    fireEvent.click(within(dialog).getByRole("button", { name: "Set alerts" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getAllByRole("status").map((status) => status.textContent)).toEqual([
+      "We will notify you 5 minutes before the race starts",
+    ]);
+  });
+
   it("keeps the dialog open with the reason, and writes nothing, when notifications are refused", async () => {
     scheduler.permitted = false;
     renderButton();

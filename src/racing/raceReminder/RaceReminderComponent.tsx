@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { oneOpenAtATime } from "../../core/oneOpenAtATime";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -7,7 +8,10 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { Toast } from "../../ui/elements/toast/Toast";
 import "./raceReminderImages";
 import { RaceReminderComponentBloc, RaceReminderDialogComponentBloc } from "../racingTokens";
-import { RaceReminderDialogComponent } from "./RaceReminderDialogComponent";
+import {
+  RaceReminderDialogComponent,
+  type RaceReminderDialogComponentProps,
+} from "./RaceReminderDialogComponent";
 import {
   RaceReminderComponentInitEvent,
   RaceReminderComponentStatusChangeEvent,
@@ -64,6 +68,23 @@ export function RaceReminderComponent(props: RaceReminderComponentProps) {
   );
 }
 
+interface ReminderOpening extends Omit<RaceReminderDialogComponentProps, "onClose"> {
+  bloc: RaceReminderComponentBloc;
+  setToast: (toast: { text: string; id: number }) => void;
+}
+
+// Taps on the bell until its dialog is on screen (a double tap) open that one dialog and set its choice once.
+const openReminder = oneOpenAtATime(async ({ bloc, setToast, ...values }: ReminderOpening) => {
+  const chosen = await DialogHelper.displayDialog<number>({
+    barrierDismissible: true,
+    semanticLabel: "Notify me",
+    builder: (close) => <RaceReminderDialogComponent {...values} onClose={(value) => close(value)} />,
+  });
+  if (chosen === values.durationInMinutes) return;
+  bloc.add(new RaceReminderComponentUpdateDurationEvent(chosen));
+  if (chosen !== undefined) setToast({ text: reminderSetText(chosen), id: Date.now() });
+});
+
 function ReminderIcon({
   state,
   bloc,
@@ -86,25 +107,8 @@ function ReminderIcon({
   // An open race without a start time has nothing to remind of.
   if (!startTime) return null;
   const minutes = state.durationInMinutes;
-  const open = async () => {
-    const chosen = await DialogHelper.displayDialog<number>({
-      barrierDismissible: true,
-      semanticLabel: "Notify me",
-      builder: (close) => (
-        <RaceReminderDialogComponent
-          startTime={startTime}
-          eventId={eventId}
-          durationInMinutes={minutes}
-          message={message}
-          raceLink={raceLink}
-          onClose={(value) => close(value)}
-        />
-      ),
-    });
-    if (chosen === minutes) return;
-    bloc.add(new RaceReminderComponentUpdateDurationEvent(chosen));
-    if (chosen !== undefined) setToast({ text: reminderSetText(chosen), id: Date.now() });
-  };
+  const open = () =>
+    openReminder({ startTime, eventId, durationInMinutes: minutes, message, raceLink, bloc, setToast });
   return (
     <>
       <button
