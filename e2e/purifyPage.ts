@@ -18,6 +18,9 @@ function chromiumPath(): string | undefined {
 /** Whether Chromium is here; the tests that need it are skipped where it is not. */
 export const hasChromium = chromiumPath() !== undefined;
 
+// Each step is a round trip to a real browser, which the rest of a full run can slow well past the default.
+export const browserSuite = { timeout: 30_000 } as const;
+
 const purifyScript = path.join(
   path.dirname(createRequire(import.meta.url).resolve("dompurify")),
   "purify.min.js",
@@ -32,9 +35,9 @@ export function usePurifyPage(): () => Page {
     page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.setContent("<!doctype html><html><body></body></html>");
     await page.addScriptTag({ path: purifyScript });
-  }, 30_000);
+  }, browserSuite.timeout);
   afterAll(async () => {
     await browser?.close();
-  });
+  }, browserSuite.timeout);
   return () => page!;
 }

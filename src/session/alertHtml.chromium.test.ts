@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { hasChromium, usePurifyPage } from "../../e2e/purifyPage";
+import { browserSuite, hasChromium, usePurifyPage } from "../../e2e/purifyPage";
 import { alertSanitizeConfig } from "./alertHtml";
 
 declare const DOMPurify: { sanitize(html: string, config: object): string };
 
-describe.skipIf(!hasChromium)("the identity provider's alert HTML in Chromium", () => {
+describe.skipIf(!hasChromium)("the identity provider's alert HTML in Chromium", browserSuite, () => {
   const page = usePurifyPage();
 
   // A regular expression does not cross into the page: it goes as its source.

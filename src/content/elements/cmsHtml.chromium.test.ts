@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { hasChromium, usePurifyPage } from "../../../e2e/purifyPage";
+import { browserSuite, hasChromium, usePurifyPage } from "../../../e2e/purifyPage";
 import { cmsSanitizeConfig } from "./cmsHtml";
 
 declare const DOMPurify: { sanitize(html: string, config: object): string };
 
-describe.skipIf(!hasChromium)("CMS HTML in Chromium", () => {
+describe.skipIf(!hasChromium)("CMS HTML in Chromium", browserSuite, () => {
   const page = usePurifyPage();
 
   // A regular expression does not cross into the page: it goes as its source.

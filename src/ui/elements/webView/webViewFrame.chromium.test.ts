@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { hasChromium, usePurifyPage } from "../../../../e2e/purifyPage";
+import { browserSuite, hasChromium, usePurifyPage } from "../../../../e2e/purifyPage";
 import { buildWebViewDocument, type WebViewMeasure, webViewSanitizeConfig } from "./webViewDocument";
 
 declare const DOMPurify: { sanitize(html: string, config: object): string };
 
-describe.skipIf(!hasChromium)("the web view's frame in Chromium", () => {
+describe.skipIf(!hasChromium)("the web view's frame in Chromium", browserSuite, () => {
   const page = usePurifyPage();
 
   const sanitize = (html: string) =>
