@@ -239,12 +239,28 @@ function MeetingSections({
   useEffect(() => {
     const element = body.current;
     if (!element || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(([entry]) => {
+    let drawing: MutationObserver | undefined;
+    const stopWaiting = () => {
+      drawing?.disconnect();
+      drawing = undefined;
+    };
+    const showFirst = () => {
       const first = element.querySelector(".racing-row");
-      if (entry?.isIntersecting && first) shown.current(first.getBoundingClientRect());
+      if (first) shown.current(first.getBoundingClientRect());
+      return first !== null;
+    };
+    const observer = new IntersectionObserver(([entry]) => {
+      stopWaiting();
+      if (!entry?.isIntersecting || showFirst()) return;
+      // The list draws its rows once it has measured its box, which can be after it came into view.
+      drawing = new MutationObserver(() => showFirst() && stopWaiting());
+      drawing.observe(element, { childList: true, subtree: true });
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      stopWaiting();
+    };
   }, []);
   const rows = useMemo(() => {
     const sections: MeetingSection[] = [
