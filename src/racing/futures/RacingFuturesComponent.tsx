@@ -118,7 +118,7 @@ function FuturesList({
             row.kind === "header" ? (
               <h3 className="racing-futures__heading">{row.section[0]}</h3>
             ) : (
-              <FutureMarketRow market={row.item} group={row.section[1]} now={now} onOpen={onOpen} />
+              <FutureMarketRow row={row} now={now} onOpen={onOpen} />
             )
           }
         />
@@ -136,22 +136,18 @@ function FuturesList({
 }
 
 function FutureMarketRow({
-  market,
-  group,
+  row,
   now,
   onOpen,
 }: {
-  market: FutureMarket;
-  group: readonly FutureMarket[];
+  row: Extract<FuturesRow, { kind: "item" }>;
   now: number;
   onOpen: (market: FutureMarket) => void;
 }) {
+  const market = row.item;
   const time = market.suspensionTime ? futureMarketTimeText(market.suspensionTime, now) : undefined;
   // The month's markets read as one rounded card.
-  const place = [
-    market === group[0] && "racing-futures__row--first",
-    market === group.at(-1) && "racing-futures__row--last",
-  ];
+  const place = [row.isFirst && "racing-futures__row--first", row.isLast && "racing-futures__row--last"];
   return (
     <button
       type="button"

@@ -63,10 +63,9 @@ export function MarketGroupList({
             />
           );
         const { item: market } = row;
-        const place = group.markets.indexOf(market);
         const ends = [
-          place === 0 && "market-group__market--first",
-          place === group.markets.length - 1 && "market-group__market--last",
+          row.isFirst && "market-group__market--first",
+          row.isLast && "market-group__market--last",
         ];
         return (
           <div className={["market-group__market", ...ends].filter(Boolean).join(" ")}>
