@@ -305,9 +305,20 @@ function RaceTabContent({
 
 /** Under the race: the mystery bet when it is offered. */
 function TipsPanels({ state }: { state: RaceSessionBodyComponentDataLoadedState }) {
-  const runners = useMysteryBetRunners(state.runners.filter((runner) => !runner.isScratched));
   if (!state.enableMysteryBet || state.meetingName === undefined) return null;
-  return <MysteryBetComponent runners={runners} meetingName={state.meetingName} race={state.race} />;
+  return <MysteryBet state={state} meetingName={state.meetingName} />;
+}
+
+// Apart from the panels, so that a race without a mystery bet reads nothing of its runners per price.
+function MysteryBet({
+  state,
+  meetingName,
+}: {
+  state: RaceSessionBodyComponentDataLoadedState;
+  meetingName: string;
+}) {
+  const runners = useMysteryBetRunners(state.runners.filter((runner) => !runner.isScratched));
+  return <MysteryBetComponent runners={runners} meetingName={meetingName} race={state.race} />;
 }
 
 const RacePlacings = memo(function RacePlacings({ race }: { race: FixtureRace }) {
