@@ -1,5 +1,5 @@
 import { act, fireEvent } from "@testing-library/react";
-import { vi } from "vitest";
+import { layOutVirtualList } from "../../../testing/virtualLayout";
 import { VirtualList } from "./VirtualList";
 
 // Laid out by hand: the scroll box shows 300 px of the list's full height, and rows alternate 40 and 80 px
@@ -13,32 +13,16 @@ const races = Array.from({ length: 1000 }, (_, index) => ({
 
 /** Lays the list out by hand, as happy-dom lays out nothing; the spies tell what was read. */
 export function layOutByHand() {
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.classList.contains("virtual-list__box") || this.dataset.page !== undefined ? viewport : 0;
+  return layOutVirtualList(viewport, (row) => rowHeight(Number(row.dataset.index)), {
+    isScroller: (element) =>
+      element.classList.contains("virtual-list__box") || element.dataset.page !== undefined,
+    // A list on a page starts where the block above it ends, less what the page has scrolled.
+    listTop: (list) => {
+      const page = list.closest<HTMLElement>("[data-page]");
+      const above = list.previousElementSibling as HTMLElement | null;
+      return page ? Number.parseFloat(above?.style.height || "0") - page.scrollTop : 0;
+    },
   });
-  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
-    const list = this.querySelector<HTMLElement>(".virtual-list");
-    return list ? Number.parseFloat(list.style.height) : 0;
-  });
-  const offsetHeight = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const index = this.dataset.index;
-    return index === undefined ? 0 : rowHeight(Number(index));
-  });
-  // A list on a page starts where the block above it ends, less what the page has scrolled.
-  const boundingRect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const page = this.closest<HTMLElement>("[data-page]");
-    const above = this.previousElementSibling as HTMLElement | null;
-    const top =
-      this.classList.contains("virtual-list") && page
-        ? Number.parseFloat(above?.style.height || "0") - page.scrollTop
-        : 0;
-    return DOMRect.fromRect({ x: 0, y: top, width: 0, height: 0 });
-  });
-  return { offsetHeight, boundingRect };
 }
 
 export function RaceList({ height }: { height?: number }) {
