@@ -16,7 +16,6 @@ import { useLongPress } from "../../ui/elements/longPress/useLongPress";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
 import { type SectionRow, sectionRows } from "../../ui/elements/virtualList/sectionRows";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
-import { untilDrawn } from "../../ui/helpers/untilDrawn";
 import { grey } from "../../ui/themes/greyShades";
 import { EmptyRacingPage } from "../nextToRace/NextToRaceComponent";
 import { RacingCodeFilterBar } from "../RacingCodeFilterBar";
@@ -240,21 +239,27 @@ function MeetingSections({
   useEffect(() => {
     const element = body.current;
     if (!element || typeof IntersectionObserver === "undefined") return;
-    let stopWaiting: (() => void) | undefined;
+    let drawing: MutationObserver | undefined;
+    const stopWaiting = () => {
+      drawing?.disconnect();
+      drawing = undefined;
+    };
     const showFirst = () => {
       const first = element.querySelector(".racing-row");
       if (first) shown.current(first.getBoundingClientRect());
       return first !== null;
     };
     const observer = new IntersectionObserver(([entry]) => {
-      stopWaiting?.();
+      stopWaiting();
+      if (!entry?.isIntersecting || showFirst()) return;
       // The list draws its rows once it has measured its box, which can be after it came into view.
-      stopWaiting = entry?.isIntersecting ? untilDrawn(element, showFirst) : undefined;
+      drawing = new MutationObserver(() => showFirst() && stopWaiting());
+      drawing.observe(element, { childList: true, subtree: true });
     });
     observer.observe(element);
     return () => {
       observer.disconnect();
-      stopWaiting?.();
+      stopWaiting();
     };
   }, []);
   const rows = useMemo(() => {

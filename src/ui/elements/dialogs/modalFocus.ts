@@ -1,5 +1,4 @@
 import { type KeyboardEvent, type RefObject, useLayoutEffect } from "react";
-import { untilDrawn } from "../../helpers/untilDrawn";
 
 const focusableSelector = [
   "a[href]",
@@ -75,16 +74,21 @@ export function useModalFocus(container: RefObject<HTMLElement | null>, released
     if (released) return;
     const previous = document.activeElement;
     const element = container.current;
+    let watcher: MutationObserver | undefined;
     const focusIn = (within: HTMLElement): boolean => {
       if (within.contains(document.activeElement)) return true;
       const target = focusTarget(within);
       target?.focus({ preventScroll: true });
       return target !== undefined;
     };
-    const stopWaiting =
-      element && !element.contains(previous) ? untilDrawn(element, () => focusIn(element)) : undefined;
+    if (element && !element.contains(previous) && !focusIn(element)) {
+      watcher = new MutationObserver(() => {
+        if (focusIn(element)) watcher?.disconnect();
+      });
+      watcher.observe(element, { childList: true, subtree: true });
+    }
     return () => {
-      stopWaiting?.();
+      watcher?.disconnect();
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
     };
   }, [container, released]);
