@@ -14,6 +14,7 @@ import {
   placements,
   priceButton,
   submitBetslip,
+  tap,
 } from "./racePriceButtons";
 
 const phones = phoneBrowser();
@@ -64,11 +65,9 @@ it("applies a Loftra boost and a bonus bet to quick bets on Flemington, and take
   expect(loftraPlacement?.body.bets[0]).toMatchObject({ offer: { type: "Loftra" }, bonus: null });
   await sheet.getByRole("button", { name: "Done" }).click();
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(245);
-  // As a customer does, the next price is tapped once the sheet has gone: it covers the card as it closes.
-  await dialogsSettled(page);
 
   // The next picker knows one boost is gone.
-  await priceButton(race, "Win", second!).click();
+  await tap(priceButton(race, "Win", second!));
   await expect
     .poll(() => offerNames(sheet), { timeout: 30_000 })
     .toEqual(["Horvane, 2 left", "Ambrell, 2 left", "Loftra", "Bonus Bets"]);

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
-import { launchBrowser, type PhonePage } from "./browser";
+import { dialogsSettled, launchBrowser, type PhonePage } from "./browser";
 
 /** One browser for a file's tests, and the phone page a test opened, closed after it. */
 export interface PhoneBrowser {
@@ -80,11 +80,12 @@ export async function submitBetslip(page: Page, betslip: Locator): Promise<void>
 }
 
 /**
- * Taps a control of the race body once it is scrolled to the middle, as a customer scrolls it clear of a bar
- * over it. Playwright's own retry for a covered control scrolls sideways too, which swipes the race pages
- * on to the next race.
+ * Taps a control of the race body once any sheet over it has gone and it is scrolled to the middle, as a
+ * customer waits for a closing sheet and scrolls a control clear of a bar over it. Playwright's own retry
+ * for a covered control scrolls sideways too, which swipes the race pages on to the next race.
  */
 export async function tap(control: Locator) {
+  await dialogsSettled(control.page());
   await control.evaluate((element) => element.scrollIntoView({ block: "center", inline: "nearest" }));
   await control.click();
 }
