@@ -1,7 +1,14 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import {
+  dialogsSettled,
+  launchBrowser,
+  openPhonePage,
+  type PhonePage,
+  pageProblems,
+  screenshot,
+} from "./browser";
 import { storedText } from "./storedText";
 
 const demo = { email: "demo@quallo.test", password: "Quallo123!" };
@@ -195,6 +202,34 @@ describe("login, PIN login and the account page", () => {
     });
     await page.getByRole("button", { name: "Back to login page" }).click();
     await loginPage(page).getByRole("button", { name: "Login", exact: true }).waitFor();
+  });
+
+  it("says the account could not be loaded when its record fails after a login, and Try again shows it", async () => {
+    const { page } = phone;
+    await sandbox("/sandbox/account/user-record", { call: "read", outcome: "refused" });
+    const dialog = loginPage(page);
+    await dialog.getByLabel("Email address").fill(demo.email);
+    await dialog.getByLabel("Password", { exact: true }).fill(demo.password);
+    await dialog.getByRole("button", { name: "Login", exact: true }).click();
+    await page
+      .getByRole("dialog", { name: "Remember login info" })
+      .getByRole("button", { name: "Not now" })
+      .click();
+
+    await page
+      .getByRole("navigation", { name: "Main menu" })
+      .getByRole("button", { name: "Account" })
+      .click();
+    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const failure = account.getByRole("alert");
+    await failure.getByText("Your account could not be loaded.").waitFor();
+    expect(await account.getByRole("button", { name: "Register or login now" }).count()).toBe(0);
+    await dialogsSettled(page);
+    await visited(page, "account-not-loaded");
+
+    await sandbox("/sandbox/account/user-record", { call: "read", outcome: "none" });
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await account.getByRole("heading", { name: "Alex" }).waitFor();
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
   });
 });

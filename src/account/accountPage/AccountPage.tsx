@@ -7,6 +7,7 @@ import { AccountBloc } from "../accountTokens";
 import { LoginSignupHelper } from "../loginSignup/loginSignupHelper";
 import { AccountLoggedIn } from "./AccountLoggedIn";
 import { AccountLoggedOut } from "./AccountLoggedOut";
+import { accountNotLoadedText } from "./account_bloc";
 import {
   AccountLoadAccountPageEvent,
   AccountLoadLoggedinDataEvent,
@@ -21,6 +22,7 @@ function AccountPageContent() {
     <PageBase
       bloc={AccountBloc}
       name="Account"
+      errorText={accountNotLoadedText}
       initEvent={() => new AccountLoadAccountPageEvent()}
       hasDrawerButton
       refresh

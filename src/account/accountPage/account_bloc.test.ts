@@ -2,6 +2,7 @@ import { Subject, type Subscription } from "rxjs";
 import { describe, expect, it, onTestFinished } from "vitest";
 import type { TabRootEvent } from "../../app/tabRoot/tabRoot_event";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
+import { PageErrorState } from "../../core/bloc/baseState";
 import { setErrorSink } from "../../core/errorReporting";
 import type { PageName } from "../../core/navigation/pageNames";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
@@ -11,7 +12,7 @@ import type { SessionUserDetails, StoredCreditCard } from "../../session/session
 import { User } from "../../session/user";
 import { UserBalance } from "../../session/userBalance";
 import { recordStates, send, settle } from "../testing/blocStates";
-import { AccountBloc, type AccountSession } from "./account_bloc";
+import { AccountBloc, type AccountSession, accountNotLoadedText } from "./account_bloc";
 import {
   AccountLoadAccountPageEvent,
   AccountLoadLoggedinDataEvent,
@@ -62,8 +63,12 @@ class FakeAccountSession implements AccountSession {
     return this.isUserLoggedIn;
   }
 
+  /** What a reload brings into the session; nothing unless a test says. */
+  reloaded = () => {};
+
   async updateUserDetails(): Promise<void> {
     this.calls.push("details");
+    this.reloaded();
   }
 
   async updateUserBalance(): Promise<void> {
@@ -139,13 +144,34 @@ describe("AccountBloc loading", () => {
       (s: FakeAccountSession) => (s.isUserLoggedIn = false),
     ],
     ["no user is held", (s: FakeAccountSession) => (s.user = undefined)],
-    ["no balance is held", (s: FakeAccountSession) => (s.userBalance = undefined)],
-    ["no details are held", (s: FakeAccountSession) => (s.userDetails = undefined)],
   ])("invites to log in when %s", async (_, change) => {
     const h = harness();
     change(h.session);
     expect(await h.load()).toBeInstanceOf(AccountLoggeoutState);
   });
+
+  it.each([
+    ["no balance is held", (s: FakeAccountSession) => (s.userBalance = undefined)],
+    ["no details are held", (s: FakeAccountSession) => (s.userDetails = undefined)],
+  ])(
+    "says a logged-in customer's account could not be loaded when %s, and Try again reloads it",
+    async (_, change) => {
+      const h = harness();
+      change(h.session);
+      expect(await h.load()).toEqual(new PageErrorState(accountNotLoadedText));
+
+      await send(h.bloc, new PageRefreshEvent());
+      expect(h.session.calls).toEqual(["details", "balance", "cards"]);
+      expect(h.states.slice(1).map((state) => state.constructor.name)).toEqual([
+        "PageBusyState",
+        "PageErrorState",
+      ]);
+
+      h.session.reloaded = () => Object.assign(h.session, new FakeAccountSession());
+      await send(h.bloc, new PageRefreshEvent());
+      expect(h.states.at(-1)).toBeInstanceOf(AccountLoggedinState);
+    },
+  );
 
   it.each([
     [[], false],

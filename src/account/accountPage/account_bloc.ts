@@ -5,7 +5,7 @@ import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
 import { PageErrorEvent, PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
-import { PageBusyState } from "../../core/bloc/baseState";
+import { PageBusyState, PageErrorState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -32,7 +32,9 @@ import {
 import { AccountLoggedinState, AccountLoggeoutState } from "./account_state";
 
 /** Every state the account page's bloc yields. */
-export type AccountStates = AccountLoggeoutState | AccountLoggedinState | PageBusyState;
+export type AccountStates = AccountLoggeoutState | AccountLoggedinState | PageBusyState | PageErrorState;
+
+export const accountNotLoadedText = "Your account could not be loaded.";
 
 import { accountMoney } from "./accountMoney";
 
@@ -103,11 +105,20 @@ export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
     if (event instanceof AccountLoadAccountPageEvent) {
       yield await this.load();
     } else if (event instanceof PageRefreshEvent) {
-      // Pulled down: the page shows what is held now and reloads it.
-      yield await this.load();
-      if (await this.userSessionService.getIsUserLoggedIn()) this.refresh();
+      const held = await this.load();
+      const loggedIn = await this.userSessionService.getIsUserLoggedIn();
+      if (held instanceof PageErrorState && loggedIn) {
+        // "Try again" waits for the reloads under the busy cover, so one that fails again shows it.
+        yield new PageBusyState();
+        await this.reload();
+        yield await this.load();
+      } else {
+        // Pulled down: the page shows what is held now and reloads it.
+        yield held;
+        if (loggedIn) void this.reload();
+      }
     } else if (event instanceof AccountLoadLoggedinDataEvent) {
-      if (await this.userSessionService.getIsUserLoggedIn()) this.refresh();
+      if (await this.userSessionService.getIsUserLoggedIn()) void this.reload();
     } else if (event instanceof AccountLogoutActionEvent) {
       yield new PageBusyState();
       await this.userSessionService.logout();
@@ -122,9 +133,12 @@ export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
     this.subscription.unsubscribe();
   }
 
-  private async load(): Promise<AccountLoggeoutState | AccountLoggedinState> {
+  private async load(): Promise<AccountLoggeoutState | AccountLoggedinState | PageErrorState> {
     const { isUserLoggedIn, user, userBalance, userDetails, userCreditCards } = this.userSessionService;
-    if (!isUserLoggedIn || !user || !userBalance || !userDetails) return new AccountLoggeoutState();
+    if (!isUserLoggedIn || !user) return new AccountLoggeoutState();
+    // A logged-in customer whose account failed to load is not invited to log in again: "Try again"
+    // reloads it, and the reload that succeeds comes back as a change.
+    if (!userBalance || !userDetails) return new PageErrorState(accountNotLoadedText);
     const packageInfo = await this.ensurePackageInfo();
     const cards = (userCreditCards ?? []) as readonly VerifiableCard[];
     return new AccountLoggedinState({
@@ -160,15 +174,13 @@ export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
   }
 
   // Each reload that succeeds comes back as an account-data change, and with it a new load.
-  private refresh(): void {
+  private reload(): Promise<unknown> {
     const session = this.userSessionService;
-    for (const reload of [
-      session.updateUserDetails,
-      session.updateUserBalance,
-      session.updateUserCreditCards,
-    ]) {
-      reload.call(session).catch(reportError);
-    }
+    return Promise.all(
+      [session.updateUserDetails, session.updateUserBalance, session.updateUserCreditCards].map((reload) =>
+        reload.call(session).catch(reportError),
+      ),
+    );
   }
 
   private open(event: AccountEvent): void {
