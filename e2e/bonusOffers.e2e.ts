@@ -3,7 +3,7 @@ import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
 import { dialogsSettled, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInCustomer, secondDemoCustomer } from "./demoCustomer";
+import { logInCustomer, logInOnLoginPage, secondDemoCustomer } from "./demoCustomer";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import {
   balance,
@@ -267,6 +267,23 @@ async function showsOffersAfterTryAgain(phone: PhonePage, surface: Locator, name
 it("says the betslip's offers could not be loaded, and shows them after Try again", async () => {
   const { phone, betslip } = await openBetslipOfOne({ beforeBets: failOffers });
   await showsOffersAfterTryAgain(phone, betslip, "betslip");
+}, 90_000);
+
+it("shows a logged-out customer's offers in the quick bet once they log in from Confirm bet", async () => {
+  const { phone, page, race } = await openFlemingtonRace7(phones, { logIn: false });
+  const [runner] = await runnersAbove2(race);
+  await tap(priceButton(race, "Win", runner!));
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await key(sheet, "+5").click();
+  await sheet.getByRole("button", { name: "Confirm bet" }).click();
+  await logInOnLoginPage(page);
+
+  await expect
+    .poll(() => offerNames(sheet), { timeout: 15_000 })
+    .toEqual(["Horvane, 2 left", "Ambrell, 2 left", "Loftra, 2 left", "Bonus Bets"]);
+  expect(await placements()).toEqual([]);
+  await screenshot(page, "bonus-quick-bet-after-login");
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 90_000);
 
 it("says the quick bet's offers could not be loaded, and shows them after Try again", async () => {

@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
+import { logInDemoCustomer, logInOnLoginPage } from "./demoCustomer";
 import { expectPolicyRefusals } from "./policyRefusals";
 
 let browser: Browser;
@@ -189,13 +189,7 @@ it("asks for a login before a members-only page, leaves it without one and shows
   await phone.page.evaluate(() =>
     window.__quallo?.deliverLink("https://www.quallo.com.au/content/members-only"),
   );
-  await login.getByLabel("Email address").fill(demoCustomer.username);
-  await login.getByLabel("Password", { exact: true }).fill(demoCustomer.password);
-  await login.getByRole("button", { name: "Login", exact: true }).click();
-  const remember = phone.page.getByRole("dialog", { name: "Remember login info" });
-  await remember.getByRole("button", { name: "Not now" }).click();
-  await remember.waitFor({ state: "detached" });
-  await login.waitFor({ state: "detached" });
+  await logInOnLoginPage(phone.page);
   await expectPage(phone, "CmsContent");
   await page(phone, "CmsContent").getByRole("heading", { name: "Members' Lounge" }).waitFor();
   await screenshot(phone.page, "content-members-only");

@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from "vitest";
 import { expectPageShown, launchedWith, shownPage } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { demoCustomer } from "./demoCustomer";
+import { logInOnLoginPage } from "./demoCustomer";
 import { linkDay } from "./raceCardPage";
 
 let browser: Browser;
@@ -40,13 +40,7 @@ it("asks a logged-out customer to log in before the payment return the app was l
   expect(await shownPage(page, "account", "Deposit").count()).toBe(0);
   await screenshot(page, "deep-link-launch-login");
 
-  await login.getByLabel("Email address").fill(demoCustomer.username);
-  await login.getByLabel("Password", { exact: true }).fill(demoCustomer.password);
-  await login.getByRole("button", { name: "Login", exact: true }).click();
-  await page
-    .getByRole("dialog", { name: "Remember login info" })
-    .getByRole("button", { name: "Not now" })
-    .click();
+  await logInOnLoginPage(page);
   await expectPageShown(phone, "account", "Deposit", "deep-link-launch");
   await login.waitFor({ state: "detached" });
   expect(await currentTab(page)).toBe("account");

@@ -16,6 +16,21 @@ export function logInDemoCustomer(page: Page): Promise<void> {
   return logInCustomer(page, demoCustomer);
 }
 
+/**
+ * Logs the demo customer in on the open login page, as they would, and answers "Not now" to remembering
+ * the login; resolves once both have gone.
+ */
+export async function logInOnLoginPage(page: Page): Promise<void> {
+  const login = page.getByRole("dialog", { name: "Login or sign up" });
+  await login.getByLabel("Email address").fill(demoCustomer.username);
+  await login.getByLabel("Password", { exact: true }).fill(demoCustomer.password);
+  await login.getByRole("button", { name: "Login", exact: true }).click();
+  const remember = page.getByRole("dialog", { name: "Remember login info" });
+  await remember.getByRole("button", { name: "Not now" }).click();
+  await remember.waitFor({ state: "detached" });
+  await login.waitFor({ state: "detached" });
+}
+
 /** The same for another of the sandbox's customers ("mate@quallo.test", "noclub@quallo.test", "casey@quallo.test"). */
 export async function logInCustomer(
   page: Page,

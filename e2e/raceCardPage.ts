@@ -59,6 +59,7 @@ export async function swipe(page: Page, element: Locator, direction: "left" | "r
 /** A fresh demo customer ($250.00) logged in through the test hook, looking at Flemington race 7's card. */
 export async function openFlemingtonRace7(
   phones: PhoneBrowser,
+  { logIn = true } = {},
 ): Promise<{ phone: PhonePage; page: Page; race: Locator }> {
   await control("POST", "sandbox/account/reset");
   await control("POST", "sandbox/betting/reset");
@@ -69,8 +70,10 @@ export async function openFlemingtonRace7(
   await page.goto(inject("sandboxUrl"));
   await page.waitForFunction(() => window.__quallo !== undefined);
   await page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor({ timeout: 15_000 });
-  await logInDemoCustomer(page);
-  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
+  if (logIn) {
+    await logInDemoCustomer(page);
+    await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
+  }
   const race = await openRaceCard(page, "Flemington", 7);
   await race.getByRole("button", { name: /^Win, 1\. / }).waitFor({ timeout: 15_000 });
   // The card's code and its first requests are in before a customer's first tap.

@@ -44,8 +44,12 @@ export class RecordingDialogs implements BetslipDialogs {
     return this.answer;
   }
 
+  /** What the customer does on the login page; nothing unless a test says. */
+  onLogin = () => {};
+
   async showLoginSignup(): Promise<void> {
     this.shown.push("login");
+    this.onLogin();
   }
 }
 

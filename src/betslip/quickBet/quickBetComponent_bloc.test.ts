@@ -108,6 +108,26 @@ describe("opening the quick bet", () => {
     expect(kit.api.placements).toEqual([]);
   });
 
+  it("loads the offers of a customer who logs in from Confirm, and places nothing yet", async () => {
+    const kit = quickBet();
+    kit.session.isUserLoggedIn = false;
+    kit.accountApi.accounts = Accounts.fromJson({
+      accounts: [
+        {
+          id: "racing",
+          category: "Bonus",
+          bonus: { balance: 5, restrictions: [{ sportTypes: ["HorseRacing"] }] },
+        },
+      ],
+    });
+    await kit.open();
+    kit.dialogs.onLogin = () => (kit.session.isUserLoggedIn = true);
+    await kit.confirm();
+    const ready = last(kit.states) as QuickBetComponentReadyState;
+    expect(ready.bonusAccounts.map((account) => account.id)).toEqual(["racing"]);
+    expect(kit.api.placements).toEqual([]);
+  });
+
   it("puts each way on the bet", async () => {
     const kit = quickBet();
     await kit.open();

@@ -294,6 +294,8 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
     switch (this.betService.validateBetPlacement(bet)) {
       case "NotLoggedIn":
         await this.dialogs.showLoginSignup();
+        // Logged in from the sheet: their bonus bets and tokens are there to pick before they confirm.
+        this.loadVantoryOffers(bet).catch(reportError);
         return false;
       case "InvalidStake":
         await this.dialogs.showAlert("Please enter valid stake");
