@@ -87,14 +87,17 @@ describe("RacingFuturesComponentBloc paging", () => {
   it("adds a page on Load more, and a refresh goes back to the first page", async () => {
     pages.set(undefined, page(many("a", 11), "p2"));
     pages.set("p2", page(many("b", 2)));
-    await send(
-      new RacingFuturesComponentInitEvent("HorseRacing", 2),
-      new RacingFuturesComponentLoadMoreEvent(),
-    );
+    await send(new RacingFuturesComponentInitEvent("HorseRacing", 2));
+    const firstPage = loaded();
+    await send(new RacingFuturesComponentLoadMoreEvent());
     expect(ids()).toHaveLength(13);
     expect(loaded().nextPageLink).toBeUndefined();
+    const bothPages = loaded();
     await send(new ComponentRefreshEvent());
     expect(ids()).toHaveLength(11);
+    // A state already handed out keeps what it showed.
+    expect([...firstPage.groupedMarkets.values()].flat()).toHaveLength(11);
+    expect([...bothPages.groupedMarkets.values()].flat()).toHaveLength(13);
   });
 
   it("takes a second tap on Load more after the last page for nothing, not for the first page again", async () => {

@@ -40,7 +40,8 @@ export class RacingFuturesComponentBloc extends BaseComponentBloc<
   RacingFuturesComponentLoadedState
 > {
   private sportsType: SportsTypes = "HorseRacing";
-  private readonly groupedMarkets = new Map<string, FutureMarket[]>();
+  // Each state gets a map of its own: a later page or refresh never changes one already handed out.
+  private groupedMarkets: ReadonlyMap<string, readonly FutureMarket[]> = new Map();
   private nextPageLink: string | undefined;
   private failed = false;
   private readonly now: () => number;
@@ -86,15 +87,20 @@ export class RacingFuturesComponentBloc extends BaseComponentBloc<
 
   private async fetchMarkets(loadMore: boolean): Promise<RacingFuturesComponentLoadedState> {
     const first = await this.fetch(loadMore ? this.nextPageLink : undefined);
+    const grouped = new Map(
+      loadMore ? Array.from(this.groupedMarkets, ([heading, markets]) => [heading, [...markets]]) : [],
+    );
     if (!loadMore) {
-      this.groupedMarkets.clear();
       this.failed = !first;
       if (!first) this.nextPageLink = undefined;
     }
-    this.updateValidMarkets(first);
+    addValidMarkets(grouped, first, this.now());
     // One top-up at most, never a loop.
-    if (this.displayMoreValidMarkets) this.updateValidMarkets(await this.fetch(this.nextPageLink));
-    return new RacingFuturesComponentLoadedState(this.groupedMarkets, this.nextPageLink, this.failed);
+    if (this.displayMoreValidMarkets(grouped)) {
+      addValidMarkets(grouped, await this.fetch(this.nextPageLink), this.now());
+    }
+    this.groupedMarkets = grouped;
+    return new RacingFuturesComponentLoadedState(grouped, this.nextPageLink, this.failed);
   }
 
   /**
@@ -108,21 +114,23 @@ export class RacingFuturesComponentBloc extends BaseComponentBloc<
     return response;
   }
 
-  private get displayMoreValidMarkets(): boolean {
-    const count = [...this.groupedMarkets.values()].reduce((sum, markets) => sum + markets.length, 0);
+  private displayMoreValidMarkets(grouped: ReadonlyMap<string, readonly FutureMarket[]>): boolean {
+    const count = [...grouped.values()].reduce((sum, markets) => sum + markets.length, 0);
     return count <= fewMarkets && this.nextPageLink !== undefined;
   }
+}
 
-  private updateValidMarkets(response: Response<FutureMarkets> | undefined): void {
-    const payload = response?.payload;
-    if (!payload) return;
-    const now = this.now();
-    for (const market of payload.markets ?? []) {
-      if (!isValidFutureMarket(market, now) || !market.suspensionTime) continue;
-      const heading = futureMarketHeading(market.suspensionTime);
-      const group = this.groupedMarkets.get(heading);
-      if (group) group.push(market);
-      else this.groupedMarkets.set(heading, [market]);
-    }
+/** Adds the page's markets still open to bets to their month's group, in arrival order. */
+function addValidMarkets(
+  grouped: Map<string, FutureMarket[]>,
+  response: Response<FutureMarkets> | undefined,
+  now: number,
+): void {
+  for (const market of response?.payload?.markets ?? []) {
+    if (!isValidFutureMarket(market, now) || !market.suspensionTime) continue;
+    const heading = futureMarketHeading(market.suspensionTime);
+    const group = grouped.get(heading);
+    if (group) group.push(market);
+    else grouped.set(heading, [market]);
   }
 }
