@@ -9,6 +9,7 @@ import {
   pageProblems,
   screenshot,
 } from "./browser";
+import { logInOnLoginPage } from "./demoCustomer";
 import { storedText } from "./storedText";
 
 const demo = { email: "demo@quallo.test", password: "Quallo123!" };
@@ -207,14 +208,7 @@ describe("login, PIN login and the account page", () => {
   it("says the account could not be loaded when its record fails after a login, and Try again shows it", async () => {
     const { page } = phone;
     await sandbox("/sandbox/account/user-record", { call: "read", outcome: "refused" });
-    const dialog = loginPage(page);
-    await dialog.getByLabel("Email address").fill(demo.email);
-    await dialog.getByLabel("Password", { exact: true }).fill(demo.password);
-    await dialog.getByRole("button", { name: "Login", exact: true }).click();
-    await page
-      .getByRole("dialog", { name: "Remember login info" })
-      .getByRole("button", { name: "Not now" })
-      .click();
+    await logInOnLoginPage(page);
 
     await page
       .getByRole("navigation", { name: "Main menu" })
