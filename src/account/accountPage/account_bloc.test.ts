@@ -154,24 +154,39 @@ describe("AccountBloc loading", () => {
     ["no balance is held", (s: FakeAccountSession) => (s.userBalance = undefined)],
     ["no details are held", (s: FakeAccountSession) => (s.userDetails = undefined)],
   ])(
-    "says a logged-in customer's account could not be loaded when %s, and Try again reloads it",
+    "reads a logged-in customer's account again when %s, and says when it could not be loaded",
     async (_, change) => {
       const h = harness();
       change(h.session);
       expect(await h.load()).toEqual(new PageErrorState(accountNotLoadedText));
-
-      await send(h.bloc, new PageRefreshEvent());
-      expect(h.session.calls).toEqual(["details", "balance", "cards"]);
-      expect(h.states.slice(1).map((state) => state.constructor.name)).toEqual([
-        "PageBusyState",
+      expect(h.states.map((state) => state.constructor.name)).toEqual([
+        "PageDataLoadingState",
         "PageErrorState",
       ]);
+      expect(h.session.calls).toEqual(["details", "balance", "cards"]);
 
-      h.session.reloaded = () => Object.assign(h.session, new FakeAccountSession());
+      // Try again reads it once more, and shows the account it brings.
+      const { userBalance, userDetails } = new FakeAccountSession();
+      h.session.reloaded = () => Object.assign(h.session, { userBalance, userDetails });
       await send(h.bloc, new PageRefreshEvent());
-      expect(h.states.at(-1)).toBeInstanceOf(AccountLoggedinState);
+      await settle();
+      expect(h.states.slice(2).map((state) => state.constructor.name)).toEqual([
+        "PageDataLoadingState",
+        "AccountLoggedinState",
+      ]);
+      expect(h.session.calls).toHaveLength(6);
     },
   );
+
+  it("reads a missing account again once, though the read's balance comes back as a change", async () => {
+    const h = harness();
+    h.session.userDetails = undefined;
+    h.session.reloaded = () => h.session.changes.next("UserBalance");
+    await h.load();
+    await h.bloc.whenIdle();
+    expect(h.session.calls).toEqual(["details", "balance", "cards"]);
+    expect(h.states.at(-1)).toEqual(new PageErrorState(accountNotLoadedText));
+  });
 
   it.each([
     [[], false],

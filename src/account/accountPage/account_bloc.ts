@@ -5,7 +5,7 @@ import type { TabRootBloc } from "../../app/tabRoot/tabRoot_bloc";
 import { TabRootChangeTabActionEvent } from "../../app/tabRoot/tabRoot_event";
 import { PageErrorEvent, PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
-import { PageBusyState, PageErrorState } from "../../core/bloc/baseState";
+import { PageBusyState, PageDataLoadingState, PageErrorState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -32,7 +32,8 @@ import {
 import { AccountLoggedinState, AccountLoggeoutState } from "./account_state";
 
 /** Every state the account page's bloc yields. */
-export type AccountStates = AccountLoggeoutState | AccountLoggedinState | PageBusyState | PageErrorState;
+export type AccountStates =
+  AccountLoggeoutState | AccountLoggedinState | PageBusyState | PageDataLoadingState | PageErrorState;
 
 export const accountNotLoadedText = "Your account could not be loaded.";
 
@@ -84,6 +85,7 @@ interface VerifiableCard {
 export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
   private readonly subscription: Subscription;
   private packageInfo: PackageInfo | undefined;
+  private accountReadAgain = false;
 
   constructor(
     private readonly userSessionService: AccountSession,
@@ -103,20 +105,11 @@ export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
 
   protected async *mapPageEventToState(event: AccountEvent | PageCommonEvent): AsyncGenerator<AccountStates> {
     if (event instanceof AccountLoadAccountPageEvent) {
-      yield await this.load();
+      yield* this.show();
     } else if (event instanceof PageRefreshEvent) {
-      const held = await this.load();
-      const loggedIn = await this.userSessionService.getIsUserLoggedIn();
-      if (held instanceof PageErrorState && loggedIn) {
-        // "Try again" waits for the reloads under the busy cover, so one that fails again shows it.
-        yield new PageBusyState();
-        await this.reload();
-        yield await this.load();
-      } else {
-        // Pulled down: the page shows what is held now and reloads it.
-        yield held;
-        if (loggedIn) void this.reload();
-      }
+      // Pulled down (or "Try again"): the page shows what is held now and reloads it.
+      const reloaded = yield* this.show({ tryAgain: true });
+      if (!reloaded && (await this.userSessionService.getIsUserLoggedIn())) void this.reload();
     } else if (event instanceof AccountLoadLoggedinDataEvent) {
       if (await this.userSessionService.getIsUserLoggedIn()) void this.reload();
     } else if (event instanceof AccountLogoutActionEvent) {
@@ -133,11 +126,31 @@ export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
     this.subscription.unsubscribe();
   }
 
+  /**
+   * The page for what the session holds. A logged-in customer's account that is not held is read again
+   * first, under the shimmer, and fails only if that read does: once until it is held, and on each
+   * "Try again". A partial answer to the read comes back as a change, which must not read again for ever.
+   * True when it was read here.
+   */
+  private async *show({ tryAgain = false } = {}): AsyncGenerator<AccountStates, boolean> {
+    const held = await this.load();
+    const missing = held instanceof PageErrorState;
+    if (!missing) this.accountReadAgain = false;
+    if (!missing || (this.accountReadAgain && !tryAgain)) {
+      yield held;
+      return false;
+    }
+    this.accountReadAgain = true;
+    yield new PageDataLoadingState();
+    await this.reload();
+    yield await this.load();
+    return true;
+  }
+
   private async load(): Promise<AccountLoggeoutState | AccountLoggedinState | PageErrorState> {
     const { isUserLoggedIn, user, userBalance, userDetails, userCreditCards } = this.userSessionService;
     if (!isUserLoggedIn || !user) return new AccountLoggeoutState();
-    // A logged-in customer whose account failed to load is not invited to log in again: "Try again"
-    // reloads it, and the reload that succeeds comes back as a change.
+    // A logged-in customer whose account failed to load is not invited to log in again.
     if (!userBalance || !userDetails) return new PageErrorState(accountNotLoadedText);
     const packageInfo = await this.ensurePackageInfo();
     const cards = (userCreditCards ?? []) as readonly VerifiableCard[];
