@@ -1,35 +1,23 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import {
-  backdropSettled,
-  launchBrowser,
-  openPhonePage,
-  type PhonePage,
-  pageProblems,
-  screenshot,
-} from "./browser";
+import { backdropSettled, openPhonePage, pageProblems, screenshot } from "./browser";
 import { openRaceCard } from "./raceCardPage";
+import { phoneBrowser } from "./racePriceButtons";
 
-let browser: Browser;
-let phone: PhonePage | undefined;
+const phones = phoneBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+function expectNoPageProblems(): void {
+  const { phone } = phones;
+  expect(phone?.pageErrors, phone && pageProblems(phone)).toEqual([]);
+}
 
 // The themes' and the countdown's own colours, as on the app's other screens.
 const specifiedColours = { allow: ["color-contrast"] };
 
 async function startApp(options?: Parameters<typeof openPhonePage>[1]): Promise<Page> {
-  phone = await openPhonePage(browser, options);
+  const phone = await openPhonePage(phones.browser!, options);
+  phones.phone = phone;
   await phone.page.goto(inject("sandboxUrl"));
   await phone.page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor();
   return phone.page;
@@ -73,7 +61,7 @@ it.each([
   await expectAccessible(page, row.what, specifiedColours);
   await row.backdrop(page).click({ position: { x: 370, y: 20 } });
   await row.shown(page).waitFor({ state: "hidden" });
-  expect(phone?.pageErrors, phone && pageProblems(phone)).toEqual([]);
+  expectNoPageProblems();
 });
 
 it("swallows a tap while the side menu slides away, so it reaches nothing beneath", async () => {
@@ -93,7 +81,7 @@ it("swallows a tap while the side menu slides away, so it reaches nothing beneat
   expect(await page.locator(".drawer-panel").count()).toBe(0);
   await screenshot(page, "side-menu-closed-on-home");
   await expectAccessible(page, "the home tab after the side menu", specifiedColours);
-  expect(phone?.pageErrors, phone && pageProblems(phone)).toEqual([]);
+  expectNoPageProblems();
 });
 
 /** The controls of the page beneath the dialogs that a click reaches, by their accessible names. */
@@ -160,5 +148,5 @@ it.each([
   expect(await reached()).toEqual([]);
   expect(await page.getByRole("dialog").count()).toBe(0);
   await expectAccessible(page, "the race card after the reminder dialog", specifiedColours);
-  expect(phone?.pageErrors, phone && pageProblems(phone)).toEqual([]);
+  expectNoPageProblems();
 });

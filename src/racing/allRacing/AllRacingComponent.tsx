@@ -289,7 +289,7 @@ function MeetingSections({
             <MeetingRow
               meeting={row.item}
               region={row.section.region}
-              isLast={row.item === row.section.meetings.at(-1)}
+              isLast={row.isLast}
               onOpen={onOpen}
               onShowRaces={onShowRaces}
             />

@@ -103,7 +103,6 @@ function FuturesList({
 }) {
   // Under the filters, so another code can still be chosen.
   if (state.failed) return <ScreenFailure message={futuresFailureText} retry={onRetry} compact />;
-  // The bloc fills its groups in place as pages arrive: the rows are read afresh from each state.
   const rows = sectionRows([...state.groupedMarkets], ([, markets]) => markets);
   const now = Date.now();
   return (
