@@ -137,6 +137,31 @@ describe("card deposits", () => {
     expect(phone.pageErrors).toEqual([]);
   });
 
+  it("says the deposit limit could not be loaded when its read after a deposit fails, not the figures from before", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    const strip = depositPage(page).getByRole("region", { name: "Deposit Limit" });
+    await visible(page, "deposit limit", strip);
+    const before = await strip.getByRole("progressbar").getAttribute("aria-label");
+    const form = depositPage(page).getByRole("region", { name: "Credit card" });
+    await visible(page, "stored card", form.getByText("•••• •••• •••• 4242"));
+    const failure = failureSaying(page, "Your deposit limit could not be loaded.");
+    await whileFailing("depositLimit", async () => {
+      await form.getByLabel("CVV", { exact: true }).fill("123");
+      await form.getByLabel("DEPOSIT AMOUNT").fill("20");
+      await form.getByRole("button", { name: "Make deposit" }).click();
+      await visible(page, "deposit done", form.getByRole("button", { name: "Deposit successful" }));
+      await visible(page, "deposit limit failure after the deposit", failure);
+      expect(await strip.count()).toBe(0);
+    });
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await visible(page, "deposit limit after Try again", strip);
+    const after = await strip.getByRole("progressbar").getAttribute("aria-label");
+    expect([before, after]).toEqual(["$20 of $500 deposited", "$40 of $500 deposited"]);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
   it("deposits $20 by the stored Visa with its CVV, once for a double tap, sending only encrypted details", async () => {
     const { page } = phone;
     await logIn(page);

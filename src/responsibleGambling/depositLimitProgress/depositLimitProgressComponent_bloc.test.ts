@@ -89,6 +89,24 @@ describe("the deposit-limit progress strip's bloc", () => {
     expect(states).toEqual([new DepositLimitProgressComponentReadyState(500, 120, false)]);
   });
 
+  // The figures shown no longer count the deposit just made, so they are not left standing as the limit's.
+  it.each(failures)(
+    "says the limit could not be loaded after %s following a deposit",
+    async (_case, failure) => {
+      const { bloc, session, states, answer } = setUp();
+      bloc.add(new DepositLimitProgressComponentInitEvent());
+      await bloc.whenIdle();
+      answer.failure = failure;
+      session.changes.next("Deposit");
+      await settle();
+      await bloc.whenIdle();
+      expect(states).toEqual([
+        new DepositLimitProgressComponentReadyState(500, 120, false),
+        new ComponentErrorState(depositLimitFailedText),
+      ]);
+    },
+  );
+
   it("shows nothing once a customer without a limit is read after a failure", async () => {
     const { bloc, states, answer } = setUp({ state: "Active" });
     answer.failure = failures[0]![1];

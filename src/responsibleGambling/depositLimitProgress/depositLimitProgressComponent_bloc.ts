@@ -9,6 +9,7 @@ import {
   type SummaryAccountApi,
 } from "../depositLimitSummarySource";
 import {
+  DepositLimitProgressComponentDepositedEvent,
   DepositLimitProgressComponentEditEvent,
   type DepositLimitProgressComponentEvent,
   DepositLimitProgressComponentInitEvent,
@@ -21,7 +22,7 @@ export type DepositLimitProgressComponentStates =
 /**
  * The deposit page's strip of how much of the limit is used; read again after every deposit. A summary
  * that could not be read before any was shown is a failure with Try again, never a customer without a
- * limit; a failed read over a strip already shown keeps it.
+ * limit; a failed read over a strip already shown keeps it, unless a deposit has made its figures wrong.
  */
 export class DepositLimitProgressComponentBloc extends BaseComponentBloc<
   DepositLimitProgressComponentEvent,
@@ -35,7 +36,7 @@ export class DepositLimitProgressComponentBloc extends BaseComponentBloc<
     super();
     this.own(
       session.subscribeOnAccountDataChanged((change) => {
-        if (change === "Deposit") this.add(new DepositLimitProgressComponentInitEvent());
+        if (change === "Deposit") this.add(new DepositLimitProgressComponentDepositedEvent());
       }),
     );
   }
@@ -44,19 +45,21 @@ export class DepositLimitProgressComponentBloc extends BaseComponentBloc<
     event: DepositLimitProgressComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<DepositLimitProgressComponentStates> {
     if (event instanceof DepositLimitProgressComponentInitEvent) {
-      yield* this.read();
+      yield* this.read(false);
+    } else if (event instanceof DepositLimitProgressComponentDepositedEvent) {
+      yield* this.read(true);
     } else if (event instanceof ComponentRefreshEvent) {
       yield new ComponentDataLoadingState();
-      yield* this.read();
+      yield* this.read(false);
     } else if (event instanceof DepositLimitProgressComponentEditEvent) {
       await this.navigator.navigateTo("ResponsibleGamblingList");
     }
   }
 
-  private async *read(): AsyncGenerator<DepositLimitProgressComponentStates> {
+  private async *read(shownIsStale: boolean): AsyncGenerator<DepositLimitProgressComponentStates> {
     const summary = await loadDepositLimitSummary(this.session, this.accountApi);
     if (summary === "failed") {
-      if (!(this.state instanceof DepositLimitProgressComponentReadyState)) {
+      if (shownIsStale || !(this.state instanceof DepositLimitProgressComponentReadyState)) {
         yield new ComponentErrorState(depositLimitFailedText);
       }
       return;
