@@ -143,4 +143,25 @@ describe("MyStableService", () => {
     expect(service.myStableRunners).toBe(cache);
     expect(heard).toEqual([["a:old"], ["a:"], []]);
   });
+
+  it.each([
+    ["an edit", (service: MyStableService) => service.updateRunner("mine", "HorseRacing", "a")],
+    ["a removal", (service: MyStableService) => service.removeRunner("a", "HorseRacing")],
+  ])("leaves the next customer's runner as it is when %s answers after a logout", async (_case, change) => {
+    const lists = [followedList(runner("a", [], "first")), followedList(runner("a", [], "next"))];
+    const pending: ((value: typeof changed) => void)[] = [];
+    const answer = () => new Promise<typeof changed>((resolve) => pending.push(resolve));
+    const { service, session } = make({
+      getStableRunners: async () => lists.shift(),
+      updateRunner: answer,
+      removeStableRunner: answer,
+    });
+    await service.getMyStableRunners();
+    const late = change(service);
+    session.next("Logout");
+    await service.getMyStableRunners();
+    pending[0]?.(changed);
+    await late;
+    expect(service.getStableRunner("a")?.comment).toBe("next");
+  });
 });

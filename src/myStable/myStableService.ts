@@ -67,6 +67,8 @@ export class MyStableService implements IMyStableService {
   private readonly changes = new Subject<readonly StableRunner[]>();
   // Moves on with every reload and logout, so an answer that arrives late never refills the cache.
   private generation = 0;
+  // Moves on with every logout only, so a change answered after one never touches the next customer's runner.
+  private logouts = 0;
 
   constructor(
     private readonly betService: Pick<IBetService, "createRaceBet">,
@@ -76,6 +78,7 @@ export class MyStableService implements IMyStableService {
     session.subscribeOnAccountDataChanged((change) => {
       if (change !== "Logout") return;
       this.generation++;
+      this.logouts++;
       this.replaceRunners([]);
     });
   }
@@ -103,10 +106,11 @@ export class MyStableService implements IMyStableService {
   }
 
   async updateRunner(comment: string | undefined, sportType: SportsTypes, competitorId: string) {
+    const logouts = this.logouts;
     const response = await this.api.updateRunner(comment, competitorId, sportType);
     // The runner is looked up now: the cache may have changed while the request was out.
     const index = this.myStableRunners.findIndex((runner) => runner.id === competitorId);
-    if (isChangeMade(response) && index >= 0) {
+    if (isChangeMade(response) && logouts === this.logouts && index >= 0) {
       this.myStableRunners[index] = copyWithComment(this.myStableRunners[index]!, comment);
       this.broadcast();
     }
@@ -114,8 +118,9 @@ export class MyStableService implements IMyStableService {
   }
 
   async removeRunner(competitorId: string, sportType: SportsTypes) {
+    const logouts = this.logouts;
     const response = await this.api.removeStableRunner(sportType, competitorId);
-    if (isChangeMade(response)) {
+    if (isChangeMade(response) && logouts === this.logouts) {
       this.replaceRunners(this.myStableRunners.filter((runner) => runner.id !== competitorId));
     }
     return response;
