@@ -195,6 +195,8 @@ it("shows each team's middle line in Pick Your Line, and another line picked at 
   await faces.first().click();
   const menu = page.getByRole("menu");
   await menu.waitFor();
+  // The list fades in: pictured and checked once it is opaque.
+  await menu.evaluate((list) => Promise.all(list.getAnimations().map((animation) => animation.finished)));
   await screenshot(page, "match-pick-list-menu");
   await expectAccessible(page, "the pick-list menu", specifiedColours);
   await menu.getByRole("menuitem", { name: /^\+11\.5/ }).click();
