@@ -117,7 +117,13 @@ it("prices a same race multi, adds it, and shows no odds when pricing fails", as
   await race.getByRole("button", { name: "Same Race Multi", exact: true }).click();
   const win1 = race.getByRole("button", { name: /^Win 1, \d/ });
   await win1.waitFor({ timeout: 15_000 });
-  await win1.click();
+  // A second tap takes the pick back, and a third makes it again.
+  for (const pressed of ["true", "false", "true"]) {
+    await tap(win1);
+    await expect.poll(() => win1.getAttribute("aria-pressed"), { timeout: 10_000 }).toBe(pressed);
+  }
+  // With runner 1 picked to win, no other runner can be.
+  expect(await race.getByRole("button", { name: /^Win 2, / }).isDisabled()).toBe(true);
   await tap(race.getByRole("button", { name: /^Top 3 2, \d/ }));
   const section = race.getByRole("region", { name: "Same race multi" });
   await expect.poll(() => section.textContent(), { timeout: 10_000 }).toMatch(/Legs2Odds\d+\.\d\d/);

@@ -127,6 +127,26 @@ describe("SameRaceMultiComponentBloc pricing", () => {
     expect([srm.sections().at(-1)?.isVisible, srm.sections().at(-1)?.bet]).toEqual([false, undefined]);
   });
 
+  // The screen draws a runner's boxes again only where its picks differ from the last state's.
+  it("keeps each state's picks as they were when a later tap changes them", async () => {
+    const srm = sameRaceMulti();
+    await srm.bloc.whenIdle();
+    const states: SameRaceMultiComponentReadyState[] = [];
+    srm.bloc.stream.subscribe((state) => states.push(state as SameRaceMultiComponentReadyState));
+    srm.pick(1, 0);
+    await srm.bloc.whenIdle();
+    srm.pick(1, 0, false);
+    await srm.bloc.whenIdle();
+    const runner = (state: SameRaceMultiComponentReadyState, number: number) =>
+      state.selections.find((selection) => selection.runnerNumber === number);
+    expect(states.map((state) => [runner(state, 1)?.isWinSelected, runner(state, 2)?.isWinDisabled])).toEqual(
+      [
+        [true, true],
+        [false, false],
+      ],
+    );
+  });
+
   it.each([
     ["the price request fails", { priceFails: true }],
     ["the race has no fixed Place product", { products: [] }],

@@ -103,11 +103,9 @@ export class SameRaceMultiComponentBloc extends BaseComponentBloc<
       for (const [, selected] of sameRaceMultiColumns) selection[selected] = false;
       selection[column[1]] = event.isSelected;
       SameRaceMultiHelper.applySelectionRule(this.selections);
-      if (!this.haveSelection) {
-        this.hideSection();
-        return;
-      }
-      await this.createBet();
+      // The last pick taken back still makes a state: its box must stop showing as picked.
+      if (this.haveSelection) await this.createBet();
+      else this.hideSection();
     } else if (event instanceof SameRaceMultiAddtoBetslipEvent) {
       const bet = this.sameRaceMultiBet;
       if (isSameRaceMultiAddable(bet)) this.services.application.add(new ApplicationAddBetEvent(bet));
@@ -131,7 +129,8 @@ export class SameRaceMultiComponentBloc extends BaseComponentBloc<
     return new SameRaceMultiComponentReadyState({
       priceTypes: this.priceTypes,
       selectedPriceType: this.selectedPriceType,
-      selections: this.selections,
+      // A copy: the records change in place on every tap, and the screen compares one state's with the last.
+      selections: this.selections.map((record) => ({ ...record })),
       priceGuideline: this.priceGuideline,
       previousPriceGuideline: this.previousPriceGuideline,
       isMyStableEnabled: this.services.config.enableMyStable,

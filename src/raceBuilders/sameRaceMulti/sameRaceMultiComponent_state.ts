@@ -10,7 +10,7 @@ export abstract class SameRaceMultiComponentState extends ComponentState {
 export interface SameRaceMultiReadyValues {
   readonly priceTypes: readonly PriceTypes[] | undefined;
   readonly selectedPriceType: PriceTypes | undefined;
-  /** The bloc's own records, not copies. */
+  /** The picks as they stood when the state was made. */
   readonly selections: readonly SameRaceMultiRunnerSelection[];
   readonly priceGuideline: PricingGuidelineResponse | undefined;
   readonly previousPriceGuideline: PricingGuidelineResponse | undefined;
