@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useEffect, useRef } from "react";
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import { SameRaceMultiHelper, sameRaceMultiColumns } from "../../betEngine/helpers/sameRaceMultiHelper";
 import {
   newSameRaceMultiRunnerSelection,
@@ -160,6 +160,28 @@ const sameRunnerRow = (before: SameRaceMultiRunnerProps, after: SameRaceMultiRun
       : Object.is(before[key], after[key]),
   );
 
+/**
+ * A tap handler per column that lasts as long as the runner's number: a live price draws the row again
+ * with a new runner, and new handlers would draw its four buttons again with it.
+ */
+function useColumnTaps(
+  selection: SameRaceMultiRunnerSelection,
+  runnerNumber: number | undefined,
+  onTap: SameRaceMultiRunnerProps["onTap"],
+): (() => void)[] {
+  const picks = useRef(selection);
+  picks.current = selection;
+  return useMemo(
+    () =>
+      sameRaceMultiColumns.map(
+        ([, selected], column) =>
+          () =>
+            onTap(column, !picks.current[selected], runnerNumber),
+      ),
+    [onTap, runnerNumber],
+  );
+}
+
 /** One runner's Win to Top 4 buttons: drawn again only when its own prices, picks or runner change. */
 const SameRaceMultiRunner = memo(function SameRaceMultiRunner({
   selection,
@@ -170,6 +192,7 @@ const SameRaceMultiRunner = memo(function SameRaceMultiRunner({
   ...row
 }: SameRaceMultiRunnerProps) {
   const runnerNumber = row.runner.number;
+  const taps = useColumnTaps(selection, runnerNumber, onTap);
   return (
     <BuilderRunnerRow {...row}>
       {sameRaceMultiColumns.map(([, selected, isDisabled], column) => (
@@ -181,7 +204,7 @@ const SameRaceMultiRunner = memo(function SameRaceMultiRunner({
           isSelected={selection[selected]}
           isDisabled={disabled || selection[isDisabled]}
           isBookmark={column === 0 && !disabled && isFavourite}
-          onTap={() => onTap(column, !selection[selected], runnerNumber)}
+          onTap={taps[column]!}
         />
       ))}
     </BuilderRunnerRow>

@@ -77,14 +77,17 @@ vi.mock("../../raceBuilders/RunnerNumberSort", async (original) => {
   return { ...actual, RunnerNumberSort };
 });
 
-// Every drawing of a same race multi box, by its name ("Top 2 3"): a runner's boxes draw with its row.
+// Every drawing of a same race multi box, by its name ("Top 2 3"); the stand-in skips a drawing as the box does.
 const boxes = vi.hoisted(() => [] as string[]);
 vi.mock("../../raceBuilders/sameRaceMulti/SameRaceMultiButton", async (original) => {
+  const { memo } = await import("react");
   const actual = await original<typeof import("../../raceBuilders/sameRaceMulti/SameRaceMultiButton")>();
-  function SameRaceMultiButton(props: Parameters<typeof actual.SameRaceMultiButton>[0]) {
+  const SameRaceMultiButton = memo(function SameRaceMultiButton(
+    props: Parameters<typeof actual.SameRaceMultiButton>[0],
+  ) {
     boxes.push(props.label);
     return <actual.SameRaceMultiButton {...props} />;
-  }
+  });
   return { ...actual, SameRaceMultiButton };
 });
 
@@ -253,7 +256,7 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     ).toBe("true");
   });
 
-  it("on the Same Race Multi tab, draws again only the boxes of the runner whose price moved", async () => {
+  it("on the Same Race Multi tab, draws again only the boxes of the runner whose price moved, once each", async () => {
     const body = await showRace7();
     fireEvent.click(screen.getByRole("button", { name: "Same Race Multi" }));
     await race.screens.settle();
@@ -261,7 +264,7 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     boxes.length = 0;
     await pushWinPrice(runnerNamed(body, 3), 44);
 
-    expect(new Set(boxes)).toEqual(new Set(["Win 3", "Top 2 3", "Top 3 3", "Top 4 3"]));
+    expect(boxes.sort()).toEqual(["Top 2 3", "Top 3 3", "Top 4 3", "Win 3"]);
     expect(screen.getByRole("button", { name: /^Win 3, / }).textContent).toBe("44.00");
     expect(screen.getByRole("button", { name: /^Top 3 3, / }).textContent).toBe("22.00");
   });
