@@ -139,15 +139,25 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   assertNoPolicyRefusals(page, name);
   await mkdir(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
+  // A dialog pictured as it fades in shows the page through it. A page that never comes to rest is
+  // pictured all the same: the picture is for looking at, and the test's own checks stand apart.
+  await dialogsSettled(page, pictureSettleMs).catch(() => undefined);
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
 
+const pictureSettleMs = 3_000;
+
 /** Resolves once the dialogs' opening and closing transitions are over, so a picture or check sees them at rest. */
-export async function dialogsSettled(page: Page): Promise<void> {
-  await page.locator(".dialog-layer--opening, .dialog-layer--closing").first().waitFor({ state: "detached" });
+export async function dialogsSettled(page: Page, timeout?: number): Promise<void> {
+  await page
+    .locator(".dialog-layer--opening, .dialog-layer--closing")
+    .first()
+    .waitFor({ state: "detached", timeout });
   await page.waitForFunction(
     () => !document.getAnimations().some((animation) => animation instanceof CSSTransition),
+    undefined,
+    { timeout },
   );
 }
 

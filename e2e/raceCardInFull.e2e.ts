@@ -199,6 +199,8 @@ it("starts the quick-bet sheet with the default amount the customer saved", asyn
   await expect
     .poll(() => sheet.getByRole("textbox", { name: "Stake" }).inputValue(), { timeout: 10_000 })
     .toBe("7.5");
+  // The offers open below the stake: pictured once they have.
+  await sheet.getByRole("button", { name: "Bonus Bets" }).waitFor();
   await screenshot(page, "default-quick-bet-amount-sheet");
 });
 

@@ -164,6 +164,10 @@ it("shows a cricket match's summary, squad, key players and ladder", async () =>
 
   // Opened on the phone held one way, the panel takes the new width when it is turned or resized.
   await onSmallPhone(page, async () => {
+    // The panel takes the new width on the frame after the resize, as a customer sees it.
+    await expect
+      .poll(() => panel.evaluate((element) => element.getBoundingClientRect().right <= window.innerWidth))
+      .toBe(true);
     await expectControlsWhole(panel, "The insights panel");
     await expectTextWhole(ladder, "The cricket ladder");
     await screenshot(page, "cricket-form-ladder-small-phone");
