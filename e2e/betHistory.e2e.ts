@@ -156,7 +156,11 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await limitCard.scrollIntoViewIfNeeded();
   await visited(page, "my-activity-limit");
   await activity.getByRole("tablist", { name: "Period" }).scrollIntoViewIfNeeded();
-  await activity.getByRole("img", { name: "Win/Loss chart" }).waitFor({ timeout: 15_000 });
+  const winLoss = activity.getByRole("img", { name: "Win/Loss chart" });
+  await winLoss.waitFor({ timeout: 15_000 });
+  // Touching a day's bar shows that day's figure alone.
+  await winLoss.hover();
+  await expect.poll(() => winLoss.locator(".stats-chart__tooltip").textContent()).toBe("8");
   await visited(page, "my-activity-7-days");
   await activity.getByRole("tab", { name: "30 Days" }).click();
   await activity.getByRole("button", { name: "Later" }).first().click();

@@ -1,7 +1,7 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from "recharts";
 import { ComponentBase } from "../../../core/screens/ComponentBase";
 import type { StatsDetail } from "../../../session/account/accountStatsRecords";
-import { AccountStatsHelper, type AccountStatTimePeriodType, isoWeekday } from "../accountStatsHelper";
+import { type AccountStatTimePeriodType, isoWeekday } from "../accountStatsHelper";
 import { AmountStakedComponentBloc } from "../accountStatsTokens";
 import type { AmountStakedComponentDataLoadedState } from "./amountStakedComponent_bloc";
 import { ChartArrows } from "./ChartArrows";
@@ -12,6 +12,7 @@ import {
   SegmentedChartDisplayPreviousDataSegmentEvent,
   SegmentedChartInitEvent,
 } from "./segmentedChart";
+import { ValueTooltip } from "./ValueTooltip";
 import "./charts.css";
 
 const weekdayNames = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
@@ -97,7 +98,7 @@ function AmountStakedView({
             fontSize={11}
             tickFormatter={(value: number) => lineCaption(value, state.maxY, state.minY)}
           />
-          <Tooltip formatter={(value) => AccountStatsHelper.getRoundValue(Number(value))} />
+          <Tooltip content={ValueTooltip} />
           <Line
             type="linear"
             dataKey="y"

@@ -13,6 +13,7 @@ import {
   SegmentedChartDisplayPreviousDataSegmentEvent,
   SegmentedChartInitEvent,
 } from "./segmentedChart";
+import { ValueTooltip } from "./ValueTooltip";
 import "./charts.css";
 
 export interface BarChartComponentProps {
@@ -130,7 +131,7 @@ function BarChartView({
               axisLine={{ stroke: "#cccccc" }}
             />
           )}
-          <Tooltip formatter={(value) => AccountStatsHelper.getRoundValue(Number(value))} cursor={false} />
+          <Tooltip content={ValueTooltip} cursor={false} />
           <Bar
             dataKey="value"
             barSize={11}
