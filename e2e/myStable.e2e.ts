@@ -70,8 +70,8 @@ it("lists the demo stable by next start, bets from a card, sorts A-Z and filters
   const { phone, page } = await openMyStable();
   const stable = stablePage(page);
   const horse = await horseCard(page);
-  // Today's race 3 and tomorrow's, each its own block.
-  await expect.poll(() => horse.getByText("R 3").count(), { timeout: 20_000 }).toBe(2);
+  // Today's race 3 and tomorrow's, each its own block. Matched whole: "December 30" holds "r 3".
+  await expect.poll(() => horse.getByText("R 3", { exact: true }).count(), { timeout: 20_000 }).toBe(2);
   await horse.getByText('"Loves a wet track"').waitFor();
   // The countdown runs on the phone's clock against the demo's start, whatever either says.
   await expect
