@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import { matchLabel } from "../src/fixtureData/sports/teamsTitle";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { expectControlsWhole, smallPhone } from "./smallPhone";
@@ -42,7 +43,7 @@ async function leagueMatches(leagueId: string, sportType: string): Promise<Liste
 const price = (card: Locator, title: string) =>
   card.getByRole("button", { name: new RegExp(`^${title} \\d`) });
 const card = (builder: Locator, match: ListedMatch) =>
-  builder.getByRole("article", { name: `${match.homeTeam.title} v ${match.awayTeam.title}` });
+  builder.getByRole("article", { name: matchLabel(match) });
 
 async function openBuilder(): Promise<{ page: Page; builder: Locator }> {
   await fetch(new URL("sandbox/betting/reset", inject("sandboxUrl")), { method: "POST", body: "{}" });

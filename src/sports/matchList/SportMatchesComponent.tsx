@@ -7,6 +7,7 @@ import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { RouteArgumentsOf } from "../../domain/navigation/routeArguments";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import { SportHomeAwayTeamNames } from "../../fixtureData/sports/SportHomeAwayTeamNames";
+import { matchLabel } from "../../fixtureData/sports/teamsTitle";
 import { leagueTitle } from "../../match/multiBuilder/multiBuilderCard";
 import type { ChosenMarket } from "../../match/multiBuilder/multiBuilderMatches";
 import { BuilderMenu } from "../../match/multiBuilder/screen/BuilderMenu";
@@ -167,8 +168,9 @@ const MatchCardView = memo(function MatchCardView({
         />
       </span>
     );
+  const label = matchLabel(match);
   return (
-    <article className="match-card" aria-label={`${home} v ${away}`}>
+    <article className="match-card" aria-label={label}>
       <button type="button" className="match-card__open" onClick={() => onOpen(match)}>
         <span className="match-card__league">
           <SportIcon sportType={match.sportType} width={14} />
@@ -179,9 +181,7 @@ const MatchCardView = memo(function MatchCardView({
             <CountdownComponent startTime={match.startTime} isSportEvent />
           </span>
         )}
-        <span className="match-card__open-label">
-          Open {home} v {away}
-        </span>
+        <span className="match-card__open-label">Open {label}</span>
       </button>
       <span className="match-card__market">{card.marketTitle}</span>
       <div className="match-card__body">

@@ -3,6 +3,7 @@ import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import { SportIcon } from "../../betslip/sportIcon";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import { SportHomeAwayTeamNames } from "../../fixtureData/sports/SportHomeAwayTeamNames";
+import { matchLabel } from "../../fixtureData/sports/teamsTitle";
 import rightArrowIcon from "../../ui/assets/rightarrow_icon.svg";
 import type { NextToPlayBloc } from "./nextToPlay_bloc";
 import { NextToPlaySportsShowMarketsEvent } from "./nextToPlay_event";
@@ -37,7 +38,7 @@ export const NextToPlayRow = memo(function NextToPlayRow({
       <button
         type="button"
         className="next-to-play__open"
-        aria-label={`${home} v ${away}, ${league?.title ?? ""}`}
+        aria-label={`${matchLabel(match)}, ${league?.title ?? ""}`}
         onClick={() => onTap(match)}
       />
       <SportIcon sportType={match.sportType} width={20} />

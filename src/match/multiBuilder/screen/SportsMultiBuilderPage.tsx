@@ -8,6 +8,7 @@ import { SportIcon } from "../../../betslip/sportIcon";
 import { PageBase } from "../../../core/screens/PageBase";
 import type { FixtureMatchSlim } from "../../../fixtureData/sports/fixtureMatch";
 import type { SportsFilterBarItem } from "../../../fixtureData/sports/sportItem";
+import { matchLabel } from "../../../fixtureData/sports/teamsTitle";
 import { SportsFilterBar } from "../../../sports/filterBar/SportsFilterBar";
 import { VirtualList } from "../../../ui/elements/virtualList/VirtualList";
 import { multiBuilderNeeds, SportsMultiBuilderBloc } from "../../matchTokens";
@@ -305,10 +306,7 @@ function MatchCardView({
       <div className="mb-card__button mb-card__button--empty" />
     );
   return (
-    <article
-      className="mb-card"
-      aria-label={`${match.homeTeam?.title ?? ""} v ${match.awayTeam?.title ?? ""}`}
-    >
+    <article className="mb-card" aria-label={matchLabel(match)}>
       <div className="mb-card__info-row">
         {info !== undefined && (
           <span className="mb-card__info">
