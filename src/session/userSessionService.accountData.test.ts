@@ -347,20 +347,28 @@ describe("UserSessionService PIN login switch", () => {
     ],
     ["the login is forgotten", (kit: SessionKit) => kit.session.forgetLoginCredentials()],
     ["the stored credentials are cleared", (kit: SessionKit) => kit.session.clearStoredCredentials()],
-  ])("goes off with the PIN when %s, so no start asks for a PIN nobody has", async (_, drop) => {
+  ])("goes off with the PIN, and face and fingerprint login with it, when %s", async (_, drop) => {
     const kit = makeSession(identity);
     await kit.session.rememberLoginCredentials(demoCustomer.username, demoCustomer.password);
     await kit.session.login(demoCustomer.username, demoCustomer.password);
     await kit.secureStorage.writePinValue("2468");
     await kit.session.setPinLoginEnable(true);
+    await kit.session.setFingerPrintLoginEnable(true);
+    await kit.session.setFacialIdLoginEnable(true);
 
     await drop(kit);
     expect(await kit.session.isPinLoginAvailable()).toBe(false);
     expect(await kit.session.isPinLoginEnable()).toBe(false);
+    expect(await kit.session.isFingerPrintLoginEnable()).toBe(false);
+    expect(await kit.session.isFacialIdLoginEnable()).toBe(false);
 
+    // The next remembered login, here another customer's, starts with no quick login of the one before:
+    // no PIN nobody has, and no biometric check that the device's enrolled fingers would pass.
     await kit.session.rememberLoginCredentials(clubMateCustomer.username, clubMateCustomer.password);
     const next = makeSession(identity, { plain: kit.plain, secure: kit.secure, clock: kit.clock });
+    next.biometrics.passes = true;
     expect(await next.session.authenticate()).toBe(true);
     expect(next.navigator.pinPagesShown).toBe(0);
+    expect(next.biometrics.prompts).toBe(0);
   });
 });

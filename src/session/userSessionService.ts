@@ -408,12 +408,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
     await this.dropLogin();
     runSafely(() => this.authService.logout());
     // Nothing of the login may outlive the logout's answer.
-    await Promise.all([
-      this.clearStoredCredentials(),
-      this.setIsLoginRemembered(false),
-      this.setFacialIdLoginEnable(false),
-      this.setFingerPrintLoginEnable(false),
-    ]);
+    await Promise.all([this.clearStoredCredentials(), this.setIsLoginRemembered(false)]);
     runSafely(() => this.eventTracking.logEvent("Logout", { userIdentities: { email: "", customerId: "" } }));
   }
 
@@ -434,7 +429,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
 
   async clearStoredCredentials(): Promise<void> {
     await this.secureStorage.deleteAllToken();
-    await this.deletePin();
+    await this.dropQuickLogins();
     await this.secureStorage.deleteCachedPassword();
     await this.preferences.deleteCachedUsername();
   }
@@ -528,21 +523,25 @@ export class UserSessionService implements IUserSessionService, Disposable {
     return this.preferences.writeIsLoginRemembered(flag);
   }
 
-  // PIN login without a PIN would ask the customer for one nobody can enter.
-  private async deletePin(): Promise<void> {
+  // PIN login without a PIN would ask the customer for one nobody can enter. Face and fingerprint login go
+  // with it: they were switched on for the login whose credentials are dropped, and the next login to be
+  // remembered, maybe another customer's, must not open to the device's enrolled faces or fingers.
+  private async dropQuickLogins(): Promise<void> {
     await this.secureStorage.deletePinValue();
     await this.setPinLoginEnable(false);
+    await this.setFacialIdLoginEnable(false);
+    await this.setFingerPrintLoginEnable(false);
   }
 
   async rememberLoginCredentials(username: string, password: string): Promise<void> {
-    await this.deletePin();
+    await this.dropQuickLogins();
     await this.setIsLoginRemembered(true);
     await this.preferences.writeUsername(username);
     await this.secureStorage.writePassword(password);
   }
 
   async forgetLoginCredentials(): Promise<void> {
-    await this.deletePin();
+    await this.dropQuickLogins();
     await this.setIsLoginRemembered(false);
     await this.preferences.deleteCachedUsername();
     await this.secureStorage.deleteCachedPassword();

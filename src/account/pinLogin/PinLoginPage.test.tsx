@@ -26,11 +26,8 @@ describe("the PIN login page", { timeout: 20_000 }, () => {
       PinLoginBlocKey,
       () =>
         new PinLoginBloc(
-          {
-            verifyPinValue: () => new Promise((resolve) => (checked = resolve)),
-            deletePinValue: async () => {},
-          },
-          { setPinLoginEnable: async () => {} },
+          { verifyPinValue: () => new Promise((resolve) => (checked = resolve)) },
+          { forgetLoginCredentials: async () => {} },
           { getPinLoginWrongEntries: async () => 0, writePinLoginWrongEntries: async () => {} },
           async () => {},
         ),

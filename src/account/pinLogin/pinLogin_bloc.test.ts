@@ -1,8 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { demoCustomer } from "../../../sandbox/identity/identitySettings";
+import {
+  type IdentityTestServer,
+  startIdentityTestServer,
+} from "../../../sandbox/identity/identityTestServer";
 import { MemoryKeyValueStore } from "../../platform/keyValueStore";
 import { MemorySecureStore } from "../../platform/secureStore";
-import { SecureStorageService } from "../../session/secureStorageService";
-import { SharedPreferencesService } from "../../session/sharedPreferencesService";
+import { makeSession } from "../../session/sessionTestKit";
 import type { LoginSignupParameters } from "../loginSignup/loginSignupParameters";
 import { recordStates, send, settle } from "../testing/blocStates";
 import { PinLoginBloc } from "./pinLogin_bloc";
@@ -16,25 +20,29 @@ import { PinLoginInitState } from "./pinLogin_state";
 
 const storedPin = "2468";
 
+let identity: IdentityTestServer;
+beforeAll(async () => {
+  identity = await startIdentityTestServer();
+});
+afterAll(() => identity.close());
+
 /** The app's stores as a run leaves them, so a later run starts where the last one stopped. */
 class Device {
   readonly plain = new MemoryKeyValueStore();
   readonly secure = new MemorySecureStore();
 
+  /** The customer logged in, remembered the login and set a PIN up. */
   async setUp(): Promise<void> {
-    const { secureStorage, preferences } = this.start();
+    const { session, secureStorage } = this.start();
+    await session.login(demoCustomer.username, demoCustomer.password);
+    await session.rememberLoginCredentials(demoCustomer.username, demoCustomer.password);
     await secureStorage.writePinValue(storedPin);
-    await preferences.set("PinLoginEnable", "bool", true);
+    await session.setPinLoginEnable(true);
   }
 
   /** One run of the app: fresh services over the stores. */
   start() {
-    const preferences: SharedPreferencesService = new SharedPreferencesService(
-      this.plain,
-      () => secureStorage,
-    );
-    const secureStorage = new SecureStorageService(this.secure, () => preferences.ensureInitialized());
-    return { preferences, secureStorage };
+    return makeSession(identity, { plain: this.plain, secure: this.secure });
   }
 
   /** The PIN page, opened once in a run. */
@@ -42,14 +50,9 @@ class Device {
     const closed: unknown[] = [];
     const close = (value?: boolean) => void closed.push(value);
     const loginPages: LoginSignupParameters[] = [];
-    const bloc = new PinLoginBloc(
-      run.secureStorage,
-      { setPinLoginEnable: (flag) => run.preferences.set("PinLoginEnable", "bool", flag) },
-      run.preferences,
-      async (parameters) => {
-        loginPages.push(parameters);
-      },
-    );
+    const bloc = new PinLoginBloc(run.secureStorage, run.session, run.preferences, async (parameters) => {
+      loginPages.push(parameters);
+    });
     const states = recordStates(bloc);
     const keys = async (...values: number[]) => {
       await send(bloc, ...values.map((value) => new PinLoginNumPadEvent(value, close)));
@@ -141,6 +144,11 @@ describe("PinLoginBloc", () => {
     expect(await restarted.secureStorage.hasPinValue()).toBe(false);
     expect(await restarted.preferences.get("PinLoginEnable", "bool")).toBe(false);
     expect(await restarted.preferences.getPinLoginWrongEntries()).toBe(0);
+    // Nor does the remembered login outlive the PIN: the next start asks for the password, not for nothing.
+    const next = device.start();
+    expect(await next.session.authenticate()).toBe(false);
+    expect(next.session.user).toBeUndefined();
+    expect(await next.secureStorage.getCachedPassword()).toBeUndefined();
   });
 
   it("locks out at the fifth wrong PIN even when the stored count is below zero", async () => {

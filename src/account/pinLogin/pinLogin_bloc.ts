@@ -14,8 +14,8 @@ import {
 } from "./pinLogin_event";
 import { PinLoginInitState } from "./pinLogin_state";
 
-export type PinLoginStorage = Pick<SecureStorageService, "verifyPinValue" | "deletePinValue">;
-export type PinLoginSession = Pick<IUserSessionService, "setPinLoginEnable">;
+export type PinLoginStorage = Pick<SecureStorageService, "verifyPinValue">;
+export type PinLoginSession = Pick<IUserSessionService, "forgetLoginCredentials">;
 export type PinLoginAttempts = Pick<
   SharedPreferencesService,
   "getPinLoginWrongEntries" | "writePinLoginWrongEntries"
@@ -105,8 +105,8 @@ export class PinLoginBloc extends BasePageBloc<PinLoginEvent, PinLoginInitState>
     }
     const wrong = (await this.attempts.getPinLoginWrongEntries()) + 1;
     if (wrong >= mostWrongPins) {
-      await this.secureStorageService.deletePinValue();
-      await this.userSessionService.setPinLoginEnable(false);
+      // The remembered login goes with the PIN: kept, the next start would log in with it unasked.
+      await this.userSessionService.forgetLoginCredentials();
       await this.attempts.writePinLoginWrongEntries(0);
       this.standardAccess(close, tooManyWrongPins);
       return true;
