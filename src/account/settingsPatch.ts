@@ -1,6 +1,7 @@
 import type { Response } from "../infrastructure/api/response";
 import type { SessionUserDetails } from "../session/sessionCollaborators";
 import type { IUserSessionService } from "../session/sessionContract";
+import { holdUserDetailsOf } from "./heldUserDetails";
 
 /**
  * A settings change that went through, with the record the back end answered with (none when its reply
@@ -19,10 +20,12 @@ export async function patchUserSettings(
   patch: (userId: string) => Promise<Response<SessionUserDetails> | undefined>,
 ): Promise<SettingsPatchOutcome> {
   const userId = session.user?.id;
-  const response = userId ? await patch(userId) : undefined;
+  if (userId === undefined) return { saved: false };
+  const response = await patch(userId);
   const error = response?.baseResponse.errors?.[0];
   if (!response || error) return { saved: false, detail: error?.detail };
-  // A reply without the record leaves the held one in place rather than losing it.
-  if (response.payload) session.userDetails = response.payload;
-  return { saved: true, details: response.payload };
+  // A reply without the record leaves the held one in place rather than losing it, as does a reply that
+  // comes after the customer logged out.
+  const held = response.payload !== undefined && holdUserDetailsOf(session, userId, response.payload);
+  return { saved: true, details: held ? response.payload : undefined };
 }

@@ -16,11 +16,13 @@ import { AccountDetailsDataLoadedState } from "./accountDetails_state";
 const held: SessionUserDetails = { id: "u1", firstName: "Alex", phone: "0400000000" };
 const fresh: SessionUserDetails = { id: "u1", firstName: "Alex", phone: "0411111111" };
 
-function harness(replies: (Response<SessionUserDetails> | undefined)[]) {
+type Reply = Response<SessionUserDetails> | undefined;
+
+function harness(replies: (Reply | Promise<Reply>)[]) {
   const asked: [string, string][] = [];
   const opened: unknown[] = [];
   const session = {
-    user: User.create({ id: "u1", accountNumber: "1234567", errors: [] }),
+    user: User.create({ id: "u1", accountNumber: "1234567", errors: [] }) as User | undefined,
     userDetails: held as SessionUserDetails | undefined,
   };
   const bloc = new AccountDetailsBloc(
@@ -67,6 +69,20 @@ describe("AccountDetailsBloc", () => {
     expect(h.session.userDetails).toBe(held);
     await send(h.bloc, new PageRefreshEvent());
     expect(h.names().at(-1)).toBe("0411111111");
+  });
+
+  it("keeps a record answered after the customer logged out out of the session, whoever logs in next", async () => {
+    let answer: (reply: Reply) => void = () => {};
+    const h = harness([new Promise<Reply>((resolve) => (answer = resolve))]);
+    const loading = send(h.bloc, new AccountDetailsLoadDataEvent());
+    await expect.poll(() => h.asked.length).toBe(1);
+    const next: SessionUserDetails = { id: "u2", firstName: "Casey" };
+    h.session.user = User.create({ id: "u2", accountNumber: "7654321", errors: [] });
+    h.session.userDetails = next;
+    answer(okReply(fresh));
+    await loading;
+    expect(h.session.userDetails).toBe(next);
+    expect(h.states.at(-1)).toBeInstanceOf(PageErrorState);
   });
 
   it("opens the verification centre with an empty argument map", async () => {

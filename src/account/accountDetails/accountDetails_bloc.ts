@@ -6,6 +6,7 @@ import { reportError } from "../../core/errorReporting";
 import type { Response } from "../../infrastructure/api/response";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import type { IUserSessionService } from "../../session/sessionContract";
+import { holdUserDetailsOf } from "../heldUserDetails";
 import {
   type AccountDetailsEvents,
   AccountDetailsLoadDataEvent,
@@ -46,12 +47,13 @@ export class AccountDetailsBloc extends BasePageBloc<AccountDetailsEvents, Accou
 
   private async load(): Promise<AccountDetailsStates> {
     const user = this.userSessionService.user;
-    const response = user?.id
-      ? await this.accountApiService.getUserById(user.id, user.accountNumber ?? "")
-      : undefined;
+    const userId = user?.id;
+    if (userId === undefined) return new PageErrorState(detailsNotLoaded);
+    const response = await this.accountApiService.getUserById(userId, user?.accountNumber ?? "");
     const details = response?.baseResponse.errors?.length ? undefined : response?.payload;
-    if (!details) return new PageErrorState(detailsNotLoaded);
-    this.userSessionService.userDetails = details;
+    if (!details || !holdUserDetailsOf(this.userSessionService, userId, details)) {
+      return new PageErrorState(detailsNotLoaded);
+    }
     return new AccountDetailsDataLoadedState(details);
   }
 }
