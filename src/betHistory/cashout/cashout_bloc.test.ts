@@ -218,6 +218,38 @@ describe("CashoutComponentBloc", () => {
     expect(first.bettingApi.cashout).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["still under way", false],
+    ["cashed out", true],
+  ])("confirms no second cash out when another button's is %s, and follows it", async (_, finished) => {
+    const first = kit();
+    const second = kit({ sharing: first });
+    // The second button asks for its confirmation; the first is then confirmed, before or after its end.
+    await second.tap("query", "offer");
+    let answer: (reply: Response<CashoutResponse>) => void = () => {};
+    first.bettingApi.cashout.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await first.tap("query", "offer");
+    first.bloc.add(new CashoutTapEvent("confirmation"));
+    await vi.waitFor(() => expect(first.bettingApi.cashout).toHaveBeenCalledTimes(1));
+    first.bettingApi.getSubmittedBetStatus.mockResolvedValue(statusOf("CashedOut", "won"));
+    if (finished) {
+      answer(okReply(CashoutResponse.create({})));
+      await vi.waitFor(() => expect(first.ticks.observed).toBe(true));
+      await first.tick();
+      await vi.waitFor(() => expect(first.step()).toBe("done"));
+    }
+
+    second.bloc.add(new CashoutTapEvent("confirmation"));
+    if (!finished) {
+      await vi.waitFor(() => expect(second.step()).toBe("processing"));
+      answer(okReply(CashoutResponse.create({})));
+      await vi.waitFor(() => expect(second.ticks.observed).toBe(true));
+      await second.tick();
+    }
+    await vi.waitFor(() => expect(second.step()).toBe("done"));
+    expect(first.bettingApi.cashout).toHaveBeenCalledTimes(1);
+  });
+
   it("shows nothing for a bet remembered as refused", async () => {
     const { bloc, shown } = kit({ eligible: false });
     await bloc.whenIdle();

@@ -104,11 +104,19 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
       case "confirmation": {
         const price = this.offeredPrice;
         if (price === undefined || this.now() - this.confirmationShownAt < settleMs) return;
+        // Another button of the bet (the betslip's over the race card's) may have cashed it out since this
+        // one made its offer: this one follows that cash out and sends none of its own.
+        const earlier = this.deps.cashOutService.cashOutOf(betId);
+        if (earlier === "done") {
+          this.step = "done";
+          break;
+        }
         this.step = "processing";
         yield this.loadedState();
-        const answer = await this.deps.cashOutService.sendCashOut(betId, () =>
-          this.deps.bettingApi.cashout(betId, price).catch(() => undefined),
-        );
+        const answer = await (earlier ??
+          this.deps.cashOutService.sendCashOut(betId, () =>
+            this.deps.bettingApi.cashout(betId, price).catch(() => undefined),
+          ));
         if (this.takeCashoutAnswer(bet, answer)) return;
         break;
       }
