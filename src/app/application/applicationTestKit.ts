@@ -101,7 +101,7 @@ export class FakeSession implements ApplicationSession {
 export class FakeBetService implements IBetService {
   bets: Bet[] = [];
   clears: boolean[] = [];
-  addBet(bet: Bet) {
+  addSelection(bet: Bet) {
     this.bets.push(bet);
   }
   removeBet(betId: string) {

@@ -171,7 +171,7 @@ export class ApplicationBloc
     } else if (event instanceof ApplicationAddBetEvent) {
       const betService = await this.betService.load();
       // One bet id twice in the betslip could not be placed: the second add is dropped.
-      if (!betService.bets.some((bet) => bet.id === event.bet.id)) await betService.addBet(event.bet);
+      if (!betService.bets.some((bet) => bet.id === event.bet.id)) await betService.addSelection(event.bet);
       yield this.readyState();
     }
   }

@@ -9,7 +9,8 @@ export interface Bet {
 export interface IBetService {
   /** The betslip's bets, in the order they were added. */
   readonly bets: readonly Bet[];
-  addBet(bet: Bet): void | Promise<void>;
+  /** Adds the bet a screen made for a selection (made anew when it was booked since). */
+  addSelection(bet: Bet): void | Promise<void>;
   /** Removes every bet of the betslip with that id. */
   removeBet(betId: string): void | Promise<void>;
   clearAllBets(options: { actionTriggeredFromBetSlip: boolean }): void | Promise<void>;

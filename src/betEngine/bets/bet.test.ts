@@ -211,3 +211,27 @@ describe("copies", () => {
       expect(reused[member as keyof Bet]).toBeUndefined();
   });
 });
+
+describe("Bet.asNewSelection", () => {
+  it.each<[string, BetInit, boolean]>([
+    ["a bet never placed is itself", { stake: 10 }, false],
+    [
+      "a refused bet, not booked, is itself",
+      { stake: 10, isSubmitted: true, submissionStatus: "Rejected" },
+      false,
+    ],
+    ["a booked bet is made anew", { stake: 10, isSubmitted: true, submissionId: "tx-1" }, true],
+    [
+      "a bet whose each-way half alone was booked is made anew",
+      { stake: 10, isEachWay: true, eachWayBet: new Bet({ raceBetType: "Place", submissionId: "tx-2" }) },
+      true,
+    ],
+  ])("%s", (_, init, anew) => {
+    const bet = fixedWin(init);
+    const selection = bet.asNewSelection();
+    expect(selection === bet).toBe(!anew);
+    if (!anew) return;
+    expect(selection).toMatchObject({ submissionId: undefined, stake: undefined, outcome: bet.outcome });
+    expect(selection.eachWayBet?.submissionId).toBeUndefined();
+  });
+});

@@ -24,7 +24,9 @@ type Derived =
   | "exoticCombos"
   | "parts"
   | "duplicate"
-  | "getReusableDuplication";
+  | "getReusableDuplication"
+  | "asNewSelection"
+  | "getReusableSelection";
 
 /** The members a bet is made with; `id` is a new time-based UUID when not given. */
 export type BetInit = Partial<Omit<Bet, Derived>>;
@@ -136,6 +138,18 @@ export class Bet implements IBetWithBonusPromotion {
       boostedPrice: undefined,
       loftraPercentage: undefined,
     });
+  }
+
+  /** Itself, or, once it or its each-way half is booked, the selection made anew with a half of its own. */
+  asNewSelection(): Bet {
+    return this.parts.some((part) => part.submissionId !== undefined) ? this.getReusableSelection() : this;
+  }
+
+  /** The selection made anew with an each-way half of its own, which is placed as a bet of its own. */
+  getReusableSelection(): Bet {
+    const fresh = this.getReusableDuplication();
+    if (fresh.eachWayBet) fresh.eachWayBet = fresh.eachWayBet.getReusableDuplication();
+    return fresh;
   }
 
   /** The selection made anew, as "Reuse Last Selections" adds it back: new id, nothing of its placing. */

@@ -124,6 +124,26 @@ describe("BetService against the sandbox", () => {
   const requestLog = captureConsole("debug");
   const placementTimedOut = "POST /api/accounting/bets failed: TimeoutError";
 
+  it("places a new stake on a selection whose bet, placed before, a price hands back", async () => {
+    const { service } = betService();
+    const made = winBet(5, "out-r5-3", 4.2);
+    service.addSelection(made);
+    expect(service.bets).toEqual([made]);
+    expect((await service.submitAllBets()).kind).toBe("answered");
+    expect(made.submissionId).toBeDefined();
+    service.clearSubmittedBets(false);
+
+    // The race card kept its bet, booked now, and hands it back for the next tap on the price.
+    service.addSelection(made);
+    const [again] = service.bets;
+    expect(again).not.toBe(made);
+    expect(again).toMatchObject({ submissionId: undefined, stake: undefined, outcome: made.outcome });
+    again!.stake = 20;
+    expect((await service.submitAllBets()).kind).toBe("answered");
+    expect(receivedIds()).toEqual([[made.id], [again!.id]]);
+    expect(again!.submissionId).toBeDefined();
+  });
+
   it("places a single, an exotic and a multi, and polls them to Accepted", async () => {
     const kit = betService();
     const { service } = kit;

@@ -74,6 +74,11 @@ export interface IBetService extends BetFactories, Disposable {
   notifyBetAccepted(): void;
 
   addBet(bet: Bet): void;
+  /**
+   * Adds the bet a price made for its selection. A price can hand back the bet it made before, booked
+   * since: the new stake then goes on the selection made anew, for a booked bet is never placed again.
+   */
+  addSelection(bet: Bet): void;
   /** Removes every bet with that id. */
   removeBet(id: string): void;
   clearAllBets(options?: { actionTriggeredFromBetSlip?: boolean }): void;
@@ -255,6 +260,10 @@ export class BetService implements IBetService {
     ]);
   }
 
+  addSelection(bet: Bet): void {
+    this.addBet(bet.asNewSelection());
+  }
+
   removeBet(id: string): void {
     const removed = this.betList.filter((bet) => bet.id === id);
     this.betList = this.betList.filter((bet) => bet.id !== id);
@@ -280,12 +289,7 @@ export class BetService implements IBetService {
     const placed = this.betList.filter((bet) => bet.isSubmitted);
     this.emptyBetslip();
     this.contentsChanged();
-    for (const bet of placed) {
-      const reused = bet.getReusableDuplication();
-      // The each-way half is placed as a bet of its own, so the new selection needs its own half.
-      if (reused.eachWayBet) reused.eachWayBet = reused.eachWayBet.getReusableDuplication();
-      this.addBet(reused);
-    }
+    for (const bet of placed) this.addBet(bet.getReusableSelection());
   }
 
   updateAllSingleBetsStakes(stake: number): void {
