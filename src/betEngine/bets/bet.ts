@@ -23,6 +23,7 @@ type Derived =
   | "estimatedReturn"
   | "exoticCombos"
   | "parts"
+  | "isBooked"
   | "duplicate"
   | "getReusableDuplication"
   | "asNewSelection"
@@ -140,9 +141,14 @@ export class Bet implements IBetWithBonusPromotion {
     });
   }
 
-  /** Itself, or, once it or its each-way half is booked, the selection made anew with a half of its own. */
+  /** It or its each-way half is booked: placed, it is never placed again. */
+  get isBooked(): boolean {
+    return this.parts.some((part) => part.submissionId !== undefined);
+  }
+
+  /** Itself, or, once it is booked, the selection made anew with a half of its own. */
   asNewSelection(): Bet {
-    return this.parts.some((part) => part.submissionId !== undefined) ? this.getReusableSelection() : this;
+    return this.isBooked ? this.getReusableSelection() : this;
   }
 
   /** The selection made anew with an each-way half of its own, which is placed as a bet of its own. */

@@ -399,6 +399,21 @@ describe("a request without a booking", () => {
     const ids = kit.api.placements.map((placement) => placement.singles[0]?.referenceId);
     expect(ids).toEqual([kit.bet.id, kit.bet.id]);
   });
+
+  it("follows a bet booked by a late answer when Try again finds nothing left to send", async () => {
+    const kit = quickBet();
+    kit.api.answer = () => ({ kind: "notKnown" });
+    await kit.open();
+    await kit.confirm();
+    expect(last(kit.states)).toBeInstanceOf(QuickBetComponentBetNotKnownState);
+    // The answer comes after all, and books the bet.
+    kit.bet.submissionId = "tx-1";
+    await kit.confirm();
+    expect(kit.api.placements).toHaveLength(1);
+    kit.api.answerStatus("tx-1", { status: "Accepted" });
+    await kit.tick();
+    expect(last(kit.states)).toBeInstanceOf(QuickBetComponentBetPlacedState);
+  });
 });
 
 it("closing stops the status poll and closes the captcha", async () => {

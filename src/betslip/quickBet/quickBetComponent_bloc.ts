@@ -284,7 +284,13 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
         await this.dialogs.showAlert("Please enter valid stake");
         return;
       default:
-        // Nothing was sent (the captcha refused, or nothing left to place): the sheet is as it was.
+        // Nothing was sent. A bet booked meanwhile, by a late answer to a placement not known, is followed
+        // as placed; else the captcha refused, and the sheet is as it was.
+        if (bet.isBooked) {
+          this.stage = "placed";
+          this.startStatusPoll(bet);
+          return;
+        }
         this.stage = "ready";
         yield this.readyState();
     }
