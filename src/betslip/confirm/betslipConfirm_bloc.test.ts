@@ -269,6 +269,16 @@ describe("a same-game multi whose signed price expired", () => {
     expect(page.sgm.certifiedPrice?.signature).toBe("signed");
   });
 
+  it("placed again without an answer, says its outcome is not known", async () => {
+    const page = withSameGameMulti();
+    page.pricing.answer = () => priced(4);
+    const answers = [page.api.answer, () => ({ kind: "notKnown" as const })];
+    page.api.answer = (singles, multis) => answers.shift()!(singles, multis);
+    await page.submit();
+    expect(page.api.placements).toHaveLength(2);
+    expect(last(page.states).notice).toBe(placementNotKnownNotice);
+  });
+
   it("priced lower, waits for the customer as a price change", async () => {
     const page = withSameGameMulti();
     page.pricing.answer = () => priced(3.5);

@@ -162,8 +162,8 @@ export class BetslipConfirmBloc extends BasePageBloc<
       yield this.loadedState(false);
       return;
     }
-    await this.resubmitExpiredSameGameMultis();
-    if (outcome.kind === "answered" && outcome.unanswered.length > 0) this.notice = placementNotKnownNotice;
+    const again = await this.resubmitExpiredSameGameMultis();
+    if (mayBeBooked(outcome) || (again && mayBeBooked(again))) this.notice = placementNotKnownNotice;
     yield this.loadedState(true);
     this.submitted = true;
     if (this.hasPriceChange()) {
@@ -201,8 +201,9 @@ export class BetslipConfirmBloc extends BasePageBloc<
   /**
    * A same-game multi refused for an expired signed price is priced again: placed again at once when
    * the price held or rose, shown as a price change when it fell, refused when it cannot be priced.
+   * Answers the outcome of placing them again, when they were.
    */
-  private async resubmitExpiredSameGameMultis(): Promise<void> {
+  private async resubmitExpiredSameGameMultis(): Promise<BetSubmissionOutcome | undefined> {
     const again: Bet[] = [];
     for (const bet of this.betService.bets) {
       const legs = bet.sameGameMultiLegs;
@@ -238,7 +239,7 @@ export class BetslipConfirmBloc extends BasePageBloc<
         legs: priced.legs,
       });
     }
-    if (again.length > 0) await this.betService.submitAllBets({ singlesToSubmit: again });
+    return again.length > 0 ? this.betService.submitAllBets({ singlesToSubmit: again }) : undefined;
   }
 
   /** A Loftra bet offered a new price shows the boost on that price. */
@@ -311,6 +312,11 @@ export class BetslipConfirmBloc extends BasePageBloc<
   private updateBalance(): void {
     this.session.updateUserBalance().catch(reportError);
   }
+}
+
+/** Some of the placement got no answer: booked or not, nobody knows yet. */
+function mayBeBooked(outcome: BetSubmissionOutcome): boolean {
+  return outcome.kind === "notKnown" || (outcome.kind === "answered" && outcome.unanswered.length > 0);
 }
 
 function failureNotice(outcome: BetSubmissionOutcome): string {
