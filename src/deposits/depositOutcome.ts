@@ -39,3 +39,11 @@ export function logDepositSubmit(
     })
     .catch(reportError);
 }
+
+/**
+ * A payment page that would not open goes to the crash reporter by its provider alone: its address carries
+ * the payment's token, which no report may hold.
+ */
+export function reportUnopenedPaymentPage(provider: string): void {
+  reportError(new Error(`The ${provider} payment page could not be opened`));
+}

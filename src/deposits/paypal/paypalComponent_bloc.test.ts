@@ -176,7 +176,7 @@ describe("calls that fail", () => {
     expect(last()).toEqual(new PaypalComponentLoadDataState(true, message));
   });
 
-  it("shows the connect screen's error when PayPal's address cannot be opened", async () => {
+  it("shows the connect screen's error when PayPal's address cannot be opened, and reports no address", async () => {
     const reported: unknown[] = [];
     setErrorSink((error) => reported.push(error));
     const { bloc, outside, last } = blocWith();
@@ -189,7 +189,8 @@ describe("calls that fail", () => {
     );
     setErrorSink(undefined);
     expect(last()).toEqual(new PaypalComponentLoadDataState(true, undefined));
-    expect(reported).toHaveLength(1);
+    // By the provider alone: the address carries the payment's token.
+    expect(reported.map(String)).toEqual(["Error: The PayPal payment page could not be opened"]);
   });
 
   it("does not call an unanswered deposit failed, and reloads the balance", async () => {

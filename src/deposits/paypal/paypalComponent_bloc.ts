@@ -8,7 +8,12 @@ import { PaypalAgreementState } from "../../domain/types/accountTypes";
 import { toType } from "../../domain/types/typesExtension";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { PayPalAgreementResponse } from "../../session/account/paymentRecords";
-import { type BalanceSession, reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
+import {
+  type BalanceSession,
+  reloadBalance,
+  reportUnopenedPaymentPage,
+  unconfirmedDepositMessage,
+} from "../depositOutcome";
 import {
   PaypalComponentCheckoutEvent,
   PaypalComponentConnectEvent,
@@ -128,8 +133,8 @@ export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalCompone
     try {
       await this.outside.launch(address);
       this.redirectLaunched = true;
-    } catch (failure) {
-      reportError(failure);
+    } catch {
+      reportUnopenedPaymentPage("PayPal");
       yield new PaypalComponentLoadDataState(true);
     }
   }

@@ -77,7 +77,8 @@ describe("starting a payment", () => {
     await send(bloc, new PoliLoadDataEvent(), enable, new PoliMakeDepositEvent("20"));
     setErrorSink(undefined);
     expect(last()).toMatchObject({ message: "POLi deposit failed", buttonState: "InActive" });
-    expect(reported).toHaveLength(refuse ? 1 : 0);
+    // By the provider alone: the address carries the payment's token.
+    expect(reported.map(String)).toEqual(refuse ? ["Error: The POLi payment page could not be opened"] : []);
   });
 });
 

@@ -7,7 +7,13 @@ import type { IUserEventTrackingService } from "../../infrastructure/analytics/e
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
-import { depositMinimumMessage, logDepositSubmit, minimumDeposit, reloadBalance } from "../depositOutcome";
+import {
+  depositMinimumMessage,
+  logDepositSubmit,
+  minimumDeposit,
+  reloadBalance,
+  reportUnopenedPaymentPage,
+} from "../depositOutcome";
 import {
   PoliEnableDisableDepositButtonStateEvent,
   type PoliEvents,
@@ -95,8 +101,8 @@ export class PoliComponentBloc extends SingleFlightComponentBloc<PoliEvents, Pol
     try {
       await this.launch(address);
       return true;
-    } catch (failure) {
-      reportError(failure);
+    } catch {
+      reportUnopenedPaymentPage("POLi");
       return false;
     }
   }
