@@ -11,6 +11,8 @@ describe("the withdrawal form's checks", () => {
     ],
     ["exactly the minimum", "pw", "10", { amount: 10 }],
     ["dollars and cents", "pw", "50.25", { amount: 50.25 }],
+    ["a point with no cents after it", "pw", "10.", { amount: 10 }],
+    ["nothing but cents", "pw", ".5", { message: "Invalid withdrawal amount, minimum $10" }],
     ["a password of blanks, sent as typed", "  ", "10", { amount: 10 }],
     ["9.99", "pw", "9.99", { message: "Invalid withdrawal amount, minimum $10" }],
     ["letters", "pw", "ten", { message: "Please enter your Withdrawal amount" }],
