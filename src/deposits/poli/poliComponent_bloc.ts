@@ -1,7 +1,6 @@
 import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
-import { reportError } from "../../core/errorReporting";
 import { parseFieldAmount } from "../../domain/money/amountText";
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { AccountApiService } from "../../session/account/accountApiService";
