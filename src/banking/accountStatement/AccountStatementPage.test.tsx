@@ -68,6 +68,20 @@ describe("AccountStatementPage", () => {
     expect(screen.queryByRole("button", { name: "Send to Email" })).toBeNull();
   });
 
+  it("takes a last day picked before the first, moving the first day back with it", async () => {
+    render(<AccountStatementPage onBack={() => {}} />);
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Custom" }));
+    await settle();
+    const [to, from] = [subDays(new Date(), 10), subDays(new Date(), 20)];
+    fireEvent.change(screen.getByLabelText("To"), { target: { value: format(to, "yyyy-MM-dd") } });
+    await settle();
+    expect(dates()).toBe(`${shortDate(to)} - ${shortDate(to)}`);
+    fireEvent.change(screen.getByLabelText("From"), { target: { value: format(from, "yyyy-MM-dd") } });
+    await settle();
+    expect(dates()).toBe(`${shortDate(from)} - ${shortDate(to)}`);
+  });
+
   it("offers no day after today or more than ten years back", async () => {
     render(<AccountStatementPage onBack={() => {}} />);
     await settle();

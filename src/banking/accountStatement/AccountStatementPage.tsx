@@ -132,11 +132,15 @@ function RangePicker({ period, onChange }: { period: DatePeriod; onChange: (peri
     const day = parse(text, dayPattern, today);
     return Number.isNaN(day.getTime()) ? undefined : startOfDay(day);
   };
+  // A day past the other end takes that end with it: the range is picked in either order.
   const change = (which: keyof DatePeriod) => (text: string) => {
     const day = read(text);
     if (!day || text < earliest || text > latest) return;
-    const next = { ...period, [which]: day };
-    if (next.start <= next.end) onChange(next);
+    onChange(
+      which === "start"
+        ? { start: day, end: day > period.end ? day : period.end }
+        : { start: day < period.start ? day : period.start, end: day },
+    );
   };
   return (
     <div className="statement__picker">
