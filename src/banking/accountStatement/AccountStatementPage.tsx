@@ -1,4 +1,4 @@
-import { format, parse, startOfDay, subDays } from "date-fns";
+import { format, max, min, parse, startOfDay, subDays } from "date-fns";
 import { PageBase } from "../../core/screens/PageBase";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
@@ -138,8 +138,8 @@ function RangePicker({ period, onChange }: { period: DatePeriod; onChange: (peri
     if (!day || text < earliest || text > latest) return;
     onChange(
       which === "start"
-        ? { start: day, end: day > period.end ? day : period.end }
-        : { start: day < period.start ? day : period.start, end: day },
+        ? { start: day, end: max([day, period.end]) }
+        : { start: min([day, period.start]), end: day },
     );
   };
   return (
