@@ -7,6 +7,8 @@ import { token } from "../../core/locator/token";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import { ManualClock } from "../../platform/clock";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { AutoRestartWidget } from "./AutoRestartWidget";
 import { appMaterialKey } from "./appMaterialKey";
 
@@ -56,17 +58,24 @@ function Shell() {
 }
 
 describe("restart after a long pause", () => {
-  it("builds the app anew with new services and a new root navigator key, disposing the old services", async () => {
+  it("builds the app anew with new services and a new root navigator key, disposing the old services and closing the old dialogs", async () => {
     await setup();
     const lifecycle = new MemoryAppLifecycle();
     const clock = new ManualClock();
     render(
-      <AutoRestartWidget restartAfterSeconds={1800} lifecycle={lifecycle} clock={clock} setup={setup}>
-        <Shell />
-      </AutoRestartWidget>,
+      <>
+        <AutoRestartWidget restartAfterSeconds={1800} lifecycle={lifecycle} clock={clock} setup={setup}>
+          <Shell />
+        </AutoRestartWidget>
+        <DialogHost />
+      </>,
     );
     const before = { key: appMaterialKey(), session: sessions.at(-1)! };
     expect(screen.getByTestId("session").textContent).toBe(String(before.session.id));
+    // A dialog of the old app, as the betslip or the PIN page, open over it when it paused.
+    let dialogSettled = false;
+    act(() => void DialogHelper.showAlert("Left open").then(() => (dialogSettled = true)));
+    expect(screen.getByText("Left open")).toBeTruthy();
 
     await act(async () => {
       lifecycle.emit("paused");
@@ -79,5 +88,7 @@ describe("restart after a long pause", () => {
     expect(before.session.disposed).toBe(true);
     expect(appMaterialKey()).not.toBe(before.key);
     expect(screen.getByTestId("session").textContent).toBe(String(after.id));
+    expect(screen.queryByText("Left open")).toBeNull();
+    expect(dialogSettled).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { reportError } from "../../core/errorReporting";
 import { notificationTapChannel } from "../../infrastructure/notifications/notificationTapChannel";
 import type { AppLifecycle } from "../../platform/appLifecycle";
 import type { Clock } from "../../platform/clock";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { renewAppMaterialKey } from "./appMaterialKey";
 import { RestartWatcher } from "./restartWatcher";
 
@@ -16,9 +17,9 @@ export interface AutoRestartWidgetProps {
 }
 
 /**
- * Builds the app from scratch when it returns from a long pause. The old tree is taken down first
- * so its blocs close before the services under them are disposed, and the new one is built only
- * once the new services are registered.
+ * Builds the app from scratch when it returns from a long pause. The old tree and its open dialogs are
+ * taken down first so their blocs close before the services under them are disposed, and the new one
+ * is built only once the new services are registered.
  */
 export function AutoRestartWidget({
   restartAfterSeconds,
@@ -44,6 +45,8 @@ export function AutoRestartWidget({
   useEffect(() => {
     if (!restarting) return;
     let mounted = true;
+    // The dialogs live outside the tree, with the old services in them: they go with it.
+    DialogHelper.dismissAll();
     setup()
       .catch(reportError)
       .finally(() => {
