@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { LocalNotificationService } from "../infrastructure/notifications/localNotificationService";
 import { MemoryKeyValueStore } from "../platform/keyValueStore";
+import { MemoryNotificationScheduler } from "../platform/notificationScheduler";
 import { MemorySecureStore } from "../platform/secureStore";
 import { SecureStorageKeys, SecureStorageService } from "./secureStorageService";
 import { PreferenceKeys, SharedPreferencesService } from "./sharedPreferencesService";
@@ -179,6 +181,41 @@ describe("SharedPreferencesService reminder records", () => {
     plain.entries.delete(PreferenceKeys.localNotificationRecords);
     await preferences.writeLocalNotificationRecord("7", "7||2026-01-02 10:00:00.000");
     expect(await preferences.getLocalNotificationRecords()).toEqual(["7||2026-01-02 10:00:00.000"]);
+  });
+
+  it("loses no change when a reminder button deletes a record while the service writes another", async () => {
+    // A phone's store answers later than memory does, so two changes can read the list before either writes.
+    class SlowStore extends MemoryKeyValueStore {
+      override async get(key: string) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return super.get(key);
+      }
+      override async set(key: string, value: string) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return super.set(key, value);
+      }
+    }
+    const plain = new SlowStore();
+    plain.entries.set(PreferenceKeys.username, "text:demo@quallo.test");
+    const secureStorage = new SecureStorageService(new MemorySecureStore());
+    const preferences = new SharedPreferencesService(plain, () => secureStorage);
+    const notifications = new LocalNotificationService(
+      preferences,
+      { ensureInitialized: async () => {}, navigateToUrl: async () => {} },
+      {},
+      new MemoryNotificationScheduler(),
+      () => "Australia/Sydney",
+    );
+    const inAnHour = new Date(Date.now() + 3_600_000);
+    await notifications.scheduleNotification(inAnHour, "R5", "Race 5", "https://q/r/5", "Reminder");
+    await Promise.all([
+      notifications.scheduleNotification(inAnHour, "R6", "Race 6", "https://q/r/6", "Reminder"),
+      preferences.deleteLocalNotificationRecord("R5"),
+    ]);
+    expect((await preferences.getLocalNotificationRecords())?.map((record) => record.split("||")[0])).toEqual(
+      ["R6"],
+    );
+    notifications.dispose();
   });
 
   it("leaves a list it cannot read as it is", async () => {

@@ -1,5 +1,6 @@
 import { reportError } from "../core/errorReporting";
 import { recordBelongsTo } from "../infrastructure/notifications/notificationRecordId";
+import { reminderRecordsLock } from "../infrastructure/notifications/reminderRecordsLock";
 import type { KeyValueStore } from "../platform/keyValueStore";
 import { CachedValue } from "./cachedValue";
 import {
@@ -215,13 +216,15 @@ export class SharedPreferencesService {
 
   // A list that cannot be read is left alone rather than overwritten, so no reminder record is lost.
   private async updateRecords(change: (records: string[]) => string[]): Promise<void> {
-    let records: string[];
-    try {
-      records = (await this.readRecords()) ?? [];
-    } catch {
-      return;
-    }
-    await this.writeLocalNotificationRecords(change(records));
+    await reminderRecordsLock.runExclusive(async () => {
+      let records: string[];
+      try {
+        records = (await this.readRecords()) ?? [];
+      } catch {
+        return;
+      }
+      await this.writeLocalNotificationRecords(change(records));
+    });
   }
 
   private async readRecords(): Promise<string[] | undefined> {

@@ -1,4 +1,3 @@
-import { Mutex } from "async-mutex";
 import type { Subscription } from "rxjs";
 import { reportError } from "../../core/errorReporting";
 import type { Disposable } from "../../core/locator/serviceLocator";
@@ -8,6 +7,7 @@ import {
 } from "../../platform/notificationScheduler";
 import { recordBelongsTo } from "./notificationRecordId";
 import { notificationTapChannel } from "./notificationTapChannel";
+import { reminderRecordsLock } from "./reminderRecordsLock";
 
 /** The app's own scheduled notifications: race reminders, and the link a tap on one opens. */
 export interface ILocalNotificationService {
@@ -53,7 +53,6 @@ function deviceTimeZone(): string {
 export class LocalNotificationService<Parser> implements ILocalNotificationService, Disposable {
   private readonly zone: string;
   private readonly initialized: Promise<void>;
-  private readonly records = new Mutex();
   private readonly taps: Subscription;
   private stopTaps: (() => void) | undefined;
   private disposed = false;
@@ -176,7 +175,7 @@ export class LocalNotificationService<Parser> implements ILocalNotificationServi
    * as none. A failed write is reported, never thrown at the caller.
    */
   private async updateRecords(change: (records: string[]) => string[] | Promise<string[]>): Promise<void> {
-    await this.records.runExclusive(async () => {
+    await reminderRecordsLock.runExclusive(async () => {
       let records: string[] | undefined;
       try {
         records = await this.readRecords();
