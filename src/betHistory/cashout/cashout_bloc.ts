@@ -64,9 +64,7 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
         yield this.loadedState();
       } else if (cashOut) {
         // An earlier button of the bet sent its cash out: this one follows it, and offers no other.
-        this.step = "processing";
-        yield this.loadedState();
-        if (!this.takeCashoutAnswer(bet, await cashOut)) yield this.loadedState();
+        yield* this.followCashOut(bet, () => cashOut);
       } else if (!this.deps.cashOutService.isEligible(bet)) {
         yield new CashoutComponentExcludedState();
       } else {
@@ -111,19 +109,30 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
           this.step = "done";
           break;
         }
-        this.step = "processing";
-        yield this.loadedState();
-        const answer = await (earlier ??
-          this.deps.cashOutService.sendCashOut(betId, () =>
-            this.deps.bettingApi.cashout(betId, price).catch(() => undefined),
-          ));
-        if (this.takeCashoutAnswer(bet, answer)) return;
-        break;
+        yield* this.followCashOut(
+          bet,
+          () =>
+            earlier ??
+            this.deps.cashOutService.sendCashOut(betId, () =>
+              this.deps.bettingApi.cashout(betId, price).catch(() => undefined),
+            ),
+        );
+        return;
       }
       default:
         return;
     }
     yield this.loadedState();
+  }
+
+  /** Shows the cash out under way, then its answer: the bet's status is followed, or the step shows why not. */
+  private async *followCashOut(
+    bet: Transaction,
+    answer: () => Promise<CashoutAnswer>,
+  ): AsyncGenerator<CashoutComponentStates> {
+    this.step = "processing";
+    yield this.loadedState();
+    if (!this.takeCashoutAnswer(bet, await answer())) yield this.loadedState();
   }
 
   /** True when the cash out was taken and the bet's status is followed; else the step shows the answer. */

@@ -8,7 +8,7 @@ import { SportIcon } from "../../../betslip/sportIcon";
 import { PageBase } from "../../../core/screens/PageBase";
 import type { FixtureMatchSlim } from "../../../fixtureData/sports/fixtureMatch";
 import type { SportsFilterBarItem } from "../../../fixtureData/sports/sportItem";
-import { matchLabel } from "../../../fixtureData/sports/teamsTitle";
+import { matchLabel, orderMatchTeams } from "../../../fixtureData/sports/teamsTitle";
 import { SportsFilterBar } from "../../../sports/filterBar/SportsFilterBar";
 import { VirtualList } from "../../../ui/elements/virtualList/VirtualList";
 import { multiBuilderNeeds, SportsMultiBuilderBloc } from "../../matchTokens";
@@ -260,15 +260,13 @@ function matchInfo(
   match: FixtureMatchSlim,
   market: ChosenMarket | undefined,
 ): ReactNode {
-  const home = match.homeTeam?.title ?? "";
-  const away = match.awayTeam?.title ?? "";
   if (market?.type === "Total" || market?.type === "TotalScore") {
-    const [first, joint, second] = match.isAmericanSport ? [away, "  @  ", home] : [home, "  vs  ", away];
+    const { first, second, separator } = orderMatchTeams(match);
     return (
       <>
-        {first}
-        <span className="mb-card__joint">{joint}</span>
-        {second}
+        {first.name}
+        <span className="mb-card__joint">{`  ${separator}  `}</span>
+        {second.name}
       </>
     );
   }
