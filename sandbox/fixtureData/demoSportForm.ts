@@ -276,12 +276,17 @@ function ladderPositionOf(plan: FormMatchPlan, team: Team): number | undefined {
 export function summaryDocument(plan: FormMatchPlan, startTime: Date): CommonSummaryData {
   const random = seededRandom(`${plan.matchId} summary`);
   const afl = plan.league.sportType === "AustralianRules";
+  // Head to head: both sides count the same meetings, and their wins never add up to more than those.
+  const meetings = random.int(10, 30);
+  const venueMeetings = random.int(2, 9);
+  const homeWins = random.int(0, meetings);
+  const homeVenueWins = random.int(0, Math.min(2, venueMeetings));
   const figures = (side: "home" | "away") => {
-    const played = random.int(10, 30);
+    const home = side === "home";
     return FormStat.create({
       team: FormStatTeam.create({
-        played,
-        won: random.int(0, played),
+        played: meetings,
+        won: home ? homeWins : random.int(0, meetings - homeWins),
         points: random.int(100, 600),
         tries: random.int(5, 60),
         fieldGoals: random.int(0, 6),
@@ -289,7 +294,10 @@ export function summaryDocument(plan: FormMatchPlan, startTime: Date): CommonSum
         // The away side's behinds are missing from the demo, to show a statistic the service leaves out.
         behinds: side === "away" ? undefined : random.int(20, 80),
       }),
-      venue: FormStatTeam.create({ played: random.int(2, 9), won: random.int(0, 2) }),
+      venue: FormStatTeam.create({
+        played: venueMeetings,
+        won: home ? homeVenueWins : random.int(0, Math.min(2, venueMeetings - homeVenueWins)),
+      }),
     });
   };
   const team = (t: Team, side: "home" | "away") =>
