@@ -76,13 +76,20 @@ describe.skipIf(!hasChromium)("the web view's frame in Chromium", browserSuite, 
     await expect.poll(posted).toEqual([{ type: "quallo-web-view-height", height: 240 }]);
   });
 
-  it("hands a tapped link to the app instead of navigating", async () => {
-    await showFrame(await built(`<a href="/promotions" style="display:block;height:40px">Promotions</a>`));
+  it.each([
+    ["an HTML link", `<a href="/promotions" style="display:block;height:40px">Promotions</a>`, "a"],
+    [
+      "an SVG link by its old attribute",
+      `<svg width="80" height="40"><a xlink:href="/promotions"><rect width="80" height="40"/></a></svg>`,
+      "rect",
+    ],
+  ])("hands a tapped link to the app instead of navigating: %s", async (_, html, target) => {
+    await showFrame(await built(html));
     await expect.poll(posted).toHaveLength(1);
     const frame = page()
       .frames()
       .find((candidate) => candidate !== page().mainFrame());
-    await frame?.click("a");
+    await frame?.click(target);
     await expect.poll(posted).toContainEqual({ type: "quallo-web-view-link", href: "/promotions" });
     expect(frame?.url()).toBe("about:srcdoc");
   });

@@ -36,10 +36,11 @@ export const webViewFrameScript = `(function () {
   }
   if (document.readyState === "complete") afterLoad(); else window.addEventListener("load", afterLoad);
   document.addEventListener("click", function (event) {
-    var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
+    var link = event.target && event.target.closest ? event.target.closest("a") : null;
     if (!link) return;
-    var href = link.getAttribute("href") || "";
-    if (href.charAt(0) === "#") return;
+    // An SVG link may still carry its address in the old xlink attribute, which "a[href]" misses.
+    var href = link.getAttribute("href") || link.getAttributeNS("http://www.w3.org/1999/xlink", "href");
+    if (!href || href.charAt(0) === "#") return;
     event.preventDefault();
     parent.postMessage({ type: ${JSON.stringify(linkMessageType)}, href: href }, "*");
   });
