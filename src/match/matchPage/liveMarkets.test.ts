@@ -36,13 +36,13 @@ function shown(): MatchMarketGroups {
 
 const update = (
   id: string,
-  status: string,
+  status: string | undefined,
   outcomes: { id: string; status?: string; price?: number }[] = [],
 ) =>
   LivePrice.fromJson({
     id,
     ownerId: "m1",
-    status,
+    ...(status === undefined ? {} : { status }),
     outcomes: outcomes.map((outcome) => ({ status: "Active", ...outcome })),
   });
 
@@ -80,7 +80,21 @@ describe("live updates of the match's markets", () => {
   });
 
   it.each([
-    ["a status that names no market status", update("h2h", "Paused")],
+    ["a status the app does not know", "Suspended"],
+    ["a status in another case", "closed"],
+    ["Open in another case", "open"],
+    ["no status", undefined],
+  ])("takes a shown market out, prices untouched, for %s", (_, status) => {
+    const tab = shown();
+    const h2h = tab.groups[0]!.markets[0]!;
+    expect(applyLivePrice(tab, update("h2h", status, [{ id: "home", price: 9 }]), match.tags)).toBe(true);
+    expect(layout(tab)).toEqual(["Main Markets: line", "Totals: total", "Other Markets: margin"]);
+    expect(tab.closedMarkets).toContain(h2h);
+    expect(h2h.outcomes?.[0]?.price).toBe(1.5);
+  });
+
+  it.each([
+    ["a market not shown whose status the app does not know", update("elsewhere", "Paused")],
     ["an outcome the market does not hold", update("h2h", "Open", [{ id: "nobody", price: 9 }])],
     ["the same price again", update("h2h", "Open", [{ id: "home", price: 1.5 }])],
     ["a market not shown", update("elsewhere", "Closed")],

@@ -1,4 +1,3 @@
-import { FixtureSportMarketStatuses } from "../../domain/types/sportsTypes";
 import type { Tag } from "../../fixtureData/sports/fixtureMatch";
 import type { SportsMarketModel, SportsMarketsGroupModel } from "../../fixtureData/sports/sportsMarketModel";
 import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
@@ -64,18 +63,16 @@ function applyOutcomes(models: readonly SportsMarketModel[], update: LivePrice):
 /**
  * Applies one market's live update to a tab's groups in place: a closed market goes, a reopened one
  * comes back, an outcome set inactive goes and prices move. Groups are sorted again only when one came
- * or went. True when anything changed. An update whose status is no market status is left alone.
+ * or went. True when anything changed. Any status but "Open", missing or unknown to the app included,
+ * closes the market.
  */
 export function applyLivePrice(
   tab: MatchMarketGroups,
   update: LivePrice,
   tags: readonly Tag[] | undefined,
 ): boolean {
-  const status = update.status;
-  if (status === undefined || !(FixtureSportMarketStatuses.values as readonly string[]).includes(status))
-    return false;
   const groupCount = tab.groups.length;
-  const isOpen = status === "Open";
+  const isOpen = update.status === "Open";
   const shown = shownModels(tab.groups, update.id);
   let changed = false;
   if (isOpen && shown.length === 0) changed = reopenMarket(tab, update.id, tags);

@@ -182,11 +182,15 @@ function PickListRow({
     (outcome: OutcomeExtractionModel) => extractedSelections.set(pickListKey, outcome),
     [extractedSelections, pickListKey],
   );
+  // The remembered line holds its price from when it was picked; a row built anew shows the current one.
+  const remembered = extractedSelections.get(pickListKey);
+  const displayedOutcome =
+    remembered && (lines?.find((line) => line.outcomeId === remembered.outcomeId) ?? remembered);
   return (
     <OutcomesExtractionBetButtonComponent
       team={team}
       outcomes={lines}
-      displayedOutcome={extractedSelections.get(pickListKey)}
+      displayedOutcome={displayedOutcome}
       sameGameMultiMode={sameGameMultiMode}
       sameGameMultiSelections={context.sgmSelections}
       hideQuickBet={sameGameMultiMode || !context.isQuickBetEnabled}
