@@ -84,6 +84,24 @@ describe("NavigatorState", () => {
     await expect(dialog).resolves.toBeUndefined();
   });
 
+  it("asks the top page first on the back action: a dialog over it goes first, and a withdrawn answer pops", () => {
+    const navigator = stack();
+    navigator.pushNamed("A");
+    let asked = 0;
+    const withdraw = navigator.setWillPop(navigator.topPage!.id, () => {
+      asked++;
+      return false;
+    });
+    void navigator.showDialog({ pageBuilder: () => null });
+    expect(navigator.maybePop()).toBe(true);
+    expect([names(navigator.getSnapshot()), asked]).toEqual([["/", "A", "dialog closing"], 0]);
+    expect(navigator.maybePop()).toBe(true);
+    expect([names(navigator.getSnapshot()), asked]).toEqual([["/", "A", "dialog closing"], 1]);
+    withdraw();
+    expect(navigator.maybePop()).toBe(true);
+    expect(names(navigator.getSnapshot())).toEqual(["/", "dialog closing"]);
+  });
+
   it("tells the pages around a push and a pop, and only them", () => {
     const observer = new RouteObserver();
     const navigator = stack(observer);

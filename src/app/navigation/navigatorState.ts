@@ -36,6 +36,7 @@ export class NavigatorState {
   private routes: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly results = new Map<number, (value: unknown) => void>();
+  private readonly willPops = new Map<number, () => boolean>();
 
   constructor(
     private readonly generate: RouteFactory,
@@ -103,9 +104,25 @@ export class NavigatorState {
     return true;
   }
 
-  /** The system back action: pops when something is above the first route. */
+  /**
+   * The system back action: the top page is asked first and may keep itself (closing a panel of its own
+   * instead); otherwise pops when something is above the first route.
+   */
   maybePop(): boolean {
+    const top = this.openRoutes().at(-1);
+    if (top?.kind === "page" && this.willPops.get(top.id)?.() === false) return true;
     return this.pop();
+  }
+
+  /**
+   * What the page of the route answers the back action: false keeps it. The returned function withdraws
+   * the answer, unless another has taken its place.
+   */
+  setWillPop(routeId: number, onWillPop: () => boolean): () => void {
+    this.willPops.set(routeId, onWillPop);
+    return () => {
+      if (this.willPops.get(routeId) === onWillPop) this.willPops.delete(routeId);
+    };
   }
 
   /** Removes everything above the first route at once. */

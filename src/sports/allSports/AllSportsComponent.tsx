@@ -1,5 +1,5 @@
 import "../sportsImages";
-import { type Ref, useMemo } from "react";
+import { type Ref, useMemo, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import type { SportItem } from "../../fixtureData/sports/sportItem";
@@ -10,6 +10,7 @@ import { SportCircleIcon } from "../sportsScreenKit";
 import { AllSportsBloc } from "../sportsTokens";
 import type { AllSportsBloc as Bloc } from "./allSports_bloc";
 import { AllSportsLoadDataEvent, AllSportsShowLeagues } from "./allSports_event";
+import { AllSportsDataLoadedState } from "./allSports_state";
 import {
   EmptyFavouriteSportsBoxComponent,
   FavouriteSportsComponent,
@@ -28,38 +29,27 @@ const placeholderSports = [
 
 /** The All Sports tab: favourite sports, featured leagues, the hint, and one tile per sport on offer. */
 export function AllSportsComponent({ handle }: { handle?: Ref<Refreshable> }) {
+  // Only the favourite sports strip waits for the sports; the strips below it stay through loading and a
+  // failure, which only the grid area shows.
+  const [sportItems, setSportItems] = useState<readonly SportItem[]>();
   return (
     <div className="all-sports">
+      {sportItems && <FavouriteSportsComponent availableSportItems={sportItems} />}
+      <FeaturedLeaguesComponent />
+      <EmptyFavouriteSportsBoxComponent />
       <ComponentBase
         handle={handle}
         bloc={AllSportsBloc}
         initEvent={() => new AllSportsLoadDataEvent()}
-        skeleton={
-          <>
-            <Strips />
-            <PlaceholderGrid />
-          </>
-        }
+        skeleton={<PlaceholderGrid />}
         errorText="The sports could not be loaded. Pull down or try again."
+        listener={(state) =>
+          setSportItems(state instanceof AllSportsDataLoadedState ? state.sportItems : undefined)
+        }
       >
-        {(state, bloc) => (
-          <>
-            <FavouriteSportsComponent availableSportItems={state.sportItems} />
-            <Strips />
-            <SportGrid items={state.sportItems} bloc={bloc} />
-          </>
-        )}
+        {(state, bloc) => <SportGrid items={state.sportItems} bloc={bloc} />}
       </ComponentBase>
     </div>
-  );
-}
-
-function Strips() {
-  return (
-    <>
-      <FeaturedLeaguesComponent />
-      <EmptyFavouriteSportsBoxComponent />
-    </>
   );
 }
 

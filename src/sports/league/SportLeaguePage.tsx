@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { useWillPop } from "../../app/navigation/willPop";
 import { AppImage } from "../../betslip/appImage";
 import { SportIcon } from "../../betslip/sportIcon";
 import { PageBase } from "../../core/screens/PageBase";
@@ -88,7 +89,11 @@ function LeagueView({
   );
   const [leaguesTop, setLeaguesTop] = useState<number | undefined>();
   const [favouritesOnly, setFavouritesOnly] = useState(false);
-  const [keys, setKeys] = useState({ strip: 0, content: 0 });
+  // The strip reads its tab only as it starts: a restart names the page's new tab, which the bloc's state
+  // may not carry yet.
+  const [strip, setStrip] = useState({ key: 0, tab: initialTab });
+  const restartStrip = (tab: string) => setStrip((old) => ({ key: old.key + 1, tab }));
+  const [contentKey, setContentKey] = useState(0);
   const [sport, setSport] = useState({ id: args?.SportId, type: args?.SportType, title: args?.SportTitle });
   const seen = useRef(state);
   const page = useRef<HTMLDivElement>(null);
@@ -104,16 +109,17 @@ function LeagueView({
       setLeagueName(undefined);
       setGroup(undefined);
       setSelectedTab(allMatchesTab);
-      setKeys((old) => ({ strip: old.strip + 1, content: old.content + 1 }));
+      restartStrip(allMatchesTab);
+      setContentKey((old) => old + 1);
     }
   }
   const shownTab = fields.selectedTab ?? selectedTab;
   const currentLeague = leagueName ?? fields.leagueName ?? fields.tabs[1];
-  const closeLeagues = () => {
+  const closeLeagues = (stripTab = shownTab) => {
     if (leaguesTop === undefined) return;
     setLeaguesTop(undefined);
     bloc.add(new SportLeagueFavoritesLeaguesChangedEvent());
-    setKeys((old) => ({ ...old, strip: old.strip + 1 }));
+    restartStrip(stripTab);
   };
   const closeSports = () => {
     if (fields.isSportDropdownOpen) bloc.add(new SportLeagueSportDropdownChangedEvent(false));
@@ -130,6 +136,12 @@ function LeagueView({
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [isPanelOpen]);
+  // So does the back button.
+  useWillPop(() => {
+    if (!isPanelOpen) return true;
+    closePanel.current();
+    return false;
+  });
 
   return (
     <div className="league-page" ref={page}>
@@ -162,14 +174,14 @@ function LeagueView({
         <SportLeagueHeaderComponent height={33} showShadow pinned>
           <div className="league-page__strip">
             <SportLeagueTabComponent
-              key={keys.strip}
+              key={strip.key}
               tabs={fields.tabs}
-              selectedTab={shownTab}
+              selectedTab={strip.tab}
               showMenuButton={!fields.leagues || fields.leagues.size >= 2}
               onTabChanged={(tab) => {
                 setSelectedTab(tab);
                 if (leagueName === undefined) setLeagueName(fields.leagueName);
-                closeLeagues();
+                closeLeagues(tab);
                 bloc.add(new SportLeagueSwitchTabEvent(tab));
               }}
               onMenuTapped={(top, isOpen) => {
@@ -184,12 +196,12 @@ function LeagueView({
         <div className="league-page__body">
           {shownTab === fields.tabs[0] ? (
             <SportMatchesComponent
-              key={`all-${keys.content}`}
+              key={`all-${contentKey}`}
               arguments={{ SportId: sport.id, SportType: sport.type, SportTitle: upcomingMatchesTitle }}
             />
           ) : (
             <SportLeagueCompetitionComponent
-              key={`league-${keys.content}-${currentLeague}`}
+              key={`league-${contentKey}-${currentLeague}`}
               arguments={{
                 SportId: sport.id,
                 SportType: sport.type,
@@ -219,13 +231,14 @@ function LeagueView({
           currentLeague={currentLeague}
           favouritesOnly={favouritesOnly}
           onFavouritesOnly={() => setFavouritesOnly((value) => !value)}
-          onClose={closeLeagues}
+          onClose={() => closeLeagues()}
           onChosen={(league) => {
             setLeagueName(league.title);
             setGroup(undefined);
             bloc.add(new SportLeagueSwitchLeagueEvent(league.title));
             setLeaguesTop(undefined);
-            setKeys((old) => ({ strip: old.strip + 1, content: old.content + 1 }));
+            restartStrip(league.title ?? "");
+            setContentKey((old) => old + 1);
           }}
           onStarChanged={() => bloc.add(new SportLeagueFavoritesLeaguesChangedEvent())}
         />

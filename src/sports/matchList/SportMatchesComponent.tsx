@@ -72,6 +72,8 @@ function MatchList({
   const menu = state.additionalMarketsMenuItems;
   const first = menu.size > 1 ? [...menu][0] : undefined;
   const chosen = menu.size > 1 ? (selected ?? (first && { type: first[0], label: first[1] })) : undefined;
+  // The first entry becomes the choice the first time the menu shows, so a later page cannot move it.
+  if (selected === undefined && chosen) setSelected(chosen);
   const link = state.nextPageLink;
 
   useEffect(() => {

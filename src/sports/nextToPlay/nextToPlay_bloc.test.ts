@@ -74,6 +74,28 @@ describe("next to play", () => {
   });
 
   it.each([
+    ["still has Tennis", [match("t2", "Tennis"), match("s3", "Soccer")], ["t2"], ["Tennis"]],
+    ["has no Tennis", [match("s3", "Soccer"), match("b2", "Basketball")], ["s3", "b2"], []],
+  ])(
+    "a chip tapped while a refresh loads: when the new list %s, the bar and the list agree",
+    async (_, refreshed, shown, selected) => {
+      const kit = setUp([reply(four), reply(refreshed)]);
+      kit.bloc.add(new NextToPlayFetchDataEvent(50));
+      await kit.bloc.whenIdle();
+      kit.bloc.add(new ComponentRefreshEvent());
+      // The bar marks the tapped chip of the list on screen, then reports it.
+      kit.last().filters[1]!.isSelected = true;
+      kit.bloc.add(new NextToPlayFilterChangedEvent("Tennis"));
+      await kit.bloc.whenIdle();
+      const chosen = kit
+        .last()
+        .filters.filter((chip) => chip.isSelected)
+        .map((chip) => chip.sportType);
+      expect([ids(kit.last()), chosen]).toEqual([shown, selected]);
+    },
+  );
+
+  it.each([
     ["no answer", undefined, ComponentErrorState],
     ["no matches", reply([]), undefined],
   ])(

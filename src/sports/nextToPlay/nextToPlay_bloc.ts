@@ -55,7 +55,7 @@ export class NextToPlayBloc extends BaseComponentBloc<NextToPlayEvent, States> {
     } else if (event instanceof ComponentRefreshEvent) {
       yield* this.fetchData();
     } else if (event instanceof NextToPlayFilterChangedEvent) {
-      this.chosenSportType = event.sportType;
+      this.chooseSportType(event.sportType);
       this.filterMatches();
       yield this.loadedState();
     } else if (event instanceof NextToPlaySportsShowMarketsEvent) {
@@ -102,6 +102,16 @@ export class NextToPlayBloc extends BaseComponentBloc<NextToPlayEvent, States> {
     const sportTypes = new Set<SportsTypes>();
     for (const match of this.fetched) if (match.sportType) sportTypes.add(match.sportType);
     for (const sportType of sportTypes) this.filters.push({ isSelected: false, sportType });
+  }
+
+  /**
+   * A chip tapped while a refresh was loading names a sport of the chips the refresh replaced: it counts
+   * only while its sport still has a chip, which is marked, so the bar and the list agree.
+   */
+  private chooseSportType(sportType: SportsTypes | undefined): void {
+    const chip = this.filters.find((item) => sportType !== undefined && item.sportType === sportType);
+    this.chosenSportType = chip?.sportType;
+    for (const item of this.filters) item.isSelected = item === chip;
   }
 
   private filterMatches(): void {
