@@ -1,26 +1,33 @@
-import { TZDate } from "@date-fns/tz";
 import { formatDate } from "../domain/dates/datePatterns";
 import { convertToAustralianDatetime } from "../domain/dates/meetingDate";
+import { formatCarriedDate, formatUtcDate, readWithoutZone } from "./records/formConverters";
 
-/** A recent game's date title: its Australian date in the pattern, in capitals; "Unknown" when undated. */
+/**
+ * A recent game's date title in the pattern, in capitals: the Australian date of a time with a zone, the
+ * date as written of one without; "Unknown" when undated.
+ */
 export function recentGameDateTitle(timestamp: Date | undefined, pattern = "MMM d"): string {
   if (!timestamp) return "Unknown";
-  // The shifted instant's UTC fields are the Australian wall time.
-  const australian = new TZDate(convertToAustralianDatetime(timestamp).getTime(), "UTC");
-  return formatDate(australian, pattern).toUpperCase();
+  // Fixed UTC+10 is the shifted instant's UTC fields. A zone-less date is held as local midnight, which
+  // the shift would move a day back while the device keeps daylight saving.
+  const title = readWithoutZone(timestamp)
+    ? formatDate(timestamp, pattern)
+    : formatUtcDate(convertToAustralianDatetime(timestamp), pattern);
+  return title.toUpperCase();
 }
 
 /** An injury's date as stored, "MAR 5"; "-" without one. */
 export function injuryDateText(date: Date | undefined): string {
-  return date ? formatDate(date, "MMM d").toUpperCase() : "-";
+  return date ? formatCarriedDate(date, "MMM d").toUpperCase() : "-";
 }
 
-/** A date in the pattern as the service wrote it: the UTC date of a Z or offset time. */
-export function utcDateText(date: Date, pattern: string): string {
-  return formatDate(new TZDate(date.getTime(), "UTC"), pattern);
-}
-
-/** A fight's date as "5 MAR'23", read from the date's own fields (so its zone is the caller's choice). */
-export function fightDateText(date: Date): string {
-  return `${formatDate(date, "d MMM")}'${formatDate(date, "yy")}`.toUpperCase();
+/**
+ * A fight's date as "5 MAR'23", its fields read by `format` (so its zone is the caller's choice): the
+ * formatter knows no quoted text, so the apostrophe is put in here.
+ */
+export function fightDateText(
+  date: Date,
+  format: (date: Date, pattern: string) => string = formatDate,
+): string {
+  return `${format(date, "d MMM")}'${format(date, "yy")}`.toUpperCase();
 }

@@ -37,6 +37,9 @@ describe("boxing", () => {
       },
       ["76.5KG", "-", "5 MAR'23", "W KO", "8/-/10"],
     ],
+    // Without a zone the date is as written, not the UTC day of Sydney's midnight or morning.
+    [{ timestamp: "2023-03-05" }, ["-KG", "-", "5 MAR'23", "", "-"]],
+    [{ timestamp: "2023-03-05T09:30:00" }, ["-KG", "-", "5 MAR'23", "", "-"]],
     [{ weightInKg: 76, rounds: [] }, ["76KG", "-", "-", "", ""]],
     [{}, ["-KG", "-", "-", "", "-"]],
   ])("shows the fight %j as %j", (json, cells) => {

@@ -1,5 +1,4 @@
 import "../sportFormImages";
-import { TZDate } from "@date-fns/tz";
 import type { ReactNode } from "react";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
@@ -17,6 +16,7 @@ import {
 import { IndividualFormConfig } from "../formConfig/individualFormConfig";
 import type { CustomFormDataLoader } from "../formConfig/sportFormConfig";
 import { fightDateText } from "../recentGameDate";
+import { formatCarriedDate } from "../records/formConverters";
 import { BoxingCompareForm } from "./BoxingCompareForm";
 import { BoxingPreviewForm } from "./BoxingPreviewForm";
 import { BoxingStatsForm } from "./BoxingStatsForm";
@@ -63,8 +63,8 @@ export function getBoxingRecentGamesStats(game: BoxingRecentGame | undefined) {
   return [
     game?.weightInKg,
     game?.opponent,
-    // As the service wrote it: the UTC date of a Z or offset time.
-    game?.timestamp && fightDateText(new TZDate(game.timestamp.getTime(), "UTC")),
+    // As the service wrote it, not moved to the device's zone.
+    game?.timestamp && fightDateText(game.timestamp, formatCarriedDate),
     result,
     game?.rounds,
   ] as const;

@@ -3,6 +3,7 @@ import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
 import { defineFightDocument } from "../fightSports/fightDocument";
+import { carriedDateTime } from "../records/formConverters";
 
 // The boxing document of a bout: its preview, its own facts, and each fighter's profile and fights.
 
@@ -22,7 +23,7 @@ export const BoxingRecentGameResult = defineRecord("BoxingRecentGameResult", {
 export type BoxingRecentGameResult = RecordType<typeof BoxingRecentGameResult>;
 
 export const BoxingRecentGame = defineRecord("BoxingRecentGame", {
-  timestamp: f.dateTime("timestamp"),
+  timestamp: f.of("timestamp", carriedDateTime),
   weightInKg: f.number("weightInKg"),
   opponent: f.text("opponent"),
   result: f.record("result", () => BoxingRecentGameResult),

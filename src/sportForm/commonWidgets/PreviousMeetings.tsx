@@ -1,7 +1,7 @@
-import { format } from "date-fns";
 import type { CSSProperties } from "react";
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { toCssColor } from "../../ui/themes/color";
+import { formatCarriedDate } from "../records/formConverters";
 import type { FormTeam, FormVenue } from "../records/formRecords";
 import { getColorByTwoTeamValues, sortGamesByDatetimeAlgorithm } from "../sportsFormHelper";
 import { SideLogo } from "./SideLogo";
@@ -32,9 +32,9 @@ export interface PreviousMeetingsProps {
   competitorSide?: "left" | "right";
 }
 
-/** "SAT 5 MAR 2022" as the meeting's clock read it; "UNKNOWN" for a meeting without a date. */
+/** "SAT 5 MAR 2022" as the service wrote it, in no other zone; "UNKNOWN" for a meeting without a date. */
 export function meetingDateLine(timestamp: Date | undefined): string {
-  return (timestamp ? format(timestamp, "E d MMM y") : "Unknown").toUpperCase();
+  return timestamp ? formatCarriedDate(timestamp, "EEE d MMM y").toUpperCase() : "UNKNOWN";
 }
 
 /** The meetings shown: three at most, the newest three of more unless the order is kept. */

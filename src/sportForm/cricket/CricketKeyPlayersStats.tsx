@@ -17,14 +17,14 @@ export interface CricketKeyPlayersStatsProps {
   config: CricketFormConfig;
 }
 
-/** The players of the list whose team code is the side's; an absent code matches no one. */
+/** The players of the list whose team code is the side's; an absent code matches an absent country. */
 export function keyPlayersOf(
   keyPlayers: CricketKeyPlayers | undefined,
   group: FormStatsDataTypes,
   code: string | undefined,
 ): BattersBowlersToWatch[] {
   const list = group === "BattersToWatch" ? keyPlayers?.battersToWatch : keyPlayers?.bowlersToWatch;
-  return code === undefined ? [] : (list ?? []).filter((player) => player.country === code);
+  return (list ?? []).filter((player) => player.country === code);
 }
 
 /** The compare tab's batters or bowlers to watch of one team at a time. */

@@ -1,7 +1,7 @@
 import { DashedLine } from "../../ui/elements/decorations/DashedLine";
 import { toCssColor } from "../../ui/themes/color";
+import { meetingDateLine } from "../commonWidgets/PreviousMeetings";
 import { SideLogo } from "../commonWidgets/SideLogo";
-import { formatCarriedDate } from "../records/formConverters";
 import { getColorByWinLoseValues, newestFirst } from "../sportsFormHelper";
 import type { CricketFormConfig } from "./cricketFormConfig";
 import type { CricketPreviousMeeting, CricketTeam } from "./cricketResponses";
@@ -15,13 +15,15 @@ export interface CricketPreviousMeetingsProps {
   config: CricketFormConfig;
 }
 
-/** The meeting's side whose icon is the code, the away side winning a tie; an absent code matches none. */
+/**
+ * The meeting's side whose icon is the code, the away side winning a tie. An absent icon equals an absent
+ * code, so before the codes are known a side without an icon is both the home and the away side.
+ */
 export function sideWithCode(
   meeting: CricketPreviousMeeting,
   code: string | undefined,
 ): CricketTeam | undefined {
-  if (code === undefined) return undefined;
-  if (meeting.awayTeam?.icon === code) return meeting.awayTeam;
+  if (meeting.awayTeam && meeting.awayTeam.icon === code) return meeting.awayTeam;
   return meeting.homeTeam?.icon === code ? meeting.homeTeam : undefined;
 }
 
@@ -32,8 +34,9 @@ export function cricketMeetingsShown(
   return meetings.length > 3 ? newestFirst(meetings).slice(0, 3) : meetings;
 }
 
+/** As the other sports' meeting dates, but "Unknown" is not put in capitals. */
 export const cricketMeetingDate = (timestamp: Date | undefined) =>
-  timestamp ? formatCarriedDate(timestamp, "EEE d MMM y").toUpperCase() : "Unknown";
+  timestamp ? meetingDateLine(timestamp) : "Unknown";
 
 function Result({ team, end }: { team: CricketTeam | undefined; end: "left" | "right" }) {
   const result = team?.result ?? "";

@@ -66,13 +66,13 @@ describe("cricket's configuration", () => {
     [
       { matches: 12, runs: 400, average: 31.4567, strikeRate: 131.5 },
       "BattersToWatch",
-      ["12", "400", "31.45", "131.5"],
+      ["12.0", "400.0", "31.45", "131.5"],
     ],
-    [{ matches: 40, average: undefined }, "BattersToWatch", ["40", undefined, undefined, undefined]],
+    [{ matches: 40, average: undefined }, "BattersToWatch", ["40.0", undefined, undefined, undefined]],
     [
       { matches: 9, wickets: 14, economy: 7.25, average: 18.0, strikeRate: 15.333 },
       "BowlersToWatch",
-      ["9", "14", "7.25", "18", "15.33"],
+      ["9.0", "14.0", "7.25", "18.0", "15.33"],
     ],
     [{ matches: 9 }, "SquadSummary", []],
   ] as const)("reads key player %o for %s", (json, group, cells) => {
@@ -129,10 +129,19 @@ describe("cricket's team codes", () => {
     awayTeam: { icon: "THU", result: "L" },
   });
 
-  it("match nothing while absent, so a player or side without a code is nobody's", () => {
+  it("while absent, match the players without a country and the sides without an icon", () => {
     const fresh = new CricketFormConfig();
-    expect(keyPlayersOf(keyPlayers, "BattersToWatch", fresh.homeTeamCode)).toEqual([]);
-    expect(sideWithCode(meeting, fresh.homeTeamCode)).toBeUndefined();
+    expect(keyPlayersOf(keyPlayers, "BattersToWatch", fresh.homeTeamCode).map((p) => p.name)).toEqual(["B"]);
+    expect(keyPlayersOf(keyPlayers, "BowlersToWatch", fresh.awayTeamCode)).toEqual([]);
+    // The one side without an icon is both the home and the away side; of two, the away one wins.
+    expect(sideWithCode(meeting, fresh.homeTeamCode)?.result).toBe("W");
+    expect(sideWithCode(meeting, fresh.awayTeamCode)?.result).toBe("W");
+    const iconless = CricketPreviousMeeting.fromJson({
+      homeTeam: { result: "W" },
+      awayTeam: { result: "L" },
+    });
+    expect(sideWithCode(iconless, fresh.homeTeamCode)?.result).toBe("L");
+    expect(sideWithCode(CricketPreviousMeeting.fromJson({}), fresh.homeTeamCode)).toBeUndefined();
   });
 
   it("come from the summary and match exactly", () => {

@@ -1,5 +1,6 @@
 import "../soccerCricketForm.css";
 import type { ReactNode } from "react";
+import { plainNumberText } from "../../core/text/decimalText";
 import { toStringAsFixedWithoutRounding } from "../../core/text/numberExtensions";
 import { toTitleCase } from "../../core/text/stringExtensions";
 import type { FormStatsDataTypes, SportFormTypes } from "../../domain/types/contentTypes";
@@ -43,6 +44,10 @@ const keyPlayerNumbers: Partial<Record<FormStatsDataTypes, readonly (keyof Batte
   BattersToWatch: ["matches", "runs", "average", "strikeRate"],
   BowlersToWatch: ["matches", "wickets", "economy", "average", "strikeRate"],
 };
+
+// Key-player figures are real numbers, whose text keeps a whole one's fraction: 40 shows 40.0.
+const keyPlayerFigure = (value: number) =>
+  Number.isInteger(value) ? plainNumberText(value) : toStringAsFixedWithoutRounding(value);
 
 const cricketDecoders: FormDecoders = {
   payload: {
@@ -142,7 +147,7 @@ export class CricketFormConfig extends SportFormConfig {
   getKeyPlayersStatsData(player: BattersBowlersToWatch, statsType: FormStatsDataTypes): readonly unknown[] {
     return (keyPlayerNumbers[statsType] ?? []).map((key) => {
       const value = player[key] as number | undefined;
-      return value === undefined ? undefined : toStringAsFixedWithoutRounding(value);
+      return value === undefined ? undefined : keyPlayerFigure(value);
     });
   }
 

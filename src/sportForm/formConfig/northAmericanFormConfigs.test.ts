@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { FormStatsDataTypes } from "../../domain/types/contentTypes";
 import { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
-import { BaseballSquadData } from "../records/baseballResponses";
+import { BaseballInjury, BaseballSquadData } from "../records/baseballResponses";
 import { NBAPlayerState } from "../records/basketballResponses";
-import { FormRecentGame } from "../records/formRecords";
+import { FormInjury, FormRecentGame } from "../records/formRecords";
 import { NFLSquadData } from "../records/nflResponses";
 import { BaseballFormConfig } from "./baseballFormConfig";
 import { BasketballFormConfig, isLeagueNBL } from "./basketballFormConfig";
@@ -217,10 +217,22 @@ describe("the North-American configurations", () => {
     expect(nfl.getRecentGamesStatsHeader({ game })).toEqual(asWritten);
   });
 
-  it("writes an injury's position, status and stored date", () => {
-    expect(
-      basketball.getInjuryStatsData({ positionCode: "G", status: "Out", date: new Date(2026, 2, 5) }),
-    ).toEqual(["G", "Out", "MAR 5"]);
+  // In Sydney, a time late in the UTC day falls on the next day.
+  const injuryJson = { positionCode: "G", status: "Out" };
+  it.each([
+    ["an injury at 20:00 UTC", FormInjury.fromJson({ ...injuryJson, date: "2024-03-05T20:00:00Z" }), "MAR 5"],
+    [
+      "a baseball injury at 23:30 UTC",
+      BaseballInjury.fromJson({ ...injuryJson, date: "2024-09-08T23:30:00Z" }),
+      "SEP 8",
+    ],
+  ])("writes %s with its position, status and the date as stored", (_case, injury, date) => {
+    expect(basketball.getInjuryStatsData(injury)).toEqual(["G", "Out", date]);
+  });
+
+  it("writes a zone-less injury date as written, and - without one", () => {
+    const injury = FormInjury.fromJson({ status: "Out", date: "2024-03-05" });
+    expect(basketball.getInjuryStatsData(injury)).toEqual([undefined, "Out", "MAR 5"]);
     expect(baseball.getInjuryStatsData({ status: "Out" })).toEqual([undefined, "Out", "-"]);
   });
 

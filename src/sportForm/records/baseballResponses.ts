@@ -2,6 +2,7 @@ import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { seasonDocumentKind, seasonStatsComparison } from "./baseSeasonResponse";
+import { carriedDateTime } from "./formConverters";
 import { FormRecentGame } from "./formRecords";
 import { lenientDecimal } from "./northAmericanConverters";
 
@@ -33,7 +34,7 @@ export const BaseballInjury = defineRecord("BaseballInjury", {
   position: f.text("position"),
   positionCode: f.text("positionCode"),
   status: f.text("status"),
-  date: f.dateTime("date"),
+  date: f.of("date", carriedDateTime),
 });
 export type BaseballInjury = RecordType<typeof BaseballInjury>;
 

@@ -57,12 +57,19 @@ export const lenientDate: Codec<Date | undefined> = {
 // written day of one without. Zone-less dates are remembered so their formatting stays local.
 const zonelessDates = new WeakSet<Date>();
 
-/** Reads a date-time text, noting whether it carried a zone. */
-export function readCarriedDateTime(text: string): Date | undefined {
-  const trimmed = text.trim();
-  const date = parseServerDateTime(trimmed);
-  if (date && !writtenWithZone(trimmed)) zonelessDates.add(date);
+/** Reads a date text (by default a server date-time), noting whether it carried a zone. */
+export function readCarriedDateTime(
+  text: string,
+  parse: (text: string) => Date | undefined = parseServerDateTime,
+): Date | undefined {
+  const date = parse(text);
+  if (date && !writtenWithZone(text)) zonelessDates.add(date);
   return date;
+}
+
+/** Whether the date was read from text without a zone, so that its local fields are the ones written. */
+export function readWithoutZone(date: Date): boolean {
+  return zonelessDates.has(date);
 }
 
 /** The date's UTC fields in a date-fns pattern; the empty text for an invalid date. */
@@ -72,7 +79,7 @@ export function formatUtcDate(date: Date, pattern: string): string {
 
 /** The date in a date-fns pattern without any time-zone conversion (see `readCarriedDateTime`). */
 export function formatCarriedDate(date: Date, pattern: string): string {
-  return zonelessDates.has(date) ? formatDate(date, pattern) : formatUtcDate(date, pattern);
+  return readWithoutZone(date) ? formatDate(date, pattern) : formatUtcDate(date, pattern);
 }
 
 /** A strict date-time, shown as carried. */

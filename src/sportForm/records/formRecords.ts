@@ -1,7 +1,13 @@
 import { record } from "../../core/records/codecs";
 import { type BaseDto, defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { decimalOrText, ladderPosition, textDateOrNone, wholeOrText } from "./formConverters";
+import {
+  carriedDateTime,
+  decimalOrText,
+  ladderPosition,
+  textDateOrNone,
+  wholeOrText,
+} from "./formConverters";
 import { PlayerStats } from "./playerStats";
 
 // The records every sport's statistics documents share. Decoding is strict: one member of the wrong
@@ -60,7 +66,7 @@ export const FormInjury = defineRecord("FormInjury", {
 export type FormInjury = RecordType<typeof FormInjury>;
 
 const recentGameFields = {
-  timestamp: f.dateTime("timestamp"),
+  timestamp: f.of("timestamp", carriedDateTime),
   venue: f.record("venue", () => FormVenue),
   team: f.record("team", () => FormTeam),
   opposingTeam: f.record("opposingTeam", () => FormTeam),
@@ -120,7 +126,7 @@ export type FormPlayer = RecordType<typeof FormPlayer>;
 
 /** One earlier meeting of the two teams. */
 export const PreviousMeetingResult = defineRecord("PreviousMeetingResult", {
-  timestamp: f.dateTime("timestamp"),
+  timestamp: f.of("timestamp", carriedDateTime),
   venue: f.record("venue", () => FormVenue),
   team: f.record("team", () => FormTeam),
   opposingTeam: f.record("opposingTeam", () => FormTeam),

@@ -1,5 +1,6 @@
 import type { Codec } from "../../core/records/codecs";
 import { convertStringToDateTime } from "../../domain/dates/dottedDate";
+import { readCarriedDateTime } from "../records/formConverters";
 
 // The soccer documents' lenient members: what they cannot read is no value, never a failed document.
 
@@ -44,8 +45,9 @@ export const standingSerializeToString: Codec<string | undefined> = {
   write: (value) => value ?? null,
 };
 
-/** An ISO date-time or a day.month.year date; other text, or no text, is no date. */
+/** An ISO date-time or a day.month.year date, shown as carried; other text, or no text, is no date. */
 export const soccerDateText: Codec<Date | undefined> = {
-  read: (value) => (typeof value === "string" ? convertStringToDateTime(value) : undefined),
+  read: (value) =>
+    typeof value === "string" ? readCarriedDateTime(value, convertStringToDateTime) : undefined,
   write: (value) => (value ? value.toISOString() : null),
 };

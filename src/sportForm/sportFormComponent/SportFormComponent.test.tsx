@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   formEnvelope,
@@ -163,13 +164,20 @@ describe("the statistics panel", () => {
     expect(screen.queryByRole("tablist")).toBeNull();
   });
 
-  it("tells its owner once when it goes away", async () => {
+  it.each([
+    ["", undefined],
+    [" under StrictMode's rehearsal", StrictMode],
+  ])("tells its owner once when it goes away, not before%s", async (_case, wrapper) => {
     let closed = 0;
     const { unmount } = render(
       <SportFormComponent match={matchOf("AustralianRules", "league-afl")} onClose={() => closed++} />,
+      { wrapper },
     );
     await screen.findByText("HEAD TO HEAD STATS");
+    expect(closed).toBe(0);
     unmount();
+    // The close waits out the task in which a rehearsal would mount the panel again.
+    await Promise.resolve();
     expect(closed).toBe(1);
   });
 });

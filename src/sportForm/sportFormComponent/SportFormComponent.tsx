@@ -1,7 +1,8 @@
 import "../sportFormImages";
 import "../sportForm.css";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { useOnUnmount } from "../../core/screens/useOnUnmount";
 import type { SportFormTypes } from "../../domain/types/contentTypes";
 import type { FixtureMatch } from "../../fixtureData/sports/fixtureMatch";
 import { assetUrl } from "../../ui/assets/assetUrl";
@@ -75,9 +76,7 @@ export function buildContent(
 
 /** The statistics panel of a match: the sport's tab strip and one tab's view at a time. */
 export function SportFormComponent({ match, onClose, leagueName }: SportFormComponentProps) {
-  const closing = useRef(onClose);
-  closing.current = onClose;
-  useEffect(() => () => closing.current(), []);
+  useOnUnmount(onClose);
   const scroller = useRef<HTMLDivElement>(null);
   // One configuration for the panel's life: a sport's may keep what one tab learns for another.
   const [config] = useState(() => tryFromSportType(match.sportType));

@@ -1,7 +1,7 @@
 import "../views/playerForms.css";
 import { useState } from "react";
 import { SportFormStatsTable } from "../commonWidgets/SportFormStatsTable";
-import { utcDateText } from "../recentGameDate";
+import { formatCarriedDate } from "../records/formConverters";
 import { type PlayerSide, PlayerSidesOverview } from "../views/PlayerSidesOverview";
 import { sidedRows } from "./TennisStatsForm";
 import { TennisTableRow } from "./TennisTableRow";
@@ -16,8 +16,8 @@ export const outcomeColor = (cell: unknown) =>
 const matchRows = (team: TennisFormTeam | undefined) =>
   (team?.previousMatches ?? []).map((match, index) => ({
     index,
-    // The date the service wrote, in UTC, not moved to the device's zone.
-    title: match.timeStamp ? utcDateText(match.timeStamp, "dd.MM.yy") : "N/A",
+    // The date the service wrote, not moved to the device's zone.
+    title: match.timeStamp ? formatCarriedDate(match.timeStamp, "dd.MM.yy") : "N/A",
     stats: getPreviousMatchData(match),
   }));
 

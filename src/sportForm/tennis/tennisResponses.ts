@@ -3,6 +3,7 @@ import { DecodeFailure, describe } from "../../core/records/decodeFailure";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
+import { carriedDateTime } from "../records/formConverters";
 
 // The three tennis documents: the summary, each player's season and career, and his recent matches.
 
@@ -38,7 +39,7 @@ export const TennisFormPlayer = defineRecord("TennisFormPlayer", {
 export type TennisFormPlayer = RecordType<typeof TennisFormPlayer>;
 
 export const TennisSummaryPreviousMeetings = defineRecord("TennisSummaryPreviousMeetings", {
-  timestamp: f.dateTime("timestamp"),
+  timestamp: f.of("timestamp", carriedDateTime),
   tournament: f.text("tournament"),
   tourAbbrev: f.text("tour_abbrev"),
   surface: f.text("surface"),
@@ -124,7 +125,7 @@ export type TennisMatchStats = RecordType<typeof TennisMatchStats>;
 
 export const TennisPreviousMatch = defineRecord("TennisPreviousMatch", {
   // "timeStamp" with a capital S, unlike a summary's meeting.
-  timeStamp: f.dateTime("timeStamp"),
+  timeStamp: f.of("timeStamp", carriedDateTime),
   tournament: f.text("tournament"),
   tourAbbrev: f.text("tour_abbrev"),
   surface: f.text("surface"),

@@ -5,8 +5,14 @@ import { legendCardRect } from "../commonWidgets/FormLegend";
 import { joinPreview } from "../commonWidgets/FormMatchPreview";
 import { meetingDateLine, meetingScores, shownMeetings } from "../commonWidgets/PreviousMeetings";
 import { CommonSeasonResponse } from "../records/commonResponses";
-import { FormPlayer, FormStat, FormTeam } from "../records/formRecords";
-import { SoccerSquadData } from "../soccer/soccerResponses";
+import {
+  FormPlayer,
+  FormRecentGame,
+  FormStat,
+  FormTeam,
+  PreviousMeetingResult,
+} from "../records/formRecords";
+import { SoccerCompareRecentGame, SoccerSquadData } from "../soccer/soccerResponses";
 import { winColor } from "../sportsFormHelper";
 import { SportCommonCompareForm } from "./SportCommonCompareForm";
 import { nameLines, pairLineup } from "./SportCommonLineupForm";
@@ -62,9 +68,23 @@ describe("the summary", () => {
     expect(withVenue).toHaveLength(5);
   });
 
-  it("dates a meeting, UNKNOWN without a date, and finds the home side's score on either side", () => {
-    expect(meetingDateLine(new Date(2022, 2, 5))).toBe("SAT 5 MAR 2022");
+  // Sydney is at UTC+11 then: 20:00 UTC on the 5th is already the 6th there.
+  it("dates a meeting as the service wrote it, in no other zone, and UNKNOWN without a date", () => {
+    const meetings = [
+      PreviousMeetingResult.fromJson({ timestamp: "2022-03-05T20:00:00Z" }),
+      FormRecentGame.fromJson({ timestamp: "2022-03-05T20:00:00Z" }),
+      PreviousMeetingResult.fromJson({ timestamp: "2022-03-05T23:30:00" }),
+      FormRecentGame.fromJson({ timestamp: "2022-03-05" }),
+      SoccerCompareRecentGame.fromJson({ timestamp: "05.03.2022" }),
+      SoccerCompareRecentGame.fromJson({ timestamp: "2022-03-05T20:00:00Z" }),
+    ];
+    expect(meetings.map((meeting) => meetingDateLine(meeting.timestamp))).toEqual(
+      meetings.map(() => "SAT 5 MAR 2022"),
+    );
     expect(meetingDateLine(undefined)).toBe("UNKNOWN");
+  });
+
+  it("finds the home side's score on either side", () => {
     const side = (competitorId: string, score: number) =>
       FormTeam.create({ competitorId, stats: FormStat.create({ score }) });
     expect(meetingScores({ team: side("away", 80), opposingTeam: side("home", 21) }, "home")).toEqual([
