@@ -191,7 +191,7 @@ export class MemoryLocationProvider implements LocationProvider {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    if (mayUseLocation(this.permission)) return this.permission;
+    if (this.permission === "granted") return this.permission;
     this.requests += 1;
     this.permission = this.permissionAfterRequest;
     return this.permission;

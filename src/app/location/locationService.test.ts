@@ -75,8 +75,13 @@ describe("isLocationValid", () => {
       { response: "AllGood", countryCode: "AU" },
     ],
     [
-      "a coarse permission",
-      { permission: "grantedLimited", geocoded: "AU" },
+      "an approximate permission, still approximate when asked again",
+      { permission: "grantedLimited", afterRequest: "grantedLimited", geocoded: "AU", lastKnown: "AU" },
+      { response: "PermissionDenied", countryCode: "AU" },
+    ],
+    [
+      "an approximate permission made precise when asked",
+      { permission: "grantedLimited", afterRequest: "granted", geocoded: "AU" },
       { response: "AllGood", countryCode: "AU" },
     ],
     ["allowed country, any case in the list", { geocoded: "nz" }, { response: "AllGood", countryCode: "NZ" }],
@@ -162,6 +167,12 @@ describe("permission", () => {
     expect(await service.getLocationPermission()).toBe("granted");
     expect(await service.getLocationPermission()).toBe("granted");
     expect(provider.requests).toBe(1);
+  });
+
+  it("does not count an approximate permission as held", async () => {
+    const { service, provider } = serviceOver();
+    provider.permission = "grantedLimited";
+    expect(await service.hasPermission()).toBe(false);
   });
 });
 

@@ -8,7 +8,6 @@ import {
   type LocationPermission,
   type LocationProvider,
   type LocationSettings,
-  mayUseLocation,
   platformLocationProvider,
 } from "../../platform/locationProvider";
 import type { ILocationService, LocationCheck } from "./iLocationService";
@@ -26,13 +25,15 @@ export class LocationService implements ILocationService, Disposable {
     private readonly geocoder: Geocoder = platformGeocoder(),
   ) {}
 
+  // The country check needs a precise position: an approximate permission is asked again, and
+  // counts as refused if it stays approximate.
   async hasPermission(): Promise<boolean> {
-    return mayUseLocation(await this.location.hasPermission());
+    return (await this.location.hasPermission()) === "granted";
   }
 
   async getLocationPermission(): Promise<LocationPermission> {
     const held = await this.location.hasPermission();
-    return mayUseLocation(held) ? held : this.location.requestPermission();
+    return held === "granted" ? held : this.location.requestPermission();
   }
 
   async isLocationValid(
@@ -43,7 +44,7 @@ export class LocationService implements ILocationService, Disposable {
     if (!(await this.location.serviceEnabled())) {
       return { response: "ServiceDisabled", countryCode: lastKnownCountry };
     }
-    if (!mayUseLocation(await this.getLocationPermission())) {
+    if ((await this.getLocationPermission()) !== "granted") {
       return { response: "PermissionDenied", countryCode: lastKnownCountry };
     }
     const position = locationData ?? (await this.location.getLocation());

@@ -10,7 +10,6 @@ import {
   type LocationPermission,
   type LocationProvider,
   type LocationSettings,
-  mayUseLocation,
   watchWhenPermitted,
 } from "../locationProvider";
 
@@ -52,7 +51,8 @@ export class CapacitorLocationProvider implements LocationProvider {
 
   async requestPermission(): Promise<LocationPermission> {
     const held = await this.hasPermission();
-    if (mayUseLocation(held)) return held;
+    // An approximate permission is asked again: the country check wants a precise one.
+    if (held === "granted") return held;
     try {
       return fromPermissionStatus(await geolocation((plugin) => plugin.requestPermissions()));
     } catch (error) {
