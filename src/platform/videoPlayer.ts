@@ -64,19 +64,42 @@ interface WakeLockNavigator {
   wakeLock?: { request(type: "screen"): Promise<WakeLockSentinelLike> };
 }
 
-/** The browser's Screen Wake Lock; where it is missing or refused, the screen keeps its own timeout. */
-export function browserScreenWakeLock(nav?: Navigator): ScreenWakeLock {
+/**
+ * The browser's Screen Wake Lock; where it is missing or refused, the screen keeps its own timeout. The
+ * browser drops the lock whenever the page is hidden, so it is asked for again each time the page shows.
+ */
+export function browserScreenWakeLock(
+  nav?: Navigator,
+  doc:
+    | Pick<Document, "visibilityState" | "addEventListener" | "removeEventListener">
+    | undefined = globalThis.document,
+): ScreenWakeLock {
   return {
     async keepAwake() {
       const wakeLock = ((nav ?? globalThis.navigator) as (Navigator & WakeLockNavigator) | undefined)
         ?.wakeLock;
       if (!wakeLock) return () => {};
-      try {
-        const sentinel = await wakeLock.request("screen");
-        return () => void sentinel.release().catch(() => {});
-      } catch {
-        return () => {};
-      }
+      let sentinel: WakeLockSentinelLike | undefined;
+      let released = false;
+      const request = async () => {
+        try {
+          const next = await wakeLock.request("screen");
+          if (released) void next.release().catch(() => {});
+          else sentinel = next;
+        } catch {
+          // Refused (a hidden page, a saver mode): the screen keeps its own timeout.
+        }
+      };
+      const onVisibilityChange = () => {
+        if (doc?.visibilityState === "visible") void request();
+      };
+      await request();
+      doc?.addEventListener("visibilitychange", onVisibilityChange);
+      return () => {
+        released = true;
+        doc?.removeEventListener("visibilitychange", onVisibilityChange);
+        void sentinel?.release().catch(() => {});
+      };
     },
   };
 }
