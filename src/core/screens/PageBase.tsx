@@ -154,7 +154,9 @@ function PageScaffold<B extends BasePageBloc>({
       <BlocProvider bloc={bloc}>
         <main className="page-base__body" aria-busy={busy || loading}>
           {refresh ? (
-            <Suspense fallback={body}>
+            // Until the pull's module first arrives the page shimmers: drawn as the fallback, the view would
+            // be built again, blocs and requests with it, once the module is there.
+            <Suspense fallback={<PageShimmer />}>
               <SwipeToRefresh onRefresh={() => refreshPage(bloc, refreshDescendents)}>{body}</SwipeToRefresh>
             </Suspense>
           ) : (
