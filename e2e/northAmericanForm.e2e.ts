@@ -24,8 +24,8 @@ it("shows an NBA match's summary, squad, compare and standings with the away tea
   const { page, panel } = await open("basketball", "nba-m01");
   const teams = await matchTeams("nba-m01", "Basketball");
   await panel.getByRole("heading", { name: "LADDER POSITION" }).waitFor({ timeout: 15_000 });
-  // The away side's 7th on the left, the home side's 3rd on the right.
-  expect(await panel.locator(".ladder-position__figure").allTextContents()).toEqual(["7", "3"]);
+  // The away side's 10th in its conference on the left, the home side's 5th on the right.
+  expect(await panel.locator(".ladder-position__figure").allTextContents()).toEqual(["10", "5"]);
   await panel.getByRole("heading", { name: "SEASON LEADERS" }).waitFor();
   await panel.getByRole("heading", { name: "INJURIES" }).waitFor();
   expect(await panel.locator(".injuries__team-name").allTextContents()).toEqual([teams.away, teams.home]);
@@ -156,7 +156,7 @@ it("shows a baseball match's probable pitchers, wild cards and batting and pitch
   const { page, panel } = await open("baseball", "mlb-m01");
   await panel.getByRole("heading", { name: "PROBABLE PITCHER" }).waitFor({ timeout: 15_000 });
   // The visitors, on the left, have named no starter.
-  expect(await panel.locator(".probable-pitcher__name").allTextContents()).toEqual(["N/A", "R. Alvarez"]);
+  expect(await panel.locator(".probable-pitcher__name").allTextContents()).toEqual(["N/A", "T. Reid"]);
   await screenshot(page, "baseball-summary");
   await expectAccessible(page, "the baseball summary", specifiedColours);
 

@@ -18,6 +18,7 @@ import {
   PreviousMeetingResult,
 } from "../../src/sportForm/records/formRecords";
 import { PlayerStats } from "../../src/sportForm/records/playerStats";
+import { squadPlayerName } from "./demoNames";
 import { northAmericanFormLinks } from "./demoNorthAmericanForm";
 import { playerFormLinks } from "./demoPlayerForm";
 import { soccerCricketFormLinks } from "./demoSoccerCricketForm";
@@ -92,39 +93,6 @@ export interface FormMatchPlan {
   away: Team;
 }
 
-const firstNames = [
-  "Jack",
-  "Tom",
-  "Sam",
-  "Lachie",
-  "Josh",
-  "Will",
-  "Harry",
-  "Ben",
-  "Max",
-  "Riley",
-  "Cody",
-  "Zac",
-];
-const surnames = [
-  "Walsh",
-  "Murray",
-  "Kelly",
-  "Nguyen",
-  "Brennan",
-  "O'Connor",
-  "van der Berg",
-  "Taylor",
-  "Hughes",
-  "Mitchell",
-  "Fraser",
-  "Doyle",
-  "Papas",
-  "Reid",
-  "Sutton",
-  "Lowe",
-];
-
 const aflPositions: readonly [string, string][] = [
   ["FB", "Full Back"],
   ["BP", "Back Pocket"],
@@ -159,12 +127,11 @@ const competitorId = (league: LeaguePlan, team: Team) => `team-${slug(league.tit
 function players(random: SeededRandom, plan: FormMatchPlan, team: Team, count: number): FormPlayer[] {
   const positions = plan.league.sportType === "AustralianRules" ? aflPositions : nrlPositions;
   return Array.from({ length: count }, (_, i) => {
-    const first = firstNames[(i + team.name.length) % firstNames.length]!;
-    const surname = surnames[(i * 5 + team.name.length) % surnames.length]!;
+    const { fullName, shortName } = squadPlayerName(team.name, i);
     const [positionCode, positionDescription] = positions[i % positions.length]!;
     return FormPlayer.create({
-      fullName: `${first} ${surname}`,
-      shortName: `${first[0]}. ${surname}`,
+      fullName,
+      shortName,
       parentTeam: team.name,
       number: i + 1,
       positionCode,
@@ -328,7 +295,7 @@ export function summaryDocument(plan: FormMatchPlan, startTime: Date): CommonSum
     });
   });
   const leader = (t: Team, value: number) =>
-    FormTeam.create({ fullName: `${firstNames[t.name.length % 12]} ${surnames[t.name.length % 16]}`, value });
+    FormTeam.create({ fullName: squadPlayerName(t.name, 0).fullName, value });
   const codes = afl
     ? ["goals", "disposals", "tackles", "marks"]
     : ["tries", "run_metres", "tackles", "off_loads"];
