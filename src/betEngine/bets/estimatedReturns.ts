@@ -1,5 +1,5 @@
 import type { BetStatus } from "../../domain/types/bettingTypes";
-import { fromCents, returnCents, toCents } from "../helpers/cents";
+import { fromCents, payoutCents, returnCents } from "../helpers/cents";
 import type { Bet } from "./bet";
 import type { ComboBet } from "./comboBet";
 
@@ -7,9 +7,9 @@ export function betEstimatedReturn(bet: Bet): number | undefined {
   if (bet.outcome?.winPlaceMarket === "Tote") return undefined;
   const stake = bet.stake;
   if (stake === undefined) return 0;
-  const win = returnCents(stake, bet.promotionType === "Loftra" ? bet.boostedPrice : bet.price);
-  // A bonus bet pays the winnings only; without a price there are none, and no return is below nothing.
-  if (bet.useBonusBet) return fromCents(Math.max(0, win - toCents(stake)));
+  const price = bet.promotionType === "Loftra" ? bet.boostedPrice : bet.price;
+  if (bet.useBonusBet) return fromCents(payoutCents(stake, price, true));
+  const win = returnCents(stake, price);
   const eachWay = bet.eachWayBet;
   const withEachWay = bet.isEachWay && eachWay?.price !== undefined && !bet.isSubmitted;
   return fromCents(withEachWay ? win + returnCents(eachWay.stake ?? stake, eachWay.price) : win);

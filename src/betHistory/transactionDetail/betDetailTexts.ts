@@ -1,12 +1,13 @@
 import "../betHistoryImages";
 import "../../betslip/betslipImages";
 import "../../ui/assets/sharedImages";
-import { fromCents, returnCents } from "../../betEngine/helpers/cents";
+import { fromCents, payoutCents } from "../../betEngine/helpers/cents";
 import { getMultiPriceFromBetTransaction } from "../../betEngine/helpers/multiPrice";
 import { BetPromotionExtension } from "../../betEngine/helpers/promotionExtensions";
 import type { BetTransaction } from "../../betEngine/records/betTransaction";
 import type { Leg, LegOutcome } from "../../betEngine/records/leg";
 import type { Transaction } from "../../betEngine/records/transaction";
+import { plainNumberText } from "../../core/text/decimalText";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import { isRaceFromSportType } from "../../domain/types/raceCodes";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
@@ -147,7 +148,7 @@ export function sameEventLegMarket(leg: Leg): string {
   }
   const parameter = leg.market?.parameter;
   const title = leg.market?.title ?? "";
-  return parameter === undefined ? title : `${title} (${Math.abs(parameter).toFixed(1)})`;
+  return parameter === undefined ? title : `${title} (${plainNumberText(Math.abs(parameter))})`;
 }
 
 export function barrierOf(leg: Leg): string | undefined {
@@ -157,9 +158,12 @@ export function barrierOf(leg: Leg): string | undefined {
   return barrier === undefined || barrier === null ? undefined : String(barrier);
 }
 
-/** Stake times price cut down to the cent, as the betslip showed it when the bet was placed. */
+/**
+ * Stake times price cut down to the cent, as the betslip showed it when the bet was placed: for a bonus
+ * bet the winnings alone, since its stake is not paid back.
+ */
 export function estimatedReturns(transaction: Transaction, bet: BetTransaction): string {
-  const returns = fromCents(returnCents(transaction.amount ?? 0, bet.price ?? 0));
+  const returns = fromCents(payoutCents(transaction.amount ?? 0, bet.price ?? 0, bet.isBonusBet === true));
   return `Est returns.  $ ${formatCurrencyWithoutTrailingZeros(returns) ?? ""}`;
 }
 
