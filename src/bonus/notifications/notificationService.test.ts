@@ -164,6 +164,28 @@ describe("the notification service", () => {
     expect(h.service.newNotificationCount).toBe(1);
   });
 
+  it("keeps the acknowledged list when the hourly fetch that began before it answers last", async () => {
+    const h = harness();
+    let answer: (reply: Response<Notifications>) => void = () => {};
+    h.accountApi.getNotifications.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    h.changes.next("Login");
+    const ticking = h.tick();
+    await vi.waitFor(() => expect(h.accountApi.getNotifications).toHaveBeenCalledOnce());
+    // The panel opens meanwhile: its fetch, the acknowledgement and the fetch after it.
+    const read = okReply(
+      Notifications.fromJson({ notifications: [{ id: "1", status: "Read", type: "Plain" }] }),
+    );
+    h.accountApi.getNotifications.mockResolvedValueOnce(read).mockResolvedValueOnce(read);
+    await h.service.fetchNotificationsData();
+    await h.service.doAcknowledgeNotifications();
+    await h.service.fetchNotificationsData();
+    answer(notifications());
+    await ticking;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.service.newNotificationCount).toBe(0);
+    expect(h.service.notifications?.map((model) => model.status)).toEqual(["Read"]);
+  });
+
   it("fetches nothing without a valid user", async () => {
     const h = harness({ loggedIn: false });
     h.changes.next("Login");

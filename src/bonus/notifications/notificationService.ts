@@ -42,6 +42,9 @@ export class NotificationService implements INotificationService {
   private count: number | undefined;
   private lastFetchAt: number | undefined;
   private tick: Subscription | undefined;
+  // Counts the fetches begun: only the latest may replace the list, or a slow hourly fetch would bring back
+  // what the customer has since acknowledged.
+  private fetchesBegun = 0;
 
   constructor(
     private readonly services: NotificationServices,
@@ -63,6 +66,7 @@ export class NotificationService implements INotificationService {
   async fetchNotificationsData(): Promise<boolean> {
     const user = this.validUser();
     if (!user) return false;
+    const fetch = ++this.fetchesBegun;
     this.lastFetchAt = this.services.clock.now().getTime();
     const { accountApi } = this.services;
     const offers = await accountApi.getOffers(user);
@@ -73,6 +77,8 @@ export class NotificationService implements INotificationService {
     if (!list) return false;
     // A reply that arrives after a logout belongs to nobody now.
     if (this.validUser() !== user) return false;
+    // A newer fetch is under way or done: its list stands.
+    if (fetch !== this.fetchesBegun) return true;
     this.held = updateWithVantoryOffers(list, offers.payload?.offers).filter(
       (model) => !model.isOfferMissing,
     );
@@ -111,8 +117,10 @@ export class NotificationService implements INotificationService {
   private async onTick(): Promise<void> {
     const now = this.services.clock.now().getTime();
     if (this.lastFetchAt !== undefined && now - this.lastFetchAt <= notificationFetchIntervalMs) return;
+    const begunBefore = this.fetchesBegun;
     await this.fetchNotificationsData();
-    this.setNewNotificationCount(newNotificationsCount(this.held));
+    // Counted from the list unless a fetch begun after this one's may have been acknowledged since.
+    if (this.fetchesBegun <= begunBefore + 1) this.setNewNotificationCount(newNotificationsCount(this.held));
   }
 
   private setNewNotificationCount(count: number | undefined): void {
