@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useRef } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { TransactionExtension } from "../../betEngine/helpers/transactionExtension";
 import type { Transaction } from "../../betEngine/records/transaction";
@@ -25,7 +25,11 @@ export const EventBetsComponent = memo(function EventBetsComponent({
   pendingBets,
   padding,
 }: EventBetsComponentProps) {
-  if (!pendingBets || pendingBets.length === 0) return null;
+  // Once shown, the panel stays mounted through an empty list, which its bloc hides, so the fold is kept for
+  // the next list (a bet cashed out, another placed).
+  const shown = useRef(false);
+  if (pendingBets && pendingBets.length > 0) shown.current = true;
+  if (!shown.current) return null;
   return (
     <ServicesReady needs={needs} fallback={null}>
       <ComponentBase
