@@ -3,6 +3,7 @@ import type { PriceTypes, SportsTypes } from "../domain/types/sportsTypes";
 import type { Runner } from "../fixtureData/racingHelpers/runner";
 import { RaceRunnerDetails, runnerTitle } from "../raceCard/runnerRow/RaceRunnerDetails";
 import { ScratchedBox } from "../raceCard/runnerRow/ScratchedBox";
+import { formatPrice } from "../ui/helpers/moneyFormat";
 import { RaceRunnerTip } from "./tips/RaceRunnerTip";
 import "./builderRunnerRow.css";
 
@@ -48,6 +49,16 @@ export function BuilderRunnerRow(props: BuilderRunnerRowProps) {
         showEarlySpeed={props.showEarlySpeed}
       />
     </li>
+  );
+}
+
+/** A runner's fixed win price beside its boxes, with two decimals, over what the price is. */
+export function BuilderPrice({ price, label }: { price: number | undefined; label: string }) {
+  return (
+    <span className="builder-price">
+      {formatPrice(price, { fractionRestrictedTwoDigits: true }) ?? "-"}
+      <span className="builder-price__label">{label}</span>
+    </span>
   );
 }
 
