@@ -152,6 +152,7 @@ function rowProps(props: TabProps, runner: Runner, flucsType: PriceTypes | undef
     runner,
     sportsType: props.raceType,
     silkUrl: builderSilkUrl(props, runner),
+    country: props.country,
     showFlucs: props.showFlucs,
     flucsType,
     showPredictor: props.showPredictor,

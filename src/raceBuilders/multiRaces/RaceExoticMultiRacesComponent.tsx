@@ -236,6 +236,7 @@ function LegRunners(props: LegProps & { summary: React.ReactNode }) {
                   )
                 : ""
             }
+            country={undefined}
             showFlucs={false}
             flucsType={undefined}
             showPredictor={props.showPredictor}
@@ -260,15 +261,16 @@ interface LegRunnerProps extends Omit<React.ComponentProps<typeof BuilderRunnerR
 /** A leg's runner with its tick: the legs change in place, so a row is told whether it is picked. */
 const LegRunner = memo(function LegRunner({ raceNumber, picked, onToggle, ...row }: LegRunnerProps) {
   const { runner } = row;
+  const toggle = () => onToggle(runner.number, picked);
   return (
-    <BuilderRunnerRow {...row}>
+    <BuilderRunnerRow {...row} pick={{ picked, onToggle: toggle }}>
       <BuilderPrice price={runner.winPrice} label="FIXED" />
       <button
         type="button"
         className={`builder-tick builder-tick--box${picked ? " builder-tick--picked" : ""}`}
         aria-pressed={picked}
         aria-label={`Pick ${runner.number} in R${raceNumber}`}
-        onClick={() => onToggle(runner.number, picked)}
+        onClick={toggle}
       >
         ✓
       </button>
