@@ -48,7 +48,7 @@ it("builds a boxed trifecta, a positional exacta and a quadrella on the Exotics 
   await race.getByRole("button", { name: "1ST 1", exact: true }).waitFor({ timeout: 15_000 });
 
   await chooseExotic(race, page, "TRIFECTA");
-  await race.getByRole("button", { name: "BOXED" }).click();
+  await race.getByRole("button", { name: "BOXED", exact: true }).click();
   for (const runner of [1, 2, 3, 4])
     await tap(race.getByRole("button", { name: `1ST ${runner}`, exact: true }));
   await expect.poll(() => bar(race).textContent()).toContain("Combos 24");

@@ -23,10 +23,11 @@ export class RaceExoticBarComponentBloc extends BaseComponentBloc<RaceExoticBarC
     event: RaceExoticBarComponentEvent | ComponentCommonEvent,
   ): AsyncGenerator<States> {
     if (event instanceof RaceExoticBarBetChangedEvent) {
-      const bet = event.bet;
-      yield bet === undefined
+      // Ticks can pass the rule and still cover no combination (one runner alone in second and third).
+      const combos = event.bet?.exoticCombos ?? 0;
+      yield combos === 0
         ? new RaceExoticBarComponentInitState()
-        : new RaceExoticBarComponentReadyState(bet.exoticCombos ?? 0);
+        : new RaceExoticBarComponentReadyState(combos);
     } else if (
       event instanceof RaceExoticBarAddBetEvent &&
       this.state instanceof RaceExoticBarComponentReadyState

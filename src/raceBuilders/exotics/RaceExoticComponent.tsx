@@ -1,6 +1,5 @@
 import { memo, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { decimalText } from "../../core/text/decimalText";
 import type { PriceTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { type ExoticSelection, exoticPositions } from "../../fixtureData/racingHelpers/exoticSelection";
@@ -8,7 +7,7 @@ import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
 import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
-import { BuilderRunnerRow } from "../BuilderRunnerRow";
+import { BuilderPrice, BuilderRunnerRow } from "../BuilderRunnerRow";
 import { builderSilkUrl } from "../builderSilkUrl";
 import { flucsLabel } from "../fixed/RaceFixedComponent";
 import {
@@ -153,6 +152,7 @@ function rowProps(props: TabProps, runner: Runner, flucsType: PriceTypes | undef
     runner,
     sportsType: props.raceType,
     silkUrl: builderSilkUrl(props, runner),
+    country: props.country,
     showFlucs: props.showFlucs,
     flucsType,
     showPredictor: props.showPredictor,
@@ -180,10 +180,7 @@ const ExoticRunner = memo(function ExoticRunner({
   const runnerNumber = row.runner.number ?? 0;
   return (
     <BuilderRunnerRow {...row}>
-      <span className="builder-price">
-        {row.runner.winPrice === undefined ? "-" : decimalText(row.runner.winPrice)}
-        <span className="builder-price__label">PRICE</span>
-      </span>
+      <BuilderPrice price={row.runner.winPrice} label="PRICE" />
       {positionLabels.slice(0, count).map((label, position) => {
         const ticked = ticks[position * 2] === "1";
         const disabled = closed || (position > 0 && ticks[position * 2 + 1] === "1");

@@ -232,6 +232,23 @@ describe("RaceExoticComponentBloc ticks", () => {
     expect([row(3)?.secondDisabled, row(4)?.fourthDisabled]).toEqual([true, true]);
   });
 
+  it("keeps a runner scratched since the tab opened out of the lists a reset makes", async () => {
+    const tab = exoticsTab({ scratched: [] });
+    tab.bloc.add(
+      new RaceExoticComponentRaceDataChangedEvent(demoRace([1, 2, 3, 4, 5], undefined, { scratched: [4] })),
+    );
+    tab.bloc.add(new RaceExoticComponentResetSelectionsEvent());
+    tab.bloc.add(new RaceExoticComponentBoxedEvent(true));
+    tab.bloc.add(new RaceExoticComponentHeaderSelectionChangedEvent(0, true));
+    await tab.bloc.whenIdle();
+    const bet = tab.lastBar()?.bet;
+    expect([
+      tab.ready().selections.map((s) => s.runnerNumber),
+      bet?.exoticBet?.first,
+      bet?.exoticCombos,
+    ]).toEqual([[1, 2, 3, 5], ["1", "2", "3", "5"], 6]);
+  });
+
   it("takes its bet off the bar when the tab goes, as it does once the race is run", async () => {
     const tab = exoticsTab();
     tab.tick(1, 0);

@@ -105,8 +105,10 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     singleRaceExoticTypes.map((type) => [type, { header: new ExoticHeaderSelection(), selections: [] }]),
   );
   private active: ExoticTicks = this.ticksOf("Quinella");
-  // Follows the race data: the bloc keeps the race it was opened with for the bet.
+  // Follow the race data: the bloc keeps the race it was opened with for the bet, but lists only the
+  // runners still running now, also after a reset.
   private isRaceOpen = false;
+  private latestRace: FixtureRace | undefined;
 
   constructor(private readonly services: RaceExoticComponentServices) {
     super();
@@ -131,6 +133,7 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     if (event instanceof RaceExoticComponentInitEvent) {
       this.raceBloc = event.raceBloc;
       this.race = event.race;
+      this.latestRace = event.race;
       this.isRaceOpen = isRaceOpen(event.race);
       this.priceTypes = event.priceTypes;
       this.meetingName = event.meetingName;
@@ -164,6 +167,7 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
     } else if (event instanceof RaceExoticComponentChangeFlucEvent) {
       this.selectedPriceType = event.priceType;
     } else if (event instanceof RaceExoticComponentRaceDataChangedEvent) {
+      this.latestRace = event.race;
       const changed = this.followScratchings(event.race);
       const wasOpen = this.isRaceOpen;
       this.isRaceOpen = isRaceOpen(event.race);
@@ -235,7 +239,7 @@ export class RaceExoticComponentBloc extends BaseComponentBloc<
   }
 
   private resetAllSelections(): void {
-    for (const ticks of this.ticks.values()) initSelection(ticks, this.race);
+    for (const ticks of this.ticks.values()) initSelection(ticks, this.latestRace);
   }
 
   private updateAddToBetsBar(): void {

@@ -5,14 +5,13 @@ import type { QuadGroup } from "../../betEngine/service/factories/betFactoryInpu
 import { AppImage } from "../../betslip/appImage";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import { ComponentBase } from "../../core/screens/ComponentBase";
-import { decimalText } from "../../core/text/decimalText";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { RacingHelper } from "../../fixtureData/racingHelpers/racingHelper";
 import type { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
 import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
 import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
-import { BuilderRunnerRow } from "../BuilderRunnerRow";
+import { BuilderPrice, BuilderRunnerRow } from "../BuilderRunnerRow";
 import { RaceExoticMultiRacesComponentBloc } from "../raceBuildersTokens";
 import type { RaceExoticMultiRacesComponentBloc as Bloc } from "./raceExoticMultiRacesComponent_bloc";
 import {
@@ -237,6 +236,7 @@ function LegRunners(props: LegProps & { summary: React.ReactNode }) {
                   )
                 : ""
             }
+            country={undefined}
             showFlucs={false}
             flucsType={undefined}
             showPredictor={props.showPredictor}
@@ -261,18 +261,16 @@ interface LegRunnerProps extends Omit<React.ComponentProps<typeof BuilderRunnerR
 /** A leg's runner with its tick: the legs change in place, so a row is told whether it is picked. */
 const LegRunner = memo(function LegRunner({ raceNumber, picked, onToggle, ...row }: LegRunnerProps) {
   const { runner } = row;
+  const toggle = () => onToggle(runner.number, picked);
   return (
-    <BuilderRunnerRow {...row}>
-      <span className="builder-price">
-        {runner.winPrice === undefined ? "-" : decimalText(runner.winPrice)}
-        <span className="builder-price__label">FIXED</span>
-      </span>
+    <BuilderRunnerRow {...row} pick={{ picked, onToggle: toggle }}>
+      <BuilderPrice price={runner.winPrice} label="FIXED" />
       <button
         type="button"
         className={`builder-tick builder-tick--box${picked ? " builder-tick--picked" : ""}`}
         aria-pressed={picked}
         aria-label={`Pick ${runner.number} in R${raceNumber}`}
-        onClick={() => onToggle(runner.number, picked)}
+        onClick={toggle}
       >
         ✓
       </button>

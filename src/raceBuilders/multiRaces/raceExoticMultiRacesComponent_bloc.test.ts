@@ -38,6 +38,8 @@ function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
   const scratchedIn = new Map<number, number[]>();
   // And the status it gives a race (open when not said).
   const statusIn = new Map<number, FixtureEventStates>();
+  // While `gate` is set, the legs answer once it settles.
+  const legs: { gate?: Promise<void> } = {};
   const bloc = new RaceExoticMultiRacesComponentBloc({
     fixtureApi: {
       fetchQuadrella: (_date, _type, venue) => {
@@ -45,7 +47,8 @@ function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
         const races = raceNumbers?.map((number) =>
           legRace(number, scratchedIn.get(number), statusIn.get(number)),
         );
-        return reply(races && QuaddieRaces.fromJson({ races }));
+        const answer = reply(races && QuaddieRaces.fromJson({ races }));
+        return legs.gate ? legs.gate.then(() => answer) : answer;
       },
       fetchExoticRaces: (type) => {
         requests.push(type);
@@ -75,7 +78,7 @@ function quaddie(raceNumbers: number[] | undefined, { withDate = true } = {}) {
   const bars = () => body.events.filter((e) => e instanceof RaceSessionBodyExoticAddToBetsBarChangedEvent);
   const pick = (race: number, runner: number, isSelected = true) =>
     bloc.add(new RaceExoticMultiRacesComponentSelectEvent(race, runner, isSelected));
-  return { bloc, body, hub, scratchedIn, statusIn, init, loaded, bars, pick, requests };
+  return { bloc, body, hub, scratchedIn, statusIn, legs, init, loaded, bars, pick, requests };
 }
 
 /** Four legs with runners 1 and 2 picked in the second (race 6) and one runner in each other leg. */
@@ -233,6 +236,39 @@ describe("RaceExoticMultiRacesComponentBloc live scratchings", () => {
     expect([q.loaded().groups[2]?.selections, q.bars().at(-1)?.bet]).toEqual([[], undefined]);
     await q.bloc.close();
     expect(q.hub.subscriptions.size).toBe(0);
+  });
+});
+
+// The customer went back to a single-race type before the legs answered: the bar is that type's.
+describe("RaceExoticMultiRacesComponentBloc closed before its legs answer", () => {
+  type Ask = (q: ReturnType<typeof quaddie>, held: Promise<void>) => Promise<void>;
+  it.each<[string, Ask]>([
+    [
+      "the legs it opened with",
+      async (q, held) => {
+        q.legs.gate = held;
+        q.init();
+      },
+    ],
+    [
+      "the legs asked for again when the hub came back",
+      async (q, held) => {
+        await pickedQuaddie(q);
+        q.scratchedIn.set(7, [1, 3]);
+        q.legs.gate = held;
+        q.hub.restore();
+      },
+    ],
+  ])("leaves the bar alone for %s", async (_case, ask) => {
+    const q = quaddie([5, 6, 7, 8]);
+    let answer = () => {};
+    await ask(q, new Promise<void>((resolve) => (answer = resolve)));
+    await expect.poll(() => q.requests.at(-1)).toBe("quadrella Flemington");
+    await q.bloc.close();
+    const bars = q.bars().length;
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(q.bars()).toHaveLength(bars);
   });
 });
 

@@ -109,6 +109,7 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
     }
     if (event instanceof RaceExoticMultiRacesComponentLiveRestoredEvent) {
       const races = this.lastInit && (await this.fetchLegs(this.lastInit));
+      if (this.isClosed) return;
       let changed = false;
       for (const race of races ?? []) changed = this.takeLegRace(this.legOf(race.eventId), race) || changed;
       if (!changed) return;
@@ -191,6 +192,8 @@ export class RaceExoticMultiRacesComponentBloc extends BaseComponentBloc<
     const fetching = this.fetchLegs(event);
     if (fetching === undefined) return;
     const races = await fetching;
+    // Gone back to a single-race type meanwhile: the bar is that type's now.
+    if (this.isClosed) return;
     if (races === undefined || races.length === 0) {
       yield new ComponentErrorState(legsEmptyText);
       return;

@@ -124,6 +124,7 @@ function SameRaceMultiTab(props: TabProps) {
             runner={runner}
             sportsType={props.raceType}
             silkUrl={builderSilkUrl(props, runner)}
+            country={props.country}
             showFlucs={props.showFlucs}
             flucsType={ready?.selectedPriceType}
             showPredictor={props.showPredictor}

@@ -103,7 +103,7 @@ describe("SameRaceMultiComponentBloc pricing", () => {
     srm.pick(1, 0);
     await srm.bloc.whenIdle();
     expect([srm.sections().at(-1)?.isVisible, srm.sections().at(-1)?.isEnabled]).toEqual([true, false]);
-    srm.pick(3, 0);
+    srm.pick(3, 1);
     srm.pick(3, 2);
     await srm.bloc.whenIdle();
     const last = srm.sections().at(-1);
@@ -116,6 +116,51 @@ describe("SameRaceMultiComponentBloc pricing", () => {
       ["1", "Top1"],
       ["3", "Top3"],
     ]);
+  });
+
+  // Taps made while a price is asked reach the bloc before the screen shows the positions they shut.
+  it.each([
+    [
+      "a second runner on Win",
+      [
+        [1, 0],
+        [2, 0],
+      ],
+      [[1, "Top1"]],
+    ],
+    [
+      "a third runner on Win or Top 2",
+      [
+        [1, 0],
+        [2, 1],
+        [3, 1],
+      ],
+      [
+        [1, "Top1"],
+        [2, "Top2"],
+      ],
+    ],
+    [
+      "a fifth leg",
+      [
+        [1, 3],
+        [2, 3],
+        [3, 3],
+        [4, 3],
+        [5, 3],
+      ],
+      [1, 2, 3, 4].map((n) => [n, "Top4"]),
+    ],
+  ])("refuses %s tapped while a price is asked", async (_case, taps, legs) => {
+    const srm = sameRaceMulti();
+    await srm.bloc.whenIdle();
+    let open = () => {};
+    srm.pricing.gate = new Promise<void>((resolve) => (open = resolve));
+    for (const [runner, column] of taps) srm.pick(runner!, column!);
+    open();
+    await srm.bloc.whenIdle();
+    const bet = srm.sections().at(-1)?.bet;
+    expect(bet?.sameRaceMultiLegs?.map((leg) => [leg.runnerNumber, leg.subMarket])).toEqual(legs);
   });
 
   it("hides the section without pricing when the only pick goes", async () => {

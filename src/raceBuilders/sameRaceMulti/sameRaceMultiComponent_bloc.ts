@@ -100,6 +100,9 @@ export class SameRaceMultiComponentBloc extends BaseComponentBloc<
       const selection = this.selections.find((record) => record.runnerNumber === event.runnerNumber);
       const column = sameRaceMultiColumns[event.columnIndex];
       if (selection === undefined || column === undefined) return;
+      // The screen may still show the flags of before the last tap while its price is asked; the records
+      // already count that tap, so a position over the limits is refused here.
+      if (event.isSelected && selection[column[2]]) return;
       for (const [, selected] of sameRaceMultiColumns) selection[selected] = false;
       selection[column[1]] = event.isSelected;
       SameRaceMultiHelper.applySelectionRule(this.selections);

@@ -166,6 +166,18 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     expect(within(row).getByRole("img", { name: "In My Stable" })).toBeTruthy();
   });
 
+  // Flemington is a horse meeting: its tips are the punters' selection, the other codes' the tips selection.
+  it.each([
+    [{ enablePuntersSelection: true, enableTipsSelection: false }, true],
+    [{ enablePuntersSelection: false, enableTipsSelection: true }, false],
+  ])("with %o shows the tips panel under a horse race: %s", async (flags, shown) => {
+    Object.assign(race.screens.body.services.config, flags);
+    await showRace7();
+    const tips = screen.queryByRole("region", { name: "Tips" });
+    expect(tips !== null).toBe(shown);
+    if (tips) expect(within(tips).getByRole("button", { name: "Add to Betslip" })).toBeTruthy();
+  });
+
   it("shows the Exotics tab and the Win/Place tab again", async () => {
     await showRace7();
     fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
@@ -231,6 +243,66 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
       expect(builderHeaders.count).toBe(0);
     },
   );
+
+  it("writes the fixed win price with two decimals beside the exotic boxes, single-race and quadrella", async () => {
+    const body = await showRace7();
+    fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
+    await race.screens.settle();
+    await pushWinPrice(runnerNamed(body, 3), 4.5);
+    const priceOf = (row: HTMLElement, label: string) =>
+      within(row).getByText(label).parentElement?.firstChild?.textContent;
+    expect(priceOf(screen.getByRole("listitem", { name: /^3\. / }), "PRICE")).toBe("4.50");
+    fireEvent.click(screen.getByRole("button", { name: /^Exotic type: / }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: /^QUADRELLA/i }));
+    await race.screens.settle();
+    const [leg] = await screen.findAllByRole("region", { name: /^Leg R/ }, { timeout: 10_000 });
+    fireEvent.click(within(leg!).getByRole("button", { expanded: false }));
+    const rows = await within(leg!).findAllByRole("listitem", {}, { timeout: 10_000 });
+    const prices = rows.flatMap((row) => (within(row).queryByText("FIXED") ? [priceOf(row, "FIXED")] : []));
+    expect(prices.length).toBeGreaterThan(0);
+    for (const price of prices) expect(price).toMatch(/^(\d+\.\d\d|-)$/);
+  });
+
+  it.each(["Exotics", "Same Race Multi"])(
+    "on the %s tab, opens a runner's form under its row from its details, and closes it",
+    async (tab) => {
+      await showRace7();
+      fireEvent.click(screen.getByRole("button", { name: tab }));
+      await race.screens.settle();
+      const row = screen.getByRole("listitem", { name: /^2\. / });
+      const details = within(row).getByRole("button", { name: / form$/ });
+      fireEvent.click(details);
+      await within(row).findByText("Overall / Career", {}, { timeout: 10_000 });
+      expect(details.getAttribute("aria-expanded")).toBe("true");
+      fireEvent.click(details);
+      await race.screens.settle();
+      expect(within(row).queryByRole("region", { name: /^Form of / })).toBeNull();
+    },
+  );
+
+  it("on a quadrella leg, a runner's details pick it as its tick does, and open no form", async () => {
+    await showRace7();
+    fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
+    await race.screens.settle();
+    fireEvent.click(screen.getByRole("button", { name: /^Exotic type: / }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: /^QUADRELLA/i }));
+    await race.screens.settle();
+    const [leg] = await screen.findAllByRole("region", { name: /^Leg R/ }, { timeout: 10_000 });
+    fireEvent.click(within(leg!).getByRole("button", { expanded: false }));
+    const tick = await within(leg!).findByRole("button", { name: /^Pick 2 in R/ }, { timeout: 10_000 });
+    const row = within(leg!).getByRole("listitem", { name: /^2\. / });
+    const details = within(row).getByRole("button", { name: / pick$/ });
+    fireEvent.click(details);
+    await race.screens.settle();
+    expect([tick.getAttribute("aria-pressed"), details.getAttribute("aria-pressed")]).toEqual([
+      "true",
+      "true",
+    ]);
+    fireEvent.click(details);
+    await race.screens.settle();
+    expect(tick.getAttribute("aria-pressed")).toBe("false");
+    expect(within(row).queryByRole("region", { name: /^Form of / })).toBeNull();
+  });
 
   it("on a quadrella, a live price draws no leg's runner again, and a tick draws only its own row", async () => {
     const body = await showRace7();

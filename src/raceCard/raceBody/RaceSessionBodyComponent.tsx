@@ -188,7 +188,7 @@ function LoadedBody({
           <>
             <EventBetsComponent pendingBets={state.pendingBets} padding="20px 8px 0" />
             <RaceTabContent state={state} sameRaceMulti={sameRaceMulti} exotics={exotics} />
-            {state.showTipsSelection &&
+            {(state.showPuntersSelection || state.showTipsSelection) &&
               state.tipsSelectionVisible &&
               state.meetingName &&
               state.meetingDate && (

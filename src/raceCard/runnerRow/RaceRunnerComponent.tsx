@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from "react";
+import { memo, useMemo } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { createRaceBet } from "../../betEngine/service/factories/raceBetFactory";
@@ -13,9 +13,9 @@ import type { RaceProduct } from "../../fixtureData/racingHelpers/raceProducts";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceRunnerTip } from "../../raceBuilders/tips/RaceRunnerTip";
 import { RaceRunnerComponentBloc } from "../raceCardTokens";
-import { RaceFormComponent } from "../raceForm/RaceFormComponent";
 import { isBetInPendingBets } from "./pendingBetMatch";
 import { RaceRunnerDetails, runnerTitle } from "./RaceRunnerDetails";
+import { RunnerFormButton, RunnerFormPanel, useRunnerForm } from "./RunnerDetailsButton";
 import { RaceRunnerComponentTapEvent } from "./raceRunnerComponent_event";
 import { ScratchedBox } from "./ScratchedBox";
 import "./raceRunner.css";
@@ -79,23 +79,12 @@ export const productCode = (selectedProduct: string | undefined, title: string) 
 /** One runner of the Fixed tab: its details and its win and place price buttons. */
 export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: RaceRunnerComponentProps) {
   const { runner, sportsType, silkUrl, showFlucs, flucsType, showEarlySpeed, raceTipsEnabled } = props;
-  // The row owns its panel's open state, so opening a form draws this row alone.
-  const [formOpen, setFormOpen] = useState(false);
-  const [wasOpened, setWasOpened] = useState(false);
-  if (props.raceChanged && formOpen) setFormOpen(false);
+  const form = useRunnerForm(props.raceChanged);
   const title = runnerTitle(runner);
   return (
     <li className="race-runner" aria-label={title}>
       <div className="race-runner__main">
-        <button
-          type="button"
-          className="race-runner__form-toggle"
-          aria-expanded={formOpen}
-          onClick={() => {
-            setWasOpened(true);
-            setFormOpen(!formOpen);
-          }}
-        >
+        <RunnerFormButton form={form}>
           <RaceRunnerDetails
             runner={runner}
             sportsType={sportsType}
@@ -107,8 +96,7 @@ export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: Race
             isMyStableEnabled={props.isMyStableEnabled}
             isMyStableEditable={false}
           />
-          <span className="visually-hidden"> form</span>
-        </button>
+        </RunnerFormButton>
         {runner.isScratched ? (
           <div className="race-runner__scratched">
             <ScratchedBox runner={runner} />
@@ -131,17 +119,7 @@ export const RaceRunnerComponent = memo(function RaceRunnerComponent(props: Race
         showPredictor={props.showPredictor}
         showEarlySpeed={showEarlySpeed}
       />
-      {wasOpened && runner.number !== undefined && (
-        <RaceFormComponent
-          key={runner.number}
-          isOpen={formOpen}
-          competitorId={runner.id}
-          runnerNumber={runner.number}
-          runnerName={runner.name}
-          sportsType={sportsType}
-          country={props.country}
-        />
-      )}
+      <RunnerFormPanel form={form} runner={runner} sportsType={sportsType} country={props.country} />
     </li>
   );
 });

@@ -17,9 +17,11 @@ import {
   RaceExoticComponentBloc,
   RaceExoticMultiRacesComponentBloc,
   RaceFixedComponentBloc,
+  RaceTipsSelectionComponentBloc,
   SameRaceMultiComponentBloc,
 } from "../../raceBuilders/raceBuildersTokens";
 import { SameRaceMultiComponentBloc as SameRaceMultiBloc } from "../../raceBuilders/sameRaceMulti/sameRaceMultiComponent_bloc";
+import { RaceTipsSelectionComponentBloc as TipsBloc } from "../../raceBuilders/tipsSelection/raceTipsSelectionComponent_bloc";
 import { PromoRaceIndicatorComponentBloc as IndicatorBloc } from "../promoRace/promoRaceIndicatorComponent_bloc";
 import { RaceSessionBodyComponent } from "../raceBody/RaceSessionBodyComponent";
 import { RaceSessionBodyComponentBloc as BodyBloc } from "../raceBody/raceSessionBodyComponent_bloc";
@@ -95,6 +97,10 @@ export async function registerRaceCardScreens(client: FixtureApiService, options
       }),
   );
   factory(RaceExoticBarComponentBloc, () => new ExoticBarBloc(screens.application));
+  factory(
+    RaceTipsSelectionComponentBloc,
+    () => new TipsBloc({ application: screens.application, betService: screens.service }),
+  );
   factory(RaceCommentComponentBloc, () => new CommentBloc());
   factory(
     MysteryBetComponentBloc,
