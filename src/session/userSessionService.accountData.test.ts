@@ -315,10 +315,17 @@ describe("UserSessionService identity-provider operations", () => {
     expect(await kit.session.getSettingsDefaultQuickBetAmount()).toBe(5);
   });
 
-  it.each([-5, 1e300])("reports a stored default quick-bet stake of %s as 0.0", async (damaged) => {
+  it.each([
+    [-5, 0],
+    [1e300, 0],
+    [2.555, 0],
+    [0.001, 0],
+    [12.34, 12.34],
+    [0.01, 0.01],
+  ])("reports a stored default quick-bet stake of %s as %s", async (stored, read) => {
     const kit = makeSession(identity);
-    kit.plain.entries.set("DefaultQuickbetAmount", `real:${damaged}`);
-    expect(await kit.session.getSettingsDefaultQuickBetAmount()).toBe(0);
+    kit.plain.entries.set("DefaultQuickbetAmount", `real:${stored}`);
+    expect(await kit.session.getSettingsDefaultQuickBetAmount()).toBe(read);
   });
 });
 

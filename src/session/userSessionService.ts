@@ -615,10 +615,11 @@ export class UserSessionService implements IUserSessionService, Disposable {
 
   async getSettingsDefaultQuickBetAmount(): Promise<number> {
     const stored = await this.preferences.getDefaultQuickBetAmount();
-    // The amount page stores a stake; a negative one, or one past any whole number of cents, is damage.
-    return stored !== undefined && stored >= 0 && Number.isSafeInteger(Math.round(stored * 100))
-      ? stored
-      : 0.0;
+    if (stored === undefined) return 0.0;
+    const cents = Math.round(stored * 100);
+    // The amount page stores a stake in whole cents; a negative one, a fraction of a cent (which no
+    // stake box takes) or one past any whole number of cents is damage.
+    return cents >= 0 && Number.isSafeInteger(cents) && cents / 100 === stored ? stored : 0.0;
   }
 
   setSettingsDefaultQuickBetAmount(amount: number): Promise<void> {

@@ -191,6 +191,19 @@ describe("copies", () => {
     expect(bet.stake).toBe(10);
   });
 
+  it.each([
+    ["a bet never placed keeps its id", { submissionId: undefined, isSubmitted: false }, true],
+    ["a booked bet is made anew", {}, false],
+  ])("unstakedCopy stakes nothing and is not each way: %s", (_, init, sameId) => {
+    const bet = Object.assign(original(), init, { eachWayBet: place(2, 10) });
+    const copy = bet.unstakedCopy();
+    expect(copy.id === bet.id).toBe(sameId);
+    expect(copy).toMatchObject({ stake: undefined, isEachWay: false, price: 6, useBonusBet: false });
+    expect(copy.eachWayBet).not.toBe(bet.eachWayBet);
+    expect(copy.eachWayBet).toMatchObject({ stake: undefined, price: 2, raceBetType: "Place" });
+    expect([bet.stake, bet.isEachWay, bet.eachWayBet?.stake]).toEqual([10, true, 10]);
+  });
+
   it("getReusableDuplication makes the selection anew: new id, not each way, nothing of its placing", () => {
     const bet = original();
     const reused = bet.getReusableDuplication();

@@ -25,6 +25,7 @@ type Derived =
   | "parts"
   | "isBooked"
   | "duplicate"
+  | "unstakedCopy"
   | "getReusableDuplication"
   | "asNewSelection"
   | "getReusableSelection";
@@ -139,6 +140,18 @@ export class Bet implements IBetWithBonusPromotion {
       boostedPrice: undefined,
       loftraPercentage: undefined,
     });
+  }
+
+  /**
+   * The quick bet's working copy: nothing staked, not each way, and a place half of its own, so a stake
+   * or each way left on the bet by the betslip is never placed without being shown.
+   */
+  unstakedCopy(): Bet {
+    const copy = this.asNewSelection().duplicate();
+    copy.stake = undefined;
+    copy.isEachWay = false;
+    copy.eachWayBet = copy.eachWayBet?.getReusableDuplication();
+    return copy;
   }
 
   /** It or its each-way half is booked: placed, it is never placed again. */

@@ -35,19 +35,23 @@ export function StakeBox({
   );
 }
 
-/** A price that live prices move, animated on its changes; `read` gives its text at any moment. */
+/**
+ * A price that live prices move, animated on its changes; `read` gives its text and `isBoosted` whether
+ * a Loftra token boosts it, at any moment.
+ */
 export function LivePrice({
   read,
-  boosted,
+  isBoosted,
   fontSize,
   fontWeight,
 }: {
   read: () => string;
-  boosted: boolean;
+  isBoosted: () => boolean;
   fontSize: number;
   fontWeight: number;
 }) {
   const text = useLiveBetText(read);
+  const boosted = useLiveBetText(() => (isBoosted() ? "boosted" : "plain")) === "boosted";
   return (
     <AnimatedBetPrice
       // A change of the boost starts the label afresh; a change of price animates.

@@ -11,14 +11,15 @@ import { createSingleBetItem } from "./betslipSinglebetItem";
 
 function MultiPrice({ multi, variant }: { multi: MultiBet; variant: "edit" | "view" }) {
   if (multi.hasToteLeg) return <span>N/A</span>;
-  const boosted = multi.promotionType === "Loftra";
+  const isBoosted = () => multi.promotionType === "Loftra";
   const read = () => {
+    const boosted = isBoosted();
     if (variant === "edit") return formatCurrency(boosted ? multi.boostedPrice : (multi.price ?? 0)) ?? "";
     const value = boosted ? (multi.boostedPrice ?? 0) : (multi.latestPrice ?? multi.price ?? 0);
     return formatPrice(value) ?? "";
   };
   return (
-    <LivePrice read={read} boosted={boosted} fontSize={15} fontWeight={variant === "edit" ? 500 : 400} />
+    <LivePrice read={read} isBoosted={isBoosted} fontSize={15} fontWeight={variant === "edit" ? 500 : 400} />
   );
 }
 

@@ -38,7 +38,7 @@ function SinglePrice({
   return (
     <LivePrice
       read={() => singlePrice(bet, variant)}
-      boosted={bet.promotionType === "Loftra"}
+      isBoosted={() => bet.promotionType === "Loftra"}
       fontSize={15}
       fontWeight={variant === "edit" ? 500 : 400}
     />

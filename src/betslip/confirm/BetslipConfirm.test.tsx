@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Bet } from "../../betEngine/bets/bet";
-import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
 import { registerBetslipScreens } from "../betslipScreenKit";
 import { BetslipConfirm, type BetslipConfirmResult } from "./BetslipConfirm";
 
@@ -74,6 +74,18 @@ describe("the confirmation", () => {
     await tap("Done");
     expect(close).toHaveBeenCalledWith(true);
     expect(screens.service.bets).toEqual([]);
+  });
+
+  it("shows on the card the new price and returns of a bet the submission re-priced", async () => {
+    await openConfirm([fixedSingle(1, { stake: 5, price: 3 })], () => {
+      screens.api.answer = ([single]) => ({ kind: "answered", results: [priceChanged(single!.id, 4.5)] });
+    });
+    const amounts = () =>
+      Array.from(document.querySelectorAll(".bet-card__amount-value"), (value) => value.textContent);
+    expect(amounts()).toEqual(["3", "$ 15.00", "$ 5.00"]);
+    await tap("SUBMIT");
+    expect(amounts()).toEqual(["4.5", "$ 22.50", "$ 5.00"]);
+    expect(footer().getByText("$ 22.50")).toBeTruthy();
   });
 
   it("reuses the last selections without emptying the betslip", async () => {

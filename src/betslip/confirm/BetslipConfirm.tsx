@@ -1,5 +1,5 @@
 import "../betslipImages";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { IBetService } from "../../betEngine/service/betService";
@@ -8,6 +8,7 @@ import { PageBase } from "../../core/screens/PageBase";
 import type { BetslipTypes } from "../../domain/types/bettingTypes";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
 import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
+import { BetPriceChangesContext, betChanges } from "../betCard/betPriceChanges";
 import { BetslipConfirmBloc } from "../betslipTokens";
 import { BetslipCard } from "../cards/BetslipCard";
 import { GroupHeader } from "../GroupHeader";
@@ -87,17 +88,21 @@ function ConfirmView({
     else requestClose();
   };
   const groupTapped = (type: BetslipTypes) => bloc.add(new BetslipConfirmGroupTapEvent(type));
+  // A submission's answers re-price bets in place: the cards' prices and returns follow every state.
+  const changes = useMemo(() => betChanges(bloc.stream), [bloc]);
   return (
-    <div className="betslip">
-      <div className="betslip-confirm__list">
-        <h2 className="betslip-confirm__title">Confirm Bets</h2>
-        <ConfirmGroups betService={betService} state={loaded} onGroupTap={groupTapped} />
-        <div className="betslip-confirm__rg">
-          <ResponsibleGamblingMessageComponent location="betSlip" />
+    <BetPriceChangesContext value={changes}>
+      <div className="betslip">
+        <div className="betslip-confirm__list">
+          <h2 className="betslip-confirm__title">Confirm Bets</h2>
+          <ConfirmGroups betService={betService} state={loaded} onGroupTap={groupTapped} />
+          <div className="betslip-confirm__rg">
+            <ResponsibleGamblingMessageComponent location="betSlip" />
+          </div>
         </div>
+        <ConfirmFooter state={loaded} onButton={onButton} onReuse={() => close(reuseLastSelections)} />
       </div>
-      <ConfirmFooter state={loaded} onButton={onButton} onReuse={() => close(reuseLastSelections)} />
-    </div>
+    </BetPriceChangesContext>
   );
 }
 

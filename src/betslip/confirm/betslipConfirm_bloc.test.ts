@@ -169,6 +169,27 @@ describe("a price change", () => {
     });
   });
 
+  it("boosts a Loftra multi on its new price when a leg was re-priced", async () => {
+    const page = confirmation([fixedSingle(1, { price: 3 }), fixedSingle(2, { price: 3 })]);
+    const multi = page.service.multiBet!;
+    Object.assign(multi, { stake: 10, promotionType: "Loftra", boostedPrice: 9.92 });
+    page.api.answer = (_singles, multis) => ({
+      kind: "answered",
+      results: multis.map(
+        (line) =>
+          new BetSubmitResult({
+            referenceId: line.id,
+            reason: "The price has changed",
+            latestLegPrices: new Map([[line.legs[0]!.id, 2]]),
+          }),
+      ),
+    });
+    await page.submit();
+    // Each leg pushed by the two-leg factor and rounded to the cent: 2.10 × 3.15 = 6.615, cut to 6.61.
+    expect([multi.price, multi.latestPrice, multi.boostedPrice]).toEqual([6, 6, 6.61]);
+    expect(last(page.states)).toMatchObject({ status: "Submit", estimatedReturns: 66.1 });
+  });
+
   it("on the place half alone, with the win part booked, waits for the customer and then places the half", async () => {
     const bet = eachWaySingle(1, 5);
     const page = confirmation([bet]);

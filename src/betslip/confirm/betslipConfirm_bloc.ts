@@ -242,14 +242,20 @@ export class BetslipConfirmBloc extends BasePageBloc<
     return again.length > 0 ? this.betService.submitAllBets({ singlesToSubmit: again }) : undefined;
   }
 
-  /** A Loftra bet offered a new price shows the boost on that price. */
+  /** A Loftra bet or multi offered a new price shows the boost on that price. */
   private refreshLoftraPrices(): void {
-    for (const bet of this.betService.bets) {
+    const { bets, multiBet, comboBets } = this.betService;
+    for (const bet of bets) {
       const { latestPrice, marketPercentage, loftraPercentage } = bet;
       if (latestPrice === undefined || bet.promotionType !== "Loftra") continue;
       bet.boostedPrice =
         VantoryHelper.getBoostedLoftraPriceIfAny(latestPrice, marketPercentage, loftraPercentage) ??
         latestPrice;
+    }
+    for (const multi of [multiBet, ...comboBets.flatMap((combo) => combo.multiBets)]) {
+      if (multi?.latestPrice === undefined || multi.promotionType !== "Loftra") continue;
+      // A multi's boost is worked out from its legs, which carry their new prices by now.
+      multi.boostedPrice = VantoryHelper.getBoostedLoftraPriceForMultiBet(multi) ?? multi.latestPrice;
     }
   }
 

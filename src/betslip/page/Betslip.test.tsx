@@ -2,6 +2,10 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { OffersResponse } from "../../bonus/records/offers";
+import { GetVouchersResponse } from "../../bonus/records/vouchers";
+import { OfferSlim } from "../../fixtureData/racing/offerSlim";
+import { Accounts } from "../../session/records/account";
 import { UserBalance } from "../../session/userBalance";
 import { dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
@@ -97,6 +101,69 @@ describe("the betslip page", () => {
     expect(footer().getByText("N/A")).toBeTruthy();
     expect(footer().getByText("$ 5.00")).toBeTruthy();
   });
+
+  const day = 86_400_000;
+  const loftraToken = () => {
+    screens.accountApi.offers = OffersResponse.fromJson({
+      offers: [
+        {
+          promotionType: "Loftra",
+          tokens: [{ total: 3, remaining: 3, types: ["Single", "Multi"] }],
+          currentCycle: {
+            start: new Date(Date.now() - day).toISOString(),
+            end: new Date(Date.now() + 7 * day).toISOString(),
+          },
+        },
+      ],
+    });
+    screens.accountApi.vouchers = GetVouchersResponse.fromJson({
+      vouchers: [
+        {
+          id: "v",
+          status: "Enabled",
+          loftra: { availableTokens: [], usages: [] },
+          promotion: { promotionType: "loftra", actions: [{ description: "d", loftra: { percentage: 10 } }] },
+        },
+      ],
+    });
+  };
+  const bonusAccount = () => {
+    screens.accountApi.accounts = Accounts.fromJson({
+      accounts: [
+        {
+          id: "racing",
+          category: "Bonus",
+          bonus: { balance: 50, promotionCode: "AUTUMN5", restrictions: [{ sportTypes: ["HorseRacing"] }] },
+        },
+      ],
+    });
+  };
+  it.each([
+    ["a Loftra token", loftraToken, /^Loftra/, "2.75", "var(--theme-secondary-header-color)", "$ 27.50"],
+    ["Bonus Bets", bonusAccount, /^Bonus Bets$/, "2.5", "var(--theme-card-color)", "$ 15.00"],
+  ])(
+    "shows on the card the price and returns %s gives",
+    async (_, arrange, button, price, colour, returns) => {
+      screens.accountApi.accounts = Accounts.fromJson({ accounts: [] });
+      arrange();
+      await openBetslip(
+        fixedSingle(1, {
+          stake: 10,
+          price: 2.5,
+          marketPercentage: 110,
+          offers: [OfferSlim.create({ promotionType: "Loftra", isOffered: true })],
+          event: { id: "race-1", eventType: "Race", country: "AU", raceNumber: 1 },
+        }),
+      );
+      const card = within(screen.getByRole("region", { name: "Singles" }));
+      fireEvent.click(card.getByRole("button", { name: button }));
+      await screens.settle();
+      const shown = document.querySelector(".bet-card__price-column .animated-bet-price") as HTMLElement;
+      expect([shown.textContent, shown.style.getPropertyValue("--resting")]).toEqual([price, colour]);
+      expect(card.getByText(/^Est returns\./).textContent).toBe(`Est returns. ${returns}`);
+      expect(footer().getByText(returns)).toBeTruthy();
+    },
+  );
 
   it("keeps a logged-out customer on the Bet Slip tab and asks them to log in to place bets", async () => {
     screens.session.isUserLoggedIn = false;

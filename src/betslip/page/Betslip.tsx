@@ -7,7 +7,7 @@ import { closeOnEscape } from "../../ui/elements/dialogs/closeOnEscape";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
 import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { AppImage } from "../appImage";
-import { BetPriceChangesContext } from "../betCard/betPriceChanges";
+import { BetPriceChangesContext, betChanges } from "../betCard/betPriceChanges";
 import { BetslipBloc } from "../betslipTokens";
 import { screenDialogs } from "../screenDialogs";
 import { BetslipFooter } from "./BetslipFooter";
@@ -44,7 +44,7 @@ function BetslipView({
   const loaded = state instanceof BetslipLoadedState ? state : undefined;
   const tabIndex = loaded?.tabIndex ?? 0;
   const loggedIn = loaded?.userSessionService.isUserLoggedIn ?? false;
-  const priceChanges = useMemo(() => bloc.priceChanges, [bloc]);
+  const priceChanges = useMemo(() => betChanges(bloc.priceChanges, bloc.stream), [bloc]);
   const tabTapped = (index: number) => {
     // A stake box gives up the focus (and the phone's keyboard goes); a tab chosen from the keyboard keeps it.
     if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();

@@ -64,6 +64,28 @@ describe("the quick-bet sheet", () => {
     expect(screens.api.placements.map((placement) => placement.singles[0]?.amount)).toEqual([5]);
   });
 
+  it.each([
+    ["a stake left on the bet, no stored amount", () => Object.assign(winx(), { stake: 50 }), 0, []],
+    ["a stake left on the bet, a stored amount", () => Object.assign(winx(), { stake: 50 }), 5, [[5]]],
+    ["each way left on the bet, no stored amount", () => eachWaySingle(7, 50), 0, []],
+    ["each way left on the bet, a stored amount", () => eachWaySingle(7, 50), 5, [[5]]],
+  ])("places only what it shows: %s", async (_, held, stored, placed) => {
+    screens.session.defaultQuickBetAmount = stored;
+    const bet = held();
+    await openSheet(bet);
+    expect(stakeBox().value).toBe(stored > 0 ? String(stored) : "");
+    expect(screen.getByText(`$ ${stored * 4}.00`)).toBeTruthy();
+    if (bet.eachWayBet) expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("false");
+    await press("Confirm bet");
+    expect(
+      screens.api.placements.map((placement) => placement.singles.map((single) => single.amount)),
+    ).toEqual(placed);
+    expect(screens.dialogs.shown).toEqual(stored > 0 ? [] : ["alert: Please enter valid stake"]);
+    expect([bet.stake, bet.eachWayBet?.stake, bet.eachWayBet?.isSubmitted]).toEqual(
+      bet.eachWayBet ? [50, 50, false] : [50, undefined, undefined],
+    );
+  });
+
   it("titles a futures bet by its market alone: the runner's number is no race number", async () => {
     const market = FutureMarket.fromJson({ id: "fm", title: "Cup Futures", raceType: "HorseRacing" });
     const outcome = RaceMarketOutcome.fromJson({ id: "o1", title: "Gunnar", runnerNumber: 1 });

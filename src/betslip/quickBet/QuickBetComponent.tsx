@@ -36,7 +36,7 @@ export interface QuickBetComponentProps {
 
 /** The quick-bet sheet: one bet placed at once, without the betslip. */
 export function QuickBetComponent({ bet, onAddToBetslip, silkUrl }: QuickBetComponentProps) {
-  const [betCopy] = useState(() => bet.asNewSelection().duplicate());
+  const [betCopy] = useState(() => bet.unstakedCopy());
   const [stake] = useState(() => new TextEditingController());
   return (
     <ComponentBase

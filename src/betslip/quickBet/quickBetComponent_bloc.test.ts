@@ -416,6 +416,39 @@ describe("a request without a booking", () => {
   });
 });
 
+it.each([
+  ["Confirm bet", false],
+  ["Accept on a new price", true],
+])("a placement answered after the sheet closed on %s starts no status poll", async (_, newPrice) => {
+  const kit = quickBet();
+  await kit.open();
+  if (newPrice) {
+    kit.api.answer = ([single]) => ({ kind: "answered", results: [priceChanged(single!.id, 4.5)] });
+    await kit.confirm();
+  }
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  kit.api.answer = async (singles, multis) => {
+    await held;
+    return kit.api.bookAll(singles, multis);
+  };
+  kit.bloc.add(
+    newPrice ? new QuickBetComponentPriceChangeSubmitEvent() : new QuickBetComponentSubmitBetEvent(kit.bet),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await kit.bloc.close();
+  release();
+  await settle(kit.bloc);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(kit.ticker.listenerCount).toBe(0);
+  kit.api.answerStatus("tx-1", { status: "Processing" });
+  for (let i = 0; i < 5; i++) kit.ticker.tick();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(kit.api.statusQueries).toEqual([]);
+});
+
 it("closing stops the status poll and closes the captcha", async () => {
   const kit = quickBet();
   await kit.open();

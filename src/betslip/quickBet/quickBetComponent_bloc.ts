@@ -243,6 +243,8 @@ export class QuickBetComponentBloc extends BaseComponentBloc<QuickBetComponentEv
       isFromQuickBet: true,
       captcha: captcha ?? undefined,
     });
+    // The sheet may have closed while the answer was on its way: nothing of the bet is followed then.
+    if (this.isClosed) return;
     yield* this.outcomeStates(bet, outcome);
   }
 
