@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { capitalizeWords, equalsIgnoreCase, toSentenceCase, toTitleCase } from "./stringExtensions";
+import {
+  capitalizeWords,
+  characterCount,
+  equalsIgnoreCase,
+  takeCharacters,
+  toSentenceCase,
+  toTitleCase,
+} from "./stringExtensions";
 
 describe("toTitleCase", () => {
   it.each([
@@ -40,5 +47,19 @@ describe("equalsIgnoreCase", () => {
     ["Active", "Inactive", false],
   ])("%j and %j: %s", (text, other, expected) => {
     expect(equalsIgnoreCase(text, other)).toBe(expected);
+  });
+});
+
+describe("characterCount and takeCharacters", () => {
+  const grin = "\u{1F600}";
+  it.each([
+    ["plain letters", "abcd", 2, 4, "ab"],
+    ["emoji count once each", grin.repeat(3), 2, 3, grin.repeat(2)],
+    ["a cut after a letter keeps the pair whole", `a${grin}${grin}`, 2, 3, `a${grin}`],
+    ["a limit past the end keeps everything", `a${grin}`, 5, 2, `a${grin}`],
+    ["empty", "", 3, 0, ""],
+  ])("%s", (_, text, limit, count, taken) => {
+    expect(characterCount(text)).toBe(count);
+    expect(takeCharacters(text, limit)).toBe(taken);
   });
 });

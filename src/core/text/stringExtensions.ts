@@ -34,3 +34,13 @@ export function capitalizeWords(text: string): string {
 export function equalsIgnoreCase(text: string, other: string): boolean {
   return text.toLowerCase() === other.toLowerCase();
 }
+
+// Characters are code points, as the server counts them: an emoji is one, never half of a pair.
+export function characterCount(text: string): number {
+  return [...text].length;
+}
+
+/** The text's first `limit` characters, never cut inside a surrogate pair. */
+export function takeCharacters(text: string, limit: number): string {
+  return [...text].slice(0, limit).join("");
+}

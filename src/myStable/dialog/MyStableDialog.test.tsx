@@ -185,6 +185,34 @@ describe("the follow dialog", () => {
     fireEvent.change(field, { target: { value: "x".repeat(251) } });
     expect((field as HTMLTextAreaElement).value).toHaveLength(250);
   });
+
+  const grin = "\u{1F600}";
+  it.each([
+    ["250 emoji are sent whole", undefined, grin.repeat(250), grin.repeat(250)],
+    [
+      "a letter and 250 emoji send the letter and 249 emoji",
+      undefined,
+      `a${grin.repeat(250)}`,
+      `a${grin.repeat(249)}`,
+    ],
+    [
+      "a letter added to 130 saved emoji is sent with them",
+      grin.repeat(130),
+      `${grin.repeat(130)}!`,
+      `${grin.repeat(130)}!`,
+    ],
+  ])("counts emoji as one character each: %s", async (_, saved, typed, sent) => {
+    if (saved !== undefined) runners = [follow("c-1", saved)];
+    const action = saved === undefined ? "Add" : "Edit";
+    renderStar();
+    fireEvent.click(await screen.findByRole("button", { name: new RegExp(`^${action} Foxy Lady`) }));
+    const field = await screen.findByLabelText(`${action} Comment (optional)`);
+    if (saved !== undefined) await screen.findByDisplayValue(saved);
+    fireEvent.change(field, { target: { value: typed } });
+    answers.push(accepted);
+    fireEvent.click(screen.getByRole("button", { name: saved === undefined ? "Add to My Stable" : "Save" }));
+    await waitFor(() => expect(calls).toEqual([[sent, "HorseRacing", "c-1"]]));
+  });
 });
 
 describe("the stable marker", () => {

@@ -7,6 +7,7 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { MyStableDialogBloc } from "../myStableScreenTokens";
 import { IMyStableService } from "../myStableTokens";
 import { TintedIcon } from "../TintedIcon";
+import { commentLimit, fitComment } from "./commentLimit";
 import {
   MyStableDialogAddEvent,
   MyStableDialogChangeStatusEvent,
@@ -20,8 +21,6 @@ import {
 import type { MyStableAddAndUpdateDialogLoadedState } from "./myStableDialog_state";
 import "../myStable.css";
 import "./myStableDialog.css";
-
-export const commentLimit = 250;
 
 // The dialog's bloc is registered with the followed-runner service.
 const dialogNeeds = [IMyStableService];
@@ -163,12 +162,11 @@ function AddOrUpdateForm({ state, bloc, competitorName, isOnMyStablePage, close 
         id="my-stable-comment"
         className="my-stable-dialog__comment"
         rows={3}
-        maxLength={commentLimit}
         autoComplete="off"
         placeholder={`Enter text (max ${commentLimit} characters)`}
         value={comment}
         onChange={(event) => {
-          const text = event.target.value.slice(0, commentLimit);
+          const text = fitComment(event.target.value, comment);
           setComment(text);
           bloc.add(new MyStableDialogSetCommentEvent(text));
         }}

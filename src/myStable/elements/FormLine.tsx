@@ -1,3 +1,4 @@
+import { isSameDay } from "date-fns";
 import { CountdownComponent } from "../../app/ticker/CountdownComponent";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import {
@@ -9,11 +10,19 @@ import {
 } from "../cards/runnerRaceData";
 import { TintedIcon } from "../TintedIcon";
 
-/** The countdown to an event's start in the stable's own layout. */
+/**
+ * The countdown to an event's start in the stable's own layout. A start later today reads as its clock
+ * time, also before the racing day begins at 05:00; the flag reads the countdown's own clock.
+ */
 export function StableCountdown({ startTime }: { startTime: Date | undefined }) {
+  const now = Date.now();
   return (
     <span className="stable-countdown">
-      <CountdownComponent startTime={startTime ?? new Date()} type="MyStable" />
+      <CountdownComponent
+        startTime={startTime ?? new Date(now)}
+        showClockTime={startTime !== undefined && isSameDay(startTime, now)}
+        type="MyStable"
+      />
     </span>
   );
 }

@@ -7,9 +7,12 @@ import { locator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { NextToRace, NextToRaces, Venue } from "../../fixtureData/racing/nextToRaces";
+import { OfferSlim } from "../../fixtureData/racing/offerSlim";
 import type { Response } from "../../infrastructure/api/response";
 import { LiveVideoIndicatorComponentBloc } from "../../infrastructure/infrastructureTokens";
 import { LiveVideoIndicatorComponentBloc as LiveVideoIndicator } from "../../infrastructure/liveVideo/liveVideoIndicator_bloc";
+import { PromoRaceIndicatorComponentBloc as PromoRaceIndicator } from "../../raceCard/promoRace/promoRaceIndicatorComponent_bloc";
+import { PromoRaceIndicatorComponentBloc } from "../../raceCard/raceCardTokens";
 import { okReply } from "../../testing/replies";
 import { NextToRaceBloc, RacingNextToRaceComponentBloc } from "../racingTokens";
 import { NextToRaceComponent } from "./NextToRaceComponent";
@@ -53,6 +56,14 @@ beforeEach(async () => {
   locator.registerFactory(
     LiveVideoIndicatorComponentBloc,
     () => new LiveVideoIndicator({ isLiveVideoAvailable: () => true }),
+  );
+  locator.registerFactory(
+    PromoRaceIndicatorComponentBloc,
+    () =>
+      new PromoRaceIndicator({
+        hasAccessToPromoRace: true,
+        subscribeOnAccessToPromoRaceChanged: (listener) => new Subject<boolean>().subscribe(listener),
+      }),
   );
   locator.registerFactory(NextToRaceBloc, () => {
     const bloc = new NextToRaceBlocClass(
@@ -172,6 +183,19 @@ describe("RacingNextToRaceComponent", () => {
     expect(requests).toHaveLength(2);
     expect(rows().every((row) => row.textContent?.includes("Randwick"))).toBe(true);
     expect(screen.getByRole("button", { name: "AUS" }).getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("badges the promo races after their live-video badge", async () => {
+    const promo = [OfferSlim.create({ promotionType: "PromoRace", isOffered: true })];
+    reply = okReply(NextToRaces.create({ races: [race(1, { offers: promo }), race(3)] }));
+    render(<RacingNextToRaceComponent />);
+    await settle();
+    const [promoRow, plainRow] = rows();
+    const badges = within(promoRow!)
+      .getAllByRole("img")
+      .map((badge) => badge.getAttribute("aria-label"));
+    expect(badges).toEqual(["Live video", "Promo race"]);
+    expect(within(plainRow!).queryByRole("img", { name: "Promo race" })).toBeNull();
   });
 
   it("replaces a failure with the races of a later change of codes", async () => {

@@ -3,6 +3,7 @@ import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { MeetingLocations } from "../../domain/types/sportsTypes";
 import { LiveVideoIndicatorComponent } from "../../infrastructure/liveVideo/LiveVideoIndicatorComponent";
+import { PromoRaceIndicatorComponent } from "../../raceCard/promoRace/PromoRaceIndicatorComponent";
 import { FilterBar } from "../../ui/elements/filterBar/FilterBar";
 import { SwipeToRefresh } from "../../ui/elements/swipeToRefresh/SwipeToRefresh";
 import { racingCodes } from "../RacingCodeFilterBar";
@@ -87,11 +88,14 @@ export function RacingNextToRaceComponent() {
         showHeader={false}
         maxItems={15}
         badges={(race) => (
-          <LiveVideoIndicatorComponent
-            raceType={race.raceType}
-            state={race.state}
-            startTime={race.startTime}
-          />
+          <>
+            <LiveVideoIndicatorComponent
+              raceType={race.raceType}
+              state={race.state}
+              startTime={race.startTime}
+            />
+            <PromoRaceIndicatorComponent offers={race.offers} targetType="NextToRace" />
+          </>
         )}
       />
       <div className="racing-filters__gap" />

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { TickerService } from "../../core/ticker/tickerService";
+import type { FixtureEventStates } from "../../domain/types/sportsTypes";
 import { LocalNotificationService } from "../../infrastructure/notifications/localNotificationService";
 import { MemoryNotificationScheduler } from "../../platform/notificationScheduler";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
@@ -129,6 +130,32 @@ describe("RaceReminderComponent", () => {
     await act(async () => {});
     expect(records).toEqual([]);
     expect(screen.getByRole("dialog", { name: "Notify me" })).toBeTruthy();
+  });
+});
+
+describe("the reminder icon by status and start time", () => {
+  it.each<[string, FixtureEventStates, boolean, string | undefined]>([
+    ["an open race with a start time", "Open", true, "Race reminder"],
+    ["an open race without a start time", "Open", false, undefined],
+    ["a closed race with a start time", "Closed", true, "Race reminders closed"],
+    ["a closed race without a start time", "Closed", false, "Race reminders closed"],
+  ])("%s", async (_, status, hasStart, icon) => {
+    render(
+      <RaceReminderComponent
+        startTime={hasStart ? new Date(Date.now() + 30 * 60_000) : undefined}
+        eventId="flemington-r1"
+        status={status}
+        message="Flemington R1 is about to start!"
+        raceLink="/racing/horse/27-12-2026/Flemington/1"
+      />,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const shown = [...screen.queryAllByRole("button"), ...screen.queryAllByRole("img")].map(
+      (element) => element.getAttribute("aria-label") ?? element.getAttribute("alt"),
+    );
+    expect(shown).toEqual(icon === undefined ? [] : [icon]);
   });
 });
 

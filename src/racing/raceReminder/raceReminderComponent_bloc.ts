@@ -66,8 +66,9 @@ export class RaceReminderComponentBloc extends BaseComponentBloc<BaseEvent, Race
     }
   }
 
+  // A race without a start time is never near its start: whether it can be reminded of rests on its status.
   private timeLeft(): number {
-    return (this.startTime?.getTime() ?? 0) - this.now();
+    return this.startTime ? this.startTime.getTime() - this.now() : Number.POSITIVE_INFINITY;
   }
 
   private checkReminderStatus(): void {
