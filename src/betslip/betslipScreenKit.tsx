@@ -24,7 +24,7 @@ import { BetButtonComponentBloc } from "./betButton/betButtonComponent_bloc";
 import { BetComponentBloc } from "./betCard/betComponent_bloc";
 import { createBetslipKit, FakeCaptcha } from "./betslipTestKit";
 import * as tokens from "./betslipTokens";
-import { BetslipConfirmBloc } from "./confirm/betslipConfirm_bloc";
+import { BetslipConfirmBloc, type ConfirmPricingApi } from "./confirm/betslipConfirm_bloc";
 import { type BetslipBettingApi, BetslipBloc } from "./page/betslip_bloc";
 import { QuickBetComponentBloc } from "./quickBet/quickBetComponent_bloc";
 import { showQuickBet } from "./quickBet/showQuickBet";
@@ -51,7 +51,8 @@ export async function registerBetslipScreens() {
     enableMyAccountRgMessage: false,
     enableFooterRgMessage: false,
   };
-  const pricing = { getBetPrice: async () => undefined };
+  // A test that prices a same-game multi again puts its own answer here.
+  const pricing: ConfirmPricingApi = { getBetPrice: async () => undefined };
   const bettingApi: BetslipBettingApi = {
     getBetTransactions: async () =>
       new Response(
@@ -162,5 +163,5 @@ export async function registerBetslipScreens() {
     ticker.dispose();
     await locator.reset();
   };
-  return { ...kit, application, captcha, bettingApi, screenConfig: config, made, settle, dispose };
+  return { ...kit, application, captcha, pricing, bettingApi, screenConfig: config, made, settle, dispose };
 }

@@ -6,10 +6,16 @@ import { grey } from "../../ui/themes/greyShades";
 import { AppImage } from "../appImage";
 import { SportIcon } from "../sportIcon";
 import { filterStakeInput } from "../stakeText";
-import { AmountColumn, EventTimer, PromotionBadgeView, RemoveButton, StakeBox } from "./BetCardParts";
+import {
+  AmountColumn,
+  EventTimer,
+  LiveText,
+  PromotionBadgeView,
+  RemoveButton,
+  StakeBox,
+} from "./BetCardParts";
 import type { BetCardModel } from "./betCardModel";
 import {
-  estimatedReturnsText,
   exoticSelectionRows,
   exoticTitle,
   flexiText,
@@ -22,6 +28,7 @@ import {
   sameEventLine,
   sameEventMultiTitle,
 } from "./betCardTexts";
+import { useLiveBetText } from "./betPriceChanges";
 
 type BetModel = BetCardModel & { bet: Bet };
 
@@ -76,7 +83,9 @@ export function ExoticBetLayout(model: BetModel) {
       {componentType === "View" ? (
         <div className="bet-card__amounts">
           <AmountColumn label="Dividend">{flexiText(exotic?.flexi)}</AmountColumn>
-          <AmountColumn label="Total stake">{moneyText(bet.stake)}</AmountColumn>
+          <AmountColumn label="Total stake">
+            <LiveText read={stakeAmount(bet)} />
+          </AmountColumn>
         </div>
       ) : (
         <div className="bet-card__exotic-boxes">
@@ -106,6 +115,19 @@ export function ExoticBetLayout(model: BetModel) {
   );
 }
 
+const stakeAmount = (bet: Bet) => () => moneyText(bet.stake);
+const sameEventPrice = (bet: Bet) => () => formatPrice(bet.price ?? 0) ?? "";
+const sameEventReturns = (bet: Bet) => () => moneyText(bet.estimatedReturn);
+
+/** A submission that offers a new price turns the plain price into the updated one. */
+function SameEventViewPrice({ bet }: { bet: Bet }) {
+  const updated = useLiveBetText(() =>
+    bet.latestPrice === undefined ? "" : `${formatPrice(bet.latestPrice) ?? ""} Updated`,
+  );
+  if (updated) return <span className="bet-card__updated-price">{updated}</span>;
+  return <LiveText className="bet-card__same-event-price" read={sameEventPrice(bet)} />;
+}
+
 export function SameEventMultiLayout(model: BetModel) {
   const { bet, componentType, onDelete, stakeText, stakeChanged } = model;
   const racing = isRacingSport(bet.sportType);
@@ -127,12 +149,10 @@ export function SameEventMultiLayout(model: BetModel) {
       {componentType === "Edit" ? (
         <div className="bet-card__body">
           <div className="bet-card__price-column">
-            <span className="bet-card__same-event-price">{formatPrice(bet.price ?? 0)}</span>
+            <LiveText className="bet-card__same-event-price" read={sameEventPrice(bet)} />
             <p className="bet-card__returns">
               Est returns.{"  "}
-              <span className="bet-card__returns-value">
-                {estimatedReturnsText(bet.estimatedReturn ?? 0)}
-              </span>
+              <LiveText className="bet-card__returns-value" read={sameEventReturns(bet)} />
             </p>
           </div>
           <StakeBox text={stakeText} label={`Stake for the ${title}`} onChange={stakeChanged} />
@@ -140,14 +160,14 @@ export function SameEventMultiLayout(model: BetModel) {
       ) : (
         <div className="bet-card__amounts">
           <AmountColumn label="Price">
-            {bet.latestPrice !== undefined ? (
-              <span className="bet-card__updated-price">{formatPrice(bet.latestPrice)} Updated</span>
-            ) : (
-              <span className="bet-card__same-event-price">{formatPrice(bet.price ?? 0)}</span>
-            )}
+            <SameEventViewPrice bet={bet} />
           </AmountColumn>
-          <AmountColumn label="Est returns.">{moneyText(bet.estimatedReturn)}</AmountColumn>
-          <AmountColumn label="Stake">{moneyText(bet.stake)}</AmountColumn>
+          <AmountColumn label="Est returns.">
+            <LiveText read={sameEventReturns(bet)} />
+          </AmountColumn>
+          <AmountColumn label="Stake">
+            <LiveText read={stakeAmount(bet)} />
+          </AmountColumn>
         </div>
       )}
       <div className="bet-card__dashes">

@@ -4,7 +4,7 @@ import type { MultiBet } from "../../betEngine/bets/multiBet";
 import { formatCurrency, formatPrice } from "../../ui/helpers/moneyFormat";
 import { AppImage } from "../appImage";
 import { SportIcon } from "../sportIcon";
-import { AmountColumn, LivePrice, PromotionBadgeView, StakeBox } from "./BetCardParts";
+import { AmountColumn, LivePrice, LiveText, PromotionBadgeView, StakeBox } from "./BetCardParts";
 import type { BetCardModel } from "./betCardModel";
 import { moneyText, promotionBadge } from "./betCardTexts";
 import { createSingleBetItem } from "./betslipSinglebetItem";
@@ -66,7 +66,9 @@ export function MultiBetViewLayout({ multiBet }: BetCardModel & { multiBet: Mult
         <AmountColumn label="Price">
           <MultiPrice multi={multiBet} variant="view" />
         </AmountColumn>
-        <AmountColumn label="Stake">{moneyText(multiBet.stake)}</AmountColumn>
+        <AmountColumn label="Stake">
+          <LiveText read={() => moneyText(multiBet.stake)} />
+        </AmountColumn>
       </div>
       <PromotionBadgeView badge={promotionBadge(multiBet)} />
     </div>

@@ -13,6 +13,7 @@ import {
 } from "./BetCardParts";
 import type { BetCardModel } from "./betCardModel";
 import { estimatedReturnsText, moneyText, promotionBadge } from "./betCardTexts";
+import { useLiveBetText } from "./betPriceChanges";
 import { type BetslipSinglebetItem, createSingleBetItem } from "./betslipSinglebetItem";
 
 type SingleModel = BetCardModel & { bet: Bet };
@@ -90,6 +91,12 @@ export function SingleBetEditLayout(model: SingleModel) {
   );
 }
 
+/** Gone once the bet is submitted: its place part then shows as a card of its own. */
+function EachWayText({ bet }: { bet: Bet }) {
+  const text = useLiveBetText(() => (bet.isEachWay && !bet.isSubmitted ? "Each way " : ""));
+  return text ? <p className="bet-card__each-way-text">{text}</p> : null;
+}
+
 export function SingleBetViewLayout({ bet }: SingleModel) {
   const item = createSingleBetItem(bet);
   return (
@@ -103,9 +110,11 @@ export function SingleBetViewLayout({ bet }: SingleModel) {
         <AmountColumn label="Est returns.">
           <LiveText read={returnsText(bet)} />
         </AmountColumn>
-        <AmountColumn label="Stake">{bet.stake === undefined ? "" : moneyText(bet.stake)}</AmountColumn>
+        <AmountColumn label="Stake">
+          <LiveText read={() => (bet.stake === undefined ? "" : moneyText(bet.stake))} />
+        </AmountColumn>
       </div>
-      {bet.isEachWay && !bet.isSubmitted && <p className="bet-card__each-way-text">Each way </p>}
+      <EachWayText bet={bet} />
       <PromotionBadgeView badge={promotionBadge(bet)} />
     </>
   );

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Bet } from "../../betEngine/bets/bet";
-import { fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
+import { Bet } from "../../betEngine/bets/bet";
+import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
+import { PricingBetResponse } from "../../betEngine/pricing/pricingResponses";
+import { SameGameMultiBetLeg } from "../../betEngine/records/sameGameMultiBetLeg";
+import { SameRaceMultiBetLeg } from "../../betEngine/records/sameRaceMultiBetLeg";
+import { eachWaySingle, fixedSingle, priceChanged } from "../../betEngine/service/betServiceTestKit";
+import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
+import { Response } from "../../infrastructure/api/response";
 import { registerBetslipScreens } from "../betslipScreenKit";
 import { BetslipConfirm, type BetslipConfirmResult } from "./BetslipConfirm";
 
@@ -26,6 +32,9 @@ async function openConfirm(bets: Bet[], arrange: () => void = () => {}) {
 }
 
 const footer = () => within(screen.getByRole("region", { name: "Totals" }));
+/** The amount columns of every card, in order: price, returns and stake for most. */
+const amounts = () =>
+  Array.from(document.querySelectorAll(".bet-card__amount-value"), (value) => value.textContent);
 // As a customer taps: once the button has settled after taking another's place.
 const tap = async (name: string) => {
   const button = screen.getByRole("button", { name });
@@ -80,12 +89,105 @@ describe("the confirmation", () => {
     await openConfirm([fixedSingle(1, { stake: 5, price: 3 })], () => {
       screens.api.answer = ([single]) => ({ kind: "answered", results: [priceChanged(single!.id, 4.5)] });
     });
-    const amounts = () =>
-      Array.from(document.querySelectorAll(".bet-card__amount-value"), (value) => value.textContent);
     expect(amounts()).toEqual(["3", "$ 15.00", "$ 5.00"]);
     await tap("SUBMIT");
     expect(amounts()).toEqual(["4.5", "$ 22.50", "$ 5.00"]);
     expect(footer().getByText("$ 22.50")).toBeTruthy();
+  });
+
+  const sameGameMulti = () =>
+    new Bet({
+      stake: 5,
+      price: 4,
+      sportType: "Soccer",
+      event: { id: "match-1", eventType: "Match", homeTeam: "Sydney FC", awayTeam: "Perth Glory" },
+      sameGameMultiLegs: [
+        SameGameMultiBetLeg.create({ marketId: "m1", outcomeTitle: "Sydney FC", price: 2 }),
+      ],
+    });
+  const sameRaceMulti = () =>
+    fixedSingle(1, {
+      stake: 5,
+      price: 4,
+      sameRaceMultiLegs: [
+        SameRaceMultiBetLeg.create({ runnerNumber: 1, name: "Runner 1", subMarket: "Top1" }),
+      ],
+    });
+  const expired = (bet: Bet) =>
+    new BetSubmitResult({
+      referenceId: bet.id,
+      status: "Rejected",
+      error: BeError.create({ status: "406", code: "acct-bet-050", detail: "Price expired" }),
+    });
+  // Priced again lower, the expired multi waits for the customer as a price change.
+  const pricedLower = async () =>
+    new Response(
+      BaseResponse.create({ errors: [], _links: [] }),
+      PricingBetResponse.create({
+        price: 3.5,
+        expiry: "2030-01-01T00:00:00Z",
+        signature: "signed",
+        legs: [],
+      }),
+    );
+  it.each([
+    [
+      "a same-game multi priced again once its price expired",
+      sameGameMulti,
+      expired,
+      "3.50 Updated",
+      "$ 17.50",
+    ],
+    [
+      "a same-race multi refused for a new price",
+      sameRaceMulti,
+      (bet: Bet) => priceChanged(bet.id, 4.5),
+      "4.50 Updated",
+      "$ 22.50",
+    ],
+  ])("shows on the card the new price and returns of %s", async (_, make, refusal, price, returns) => {
+    await openConfirm([make()], () => {
+      screens.api.answer = ([multi]) => ({ kind: "answered", results: [refusal(multi!)] });
+      screens.pricing.getBetPrice = pricedLower;
+    });
+    expect(amounts()).toEqual(["4.00", "$ 20.00", "$ 5.00"]);
+    await tap("SUBMIT");
+    expect(amounts()).toEqual([price, returns, "$ 5.00"]);
+  });
+
+  const stakedMulti = () => {
+    screens.service.multiBet!.stake = 5;
+  };
+  it.each([
+    [
+      "a single",
+      [fixedSingle(1, { stake: 5, price: 3 })],
+      () => {},
+      ["3", "$ 15.00", "$ 5.00"],
+      ["3", "$ 9.00", "$ 3.00"],
+    ],
+    ["the multi", [fixedSingle(1), fixedSingle(2)], stakedMulti, ["4.00", "$ 5.00"], ["4.00", "$ 3.00"]],
+  ])(
+    "shows on the card of %s the stake a part acceptance booked",
+    async (_, bets, arrange, before, after) => {
+      await openConfirm(bets, arrange);
+      expect(amounts()).toEqual(before);
+      await tap("SUBMIT");
+      screens.api.answerStatus("tx-1", { status: "PartiallyAccepted", acceptedAmount: 3 });
+      screens.ticker.tick();
+      await screens.settle();
+      expect(screen.getByText("Partially Accepted")).toBeTruthy();
+      expect(amounts()).toEqual(after);
+    },
+  );
+
+  it("no longer says Each way on an each-way single once it is submitted", async () => {
+    await openConfirm([eachWaySingle(1, 5)]);
+    const eachWay = () =>
+      Array.from(document.querySelectorAll(".bet-card__each-way-text"), (text) => text.textContent);
+    expect(eachWay()).toEqual(["Each way "]);
+    await tap("SUBMIT");
+    expect(eachWay()).toEqual([]);
   });
 
   it("reuses the last selections without emptying the betslip", async () => {
