@@ -72,6 +72,29 @@ describe("placement results", () => {
     expect(boosted).toMatchObject({ boostedPrice: 4.6, price: 4.2 });
   });
 
+  it("keeps a boosted single's boost when a multi it is a leg of is booked in the same answer", () => {
+    const boosted = single("b1", "o1", { promotionType: "Loftra", boostedPrice: 3.4 });
+    const other = single("b2", "o2", { price: 2 });
+    const multi = new MultiBet({ legs: [boosted, other], price: 6, stake: 5 });
+    multi.id = "m1";
+    placementResults(
+      [
+        transaction("b1", {
+          legs: [leg("l1", [{ id: "o1", price: 3.4 }])],
+          promo: { loftra: { originalPrices: [{ legId: "l1", price: 3 }] } },
+        }),
+        transaction("b2", { price: 2 }),
+        transaction("m1", {
+          legs: [leg("l2", [{ id: "o1", price: 3 }]), leg("l3", [{ id: "o2", price: 2 }])],
+        }),
+      ],
+      [boosted, other],
+      [multi],
+    );
+    expect(boosted).toMatchObject({ boostedPrice: 3.4, price: 3 });
+    expect(boosted.estimatedReturn).toBe(34);
+  });
+
   it("reports a price change with no status, the first newer price and the error's detail", () => {
     const [result] = placementResults(
       [

@@ -65,11 +65,16 @@ export function getBetOriginalPriceFromPromo(bet: Bet, payload: BetTransaction):
   return undefined;
 }
 
-function updateLegPrices(bets: readonly Bet[], payload: BetTransaction): void {
+/**
+ * Writes the booked price of each bet's outcome back. A bet's own Loftra token boosts only its own
+ * booking: as a multi's leg (the same object as the betslip's single) it takes the plain price, which
+ * must not replace the boost its single was booked at.
+ */
+function updateLegPrices(bets: readonly Bet[], payload: BetTransaction, { asMultiLegs = false } = {}): void {
   for (const bet of bets) {
     const price = legOutcomePrice(bet, payload);
     if (price === undefined) continue;
-    if (bet.promotionType === "Loftra") {
+    if (bet.promotionType === "Loftra" && !asMultiLegs) {
       bet.boostedPrice = price;
       bet.price = getBetOriginalPriceFromPromo(bet, payload) ?? bet.price;
     } else {
@@ -142,7 +147,7 @@ export function processMultiBetResult(transaction: Transaction, multi: MultiBet)
       multi.boostedPrice = getMultiBetBoostedPrice(multi, payload) ?? multi.boostedPrice;
       updateLegOriginalPricesFromPromo(multi.legs, payload);
     } else {
-      updateLegPrices(multi.legs, payload);
+      updateLegPrices(multi.legs, payload, { asMultiLegs: true });
     }
   }
   const [first] = transaction.errors ?? [];
