@@ -286,7 +286,14 @@ export class BetService implements IBetService {
   }
 
   reuseSubmittedBets(): void {
-    const placed = this.betList.filter((bet) => bet.isSubmitted);
+    // A multi or combination placed alone answers for itself, not for its legs: they were placed too.
+    const multi = this.multi;
+    const placedMultis = [
+      ...(multi && (multi.submissionId !== undefined || multi.submissionStatus !== undefined) ? [multi] : []),
+      ...this.comboBets.filter((combo) => combo.isSubmitted).flatMap((combo) => combo.multiBets),
+    ];
+    const legs = new Set(placedMultis.flatMap((line) => line.legs));
+    const placed = this.betList.filter((bet) => bet.isSubmitted || legs.has(bet));
     this.emptyBetslip();
     this.contentsChanged();
     for (const bet of placed) this.addBet(bet.getReusableSelection());

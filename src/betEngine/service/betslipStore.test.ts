@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SameGameMultiBetLeg } from "../records/sameGameMultiBetLeg";
 import { SameRaceMultiBetLeg } from "../records/sameRaceMultiBetLeg";
+import type { BetService } from "./betService";
 import { createTestBetService, fixedSingle } from "./betServiceTestKit";
 
 describe("BetService betslip", () => {
@@ -124,6 +125,25 @@ describe("BetService betslip", () => {
     expect(reused?.id).not.toBe(placed.id);
     expect(reused?.eachWayBet?.id).not.toBe(half.id);
     expect(reused?.eachWayBet?.submissionId).toBeUndefined();
+  });
+
+  it.each([
+    ["a multi", (service: BetService) => (service.multiBet!.submissionId = "tx-m")],
+    [
+      "a combination",
+      (service: BetService) => {
+        service.comboBets[0]!.isSubmitted = true;
+      },
+    ],
+  ])("reuses the selections of %s placed without its singles", (_, place) => {
+    const { service, config } = createTestBetService();
+    config.enableComboBets = true;
+    const singles = [fixedSingle(1), fixedSingle(2), fixedSingle(3)];
+    for (const bet of singles) service.addBet(bet);
+    place(service);
+    service.reuseSubmittedBets();
+    expect(service.bets.map((bet) => bet.outcome?.id)).toEqual(singles.map((bet) => bet.outcome?.id));
+    expect(service.bets.some((bet) => singles.includes(bet))).toBe(false);
   });
 
   it("reusing a betslip where nothing was placed leaves it empty", () => {
