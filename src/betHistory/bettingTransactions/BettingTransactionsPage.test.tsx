@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BankTransactionsComponentBloc } from "../../banking/bankingTokens";
 import { BankTransactionsComponentBloc as BankTransactions } from "../../banking/bankTransactions/bankTransactionsComponent_bloc";
 import { Transactions } from "../../betEngine/records/transaction";
@@ -26,9 +26,6 @@ async function show(enableMyActivity: boolean, ShowPendingBets?: boolean) {
   render(<BettingTransactionsPage routeName="BettingTransactions" arguments={{ ShowPendingBets }} />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
-
-// The page pulls to refresh, whose module loads with the first such page: load it up front.
-beforeAll(() => import("../../ui/elements/swipeToRefresh/SwipeToRefresh"));
 
 beforeEach(() => locator.reset());
 afterEach(() => locator.reset());

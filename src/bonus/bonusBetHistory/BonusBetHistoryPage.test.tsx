@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BetTransactionsQuery } from "../../betEngine/api/bettingApiService";
 import { BetHistoryComponentBloc as BetHistoryList } from "../../betHistory/betHistoryComponent/betHistoryComponent_bloc";
 import { bet, betHistoryDeps, page } from "../../betHistory/betHistoryComponent/betHistoryTestKit";
@@ -10,9 +10,6 @@ import { BonusBetHistoryBloc as Frame } from "../staticPage_bloc";
 import { BonusBetHistoryPage } from "./BonusBetHistoryPage";
 
 let asked: [boolean, BetTransactionsQuery | undefined][];
-
-// The page pulls to refresh, whose module loads with the first such page: load it up front.
-beforeAll(() => import("../../ui/elements/swipeToRefresh/SwipeToRefresh"));
 
 beforeEach(async () => {
   await locator.reset();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { BaseEvent, PageInitEvent, PageRefreshEvent } from "../bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../bloc/basePageBloc";
 import {
@@ -178,8 +178,6 @@ describe("PageBase draws the shared states", () => {
   });
 
   describe("pull to refresh", () => {
-    // The pull loads with the first page that asks for it, which takes real time: load it up front.
-    beforeAll(() => import("../../ui/elements/swipeToRefresh/SwipeToRefresh"));
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ["setTimeout"] });
       vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(1000);
