@@ -462,9 +462,9 @@ export class UserSessionService implements IUserSessionService, Disposable {
       return false;
     }
     this.loggedIn = false;
-    // A device updated from a build that kept no PIN can have the switch on without one: the PIN page
-    // would ask for a PIN nobody can enter.
-    const pinLogin = (await this.isPinLoginEnable()) && (await this.isPinLoginAvailable());
+    // The switch alone decides: a PIN entry gone or damaged must not open the app without a PIN. The PIN
+    // page then takes no entry, and its wrong-PIN limit leads to the password.
+    const pinLogin = await this.isPinLoginEnable();
     const biometricLogin = (await this.isFacialIdLoginEnable()) || (await this.isFingerPrintLoginEnable());
     if (biometricLogin) {
       if (await this.biometrics.authenticate().catch(failedBiometricCheck))
