@@ -3,6 +3,7 @@ import { demoCustomer } from "../../sandbox/identity/identitySettings";
 import { type IdentityTestServer, startIdentityTestServer } from "../../sandbox/identity/identityTestServer";
 import { BiometricPlatformError } from "../platform/biometricPlatformError";
 import { captureConsole } from "../testing/consoleCapture";
+import { SecureStorageKeys } from "./secureStorageService";
 import { makeSession, minutes, type SessionKit } from "./sessionTestKit";
 
 let identity: IdentityTestServer;
@@ -57,12 +58,18 @@ describe("UserSessionService start-up authentication", () => {
     expect(await kit.session.isLoggedIn()).toBe(false);
   });
 
-  it("counts PIN login as off when no PIN is stored, and logs in silently", async () => {
+  it.each([
+    ["missing", (kit: SessionKit) => kit.secure.entries.delete(SecureStorageKeys.pin)],
+    ["damaged", (kit: SessionKit) => kit.secure.entries.set(SecureStorageKeys.pin, "2468")],
+  ])("asks for the PIN, logging nothing in, when PIN login is on and its PIN is %s", async (_, spoil) => {
     const kit = await nextStart({ pin: true });
-    await kit.secureStorage.deletePinValue();
-    expect(await kit.session.authenticate()).toBe(true);
-    expect(kit.navigator.pinPagesShown).toBe(0);
-    expect(kit.session.isUserLoggedIn).toBe(true);
+    spoil(kit);
+    expect(await kit.session.authenticate()).toBe(false);
+    expect(kit.navigator.pinPagesShown).toBe(1);
+    expect(kit.dialogs.covers).toBe(0);
+    expect(kit.session.isUserLoggedIn).toBe(false);
+    expect(kit.session.user).toBeUndefined();
+    expect(await kit.session.isLoggedIn()).toBe(false);
   });
 
   describe("a biometric check that cannot run", () => {

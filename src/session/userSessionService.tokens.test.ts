@@ -26,6 +26,27 @@ async function loggedInAtNoon(kit: SessionKit, remember = true, customer = demoC
   return (await kit.secureStorage.getAccessToken()) ?? "";
 }
 
+/** The next run of the app after a remembered login, logged in by the stored token: no password read yet. */
+async function loggedInOnNextRun(): Promise<SessionKit> {
+  const earlier = makeSession(identity);
+  await loggedInAtNoon(earlier);
+  const kit = makeSession(identity, { plain: earlier.plain, secure: earlier.secure, clock: earlier.clock });
+  expect(await kit.session.authenticate()).toBe(true);
+  return kit;
+}
+
+/** Holds the kept password once told to, after it was taken from the store and before it is opened. */
+function gatedPassword(kit: SessionKit) {
+  const held = gate();
+  const { get } = kit.secure;
+  kit.secure.get = async (key) => {
+    const value = await get.call(kit.secure, key);
+    if (key === SecureStorageKeys.password) await held.pass();
+    return value;
+  };
+  return held;
+}
+
 /** Holds whoever passes it once told to, until released; says when a held caller came. */
 function gate() {
   let release!: () => void;
@@ -202,19 +223,32 @@ describe("UserSessionService token renewal", () => {
     expect(kit.changes.slice(kit.changes.lastIndexOf("Logout"))).not.toContain("Login");
   });
 
+  it("stays logged out when the customer logs out while a renewal reads the kept password", async () => {
+    const kit = await loggedInOnNextRun();
+    const held = gatedPassword(kit);
+    kit.clock.advance(minutes(50));
+    held.hold();
+    const renewing = kit.session.readSecureStorageValidToken();
+    await held.requested;
+
+    const loggingOut = kit.session.logout();
+    held.release();
+    await loggingOut;
+
+    expect(await renewing).toBeUndefined();
+    expect(kit.session.isUserLoggedIn).toBe(false);
+    expect(kit.session.user).toBeUndefined();
+    expect(await kit.session.isLoggedIn()).toBe(false);
+    expect([...kit.secure.entries.keys()]).toEqual([]);
+    expect(tokenCalls()).toBe(1);
+    await deliverChanges();
+    expect(kit.changes.slice(kit.changes.lastIndexOf("Logout"))).not.toContain("Login");
+  });
+
   it("forgets the kept password when the customer logs out while a renewal still reads it", async () => {
-    const earlier = makeSession(identity);
-    await loggedInAtNoon(earlier);
-    const kit = makeSession(identity, { plain: earlier.plain, secure: earlier.secure, clock: earlier.clock });
-    expect(await kit.session.authenticate()).toBe(true);
-    const held = gate();
-    const { get } = kit.secure;
+    const kit = await loggedInOnNextRun();
     // The password is taken from the store, then opened; the logout deletes it meanwhile.
-    kit.secure.get = async (key) => {
-      const value = await get.call(kit.secure, key);
-      if (key === SecureStorageKeys.password) await held.pass();
-      return value;
-    };
+    const held = gatedPassword(kit);
     const deleteAsked = new Promise<void>((resolve) => {
       const deletePassword = kit.secureStorage.deleteCachedPassword.bind(kit.secureStorage);
       kit.secureStorage.deleteCachedPassword = () => {

@@ -299,12 +299,22 @@ export class UserSessionService implements IUserSessionService, Disposable {
     return user;
   }
 
-  async login(username: string, password: string, isSilentLogin = false): Promise<User> {
-    const logoutsBefore = this.logouts;
-    const reply = await this.authService.login(username, password);
+  login(username: string, password: string, isSilentLogin = false): Promise<User> {
+    return this.loginSince(this.logouts, username, password, isSilentLogin);
+  }
+
+  /** A login that a logout after `logoutsBefore` (the count when the attempt began) drops. */
+  private async loginSince(
+    logoutsBefore: number,
+    username: string,
+    password: string,
+    isSilentLogin: boolean,
+  ): Promise<User> {
     // A renewal answered after the customer logged out must not touch the login that came after it,
     // nor log them back in, nor leave its token behind when the logout came while it was being stored.
     const loggedOutMeanwhile = () => this.logouts !== logoutsBefore;
+    if (loggedOutMeanwhile()) return failedUser("0", unknownError);
+    const reply = await this.authService.login(username, password);
     if (isSilentLogin && loggedOutMeanwhile()) return failedUser("0", unknownError);
     if (!reply) return this.loginFailed(failedUser("0", unknownError), isSilentLogin);
     if (authHasError(reply)) return this.loginFailed(userFromErrors(reply), isSilentLogin);
@@ -381,6 +391,8 @@ export class UserSessionService implements IUserSessionService, Disposable {
   }
 
   async loginSilently(): Promise<User | undefined> {
+    // The remembered credentials take a while to read: a logout meanwhile must still stop the login.
+    const logoutsBefore = this.logouts;
     if (await this.verifyAccessTokenIsValid()) {
       const user = this.createUserFromToken(await this.secureStorage.getAccessToken());
       if (user) {
@@ -393,7 +405,7 @@ export class UserSessionService implements IUserSessionService, Disposable {
     const username = await this.preferences.getCachedUsername();
     const password = await this.secureStorage.getCachedPassword();
     if (username !== undefined && password) {
-      const user = await this.login(username, password, true);
+      const user = await this.loginSince(logoutsBefore, username, password, true);
       const succeeded = !authHasError(user);
       if (!succeeded && isRefusal(user)) await this.secureStorage.deleteCachedPassword();
       this.startupResult.complete(succeeded);
@@ -450,9 +462,9 @@ export class UserSessionService implements IUserSessionService, Disposable {
       return false;
     }
     this.loggedIn = false;
-    // A device updated from a build that kept no PIN can have the switch on without one: the PIN page
-    // would ask for a PIN nobody can enter.
-    const pinLogin = (await this.isPinLoginEnable()) && (await this.isPinLoginAvailable());
+    // The switch alone decides: a PIN entry gone or damaged must not open the app without a PIN. The PIN
+    // page then takes no entry, and its wrong-PIN limit leads to the password.
+    const pinLogin = await this.isPinLoginEnable();
     const biometricLogin = (await this.isFacialIdLoginEnable()) || (await this.isFingerPrintLoginEnable());
     if (biometricLogin) {
       if (await this.biometrics.authenticate().catch(failedBiometricCheck))

@@ -6,10 +6,14 @@ import { ChangePasswordBloc } from "../accountTokens";
 import ChangePasswordPage from "./ChangePasswordPage";
 import { ChangePasswordBloc as Bloc } from "./changePassword_bloc";
 
+let proved: string[];
 let sent: string[];
+let remembered: string[];
 
 beforeEach(() => {
+  proved = [];
   sent = [];
+  remembered = [];
   locator.registerFactory(
     ChangePasswordBloc,
     () =>
@@ -20,7 +24,15 @@ beforeEach(() => {
             return okReply<never>();
           },
         },
-        { refreshToken: async () => undefined, updateRememberedPassword: async () => {} },
+        {
+          refreshToken: async (password) => {
+            proved.push(password);
+            return undefined;
+          },
+          updateRememberedPassword: async (password) => {
+            remembered.push(password);
+          },
+        },
       ),
   );
 });
@@ -52,10 +64,10 @@ describe("ChangePasswordPage", () => {
     expect(field("Confirm new password").disabled).toBe(false);
   });
 
-  it("ties its messages to their fields and sends the new password as typed", async () => {
+  it("ties its messages to their fields, and sends and keeps the passwords without blanks around them", async () => {
     render(<ChangePasswordPage />);
     await screen.findByRole("heading", { name: "Change Password" });
-    await type("Current password", "Quallo123!");
+    await type("Current password", " Quallo123! ");
     await type("New password", "abc");
     expect(screen.getByText("Must be at least 6 characters").id).toBe(
       field("New password").getAttribute("aria-describedby"),
@@ -74,6 +86,10 @@ describe("ChangePasswordPage", () => {
     });
     await screen.findByRole("button", { name: "Password updated" });
     expect(screen.getByRole("status").textContent).toBe("Password updated");
-    expect(sent).toEqual([" Quallo456! "]);
+    expect({ proved, sent, remembered }).toEqual({
+      proved: ["Quallo123!"],
+      sent: ["Quallo456!"],
+      remembered: ["Quallo456!"],
+    });
   });
 });

@@ -64,7 +64,8 @@ function ChangePasswordForm({ state, bloc, passwords, onType }: FormProps) {
   };
   const tapped = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    bloc.add(new ChangePasswordChangeEvent(passwords.current, passwords.newPassword));
+    // Measured and compared with their blanks while typed, but sent and kept without them.
+    bloc.add(new ChangePasswordChangeEvent(passwords.current.trim(), passwords.newPassword.trim()));
   };
   return (
     <div className="change-password">

@@ -84,7 +84,7 @@ describe("typing the three passwords", () => {
 describe("changing the password", () => {
   it.each<[string, Peers, object[], string[]]>([
     [
-      "accepted: the new password is sent and remembered as typed, blanks and all",
+      "accepted: the new password is sent and remembered as the button gave it",
       {},
       [{ step: "updating" }, { step: "tokenRefreshed" }, { step: "done" }],
       ['login " Old pass "', 'change " New pass1 "', 'remember " New pass1 "'],

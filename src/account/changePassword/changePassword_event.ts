@@ -13,7 +13,7 @@ export class ChangePasswordReadyEvent extends ChangePasswordEvent {}
 
 export class ChangePasswordNewPasswordNotMatchEvent extends ChangePasswordEvent {}
 
-/** The button: the passwords as the customer typed them; neither is any part of the event's value. */
+/** The button: the passwords typed, without blanks around them; neither is any part of the event's value. */
 export class ChangePasswordChangeEvent extends ChangePasswordEvent {
   constructor(
     readonly currentPassword: string,

@@ -73,24 +73,29 @@ describe("PinCodeTextField", () => {
   });
 
   it.each([
-    [" 1234 ", "Paste", "1234"],
-    [" 1234 ", "Cancel", ""],
-  ])("offers %j from the clipboard on a long press; %s leaves %j", async (clipboard, answer, text) => {
-    const { controller, input } = mountField(clipboard);
-    await act(async () => {
-      fireEvent.contextMenu(input);
-    });
-    expect(screen.getByRole("dialog", { name: "Paste Code" }).textContent).toContain(
-      "Do you want to paste this code 1234 ?",
-    );
-    act(() => {
-      fireEvent.click(screen.getByRole("button", { name: answer }));
-    });
-    await act(async () => {});
-    expect(controller.text).toBe(text);
-  });
+    [" 1234 ", "1234", "Paste", "1234"],
+    [" 1234 ", "1234", "Cancel", ""],
+    [" 12345 ", "1234", "Paste", "1234"],
+    ["12a4", "12a4", "Paste", "12a4"],
+  ])(
+    "offers %j from the clipboard on a long press as %j; %s leaves %j",
+    async (clipboard, code, answer, text) => {
+      const { controller, input } = mountField(clipboard);
+      await act(async () => {
+        fireEvent.contextMenu(input);
+      });
+      expect(screen.getByRole("dialog", { name: "Paste Code" }).textContent).toContain(
+        `Do you want to paste this code ${code} ?`,
+      );
+      act(() => {
+        fireEvent.click(screen.getByRole("button", { name: answer }));
+      });
+      await act(async () => {});
+      expect(controller.text).toBe(text);
+    },
+  );
 
-  it.each([undefined, "", "12345", "12a4"])("offers nothing for a clipboard of %j", async (clipboard) => {
+  it.each([undefined, "", "   "])("offers nothing for a clipboard of %j", async (clipboard) => {
     const { input } = mountField(clipboard);
     await act(async () => {
       fireEvent.contextMenu(input);

@@ -5,10 +5,11 @@ describe("pasteableCode", () => {
   it.each([
     ["1234", "1234"],
     ["  1234\n", "1234"],
-    [" 12345 ", undefined],
-    ["123", undefined],
-    ["12a4", undefined],
-    ["１２３４", undefined],
+    [" 12345 ", "1234"],
+    ["123", "123"],
+    ["12a4", "12a4"],
+    ["１２３４", "１２３４"],
+    ["   ", undefined],
     ["", undefined],
     [undefined, undefined],
   ])("offers %j as %j", (clipboard, offered) => {

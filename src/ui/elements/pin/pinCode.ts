@@ -4,12 +4,13 @@ export function isPinDigits(text: string): boolean {
 }
 
 /**
- * What a long press offers to paste: the clipboard's text, blanks around it dropped, only when it is a
- * whole PIN of digits. Anything else could never have been typed on the PIN pad, so it is not offered.
+ * What a long press offers to paste: the clipboard's text, blanks around it dropped, cut to the field's
+ * length; nothing when no text is left. The customer sees the code before pasting it, so it is offered
+ * as it is, digits or not.
  */
 export function pasteableCode(clipboard: string | undefined, length: number): string | undefined {
-  const code = clipboard?.trim() ?? "";
-  return code.length === length && isPinDigits(code) ? code : undefined;
+  const code = clipboard?.trim().slice(0, length) ?? "";
+  return code === "" ? undefined : code;
 }
 
 /** The places of a row of `length` circles, 0 first. */
