@@ -1,6 +1,7 @@
+import { readWithoutZone } from "../core/records/carriedDateTime";
 import { formatDate } from "../domain/dates/datePatterns";
 import { convertToAustralianDatetime } from "../domain/dates/meetingDate";
-import { formatCarriedDate, formatUtcDate, readWithoutZone } from "./records/formConverters";
+import { formatCarriedDate, formatUtcDate } from "./records/formConverters";
 
 /**
  * A recent game's date title in the pattern, in capitals: the Australian date of a time with a zone, the

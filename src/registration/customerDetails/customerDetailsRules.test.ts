@@ -43,7 +43,7 @@ describe("the personal details' rules", () => {
       { ...filled, mobile: "04123456789" },
       "Australia",
       {
-        "MOBILE NO.": "It should be 9 or 10 characters.",
+        "MOBILE NO.": "It should be 11 or 12 characters.",
       },
     ],
     [
@@ -52,7 +52,7 @@ describe("the personal details' rules", () => {
       "Australia",
       {
         "MOBILE NO.":
-          "You must enter an Australian phone number.It should be 9 or 10 characters.It must contain only numbers.",
+          "You must enter an Australian phone number.It should be 11 or 12 characters.It must contain only numbers.",
       },
     ],
     [
@@ -60,7 +60,7 @@ describe("the personal details' rules", () => {
       { ...filled, mobile: "02123456789" },
       "New Zealand",
       {
-        "MOBILE NO.": "It should not exceed 10 characters.",
+        "MOBILE NO.": "It should not exceed 12 characters.",
       },
     ],
     ["a Japanese number by the general rules", { ...filled, mobile: "9012345678" }, "Japan", {}],

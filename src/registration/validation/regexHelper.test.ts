@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { RegexHelper } from "./regexHelper";
 
 const australian = "You must enter an Australian phone number.";
-const australianLength = "It should be 9 or 10 characters.";
+const australianLength = "It should be 11 or 12 characters.";
 const numbersOnly = "It must contain only numbers.";
 const newZealand = "You must enter a New Zealand phone number.";
-const newZealandLength = "It should not exceed 10 characters.";
+const newZealandLength = "It should not exceed 12 characters.";
 const generalLength = "It should not exceed 15 characters.";
 
 describe("RegexHelper.validateMobileNo", () => {
@@ -36,7 +36,7 @@ describe("RegexHelper.validateMobileNo", () => {
   it("reports failed rules in rule order, ready to be joined without a separator", () => {
     const { errorMessages } = RegexHelper.validateMobileNo("Australia", "+61412345678");
     expect(errorMessages.join("")).toBe(
-      "You must enter an Australian phone number.It should be 9 or 10 characters.It must contain only numbers.",
+      "You must enter an Australian phone number.It should be 11 or 12 characters.It must contain only numbers.",
     );
   });
 });

@@ -47,17 +47,17 @@ function rulesForEveryOtherCountry(): Rules {
   return generalRules;
 }
 
-// The length messages name the lengths the rules accept: 9 or 10 characters in Australia, at most 10 in
-// New Zealand.
+// The length messages name two characters more than the rules accept (9 or 10 in Australia, at most 10
+// in New Zealand): customers are shown these texts as they stand.
 function messageByRule(): ReadonlyMap<string, string> {
   const countryNumber = "You must enter %s %s phone number.";
   const notExceeding = "It should not exceed %s characters.";
   messages ??= new Map([
     [numberOnlyKey, "It must contain only numbers."],
     [maxLengthKey, notExceeding],
-    ["MobileAustralianLengthPatternKey", "It should be 9 or 10 characters."],
+    ["MobileAustralianLengthPatternKey", "It should be 11 or 12 characters."],
     ["MobileAustralianNoPatternKey", fillTemplate(countryNumber, "an", "Australian")],
-    ["MobileNewZealandLengthPatternKey", fillTemplate(notExceeding, 10)],
+    ["MobileNewZealandLengthPatternKey", fillTemplate(notExceeding, 12)],
     ["MobileNewZealandNoPatternKey", fillTemplate(countryNumber, "a", "New Zealand")],
   ]);
   return messages;

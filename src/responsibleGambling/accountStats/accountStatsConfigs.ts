@@ -1,6 +1,7 @@
+import { carriedFields } from "../../core/records/carriedDateTime";
 import type { AccountStats, StatsDetail } from "../../session/account/accountStatsRecords";
 import { summaryFor } from "./accountStatsComponent_bloc";
-import { AccountStatsHelper, type AccountStatTimePeriodType, isoWeekday } from "./accountStatsHelper";
+import { AccountStatsHelper, type AccountStatTimePeriodType } from "./accountStatsHelper";
 import { placeableDetails } from "./charts/chartSeries";
 
 const dollars = (value: number) => `$ ${AccountStatsHelper.getRoundValue(value)}`;
@@ -53,7 +54,8 @@ function barValues(value: (detail: StatsDetail) => number) {
     const values = new Map<number, number>();
     for (const detail of details) {
       const date = period === "LastTwelveMonths" ? detail.endDate : detail.startDate;
-      const key = !date ? 0 : period === "LastTwelveMonths" ? date.getMonth() + 1 : isoWeekday(date);
+      const fields = date && carriedFields(date);
+      const key = !fields ? 0 : period === "LastTwelveMonths" ? fields.month : fields.weekday;
       values.set(key, value(detail));
     }
     return values;

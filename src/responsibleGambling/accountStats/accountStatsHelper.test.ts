@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { carriedAsLocal } from "../../core/records/carriedDateTime";
 import { AccountStatsResponse, StatsDetail } from "../../session/account/accountStatsRecords";
-import { AccountStatsHelper as H } from "./accountStatsHelper";
+import { WinLosConfig } from "./accountStatsConfigs";
+import { dayAndMonth, AccountStatsHelper as H } from "./accountStatsHelper";
+import { generateLabels } from "./charts/amountStakedComponent_bloc";
 
 const clock = { now: () => new Date(2026, 2, 15, 9, 30) };
 const daily = (month: number, day: number, total = 1) =>
   StatsDetail.create({
     total,
-    startDate: new Date(2026, month - 1, day),
-    endDate: new Date(2026, month - 1, day + 1),
+    startDate: carriedAsLocal(new Date(2026, month - 1, day)),
+    endDate: carriedAsLocal(new Date(2026, month - 1, day + 1)),
     type: "Daily",
   });
 
@@ -93,8 +96,8 @@ describe("the activity statistics' helper", () => {
     const march = (total: number) =>
       StatsDetail.create({
         total,
-        startDate: new Date(2026, 2, 1),
-        endDate: new Date(2026, 2, 31),
+        startDate: carriedAsLocal(new Date(2026, 2, 1)),
+        endDate: carriedAsLocal(new Date(2026, 2, 31)),
         type: "Monthly",
       });
     const series = H.generateLastTwelveMonthsChartData([march(1), march(2)], clock);
@@ -104,5 +107,54 @@ describe("the activity statistics' helper", () => {
 
   it("formats a displayed date in the bookmaker's time", () => {
     expect(H.formatDisplayedDate(new Date("2026-03-04T15:00:00Z"))).toBe("5 Mar 2026");
+  });
+});
+
+// Under Australia/Sydney a time written with a zone late in the UTC day falls on the next local day.
+describe("the activity statistics' dates, read as the back end wrote them", () => {
+  const winter = { now: () => new Date(2026, 5, 15, 12) };
+  const figure = (type: string, startDate: string, endDate: string, total = 50) =>
+    StatsDetail.fromJson({ total, startDate, endDate, type });
+
+  it.each([
+    [
+      "a month ending at the last UTC second of February",
+      "LastTwelveMonths",
+      "2026-02-28T23:59:59Z",
+      2,
+      "Feb",
+    ],
+    ["a day starting 14:00 UTC on a Wednesday", "LastSevenDays", "2026-06-03T14:00:00Z", 3, "Wed"],
+    ["a day written without a zone, late on a Wednesday", "LastSevenDays", "2026-06-03T23:30:00", 3, "Wed"],
+  ] as const)("keys and captions %s by the day or month written", (_, period, date, key, label) => {
+    const detail = figure(period === "LastTwelveMonths" ? "Monthly" : "Daily", date, date);
+    expect([...WinLosConfig.getValues(period, [detail]).keys()]).toEqual([key]);
+    expect(generateLabels({ period, data: [detail] } as never)[0]).toBe(label);
+  });
+
+  it("puts February's figure on February's bar, the twelve months in order", () => {
+    const february = figure("Monthly", "2026-02-01T00:00:00Z", "2026-02-28T23:59:59Z");
+    const series = H.generateLastTwelveMonthsChartData([february], winter);
+    H.sortDataBasedOnDates(series);
+    const bars = WinLosConfig.getValues("LastTwelveMonths", series);
+    expect([...bars.keys()]).toEqual([6, 7, 8, 9, 10, 11, 12, 1, 2, 3, 4, 5]);
+    expect(bars.get(2)).toBe(50);
+  });
+
+  it("fills the thirty days at the UTC time of day of the first figure, beside its UTC day", () => {
+    const wednesday = figure("Daily", "2026-06-03T14:00:00Z", "2026-06-04T14:00:00Z");
+    const series = H.generateLastThirtyDaysChartData([wednesday], winter);
+    H.sortDataBasedOnDates(series);
+    expect(series).toHaveLength(30);
+    const next = series[series.indexOf(wednesday) + 1];
+    expect(next?.startDate).toEqual(new Date(2026, 5, 4, 14));
+  });
+
+  it.each([
+    ["2026-03-04T14:00:00Z", "4/3"],
+    ["2026-03-05T00:30:00", "5/3"],
+    ["2026-03-05", "5/3"],
+  ])("writes the day and month of %s as %s", (text, shown) => {
+    expect(dayAndMonth(figure("Daily", text, text).startDate!)).toBe(shown);
   });
 });

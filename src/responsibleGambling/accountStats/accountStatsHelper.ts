@@ -1,3 +1,4 @@
+import { carriedAsLocal, carriedFields } from "../../core/records/carriedDateTime";
 import { convertToAustralianDatetime } from "../../domain/dates/meetingDate";
 import { subtractMonth } from "../../domain/dates/monthArithmetic";
 import { type Clock, systemClock } from "../../platform/clock";
@@ -30,8 +31,11 @@ function byName<T extends string>(members: readonly T[], text: string | null | u
   return members.find((member) => member.toLowerCase() === wanted);
 }
 
-/** 1 Monday to 7 Sunday. */
-export const isoWeekday = (date: Date) => ((date.getDay() + 6) % 7) + 1;
+/** "5/3": the day and month the date carries. */
+export function dayAndMonth(date: Date): string {
+  const { day, month } = carriedFields(date);
+  return `${day}/${month}`;
+}
 
 /** Whole minutes of "hh:mm:ss" or "d.hh:mm:ss"; seconds are dropped. */
 function convertTimePlayedStringIntoDouble(text: string | null | undefined): number {
@@ -47,8 +51,15 @@ export function detailValue(detail: StatsDetail | undefined): number {
   return detail?.total ?? convertTimePlayedStringIntoDouble(detail?.spentTime);
 }
 
+// Fillers are made from the device's clock, so their fields are local.
 const filler = (startDate: Date, endDate: Date, type: AccountStatDetailType) =>
-  StatsDetail.create({ total: 0, spentTime: "00:00:00", startDate, endDate, type });
+  StatsDetail.create({
+    total: 0,
+    spentTime: "00:00:00",
+    startDate: carriedAsLocal(startDate),
+    endDate: carriedAsLocal(endDate),
+    type,
+  });
 
 function requiredDate(date: Date | undefined, what: string): Date {
   if (!date) throw new Error(`A statistics detail without ${what}`);
@@ -119,15 +130,18 @@ export const AccountStatsHelper = {
   /** The daily series completed to the thirty days from 2 to 31 days ago; given days outside it are kept. */
   generateLastThirtyDaysChartData(daily: readonly StatsDetail[], clock: Clock = systemClock): StatsDetail[] {
     const now = clock.now();
-    const first = daily[0]?.startDate;
+    const first = daily[0]?.startDate && carriedFields(daily[0].startDate);
     const anchor = new Date(
       now.getFullYear(),
       now.getMonth(),
       now.getDate(),
-      first?.getHours() ?? 0,
-      first?.getMinutes() ?? 0,
+      first?.hours ?? 0,
+      first?.minutes ?? 0,
     );
-    const key = (date: Date) => `${date.getMonth() + 1}${date.getDate()}`;
+    const key = (date: Date) => {
+      const { month, day } = carriedFields(date);
+      return `${month}${day}`;
+    };
     const byDay = new Map<string, StatsDetail>();
     for (const detail of daily) byDay.set(key(requiredDate(detail.startDate, "a start")), detail);
     for (let i = 0; i < 30; i++) {
@@ -144,10 +158,12 @@ export const AccountStatsHelper = {
     clock: Clock = systemClock,
   ): StatsDetail[] {
     const byMonth = new Map<number, StatsDetail>();
-    for (const detail of monthly) byMonth.set(requiredDate(detail.endDate, "an end").getMonth() + 1, detail);
+    for (const detail of monthly)
+      byMonth.set(carriedFields(requiredDate(detail.endDate, "an end")).month, detail);
     for (let i = 1; i <= 12; i++) {
-      const date = subtractMonth(clock.now(), i);
-      if (!byMonth.has(date.getMonth() + 1)) byMonth.set(date.getMonth() + 1, filler(date, date, "Monthly"));
+      const date = carriedAsLocal(subtractMonth(clock.now(), i));
+      const { month } = carriedFields(date);
+      if (!byMonth.has(month)) byMonth.set(month, filler(date, date, "Monthly"));
     }
     return [...byMonth.values()];
   },

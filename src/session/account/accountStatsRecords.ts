@@ -1,3 +1,4 @@
+import { carriedDateTime } from "../../core/records/carriedDateTime";
 import { nullable, record } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
@@ -7,8 +8,9 @@ const statsFigure = {
   total: f.number("total"),
   /** "hh:mm:ss" or "d.hh:mm:ss". */
   spentTime: f.text("spentTime"),
-  startDate: f.dateTime("startDate"),
-  endDate: f.dateTime("endDate"),
+  /** Fields read in UTC when written with a zone, in local time when not. */
+  startDate: f.of("startDate", carriedDateTime),
+  endDate: f.of("endDate", carriedDateTime),
   /** A period name for a summary, "Daily" or "Monthly" for a detail. */
   type: f.text("type"),
 };

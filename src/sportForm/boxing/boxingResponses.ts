@@ -1,9 +1,9 @@
+import { carriedDateTime } from "../../core/records/carriedDateTime";
 import { nullable, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
 import { defineFightDocument } from "../fightSports/fightDocument";
-import { carriedDateTime } from "../records/formConverters";
 
 // The boxing document of a bout: its preview, its own facts, and each fighter's profile and fights.
 

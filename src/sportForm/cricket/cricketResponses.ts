@@ -1,7 +1,7 @@
+import { carriedDateTime } from "../../core/records/carriedDateTime";
 import { nullable, record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import { carriedDateTime } from "../records/formConverters";
 import { FormRecentGame, FormTeam } from "../records/formRecords";
 
 // The cricket tabs' documents. Every member is optional; one of the wrong type fails the document.

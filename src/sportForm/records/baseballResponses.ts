@@ -1,8 +1,8 @@
+import { carriedDateTime } from "../../core/records/carriedDateTime";
 import { record, text } from "../../core/records/codecs";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { seasonDocumentKind, seasonStatsComparison } from "./baseSeasonResponse";
-import { carriedDateTime } from "./formConverters";
 import { FormRecentGame } from "./formRecords";
 import { lenientDecimal } from "./northAmericanConverters";
 

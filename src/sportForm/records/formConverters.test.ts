@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { formatCarriedDate, readCarriedDateTime } from "./formConverters";
+import { readCarriedDateTime } from "../../core/records/carriedDateTime";
+import { formatCarriedDate } from "./formConverters";
 
 // Runs under Australia/Sydney: a conversion to local time would move these dates a day on.
 describe("dates shown as their text carries them", () => {

@@ -1,8 +1,8 @@
 import { TZDate } from "@date-fns/tz";
+import { readCarriedDateTime, readWithoutZone } from "../../core/records/carriedDateTime";
 import type { Codec } from "../../core/records/codecs";
 import { DecodeFailure, describe } from "../../core/records/decodeFailure";
-import { parseServerDateTime, writeServerDateTime } from "../../core/records/serverDateTime";
-import { writtenWithZone } from "../../core/records/writtenWithZone";
+import { writeServerDateTime } from "../../core/records/serverDateTime";
 import { formatDate } from "../../domain/dates/datePatterns";
 
 const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
@@ -53,41 +53,12 @@ export const lenientDate: Codec<Date | undefined> = {
   write: (value) => (value ? writeServerDateTime(value) : null),
 };
 
-// A date the views show as its text carries it: the UTC day of a time written with a zone, the
-// written day of one without. Zone-less dates are remembered so their formatting stays local.
-const zonelessDates = new WeakSet<Date>();
-
-/** Reads a date text (by default a server date-time), noting whether it carried a zone. */
-export function readCarriedDateTime(
-  text: string,
-  parse: (text: string) => Date | undefined = parseServerDateTime,
-): Date | undefined {
-  const date = parse(text);
-  if (date && !writtenWithZone(text)) zonelessDates.add(date);
-  return date;
-}
-
-/** Whether the date was read from text without a zone, so that its local fields are the ones written. */
-export function readWithoutZone(date: Date): boolean {
-  return zonelessDates.has(date);
-}
-
 /** The date's UTC fields in a date-fns pattern; the empty text for an invalid date. */
 export function formatUtcDate(date: Date, pattern: string): string {
   return formatDate(new TZDate(date.getTime(), "UTC"), pattern);
 }
 
-/** The date in a date-fns pattern without any time-zone conversion (see `readCarriedDateTime`). */
+/** The date in a date-fns pattern without any time-zone conversion (see `readWithoutZone`). */
 export function formatCarriedDate(date: Date, pattern: string): string {
   return readWithoutZone(date) ? formatDate(date, pattern) : formatUtcDate(date, pattern);
 }
-
-/** A strict date-time, shown as carried. */
-export const carriedDateTime: Codec<Date> = {
-  read(value) {
-    const date = typeof value === "string" ? readCarriedDateTime(value) : undefined;
-    if (date) return date;
-    throw new DecodeFailure(`${describe(value)} is not a date-time`);
-  },
-  write: writeServerDateTime,
-};

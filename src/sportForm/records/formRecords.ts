@@ -1,13 +1,8 @@
+import { carriedDateTime } from "../../core/records/carriedDateTime";
 import { record } from "../../core/records/codecs";
 import { type BaseDto, defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
-import {
-  carriedDateTime,
-  decimalOrText,
-  ladderPosition,
-  textDateOrNone,
-  wholeOrText,
-} from "./formConverters";
+import { decimalOrText, ladderPosition, textDateOrNone, wholeOrText } from "./formConverters";
 import { PlayerStats } from "./playerStats";
 
 // The records every sport's statistics documents share. Decoding is strict: one member of the wrong

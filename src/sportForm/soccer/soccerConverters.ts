@@ -1,6 +1,6 @@
+import { readCarriedDateTime } from "../../core/records/carriedDateTime";
 import type { Codec } from "../../core/records/codecs";
 import { convertStringToDateTime } from "../../domain/dates/dottedDate";
-import { readCarriedDateTime } from "../records/formConverters";
 
 // The soccer documents' lenient members: what they cannot read is no value, never a failed document.
 

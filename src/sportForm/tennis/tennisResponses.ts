@@ -1,9 +1,9 @@
+import { carriedDateTime } from "../../core/records/carriedDateTime";
 import { type Codec, record, text } from "../../core/records/codecs";
 import { DecodeFailure, describe } from "../../core/records/decodeFailure";
 import { defineRecord, type RecordType } from "../../core/records/defineRecord";
 import { f } from "../../core/records/field";
 import { FixtureNationality } from "../../fixtureData/sports/fixtureNationality";
-import { carriedDateTime } from "../records/formConverters";
 
 // The three tennis documents: the summary, each player's season and career, and his recent matches.
 

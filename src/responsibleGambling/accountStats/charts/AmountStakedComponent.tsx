@@ -1,7 +1,8 @@
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from "recharts";
+import { carriedFields } from "../../../core/records/carriedDateTime";
 import { ComponentBase } from "../../../core/screens/ComponentBase";
 import type { StatsDetail } from "../../../session/account/accountStatsRecords";
-import { type AccountStatTimePeriodType, isoWeekday } from "../accountStatsHelper";
+import { type AccountStatTimePeriodType, dayAndMonth } from "../accountStatsHelper";
 import { AmountStakedComponentBloc } from "../accountStatsTokens";
 import type { AmountStakedComponentDataLoadedState } from "./amountStakedComponent_bloc";
 import { ChartArrows } from "./ChartArrows";
@@ -20,8 +21,10 @@ const weekdayNames = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 /** "5/3" under a thirty-day caption: the day and month of the entry ending on that caption's weekday. */
 function dayOfMonth(data: readonly StatsDetail[], label: string | undefined): string {
   const weekday = weekdayNames.indexOf(label ?? "") + 1;
-  const end = data.find((detail) => detail.endDate && isoWeekday(detail.endDate) === weekday)?.endDate;
-  return end ? `${end.getDate()}/${end.getMonth() + 1}` : "";
+  const end = data.find(
+    (detail) => detail.endDate && carriedFields(detail.endDate).weekday === weekday,
+  )?.endDate;
+  return end ? dayAndMonth(end) : "";
 }
 
 /** The amount staked per day or month as a line, a week or half a year at a time. */

@@ -1,8 +1,9 @@
 import { Bar, BarChart, type BarShapeProps, CartesianGrid, Rectangle, Tooltip, XAxis, YAxis } from "recharts";
+import { carriedFields } from "../../../core/records/carriedDateTime";
 import { ComponentBase } from "../../../core/screens/ComponentBase";
 import type { StatsDetail } from "../../../session/account/accountStatsRecords";
 import type { AccountStatsConfig } from "../accountStatsConfigs";
-import { AccountStatsHelper, type AccountStatTimePeriodType, isoWeekday } from "../accountStatsHelper";
+import { AccountStatsHelper, type AccountStatTimePeriodType, dayAndMonth } from "../accountStatsHelper";
 import { BarChartComponentBloc } from "../accountStatsTokens";
 import type { BarChartComponentDataLoadedState } from "./barChartComponent_bloc";
 import { ChartArrows } from "./ChartArrows";
@@ -46,8 +47,10 @@ export function BarChartComponent({ stats, activeTimePeriod, config }: BarChartC
 
 /** "5/3": the day and month of the end of the window's entry starting on that weekday. */
 function dayOfMonth(data: readonly StatsDetail[], weekday: number): string {
-  const end = data.find((detail) => detail.startDate && isoWeekday(detail.startDate) === weekday)?.endDate;
-  return end ? `${end.getDate()}/${end.getMonth() + 1}` : "";
+  const end = data.find(
+    (detail) => detail.startDate && carriedFields(detail.startDate).weekday === weekday,
+  )?.endDate;
+  return end ? dayAndMonth(end) : "";
 }
 
 function RoundedBar(props: BarShapeProps) {

@@ -1,7 +1,8 @@
 import type { ComponentInitState } from "../../../core/bloc/baseState";
 import { ComponentState } from "../../../core/bloc/baseState";
+import { carriedFields } from "../../../core/records/carriedDateTime";
 import type { StatsDetail } from "../../../session/account/accountStatsRecords";
-import { AccountStatsHelper, isoWeekday } from "../accountStatsHelper";
+import { AccountStatsHelper } from "../accountStatsHelper";
 import { type ChartWindow, SegmentedChartBloc } from "./segmentedChart";
 
 const monthNames = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -9,11 +10,9 @@ const dayNames = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
 /** The captions rotated to begin with the day or month in which the window's first entry ends. */
 export function generateLabels(window: ChartWindow): string[] {
-  const end = window.data[0]?.endDate;
+  const end = window.data[0]?.endDate && carriedFields(window.data[0].endDate);
   const [names, first] =
-    window.period === "LastTwelveMonths"
-      ? [monthNames, end ? end.getMonth() + 1 : 1]
-      : [dayNames, end ? isoWeekday(end) : 1];
+    window.period === "LastTwelveMonths" ? [monthNames, end?.month ?? 1] : [dayNames, end?.weekday ?? 1];
   return [...names.slice(first - 1), ...names.slice(0, first - 1)];
 }
 
