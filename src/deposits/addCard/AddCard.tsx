@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { PageBase, type PageViewState } from "../../core/screens/PageBase";
 import { addToAmountText } from "../../domain/money/amountText";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
@@ -31,9 +31,13 @@ import {
 import "../shared/deposits.css";
 import "./addCard.css";
 
+/** Where the dialog asks the page to close, on a tap beside it or the back action. */
+export type AddCardLeave = { current: (() => void) | undefined };
+
 export interface AddCardProps {
   /** The card to edit; none to add one. */
   card?: CreditCardModel;
+  leave?: AddCardLeave;
 }
 
 const lastPickableYear = 2039;
@@ -46,7 +50,7 @@ const calendarIcon = (
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** A new card with its first deposit, or a stored card's expiry, verification and removal. */
-export function AddCard({ card }: AddCardProps) {
+export function AddCard({ card, leave }: AddCardProps) {
   return (
     <PageBase
       bloc={AddCardBloc}
@@ -54,7 +58,7 @@ export function AddCard({ card }: AddCardProps) {
       hasAppBar={false}
       initEvent={() => (card ? new AddCardCardEditedEvent(card) : new AddCardRefreshCardEvent(0))}
     >
-      {(state, bloc) => <AddCardForm card={card} state={state} bloc={bloc} />}
+      {(state, bloc) => <AddCardForm card={card} leave={leave} state={state} bloc={bloc} />}
     </PageBase>
   );
 }
@@ -69,6 +73,7 @@ interface Fields {
 
 function AddCardForm({
   card,
+  leave,
   state,
   bloc,
 }: AddCardProps & { state: PageViewState<AddCardBloc>; bloc: AddCardBloc }) {
@@ -87,6 +92,17 @@ function AddCardForm({
   const choice = ready?.cardTypeChoice ?? (editing ? choiceOfCardType(card.cardType) : 0);
   const nameOnCard = editing ? (card.nameOnCard ?? "") : (ready?.nameOnCard ?? "");
   const busy = ready?.buttonState === "Processing" || ready?.buttonState === "Done";
+  // A page closed while its request runs would lose what the request brings back (the stored card).
+  const requestClose = () => busy || close();
+  const requestCloseRef = useRef(requestClose);
+  requestCloseRef.current = requestClose;
+  useEffect(() => {
+    if (!leave) return;
+    leave.current = () => requestCloseRef.current();
+    return () => {
+      leave.current = undefined;
+    };
+  }, [leave]);
 
   const edit = (next: Partial<Fields>) => {
     const all = { ...latest.current, ...next };
@@ -169,7 +185,7 @@ function AddCardForm({
     <div className="add-card">
       <header className="add-card__header">
         <h1>{editing ? "Edit card details" : "Please enter card details"}</h1>
-        <button type="button" className="add-card__close" aria-label="Close" onClick={() => close()}>
+        <button type="button" className="add-card__close" aria-label="Close" onClick={requestClose}>
           <img src={assetUrl("resources/images/grey_close_icon.png")} alt="" width={28} height={28} />
         </button>
       </header>

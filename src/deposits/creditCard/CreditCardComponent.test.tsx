@@ -5,9 +5,11 @@ import { locator } from "../../core/locator/serviceLocator";
 import { BaseResponse } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { CreditCard, CreditCardsResponse } from "../../session/account/cardRecords";
+import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { type AddCardApi, AddCardBloc } from "../addCard/addCard_bloc";
 import { RecordingEventTracking } from "../depositsTestKit";
-import { CreditCardComponentBloc } from "../depositTokens";
+import { AddCardBloc as AddCardBlocKey, CreditCardComponentBloc } from "../depositTokens";
 import { CreditCardComponent } from "./CreditCardComponent";
 import { type CardDepositApi, CreditCardComponentBloc as CreditCardBloc } from "./creditCardComponent_bloc";
 
@@ -161,5 +163,41 @@ describe("the card tab", () => {
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     await settle();
     expect(screen.getByText("•••• •••• •••• 4242")).toBeTruthy();
+  });
+
+  it("reads the cards again when the add page closes without a card, so a card it stored shows", async () => {
+    cleanup();
+    await locator.reset();
+    // The card was stored and charged but the page came back without it.
+    let cards: CreditCard[] = [];
+    const api = {
+      getCreditCards: async () => ok(CreditCardsResponse.create({ creditCards: cards })),
+      getUserBalance: async () => undefined,
+    } as unknown as CardDepositApi;
+    const preference = {
+      getSelectedCreditCardId: async () => undefined,
+      writeSelectedCreditCardId: async () => {},
+      deleteSelectedCreditCardId: async () => {},
+    };
+    const session = { user: { id: "u1" }, userDetails: undefined, userBalance: undefined } as never;
+    locator.registerFactory(
+      CreditCardComponentBloc,
+      () => new CreditCardBloc(session, api, preference, new RecordingEventTracking()),
+    );
+    locator.registerFactory(AddCardBlocKey, () => new AddCardBloc({} as AddCardApi, session));
+    render(
+      <>
+        <CreditCardComponent onAmountChanged={() => {}} />
+        <DialogHost />
+      </>,
+    );
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Add credit card now" }));
+    await settle();
+    cards = [CreditCard.create({ id: "card-9", maskedCardNumber: "XXXXXXXXXXXX9999", cardType: "visa" })];
+    act(() => void DialogHelper.closeTopDialog());
+    await settle();
+    expect(screen.getByText("•••• •••• •••• 9999")).toBeTruthy();
+    expect(screen.queryByText("Link your credit card and make a first deposit to get started!")).toBeNull();
   });
 });

@@ -57,7 +57,9 @@ function CreditCardTab({
 
   const addCard = async () => {
     const added = await showAddCard(undefined);
-    if (added) bloc.add(new CreditCardAddedEvent(added));
+    // The page may close without a card though one was stored (a charge without a clear answer, or the
+    // app's own navigation taking the page down): the cards are read again either way.
+    bloc.add(added ? new CreditCardAddedEvent(added) : new CreditCardLoadDataEvent());
   };
   const editCard = async (card: CreditCardModel) => {
     await showAddCard(card);

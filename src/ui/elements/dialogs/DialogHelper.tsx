@@ -39,14 +39,17 @@ export const DialogHelper = {
     });
   },
 
-  /** A page over the app; it closes itself through `useDialogClose`, or by a tap beside it. */
-  /** The page as a dialog over the app; `semanticLabel` names the dialog for assistive technology. */
+  /**
+   * A page over the app; it closes itself through `useDialogClose`, or by a tap beside it or the back
+   * action, which `onBack` may answer instead. `semanticLabel` names the dialog for assistive technology.
+   */
   showFullScreenDialogAsPage<T>(
     child: ReactNode,
-    { semanticLabel }: { semanticLabel?: string } = {},
+    { semanticLabel, onBack }: Pick<DisplayDialogOptions<T>, "semanticLabel" | "onBack"> = {},
   ): Promise<T | undefined> {
     return DialogHelper.displayDialog<T>({
       semanticLabel,
+      onBack,
       pageBuilder: () => child,
       barrierDismissible: true,
       barrierLabel: "Dismiss",

@@ -46,7 +46,7 @@ export function useDialogLayer({ options, closing, close, isTop, onRemoved }: Di
     if (!isTop || !surface.current) return;
     if (event.key === "Escape" && dismissible) {
       event.stopPropagation();
-      close();
+      dismiss(options, close);
     } else {
       trapTabKey(event, surface.current);
     }
@@ -71,6 +71,12 @@ function useFocusKeptIn(surface: RefObject<HTMLElement | null>, closing: boolean
   }, [surface, closing]);
 }
 
+/** Escape or a tap beside a dismissible dialog: one that answers the back action itself decides. */
+function dismiss(options: DisplayDialogOptions<unknown>, close: () => void): void {
+  if (options.onBack) options.onBack();
+  else close();
+}
+
 /**
  * The barrier behind a dialog: a tap closes the dialog only when it is dismissible, and not while the
  * dialog has only just opened, when the tap is the second of the double tap that opened it.
@@ -93,7 +99,7 @@ export function DialogBarrier({
       style={style}
       aria-label={options.barrierLabel ?? "Dismiss"}
       tabIndex={-1}
-      onClick={() => settling || close()}
+      onClick={() => settling || dismiss(options, close)}
     />
   ) : (
     <div className={className} style={style} aria-hidden="true" />

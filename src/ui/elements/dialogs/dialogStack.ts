@@ -28,7 +28,10 @@ interface DialogCommonOptions {
    * a notification) closes it or the dialogs beneath it.
    */
   staysUntilRestart?: boolean;
-  /** The back action asks the dialog instead: it closes itself, or stays, as it decides. */
+  /**
+   * The back action (and, on a dismissible dialog, Escape or a tap beside it) asks the dialog instead: it
+   * closes itself, or stays, as it decides.
+   */
   onBack?: () => void;
 }
 
