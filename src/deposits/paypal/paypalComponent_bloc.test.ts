@@ -228,3 +228,37 @@ it("loads with the loading indicator first", async () => {
   await send(bloc, new PaypalComponentLoadDataEvent());
   expect(states[0]).toBeInstanceOf(ComponentDataLoadingState);
 });
+
+describe("leaving the tab", () => {
+  it.each(["getPayPalAgreement", "createPayPalAgreement"] as const)(
+    "starts no agreement and opens no PayPal when the customer left during %s",
+    async (call) => {
+      let reached = () => {};
+      const waiting = new Promise<void>((resolve) => (reached = resolve));
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      let leaving = false;
+      const api = answering<PaypalApi>(h.client, {
+        // Once the customer has pressed Connect, the call waits for the test, after they have gone.
+        [call]: async () => {
+          if (leaving) {
+            reached();
+            await answered;
+          }
+          return h.client[call]();
+        },
+      });
+      const { bloc, outside } = blocWith(api);
+      await send(bloc, new PaypalComponentLoadDataEvent());
+      leaving = true;
+      bloc.add(new PaypalComponentConnectEvent());
+      await waiting;
+      await bloc.close();
+      answer();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const posts = h.backEnd.sandbox.calls.filter((entry) => entry.method === "POST");
+      expect(posts).toHaveLength(call === "createPayPalAgreement" ? 1 : 0);
+      expect(outside.launched).toEqual([]);
+    },
+  );
+});

@@ -114,6 +114,8 @@ export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalCompone
   private async *connect(): AsyncGenerator<PaypalStates> {
     yield new ComponentDataLoadingState();
     const current = await this.accountApi.getPayPalAgreement();
+    // The customer left the tab meanwhile: no agreement is started, nor PayPal opened, for nobody.
+    if (this.isClosed) return;
     const error = current?.baseResponse.errors?.[0];
     if (!current || (error && error.status !== noAgreement)) {
       yield new PaypalComponentLoadDataState(true, error?.detail);
@@ -126,6 +128,7 @@ export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalCompone
     const created = await this.accountApi.createPayPalAgreement();
     const refused = created?.baseResponse.errors?.[0];
     const address = created?.payload?.redirectUrl;
+    if (this.isClosed) return;
     if (refused || !address) {
       yield new PaypalComponentLoadDataState(true, refused?.detail);
       return;

@@ -105,3 +105,26 @@ describe("coming back from POLi", () => {
     expect(h.session.deposits).toEqual([]);
   });
 });
+
+describe("leaving the tab", () => {
+  it("opens no payment page when the answer comes after the customer has left", async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const api = answering<PoliApi>(h.client, {
+      makePoliDeposit: async (amount: number) => {
+        await answered;
+        return h.client.makePoliDeposit(amount);
+      },
+    });
+    const { bloc, launched } = blocWith(api);
+    bloc.add(new PoliLoadDataEvent());
+    bloc.add(enable);
+    bloc.add(new PoliMakeDepositEvent("20"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.close();
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(poliCalls()).toHaveLength(1);
+    expect(launched).toEqual([]);
+  });
+});

@@ -84,6 +84,8 @@ export class PoliComponentBloc extends SingleFlightComponentBloc<PoliEvents, Pol
     this.buttonState = "Processing";
     yield this.init();
     const response = await this.accountApi.makePoliDeposit(dollars);
+    // The customer left the tab meanwhile: no payment page opens over whatever they went to.
+    if (this.isClosed) return;
     const error = response?.baseResponse.errors?.[0];
     const paymentUrl = response?.payload?.paymentUrl;
     if (!error && paymentUrl && (await this.opened(paymentUrl))) {
