@@ -84,6 +84,22 @@ describe("the tile's bloc", () => {
     expect(last().errorMessage).toBe("Unknown - Error occurred, please try again later");
   });
 
+  it.each([
+    ["a card without id", { user: { id: "u1" } }, { verified: false }],
+    ["a session without user", { user: undefined }, { id: "card-1", verified: false }],
+  ])("fails with nothing to send for %s, and stays ready to try again", async (_, session, card) => {
+    const sent: unknown[] = [];
+    const api = { verifyCreditCard: async (...call: unknown[]) => sent.push(call) } as never;
+    const bloc = new CardVerificationTileComponentBloc(session as never, api);
+    const states = statesOf(bloc) as CardVerificationTileDataLoadedState[];
+    await send(bloc, new CardVerificationTileInitEvent(card), active, new CardVerificationTileVerifyEvent(5));
+    expect(states.at(-1)).toMatchObject({
+      buttonState: "Active",
+      errorMessage: "Unknown - Error occurred, please try again later",
+    });
+    expect(sent).toEqual([]);
+  });
+
   it("starts again inactive for another card, and ignores field changes while verifying", async () => {
     let release: () => void = () => {};
     const slow = {

@@ -2,6 +2,7 @@ import type { ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import type { BaseEvent } from "../../core/bloc/baseEvent";
 import { SingleFlightComponentBloc } from "../../core/bloc/singleFlight";
 import type { AccountApiService } from "../../session/account/accountApiService";
+import { accountErrorDetail } from "../../session/account/accountRequests";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
@@ -12,6 +13,9 @@ import {
   CardVerificationTileVerifyEvent,
 } from "./cardVerificationTile_event";
 import { CardVerificationTileDataLoadedState } from "./cardVerificationTile_state";
+
+const failureText = (title: string | undefined, detail: string | undefined) =>
+  `${title || "Unknown"} - ${detail || "Unknown"}`;
 
 /** One card's cents verification: the CVV and cents gate the button; only the cents are sent. */
 export class CardVerificationTileComponentBloc extends SingleFlightComponentBloc<
@@ -60,9 +64,11 @@ export class CardVerificationTileComponentBloc extends SingleFlightComponentBloc
   private async verify(cents: number): Promise<string | undefined> {
     const card = this.card;
     const userId = this.session.user?.id;
-    if (!card || card.verified || !card.id || !userId) return undefined;
+    if (card?.verified) return undefined;
+    // Nothing to send for: a failure like a request without answer, never "Verified".
+    if (!card?.id || !userId) return failureText(undefined, accountErrorDetail);
     const error = (await this.accountApi.verifyCreditCard(userId, card.id, cents)).baseResponse.errors?.[0];
-    return error ? `${error.title || "Unknown"} - ${error.detail || "Unknown"}` : undefined;
+    return error ? failureText(error.title, error.detail) : undefined;
   }
 
   private loaded(): CardVerificationTileDataLoadedState {
