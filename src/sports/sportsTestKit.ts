@@ -70,7 +70,7 @@ export const league = (id?: string, title = "AFL") =>
   Favorite.create({ id, type: "League", title, sportType: "AustralianRules" });
 
 const noData = async () => undefined;
-const noChanges = {
+export const noChanges = {
   user: undefined,
   isUserLoggedIn: false,
   subscribeOnAccountDataChanged: () => new Subject<never>().subscribe(),

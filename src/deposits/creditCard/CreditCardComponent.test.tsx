@@ -20,6 +20,28 @@ let deposits: { amount: number; cvv: string | undefined }[];
 let amounts: string[];
 let failedReads: number;
 
+const session = { user: { id: "u1" }, userDetails: undefined, userBalance: undefined } as never;
+
+/** The card tab over the given account service, with a dialog host for the pages it opens. */
+async function showCardTab(api: CardDepositApi): Promise<void> {
+  const preference = {
+    getSelectedCreditCardId: async () => undefined,
+    writeSelectedCreditCardId: async () => {},
+    deleteSelectedCreditCardId: async () => {},
+  };
+  locator.registerFactory(
+    CreditCardComponentBloc,
+    () => new CreditCardBloc(session, api, preference, new RecordingEventTracking()),
+  );
+  render(
+    <>
+      <CreditCardComponent onAmountChanged={(amount) => amounts.push(amount)} />
+      <DialogHost />
+    </>,
+  );
+  await settle();
+}
+
 beforeEach(async () => {
   await locator.reset();
   deposits = [];
@@ -56,23 +78,7 @@ beforeEach(async () => {
     },
     getUserBalance: async () => undefined,
   };
-  const preference = {
-    getSelectedCreditCardId: async () => undefined,
-    writeSelectedCreditCardId: async () => {},
-    deleteSelectedCreditCardId: async () => {},
-  };
-  const session = { user: { id: "u1" }, userDetails: undefined, userBalance: undefined } as never;
-  locator.registerFactory(
-    CreditCardComponentBloc,
-    () => new CreditCardBloc(session, api, preference, new RecordingEventTracking()),
-  );
-  render(
-    <>
-      <CreditCardComponent onAmountChanged={(amount) => amounts.push(amount)} />
-      <DialogHost />
-    </>,
-  );
-  await settle();
+  await showCardTab(api);
 });
 afterEach(() => locator.reset());
 
@@ -174,24 +180,8 @@ describe("the card tab", () => {
       getCreditCards: async () => ok(CreditCardsResponse.create({ creditCards: cards })),
       getUserBalance: async () => undefined,
     } as unknown as CardDepositApi;
-    const preference = {
-      getSelectedCreditCardId: async () => undefined,
-      writeSelectedCreditCardId: async () => {},
-      deleteSelectedCreditCardId: async () => {},
-    };
-    const session = { user: { id: "u1" }, userDetails: undefined, userBalance: undefined } as never;
-    locator.registerFactory(
-      CreditCardComponentBloc,
-      () => new CreditCardBloc(session, api, preference, new RecordingEventTracking()),
-    );
     locator.registerFactory(AddCardBlocKey, () => new AddCardBloc({} as AddCardApi, session));
-    render(
-      <>
-        <CreditCardComponent onAmountChanged={() => {}} />
-        <DialogHost />
-      </>,
-    );
-    await settle();
+    await showCardTab(api);
     fireEvent.click(screen.getByRole("button", { name: "Add credit card now" }));
     await settle();
     cards = [CreditCard.create({ id: "card-9", maskedCardNumber: "XXXXXXXXXXXX9999", cardType: "visa" })];

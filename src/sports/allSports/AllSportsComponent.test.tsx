@@ -1,5 +1,4 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { CmsResponse } from "../../content/cms/cmsBaseResponse";
@@ -9,7 +8,7 @@ import { FixtureSportItem } from "../../fixtureData/sports/fixtureSportItem";
 import type { Response } from "../../infrastructure/api/response";
 import { Favorite } from "../../infrastructure/localData/favorite";
 import { okReply } from "../../testing/replies";
-import { FakeFavorites, registerQuietSports } from "../sportsTestKit";
+import { FakeFavorites, noChanges, registerQuietSports } from "../sportsTestKit";
 import {
   AllSportsBloc,
   EmptyFavouriteSportsBoxComponentBloc,
@@ -30,11 +29,6 @@ const tree = FixtureSportItem.fromJson({
   id: "root",
   subItems: [{ id: "soccer", title: "Soccer", sportType: "Soccer" }],
 });
-const noChanges = {
-  user: undefined,
-  isUserLoggedIn: false,
-  subscribeOnAccountDataChanged: () => new Subject<never>().subscribe(),
-};
 
 let answerTree: (reply: Response<FixtureSportItem> | undefined) => void;
 let featuredStrips: number;
