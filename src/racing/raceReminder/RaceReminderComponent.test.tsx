@@ -73,12 +73,12 @@ function renderButton(minutesToStart = 30) {
   );
 }
 
-async function chooseFiveMinutes() {
+async function chooseMinutes(chip: string) {
   fireEvent.click(await screen.findByRole("button", { name: "Race reminder" }));
   const dialog = await screen.findByRole("dialog", { name: "Notify me" });
-  const five = within(dialog).getByRole("radio", { name: "5 mins" });
-  fireEvent.click(five);
-  await waitFor(() => expect(five.getAttribute("aria-checked")).toBe("true"));
+  const choice = within(dialog).getByRole("radio", { name: chip });
+  fireEvent.click(choice);
+  await waitFor(() => expect(choice.getAttribute("aria-checked")).toBe("true"));
   fireEvent.click(within(dialog).getByRole("button", { name: "Set alerts" }));
   return dialog;
 }
@@ -87,7 +87,7 @@ describe("RaceReminderComponent", () => {
   it("sets a 5-minute reminder from the dialog: the badge, the status message and the record", async () => {
     records = ["flemington-r12||2026-12-27T15:00:00.000+11:00"];
     renderButton();
-    await chooseFiveMinutes();
+    await chooseMinutes("5 mins");
     expect(await screen.findByRole("button", { name: "Race reminder, 5 minutes before" })).toBeTruthy();
     // The status message follows the badge; a busy machine may show them a moment apart.
     await waitFor(() =>
@@ -99,6 +99,17 @@ describe("RaceReminderComponent", () => {
     // Another race whose id starts alike keeps its record.
     expect(records).toContain("flemington-r12||2026-12-27T15:00:00.000+11:00");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("names a 1-minute reminder without a plural, on the bell and in the status message", async () => {
+    renderButton();
+    await chooseMinutes("1 min");
+    expect(await screen.findByRole("button", { name: "Race reminder, 1 minute before" })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole("status").textContent).toBe(
+        "We will notify you 1 minute before the race starts",
+      ),
+    );
   });
 
   it("opens one dialog for a double tap on the bell, and sets its choice once", async () => {
@@ -123,7 +134,7 @@ describe("RaceReminderComponent", () => {
   it("keeps the dialog open with the reason, and writes nothing, when notifications are refused", async () => {
     scheduler.permitted = false;
     renderButton();
-    const dialog = await chooseFiveMinutes();
+    const dialog = await chooseMinutes("5 mins");
     expect((await within(dialog).findByRole("alert")).textContent).toBe(
       "Notifications are turned off. Allow notifications for Quallo to get race reminders.",
     );

@@ -32,9 +32,14 @@ export interface RaceReminderComponentProps {
   raceLink: string | undefined;
 }
 
-/** "We will notify you 5 minutes before the race starts"; one minute has no plural ending. */
+/** "5 minutes"; one minute has no plural ending. */
+function minutesText(minutes: number): string {
+  return `${minutes} minute${minutes > 1 ? "s" : ""}`;
+}
+
+/** "We will notify you 5 minutes before the race starts". */
 export function reminderSetText(minutes: number): string {
-  return `We will notify you ${minutes} minute${minutes > 1 ? "s" : ""} before the race starts`;
+  return `We will notify you ${minutesText(minutes)} before the race starts`;
 }
 
 /** The notification's text: "Randwick R7 is about to start!". */
@@ -114,7 +119,7 @@ function ReminderIcon({
       <button
         type="button"
         className={minutes === undefined ? "race-reminder" : "race-reminder race-reminder--set"}
-        aria-label={minutes === undefined ? "Race reminder" : `Race reminder, ${minutes} minutes before`}
+        aria-label={minutes === undefined ? "Race reminder" : `Race reminder, ${minutesText(minutes)} before`}
         onClick={() => void open()}
       >
         <img
