@@ -11,7 +11,6 @@ import type { IBetService } from "../betEngine/betEngineTokens";
 import { ResponsibleGamblingMessageComponent } from "../responsibleGambling/ResponsibleGamblingMessageComponent";
 import { BetComponentBloc, BetslipBloc, BetslipConfirmBloc } from "./betslipTokens";
 import { BetslipCart } from "./cards/BetslipCart";
-import "./betslipDialogPage.css";
 
 const LazyBetslip = lazy(() => import("./page/Betslip"));
 
@@ -21,7 +20,7 @@ const betslipPageNeeds = [BetslipBloc, BetComponentBloc, BetslipConfirmBloc] as 
 /** The betslip page, its code and blocs loaded on its first opening. */
 export function BetslipPage({ betService }: { betService: ShellBetService }) {
   return (
-    <div className="betslip-dialog-page">
+    <div className="dialog-page">
       <ServicesReady needs={betslipPageNeeds} fallback={<RouteLoading />}>
         <Suspense fallback={<RouteLoading />}>
           {/* The shell's key is the bet engine's own: what it hands over is the whole bet service. */}

@@ -75,17 +75,19 @@ export function showBettingTransactionDetail(transaction: Transaction): Promise<
     barrierDismissible: false,
     pageBuilder: (close) => (
       <ThemeScope theme={AppThemeData.betslipCart}>
-        <BettingTransactionDetail
-          transaction={transaction}
-          hasAppBar={false}
-          header={
-            <div className="bet-detail__bar">
-              <button type="button" className="bet-detail__close" onClick={() => close()}>
-                Close
-              </button>
-            </div>
-          }
-        />
+        <div className="dialog-page">
+          <BettingTransactionDetail
+            transaction={transaction}
+            hasAppBar={false}
+            header={
+              <div className="bet-detail__bar">
+                <button type="button" className="bet-detail__close" onClick={() => close()}>
+                  Close
+                </button>
+              </div>
+            }
+          />
+        </div>
       </ThemeScope>
     ),
   }).then(() => undefined);

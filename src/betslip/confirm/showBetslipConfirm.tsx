@@ -3,7 +3,6 @@ import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { BetslipConfirm, type BetslipConfirmResult } from "./BetslipConfirm";
-import "../betslipDialogPage.css";
 
 /** The confirmation over the betslip; resolves with what it closed with. */
 export function showBetslipConfirm(betService: IBetService): Promise<BetslipConfirmResult | undefined> {
@@ -15,7 +14,7 @@ export function showBetslipConfirm(betService: IBetService): Promise<BetslipConf
     onBack: () => backHandler.current?.(),
     pageBuilder: (close) => (
       <ThemeScope theme={AppThemeData.betslipCart}>
-        <div className="betslip-dialog-page">
+        <div className="dialog-page">
           <BetslipConfirm betService={betService} close={close} backHandler={backHandler} />
         </div>
       </ThemeScope>

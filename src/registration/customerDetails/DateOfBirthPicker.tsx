@@ -74,7 +74,7 @@ function DateOfBirthPicker({ limits, close }: { limits: DatePickerLimits; close:
             ))}
           </select>
         </label>
-        <label className="date-picker__wheel">
+        <label className="date-picker__wheel date-picker__wheel--year">
           <span className="date-picker__wheel-name">Year</span>
           <select value={chosen.year} onChange={(event) => change({ year: Number(event.target.value) })}>
             {years.map((each) => (
