@@ -65,8 +65,10 @@ function createRoutes(identity: IdentityControls): {
       betRefusal: (userId) => account.wallet.betRefusal(userId),
       takeToken: (claim) => account.wallet.takeToken(claim),
       giveBackToken: (claim) => account.wallet.giveBackToken(claim),
+      loftraPercentage: (userId) => account.wallet.loftraPercentage(userId),
     },
     describeOutcome: (outcomeId) => fixtures.describeOutcome(outcomeId),
+    describeRunner: (eventId, runnerNumber) => fixtures.describeRunner(eventId, runnerNumber),
   });
   // Its limits and breaks move with the demo clock.
   const account = createAccountSandbox({

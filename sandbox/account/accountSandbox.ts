@@ -25,7 +25,7 @@ import { creditCardsPath, paymentRoutes, payPalAgreementPath } from "./paymentRo
 import { badRequest, failure, notFound } from "./replies";
 import { customerOfToken } from "./sandboxAuth";
 import { applySignUp } from "./signUpRecord";
-import { giveBackToken, type TokenRequest, takeToken } from "./tokenOffers";
+import { giveBackToken, loftraPercentage, type TokenRequest, takeToken } from "./tokenOffers";
 import {
   type UserRecordCall,
   UserRecordFailures,
@@ -93,6 +93,8 @@ export interface AccountWallet {
   /** Takes a token of the bet's product for the current cycle; the refusal's detail when none is held. */
   takeToken(claim: TokenRequest & { userId: string }): string | undefined;
   giveBackToken(claim: TokenRequest & { userId: string }): void;
+  /** The boost percentage of the customer's Loftra token; nothing when they hold none. */
+  loftraPercentage(userId: string): number | undefined;
 }
 
 export interface AccountSandbox {
@@ -234,6 +236,10 @@ export function createAccountSandbox(options: AccountSandboxOptions = {}): Accou
     giveBackToken({ userId, ...request }) {
       const customer = customers.get(userId);
       if (customer) giveBackToken(customer, request, now());
+    },
+    loftraPercentage(userId) {
+      const customer = customers.get(userId);
+      return customer && loftraPercentage(customer);
     },
   };
 

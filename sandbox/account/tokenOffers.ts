@@ -1,3 +1,5 @@
+import { Voucher } from "../../src/bonus/records/vouchers";
+import { VantoryHelper } from "../../src/bonus/vantoryHelper";
 import type { JsonObject } from "../hub/jsonObject";
 import type { CustomerState } from "./accountState";
 
@@ -46,4 +48,12 @@ export function takeToken(customer: CustomerState, request: TokenRequest, at: Da
 export function giveBackToken(customer: CustomerState, request: TokenRequest, at: Date): void {
   const [token] = tokensFor(customer, request, at);
   if (token) token.remaining = (token.remaining ?? 0) + 1;
+}
+
+/** The boost of the customer's Loftra token, from their enabled vouchers as the app reads it. */
+export function loftraPercentage(customer: CustomerState): number | undefined {
+  const enabled = customer.vouchers.filter((voucher) => voucher.status === "Enabled");
+  return VantoryHelper.getPromotionActionLoftraPercentage(
+    enabled.map((voucher) => Voucher.fromJson(voucher)),
+  );
 }

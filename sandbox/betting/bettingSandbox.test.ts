@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { VantoryHelper } from "../../src/bonus/vantoryHelper";
+import { roundDownToNearestCent } from "../../src/domain/money/centRounding";
 import { demoCustomer } from "../identity/identitySettings";
 import { type BettingTestServer, demoCustomerToken, startBettingTestServer } from "./testBettingServer";
 
@@ -362,5 +364,146 @@ describe("sandbox betting ledger", () => {
     } finally {
       await described.close();
     }
+  });
+});
+
+describe("sandbox betting booked forms", () => {
+  let described: BettingTestServer;
+  beforeAll(async () => {
+    described = await startBettingTestServer({
+      seedHistory: false,
+      describeOutcome: (outcomeId) => ({
+        event: { title: `Race of ${outcomeId}`, eventNumber: 7 },
+        market: { title: "Win" },
+        marketPercentage: 120,
+        outcome: { title: `Runner ${outcomeId}` },
+      }),
+      describeRunner: (eventId, runnerNumber) =>
+        runnerNumber > 8
+          ? undefined
+          : {
+              outcomeId: `${eventId}-runner-${runnerNumber}`,
+              event: { title: `${eventId} title`, eventNumber: 7, venue: { title: "Flemington" } },
+              market: { title: "Win" },
+              outcome: {
+                title: `Runner ${runnerNumber}`,
+                competitor: {
+                  displayName: `Runner ${runnerNumber}`,
+                  additionalData: { number: runnerNumber },
+                },
+              },
+            },
+    });
+  });
+  afterAll(() => described.close());
+  beforeEach(() => described.betting.controls.reset());
+
+  // The placement's answer and the ledger's stored bet, which the history and pending bets list.
+  async function bookedTwice(bet: Json): Promise<Json[]> {
+    const answer = await fetch(`${described.origin}/api/accounting/bets`, {
+      method: "POST",
+      headers: placementHeaders,
+      body: JSON.stringify(placement(bet)),
+    });
+    const [booked] = ((await answer.json()) as { transactions: Json[] }).transactions;
+    const listed = await fetch(`${described.origin}/api/accounting/transactions?pageSize=100`, {
+      headers: bearer,
+    });
+    const stored = ((await listed.json()) as { transactions: Json[] }).transactions.find(
+      (transaction) => transaction.id === booked!.id,
+    );
+    return [booked, stored].map((transaction) => (transaction!.payload as Json).bet as Json);
+  }
+
+  const exoticLeg = (race: string) => ({
+    event: { id: race, numberOfPlacings: 3, sportType: "HorseRacing" },
+    eventGroup: null,
+    market: { id: `${race}-exotic`, numberOfOutcomes: 8 },
+    outcomes: null,
+  });
+  const runner = (race: string, number: number) => ({
+    id: `${race}-runner-${number}`,
+    title: `Runner ${number}`,
+    additionalData: { number },
+    competitor: { displayName: `Runner ${number}` },
+  });
+
+  it.each([
+    {
+      name: "a boxed trifecta",
+      exotic: {
+        exoticType: "Trifecta",
+        isFlexi: true,
+        selection: { first: ["3", "1", "12"], isBoxed: true },
+      },
+      races: ["race-1"],
+      selection: { first: ["race-1-runner-3", "race-1-runner-1", "12"], isBoxed: true },
+      runners: [[3, 1]],
+    },
+    {
+      name: "a quaddie",
+      exotic: {
+        exoticType: "Quadrella",
+        isFlexi: false,
+        selection: { first: ["1"], second: ["2", "5"], third: ["1"], fourth: ["8"], isBoxed: false },
+      },
+      races: ["race-5", "race-6", "race-7", "race-8"],
+      selection: {
+        first: ["race-5-runner-1"],
+        second: ["race-6-runner-2", "race-6-runner-5"],
+        third: ["race-7-runner-1"],
+        fourth: ["race-8-runner-8"],
+      },
+      runners: [[1], [2, 5], [1], [8]],
+    },
+  ])("books $name placed with runner numbers on the races' outcome ids", async (example) => {
+    const bet = single({ type: "Exotic", exotic: example.exotic, legs: example.races.map(exoticLeg) });
+    for (const booked of await bookedTwice(bet)) {
+      expect(booked.exotic).toMatchObject({
+        exoticType: example.exotic.exoticType,
+        selection: example.selection,
+      });
+      const legs = booked.legs as Json[];
+      example.races.forEach((race, index) => {
+        expect(legs[index]).toMatchObject({
+          event: { id: race, title: `${race} title`, eventNumber: 7, venue: { title: "Flemington" } },
+          market: { id: `${race}-exotic` },
+          outcomes: example.runners[index]!.map((number) => runner(race, number)),
+        });
+        expect((legs[index]!.market as Json).title).toBeUndefined();
+      });
+    }
+  });
+
+  const fixedLeg = (race: string, price: number) => ({
+    ...(single().legs as Json[])[0],
+    event: { id: race, numberOfPlacings: 3, sportType: "HorseRacing" },
+    outcomes: [{ id: `${race}-win`, product: "Fixed", price, derivativeProduct: null }],
+  });
+
+  it.each([
+    { name: "single", type: "Single", prices: [55], boosted: [61] },
+    // Each leg takes the multi's push, so the legs' product is the boost the betslip showed.
+    { name: "multi", type: "Multi", prices: [2, 3], boosted: [2.1, 3.15] },
+  ])("books a Loftra $name at its boosted prices and keeps the prices first taken", async (example) => {
+    described.wallet.tokens.set("Loftra", 1);
+    described.wallet.loftra = 10;
+    const legs = example.prices.map((price, index) => fixedLeg(`race-${index + 1}`, price));
+    const bet = single({ type: example.type, legs, offer: { type: "Loftra" } });
+    for (const booked of await bookedTwice(bet)) {
+      const bookedLegs = booked.legs as Json[];
+      expect(bookedLegs.map((leg) => (leg.outcomes as Json[])[0]!.price)).toEqual(example.boosted);
+      expect(booked.promo).toMatchObject({
+        promotion: { type: "Loftra" },
+        loftra: {
+          originalPrices: example.prices.map((price, index) => ({ legId: bookedLegs[index]!.id, price })),
+        },
+      });
+    }
+    expect(roundDownToNearestCent(example.boosted.reduce((product, price) => product * price))).toBe(
+      example.type === "Multi"
+        ? VantoryHelper.getBoostedLoftraPriceForMultiBet({ legs: example.prices.map((price) => ({ price })) })
+        : VantoryHelper.getBoostedLoftraPrice(55, 120, 10),
+    );
   });
 });

@@ -41,6 +41,8 @@ export interface BettingSandboxOptions {
   seedHistory?: boolean;
   /** Names a booked leg's event and outcome from the fixture data. */
   describeOutcome?: PlacementContext["describeOutcome"];
+  /** Finds a race's runner by its number in the fixture data, for a booked exotic. */
+  describeRunner?: PlacementContext["describeRunner"];
 }
 
 export interface BettingSandbox {
@@ -186,6 +188,7 @@ export function createBettingSandbox(options: BettingSandboxOptions): BettingSan
       bookedWithoutIds,
       now,
       describeOutcome: options.describeOutcome,
+      describeRunner: options.describeRunner,
       wallet,
     });
 

@@ -44,6 +44,8 @@ export interface BettingWallet {
   /** Takes a token of the current cycle for the bet; the refusal's detail when the customer holds none. */
   takeToken?(claim: TokenClaim): string | undefined;
   giveBackToken?(claim: TokenClaim): void;
+  /** The boost percentage of the customer's Loftra token; nothing when they hold none. */
+  loftraPercentage?(userId: string): number | undefined;
 }
 
 /** One placement call as it arrived, for tests; the token itself is not kept. */

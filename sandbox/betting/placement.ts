@@ -13,6 +13,8 @@ import {
   type TokenClaim,
   walletAccountId,
 } from "./bettingTypes";
+import { bookExoticSelection, exoticOutcome } from "./exoticBooking";
+import { boostLoftraLegs, loftraBoost } from "./loftraBooking";
 
 /** What the fixture service knows of an outcome, so a booked leg reads like the back end's. */
 export interface OutcomeDescription {
@@ -20,6 +22,13 @@ export interface OutcomeDescription {
   /** The market's title, which the booked leg names ("Win", "Place"). */
   market?: JsonObject;
   outcome: JsonObject;
+  /** The book of the race's Win market, which a Loftra token boosts a single's price by. */
+  marketPercentage?: number;
+}
+
+/** A race's runner found by its number, with the outcome id an exotic is booked on. */
+export interface RunnerDescription extends OutcomeDescription {
+  outcomeId: string;
 }
 
 export interface PlacementContext {
@@ -38,8 +47,10 @@ export interface PlacementContext {
   now: () => number;
   /** The fixture data behind an outcome id, when the sandbox knows it. */
   describeOutcome?: (outcomeId: string) => OutcomeDescription | undefined;
+  /** The fixture data behind a race's runner number, when the sandbox knows it. */
+  describeRunner?: (eventId: string, runnerNumber: number) => RunnerDescription | undefined;
   /** Holds the customers' tokens; without one an offer is taken as sent. */
-  wallet?: Pick<BettingWallet, "takeToken">;
+  wallet?: Pick<BettingWallet, "takeToken" | "loftraPercentage">;
 }
 
 const maxBets = 200;
@@ -201,22 +212,61 @@ function refusedTransaction(bet: BetRequest, error: ApiError, context: Placement
   };
 }
 
-/** A booked leg as the back end lists it: the request's leg with its event's and outcomes' names. */
-function describedLeg(leg: JsonObject, context: PlacementContext): JsonObject {
-  const outcomes = (leg.outcomes as JsonObject[] | null) ?? [];
-  const described = outcomes.map((outcome) =>
-    typeof outcome.id === "string" ? context.describeOutcome?.(outcome.id) : undefined,
-  );
-  const event = described[0]?.event;
-  const market = described[0]?.market;
+/** A booked leg as the back end lists it: the request's leg with its event's and market's names. */
+function bookedLeg(
+  leg: JsonObject,
+  outcomes: JsonObject[],
+  description?: Pick<OutcomeDescription, "event" | "market">,
+): JsonObject {
+  const { event, market } = description ?? {};
   return {
     id: randomUUID(),
     status: "Pending",
     ...leg,
     event: event ? { ...(leg.event as JsonObject | null), ...event } : leg.event,
     market: market ? { ...(leg.market as JsonObject | null), ...market } : leg.market,
-    outcomes: outcomes.map((outcome, index) => ({ ...described[index]?.outcome, ...outcome })),
+    outcomes,
   };
+}
+
+/** A leg named after the outcomes it holds. */
+function describedLeg(leg: JsonObject, context: PlacementContext): JsonObject {
+  const outcomes = (leg.outcomes as JsonObject[] | null) ?? [];
+  const described = outcomes.map((outcome) =>
+    typeof outcome.id === "string" ? context.describeOutcome?.(outcome.id) : undefined,
+  );
+  return bookedLeg(
+    leg,
+    outcomes.map((outcome, index) => ({ ...described[index]?.outcome, ...outcome })),
+    described[0],
+  );
+}
+
+/** An exotic's legs name the runners of its selection, which is booked on their outcome ids. */
+function bookedExoticBet(legs: JsonObject[], exotic: JsonObject, context: PlacementContext) {
+  const booked = bookExoticSelection(legs, exotic, context.describeRunner);
+  return {
+    exotic: booked.exotic,
+    legs: legs.map((leg, index) => {
+      const runners = booked.runnersByLeg[index] ?? [];
+      return bookedLeg(leg, runners.map(exoticOutcome), runners[0] && { event: runners[0].event });
+    }),
+  };
+}
+
+/** The bet's legs and exotic part as booked, with the Loftra prices a token gives. */
+function bookedBet(bet: BetRequest, context: PlacementContext, token?: TokenClaim) {
+  const json = bet.toJson();
+  const requested = json.legs as JsonObject[];
+  const exotic = json.exotic as JsonObject | null;
+  const booked =
+    bet.type === "Exotic" && exotic
+      ? bookedExoticBet(requested, exotic, context)
+      : { exotic, legs: requested.map((leg) => describedLeg(leg, context)) };
+  if (token?.promotionType !== "Loftra" || (bet.type !== "Single" && bet.type !== "Multi")) {
+    return { ...booked, loftra: null };
+  }
+  return { ...booked, ...boostLoftraLegs(booked.legs, loftraBoost(bet.type, booked.legs, context)) };
 }
 
 /** The token an offer's bet takes, for the sport of every leg. */
@@ -235,7 +285,7 @@ function bookedTransaction(bet: BetRequest, context: PlacementContext, token?: T
   const { customer } = context;
   const isBonusBet = bet.bonus?.accountId !== undefined;
   const accountId = bet.bonus?.accountId ?? walletAccountId(customer);
-  const json = bet.toJson();
+  const { legs, exotic, loftra } = bookedBet(bet, context, token);
   const transaction: JsonObject = {
     id: randomUUID(),
     description: "Bet placed",
@@ -250,10 +300,10 @@ function bookedTransaction(bet: BetRequest, context: PlacementContext, token?: T
         status: "Processing",
         type: bet.type,
         promo: token
-          ? { offer: null, promotion: { id: null, type: token.promotionType, code: null }, loftra: null }
+          ? { offer: null, promotion: { id: null, type: token.promotionType, code: null }, loftra }
           : null,
-        legs: (json.legs as JsonObject[]).map((leg) => describedLeg(leg, context)),
-        exotic: json.exotic,
+        legs,
+        exotic,
         isBonusBet,
         finalization: null,
         interception: null,

@@ -36,6 +36,13 @@ export class RecordingWallet implements BettingWallet {
   giveBackToken(claim: TokenClaim): void {
     this.tokens.set(claim.promotionType, (this.tokens.get(claim.promotionType) ?? 0) + 1);
   }
+
+  /** The boost percentage of the Loftra token held; none unless a test gives one. */
+  loftra?: number;
+
+  loftraPercentage(): number | undefined {
+    return this.loftra;
+  }
 }
 
 export interface BettingTestServer extends RouteTestServer {
