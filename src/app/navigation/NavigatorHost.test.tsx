@@ -87,4 +87,33 @@ describe("the focus as pages come and go", () => {
       outside.remove();
     }
   });
+
+  it("leaves the focus to a modal open over the stack when a page beneath it is uncovered", () => {
+    const key = renderStack();
+    act(() => {
+      key.currentState?.pushNamed("/>next");
+    });
+    const betslip = document.createElement("div");
+    betslip.setAttribute("aria-modal", "true");
+    betslip.innerHTML = '<button type="button">Close Bet Slip</button>';
+    document.body.append(betslip);
+    try {
+      screen.getByRole("button", { name: "Back from />next" }).focus();
+      act(() => key.currentState?.pop());
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "Close Bet Slip" }));
+    } finally {
+      betslip.remove();
+    }
+  });
+
+  it("takes the focus to a navigator's page as it comes on screen with the focus lost, as a tab chosen from the menu", () => {
+    const key = new GlobalKey<NavigatorState>();
+    const page = () => <button type="button">Account details</button>;
+    const view = (active: boolean) => (
+      <NavigatorHost navigatorKey={key} onGenerateRoute={page} active={active} name="account" />
+    );
+    const { rerender } = render(view(false));
+    rerender(view(true));
+    expect(document.activeElement?.getAttribute("data-route")).toBe("/");
+  });
 });

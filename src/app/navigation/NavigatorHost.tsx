@@ -13,7 +13,7 @@ import { ErrorBoundary } from "../../core/screens/ErrorBoundary";
 import { ScreenFailure } from "../../core/screens/ScreenFailure";
 import type { GlobalKey } from "./globalKey";
 import { type DialogRoute, NavigatorState, type PageRoute, type RouteFactory } from "./navigatorState";
-import { usePageFocus } from "./pageFocus";
+import { usePageFocus, useShownPageFocus } from "./pageFocus";
 import { RouteLoading } from "./RouteLoading";
 import { RouteContext } from "./routeContext";
 import type { RouteObserver } from "./routeObserver";
@@ -52,9 +52,11 @@ export function NavigatorHost({ navigatorKey, onGenerateRoute, observer, active,
   );
   const topPage = routes.findLastIndex((route) => route.kind === "page");
   const topOpen = routes.findLastIndex((route) => route.kind === "page" || !route.closing);
+  const container = useRef<HTMLDivElement>(null);
+  useShownPageFocus(container, active);
 
   return (
-    <div className="navigator" data-navigator={name}>
+    <div className="navigator" data-navigator={name} ref={container}>
       {drawn &&
         routes.map((route, index) =>
           route.kind === "page" ? (

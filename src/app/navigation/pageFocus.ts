@@ -1,10 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
-
-/** Focus that a keyboard or screen-reader customer can no longer be on: none, or in a page covered or gone. */
-function focusIsLost(): boolean {
-  const active = document.activeElement;
-  return !active || active === document.body || active.closest("[inert]") !== null;
-}
+import { focusIsLost, focusTopModal } from "../../ui/elements/dialogs/modalFocus";
 
 /**
  * Takes the focus to a page as it comes on top, when the focus was left behind on the page it covers or on
@@ -32,9 +27,24 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boole
       return;
     }
     const element = page.current;
-    if (!element || (isFirst && !wasCovered.current) || !focusIsLost()) return;
+    if (!element || (isFirst && !wasCovered.current) || !focusIsLost() || focusTopModal(element)) return;
     const previous = lastFocused.current;
     const target = previous?.isConnected && element.contains(previous) ? previous : element;
     target.focus({ preventScroll: true });
   }, [page, covered, isFirst]);
+}
+
+/**
+ * A navigator coming on screen (a tab chosen from the side menu) while the focus is lost in the one it
+ * replaces gives the focus to its top page, so the next Tab starts there rather than at the app's top.
+ */
+export function useShownPageFocus(navigator: RefObject<HTMLElement | null>, active: boolean): void {
+  const wasActive = useRef(active);
+  useLayoutEffect(() => {
+    const shown = active && !wasActive.current;
+    wasActive.current = active;
+    if (!shown || !focusIsLost() || focusTopModal()) return;
+    const pages = navigator.current?.querySelectorAll<HTMLElement>(":scope > .navigator__page:not([hidden])");
+    pages?.[pages.length - 1]?.focus({ preventScroll: true });
+  }, [navigator, active]);
 }

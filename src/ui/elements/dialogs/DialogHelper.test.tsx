@@ -160,6 +160,40 @@ describe("DialogHelper", () => {
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
+  it("gives the focus to the dialog left on top when the one it came from has gone", async () => {
+    mountHost();
+    // The login page asks its question and closes under it, so the answer has nowhere to go back to.
+    const login = () =>
+      DialogHelper.displayDialog({
+        semanticLabel: "Login",
+        builder: (close) => (
+          <button
+            type="button"
+            onClick={() => {
+              void DialogHelper.showQueryDialog("Remember login info", { cancelText: "Not now" });
+              close();
+            }}
+          >
+            Log in
+          </button>
+        ),
+      });
+    await open(() =>
+      DialogHelper.showFullScreenDialogAsPage(
+        <button type="button" onClick={() => void login()}>
+          Login to place bets
+        </button>,
+        { semanticLabel: "Bet Slip" },
+      ),
+    );
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Login to place bets" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Log in" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Not now" })));
+    await waitFor(() =>
+      expect(screen.getByRole("dialog", { name: "Bet Slip" }).contains(document.activeElement)).toBe(true),
+    );
+  });
+
   it("gives a progress cover without controls the focus at once, so nothing beneath takes keys", async () => {
     mountHost();
     await open(() =>

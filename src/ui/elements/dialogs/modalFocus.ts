@@ -89,7 +89,41 @@ export function useModalFocus(container: RefObject<HTMLElement | null>, released
     }
     return () => {
       watcher?.disconnect();
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+      restoreFocus(previous);
     };
   }, [container, released]);
+}
+
+/** Focus that a keyboard or screen-reader customer can no longer be on: none, or in a part covered or gone. */
+export function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active.closest("[inert]") !== null;
+}
+
+function isReachable(element: HTMLElement): boolean {
+  return element.isConnected && element.closest("[inert], [hidden]") === null;
+}
+
+/**
+ * Back to what had focus before, while it can still take it. When that has gone with its own dialog (a
+ * login page closed under the question it asked) and the focus is lost, the dialog left on top takes it.
+ */
+function restoreFocus(previous: Element | null): void {
+  if (previous instanceof HTMLElement && isReachable(previous)) {
+    previous.focus({ preventScroll: true });
+    return;
+  }
+  if (focusIsLost()) focusTopModal();
+}
+
+/**
+ * Gives the focus to the open modal on top, unless `inside` is within it (a page of its own); answers
+ * whether a modal took it. Whatever lies beneath a modal must not take the focus from it.
+ */
+export function focusTopModal(inside?: HTMLElement): boolean {
+  const modals = [...document.querySelectorAll<HTMLElement>("[aria-modal='true']")].filter(isReachable);
+  const top = modals.at(-1);
+  if (!top || (inside && top.contains(inside))) return false;
+  focusTarget(top)?.focus({ preventScroll: true });
+  return true;
 }
