@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import type { NavigatorService } from "../app/navigation/navigatorService";
+import { retryableLazy } from "../core/screens/retryableLazy";
 import type { PinSetupStep } from "../domain/types/accountTypes";
 import type { AppSettingsOpener } from "../platform/appSettingsOpener";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
@@ -8,9 +8,11 @@ import { fullScreenPage, LoginSignupHelper } from "./loginSignup/loginSignupHelp
 import type { QuickLoginScreens } from "./pinBiometricSetting/pinBiometricSetting_bloc";
 
 // Each page loads when it is first shown.
-const ForgotPasswordEmailSentPage = lazy(() => import("./forgotPassword/ForgotPasswordEmailSentPage"));
-const PinLoginPage = lazy(() => import("./pinLogin/PinLoginPage"));
-const PinSetupPage = lazy(() => import("./pinSetup/PinSetupPage"));
+const ForgotPasswordEmailSentPage = retryableLazy(
+  () => import("./forgotPassword/ForgotPasswordEmailSentPage"),
+);
+const PinLoginPage = retryableLazy(() => import("./pinLogin/PinLoginPage"));
+const PinSetupPage = retryableLazy(() => import("./pinSetup/PinSetupPage"));
 
 /** The confirmation that the reset e-mail went out; true when its link was followed. */
 export function showForgotPasswordEmailSent(goHome: boolean): Promise<boolean | undefined> {

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { reportError } from "../core/errorReporting";
 import { locator } from "../core/locator/serviceLocator";
 import { AppBarProvider } from "../core/screens/appBarSlot";
+import { retryableLazy } from "../core/screens/retryableLazy";
 import { DialogHost } from "../ui/elements/dialogs/DialogHost";
 import { AppThemeData } from "../ui/themes/appThemeData";
 import { ThemeScope } from "../ui/themes/ThemeScope";
@@ -17,7 +18,7 @@ import { SplashScreen } from "./startup/SplashScreen";
 import { TabRootPage } from "./tabRoot/TabRootPage";
 
 // The drawer's code loads when it first opens, and its bloc with the session it reads.
-const DrawerMenu = lazy(async () => ({ default: (await import("./drawer/DrawerMenu")).DrawerMenu }));
+const DrawerMenu = retryableLazy(async () => ({ default: (await import("./drawer/DrawerMenu")).DrawerMenu }));
 const drawerNeeds = [DrawerBloc];
 
 /** The app root: registers the services once per process, then shows the app shell. */

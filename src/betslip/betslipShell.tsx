@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { AppBarItemProps } from "../app/appBar/AppBarRoot";
 import { AppBarBetslipTapEvent } from "../app/appBar/appBar_event";
 import type { AppBarParts } from "../app/appBar/appBarParts";
@@ -8,11 +8,12 @@ import type { DrawerParts } from "../app/drawer/DrawerMenu";
 import { RouteLoading } from "../app/navigation/RouteLoading";
 import { ServicesReady } from "../app/navigation/ServicesReady";
 import type { IBetService } from "../betEngine/betEngineTokens";
+import { retryableLazy } from "../core/screens/retryableLazy";
 import { ResponsibleGamblingMessageComponent } from "../responsibleGambling/ResponsibleGamblingMessageComponent";
 import { BetComponentBloc, BetslipBloc, BetslipConfirmBloc } from "./betslipTokens";
 import { BetslipCart } from "./cards/BetslipCart";
 
-const LazyBetslip = lazy(() => import("./page/Betslip"));
+const LazyBetslip = retryableLazy(() => import("./page/Betslip"));
 
 /** What the betslip page and the confirmation it opens ask the locator for. */
 const betslipPageNeeds = [BetslipBloc, BetComponentBloc, BetslipConfirmBloc] as const;

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { RouteLoading } from "../app/navigation/RouteLoading";
+import { retryableLazy } from "../core/screens/retryableLazy";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../ui/themes/appThemeData";
 import { ThemeScope } from "../ui/themes/ThemeScope";
 
 // Loaded on first need, with its blocs, as the route table loads it.
-const DepositPage = lazy(() =>
+const DepositPage = retryableLazy(() =>
   import("./depositScreens").then((screens) => ({ default: screens.DepositPage })),
 );
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { retryableLazy } from "../core/screens/retryableLazy";
 import { RenderWhenVisible } from "../ui/elements/visibility/RenderWhenVisible";
 import { messageLinkTarget } from "./messageHtml";
 import type { ResponsibleGamblingMessage } from "./responsibleGamblingMessage";
@@ -6,7 +7,7 @@ import "./responsibleGamblingMessage.css";
 
 // The frame and its sanitiser load with the first CMS message drawn; the home footer's is drawn once the
 // customer scrolls down to it, so a first visit that stays at the top loads neither.
-const CustomWebView = lazy(async () => ({
+const CustomWebView = retryableLazy(async () => ({
   default: (await import("../ui/elements/webView/CustomWebView")).CustomWebView,
 }));
 

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { ServicesReady } from "../app/navigation/ServicesReady";
 import { ComponentBase } from "../core/screens/ComponentBase";
+import { retryableLazy } from "../core/screens/retryableLazy";
 import type { ResponsibleGamblingMessageLocation } from "../domain/types/contentTypes";
 import {
   ResponsibleGamblingMessageLaunchLinkEvent,
@@ -11,7 +12,7 @@ import { ResponsibleGamblingMessageComponentBloc } from "./responsibleGamblingTo
 const needs = [ResponsibleGamblingMessageComponentBloc];
 // The start-up script carries the strip, which the side menu and the betslip name; what draws a message
 // loads with the first message.
-const MessageBox = lazy(async () => ({
+const MessageBox = retryableLazy(async () => ({
   default: (await import("./ResponsibleGamblingMessageBox")).MessageBox,
 }));
 

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { ServicesReady } from "../app/navigation/ServicesReady";
+import { retryableLazy } from "../core/screens/retryableLazy";
 import type { FixtureMatch } from "../fixtureData/sports/fixtureMatch";
 import { FormLoading } from "./commonWidgets/FormLoading";
 import { SportFormComponentBloc } from "./sportFormTokens";
@@ -12,7 +13,7 @@ export interface SportFormComponentProps {
 }
 
 // The panel, its records, configurations and views load as one chunk with the first "Insights" tap.
-const Panel = lazy(async () => ({
+const Panel = retryableLazy(async () => ({
   default: (await import("./sportFormComponent/SportFormComponent")).SportFormComponent,
 }));
 const needs = [SportFormComponentBloc];

@@ -1,16 +1,17 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { oneOpenAtATime } from "../../core/oneOpenAtATime";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { LoginSignupLeave } from "./loginSignupLeave";
 
 // The pages load with their first use, not with the app.
-const LoginSignupPage = lazy(() => import("./LoginSignupPage"));
-const ForgotPasswordDialogPage = lazy(() => import("../forgotPassword/ForgotPasswordDialogPage"));
-const PinSetupReminder = lazy(() =>
+const LoginSignupPage = retryableLazy(() => import("./LoginSignupPage"));
+const ForgotPasswordDialogPage = retryableLazy(() => import("../forgotPassword/ForgotPasswordDialogPage"));
+const PinSetupReminder = retryableLazy(() =>
   import("../pinSetup/PinSetupReminder").then((module) => ({ default: module.PinSetupReminder })),
 );
 

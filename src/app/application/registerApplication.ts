@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { deferred } from "../../core/locator/lazyService";
 import type { ServiceLocator } from "../../core/locator/serviceLocator";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { DepositReminderDialog } from "../../deposits/depositReminder/DepositReminderDialog";
 import { IConfigService } from "../../infrastructure/config/configService";
 import { ILiveMarketUpdate } from "../../infrastructure/infrastructureTokens";
@@ -19,7 +19,7 @@ import { IUserApiService } from "./iUserApiService";
 import { AppStartupDialogs } from "./startupDialogs";
 
 // The overlay's code loads the first time it is shown.
-const QuickHelpComponent = lazy(() => import("../../content/quickHelp/QuickHelpComponent"));
+const QuickHelpComponent = retryableLazy(() => import("../../content/quickHelp/QuickHelpComponent"));
 
 /** The one app-wide bloc, which the tab root starts and hands the app's pause and resume. */
 export function registerApplication(locator: ServiceLocator): void {

@@ -1,5 +1,6 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useCallback, useEffect, useState } from "react";
 import { reportError } from "../../core/errorReporting";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { GeoGateBloc } from "../appTokens";
 import { ServicesReady } from "../navigation/ServicesReady";
 import { SplashScreen } from "../startup/SplashScreen";
@@ -10,7 +11,7 @@ import { LocationHelper } from "./locationHelper";
 import "./geoGate.css";
 
 const loadGate = () => import("./GeoGate");
-const GeoGate = lazy(() => loadGate().then((module) => ({ default: module.GeoGate })));
+const GeoGate = retryableLazy(() => loadGate().then((module) => ({ default: module.GeoGate })));
 // Its bloc's code loads only when the gate has to show.
 const gateNeeds = [GeoGateBloc];
 

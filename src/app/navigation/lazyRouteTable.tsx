@@ -1,11 +1,11 @@
-import { lazy } from "react";
 import { routeTableNames } from "../../core/navigation/pageNames";
 import type { RouteSettings } from "../../core/navigation/routeSettings";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import type { PageBuilder } from "./routePage";
 
 // The route table names the code of every page; it loads with the first page a route opens, under the
 // navigator's own loading state.
-const RouteTablePage = lazy(async () => {
+const RouteTablePage = retryableLazy(async () => {
   const { getPageBuilder } = await import("./routeTable");
   return { default: ({ settings }: { settings: RouteSettings }) => getPageBuilder(settings)?.() };
 });

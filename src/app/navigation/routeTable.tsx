@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import type { RouteTableName } from "../../core/navigation/pageNames";
 import type { RouteSettings } from "../../core/navigation/routeSettings";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { LazyCorvanta } from "../../corvanta/lazyCorvanta";
 import { type AppThemeName, appTheme } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -33,58 +33,76 @@ const withoutArguments = <P extends RouteTableName>(
 });
 
 const bankingRoutes = () => import("../../banking/bankingRoutes");
-const WithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).WithdrawalPage }));
-const ReverseWithdrawalPage = lazy(async () => ({ default: (await bankingRoutes()).ReverseWithdrawalPage }));
-const PinSetupPage = lazy(() => import("../../account/pinSetup/PinSetupPage"));
-const SportMatchLandingPage = lazy(() => import("../../match/matchPage/screen/SportMatchLandingPage"));
+const WithdrawalPage = retryableLazy(async () => ({ default: (await bankingRoutes()).WithdrawalPage }));
+const ReverseWithdrawalPage = retryableLazy(async () => ({
+  default: (await bankingRoutes()).ReverseWithdrawalPage,
+}));
+const PinSetupPage = retryableLazy(() => import("../../account/pinSetup/PinSetupPage"));
+const SportMatchLandingPage = retryableLazy(
+  () => import("../../match/matchPage/screen/SportMatchLandingPage"),
+);
 const sportsRoutes = () => import("../../sports/sportsRoutes");
-const SportsPage = lazy(async () => ({ default: (await sportsRoutes()).SportsPage }));
-const SportLandingPage = lazy(async () => ({ default: (await sportsRoutes()).SportLandingPage }));
-const SportLeaguePage = lazy(async () => ({ default: (await sportsRoutes()).SportLeaguePage }));
-const SportsMultiBuilderPage = lazy(() => import("../../match/multiBuilder/screen/SportsMultiBuilderPage"));
-const DefaultQuickBetAmountPage = lazy(
+const SportsPage = retryableLazy(async () => ({ default: (await sportsRoutes()).SportsPage }));
+const SportLandingPage = retryableLazy(async () => ({ default: (await sportsRoutes()).SportLandingPage }));
+const SportLeaguePage = retryableLazy(async () => ({ default: (await sportsRoutes()).SportLeaguePage }));
+const SportsMultiBuilderPage = retryableLazy(
+  () => import("../../match/multiBuilder/screen/SportsMultiBuilderPage"),
+);
+const DefaultQuickBetAmountPage = retryableLazy(
   () => import("../../betslip/defaultQuickBetAmount/DefaultQuickBetAmountPage"),
 );
 const depositScreens = () => import("../../deposits/depositScreens");
-const DepositPage = lazy(() => depositScreens().then((screens) => ({ default: screens.DepositPage })));
-const VerificationCentrePage = lazy(() =>
+const DepositPage = retryableLazy(() =>
+  depositScreens().then((screens) => ({ default: screens.DepositPage })),
+);
+const VerificationCentrePage = retryableLazy(() =>
   depositScreens().then((screens) => ({ default: screens.VerificationCentrePage })),
 );
 const racingRoutes = () => import("../../racing/racingRoutes");
-const RacingPage = lazy(async () => ({ default: (await racingRoutes()).RacingPage }));
-const FutureRaceDetailPage = lazy(async () => ({ default: (await racingRoutes()).FutureRaceDetailPage }));
-const BonusPage = lazy(async () => ({
+const RacingPage = retryableLazy(async () => ({ default: (await racingRoutes()).RacingPage }));
+const FutureRaceDetailPage = retryableLazy(async () => ({
+  default: (await racingRoutes()).FutureRaceDetailPage,
+}));
+const BonusPage = retryableLazy(async () => ({
   default: (await (await import("../../bonus/loadBonusPages")).loadBonusPages()).BonusPage,
 }));
 const vantoryPages = async () => (await import("../../bonus/vantory/loadVantoryPages")).loadVantoryPages();
-const VantoryLandingPage = lazy(async () => ({ default: (await vantoryPages()).VantoryLandingPage }));
-const VantoryIndividualPage = lazy(async () => ({ default: (await vantoryPages()).VantoryIndividualPage }));
+const VantoryLandingPage = retryableLazy(async () => ({
+  default: (await vantoryPages()).VantoryLandingPage,
+}));
+const VantoryIndividualPage = retryableLazy(async () => ({
+  default: (await vantoryPages()).VantoryIndividualPage,
+}));
 const betHistoryRoutes = async () => (await import("../../betHistory/loadBetHistory")).loadBetHistoryRoutes();
-const BettingTransactionsPage = lazy(async () => ({
+const BettingTransactionsPage = retryableLazy(async () => ({
   default: (await betHistoryRoutes()).BettingTransactionsPage,
 }));
-const BettingTransactionDetailPage = lazy(async () => ({
+const BettingTransactionDetailPage = retryableLazy(async () => ({
   default: (await betHistoryRoutes()).BettingTransactionDetailPage,
 }));
-const MyStablePage = lazy(async () => (await import("../../myStable/loadMyStable")).loadMyStablePage());
-const CmsContentPage = lazy(() => import("../../content/contentPage/CmsContentPage"));
-const PromotionsPage = lazy(() => import("../../content/promotions/PromotionsPage"));
+const MyStablePage = retryableLazy(async () =>
+  (await import("../../myStable/loadMyStable")).loadMyStablePage(),
+);
+const CmsContentPage = retryableLazy(() => import("../../content/contentPage/CmsContentPage"));
+const PromotionsPage = retryableLazy(() => import("../../content/promotions/PromotionsPage"));
 const responsibleGamblingRoutes = () => import("../../responsibleGambling/responsibleGamblingRoutes");
-const ResponsibleGamblingListPage = lazy(async () => ({
+const ResponsibleGamblingListPage = retryableLazy(async () => ({
   default: (await responsibleGamblingRoutes()).ResponsibleGamblingListPage,
 }));
-const TakeABreakPage = lazy(async () => ({ default: (await responsibleGamblingRoutes()).TakeABreakPage }));
-const DeactivateAccountPage = lazy(async () => ({
+const TakeABreakPage = retryableLazy(async () => ({
+  default: (await responsibleGamblingRoutes()).TakeABreakPage,
+}));
+const DeactivateAccountPage = retryableLazy(async () => ({
   default: (await responsibleGamblingRoutes()).DeactivateAccountPage,
 }));
-const PermanentSelfExcludePage = lazy(async () => ({
+const PermanentSelfExcludePage = retryableLazy(async () => ({
   default: (await responsibleGamblingRoutes()).PermanentSelfExcludePage,
 }));
-const RaceSessionPage = lazy(() => import("../../raceCard/raceSession/RaceSessionPage"));
+const RaceSessionPage = retryableLazy(() => import("../../raceCard/raceSession/RaceSessionPage"));
 const accountRoutes = () => import("../../account/accountRoutes");
 type AccountRoutes = Awaited<ReturnType<typeof accountRoutes>>;
 const accountPage = (name: keyof AccountRoutes) =>
-  lazy(async () => ({ default: (await accountRoutes())[name] }));
+  retryableLazy(async () => ({ default: (await accountRoutes())[name] }));
 
 // Each route brings its own lazily loaded page, typed by its route's arguments.
 const routeTable: { readonly [P in RouteTableName]: RouteEntry<P> } = {

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useRef, useState } from "react";
+import { Suspense, useRef, useState } from "react";
 import { SearchPageBloc } from "../../content/search/searchTokens";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
 import { modalSurfaceKeys, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { AppThemeData } from "../../ui/themes/appThemeData";
@@ -9,7 +10,7 @@ import { ServicesReady } from "../navigation/ServicesReady";
 import { CloseIcon } from "./tabIcons";
 import "../../core/screens/screens.css";
 
-const SearchPage = lazy(() => import("../../content/search/SearchPage"));
+const SearchPage = retryableLazy(() => import("../../content/search/SearchPage"));
 const searchNeeds = [SearchPageBloc];
 
 export interface SearchLayerProps {

@@ -1,13 +1,14 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { HomePage } from "../../content/home/HomePage";
 import { firstRouteName, type RouteSettings } from "../../core/navigation/routeSettings";
 import type { TabItem } from "../../core/navigation/tabItem";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { routeSettings } from "../../domain/navigation/typedRouteSettings";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import type { NavigatorService } from "../navigation/navigatorService";
 
 // The account tab's page loads with the tab.
-const AccountPage = lazy(() => import("../../account/accountPage/AccountPage"));
+const AccountPage = retryableLazy(() => import("../../account/accountPage/AccountPage"));
 
 export interface TabNavigatorProps {
   tabItem: TabItem;

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useRef, useState } from "react";
+import { type ReactNode, Suspense, useRef, useState } from "react";
 import { RouteLoading } from "../../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
@@ -6,6 +6,7 @@ import { BankTransactionsComponentBloc } from "../../banking/bankingTokens";
 import { BankTransactionsComponent } from "../../banking/hostedScreens";
 import { PageBase } from "../../core/screens/PageBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { BetHistoryComponent } from "../betHistoryComponent/BetHistoryComponent";
 import { BettingTransactionsBloc } from "../betHistoryTokens";
@@ -13,7 +14,7 @@ import { BettingTransactionsInitEvent } from "./bettingTransactions_event";
 import "./bettingTransactions.css";
 
 // The charts load with the tab that draws them.
-const AccountStatsComponent = lazy(
+const AccountStatsComponent = retryableLazy(
   () => import("../../responsibleGambling/accountStats/AccountStatsComponent"),
 );
 

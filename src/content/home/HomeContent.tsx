@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense, useRef } from "react";
+import { type ReactNode, Suspense, useRef } from "react";
 import { PageBase } from "../../core/screens/PageBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { NextToRaceComponent, type NextToRaceHandle } from "../../racing/nextToRace/NextToRaceComponent";
 import { NextToPlayComponent } from "../../sports/nextToPlay/NextToPlayComponent";
 import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
@@ -17,10 +18,12 @@ import { HomeSkeleton } from "./HomePlaceholders";
 import { HomeTiles } from "./HomeTiles";
 
 // The My Stable card loads with the first customer who may see it.
-const MyStableComponent = lazy(async () => (await import("../../myStable/loadMyStable")).loadMyStableCard());
+const MyStableComponent = retryableLazy(async () =>
+  (await import("../../myStable/loadMyStable")).loadMyStableCard(),
+);
 
 // The footer's code is not needed before the page is there: it loads with the footer.
-const HomeFooterComponent = lazy(async () => ({
+const HomeFooterComponent = retryableLazy(async () => ({
   default: (await import("../homeFooter/HomeFooterComponent")).HomeFooterComponent,
 }));
 

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { NextToRaceBloc } from "../../racing/racingTokens";
 import { NextToPlayBloc } from "../../sports/sportsTokens";
 import { HomeBloc, HomeFooterComponentBloc } from "../contentTokens";
@@ -10,7 +11,7 @@ import "./home.css";
 const homeNeeds = [HomeBloc, HomeFooterComponentBloc, NextToRaceBloc, NextToPlayBloc];
 
 // The start-up script holds only the placeholders; the page's own code loads with its services.
-const HomeContent = lazy(() => import("./HomeContent"));
+const HomeContent = retryableLazy(() => import("./HomeContent"));
 
 /** The home tab's first page. */
 export function HomePage() {

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { ComponentInitEvent } from "../../core/bloc/baseEvent";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
 import banktransferLogo from "../../ui/assets/banktransfer_logo.svg";
 import betStop from "../../ui/assets/bet_stop.svg";
@@ -23,7 +24,7 @@ import { RenderWhenVisible } from "../../ui/elements/visibility/RenderWhenVisibl
 import { HomeFooterComponentBloc } from "../contentTokens";
 
 // The note's sanitiser loads when the customer scrolls down to the note.
-const HtmlBlocWidget = lazy(async () => ({
+const HtmlBlocWidget = retryableLazy(async () => ({
   default: (await import("../elements/HtmlBlocWidget")).HtmlBlocWidget,
 }));
 

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from "react";
+import { retryFailedLoads } from "./retryableLazy";
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -17,7 +18,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  // Code that failed to load is loaded again, rather than failing the same way at once.
+  private readonly retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;

@@ -1,4 +1,4 @@
-import { lazy, memo, type ReactNode, Suspense, useState } from "react";
+import { memo, type ReactNode, Suspense, useState } from "react";
 import type { EventOf, StateOf } from "../bloc/baseBloc";
 import { PageRefreshEvent } from "../bloc/baseEvent";
 import type { BasePageBloc } from "../bloc/basePageBloc";
@@ -15,6 +15,7 @@ import { type AppBarOptions, useAppBarRenderer } from "./appBarSlot";
 import { BlocProvider } from "./blocContext";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { refreshPage } from "./refresh";
+import { retryableLazy } from "./retryableLazy";
 import { ScreenEmpty } from "./ScreenEmpty";
 import { ScreenFailure } from "./ScreenFailure";
 import { PageShimmer, ScreenLoading } from "./ScreenLoading";
@@ -24,7 +25,7 @@ import "./screens.css";
 export const appBarHeight = 50;
 
 // Loaded with the first page that asks for it, so the start-up chunk carries none of it.
-const SwipeToRefresh = lazy(() =>
+const SwipeToRefresh = retryableLazy(() =>
   import("../../ui/elements/swipeToRefresh/SwipeToRefresh").then((module) => ({
     default: module.SwipeToRefresh,
   })),

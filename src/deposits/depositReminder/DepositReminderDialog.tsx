@@ -1,8 +1,9 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 
-const Reminder = lazy(() =>
+const Reminder = retryableLazy(() =>
   import("../depositScreens").then((screens) => ({ default: screens.DepositReminderScreen })),
 );
 

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { signUpTabLabel } from "../../account/loginSignup/loginSignup_state";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { ComponentShimmer, ScreenLoading } from "../../core/screens/ScreenLoading";
 import { SignupComponentBloc } from "../registrationTokens";
 
@@ -13,7 +14,7 @@ export interface SignupComponentProps {
 }
 
 // The form mounts, and its code loads, with the page's first showing of its tab; it stays for what was typed.
-const SignupForm = lazy(() => import("./SignupForm"));
+const SignupForm = retryableLazy(() => import("./SignupForm"));
 const needs = [SignupComponentBloc];
 
 const loading = (

@@ -1,9 +1,9 @@
-import { lazy } from "react";
 import { fullScreenPage } from "../../account/loginSignup/loginSignupHelper";
 import type { NavigationParams } from "../../core/navigation/navigationParams";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 
-const SignupSucceedPage = lazy(() => import("./SignupSucceedPage"));
+const SignupSucceedPage = retryableLazy(() => import("./SignupSucceedPage"));
 
 /** The sign-up success page over the app; resolves once it has closed. */
 export function showSignupSucceed(

@@ -1,6 +1,7 @@
-import { lazy, type Ref, Suspense } from "react";
+import { type Ref, Suspense } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
+import { retryableLazy } from "../../core/screens/retryableLazy";
 import sportIcon from "../../ui/assets/sport_icon.svg";
 import { sportIconUrl } from "../../ui/assets/sportIcons";
 import { ShimmerItem } from "../../ui/elements/decorations/ShimmerItem";
@@ -12,7 +13,7 @@ import type { NextToPlayDataLoadedState } from "./nextToPlay_state";
 import "./nextToPlay.css";
 
 // The Sports tab's layout, with its filter bar and long list, loads with that tab only.
-const NextToPlayFilterList = lazy(() => import("./NextToPlayFilterList"));
+const NextToPlayFilterList = retryableLazy(() => import("./NextToPlayFilterList"));
 
 export interface NextToPlayComponentProps {
   /** Without the filter bar: the "Upcoming sports" row with "See all". */
