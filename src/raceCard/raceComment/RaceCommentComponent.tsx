@@ -64,30 +64,29 @@ function CommentView({
   return (
     <section className="race-comment" aria-label="Race comments">
       <h3 className="race-comment__title">Race Comments</h3>
-      {state.isExpanded ? (
-        <>
-          {/* Server text, drawn as text. */}
-          <p className="race-comment__text race-comment__text--full">{state.comment}</p>
-          <div className="race-comment__row">
-            {!isHorseRacing && (
-              <span className="race-comment__credit">
-                Comments by{" "}
-                <AppImage path="resources/images/racingsports_logo.png" width={70} label="Racing Sports" />
-              </span>
-            )}
-            <button type="button" className="race-comment__toggle" onClick={onToggle}>
-              View less
-            </button>
-          </div>
-        </>
-      ) : (
-        <div className="race-comment__row">
+      {/* Server text, drawn as text. */}
+      {state.isExpanded && <p className="race-comment__text race-comment__text--full">{state.comment}</p>}
+      <div className="race-comment__row">
+        {!state.isExpanded ? (
           <p className="race-comment__text race-comment__text--line">{state.comment}</p>
-          <button type="button" className="race-comment__toggle" onClick={onToggle}>
-            View more
-          </button>
-        </div>
-      )}
+        ) : (
+          !isHorseRacing && (
+            <span className="race-comment__credit">
+              Comments by{" "}
+              <AppImage path="resources/images/racingsports_logo.png" width={70} label="Racing Sports" />
+            </span>
+          )
+        )}
+        {/* One button for both, so the focus stays on it as the comment opens and closes. */}
+        <button
+          type="button"
+          className="race-comment__toggle"
+          aria-expanded={state.isExpanded}
+          onClick={onToggle}
+        >
+          {state.isExpanded ? "View less" : "View more"}
+        </button>
+      </div>
       {isHorseRacing && (
         <div className="race-comment__powered">
           <span>Powered by</span>

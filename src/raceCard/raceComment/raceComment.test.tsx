@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { FixtureRace } from "../../fixtureData/racing/fixtureRace";
@@ -85,4 +86,19 @@ describe("RaceCommentComponent", () => {
       await waitFor(() => expect(changed).toHaveBeenLastCalledWith("<b>Bold</b> claim", false));
     },
   );
+
+  it("keeps the focus on its toggle as the comment opens and closes from the keyboard", async () => {
+    const user = userEvent.setup();
+    render(<RaceCommentComponent race={race({})} meetingName="Randwick" onCommentChanged={() => {}} />);
+    const toggle = await screen.findByRole("button", { name: "View more" });
+    toggle.focus();
+    await user.keyboard("{Enter}");
+    await screen.findByRole("button", { name: "View less" });
+    expect(document.activeElement).toBe(toggle);
+    expect(toggle.getAttribute("aria-expanded")).toBe("true");
+    await user.keyboard("{Enter}");
+    await screen.findByRole("button", { name: "View more" });
+    expect(document.activeElement).toBe(toggle);
+    expect(toggle.getAttribute("aria-expanded")).toBe("false");
+  });
 });

@@ -4,6 +4,8 @@ import { useEffect, useRef } from "react";
 import { AppImage } from "../../betslip/appImage";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
+import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
+import { modalSurfaceKeys, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { getImageNameBySportsType } from "../../ui/helpers/sportAssets";
 import "../../racing/racingImages";
 
@@ -37,14 +39,11 @@ export function MeetingsOverlay({
   onClose,
 }: MeetingsOverlayProps) {
   const list = useRef<HTMLDivElement>(null);
+  useModalFocus(list, false);
+  // In on the meeting shown rather than the first of the list.
   useEffect(() => {
     list.current?.querySelector<HTMLElement>("[aria-current='true']")?.focus();
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    window.addEventListener("keydown", closeOnEscape);
-    return () => window.removeEventListener("keydown", closeOnEscape);
-  }, [onClose]);
+  }, []);
   const icon = sportsType ? getImageNameBySportsType(sportsType) : undefined;
   return (
     <div className="meetings-overlay" style={{ top }}>
@@ -54,7 +53,12 @@ export function MeetingsOverlay({
         aria-label="Close meetings"
         onClick={onClose}
       />
-      <div ref={list} className="meetings-overlay__list" role="dialog" aria-label="Meetings">
+      <ModalSurface
+        surface={list}
+        className="meetings-overlay__list"
+        label="Meetings"
+        onKeyDown={modalSurfaceKeys(onClose)}
+      >
         {meetings.map((meeting, index) => {
           const isCurrent = meeting.venue?.title === current.venue?.title;
           return (
@@ -78,7 +82,7 @@ export function MeetingsOverlay({
             </button>
           );
         })}
-      </div>
+      </ModalSurface>
     </div>
   );
 }
