@@ -82,6 +82,27 @@ describe("AccountStatementPage", () => {
     expect(dates()).toBe(`${shortDate(from)} - ${shortDate(to)}`);
   });
 
+  it("keeps a date being typed that passes through refused days, and shows the range's day again on leaving", async () => {
+    render(<AccountStatementPage onBack={() => {}} />);
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Custom" }));
+    await settle();
+    const from = screen.getByLabelText("From") as HTMLInputElement;
+    const picked = subDays(new Date(), 400);
+    // Typing the year 2024 digit by digit: "0002" on the way, a day the range refuses.
+    const typing = `0002-${format(picked, "MM-dd")}`;
+    fireEvent.change(from, { target: { value: typing } });
+    await settle();
+    expect(from.value).toBe(typing);
+    fireEvent.change(from, { target: { value: format(picked, "yyyy-MM-dd") } });
+    await settle();
+    expect(dates()).toBe(`${shortDate(picked)} - ${shortDate(new Date())}`);
+
+    fireEvent.change(from, { target: { value: typing } });
+    fireEvent.blur(from);
+    expect(from.value).toBe(format(picked, "yyyy-MM-dd"));
+  });
+
   it("offers no day after today or more than ten years back", async () => {
     render(<AccountStatementPage onBack={() => {}} />);
     await settle();

@@ -1,4 +1,5 @@
 import { format, max, min, parse, startOfDay, subDays } from "date-fns";
+import { useState } from "react";
 import { PageBase } from "../../core/screens/PageBase";
 import { DatePatterns, formatDate } from "../../domain/dates/datePatterns";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
@@ -145,18 +146,54 @@ function RangePicker({ period, onChange }: { period: DatePeriod; onChange: (peri
   return (
     <div className="statement__picker">
       {(["start", "end"] as const).map((which) => (
-        <label key={which} className="labelled-field">
-          <span className="labelled-field__label">{which === "start" ? "From" : "To"}</span>
-          <input
-            type="date"
-            className="labelled-field__input statement__day"
-            min={earliest}
-            max={latest}
-            value={dayOf(period[which])}
-            onChange={(event) => change(which)(event.target.value)}
-          />
-        </label>
+        <DayField
+          key={which}
+          label={which === "start" ? "From" : "To"}
+          day={dayOf(period[which])}
+          earliest={earliest}
+          latest={latest}
+          onText={change(which)}
+        />
       ))}
     </div>
+  );
+}
+
+interface DayFieldProps {
+  label: string;
+  /** The day the range has, as "yyyy-MM-dd". */
+  day: string;
+  earliest: string;
+  latest: string;
+  onText: (text: string) => void;
+}
+
+/**
+ * One end of the range. A date typed digit by digit passes through days the range refuses (the year
+ * 0002 on the way to 2024): the field keeps what is typed, and shows the range's day again on leaving.
+ */
+function DayField({ label, day, earliest, latest, onText }: DayFieldProps) {
+  const [text, setText] = useState(day);
+  const [shown, setShown] = useState(day);
+  if (day !== shown) {
+    setShown(day);
+    setText(day);
+  }
+  return (
+    <label className="labelled-field">
+      <span className="labelled-field__label">{label}</span>
+      <input
+        type="date"
+        className="labelled-field__input statement__day"
+        min={earliest}
+        max={latest}
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value);
+          onText(event.target.value);
+        }}
+        onBlur={() => setText(day)}
+      />
+    </label>
   );
 }
