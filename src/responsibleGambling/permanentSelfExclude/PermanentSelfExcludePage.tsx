@@ -27,16 +27,17 @@ export default function PermanentSelfExcludeRoute() {
         {() => (
           <div className="rg-page">
             <h1 className="rg-page__heading">Permanent Self Exclude</h1>
+            {/* The blank before a link stays outside it: a button drops its own leading blank. */}
             <p className="rg-page__text">
               Quallo members can choose to exclude themselves from telephone and online betting with Quallo.
               If you would like to self-exclude, you will need to complete and return our self-exclusion form
-              which can be
+              which can be{" "}
               <button
                 type="button"
                 className="rg-inline-link"
                 onClick={() => open(settings.selfExclusionFormUrl)}
               >
-                {" downloaded here."}
+                downloaded here.
               </button>
             </p>
             <p className="rg-page__text">
