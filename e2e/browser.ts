@@ -154,6 +154,14 @@ export async function dialogsSettled(page: Page, timeout?: number): Promise<void
     .locator(".dialog-layer--opening, .dialog-layer--closing")
     .first()
     .waitFor({ state: "detached", timeout });
+  await transitionsSettled(page, timeout);
+}
+
+/**
+ * Resolves once no CSS transition runs, so a tap lands on a control at rest. A tap that waits on a moving
+ * control is retried with forced scrolls, and one of them can swipe a pager to the next page.
+ */
+export async function transitionsSettled(page: Page, timeout?: number): Promise<void> {
   await page.waitForFunction(
     () => !document.getAnimations().some((animation) => animation instanceof CSSTransition),
     undefined,

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { dialogsSettled, openPhonePage, pageProblems, screenshot } from "./browser";
+import { dialogsSettled, openPhonePage, pageProblems, screenshot, transitionsSettled } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
 import { linkDay, openRaceCard } from "./raceCardPage";
 import { balance, cart, control, phoneBrowser, priceButton, submitBetslip } from "./racePriceButtons";
@@ -57,6 +57,8 @@ it("marks a followed runner on the race card, follows one from the results, and 
   await first.getByRole("img", { name: "In My Stable" }).waitFor({ timeout: 15_000 });
   await first.getByRole("button", { name: /form$/ }).click();
   await expect.poll(() => form.count()).toBe(0);
+  // The rows slide up as the panel folds away; the next tap waits for them to stop.
+  await transitionsSettled(page);
 
   // A bet on the followed runner, for its details below.
   const runnerName = ((await followed.getAttribute("aria-label")) ?? "").replace(
