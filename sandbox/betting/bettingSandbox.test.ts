@@ -377,6 +377,7 @@ describe("sandbox betting booked forms", () => {
         market: { title: "Win" },
         marketPercentage: 120,
         outcome: { title: `Runner ${outcomeId}` },
+        unavailable: outcomeId.startsWith("closed-") ? "Betting on this race has closed" : undefined,
       }),
       describeRunner: (eventId, runnerNumber) =>
         runnerNumber > 8
@@ -385,6 +386,7 @@ describe("sandbox betting booked forms", () => {
               outcomeId: `${eventId}-runner-${runnerNumber}`,
               event: { title: `${eventId} title`, eventNumber: 7, venue: { title: "Flemington" } },
               market: { title: "Win" },
+              unavailable: runnerNumber === 7 ? "Runner 7 has been scratched" : undefined,
               outcome: {
                 title: `Runner ${runnerNumber}`,
                 competitor: {
@@ -473,6 +475,33 @@ describe("sandbox betting booked forms", () => {
         expect((legs[index]!.market as Json).title).toBeUndefined();
       });
     }
+  });
+
+  it("refuses a bet on a closed race or a scratched runner, and books the placement's other bets", async () => {
+    const closed = single({ legs: [fixedLeg("closed-race", 5)] });
+    const scratched = single({
+      type: "Exotic",
+      exotic: {
+        exoticType: "Exacta",
+        isFlexi: false,
+        selection: { first: ["2"], second: ["7"], isBoxed: false },
+      },
+      legs: [exoticLeg("race-1")],
+    });
+    const open = single({ legs: [fixedLeg("race-2", 5)] });
+    const answer = await fetch(`${described.origin}/api/accounting/bets`, {
+      method: "POST",
+      headers: placementHeaders,
+      body: JSON.stringify(placement(closed, scratched, open)),
+    });
+    const transactions = ((await answer.json()) as { transactions: Json[] }).transactions;
+    expect(
+      transactions.map((transaction) => [transaction.id === null, firstError(transaction)?.detail]),
+    ).toEqual([
+      [true, "Betting on this race has closed"],
+      [true, "Runner 7 has been scratched"],
+      [false, undefined],
+    ]);
   });
 
   const fixedLeg = (race: string, price: number) => ({

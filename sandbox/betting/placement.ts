@@ -24,6 +24,8 @@ export interface OutcomeDescription {
   outcome: JsonObject;
   /** The book of the race's Win market, which a Loftra token boosts a single's price by. */
   marketPercentage?: number;
+  /** Why no bet is taken on the outcome now (its race no longer open, the runner scratched); none while one is. */
+  unavailable?: string;
 }
 
 /** A race's runner found by its number, with the outcome id an exotic is booked on. */
@@ -134,6 +136,8 @@ function problemWithRequest(request: CreateBetRequest): string | undefined {
 
 /** Why the bet is refused without being booked; nothing when it can be booked. */
 function refusal(bet: BetRequest, context: PlacementContext): ApiError | undefined {
+  const unavailable = unavailableSelection(bet, context);
+  if (unavailable) return apiError("400", "SelectionUnavailable", "Selection unavailable", unavailable);
   if (bet.type === "Single" || bet.type === "Multi") {
     const moved = (bet.legs ?? [])
       .flatMap((leg) => leg.outcomes ?? [])
@@ -165,6 +169,20 @@ function refusal(bet: BetRequest, context: PlacementContext): ApiError | undefin
   }
   if (bet.type === "SameMatchMulti") return certifiedPriceRefusal(bet, context);
   return undefined;
+}
+
+/** The first reason a runner the bet covers takes no bet now, by its outcome id or an exotic's number. */
+function unavailableSelection(bet: BetRequest, context: PlacementContext): string | undefined {
+  const json = bet.toJson();
+  const legs = (json.legs as JsonObject[] | null) ?? [];
+  const exotic = json.exotic as JsonObject | null;
+  const described =
+    bet.type === "Exotic" && exotic
+      ? bookExoticSelection(legs, exotic, context.describeRunner).runnersByLeg.flat()
+      : (bet.legs ?? [])
+          .flatMap((leg) => leg.outcomes ?? [])
+          .flatMap((outcome) => (outcome.id === undefined ? [] : [context.describeOutcome?.(outcome.id)]));
+  return described.find((runner) => runner?.unavailable)?.unavailable;
 }
 
 function certifiedPriceRefusal(bet: BetRequest, context: PlacementContext): ApiError | undefined {
