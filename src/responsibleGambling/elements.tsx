@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { DialogHelper } from "../ui/elements/dialogs/DialogHelper";
+import { dismissKeyboard } from "../ui/helpers/dismissKeyboard";
 import { enterPasswordMessage } from "./responsibleGamblingPorts";
 import "./responsibleGambling.css";
 
@@ -69,7 +70,7 @@ export function PasswordConfirmation({
         type="button"
         className="rg-button rg-button--wide rg-button--highlight"
         onClick={() => {
-          dismissFocus();
+          dismissKeyboard();
           if (password === "") void DialogHelper.showAlert(enterPasswordMessage);
           else onConfirm(password);
         }}
@@ -108,12 +109,6 @@ function PasswordField({ value, onChange, isShown, onShowHide }: PasswordFieldPr
       />
     </div>
   );
-}
-
-/** Takes the keyboard focus away, so the keyboard closes before a request or a dialog. */
-export function dismissFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
 }
 
 /** The bullet of the terms and hint lists. */

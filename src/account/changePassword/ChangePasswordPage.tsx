@@ -1,3 +1,4 @@
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import "../../ui/assets/sharedImages";
 import { useState } from "react";
 import { PageBase } from "../../core/screens/PageBase";
@@ -63,7 +64,7 @@ function ChangePasswordForm({ state, bloc, passwords, onType }: FormProps) {
     bloc.add(passwordStepEvent(next));
   };
   const tapped = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    dismissKeyboard();
     // Measured and compared with their blanks while typed, but sent and kept without them.
     bloc.add(new ChangePasswordChangeEvent(passwords.current.trim(), passwords.newPassword.trim()));
   };
@@ -158,7 +159,7 @@ function ChangePasswordContent() {
       skeleton={null}
       listener={(state) => {
         if (state instanceof ChangePasswordReadyState && state.clearFields) {
-          (document.activeElement as HTMLElement | null)?.blur();
+          dismissKeyboard();
           setPasswords(emptyPasswords);
         }
       }}

@@ -72,6 +72,7 @@ function LoginFormHost({
         ? new LoginActionEvent(email, password, () => leave?.close(), loginRedirection)
         : new LoginValidationFailedEvent(),
     );
+    return found;
   };
   const showingForgotPassword = state instanceof LoginShowForgotPasswordState;
   const backToLogin = () => bloc.add(new ComponentInitEvent());

@@ -10,6 +10,7 @@ import type { Bank } from "../../session/account/bankingRecords";
 import { TextEditingController } from "../../ui/elements/decorations/textEditingController";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { launchPrefilledDialer } from "../../ui/helpers/launchUrl";
 import { AddBankBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
@@ -17,7 +18,7 @@ import { BusyCover } from "../elements/BusyCover";
 import { InfoButton } from "../elements/InfoButton";
 import { LabelledField, type LabelledFieldProps } from "../elements/LabelledField";
 import { SecuredNote } from "../elements/SecuredNote";
-import { dismissFocus, showBankingPage } from "../elements/showBankingPage";
+import { showBankingPage } from "../elements/showBankingPage";
 import {
   AddBankBankTypeChangeEvent,
   AddBankEventCreateAccountEvent,
@@ -104,7 +105,7 @@ export function AddBankPage({ close }: { close: DialogClose<Bank> }) {
             code={code}
             onOtpRequested={() => bloc.add(new AddBankOtpReuqestedEvent())}
             onAdd={() => {
-              dismissFocus();
+              dismissKeyboard();
               const form = { ...fields, verificationCode: code.text };
               const message = checkAddBankForm(form, type);
               if (message) return void DialogHelper.showAlert(message);
@@ -137,7 +138,7 @@ function AddBankFormView(props: AddBankFormProps) {
   const international = type === internationalAccount;
   const otpBlock = <OtpVerificationComponent ref={otp} controller={code} onOtpRequested={onOtpRequested} />;
   const help = (topic: { title: string; text: string }) => () =>
-    void DialogHelper.showAlert(topic.text, { title: topic.title }).then(dismissFocus);
+    void DialogHelper.showAlert(topic.text, { title: topic.title }).then(dismissKeyboard);
   const field = (key: keyof Fields, id: string, label: string, input?: Partial<LabelledFieldProps>) => (
     <LabelledField
       id={id}

@@ -1,4 +1,5 @@
 import { PageInitEvent } from "../../core/bloc/baseEvent";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import "./bankAccounts.css";
 import { useRef, useState } from "react";
 import { PageBase } from "../../core/screens/PageBase";
@@ -14,7 +15,7 @@ import type { DialogClose } from "../../ui/elements/dialogs/dialogStack";
 import { BankDetailBloc } from "../bankingTokens";
 import { BankingDialogFrame } from "../elements/BankingDialogFrame";
 import { BusyCover } from "../elements/BusyCover";
-import { dismissFocus, showBankingPage } from "../elements/showBankingPage";
+import { showBankingPage } from "../elements/showBankingPage";
 import { BankDetailDeleteBankEvent, BankDetailOtpReuqestedEvent } from "./bankDetail_event";
 
 const bankDetailNeeds = [BankDetailBloc, OtpVerificationComponentBloc];
@@ -50,7 +51,7 @@ export function BankDetailPage({ bank, close }: { bank: Bank; close: DialogClose
       >
         {(state, bloc) => {
           const remove = async () => {
-            dismissFocus();
+            dismissKeyboard();
             if (otp.current?.validate() === false) return;
             const sure = await DialogHelper.showQueryDialog(
               "Are you sure you want to delete this bank details?",

@@ -28,9 +28,3 @@ export function showBankingPage<T>(
     ),
   });
 }
-
-/** Takes the keyboard focus away, so the keyboard closes before a dialog or a request. */
-export function dismissFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}

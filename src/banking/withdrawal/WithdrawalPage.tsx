@@ -6,6 +6,7 @@ import { PageBase } from "../../core/screens/PageBase";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
 import type { Bank } from "../../session/account/bankingRecords";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { launchURL } from "../../ui/helpers/launchUrl";
 import { showAddBankPage } from "../addBank/AddBankPage";
 import { showBankDetail } from "../bankAccounts/BankDetailPage";
@@ -17,7 +18,6 @@ import { BusyCover } from "../elements/BusyCover";
 import { InfoButton } from "../elements/InfoButton";
 import { LabelledField } from "../elements/LabelledField";
 import { SecuredNote } from "../elements/SecuredNote";
-import { dismissFocus } from "../elements/showBankingPage";
 import {
   WithdrawalBankAddedEvent,
   WithdrawalBankDeletedEvent,
@@ -97,7 +97,7 @@ function WithdrawalView({ state, bloc, password, amount, setPassword, setAmount 
   if (state instanceof WithdrawalEmptyState) return <NoBankAccount onAdd={addNewBankAccount} />;
 
   const withdraw = () => {
-    dismissFocus();
+    dismissKeyboard();
     const check = checkWithdrawalForm(password, amount);
     if (check.message !== undefined) return void DialogHelper.showAlert(check.message);
     bloc.add(new WithdrawalMakeWtihdrawlEvent(check.amount, password));

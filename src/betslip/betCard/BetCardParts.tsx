@@ -95,6 +95,9 @@ export function PromotionBadgeView({ badge }: { badge: PromotionBadge | undefine
   );
 }
 
+/** What finds a card's remove button. */
+export const removeButtonSelector = ".bet-card__remove";
+
 export function RemoveButton({ label, onDelete }: { label: string; onDelete: (() => void) | undefined }) {
   return (
     <button type="button" className="bet-card__remove" aria-label={label} onClick={onDelete}>

@@ -94,6 +94,30 @@ describe("the betslip page", () => {
     expect(screen.getByRole("region", { name: "Totals" }).textContent).toContain("Total stake$ 0.00");
   });
 
+  it.each([
+    ["the first bet", "Remove 1. Runner 1", "Remove 2. Runner 2"],
+    ["a middle bet", "Remove 2. Runner 2", "Remove 3. Runner 3"],
+    ["the last bet", "Remove 3. Runner 3", "Remove 2. Runner 2"],
+  ])("moves the focus from removing %s to the Remove button now in its place", async (_, pressed, next) => {
+    await openBetslip(fixedSingle(1), fixedSingle(2), fixedSingle(3));
+    const remove = screen.getByRole("button", { name: pressed });
+    remove.focus();
+    fireEvent.click(remove);
+    await screens.settle();
+    expect(screen.queryByRole("button", { name: pressed })).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: next }));
+  });
+
+  it("gives the focus to the betslip's first control once its last bet is removed", async () => {
+    await openBetslip(fixedSingle(1));
+    const remove = screen.getByRole("button", { name: "Remove 1. Runner 1" });
+    remove.focus();
+    fireEvent.click(remove);
+    await screens.settle();
+    expect(screen.getByText("Your betslip is empty")).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Close Bet Slip" }));
+  });
+
   it("shows N/A as the returns of a tote single, with its stake in the total", async () => {
     await openBetslip(
       fixedSingle(1, { stake: 5, price: undefined, outcome: { winPlaceMarket: "Tote", productName: "VIC" } }),

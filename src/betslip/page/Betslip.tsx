@@ -1,12 +1,15 @@
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import "../betslipImages";
-import { type KeyboardEvent, useContext, useMemo } from "react";
+import { type KeyboardEvent, useContext, useMemo, useRef } from "react";
 import type { IBetService } from "../../betEngine/service/betService";
 import type { BaseState } from "../../core/bloc/baseState";
 import { PageBase } from "../../core/screens/PageBase";
 import { closeOnEscape } from "../../ui/elements/dialogs/closeOnEscape";
 import { DialogCloseContext } from "../../ui/elements/dialogs/useDialogClose";
+import { useRemovalFocus } from "../../ui/elements/focus/useRemovalFocus";
 import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { AppImage } from "../appImage";
+import { removeButtonSelector } from "../betCard/BetCardParts";
 import { BetPriceChangesContext, betChanges } from "../betCard/betPriceChanges";
 import { BetslipBloc } from "../betslipTokens";
 import { screenDialogs } from "../screenDialogs";
@@ -47,7 +50,7 @@ function BetslipView({
   const priceChanges = useMemo(() => betChanges(bloc.priceChanges, bloc.stream), [bloc]);
   const tabTapped = (index: number) => {
     // A stake box gives up the focus (and the phone's keyboard goes); a tab chosen from the keyboard keeps it.
-    if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
+    dismissKeyboard();
     if (loggedIn && index !== tabIndex) bloc.add(new BetslipTabChangeEvent(index));
   };
   const closeOnEscapeKey = closeOnEscape(() => close());
@@ -65,10 +68,12 @@ function BetslipView({
       placeBets(loaded);
   };
   const { tabProps } = useTabListKeys(loggedIn ? betslipTabs.length : 1, tabTapped);
+  const page = useRef<HTMLDivElement>(null);
+  useRemovalFocus(page, removeButtonSelector);
   return (
     <BetPriceChangesContext value={priceChanges}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: keys typed in its boxes, which a mouse has no part in */}
-      <div className="betslip" onKeyDown={onKeyDown}>
+      <div ref={page} className="betslip" onKeyDown={onKeyDown}>
         <header className="betslip__bar">
           <h1 className="betslip__heading">Bet Slip</h1>
           <button

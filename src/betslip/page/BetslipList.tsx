@@ -4,6 +4,7 @@ import type { IBetService } from "../../betEngine/service/betService";
 import { tryParseNumber } from "../../core/text/decimalText";
 import type { BetslipTypes } from "../../domain/types/bettingTypes";
 import { ResponsibleGamblingMessageComponent } from "../../responsibleGambling/ResponsibleGamblingMessageComponent";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { BetslipCard, type BetslipCardProps } from "../cards/BetslipCard";
 import { GroupHeader } from "../GroupHeader";
 import { OffersFailure } from "../offersLoad/OffersFailure";
@@ -156,7 +157,7 @@ export const BetslipList = memo(
       <div
         className="betslip__list"
         onPointerDown={(event) => {
-          if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+          if (event.target === event.currentTarget) dismissKeyboard();
         }}
       >
         {state.offersFailed && (

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import type { IBetService } from "../../betEngine/service/betService";
 import { showDeposit } from "../../deposits/Deposit";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import type { BetslipDialogs } from "../betslipDialogs";
 import { reuseLastSelections } from "../confirm/BetslipConfirm";
 import { showBetslipConfirm } from "../confirm/showBetslipConfirm";
@@ -35,7 +36,7 @@ export function usePlaceBets({
     if (!state || running.current) return;
     running.current = true;
     try {
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      dismissKeyboard();
       if (!state.userSessionService.isUserLoggedIn) {
         bloc.add(new BetslipLoginTappedEvent());
         return;

@@ -151,7 +151,7 @@ describe("the quick-bet sheet", () => {
     screens.api.answerStatus("tx-1", { status: "Accepted" });
     screens.ticker.tick();
     await screens.settle();
-    expect(screen.getByText("Your bet was successfully placed")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Your bet was successfully placed");
     expect(screen.getByText("$40.00")).toBeTruthy();
     expect(screen.getByText("Ticket ID tx-1")).toBeTruthy();
   });
@@ -205,7 +205,7 @@ describe("the quick-bet sheet", () => {
     screens.api.answerStatus("tx-1", { status: "PartiallyAccepted", acceptedAmount: 5 });
     screens.ticker.tick();
     await screens.settle();
-    expect(screen.getByText("Bet partially accepted")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).toBe("Bet partially accepted");
     expect(screen.getByText("$5.0").parentElement?.textContent).toBe(
       "$5.0 accepted. Your estimated return is",
     );

@@ -106,7 +106,8 @@ export function QuickBetPlacedView(props: ResultViewProps & { state: QuickBetCom
   return (
     <ResultFrame {...props} icon="success_large_icon">
       <h3 className="quick-bet__result-title">
-        {partly ? "Bet partially accepted" : "Your bet was successfully placed"}
+        {/* Announced as a refusal is, but politely; the heading stays a heading. */}
+        <span role="status">{partly ? "Bet partially accepted" : "Your bet was successfully placed"}</span>
       </h3>
       {partly ? (
         <p className="quick-bet__result-text">

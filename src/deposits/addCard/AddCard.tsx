@@ -8,6 +8,7 @@ import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButton
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { showMonthPicker } from "../../ui/elements/dialogs/MonthPickerDialog";
 import { useDialogClose } from "../../ui/elements/dialogs/useDialogClose";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { AddCardBloc } from "../depositTokens";
 import { CvvField, DepositField, VerifiedCentsField } from "../shared/DepositField";
 import { SecuredNote } from "../shared/SecuredNote";
@@ -47,7 +48,6 @@ const calendarIcon = (
     <path d="M2.5 8h15M6.5 2.5v3M13.5 2.5v3" stroke="#2c437e" strokeWidth="1.6" strokeLinecap="round" />
   </svg>
 );
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** A new card with its first deposit, or a stored card's expiry, verification and removal. */
 export function AddCard({ card, leave }: AddCardProps) {
@@ -131,7 +131,7 @@ function AddCardForm({
   };
 
   const deposit = async () => {
-    blur();
+    dismissKeyboard();
     if (ready?.buttonState === "Done") return resetAfterDone();
     const typed = latest.current;
     const problem = checkNewCardForm({
@@ -155,7 +155,7 @@ function AddCardForm({
   };
 
   const save = async () => {
-    blur();
+    dismissKeyboard();
     if (!card) return;
     if (ready?.buttonState === "Done") return resetAfterDone();
     const typed = latest.current;

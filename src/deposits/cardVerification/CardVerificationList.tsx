@@ -3,6 +3,7 @@ import { ComponentBase, type ComponentViewState } from "../../core/screens/Compo
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { CardVerificationTileComponentBloc } from "../depositTokens";
 import { CvvField, VerifiedCentsField } from "../shared/DepositField";
 import { cardPictureNumber, readVerificationFields } from "./cardVerificationFields";
@@ -149,7 +150,7 @@ function Tile({
           borderRadius={2}
           height={44}
           onTap={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
+            dismissKeyboard();
             if (!done) bloc.add(new CardVerificationTileVerifyEvent(recorded.current.cents ?? 0));
           }}
         />

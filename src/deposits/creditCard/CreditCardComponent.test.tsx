@@ -151,6 +151,57 @@ describe("the card tab", () => {
     expect(deposits).toEqual([{ amount: 40, cvv: "321" }]);
   });
 
+  it("keeps the focus on a deposit pressed from the keyboard, and puts the keyboard away after Enter in a field", async () => {
+    const user = userEvent.setup();
+    await user.type(field("DEPOSIT AMOUNT"), "40");
+    await user.type(field("CVV"), "321");
+    deposit().focus();
+    await user.keyboard("{Enter}");
+    await settle();
+    expect(deposits).toHaveLength(1);
+    expect(document.activeElement).toBe(deposit());
+    // "Deposit successful" pressed starts the form again.
+    await user.keyboard("{Enter}");
+    await settle();
+    await user.type(field("DEPOSIT AMOUNT"), "50");
+    await user.type(field("CVV"), "654{Enter}");
+    await settle();
+    expect(deposits).toHaveLength(2);
+    expect(document.activeElement).not.toBe(field("CVV"));
+  });
+
+  it("announces a deposit made, and the announcement goes when the form starts again", async () => {
+    const status = screen.getByRole("status");
+    expect(status.textContent).toBe("");
+    fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: "40" } });
+    fireEvent.change(field("CVV"), { target: { value: "321" } });
+    await settle();
+    fireEvent.click(deposit());
+    await settle();
+    expect(status.textContent).toBe("Deposit successful");
+    fireEvent.click(deposit());
+    await settle();
+    expect(status.textContent).toBe("");
+  });
+
+  it.each([
+    ["a CVV too short", "12", "40", "true"],
+    ["an amount under the minimum", "321", "5", "false"],
+  ])(
+    "ties the message for %s to the CVV field only when it is the CVV's",
+    async (_, cvv, amount, invalid) => {
+      fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: amount } });
+      fireEvent.change(field("CVV"), { target: { value: cvv } });
+      await settle();
+      fireEvent.click(deposit());
+      await settle();
+      const message = screen.getByRole("alert");
+      expect(field("CVV").getAttribute("aria-invalid")).toBe(invalid);
+      expect(field("CVV").getAttribute("aria-describedby")).toBe(invalid === "true" ? message.id : null);
+      expect(field("DEPOSIT AMOUNT").getAttribute("aria-invalid")).toBe("false");
+    },
+  );
+
   it("marks a card that expired last year as no longer active", async () => {
     fireEvent.click(screen.getByRole("button", { name: /4242/ }));
     await settle();

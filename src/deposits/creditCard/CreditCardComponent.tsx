@@ -1,10 +1,11 @@
-import { useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
 import { addToAmountText } from "../../domain/money/amountText";
 import type { CreditCardModel } from "../../session/account/creditCardModel";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
 import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButtonList";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { showAddCard } from "../addCard/showAddCard";
 import { CreditCardComponentBloc } from "../depositTokens";
 import { CvvField, DepositAmountField } from "../shared/DepositField";
@@ -19,7 +20,7 @@ import {
   CreditCardSwitchCardEvent,
   CreditCardUpdateStateEvent,
 } from "./creditCardComponent_event";
-import { creditCardsFailedText } from "./creditCardComponent_state";
+import { creditCardsFailedText, invalidCvvText } from "./creditCardComponent_state";
 import "../shared/deposits.css";
 import "./creditCard.css";
 
@@ -27,6 +28,8 @@ export interface CreditCardComponentProps {
   /** The deposit page keeps the last amount typed, for the event it logs when the customer leaves. */
   onAmountChanged: (amount: string) => void;
 }
+
+const depositDoneText = "Deposit successful";
 
 /** The "CREDIT CARD" tab: a stored card, its CVV and an amount, deposited in one tap. */
 export function CreditCardComponent({ onAmountChanged }: CreditCardComponentProps) {
@@ -54,6 +57,7 @@ function CreditCardTab({
   const [cvv, setCvv] = useState("");
   // The latest texts, for a tap that comes before the next render.
   const typed = useRef({ amount, cvv });
+  const errorId = useId();
 
   const addCard = async () => {
     const added = await showAddCard(undefined);
@@ -89,7 +93,7 @@ function CreditCardTab({
     if (next.amount !== undefined) onAmountChanged(texts.amount);
   };
   const press = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    dismissKeyboard();
     if (state.buttonState === "Done") {
       bloc.add(new CreditCardUpdateStateEvent("InActive"));
       typed.current = { amount: "", cvv: "" };
@@ -115,7 +119,7 @@ function CreditCardTab({
           selected={selected}
           disabled={busy}
           onChosen={(card) => bloc.add(new CreditCardSwitchCardEvent(card.cardNumber ?? ""))}
-          onOpenChanged={() => (document.activeElement as HTMLElement | null)?.blur()}
+          onOpenChanged={dismissKeyboard}
         />
       </div>
       <div className="deposit-row card-tab__edit">
@@ -131,6 +135,7 @@ function CreditCardTab({
             maxLength={4}
             masked={busy}
             disabled={busy}
+            errorId={state.errorMessage === invalidCvvText ? errorId : undefined}
           />
           <DepositAmountField
             value={amount}
@@ -139,7 +144,7 @@ function CreditCardTab({
           />
         </div>
         {state.errorMessage && (
-          <p className="deposit-error" role="alert">
+          <p id={errorId} className="deposit-error" role="alert">
             {state.errorMessage}
           </p>
         )}
@@ -151,7 +156,7 @@ function CreditCardTab({
           <DynamicStateButton
             buttonState={state.buttonState}
             text="Make deposit"
-            doneText="Deposit successful"
+            doneText={depositDoneText}
             showProcessingIndicator
             borderRadius={23}
             height={46}
@@ -160,6 +165,10 @@ function CreditCardTab({
           />
         </div>
       </DepositForm>
+      {/* The button's new label alone goes unheard once the focus has left it. */}
+      <p className="visually-hidden" role="status">
+        {state.buttonState === "Done" ? depositDoneText : ""}
+      </p>
       <SecuredNote />
     </section>
   );

@@ -27,7 +27,11 @@ import {
   CreditCardSwitchCardEvent,
   CreditCardUpdateStateEvent,
 } from "./creditCardComponent_event";
-import { CreditCardComponentInitState, creditCardsFailedText } from "./creditCardComponent_state";
+import {
+  CreditCardComponentInitState,
+  creditCardsFailedText,
+  invalidCvvText,
+} from "./creditCardComponent_state";
 
 export type CardDepositApi = Pick<
   AccountApiService,
@@ -103,7 +107,7 @@ export class CreditCardComponentBloc extends SingleFlightComponentBloc<
     this.errorMessage = undefined;
     const dollars = parseFieldAmount(amount);
     if (cvv.length < minimumCvvLength) {
-      this.errorMessage = "Invalid cvv";
+      this.errorMessage = invalidCvvText;
     } else if (dollars === undefined || dollars < minimumDeposit) {
       this.errorMessage = depositMinimumMessage;
     }

@@ -4,6 +4,8 @@ import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 
 /** What the card tab reads when the customer's cards could not be read. */
 export const creditCardsFailedText = "Your cards could not be loaded.";
+/** The tab's message for a CVV too short, which is the CVV field's own. */
+export const invalidCvvText = "Invalid cvv";
 
 export interface CreditCardTabValues {
   readonly selectedCard: CreditCardModel | undefined;

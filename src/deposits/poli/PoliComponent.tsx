@@ -6,6 +6,7 @@ import { addToAmountText } from "../../domain/money/amountText";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DynamicStateButton } from "../../ui/elements/buttons/DynamicStateButton";
 import { PlusAmountButtonList } from "../../ui/elements/buttons/PlusAmountButtonList";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { launchURL } from "../../ui/helpers/launchUrl";
 import { depositSettings } from "../depositSettings";
 import { PoliComponentBloc } from "../depositTokens";
@@ -57,7 +58,7 @@ function PoliTab({
     onAmountChanged(text);
   };
   const press = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    dismissKeyboard();
     if (state.buttonState === "Done") {
       bloc.add(new PoliUpdateStateEvent("InActive"));
       edit("");

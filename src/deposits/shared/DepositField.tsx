@@ -31,6 +31,8 @@ export interface DepositFieldProps {
   helpIcon?: ReactNode;
   onFocus?: () => void;
   className?: string;
+  /** The id of the message shown for what is wrong with the field; the field is marked invalid while given. */
+  errorId?: string;
 }
 
 /** One labelled input of the deposit forms; CVVs are never handed to autofill storage as typed text. */
@@ -53,6 +55,7 @@ export function DepositField({
   helpIcon,
   onFocus,
   className,
+  errorId,
 }: DepositFieldProps) {
   const id = useId();
   const keep = (text: string) => {
@@ -84,6 +87,8 @@ export function DepositField({
           readOnly={readOnly}
           type={masked ? "password" : "text"}
           spellCheck={false}
+          aria-invalid={errorId !== undefined}
+          aria-describedby={errorId}
         />
         {onHelp && (
           <button
@@ -123,7 +128,10 @@ export function DepositAmountField({
 
 /** A card's CVV, with the help that shows where it is. */
 export function CvvField(
-  props: Pick<DepositFieldProps, "value" | "onChange" | "maxLength" | "masked" | "disabled" | "readOnly">,
+  props: Pick<
+    DepositFieldProps,
+    "value" | "onChange" | "maxLength" | "masked" | "disabled" | "readOnly" | "errorId"
+  >,
 ) {
   return (
     <DepositField

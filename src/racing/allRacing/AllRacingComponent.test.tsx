@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CountdownBloc } from "../../app/appTokens";
 import type { TabRootShowGeneralDialog } from "../../app/tabRoot/tabRoot_event";
+import { CountdownBloc as Countdown } from "../../app/ticker/countdown_bloc";
 import { locator } from "../../core/locator/serviceLocator";
+import { TickerService } from "../../core/ticker/tickerService";
 import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import { FixtureVenue } from "../../fixtureData/racing/fixtureRace";
 import { FixtureMeeting, FixtureMeetingRaceSlim, Meetings } from "../../fixtureData/racing/meetings";
@@ -128,6 +131,37 @@ it("says the meetings could not be loaded under the filters, and Try again loads
   expect(screen.queryByRole("alert")).toBeNull();
 });
 
+it.each([
+  [
+    "its next race and the countdown to it",
+    [
+      { number: 1, status: "Final" },
+      { number: 2, status: "Open", startTime: new Date(Date.now() + 600_000) },
+    ],
+    /^Randwick NSW, race 2, \d+m( \d+s)?$/,
+  ],
+  ["its first race's state", [{ number: 1, status: "Abandoned" }], /^Randwick NSW, Abandoned$/],
+] as const)(
+  "names a meeting's row for the meeting and %s, without a blank before a comma",
+  async (_, races, name) => {
+    locator.registerFactory(CountdownBloc, () => new Countdown(new TickerService()));
+    reply = okReply(
+      Meetings.create({
+        meetings: [
+          FixtureMeeting.create({
+            venue: FixtureVenue.create({ title: "Randwick" }),
+            country: "AU",
+            state: "NSW",
+            races: races.map((race) => FixtureMeetingRaceSlim.create(race)),
+          }),
+        ],
+      }),
+    );
+    renderAllRacing({ sportsType: "GreyhoundRacing" });
+    expect(await screen.findByRole("button", { name })).toBeTruthy();
+  },
+);
+
 describe("a long racing day", () => {
   const pad = (number: number) => String(number).padStart(2, "0");
   const local = Array.from({ length: 40 }, (_, index) => meetingAt(`Course ${pad(index + 1)}`, "AU", "NSW"));
@@ -136,7 +170,8 @@ describe("a long racing day", () => {
   );
   const list = () => screen.getByRole("list", { name: "Meetings" });
   const drawn = () => within(list()).getAllByRole("listitem");
-  const texts = () => drawn().map((row) => row.textContent ?? "");
+  const meetingRow = (name: string) => within(list()).getByRole("button", { name });
+  const placeOf = (element: HTMLElement) => Number(element.closest("li")?.getAttribute("aria-posinset"));
 
   it("draws only the rows on screen, and scrolling brings INTL's meetings in place of AUS's", async () => {
     reply = okReply(Meetings.create({ meetings: [...local, ...abroad] }));
@@ -145,7 +180,7 @@ describe("a long racing day", () => {
     // Two headings and sixty meetings, of which a screen shows under a fifth.
     expect(drawn()[0]!.getAttribute("aria-setsize")).toBe("62");
     expect(drawn().length).toBeLessThan(20);
-    expect(texts()).toContain("Course 01 NSW, Resulted");
+    expect(meetingRow("Course 01 NSW, Resulted")).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "INTL" })).toBeNull();
 
     const page = document.querySelector<HTMLElement>("[data-page]")!;
@@ -162,7 +197,8 @@ describe("a long racing day", () => {
       fireEvent.scroll(page);
     });
     // INTL's heading follows AUS's last meeting.
-    const order = texts();
-    expect(order.indexOf("INTL")).toBe(order.indexOf("Course 40 NSW, Resulted") + 1);
+    expect(placeOf(screen.getByRole("heading", { name: "INTL" }))).toBe(
+      placeOf(meetingRow("Course 40 NSW, Resulted")) + 1,
+    );
   });
 });

@@ -327,13 +327,22 @@ function MeetingRow({
   const first = meeting.races[0]!;
   const resulted = !next && first.status === "Final";
   const name = shortVenueName(meeting.venue.title);
+  const where = (region === "local" ? meeting.state : meeting.country) ?? "";
+  // The meeting is read from hidden text with what leads to the countdown or state shown after it
+  // ("Randwick NSW, race 3, "), as a comma hidden on its own would be read after a blank.
+  const lead = next?.startTime ? `, race ${next.number}, ` : first.status === "Interim" ? "" : ", ";
+  const spoken = `${where ? `${name} ${where}` : name}${lead}`;
   return (
     <>
       <button type="button" className="racing-row" aria-haspopup="dialog" {...press}>
-        <span className={resulted ? "all-racing__venue all-racing__venue--resulted" : "all-racing__venue"}>
+        <span
+          className={resulted ? "all-racing__venue all-racing__venue--resulted" : "all-racing__venue"}
+          aria-hidden="true"
+        >
           {name}
         </span>
-        <span className="all-racing__where">{` ${(region === "local" ? meeting.state : meeting.country) ?? ""}`}</span>
+        <span className="all-racing__where" aria-hidden="true">{` ${where}`}</span>
+        <span className="visually-hidden">{spoken}</span>
         <LiveVideoIndicatorComponent
           raceType={first.raceType}
           state={stateOf(meeting.state)}
@@ -342,22 +351,15 @@ function MeetingRow({
         <span className="all-racing__right">
           {next?.startTime ? (
             <>
-              <span className="visually-hidden">{`, race ${next.number}, `}</span>
               <span className="all-racing__number" data-number={next.number} />
               <span className="all-racing__countdown">
                 <CountdownComponent startTime={next.startTime} />
               </span>
             </>
           ) : resulted ? (
-            <>
-              <span className="visually-hidden">, </span>
-              <span className="all-racing__resulted">Resulted</span>
-            </>
+            <span className="all-racing__resulted">Resulted</span>
           ) : first.status === "Interim" ? null : (
-            <>
-              <span className="visually-hidden">, </span>
-              <span className="next-to-race__state">{first.status}</span>
-            </>
+            <span className="next-to-race__state">{first.status}</span>
           )}
         </span>
         <img src={assetUrl("resources/images/rightarrow_icon.png")} width={7} alt="" />

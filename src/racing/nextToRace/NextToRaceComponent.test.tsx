@@ -99,8 +99,6 @@ async function settle() {
   });
 }
 
-// happy-dom puts a blank between the course and its hidden race number; Chromium does not.
-const rowName = (name: string) => (text: string) => text.replace(" ,", ",") === name;
 const rows = () => within(screen.getByRole("list")).getAllByRole("button");
 
 describe("NextToRaceComponent", () => {
@@ -111,12 +109,12 @@ describe("NextToRaceComponent", () => {
     expect(rows()).toHaveLength(5);
     // The home strip keeps light: no live-video badges.
     expect(screen.queryByRole("img", { name: "Live video" })).toBeNull();
-    expect(screen.getByRole("button", { name: rowName("Randwick, race 1, 4m 30s") })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Randwick, race 1, 4m 30s" })).toBeTruthy();
     // 20 races arrived, so every one of the 5 rows has its line.
     expect(document.querySelectorAll(".dashed-line")).toHaveLength(5);
 
     fireEvent.click(screen.getByRole("button", { name: "See all" }));
-    fireEvent.click(screen.getByRole("button", { name: /^Ellerslie ?, race 2, \d\d:\d\d$/ }));
+    fireEvent.click(screen.getByRole("button", { name: /^Ellerslie, race 2, \d\d:\d\d$/ }));
     await settle();
     expect(navigations).toMatchObject([
       { page: "Racing" },
@@ -129,7 +127,7 @@ describe("NextToRaceComponent", () => {
     render(<NextToRaceComponent showHeader={false} maxItems={15} />);
     await settle();
     expect(screen.queryByRole("heading")).toBeNull();
-    expect(screen.getByRole("button", { name: rowName("Randwick, race 3, Interim") })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Randwick, race 3, Interim" })).toBeTruthy();
     expect(document.querySelectorAll(".dashed-line")).toHaveLength(1);
   });
 

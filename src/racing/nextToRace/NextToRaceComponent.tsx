@@ -168,15 +168,18 @@ interface RowProps {
 }
 
 function NextToRaceRow({ race, badges, hasLine, onTap }: RowProps) {
-  // The row's name is its text: "Randwick, race 3, 4m 30s"; the "R 3" box is drawn, not read.
+  // The row reads "Randwick, race 3, 4m 30s"; the "R 3" box is drawn, not read. The course is read from
+  // the hidden text with its race, as a comma hidden on its own would be read after a blank.
   return (
     <li>
       <button type="button" className="racing-row" onClick={onTap}>
         <img src={sportIconUrl(race.raceType)} width={20} alt="" />
         <span className="next-to-race__number" data-number={race.number} />
         <span className="next-to-race__middle">
-          <span className="next-to-race__venue">{race.venue.title}</span>
-          <span className="visually-hidden">{`, race ${race.number}, `}</span>
+          <span className="next-to-race__venue" aria-hidden="true">
+            {race.venue.title}
+          </span>
+          <span className="visually-hidden">{`${race.venue.title}, race ${race.number}, `}</span>
           {badges?.(race)}
         </span>
         <span className="next-to-race__status">

@@ -4,6 +4,7 @@ import { LoginSignupLeaveContext } from "../../account/loginSignup/loginSignupLe
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { UserTrackingAttributes } from "../../infrastructure/analytics/eventTracking/userTrackingAttributes";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { AddressSection } from "../customerDetails/AddressSection";
 import type { AddressValues } from "../customerDetails/addressEntry";
 import { defaultAddressState } from "../customerDetails/addressStates";
@@ -107,7 +108,7 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
     );
     const found = signupErrors(form, fields.callingCodeEntry?.name, fields.lookupMode);
     setErrors(found);
-    (document.activeElement as HTMLElement | null)?.blur();
+    dismissKeyboard();
     if (found.size === 0) {
       bloc.add(new SignupComponentActionEvent(form));
       return;

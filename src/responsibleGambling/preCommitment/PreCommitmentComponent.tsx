@@ -4,6 +4,7 @@ import { DepositLimitPeriods } from "../../domain/depositLimits/depositLimitPeri
 import { wholeDollarEntry } from "../../domain/money/amountEntry";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
 import { depositLimitFailedText } from "../depositLimitSummarySource";
 import {
   depositHintText,
@@ -12,7 +13,7 @@ import {
   pendingChangeText,
   typedLimit,
 } from "../depositLimitTexts";
-import { bullet, dismissFocus } from "../elements";
+import { bullet } from "../elements";
 import dollarIcon from "../images/dollar_icon.svg";
 import { PreCommitmentComponentBloc } from "../responsibleGamblingTokens";
 import { type DepositLimitChange, showSetDepositLimit } from "../setDepositLimit/SetDepositLimit";
@@ -82,7 +83,7 @@ function PreCommitmentContent({ state, bloc }: ContentProps) {
   };
 
   const confirm = async () => {
-    dismissFocus();
+    dismissKeyboard();
     const amount = typedLimit(newLimit);
     if (!(amount > 0)) {
       await DialogHelper.showAlert("Deposit limit amount should be in full dollars");

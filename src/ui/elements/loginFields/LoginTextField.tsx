@@ -13,9 +13,12 @@ export interface LoginTextFieldProps {
   value: string;
   onChange: (text: string) => void;
   inputRef?: Ref<HTMLInputElement>;
-  /** The caller's validation message, shown under the box until the customer goes back into the field. */
+  /** The caller's validation message, shown under the box until the customer taps the field. */
   errorText?: string;
-  /** The customer tapped or moved into the input. */
+  /**
+   * The customer tapped the input. The focus alone does not count, so a field in error given the focus
+   * keeps its message to be read.
+   */
   onTap?: () => void;
   /** While true the field is disabled. */
   isLoading: boolean;
@@ -62,7 +65,6 @@ export function LoginTextField({
           aria-invalid={shownError !== undefined}
           aria-describedby={shownError !== undefined ? errorId : undefined}
           onChange={(event) => onChange(event.target.value)}
-          onFocus={tapped}
           onClick={tapped}
         />
         <span className="login-text-field__ending">

@@ -52,13 +52,16 @@ describe("LoginTextField", () => {
     expect(screen.getByRole("button", { name: "Show password" })).toHaveProperty("disabled", true);
   });
 
-  it("ties the caller's message to the input and hides it once the customer goes back into the field", () => {
+  it("ties the caller's message to the input, keeps it when the field is focused and hides it once tapped", () => {
     let taps = 0;
     const { rerender } = render(<Field isPassword={false} errorText="Required" onTap={() => taps++} />);
     const input = screen.getByLabelText("Email address");
     expect(input.getAttribute("aria-invalid")).toBe("true");
     expect(screen.getByText("Required").id).toBe(input.getAttribute("aria-describedby"));
-    fireEvent.focus(input);
+    input.focus();
+    expect(screen.getByText("Required")).toBeTruthy();
+    expect(taps).toBe(0);
+    fireEvent.click(input);
     expect(screen.queryByText("Required")).toBeNull();
     expect(input.getAttribute("aria-invalid")).toBe("false");
     expect(taps).toBe(1);
