@@ -3,7 +3,7 @@
  * @vitest-environment happy-dom
  * @vitest-environment-options {"settings":{"fetch":{"disableSameOriginPolicy":true}}}
  */
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { raceCardScreensPerTest, runnerRows } from "../testing/raceCardScreenKit";
 import { demoDay } from "../testing/raceCardTestKit";
@@ -63,6 +63,19 @@ describe("the race card's header", () => {
     await swipeTo(3);
     expect(third.scrollTop).toBe(200);
     expect(fold()).toBe("55");
+    await race.screens.settle();
+  }, 30_000);
+});
+
+describe("the race card's strip", () => {
+  it("moves the focus along its races with the arrow keys, leaving the race shown", async () => {
+    await openRaceCard(3);
+    const strip = screen.getByRole("toolbar", { name: "Races" });
+    const third = within(strip).getByRole("button", { name: "Race 3" });
+    third.focus();
+    fireEvent.keyDown(third, { key: "ArrowRight" });
+    expect(document.activeElement).toBe(within(strip).getByRole("button", { name: "Race 4" }));
+    expect(third.getAttribute("aria-pressed")).toBe("true");
     await race.screens.settle();
   }, 30_000);
 });
