@@ -280,6 +280,22 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     },
   );
 
+  it.each(["Win/Place", "Exotics", "Same Race Multi"])(
+    "on the %s tab, names a runner's details by the runner and its form, and describes it by the rest",
+    async (tab) => {
+      await showRace7();
+      fireEvent.click(screen.getByRole("button", { name: tab }));
+      await race.screens.settle();
+      const row = screen.getByRole("listitem", { name: /^2\. / });
+      // Its figures, people and weight describe it, after the name.
+      const details = {
+        name: "2. Copper Echo (6) form",
+        description: "2887 J M. Castellano T D. O'Rourke Weight: 60.5Kg",
+      };
+      expect(within(row).getByRole("button", details)).toBeTruthy();
+    },
+  );
+
   it("on a quadrella leg, a runner's details pick it as its tick does, and open no form", async () => {
     await showRace7();
     fireEvent.click(screen.getByRole("button", { name: "Exotics" }));
@@ -291,7 +307,7 @@ describe("the race body on screen", { timeout: 20_000 }, () => {
     fireEvent.click(within(leg!).getByRole("button", { expanded: false }));
     const tick = await within(leg!).findByRole("button", { name: /^Pick 2 in R/ }, { timeout: 10_000 });
     const row = within(leg!).getByRole("listitem", { name: /^2\. / });
-    const details = within(row).getByRole("button", { name: / pick$/ });
+    const details = within(row).getByRole("button", { name: /^2\. [^(]+ \(\d+\) pick$/ });
     fireEvent.click(details);
     await race.screens.settle();
     expect([tick.getAttribute("aria-pressed"), details.getAttribute("aria-pressed")]).toEqual([

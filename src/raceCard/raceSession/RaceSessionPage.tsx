@@ -1,6 +1,14 @@
 import "../../ui/assets/sharedImages";
 import "../raceCardImages";
-import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { AppImage } from "../../betslip/appImage";
@@ -49,6 +57,16 @@ export const headerFold = 55;
 export function headerSnapTarget(offset: number): number | undefined {
   if (offset <= 0 || offset >= 45) return undefined;
   return offset / headerFold > 0.5 ? headerFold : 0;
+}
+
+/** The scrolling body of the race on the given page, none while the page holds its placeholder. */
+function raceBodyOf(pages: HTMLElement | null, index: number): HTMLElement | undefined {
+  return pages?.children[index]?.querySelector<HTMLElement>(".race-body") ?? undefined;
+}
+
+/** Folds the header as far as the shown race's body has scrolled, as one outer scroll would. */
+function foldHeader(header: HTMLElement | null, body: HTMLElement | undefined) {
+  header?.style.setProperty("--shrink", String(Math.min(body?.scrollTop ?? 0, headerFold)));
 }
 
 const needs = [
@@ -153,12 +171,15 @@ function RaceSessionView({
   // The current body's scroll folds the header; a scroll ending part-way settles it.
   const scrollOffsets = useRef<(scroller: HTMLElement, ended: boolean) => void>(undefined);
   scrollOffsets.current = (scroller, ended) => {
-    if (!pages.current?.children[shownIndex.current]?.contains(scroller)) return;
-    const offset = scroller.scrollTop;
-    header.current?.style.setProperty("--shrink", String(Math.min(offset, headerFold)));
-    const target = ended ? headerSnapTarget(offset) : undefined;
+    if (scroller !== raceBodyOf(pages.current, shownIndex.current)) return;
+    foldHeader(header.current, scroller);
+    const target = ended ? headerSnapTarget(scroller.scrollTop) : undefined;
     if (target !== undefined) queueMicrotask(() => scroller.scrollTo({ top: target, behavior: "smooth" }));
   };
+
+  // Another race shown brings its own body's offset: the header shut over a race at its top could not
+  // be pulled open again.
+  useLayoutEffect(() => foldHeader(header.current, raceBodyOf(pages.current, index)), [index]);
 
   const closeOverlay = useCallback(() => {
     setOverlayTop(undefined);

@@ -1,5 +1,5 @@
 import "../raceCardImages";
-import { memo } from "react";
+import { createContext, memo, useContext } from "react";
 import { AppImage } from "../../betslip/appImage";
 import { decimalText } from "../../core/text/decimalText";
 import { roundDownToNearestCent } from "../../domain/money/centRounding";
@@ -23,6 +23,15 @@ export interface RaceRunnerDetailsProps {
   /** The star is the large one that opens the follow dialog, else only a mark on a followed runner. */
   isMyStableEditable: boolean;
 }
+
+/**
+ * Given by a button made of a runner's details: the id its figures and detail lines take to describe the
+ * button, hidden from its name, which the runner's title alone gives.
+ */
+export const RunnerDetailsDescribe = createContext<string | undefined>(undefined);
+
+/** The ids a runner's details button is described by. */
+export const runnerDetailsDescription = (id: string) => `${id}-figures ${id}-lines`;
 
 /** " (7)" after the name, or nothing without a barrier. */
 export function barrierSuffix(barrier: unknown): string {
@@ -56,11 +65,18 @@ export const speedMarkers = (speed: number | undefined) => [0, 33.3, 66.6].map((
 /** The silk, number, name and barrier of a runner, with its people, weight or speed, or its fluctuations. */
 export const RaceRunnerDetails = memo(function RaceRunnerDetails(props: RaceRunnerDetailsProps) {
   const { runner, sportsType, silkUrl } = props;
+  const describes = useContext(RunnerDetailsDescribe);
+  const describing = (part: string) =>
+    describes === undefined ? {} : { id: `${describes}-${part}`, "aria-hidden": true };
   return (
     <div className="runner-details">
       <div className="runner-details__silk">
         <RaceSilk sportsType={sportsType} silkUrl={silkUrl} width={34} isScratched={runner.isScratched} />
-        {runner.lastResults && <span className="runner-details__form">{runner.lastResults}</span>}
+        {runner.lastResults && (
+          <span className="runner-details__form" {...describing("figures")}>
+            {runner.lastResults}
+          </span>
+        )}
       </div>
       <div className="runner-details__text">
         <div className="runner-details__title-row">
@@ -87,7 +103,11 @@ export const RaceRunnerDetails = memo(function RaceRunnerDetails(props: RaceRunn
             </span>
           )}
         </div>
-        {!runner.isScratched && <DetailLines {...props} />}
+        {!runner.isScratched && (
+          <div className="runner-details__lines" {...describing("lines")}>
+            <DetailLines {...props} />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceFormComponent } from "../raceForm/RaceFormComponent";
+import { RunnerDetailsDescribe, runnerDetailsDescription } from "./RaceRunnerDetails";
 import "./runnerDetailsButton.css";
 
 export interface RunnerForm {
@@ -29,7 +30,10 @@ export function useRunnerForm(shut = false): RunnerForm {
   };
 }
 
-/** A runner's details as one button, its name ending with what a tap does ("form", "pick"). */
+/**
+ * A runner's details as one button, named by the runner and what a tap does ("form", "pick"); its figures,
+ * people and prices describe it.
+ */
 export function RunnerDetailsButton({
   action,
   expanded,
@@ -43,15 +47,17 @@ export function RunnerDetailsButton({
   onClick: () => void;
   children: ReactNode;
 }) {
+  const describedBy = useId();
   return (
     <button
       type="button"
       className="runner-details-button"
       aria-expanded={expanded}
       aria-pressed={pressed}
+      aria-describedby={runnerDetailsDescription(describedBy)}
       onClick={onClick}
     >
-      {children}
+      <RunnerDetailsDescribe value={describedBy}>{children}</RunnerDetailsDescribe>
       <span className="visually-hidden"> {action}</span>
     </button>
   );

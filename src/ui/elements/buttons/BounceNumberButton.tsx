@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import type { TabKeyProps } from "../tabs/useTabListKeys";
 import { bounceScale } from "./elasticCurves";
 import { useAnimationController } from "./useAnimationController";
 import "./buttons.css";
@@ -8,6 +9,8 @@ export interface BounceNumberButtonProps {
   isSelected: boolean;
   isResulted: boolean;
   onTap: (number: number) => void;
+  /** Its strip's arrow keys and place in the Tab order. */
+  keys?: TabKeyProps;
 }
 
 function look(isSelected: boolean, isResulted: boolean): string {
@@ -19,7 +22,7 @@ function look(isSelected: boolean, isResulted: boolean): string {
  * A race-number button: the selected race bounces up to full size, the others sit at 0.85. Callers key
  * it by its number, so a button keeps its animation while the strip is rebuilt.
  */
-export function BounceNumberButton({ number, isSelected, isResulted, onTap }: BounceNumberButtonProps) {
+export function BounceNumberButton({ number, isSelected, isResulted, onTap, keys }: BounceNumberButtonProps) {
   const { value, forward, reset } = useAnimationController(800);
 
   useEffect(() => {
@@ -35,6 +38,7 @@ export function BounceNumberButton({ number, isSelected, isResulted, onTap }: Bo
       aria-pressed={isSelected}
       aria-label={`Race ${number}`}
       onClick={() => onTap(number)}
+      {...keys}
     >
       {number}
     </button>

@@ -61,6 +61,30 @@ describe("SelectableNumberList", () => {
     expect(tapped).toEqual([2]);
   });
 
+  it.each([
+    ["ArrowRight", 3, "Race 4"],
+    ["ArrowLeft", 3, "Race 2"],
+    ["ArrowRight", 5, "Race 1"],
+    ["Home", 3, "Race 1"],
+    ["End", 3, "Race 5"],
+  ])("moves the focus on %s from race %d to %s, choosing nothing", async (key, from, focused) => {
+    const tapped: number[] = [];
+    render(strip(meeting(5), 3, (n) => tapped.push(n)));
+    await act(async () => {});
+    const button = screen.getByRole("button", { name: `Race ${from}` });
+    button.focus();
+    fireEvent.keyDown(button, { key });
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: focused }));
+    expect(tapped).toEqual([]);
+  });
+
+  it("is one stop in the Tab order, at the selected race", async () => {
+    render(strip(meeting(5), 3));
+    await act(async () => {});
+    const stops = screen.getAllByRole("button").map((button) => button.tabIndex);
+    expect(stops).toEqual([-1, -1, 0, -1, -1]);
+  });
+
   it("scrolls again for a new meeting, but not for a new race of the same one", async () => {
     const items = meeting(12);
     const { container, rerender } = render(strip(items, 3));

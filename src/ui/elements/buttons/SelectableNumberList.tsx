@@ -1,6 +1,7 @@
 import { type ComponentType, type RefObject, useEffect, useRef } from "react";
 import { BlocProvider } from "../../../core/screens/blocContext";
 import { useBlocState, useOwnedBloc } from "../../../core/screens/useScreenBloc";
+import { type TabKeyProps, useTabListKeys } from "../tabs/useTabListKeys";
 import { BounceNumberButton } from "./BounceNumberButton";
 import { animateScrollLeft, numberStripScrollTarget } from "./scrollAnimation";
 import { SelectableNumberListBloc } from "./selectableNumberList_bloc";
@@ -24,6 +25,8 @@ export interface RaceNumberButtonProps {
   isResulted: boolean;
   offers: readonly unknown[] | undefined;
   onTap: (number: number) => void;
+  /** Goes on the number button: the strip's arrow keys and its place in the Tab order. */
+  keys: TabKeyProps;
 }
 
 export interface SelectableNumberListProps {
@@ -38,10 +41,22 @@ const scrollDelay = 500;
 const scrollDuration = 500;
 
 /** The bounce button in the race card's 40 by 38 box; the race card adds its promotion badge. */
-export function PlainRaceNumberButton({ number, isSelected, isResulted, onTap }: RaceNumberButtonProps) {
+export function PlainRaceNumberButton({
+  number,
+  isSelected,
+  isResulted,
+  onTap,
+  keys,
+}: RaceNumberButtonProps) {
   return (
     <div className="number-strip__slot">
-      <BounceNumberButton number={number} isSelected={isSelected} isResulted={isResulted} onTap={onTap} />
+      <BounceNumberButton
+        number={number}
+        isSelected={isSelected}
+        isResulted={isResulted}
+        onTap={onTap}
+        keys={keys}
+      />
     </div>
   );
 }
@@ -109,10 +124,13 @@ function NumberStrip({
 }) {
   const state = useBlocState(bloc);
   const selected = state instanceof SelectableNumberListReadyState ? state.number : undefined;
+  // A toolbar is one Tab stop, its arrows moving the focus alone: choosing a race takes Enter or a tap.
+  const { tabProps } = useTabListKeys(items.length, () => {}, { moves: "focus" });
+  const selectedIndex = items.findIndex((item) => item.number === selected);
   return (
     <div className="number-strip" ref={stripRef} role="toolbar" aria-label="Races">
       <div className="number-strip__lead" />
-      {items.map((item) => (
+      {items.map((item, index) => (
         <NumberButton
           key={item.number}
           number={item.number}
@@ -120,6 +138,7 @@ function NumberStrip({
           isResulted={item.isResulted}
           offers={item.offers}
           onTap={onNumberTapped}
+          keys={tabProps(index, selectedIndex)}
         />
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useRef } from "react";
+import { type KeyboardEvent, type Ref, useRef } from "react";
 
 type KeyMove = (index: number, count: number) => { from: number; step: 1 | -1 };
 
@@ -26,6 +26,13 @@ function reachable(
     if (!isDisabled(index)) return index;
   }
   return undefined;
+}
+
+/** What `tabProps` puts on one tab button. */
+export interface TabKeyProps {
+  ref: Ref<HTMLButtonElement>;
+  tabIndex: number;
+  onKeyDown: (event: KeyboardEvent) => void;
 }
 
 export interface TabListKeysOptions {
@@ -68,7 +75,7 @@ export function useTabListKeys(
     tabRef,
     onTabKeyDown,
     /** Only the chosen tab (the first while none is) is in the Tab order: the arrows reach the others. */
-    tabProps: (index: number, selectedIndex: number) => ({
+    tabProps: (index: number, selectedIndex: number): TabKeyProps => ({
       ref: tabRef(index),
       tabIndex: index === Math.max(selectedIndex, 0) ? 0 : -1,
       onKeyDown: (event: KeyboardEvent) => onTabKeyDown(event, index),
