@@ -132,5 +132,8 @@ it("marks a followed runner on the race card, follows one from the results, and 
   await visited(page, "follow-stars-bet-detail-dialog");
   await follow.getByRole("button", { name: "Cancel" }).click();
   await follow.waitFor({ state: "detached" });
+  // Escape does what the details' Close does.
+  await page.keyboard.press("Escape");
+  await detail.waitFor({ state: "detached" });
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 150_000);

@@ -4,6 +4,7 @@ import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { PageBase } from "../../core/screens/PageBase";
+import { closeOnEscape } from "../../ui/elements/dialogs/closeOnEscape";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
@@ -68,14 +69,15 @@ export default function BettingTransactionDetailPage({
   return <BettingTransactionDetail transaction={args?.Transaction} hasAppBar />;
 }
 
-/** Opens the bet over the app, closed only by its own button. */
+/** Opens the bet over the app, closed by its own button (or Escape, which does the same), not by a tap beside it. */
 export function showBettingTransactionDetail(transaction: Transaction): Promise<void> {
   return DialogHelper.displayDialog<undefined>({
     semanticLabel: "Bet details",
     barrierDismissible: false,
     pageBuilder: (close) => (
       <ThemeScope theme={AppThemeData.betslipCart}>
-        <div className="dialog-page">
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: Escape from any of its controls, which a mouse has no part in */}
+        <div className="dialog-page" onKeyDown={closeOnEscape(() => close())}>
           <BettingTransactionDetail
             transaction={transaction}
             hasAppBar={false}
