@@ -104,3 +104,32 @@ describe("the sports filter bar", () => {
     expect(chipColours(item, { items: [item], itemSpacing: 0, ...options })).toEqual(expected);
   });
 });
+
+describe("the sports filter bar from the keyboard", () => {
+  it("is one Tab stop, at the chosen chip or else the first, and its arrows move the focus without choosing", () => {
+    const items = chips("A", "B", "C");
+    const onSelectionChanged = vi.fn();
+    const { rerender } = render(
+      <SportsFilterBar items={items} itemSpacing={6} onSelectionChanged={onSelectionChanged} />,
+    );
+    const stops = () => screen.getAllByRole("button").map((button) => button.tabIndex);
+    expect(stops()).toEqual([0, -1, -1]);
+    const cases = [
+      ["ArrowRight", "B"],
+      ["ArrowRight", "C"],
+      ["ArrowRight", "A"],
+      ["ArrowLeft", "C"],
+      ["Home", "A"],
+      ["End", "C"],
+    ] as const;
+    screen.getByRole("button", { name: "A" }).focus();
+    for (const [key, reached] of cases) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect(document.activeElement?.textContent, key).toBe(reached);
+    }
+    expect(onSelectionChanged).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "B" }));
+    rerender(<SportsFilterBar items={items} itemSpacing={6} onSelectionChanged={onSelectionChanged} />);
+    expect(stops()).toEqual([-1, 0, -1]);
+  });
+});

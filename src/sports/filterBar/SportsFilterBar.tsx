@@ -2,6 +2,7 @@ import { type CSSProperties, useReducer } from "react";
 import { SportIcon } from "../../betslip/sportIcon";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { SportsFilterBarItem } from "../../fixtureData/sports/sportItem";
+import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { type Argb, toCssColor } from "../../ui/themes/color";
 import "./sportsFilterBar.css";
 
@@ -77,6 +78,9 @@ export function SportsFilterBar(props: SportsFilterBarProps) {
     redraw();
     props.onSelectionChanged?.(items);
   };
+  // A toolbar is one Tab stop whose arrows move the focus; a chip is chosen by Enter, Space or a tap.
+  const { tabProps } = useTabListKeys(items.length, () => {}, { moves: "focus" });
+  const selectedIndex = items.findIndex((item) => item.isSelected);
   return (
     <div
       className="sports-filter-bar"
@@ -108,6 +112,7 @@ export function SportsFilterBar(props: SportsFilterBarProps) {
                 : "sports-filter-bar__chip"
             }
             style={style}
+            {...tabProps(index, selectedIndex)}
             aria-pressed={item.isSelected}
             aria-label={iconIncludeText ? undefined : text}
             onClick={() => tapped(item)}
