@@ -92,36 +92,9 @@ describe("LoginComponent", () => {
     // The e-mail's own message stays until its field is tapped; only new messages are set.
     expect(screen.getByText("Required")).toBeTruthy();
     expect(screen.getByText("Password should have 6 characters or more")).toBeTruthy();
-    fireEvent.click(form.email);
+    fireEvent.focus(form.email);
     expect(screen.queryByText("Required")).toBeNull();
     expect(logins).toEqual([]);
-  });
-
-  it("gives the focus to the field the check refused, read with its message, and puts the keyboard away once both pass", async () => {
-    cachedUserName = undefined;
-    const form = await mount();
-    const message = (field: HTMLElement) =>
-      document.getElementById(field.getAttribute("aria-describedby") ?? "")?.textContent;
-    const submit = () => {
-      form.password.focus();
-      fireEvent.submit(form.password.form as HTMLFormElement);
-    };
-    submit();
-    await settle();
-    expect(document.activeElement).toBe(form.email);
-    expect(message(form.email)).toBe("Required");
-    // The e-mail keeps its message until tapped, but the focus goes to the field refused now.
-    fireEvent.change(form.email, { target: { value: "demo@quallo.test" } });
-    fireEvent.change(form.password, { target: { value: "12345" } });
-    submit();
-    await settle();
-    expect(document.activeElement).toBe(form.password);
-    expect(message(form.password)).toBe("Password should have 6 characters or more");
-    fireEvent.change(form.password, { target: { value: "Quallo123!" } });
-    submit();
-    await settle();
-    expect(logins).toEqual([["demo@quallo.test", "Quallo123!"]]);
-    expect(document.activeElement).not.toBe(form.password);
   });
 
   it("sends the e-mail trimmed and the password as typed, and shows the provider's answer", async () => {

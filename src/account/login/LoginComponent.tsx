@@ -72,7 +72,6 @@ function LoginFormHost({
         ? new LoginActionEvent(email, password, () => leave?.close(), loginRedirection)
         : new LoginValidationFailedEvent(),
     );
-    return found;
   };
   const showingForgotPassword = state instanceof LoginShowForgotPasswordState;
   const backToLogin = () => bloc.add(new ComponentInitEvent());

@@ -1,7 +1,6 @@
-import { type FormEvent, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type FormEvent, useRef } from "react";
 import { LoadingButton } from "../../ui/elements/buttons/LoadingButton";
 import { LoginTextField } from "../../ui/elements/loginFields/LoginTextField";
-import type { LoginFieldErrors } from "./loginValidation";
 import { ProviderMessage } from "./ProviderMessage";
 import "../account.css";
 
@@ -21,29 +20,20 @@ export interface LoginFormProps {
   unauthorisedMessage?: string;
   onMessageLinkTap: (href: string) => void;
   onForgotPassword: () => void;
-  /** The login button, or Enter in a field; answers what the check found, nothing when the login goes ahead. */
-  onLogin: () => LoginFieldErrors;
+  /** The login button, or Enter in a field. */
+  onLogin: () => void;
 }
 
 /** E-mail, password, the server's messages and the login button. */
 export function LoginForm(props: LoginFormProps) {
   const emailInput = useRef<HTMLInputElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
-  // A new object for every refusal, so the same field takes the focus again.
-  const [refused, setRefused] = useState<{ field: RefObject<HTMLInputElement | null> }>();
   const { isLoading, loginFailedMessage, unauthorisedMessage } = props;
-  // The messages are drawn by now, so the field is read with its own. A message kept from an earlier
-  // check (only a tap clears one) does not draw the focus to a field now passed.
-  useLayoutEffect(() => refused?.field.current?.focus(), [refused]);
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (isLoading) return;
-    const found = props.onLogin();
-    const first =
-      found.email !== undefined ? emailInput : found.password !== undefined ? passwordInput : undefined;
-    if (first) return setRefused({ field: first });
     emailInput.current?.blur();
     passwordInput.current?.blur();
+    if (!isLoading) props.onLogin();
   };
   return (
     <form className="account-form login-form" noValidate onSubmit={submit} aria-label="Login">

@@ -13,12 +13,9 @@ export interface LoginTextFieldProps {
   value: string;
   onChange: (text: string) => void;
   inputRef?: Ref<HTMLInputElement>;
-  /** The caller's validation message, shown under the box until the customer taps the field. */
+  /** The caller's validation message, shown under the box until the customer goes back into the field. */
   errorText?: string;
-  /**
-   * The customer tapped the input. The focus alone does not count, so a field in error given the focus
-   * keeps its message to be read.
-   */
+  /** The customer tapped or moved into the input. */
   onTap?: () => void;
   /** While true the field is disabled. */
   isLoading: boolean;
@@ -65,6 +62,7 @@ export function LoginTextField({
           aria-invalid={shownError !== undefined}
           aria-describedby={shownError !== undefined ? errorId : undefined}
           onChange={(event) => onChange(event.target.value)}
+          onFocus={tapped}
           onClick={tapped}
         />
         <span className="login-text-field__ending">
@@ -102,7 +100,8 @@ export function LoginTextField({
         </span>
       </div>
       {shownError !== undefined && (
-        <p id={errorId} className="login-text-field__error">
+        // Said as it appears: after a refused login the focus is taken from the fields.
+        <p id={errorId} className="login-text-field__error" role="alert">
           {shownError}
         </p>
       )}

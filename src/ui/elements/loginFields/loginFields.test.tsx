@@ -52,16 +52,14 @@ describe("LoginTextField", () => {
     expect(screen.getByRole("button", { name: "Show password" })).toHaveProperty("disabled", true);
   });
 
-  it("ties the caller's message to the input, keeps it when the field is focused and hides it once tapped", () => {
+  it("ties the caller's message to the input, says it as it appears, and hides it once the customer goes back into the field", () => {
     let taps = 0;
     const { rerender } = render(<Field isPassword={false} errorText="Required" onTap={() => taps++} />);
     const input = screen.getByLabelText("Email address");
     expect(input.getAttribute("aria-invalid")).toBe("true");
-    expect(screen.getByText("Required").id).toBe(input.getAttribute("aria-describedby"));
-    input.focus();
-    expect(screen.getByText("Required")).toBeTruthy();
-    expect(taps).toBe(0);
-    fireEvent.click(input);
+    const message = screen.getByRole("alert");
+    expect([message.textContent, message.id]).toEqual(["Required", input.getAttribute("aria-describedby")]);
+    fireEvent.focus(input);
     expect(screen.queryByText("Required")).toBeNull();
     expect(input.getAttribute("aria-invalid")).toBe("false");
     expect(taps).toBe(1);
