@@ -148,10 +148,14 @@ describe("the quick-bet sheet", () => {
     await openSheet();
     await press("+5", "+5", "Confirm bet");
     expect(screen.getByRole("button", { name: "Processing..." })).toBeTruthy();
+    // The status region stands empty before the answer, so the placement is said as it arrives.
+    const placed = screen.getByRole("status");
+    expect(placed.textContent).toBe("");
     screens.api.answerStatus("tx-1", { status: "Accepted" });
     screens.ticker.tick();
     await screens.settle();
-    expect(screen.getByRole("status").textContent).toBe("Your bet was successfully placed");
+    expect(placed.textContent).toBe("Your bet was successfully placed");
+    expect(screen.getByRole("heading", { name: "Your bet was successfully placed" })).toBeTruthy();
     expect(screen.getByText("$40.00")).toBeTruthy();
     expect(screen.getByText("Ticket ID tx-1")).toBeTruthy();
   });

@@ -10,6 +10,7 @@ import { QuickBetComponentBloc } from "../betslipTokens";
 import { readStake } from "../stakeText";
 import { QuickBetBetView } from "./QuickBetBetView";
 import {
+  placedTitle,
   QuickBetNotKnownView,
   QuickBetPlacedView,
   QuickBetPriceChangeView,
@@ -117,6 +118,10 @@ function QuickBetSheet(props: QuickBetSheetProps) {
       <div className="quick-bet__space" />
       <section className="quick-bet__panel" aria-label="Quick bet" onKeyDown={closeOnEscape(closeUnlessBusy)}>
         {content}
+        {/* Kept in place while the views change, so a placement is said when its text arrives, as a refusal's alert is. */}
+        <p className="visually-hidden" role="status">
+          {state instanceof QuickBetComponentBetPlacedState ? placedTitle(bet) : ""}
+        </p>
       </section>
     </div>
   );

@@ -99,16 +99,20 @@ export function QuickBetPriceChangeView(
   );
 }
 
+/** The title of a placed bet's view, which the sheet's status region also says. */
+export function placedTitle(bet: Bet): string {
+  return bet.submissionStatus === "PartiallyAccepted"
+    ? "Bet partially accepted"
+    : "Your bet was successfully placed";
+}
+
 export function QuickBetPlacedView(props: ResultViewProps & { state: QuickBetComponentBetPlacedState }) {
   const { bet, state, onDone } = props;
   const partly = bet.submissionStatus === "PartiallyAccepted";
   const returnText = `$${formatCurrency(state.estimatedReturn ?? 0)}`;
   return (
     <ResultFrame {...props} icon="success_large_icon">
-      <h3 className="quick-bet__result-title">
-        {/* Announced as a refusal is, but politely; the heading stays a heading. */}
-        <span role="status">{partly ? "Bet partially accepted" : "Your bet was successfully placed"}</span>
-      </h3>
+      <h3 className="quick-bet__result-title">{placedTitle(bet)}</h3>
       {partly ? (
         <p className="quick-bet__result-text">
           <strong>${plainPrice(bet.stake)}</strong>

@@ -9,7 +9,8 @@ import { raceCardScreensPerTest, runnerRows } from "../testing/raceCardScreenKit
 import { demoDay } from "../testing/raceCardTestKit";
 import RaceSessionPage from "./RaceSessionPage";
 import { RaceSessionBloc } from "./raceSession_bloc";
-import { RaceSessionChangeRaceEvent } from "./raceSession_event";
+import { RaceSessionChangeRaceEvent, RaceSessionSwitchMeetingEvent } from "./raceSession_event";
+import type { RaceSessionDataLoadedState } from "./raceSession_state";
 
 const race = raceCardScreensPerTest();
 
@@ -38,7 +39,18 @@ async function openRaceCard(raceNumber: number) {
     await runnerRows();
     return body;
   };
-  return { body: screen.getByRole("region", { name: `Race ${raceNumber}` }), swipeTo };
+  // The meetings list's choice, which opens the meeting on its first open race.
+  const switchTo = async (venue: string) => {
+    const meeting = (page.state as RaceSessionDataLoadedState).otherMeetings.find(
+      (other) => other.venue?.title === venue,
+    );
+    await act(async () => {
+      page.add(new RaceSessionSwitchMeetingEvent(meeting!));
+      await page.whenIdle();
+    });
+    await runnerRows();
+  };
+  return { body: screen.getByRole("region", { name: `Race ${raceNumber}` }), swipeTo, switchTo };
 }
 
 const fold = () =>
@@ -63,6 +75,16 @@ describe("the race card's header", () => {
     await swipeTo(3);
     expect(third.scrollTop).toBe(200);
     expect(fold()).toBe("55");
+    await race.screens.settle();
+  }, 30_000);
+
+  it("opens again over another meeting's race at its top, though it has the same number", async () => {
+    const { body: third, switchTo } = await openRaceCard(3);
+    scroll(third, 200);
+    expect(fold()).toBe("55");
+    await switchTo("Randwick");
+    expect(screen.getByRole("region", { name: "Race 3" })).not.toBe(third);
+    expect(fold()).toBe("0");
     await race.screens.settle();
   }, 30_000);
 });

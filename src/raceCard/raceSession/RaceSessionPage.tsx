@@ -177,9 +177,10 @@ function RaceSessionView({
     if (target !== undefined) queueMicrotask(() => scroller.scrollTo({ top: target, behavior: "smooth" }));
   };
 
-  // Another race shown brings its own body's offset: the header shut over a race at its top could not
-  // be pulled open again.
-  useLayoutEffect(() => foldHeader(header.current, raceBodyOf(pages.current, index)), [index]);
+  // Another race or meeting shown brings its own body's offset: the header shut over a race at its top
+  // could not be pulled open again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new meeting may open on the same race number
+  useLayoutEffect(() => foldHeader(header.current, raceBodyOf(pages.current, index)), [index, state.meeting]);
 
   const closeOverlay = useCallback(() => {
     setOverlayTop(undefined);
