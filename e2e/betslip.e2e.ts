@@ -66,7 +66,7 @@ it("places a quick bet and then a betslip of two singles past a price change, an
   await expectAccessible(page, "the quick-bet sheet", specifiedColours);
   await sheet.getByRole("button", { name: "Confirm bet" }).click();
   await sheet.getByRole("button", { name: "Processing..." }).waitFor();
-  await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
+  await sheet.getByRole("heading", { name: "Your bet was successfully placed" }).waitFor({ timeout: 20_000 });
   expect(await sheet.getByText(/^Ticket ID \S+/).isVisible()).toBe(true);
   await screenshot(page, "betslip-quick-bet-placed");
   await expectAccessible(page, "the placed quick bet", specifiedColours);
@@ -124,7 +124,7 @@ it("posts a double tap on Confirm bet and on SUBMIT once", async () => {
   const sheet = page.getByRole("dialog", { name: "Quick bet" });
   await key(sheet, "+5").click();
   await sheet.getByRole("button", { name: "Confirm bet" }).dblclick();
-  await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
+  await sheet.getByRole("heading", { name: "Your bet was successfully placed" }).waitFor({ timeout: 20_000 });
   expect(await placementCount()).toBe(1);
   await sheet.getByRole("button", { name: "Done" }).click();
 
@@ -146,7 +146,7 @@ it("places a quick bet at the default amount the customer saved", async () => {
   await sheet.getByRole("button", { name: "Confirm bet" }).waitFor();
   expect(await sheet.getByRole("textbox", { name: "Stake" }).inputValue()).toBe("5");
   await sheet.getByRole("button", { name: "Confirm bet" }).click();
-  await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
+  await sheet.getByRole("heading", { name: "Your bet was successfully placed" }).waitFor({ timeout: 20_000 });
   expect((await placements()).map(({ body }) => body.bets[0]?.amount)).toEqual([5]);
 }, 90_000);
 

@@ -60,7 +60,7 @@ it("applies a Loftra boost and a bonus bet to quick bets on Flemington, and take
   await expectAccessible(page, "the quick bet with a Loftra boost", specifiedColours);
   await key(sheet, "+5").click();
   await sheet.getByRole("button", { name: "Confirm bet" }).click();
-  await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
+  await sheet.getByRole("heading", { name: "Your bet was successfully placed" }).waitFor({ timeout: 20_000 });
   const [loftraPlacement] = await placements();
   expect(loftraPlacement?.body.bets[0]).toMatchObject({ offer: { type: "Loftra" }, bonus: null });
   await sheet.getByRole("button", { name: "Done" }).click();
@@ -80,7 +80,7 @@ it("applies a Loftra boost and a bonus bet to quick bets on Flemington, and take
   await key(sheet, "+1").click();
   await key(sheet, "+1").click();
   await sheet.getByRole("button", { name: "Confirm bet" }).click();
-  await sheet.getByText("Your bet was successfully placed").waitFor({ timeout: 20_000 });
+  await sheet.getByRole("heading", { name: "Your bet was successfully placed" }).waitFor({ timeout: 20_000 });
   const bonusPlacement = (await placements())[1];
   expect(bonusPlacement?.body.bets[0]).toMatchObject({
     amount: 2,
