@@ -1,4 +1,4 @@
-import { deferred } from "../core/locator/lazyService";
+import { deferred, deferredRequests } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { IAnalyticsService, IUserEventTrackingService } from "../infrastructure/infrastructureTokens";
 import { platformBiometricAuth } from "../platform/biometricAuth";
@@ -49,8 +49,14 @@ export function registerSession(locator: ServiceLocator, ports: SessionPorts): v
     "updateDepositLimitReminderDate",
   ]);
   const identity = identityProviderSettings();
-  // The identity provider's client is a module of its own, loaded with the first call that needs it.
-  const auth = deferred(locator.lazy(AuthService), ["login", "createUser", "resetPassword", "logout"]);
+  // The identity provider's client is a module of its own, loaded with the first call that needs it. A
+  // login tapped while that code cannot arrive gets the provider's "no answer", as an offline login does.
+  const auth = deferredRequests(locator.lazy(AuthService), {
+    login: undefined,
+    createUser: undefined,
+    resetPassword: false,
+    logout: undefined,
+  });
   const session = locator.registerSingleton(
     IUserSessionService,
     new UserSessionService(

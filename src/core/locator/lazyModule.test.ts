@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setErrorSink } from "../errorReporting";
 import type { ModuleRegistration } from "./lazyModule";
-import { deferred } from "./lazyService";
+import { deferred, deferredRequests } from "./lazyService";
 import { ServiceLocator } from "./serviceLocator";
 import { token } from "./token";
 
@@ -158,5 +159,38 @@ describe("lazy modules of the service locator", () => {
     expect(locator.isRegistered(Greeter)).toBe(false);
     expect(await greeter.greet("Ada")).toBe("g'day Ada");
     expect(greet).toHaveBeenCalledOnce();
+  });
+
+  describe("a deferred service whose calls never throw", () => {
+    afterEach(() => setErrorSink(undefined));
+
+    it("answers no reply, and reports why, while its code cannot be loaded; the next call loads it", async () => {
+      const reported: unknown[] = [];
+      setErrorSink((error) => reported.push(error));
+      const locator = new ServiceLocator();
+      const load = vi
+        .fn<() => Promise<ModuleRegistration>>()
+        .mockRejectedValueOnce(new Error("chunk lost"))
+        .mockResolvedValue((l) => l.registerSingleton(Greeter, { greet: async (name) => `g'day ${name}` }));
+      locator.registerLazyModule({ provides: [Greeter], load });
+      const greeter = deferredRequests(locator.lazy(Greeter), { greet: "no answer" });
+
+      expect(await greeter.greet("Ada")).toBe("no answer");
+      expect(reported).toEqual([new Error("chunk lost")]);
+      expect(await greeter.greet("Ada")).toBe("g'day Ada");
+    });
+
+    it("leaves a failure of the service itself to its caller", async () => {
+      const locator = new ServiceLocator();
+      locator.registerLazyModule({
+        provides: [Greeter],
+        load: async () => (l) =>
+          l.registerSingleton(Greeter, {
+            greet: () => Promise.reject(new Error("broken greeter")),
+          }),
+      });
+      const greeter = deferredRequests(locator.lazy(Greeter), { greet: "no answer" });
+      await expect(greeter.greet("Ada")).rejects.toThrow("broken greeter");
+    });
   });
 });
