@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import type { RouteSettings } from "../../core/navigation/routeSettings";
+import { retryableLazy } from "../../core/screens/retryableLazy";
+import { captureConsole } from "../../testing/consoleCapture";
 import { GlobalKey } from "./globalKey";
 import { NavigatorHost } from "./NavigatorHost";
 import type { NavigatorState } from "./navigatorState";
@@ -115,5 +117,25 @@ describe("the focus as pages come and go", () => {
     const { rerender } = render(view(false));
     rerender(view(true));
     expect(document.activeElement?.getAttribute("data-route")).toBe("/");
+  });
+});
+
+describe("a page whose code could not load", () => {
+  const errors = captureConsole("error");
+
+  it("offers Try again, and Go back when it was pushed over another page", async () => {
+    const user = userEvent.setup();
+    const key = new GlobalKey<NavigatorState>();
+    const Lost = retryableLazy<() => null>(() => Promise.reject(new Error("chunk lost")));
+    const page = ({ name }: RouteSettings) => (name === "/" ? <p>Racing home</p> : <Lost />);
+    render(<NavigatorHost navigatorKey={key} onGenerateRoute={page} active name="racing" />);
+    expect(screen.queryByRole("button", { name: "Go back" })).toBeNull();
+
+    act(() => void key.currentState?.pushNamed("/deposit"));
+    await screen.findByRole("button", { name: "Try again" });
+    await user.click(screen.getByRole("button", { name: "Go back" }));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByText("Racing home").closest("section")?.hidden).toBe(false);
+    expect(errors.lines.some((line) => line.includes("chunk lost"))).toBe(true);
   });
 });

@@ -113,15 +113,16 @@ const PageRouteView = memo(function PageRouteView({
         hidden={covered}
         inert={covered}
       >
-        <RouteBoundary>{route.content}</RouteBoundary>
+        <RouteBoundary back={isFirst ? undefined : () => navigator.maybePop()}>{route.content}</RouteBoundary>
       </section>
     </RouteContext>
   );
 });
 
-function RouteBoundary({ children }: { children: ReactNode }) {
+// A page whose code failed to load has no app bar either, so its failure offers the way back too.
+function RouteBoundary({ children, back }: { children: ReactNode; back: (() => void) | undefined }) {
   return (
-    <ErrorBoundary fallback={(retry) => <ScreenFailure retry={retry} />}>
+    <ErrorBoundary fallback={(retry) => <ScreenFailure retry={retry} back={back} />}>
       <Suspense fallback={<RouteLoading />}>{children}</Suspense>
     </ErrorBoundary>
   );
