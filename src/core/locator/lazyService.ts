@@ -17,7 +17,7 @@ type AsyncMethodName<T> = {
 type Answer<T, K extends keyof T> = T[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 
 /** What each of a service's methods answers when its request got no reply. */
-export type NoReplies<T, K extends AsyncMethodName<T>> = { readonly [M in K]: Answer<T, M> };
+type NoReplies<T, K extends AsyncMethodName<T>> = { readonly [M in K]: Answer<T, M> };
 
 function forwardCalls<T, K extends AsyncMethodName<T>>(
   service: Pick<LazyService<T>, "load">,
