@@ -80,6 +80,18 @@ describe("a racing price button", () => {
     expect(sheetOpened()).toBe(false);
   });
 
+  // As a race card gives them: the price text as the title.
+  it.each([
+    ["3.50", "14px"],
+    ["501.00", "14px"],
+    ["1,001.00", "12px"],
+  ])("draws the price %s at %s, so a long one keeps clear of the borders", async (title, size) => {
+    const { element } = await button({ price: undefined, title });
+    const label = element().querySelector<HTMLElement>(".price-change__price");
+    expect(label?.textContent).toBe(title);
+    expect(label?.style.fontSize).toBe(size);
+  });
+
   it("shows the title of a price of 1,000 or more", async () => {
     const { element } = await button({ price: 1250, title: "SP" });
     expect(element().textContent).toBe("SP");

@@ -171,11 +171,14 @@ function RacingButton(props: LookProps) {
         isSelected={selected}
         disableAnimation={display.disableAnimation}
         isBookmark={isBookmark}
-        fontSize={isCompact ? 10 : undefined}
+        fontSize={isCompact ? 10 : racingFontSize(label)}
       />
     </button>
   );
 }
+
+/** A price of 1,000 or more ("1,001.00") would fill the box to its borders at the usual size. */
+const racingFontSize = (label: string) => (label.length > 6 ? 12 : undefined);
 
 function MatchesButton(props: LookProps) {
   const { title, isCompact = false, priceText, selected, tapped } = props;
