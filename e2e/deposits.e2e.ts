@@ -339,6 +339,7 @@ describe("the low-balance reminder", () => {
     await page.reload();
     const reminder = page.getByRole("dialog", { name: "Deposit reminder" });
     await visible(page, "reminder", reminder);
+    expect(await page.getByRole("dialog").count()).toBe(1);
     await shot(page, "deposits-reminder");
     await reminder.getByRole("button", { name: "Deposit Now" }).click();
     await visible(page, "deposit page", depositPage(page).getByRole("tab", { name: "CREDIT CARD" }));

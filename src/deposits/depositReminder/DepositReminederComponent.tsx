@@ -30,12 +30,8 @@ function Reminder({
   const close = useDialogClose<boolean>();
   const confirming = state.showCloseConfirmation;
   return (
-    <div
-      className="deposit-reminder"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="deposit-reminder-title"
-    >
+    // The dialog surface it is shown in is the one dialog a screen reader meets.
+    <div className="deposit-reminder">
       <div className="deposit-reminder__card">
         <button
           type="button"
@@ -45,7 +41,7 @@ function Reminder({
         >
           <img src={assetUrl("resources/images/grey_close_icon.png")} alt="" width={15} height={15} />
         </button>
-        <h2 id="deposit-reminder-title">Refuel Your Account</h2>
+        <h2>Refuel Your Account</h2>
         <img
           src={assetUrl("resources/images/depositreminder_large_icon.png")}
           alt=""
