@@ -195,6 +195,28 @@ describe("with the betting ledger", () => {
     expect((await call("GET", "/api/accounting/transactions?$filter=x")).status).toBe(404);
   });
 
+  it("lists the cents credited for a verified card among the transactions, as the balance counts them", async () => {
+    const ledger = recordingLedger();
+    await start({ ledger });
+    const customer = sandbox.customer(demo.id);
+    customer?.cards.push({
+      ...customer.cards[0]!,
+      id: "card-visa-1111",
+      isVerified: false,
+      verificationCents: 37,
+      verifiedAt: undefined,
+    });
+    const verified = await call("PUT", "/api/accounting/creditcards/card-visa-1111/verification", {
+      userId: demo.id,
+      amount: 37,
+      channel: "mobile",
+    });
+    const id = (verified.json.transaction as { id: string }).id;
+    expect(customer?.walletCents).toBe(25_037);
+    expect(customer?.transfers.find((transfer) => transfer.id === id)?.amountCents).toBe(37);
+    expect(transferOf(ledger, id)?.status).toBe("Complete");
+  });
+
   it("seeds a pending withdrawal and an uncleared POLi deposit, and a reset forgets the run's transfers", async () => {
     const ledger = recordingLedger();
     await start({ ledger });

@@ -178,6 +178,7 @@ export function paymentRoutes(): AccountRoute[] {
           description: "Card verification",
         };
         customer.walletCents += card.verificationCents;
+        services.recordTransfer(customer, credit);
         card.isVerified = true;
         card.verifiedAt = credit.timestamp;
         card.verificationTransactionId = credit.id;
