@@ -338,8 +338,8 @@ describe("the low-balance reminder", () => {
     await sandbox().setWalletCents(499);
     await page.reload();
     const reminder = page.getByRole("dialog", { name: "Deposit reminder" });
-    await visible(page, "reminder", reminder);
-    expect(await page.getByRole("dialog").count()).toBe(1);
+    await visible(page, "reminder", reminder.getByRole("heading", { name: "Refuel Your Account" }));
+    expect(await reminder.getByRole("dialog").count()).toBe(0);
     await shot(page, "deposits-reminder");
     await reminder.getByRole("button", { name: "Deposit Now" }).click();
     await visible(page, "deposit page", depositPage(page).getByRole("tab", { name: "CREDIT CARD" }));
