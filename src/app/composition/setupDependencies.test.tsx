@@ -149,6 +149,20 @@ describe("setupDependencies", { timeout: 30_000 }, () => {
     }
   });
 
+  it("answers a login made while the identity provider's code cannot load as one that got no answer", async () => {
+    vi.doMock("../../session/auth/registerAuth", () => {
+      throw new Error("chunk lost");
+    });
+    try {
+      await setupDependencies();
+      const session = await locator.load(IUserSessionService);
+      const user = await session.login("demo@quallo.test", "Quallo123!");
+      expect(user.errors?.map(({ code, title }) => [code, title])).toEqual([["0", "Unknown error"]]);
+    } finally {
+      vi.doUnmock("../../session/auth/registerAuth");
+    }
+  });
+
   it("builds every service anew on a second pass, and answers only the new ones", async () => {
     await setupDependencies();
     await locator.ready(...services);
