@@ -1,5 +1,6 @@
 import type { MultiBet } from "../betEngine/bets/multiBet";
-import { returnCents, toCents } from "../betEngine/helpers/cents";
+import { toCents } from "../betEngine/helpers/cents";
+import { stakeReturn } from "../betEngine/helpers/returns";
 import type { BetStatus } from "../domain/types/bettingTypes";
 
 const refused: readonly (BetStatus | undefined)[] = ["Rejected", "Cancelled", "Unknown"];
@@ -11,7 +12,7 @@ export const countsInTotals = (status: BetStatus | undefined) => !refused.includ
 export const cents = (amount: number | undefined) => toCents(amount ?? 0);
 
 /** A multi's return at its (boosted) price; none with a tote leg. A bonus multi keeps its stake in it. */
-export function multiReturnCents(multi: MultiBet): number {
+export function multiReturn(multi: MultiBet): number {
   if (multi.hasToteLeg) return 0;
-  return returnCents(multi.stake, multi.promotionType === "Loftra" ? multi.boostedPrice : multi.price);
+  return stakeReturn(multi.stake, multi.promotionType === "Loftra" ? multi.boostedPrice : multi.price);
 }

@@ -51,12 +51,11 @@ describe("Bet.estimatedReturn", () => {
       { stake: 10, price: 3.5, boostedPrice: 4, promotionType: "Horvane" },
       35,
     ],
-    ["whole cents, not 0.30000000000000004", { stake: 0.1, price: 3 }, 0.3],
-    ["a part below the cent is cut", { stake: 10.55, price: 3.45 }, 36.39],
+    ["a part below the cent is kept, for the screens to round", { stake: 10.55, price: 3.45 }, 10.55 * 3.45],
     [
-      "parts added in cents (0.11 + 0.12, not 0.22999999999999998)",
-      { stake: 0.1, price: 1.1, isEachWay: true, eachWayBet: place(1.2) },
-      0.23,
+      "each-way parts added whole",
+      { stake: 0.01, price: 14, isEachWay: true, eachWayBet: place(4.8) },
+      0.01 * 14 + 0.01 * 4.8,
     ],
   ])("%s", (_, init, expected) => {
     expect(fixedWin(init).estimatedReturn).toBe(expected);

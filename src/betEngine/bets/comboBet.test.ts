@@ -42,12 +42,12 @@ describe("ComboBet.estimatedReturn", () => {
     ],
     ["a line without a price counts nothing", [line({ stake: 2 })], 0],
     [
-      "lines added in cents (3 × 0.11 is 0.33)",
-      [line({ stake: 0.1, price: 1.1 }), line({ stake: 0.1, price: 1.1 }), line({ stake: 0.1, price: 1.1 })],
-      0.33,
+      "lines' returns added whole, not cut to the cent each",
+      [line({ stake: 3.33, price: 9.5 }), line({ stake: 3.33, price: 3.9 })],
+      44.622,
     ],
   ])("%s", (_, multiBets, expected) => {
-    expect(new ComboBet({ comboType: "Doubles", multiBets }).estimatedReturn).toBe(expected);
+    expect(new ComboBet({ comboType: "Doubles", multiBets }).estimatedReturn).toBeCloseTo(expected, 9);
   });
 
   it("starts without a stake and with a new id per line", () => {

@@ -1,5 +1,5 @@
 import type { BetStatus } from "../../domain/types/bettingTypes";
-import { fromCents, payoutCents, returnCents } from "../helpers/cents";
+import { payout, stakeReturn } from "../helpers/returns";
 import type { Bet } from "./bet";
 import type { ComboBet } from "./comboBet";
 
@@ -8,20 +8,20 @@ export function betEstimatedReturn(bet: Bet): number | undefined {
   const stake = bet.stake;
   if (stake === undefined) return 0;
   const price = bet.promotionType === "Loftra" ? bet.boostedPrice : bet.price;
-  if (bet.useBonusBet) return fromCents(payoutCents(stake, price, true));
-  const win = returnCents(stake, price);
+  if (bet.useBonusBet) return payout(stake, price, true);
+  const win = stakeReturn(stake, price);
   const eachWay = bet.eachWayBet;
   const withEachWay = bet.isEachWay && eachWay?.price !== undefined && !bet.isSubmitted;
-  return fromCents(withEachWay ? win + returnCents(eachWay.stake ?? stake, eachWay.price) : win);
+  return withEachWay ? win + stakeReturn(eachWay.stake ?? stake, eachWay.price) : win;
 }
 
 const refused: readonly (BetStatus | undefined)[] = ["Rejected", "Cancelled", "Unknown"];
 
 export function comboEstimatedReturn(combo: ComboBet): number {
-  let cents = 0;
+  let returns = 0;
   for (const line of combo.multiBets) {
     if (line.legs.length === 0 || refused.includes(line.submissionStatus) || line.hasToteLeg) continue;
-    cents += returnCents(line.stake, line.promotionType === "Loftra" ? line.boostedPrice : line.price);
+    returns += stakeReturn(line.stake, line.promotionType === "Loftra" ? line.boostedPrice : line.price);
   }
-  return fromCents(cents);
+  return returns;
 }

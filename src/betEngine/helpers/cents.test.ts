@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { returnCents, toCents } from "./cents";
+import { toCents } from "./cents";
 
 describe("toCents", () => {
   it.each<[string, number, number]>([
@@ -14,11 +14,5 @@ describe("toCents", () => {
     ["toward zero below zero", -1.239, -123],
   ])("%s", (_, amount, cents) => {
     expect(toCents(amount)).toBe(cents);
-  });
-
-  it("pays nothing for a missing stake or price", () => {
-    expect([returnCents(undefined, 2), returnCents(10, undefined), returnCents(10, 3.5)]).toEqual([
-      0, 0, 3500,
-    ]);
   });
 });

@@ -26,18 +26,3 @@ export function cutToCent(amount: number): number {
 export function fromCents(cents: number): number {
   return cents / 100;
 }
-
-/** Whole cents of stake × price; a missing stake or price pays nothing. */
-export function returnCents(stake: number | undefined, price: number | undefined): number {
-  return stake === undefined || price === undefined ? 0 : toCents(stake * price);
-}
-
-/** Whole cents a winning bet pays back: a bonus bet pays the winnings only, and never less than nothing. */
-export function payoutCents(
-  stake: number | undefined,
-  price: number | undefined,
-  isBonusBet: boolean,
-): number {
-  const win = returnCents(stake, price);
-  return isBonusBet ? Math.max(0, win - toCents(stake ?? 0)) : win;
-}

@@ -4,11 +4,11 @@ import { Transaction } from "../../betEngine/records/transaction";
 import { estimatedReturns, sameEventLegMarket } from "./betDetailTexts";
 
 describe("a placed bet's estimated returns", () => {
-  // Cut down to the cent as the betslip cut them, never rounded up past what it showed.
+  // Stake times price, written to the cent as the betslip wrote it.
   it.each([
     [10, 4.5, "$ 45"],
-    [2.5, 1.57, "$ 3.92"],
-    [2.5, 1.33, "$ 3.32"],
+    [2.5, 1.57, "$ 3.93"],
+    [2.5, 1.33, "$ 3.33"],
     [0.3, 3, "$ 0.9"],
     [1000, 1.5, "$ 1,500"],
     [10, undefined, "$ 0"],

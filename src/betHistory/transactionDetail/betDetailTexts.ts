@@ -1,9 +1,9 @@
 import "../betHistoryImages";
 import "../../betslip/betslipImages";
 import "../../ui/assets/sharedImages";
-import { fromCents, payoutCents } from "../../betEngine/helpers/cents";
 import { getMultiPriceFromBetTransaction } from "../../betEngine/helpers/multiPrice";
 import { BetPromotionExtension } from "../../betEngine/helpers/promotionExtensions";
+import { payout } from "../../betEngine/helpers/returns";
 import type { BetTransaction } from "../../betEngine/records/betTransaction";
 import type { Leg, LegOutcome } from "../../betEngine/records/leg";
 import type { Transaction } from "../../betEngine/records/transaction";
@@ -159,11 +159,11 @@ export function barrierOf(leg: Leg): string | undefined {
 }
 
 /**
- * Stake times price cut down to the cent, as the betslip showed it when the bet was placed: for a bonus
- * bet the winnings alone, since its stake is not paid back.
+ * Stake times price, as the betslip showed it when the bet was placed: for a bonus bet the winnings
+ * alone, since its stake is not paid back.
  */
 export function estimatedReturns(transaction: Transaction, bet: BetTransaction): string {
-  const returns = fromCents(payoutCents(transaction.amount ?? 0, bet.price ?? 0, bet.isBonusBet === true));
+  const returns = payout(transaction.amount ?? 0, bet.price ?? 0, bet.isBonusBet === true);
   return `Est returns.  $ ${formatCurrencyWithoutTrailingZeros(returns) ?? ""}`;
 }
 

@@ -187,7 +187,7 @@ describe("a price change", () => {
     await page.submit();
     // Each leg pushed by the two-leg factor and rounded to the cent: 2.10 × 3.15 = 6.615, cut to 6.61.
     expect([multi.price, multi.latestPrice, multi.boostedPrice]).toEqual([6, 6, 6.61]);
-    expect(last(page.states)).toMatchObject({ status: "Submit", estimatedReturns: 66.1 });
+    expect(last(page.states)).toMatchObject({ status: "Submit", estimatedReturns: expect.closeTo(66.1, 9) });
   });
 
   it("on the place half alone, with the win part booked, waits for the customer and then places the half", async () => {

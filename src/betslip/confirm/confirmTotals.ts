@@ -1,6 +1,7 @@
 import type { Bet } from "../../betEngine/bets/bet";
-import { fromCents, returnCents, toCents } from "../../betEngine/helpers/cents";
-import { cents, countsInTotals, multiReturnCents } from "../betReturns";
+import { fromCents } from "../../betEngine/helpers/cents";
+import { payout } from "../../betEngine/helpers/returns";
+import { cents, countsInTotals, multiReturn } from "../betReturns";
 import type { BetslipForSummary } from "../page/betslipSummary";
 
 export interface ConfirmTotals {
@@ -16,15 +17,15 @@ export interface ConfirmTotals {
 
 const isTote = (bet: Bet) => bet.outcome?.winPlaceMarket === "Tote";
 
-/** A part's win at its (boosted) price, less the stake on a bonus bet; never below nothing. */
-function partReturnCents(part: Bet, stake: number | undefined, isBonus: boolean): number {
-  const win = returnCents(stake, part.promotionType === "Loftra" ? part.boostedPrice : part.price);
-  return Math.max(0, win - (isBonus ? cents(stake) : 0));
+/** A part's win at its (boosted) price, less the stake on a bonus bet. */
+function partReturn(part: Bet, stake: number | undefined, isBonus: boolean): number {
+  return payout(stake, part.promotionType === "Loftra" ? part.boostedPrice : part.price, isBonus);
 }
 
 /**
- * The confirmation's totals per group, in whole cents. A refused, cancelled or unknown bet drops out; an
- * each-way bet's place part is judged by its own status, so a booked half counts without its win part.
+ * The confirmation's totals per group, stakes in whole cents. A refused, cancelled or unknown bet drops
+ * out; an each-way bet's place part is judged by its own status, so a booked half counts without its win
+ * part.
  */
 export function confirmTotals({ bets, multiBet, comboBets }: BetslipForSummary): ConfirmTotals {
   let singles = 0;
@@ -41,30 +42,30 @@ export function confirmTotals({ bets, multiBet, comboBets }: BetslipForSummary):
       exotics += stake;
     } else if (bet.isSameRaceMulti && counts) {
       sameRace += stake;
-      returns += toCents(bet.estimatedReturn ?? 0);
+      returns += bet.estimatedReturn ?? 0;
     } else if (!bet.isSameGameMulti || !counts) {
       if (counts) {
         singles += stake;
-        returns += partReturnCents(bet, bet.stake, bet.useBonusBet);
+        returns += partReturn(bet, bet.stake, bet.useBonusBet);
       }
       const half = bet.eachWayBet;
       if (bet.isEachWay && half && countsInTotals(half.submissionStatus)) {
         singles += cents(half.stake);
-        returns += partReturnCents(half, half.stake, bet.useBonusBet);
+        returns += partReturn(half, half.stake, bet.useBonusBet);
       }
     } else {
       sameGame += stake;
-      returns += toCents(bet.estimatedReturn ?? 0);
+      returns += bet.estimatedReturn ?? 0;
     }
   }
   if (multiBet && countsInTotals(multiBet.submissionStatus)) {
     multi += cents(multiBet.stake);
-    returns += multiReturnCents(multiBet);
+    returns += multiReturn(multiBet);
   }
   for (const line of comboBets.flatMap((combo) => combo.multiBets)) {
     if (!countsInTotals(line.submissionStatus)) continue;
     multi += cents(line.stake);
-    returns += multiReturnCents(line);
+    returns += multiReturn(line);
   }
   const hasStakedTote = bets.some((bet) => bet.stake !== undefined && bet.stake > 0 && isTote(bet));
   return {
@@ -74,6 +75,6 @@ export function confirmTotals({ bets, multiBet, comboBets }: BetslipForSummary):
     totalSameRaceMulti: fromCents(sameRace),
     totalSameGameMulti: fromCents(sameGame),
     grandTotal: fromCents(singles + multi + exotics + sameRace + sameGame),
-    estimatedReturns: hasStakedTote ? undefined : fromCents(returns),
+    estimatedReturns: hasStakedTote ? undefined : returns,
   };
 }

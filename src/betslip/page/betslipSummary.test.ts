@@ -3,6 +3,7 @@ import type { Bet } from "../../betEngine/bets/bet";
 import { ComboBet } from "../../betEngine/bets/comboBet";
 import { MultiBet } from "../../betEngine/bets/multiBet";
 import { eachWaySingle, fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { formatCurrency } from "../../ui/helpers/moneyFormat";
 import { exceedsBalance, hasAnyStake, summariseBetslip } from "./betslipSummary";
 
 const account = (balance: number) => ({ id: "bonus", balance, bonusBalance: 0 });
@@ -59,9 +60,12 @@ describe("the betslip's totals", () => {
     expect(betslip([eachWay])).toMatchObject({ totalBonusStakes: 12, insufficientBonusBalance: true });
   });
 
-  it("add up in whole cents", () => {
-    const bets = [0.1, 0.2, 0.3].map((stake, n) => fixedSingle(n, { stake, price: 1.1 }));
-    expect(betslip(bets)).toMatchObject({ totalStakes: 0.6, estimatedReturns: 0.66 });
+  it("add stakes in whole cents and the bets' returns before any rounding", () => {
+    const stakes = [0.1, 0.2, 0.3].map((stake, n) => fixedSingle(n, { stake, price: 1.1 }));
+    expect(betslip(stakes).totalStakes).toBe(0.6);
+    // 46.62 + 31.635 + 12.987: cut to the cent bet by bet they would show 91.23.
+    const returns = [14, 9.5, 3.9].map((price, n) => fixedSingle(n, { stake: 3.33, price }));
+    expect(formatCurrency(betslip(returns).estimatedReturns)).toBe("91.24");
   });
 });
 

@@ -2,9 +2,9 @@ import type { Bet } from "../../betEngine/bets/bet";
 import type { ComboBet } from "../../betEngine/bets/comboBet";
 import type { MultiBet } from "../../betEngine/bets/multiBet";
 import type { UserBonusAccount } from "../../betEngine/bets/userBonusAccount";
-import { fromCents, toCents } from "../../betEngine/helpers/cents";
+import { fromCents } from "../../betEngine/helpers/cents";
 import { bonusAccountStakeCents } from "../../session/records/userBonusAccount";
-import { cents, multiReturnCents } from "../betReturns";
+import { cents, multiReturn } from "../betReturns";
 
 export interface BetslipForSummary {
   readonly bets: readonly Bet[];
@@ -25,7 +25,7 @@ const usableCents = (account: UserBonusAccount | undefined) =>
   account ? bonusAccountStakeCents({ balance: account.balance, bonusBalance: account.bonusBalance }) : 0;
 const isTote = (bet: Bet) => bet.outcome?.winPlaceMarket === "Tote";
 
-/** The betslip's footer totals, added up in whole cents. */
+/** The betslip's footer totals: stakes added up in whole cents, returns as the sum of the bets' returns. */
 export function summariseBetslip({ bets, multiBet, comboBets }: BetslipForSummary): BetslipSummary {
   let stakes = 0;
   let returns = 0;
@@ -34,7 +34,7 @@ export function summariseBetslip({ bets, multiBet, comboBets }: BetslipForSummar
   if (multiBet) {
     const stake = cents(multiBet.stake);
     stakes += stake;
-    returns += multiReturnCents(multiBet);
+    returns += multiReturn(multiBet);
     if (multiBet.useBonusBet) {
       bonus += stake;
       if (stake > usableCents(multiBet.bonusAccount)) insufficientBonusBalance = true;
@@ -42,12 +42,12 @@ export function summariseBetslip({ bets, multiBet, comboBets }: BetslipForSummar
   }
   for (const combo of comboBets) {
     stakes += cents(combo.stake) * combo.multiBets.length;
-    returns += toCents(combo.estimatedReturn);
+    returns += combo.estimatedReturn;
   }
   for (const bet of bets) {
     const stake = cents(bet.stake);
     const parts = bet.isEachWay && bet.eachWayBet ? 2 : 1;
-    returns += toCents(bet.estimatedReturn ?? 0);
+    returns += bet.estimatedReturn ?? 0;
     stakes += stake * parts;
     if (bet.useBonusBet) {
       bonus += stake * parts;
@@ -56,7 +56,7 @@ export function summariseBetslip({ bets, multiBet, comboBets }: BetslipForSummar
   }
   return {
     totalStakes: fromCents(stakes),
-    estimatedReturns: bets.some(isTote) ? undefined : fromCents(returns),
+    estimatedReturns: bets.some(isTote) ? undefined : returns,
     totalBonusStakes: fromCents(bonus),
     insufficientBonusBalance,
   };
