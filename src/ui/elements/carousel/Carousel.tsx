@@ -27,6 +27,8 @@ export interface CarouselProps {
 export function Carousel({ pages, label, autoplayMs, showDots = true, handle, className }: CarouselProps) {
   const track = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
+  // The page a turn is gliding to: the pages it passes on the way are not shown pages.
+  const heading = useRef<number | undefined>(undefined);
   const count = pages.length;
   const turns = count > 1;
 
@@ -35,6 +37,7 @@ export function Carousel({ pages, label, autoplayMs, showDots = true, handle, cl
       const element = track.current;
       if (!element || count === 0) return;
       const target = ((index % count) + count) % count;
+      heading.current = target;
       element.scrollTo?.({ left: target * element.clientWidth, behavior: "smooth" });
       setCurrent(target);
     },
@@ -57,7 +60,15 @@ export function Carousel({ pages, label, autoplayMs, showDots = true, handle, cl
     const element = track.current;
     if (!element || element.clientWidth === 0) return;
     const shown = Math.round(element.scrollLeft / element.clientWidth);
+    if (heading.current !== undefined) {
+      if (shown !== heading.current) return;
+      heading.current = undefined;
+    }
     if (shown !== current && shown >= 0 && shown < count) setCurrent(shown);
+  };
+  // A finger or the end of the glide hands the track back to what it shows.
+  const release = () => {
+    heading.current = undefined;
   };
 
   return (
@@ -75,6 +86,11 @@ export function Carousel({ pages, label, autoplayMs, showDots = true, handle, cl
         role="group"
         aria-label={`${label} pages`}
         onScroll={onScroll}
+        onScrollEnd={() => {
+          release();
+          onScroll();
+        }}
+        onPointerDown={release}
       >
         {pages.map((page, index) => (
           <div
