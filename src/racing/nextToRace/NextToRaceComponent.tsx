@@ -110,7 +110,7 @@ function RowShimmer() {
 export function EmptyRacingPage() {
   return (
     <div className="racing-empty">
-      <img src={trophyIcon} width={130} alt="" />
+      <img src={trophyIcon} width={130} height={130} alt="" />
       <p>Waiting for runners to enter the parade</p>
     </div>
   );
