@@ -182,5 +182,21 @@ it("shows the customer's pending bets on a race inside its race card", async () 
   await panel.click();
   await race.getByRole("article", { name: "Multi Bet" }).waitFor();
   await visited(page, "bets-on-this-race");
+
+  // Logged out while the race is beside the shown one, the race shows none of the bets once back in view.
+  await race.getByRole("button", { name: "Race 6", exact: true }).first().click();
+  await race.getByRole("region", { name: "Race 6" }).waitFor();
+  const tabs = page.getByRole("navigation", { name: "Main menu" });
+  await tabs.getByRole("button", { name: "Account" }).click();
+  await page.locator('.tab-root__tab[data-tab="account"]').getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("dialog", { name: "Log out" }).getByRole("button", { name: "Yes" }).click();
+  await expect.poll(() => page.getByText("Login or Sign up").first().isVisible()).toBe(true);
+  await tabs.getByRole("button", { name: "Racing" }).click();
+  await race.getByRole("button", { name: "Race 7", exact: true }).first().click();
+  await race
+    .getByRole("region", { name: "Race 7" })
+    .getByRole("button", { name: /^Win, 1\. / })
+    .waitFor();
+  await expect.poll(() => race.getByRole("button", { name: /^Bets on this race/ }).count()).toBe(0);
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 120_000);

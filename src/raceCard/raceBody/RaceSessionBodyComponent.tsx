@@ -127,12 +127,17 @@ function useVisibility(bloc: BodyBloc) {
       return;
     }
     let visible: boolean | undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const now = entries.some((entry) => entry.isIntersecting && entry.intersectionRatio > 0);
-      if (now === visible) return;
-      visible = now;
-      bloc.add(now ? new RaceSessionBodyVisibleEvent() : new RaceSessionBodyInvisibleEvent());
-    });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const now = entries.some((entry) => entry.isIntersecting && entry.intersectionRatio > 0);
+        if (now === visible) return;
+        visible = now;
+        bloc.add(now ? new RaceSessionBodyVisibleEvent() : new RaceSessionBodyInvisibleEvent());
+      },
+      // A race beside the shown one touches the screen's edge, which counts as intersecting at a
+      // threshold of 0 alone: without a second one, sliding it into view or out of it reports nothing.
+      { threshold: [0, 0.001] },
+    );
     observer.observe(target);
     return () => observer.disconnect();
   }, [bloc]);
