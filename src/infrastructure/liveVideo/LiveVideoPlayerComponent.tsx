@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { VideoController } from "../../platform/videoPlayer";
+import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
 import { CustomVideoPlayer } from "./CustomVideoPlayer";
 import { LiveVideoDevicesContext } from "./liveVideoDevices";
 import { CloseIcon, FullScreenExitIcon, FullScreenIcon, MuteIcon, VolumeIcon } from "./liveVideoIcons";
@@ -89,17 +90,10 @@ function PlayerView({ state: loaded, bloc, onScreenModeChanged }: PlayerViewProp
   );
 
   // Out of sight it is silent; back in sight it sounds again unless muted.
-  useEffect(() => {
-    const element = area.current;
-    if (!element || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(([entry]) => {
-      if (!entry) return;
-      if (entry.intersectionRatio === 0) controller.current?.setVolume(0);
-      else if (!isMuted.current) restoreVolume();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [restoreVolume]);
+  useVisibilityDetector(area, (visible) => {
+    if (!visible) controller.current?.setVolume(0);
+    else if (!isMuted.current) restoreVolume();
+  });
 
   // A second report of the element (a remount in development) must not save the silence as its volume.
   const onControllerCreated = useCallback((created: VideoController) => {

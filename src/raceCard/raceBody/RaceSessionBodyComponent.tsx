@@ -1,5 +1,5 @@
 import "../raceCardImages";
-import { memo, type RefObject, useEffect, useRef } from "react";
+import { memo, type RefObject, useRef } from "react";
 import { OffersExtension } from "../../betEngine/helpers/promotionExtensions";
 import { EventBetsComponent } from "../../betHistory/eventBets/EventBetsComponent";
 import { AppImage } from "../../betslip/appImage";
@@ -21,6 +21,7 @@ import {
 import { SameRaceMultiSection } from "../../raceBuilders/sameRaceMulti/SameRaceMultiSection";
 import { RaceTipsSelectionComponent } from "../../raceBuilders/tipsSelection/RaceTipsSelectionComponent";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
+import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
 import { RaceSessionBodyShimmer } from "../placeholders/RaceSessionBodyShimmer";
 import { RaceSessionBodyComponentBloc } from "../raceCardTokens";
 import { RaceResults } from "../raceResults/RaceResults";
@@ -117,33 +118,6 @@ export const RaceSessionBodyComponent = memo(function RaceSessionBodyComponent({
   );
 });
 
-/** Tells the bloc when any of the body is on screen and when none of it is. */
-function useVisibility(bloc: BodyBloc) {
-  const element = useRef<HTMLElement>(null);
-  useEffect(() => {
-    const target = element.current;
-    if (!target || typeof IntersectionObserver === "undefined") {
-      bloc.add(new RaceSessionBodyVisibleEvent());
-      return;
-    }
-    let visible: boolean | undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const now = entries.some((entry) => entry.isIntersecting && entry.intersectionRatio > 0);
-        if (now === visible) return;
-        visible = now;
-        bloc.add(now ? new RaceSessionBodyVisibleEvent() : new RaceSessionBodyInvisibleEvent());
-      },
-      // A race beside the shown one touches the screen's edge, which counts as intersecting at a
-      // threshold of 0 alone: without a second one, sliding it into view or out of it reports nothing.
-      { threshold: [0, 0.001] },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [bloc]);
-  return element;
-}
-
 function LoadedBody({
   state,
   bloc,
@@ -153,7 +127,10 @@ function LoadedBody({
   bloc: BodyBloc;
   scrollOffsets: RaceSessionBodyComponentProps["scrollOffsets"];
 }) {
-  const element = useVisibility(bloc);
+  const element = useRef<HTMLElement>(null);
+  useVisibilityDetector(element, (visible) =>
+    bloc.add(visible ? new RaceSessionBodyVisibleEvent() : new RaceSessionBodyInvisibleEvent()),
+  );
   const sameRaceMulti = useRef<SameRaceMultiComponentHandle>(null);
   const exotics = useRef<ClearSelectionsHandle>(null);
   const { race } = state;

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { LinearPercentIndicator } from "../../ui/elements/decorations/LinearPercentIndicator";
+import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
 import { formatCurrencyWithoutTrailingZeros } from "../../ui/helpers/moneyFormat";
 import { depositLimitFailedText } from "../depositLimitSummarySource";
 import "../responsibleGambling.css";
@@ -46,20 +47,11 @@ export function DepositLimitProgressComponent() {
 
 function ReadAgainInView({ onVisible, children }: { onVisible: () => void; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
-  latest.current = onVisible;
-  useEffect(() => {
-    const element = box.current;
-    if (!element || typeof IntersectionObserver === "undefined") return;
-    let wasVisible = true;
-    const observer = new IntersectionObserver(([entry]) => {
-      const visible = (entry?.intersectionRatio ?? 0) > 0;
-      if (visible && !wasVisible) latest.current();
-      wasVisible = visible;
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const wasVisible = useRef(true);
+  useVisibilityDetector(box, (visible) => {
+    if (visible && !wasVisible.current) onVisible();
+    wasVisible.current = visible;
+  });
   return <div ref={box}>{children}</div>;
 }
 

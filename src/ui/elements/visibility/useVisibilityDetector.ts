@@ -18,13 +18,18 @@ export function useVisibilityDetector(
       return;
     }
     let shown: boolean | undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      const isVisible = entry?.isIntersecting === true && entry.intersectionRatio > 0;
-      if (isVisible === shown) return;
-      shown = isVisible;
-      latest.current(isVisible);
-    });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        const isVisible = entry?.isIntersecting === true && entry.intersectionRatio > 0;
+        if (isVisible === shown) return;
+        shown = isVisible;
+        latest.current(isVisible);
+      },
+      // A page beside the shown one in a pager touches the screen's edge, which counts as intersecting at
+      // a threshold of 0 alone: without a second one, sliding it into view or out of it reports nothing.
+      { threshold: [0, 0.001] },
+    );
     observer.observe(target);
     return () => observer.disconnect();
   }, [element]);
