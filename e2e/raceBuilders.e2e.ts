@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import { cart, control, phoneBrowser, placements, tap } from "./racePriceButtons";
+import { onSmallPhone } from "./smallPhone";
 
 const phones = phoneBrowser();
 
@@ -19,6 +20,24 @@ const specifiedColours = { allow: ["color-contrast"] };
 async function chooseExotic(race: Locator, page: Page, label: string) {
   await race.getByRole("button", { name: /^Exotic type: / }).click();
   await page.getByRole("menuitem", { name: new RegExp(`^${label}`, "i") }).click();
+}
+
+/** Each header tick stands centred over its column of position boxes, on a phone and on a small one. */
+async function expectTicksOverColumns(page: Page, race: Locator, positions: readonly string[]) {
+  const row = race.getByRole("list", { name: "Runners" }).getByRole("listitem").first();
+  const centre = async (control: Locator) => {
+    const box = await control.boundingBox();
+    return box ? box.x + box.width / 2 : Number.NaN;
+  };
+  const check = async () => {
+    for (const position of positions) {
+      const tick = await centre(race.getByRole("button", { name: `Every runner ${position}` }));
+      const column = await centre(row.getByRole("button", { name: new RegExp(`^${position} \\d+$`) }));
+      expect(Math.abs(tick - column), `the ${position} tick over its column`).toBeLessThan(0.5);
+    }
+  };
+  await check();
+  await onSmallPhone(page, check);
 }
 
 const bar = (race: Locator) => race.getByRole("region", { name: "Exotic bet" });
@@ -47,8 +66,11 @@ it("builds a boxed trifecta, a positional exacta and a quadrella on the Exotics 
   await race.getByRole("button", { name: "Exotics", exact: true }).click();
   await race.getByRole("button", { name: "1ST 1", exact: true }).waitFor({ timeout: 15_000 });
 
+  await chooseExotic(race, page, "FIRST");
+  await expectTicksOverColumns(page, race, ["1ST", "2ND", "3RD", "4TH"]);
   await chooseExotic(race, page, "TRIFECTA");
   await race.getByRole("button", { name: "BOXED", exact: true }).click();
+  await expectTicksOverColumns(page, race, ["1ST"]);
   for (const runner of [1, 2, 3, 4])
     await tap(race.getByRole("button", { name: `1ST ${runner}`, exact: true }));
   await expect.poll(() => bar(race).textContent()).toContain("Combos 24");
@@ -62,6 +84,7 @@ it("builds a boxed trifecta, a positional exacta and a quadrella on the Exotics 
   );
 
   await chooseExotic(race, page, "EXACTA");
+  await expectTicksOverColumns(page, race, ["1ST", "2ND"]);
   for (const [position, runner] of [
     ["1ST", 1],
     ["1ST", 2],

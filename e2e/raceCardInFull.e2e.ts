@@ -153,8 +153,13 @@ it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden 
   const card = await openRaceCard(page, "Flemington", 4);
   const mystery = card.getByRole("region", { name: "Mystery bet" });
   await mystery.scrollIntoViewIfNeeded();
-  await mystery.getByRole("combobox", { name: "Type" }).selectOption({ label: "Boxed Trifecta" });
-  await mystery.getByRole("combobox", { name: "Selections" }).selectOption("4");
+  const choose = async (menu: string, choice: string) => {
+    await mystery.getByRole("button", { name: new RegExp(`^${menu}: `) }).click();
+    await page.getByRole("menuitem", { name: choice, exact: true }).click();
+    await mystery.getByRole("button", { name: `${menu}: ${choice}` }).waitFor();
+  };
+  await choose("Type", "Boxed Trifecta");
+  await choose("Selections", "4");
   const add = mystery.getByRole("button", { name: "Add to Betslip" });
   expect(await add.isDisabled()).toBe(true);
   await mystery.getByRole("textbox", { name: "Stake" }).fill("5");

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ApplicationAddBetEvent } from "../../app/application/application_event";
 import type { Bet } from "../../betEngine/bets/bet";
@@ -48,7 +49,6 @@ describe("MysteryBetComponent", () => {
       fireEvent.change(stake, { target: { value: typed } });
       await waitFor(() => expect([stake.value, !add.disabled]).toEqual([shown, enabled]));
     }
-    expect(within(panel).getByRole("combobox", { name: "Type" })).toBeTruthy();
     fireEvent.click(within(panel).getByRole("button", { name: "Incl. favourite" }));
     await within(panel).findByRole("button", { name: "Incl. favourite", pressed: true });
     fireEvent.click(add);
@@ -68,5 +68,55 @@ describe("MysteryBetComponent", () => {
     );
     const panel = await screen.findByRole("region", { name: "Mystery bet" });
     expect(within(panel).queryByRole("button", { name: "Incl. favourite" })).toBeNull();
+  });
+
+  it("picks a type and a count from the keyboard on the app's menus, and adds the bet they make", async () => {
+    const user = userEvent.setup();
+    const runners = Array.from({ length: 6 }, (_, index) => runnerWith({ number: index + 1 }));
+    const twoTypes = FixtureRace.fromJson({
+      number: 3,
+      raceType: "HorseRacing",
+      exotics: [
+        { id: "q", name: "Quinella" },
+        { id: "t", name: "Trifecta" },
+      ],
+    });
+    render(<MysteryBetComponent runners={runners} meetingName="Randwick" race={twoTypes} />);
+    const panel = await screen.findByRole("region", { name: "Mystery bet" });
+    const type = within(panel).getByRole("button", { name: "Type: Boxed Quinella" });
+    type.focus();
+    await user.keyboard("{Enter}");
+    const titles = screen.getAllByRole("menuitem");
+    expect(titles.map((title) => title.textContent)).toEqual(["Boxed Quinella", "Boxed Trifecta"]);
+    expect(document.activeElement).toBe(titles[0]);
+    await user.keyboard("{ArrowDown}{Enter}");
+    const count = await within(panel).findByRole("button", { name: "Selections: 3" });
+    expect(document.activeElement).toBe(within(panel).getByRole("button", { name: "Type: Boxed Trifecta" }));
+    count.focus();
+    await user.keyboard("{Enter}");
+    expect(screen.getAllByRole("menuitem").map((item) => item.textContent)).toEqual(["3", "4", "5", "6"]);
+    await user.keyboard("{End}{ArrowUp}{Enter}");
+    await within(panel).findByRole("button", { name: "Selections: 5" });
+    await user.type(within(panel).getByRole("textbox", { name: "Stake" }), "2");
+    await user.click(within(panel).getByRole("button", { name: "Add to Betslip" }));
+    const bet = added[0]?.bet as Bet;
+    expect([bet.exoticBet?.exoticType, bet.exoticBet?.first?.length, bet.stake]).toEqual(["Trifecta", 5, 2]);
+  });
+
+  it("names each menu by its caption, also when it has a single choice", async () => {
+    render(
+      <MysteryBetComponent
+        runners={[1, 2, 3].map((number) => runnerWith({ number }))}
+        meetingName="Randwick"
+        race={race}
+      />,
+    );
+    const panel = await screen.findByRole("region", { name: "Mystery bet" });
+    for (const [caption, shown] of [
+      ["Type", "Boxed Trifecta"],
+      ["Selections", "3"],
+    ]) {
+      expect(within(panel).getByRole("group", { name: caption }).textContent).toBe(`${caption}${shown}`);
+    }
   });
 });

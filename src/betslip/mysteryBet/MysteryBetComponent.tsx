@@ -2,9 +2,9 @@ import "../betslipImages";
 import { memo, useId, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import { decimalAmountEntry } from "../../domain/money/amountEntry";
-import type { ExoticTypes } from "../../domain/types/bettingTypes";
 import type { FixtureRace } from "../../fixtureData/racing/fixtureRace";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
+import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
 import { AppImage } from "../appImage";
 import { MysteryBetComponentBloc } from "../betslipTokens";
 import { readStake } from "../stakeText";
@@ -76,36 +76,27 @@ function MysteryBetPanel({
         MYSTERY BET
       </h3>
       <div className="mystery-bet__row">
-        <label className="mystery-bet__field mystery-bet__field--type" htmlFor={`${id}-type`}>
-          <span>Type</span>
-          <select
-            id={`${id}-type`}
-            value={state.exoticType}
-            onChange={(change) =>
-              bloc.add(new MysteryBetTypeChangedEvent(change.target.value as ExoticTypes))
-            }
-          >
-            {[...state.exoticItems].map(([type, title]) => (
-              <option key={type} value={type}>
-                {title}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className="mystery-bet__field" htmlFor={`${id}-selections`}>
-          <span>Selections</span>
-          <select
-            id={`${id}-selections`}
-            value={state.selections}
-            onChange={(change) => bloc.add(new MysteryBetSelectionsChangedEvent(Number(change.target.value)))}
-          >
-            {state.selectionItems.map((count) => (
-              <option key={count} value={count}>
-                {count}
-              </option>
-            ))}
-          </select>
-        </label>
+        <fieldset className="mystery-bet__field mystery-bet__field--type" aria-labelledby={`${id}-type`}>
+          <span id={`${id}-type`}>Type</span>
+          <RaceDropdownMenu
+            selectedValue={state.exoticItems.get(state.exoticType) ?? ""}
+            items={[...state.exoticItems.values()]}
+            onChanged={(title) => {
+              const type = [...state.exoticItems].find(([, text]) => text === title)?.[0];
+              if (type !== undefined) bloc.add(new MysteryBetTypeChangedEvent(type));
+            }}
+            label="Type"
+          />
+        </fieldset>
+        <fieldset className="mystery-bet__field" aria-labelledby={`${id}-selections`}>
+          <span id={`${id}-selections`}>Selections</span>
+          <RaceDropdownMenu
+            selectedValue={String(state.selections)}
+            items={state.selectionItems.map(String)}
+            onChanged={(count) => bloc.add(new MysteryBetSelectionsChangedEvent(Number(count)))}
+            label="Selections"
+          />
+        </fieldset>
       </div>
       <div className="mystery-bet__row">
         <div className="mystery-bet__field mystery-bet__field--stake">

@@ -1,3 +1,4 @@
+import "../../ui/assets/sharedImages";
 import { memo, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { ComponentBase } from "../../core/screens/ComponentBase";
 import type { PriceTypes } from "../../domain/types/sportsTypes";
@@ -7,6 +8,8 @@ import { FlucsHelper } from "../../fixtureData/racingHelpers/flucsHelper";
 import type { Runner } from "../../fixtureData/racingHelpers/runner";
 import { RaceDropdownMenu } from "../../raceCard/elements/RaceDropdownMenu";
 import { useRaceSessionBodyBloc } from "../../raceCard/raceBody/raceSessionBodyContext";
+import { assetUrl } from "../../ui/assets/assetUrl";
+import { FilterButton } from "../../ui/elements/filterBar/FilterButton";
 import { BuilderPrice, BuilderRunnerRow } from "../BuilderRunnerRow";
 import { builderSilkUrl } from "../builderSilkUrl";
 import { flucsLabel } from "../fixed/RaceFixedComponent";
@@ -216,7 +219,7 @@ const ExoticsHeader = memo(function ExoticsHeader(props: ExoticsHeaderProps) {
   const header = ready?.headerSelection;
   const priceTypes = ready?.priceTypes;
   return (
-    <div className="builder-header">
+    <div className="builder-header race-exotic__header">
       <RunnerNumberSort sortOption={sortOption} />
       {single && (
         <button
@@ -258,25 +261,25 @@ const ExoticsHeader = memo(function ExoticsHeader(props: ExoticsHeaderProps) {
       )}
       <span className="builder-header__space" />
       {single && (
-        <span className="builder-header__titles">
+        <span className="race-exotic__ticks">
           {positionLabels.slice(0, count).map((label, position) => {
             const ticked = header?.[exoticPositions[position]!] === true;
             return (
-              <button
+              <FilterButton
                 key={label}
-                type="button"
-                className={`builder-tick${ticked ? " builder-tick--picked" : ""}`}
-                disabled={
-                  closed || (position > 0 && header?.[`${exoticPositions[position]!}Disabled`] === true)
-                }
-                aria-pressed={ticked}
-                aria-label={`Every runner ${label}`}
-                onClick={() =>
-                  bloc.add(new RaceExoticComponentHeaderSelectionChangedEvent(position, !ticked))
-                }
-              >
-                {label}
-              </button>
+                isSingleChoice={false}
+                item={{
+                  isSelected: ticked,
+                  isDisabled:
+                    closed || (position > 0 && header?.[`${exoticPositions[position]!}Disabled`] === true),
+                  label: `Every runner ${label}`,
+                  icon: assetUrl("resources/images/blue_check_icon.png"),
+                  disabledIcon: assetUrl("resources/images/grey_check_icon.png"),
+                  iconWidth: 13,
+                  iconHeight: 10,
+                }}
+                onTap={() => bloc.add(new RaceExoticComponentHeaderSelectionChangedEvent(position, !ticked))}
+              />
             );
           })}
         </span>
