@@ -21,6 +21,7 @@ import {
 import { SameRaceMultiSection } from "../../raceBuilders/sameRaceMulti/SameRaceMultiSection";
 import { RaceTipsSelectionComponent } from "../../raceBuilders/tipsSelection/RaceTipsSelectionComponent";
 import { QlToggleButtons } from "../../ui/elements/buttons/QlToggleButtons";
+import { useFallbackFocus } from "../../ui/elements/focus/useFallbackFocus";
 import { useVisibilityDetector } from "../../ui/elements/visibility/useVisibilityDetector";
 import { RaceSessionBodyShimmer } from "../placeholders/RaceSessionBodyShimmer";
 import { RaceSessionBodyComponentBloc } from "../raceCardTokens";
@@ -131,6 +132,8 @@ function LoadedBody({
   useVisibilityDetector(element, (visible) =>
     bloc.add(visible ? new RaceSessionBodyVisibleEvent() : new RaceSessionBodyInvisibleEvent()),
   );
+  // The exotic and same-race multi bars hide once added or cleared: the keyboard goes on from the race's tab.
+  useFallbackFocus(element, '.race-body__tabs [aria-pressed="true"]');
   const sameRaceMulti = useRef<SameRaceMultiComponentHandle>(null);
   const exotics = useRef<ClearSelectionsHandle>(null);
   const { race } = state;
