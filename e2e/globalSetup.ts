@@ -13,7 +13,9 @@ declare module "vitest" {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   findChromium();
   if (!existsSync(path.join(defaultDistDir, "index.html"))) {
-    throw new Error("There is no build in dist/: run `npm run build` before the end-to-end tests.");
+    throw new Error(
+      "There is no build in dist/: run `npx vite build --mode sandbox` before the end-to-end tests (`npm run test:e2e` does both).",
+    );
   }
   const sandbox = await startSandbox({ port: 0 });
   project.provide("sandboxUrl", sandbox.url);

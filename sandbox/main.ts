@@ -26,7 +26,9 @@ function portOption(): number {
 
 const port = portOption();
 if (!existsSync(path.join(defaultDistDir, "index.html"))) {
-  fail("There is no build in dist/: run `npm run build` first (`npm start` builds and serves in one go).");
+  fail(
+    "There is no build in dist/: run `npx vite build --mode sandbox` first (`npm start` builds and serves in one go).",
+  );
 }
 
 try {

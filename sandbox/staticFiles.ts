@@ -143,7 +143,8 @@ export function staticFiles(root: string) {
     }
     if (isAsset) return sendText(response, 404, "Not found");
     const index = await fileInfo(path.join(root, "index.html"));
-    if (index === undefined) return sendText(response, 404, "No build found: run `npm run build`");
+    if (index === undefined)
+      return sendText(response, 404, "No build found: run `npx vite build --mode sandbox`");
     return sendFile(request, response, index, "no-cache");
   };
 }
