@@ -1,6 +1,6 @@
 import type { MultiBet } from "../betEngine/bets/multiBet";
 import { toCents } from "../betEngine/helpers/cents";
-import { stakeReturn } from "../betEngine/helpers/returns";
+import { payingPrice, stakeReturn } from "../domain/money/returns";
 import type { BetStatus } from "../domain/types/bettingTypes";
 
 const refused: readonly (BetStatus | undefined)[] = ["Rejected", "Cancelled", "Unknown"];
@@ -14,5 +14,5 @@ export const cents = (amount: number | undefined) => toCents(amount ?? 0);
 /** A multi's return at its (boosted) price; none with a tote leg. A bonus multi keeps its stake in it. */
 export function multiReturn(multi: MultiBet): number {
   if (multi.hasToteLeg) return 0;
-  return stakeReturn(multi.stake, multi.promotionType === "Loftra" ? multi.boostedPrice : multi.price);
+  return stakeReturn(multi.stake, payingPrice(multi));
 }

@@ -1,5 +1,6 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { type RefObject, useLayoutEffect, useRef } from "react";
 import { focusIsLost, focusTopModal } from "../../ui/elements/dialogs/modalFocus";
+import { useLastFocused } from "../../ui/elements/focus/useLastFocused";
 
 /**
  * Takes the focus to a page as it comes on top, when the focus was left behind on the page it covers or on
@@ -8,18 +9,8 @@ import { focusIsLost, focusTopModal } from "../../ui/elements/dialogs/modalFocus
  * until it has once been covered, so the app's start and a tab's first showing keep the focus where it is.
  */
 export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boolean, isFirst: boolean): void {
-  const lastFocused = useRef<HTMLElement | null>(null);
+  const lastFocused = useLastFocused(page);
   const wasCovered = useRef(false);
-
-  useEffect(() => {
-    const element = page.current;
-    if (!element) return;
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-    };
-    element.addEventListener("focusin", remember);
-    return () => element.removeEventListener("focusin", remember);
-  }, [page]);
 
   useLayoutEffect(() => {
     if (covered) {
@@ -31,7 +22,7 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boole
     const previous = lastFocused.current;
     const target = previous?.isConnected && element.contains(previous) ? previous : element;
     target.focus({ preventScroll: true });
-  }, [page, covered, isFirst]);
+  }, [page, covered, isFirst, lastFocused.current]);
 }
 
 /**

@@ -1,5 +1,5 @@
+import { payingPrice, payout, stakeReturn } from "../../domain/money/returns";
 import type { BetStatus } from "../../domain/types/bettingTypes";
-import { payout, stakeReturn } from "../helpers/returns";
 import type { Bet } from "./bet";
 import type { ComboBet } from "./comboBet";
 
@@ -7,7 +7,7 @@ export function betEstimatedReturn(bet: Bet): number | undefined {
   if (bet.outcome?.winPlaceMarket === "Tote") return undefined;
   const stake = bet.stake;
   if (stake === undefined) return 0;
-  const price = bet.promotionType === "Loftra" ? bet.boostedPrice : bet.price;
+  const price = payingPrice(bet);
   if (bet.useBonusBet) return payout(stake, price, true);
   const win = stakeReturn(stake, price);
   const eachWay = bet.eachWayBet;
@@ -21,7 +21,7 @@ export function comboEstimatedReturn(combo: ComboBet): number {
   let returns = 0;
   for (const line of combo.multiBets) {
     if (line.legs.length === 0 || refused.includes(line.submissionStatus) || line.hasToteLeg) continue;
-    returns += stakeReturn(line.stake, line.promotionType === "Loftra" ? line.boostedPrice : line.price);
+    returns += stakeReturn(line.stake, payingPrice(line));
   }
   return returns;
 }

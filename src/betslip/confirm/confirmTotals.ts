@@ -1,6 +1,6 @@
 import type { Bet } from "../../betEngine/bets/bet";
 import { fromCents } from "../../betEngine/helpers/cents";
-import { payout } from "../../betEngine/helpers/returns";
+import { payingPrice, payout } from "../../domain/money/returns";
 import { cents, countsInTotals, multiReturn } from "../betReturns";
 import type { BetslipForSummary } from "../page/betslipSummary";
 
@@ -16,11 +16,6 @@ export interface ConfirmTotals {
 }
 
 const isTote = (bet: Bet) => bet.outcome?.winPlaceMarket === "Tote";
-
-/** A part's win at its (boosted) price, less the stake on a bonus bet. */
-function partReturn(part: Bet, stake: number | undefined, isBonus: boolean): number {
-  return payout(stake, part.promotionType === "Loftra" ? part.boostedPrice : part.price, isBonus);
-}
 
 /**
  * The confirmation's totals per group, stakes in whole cents. A refused, cancelled or unknown bet drops
@@ -46,12 +41,12 @@ export function confirmTotals({ bets, multiBet, comboBets }: BetslipForSummary):
     } else if (!bet.isSameGameMulti || !counts) {
       if (counts) {
         singles += stake;
-        returns += partReturn(bet, bet.stake, bet.useBonusBet);
+        returns += payout(bet.stake, payingPrice(bet), bet.useBonusBet);
       }
       const half = bet.eachWayBet;
       if (bet.isEachWay && half && countsInTotals(half.submissionStatus)) {
         singles += cents(half.stake);
-        returns += partReturn(half, half.stake, bet.useBonusBet);
+        returns += payout(half.stake, payingPrice(half), bet.useBonusBet);
       }
     } else {
       sameGame += stake;

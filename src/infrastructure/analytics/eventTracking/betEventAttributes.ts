@@ -1,3 +1,4 @@
+import { payingPrice, stakeReturn } from "../../../domain/money/returns";
 import type { BetType, PromotionTypes } from "../../../domain/types/bettingTypes";
 import type { EventTrackingAttributes } from "./eventTrackingAttributes";
 import type {
@@ -102,17 +103,10 @@ export function betEventAttributes(bet: TrackedBet, screenName: string): EventTr
     : sportAttributes(bet, screenName);
 }
 
-function product(stake: number | undefined, price: number | undefined): number {
-  return stake === undefined || price === undefined ? 0 : stake * price;
-}
-
 export function multiBetEventAttributes(multi: TrackedMultiBet): EventTrackingAttributes {
   let estimatedReturn = 0;
   if (!multi.hasToteLeg) {
-    estimatedReturn = product(
-      multi.stake,
-      multi.promotionType === "Loftra" ? multi.boostedPrice : multi.price,
-    );
+    estimatedReturn = stakeReturn(multi.stake, payingPrice(multi));
   }
   return {
     betPrice: priceText(multi.price),

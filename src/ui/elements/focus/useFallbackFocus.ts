@@ -1,5 +1,6 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { type RefObject, useLayoutEffect } from "react";
 import { focusIsLost } from "../dialogs/modalFocus";
+import { useLastFocused } from "./useLastFocused";
 
 /**
  * Once the control last focused inside the container has gone, taking the focus with it (a bar that hides
@@ -8,21 +9,12 @@ import { focusIsLost } from "../dialogs/modalFocus";
  * renders.
  */
 export function useFallbackFocus(container: RefObject<HTMLElement | null>, fallback: string): void {
-  const last = useRef<HTMLElement | undefined>(undefined);
-  useEffect(() => {
-    const element = container.current;
-    if (!element) return;
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) last.current = event.target;
-    };
-    element.addEventListener("focusin", remember);
-    return () => element.removeEventListener("focusin", remember);
-  }, [container]);
+  const last = useLastFocused(container);
   useLayoutEffect(() => {
     const element = container.current;
     const was = last.current;
     if (!element || !was || was.isConnected) return;
-    last.current = undefined;
+    last.current = null;
     if (focusIsLost()) element.querySelector<HTMLElement>(fallback)?.focus({ preventScroll: true });
   });
 }
