@@ -102,6 +102,39 @@ it("shows soccer's league and team names whole on a small phone, in the card hea
   });
 });
 
+interface ListedLine {
+  outcomes: { title: string; price: number }[];
+}
+
+it("shows each team's line on its own button of a card, named with the team, and bets on that line", async () => {
+  const { page, shown } = await launch("/sports/soccer/upcoming matches/sport-soccer", "SportLeague");
+  await cards(shown).first().waitFor({ timeout: 20_000 });
+  await shown.getByRole("button", { name: "Market: Match Result" }).click();
+  await page.getByRole("menuitem", { name: "Line", exact: true }).click();
+  await shown.getByRole("button", { name: "Market: Line" }).waitFor();
+  const reply = await fetch(
+    new URL(
+      "api/fixture/fixtures/sports/sport-soccer/matches?sportType=Soccer&pageSize=1",
+      inject("sandboxUrl"),
+    ),
+  );
+  const [first] = ((await reply.json()) as { matches: { additionalMarkets: ListedLine[] }[] }).matches;
+  const [home, away] = first!.additionalMarkets[0]!.outcomes;
+  const card = cards(shown).first();
+  const button = (outcome: ListedLine["outcomes"][number]) =>
+    card.getByRole("button", { name: `${outcome.title}, ${outcome.price.toFixed(2)}`, exact: true });
+  // The visible line is the one the team's own outcome takes.
+  for (const outcome of [home!, away!])
+    expect(await button(outcome).textContent()).toContain(outcome.title.split(" ").at(-1));
+  await screenshot(page, "league-soccer-line");
+  await expectAccessible(page, "the cards on the line", specifiedColours);
+
+  await button(home!).click();
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  expect(await sheet.textContent()).toContain(`${home!.title} - Line`);
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 120_000);
+
 it("chooses a league from the menu, shows its Matches and Futures, opens an outright, and switches sport in place", async () => {
   const { page, shown } = await launch(
     "/sports/australian-rules/upcoming matches/sport-australian-rules",

@@ -193,6 +193,8 @@ function MatchesButton(props: LookProps) {
       onClick={tapped}
     >
       {title && <span className="bet-button__matches-title">{title}</span>}
+      {/* Laid out apart, read apart: "+0.5 1.90", not "+0.51.90". */}
+      {title && " "}
       <span className="bet-button__matches-price" style={{ fontSize: isCompact ? 10 : 14 }}>
         {priceText}
       </span>

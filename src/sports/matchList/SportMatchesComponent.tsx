@@ -165,7 +165,7 @@ const MatchCardView = memo(function MatchCardView({
           bet={side.bet}
           title={side.title}
           price={side.price}
-          semanticLabel={side.title || (side === card.home ? home : away)}
+          semanticLabel={side.label}
           onTap={(bet) => onTap(bet, side.outcomeId)}
         />
       </span>

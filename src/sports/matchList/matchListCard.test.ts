@@ -76,6 +76,17 @@ describe("a match card", () => {
     expect([card.marketTitle, card.home, card.away]).toEqual(["", undefined, undefined]);
   });
 
+  it.each([
+    ["a three-way head to head", [], undefined, withDraw, ["m home", "Draw", "m away"]],
+    ["a two-way head to head", [], undefined, {}, ["m home", undefined, "m away"]],
+    ["a line", [line(3.5)], "Line", {}, ["m home -3.5", undefined, "m away +3.5"]],
+    ["a total", [total], "TotalScore", {}, ["Over 160.5", undefined, "Under 160.5"]],
+  ])("%s names each button by the team or outcome it backs", (_, markets, type, extra, labels) => {
+    const match = builderMatch("m", { additionalMarkets: markets, ...extra });
+    const card = matchListCard(match, type === undefined ? undefined : { type, label: type }, "AFL");
+    expect([card.home, card.draw, card.away].map((button) => button?.label)).toEqual(labels);
+  });
+
   it("a side without a price has no button", () => {
     const match = builderMatch("m", { awayTeam: { title: "Away" } });
     expect(matchListCard(match, undefined, "AFL").away).toBeUndefined();

@@ -22,6 +22,8 @@ export interface MatchListButton {
   readonly bet: Bet | undefined;
   readonly outcomeId: string | undefined;
   readonly title: string;
+  /** What the button backs, as it is read out: the team or outcome, and the line when one is shown. */
+  readonly label: string;
   readonly price: number;
 }
 
@@ -39,6 +41,7 @@ function priced(
   makeBet: () => Bet | undefined,
   outcomeId: string | undefined,
   title: string,
+  label: string,
   price: number | undefined,
 ): MatchListButton | undefined {
   if (price === undefined) return undefined;
@@ -50,6 +53,7 @@ function priced(
     },
     outcomeId,
     title,
+    label,
     price,
   };
 }
@@ -65,7 +69,7 @@ function headToHead(match: FixtureMatchSlim, sportTitle: string | undefined): Ma
         match,
         matchResultLabel,
       );
-    return priced(bet, win?.outcomeId, hasDraw ? (name ?? "") : "", win?.price);
+    return priced(bet, win?.outcomeId, hasDraw ? (name ?? "") : "", name ?? "", win?.price);
   };
   const home = side(match.homeTeam, match.homeTeam?.title, "HomeTeam");
   const away = side(match.awayTeam, match.awayTeam?.title, "AwayTeam");
@@ -93,16 +97,26 @@ function onMarket(match: FixtureMatchSlim, market: AdditionalMarkets, sportTitle
     if (isLine) return handicapTitle(sign * market.handicap!);
     return outcome.title ?? "";
   };
-  const button = (outcome: FixtureMatchAdditionalOutcome | undefined, sign: number) =>
-    outcome &&
-    priced(
+  // A line's button shows only its handicap: the team is named beside it, not on it.
+  const labelOf = (outcome: FixtureMatchAdditionalOutcome, team: FixtureTeam | undefined, title: string) =>
+    isLine ? `${team?.title ?? ""} ${title}`.trim() : outcome.title || team?.title || "";
+  const button = (
+    outcome: FixtureMatchAdditionalOutcome | undefined,
+    team: FixtureTeam | undefined,
+    sign: number,
+  ) => {
+    if (!outcome) return undefined;
+    const title = titleOf(outcome, sign);
+    return priced(
       () => createSportsBetFromMatchAdditionalMarkets(sportTitle, match, market, outcome, market.title),
       outcome.outcomeId,
-      titleOf(outcome, sign),
+      title,
+      labelOf(outcome, team, title),
       outcome.price,
     );
-  const home = button(left, -1);
-  const away = button(right, 1);
+  };
+  const home = button(left, match.homeTeam, -1);
+  const away = button(right, match.awayTeam, 1);
   const anyPrice = left?.price !== undefined || right?.price !== undefined;
   return { home, away, marketTitle: anyPrice ? (market.title ?? "") : "" };
 }
