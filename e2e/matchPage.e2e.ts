@@ -203,6 +203,40 @@ it("shows each team's middle line in Pick Your Line, and another line picked at 
   await expect.poll(() => row.textContent()).toBe(priceOf("+11.5"));
 }, 90_000);
 
+it("offers the betslip's picks of the match as a same-game multi on All Markets, and adds it once", async () => {
+  const { page, match } = await openMatch();
+  const h2h = await aflMarket("h2h");
+  const line = await aflMarket("line");
+  const lineTitle = `Line (${line.handicap})`;
+  await price(match, "Head to Head", h2h.outcomes[0]!.title).click();
+  await page
+    .getByRole("dialog", { name: "Quick bet" })
+    .getByRole("button", { name: "Add to Betslip" })
+    .click();
+  await page.getByRole("button", { name: "Bet Slip, 1 bet" }).first().waitFor();
+  // On All Markets a row names the same-game multi its market takes.
+  await marketRow(match, `${lineTitle} Same game multi`).first().click();
+  await price(match, lineTitle, line.outcomes[1]!.title).first().click();
+  const pad = match.getByRole("region", { name: "Same game multi" });
+  await expect.poll(() => pad.textContent()).toMatch(/Legs2Odds\d+\.\d\d/);
+  await screenshot(page, "match-all-markets-same-game-multi");
+
+  await pad.getByRole("button", { name: "Add to Betslip" }).click();
+  // The two singles stay beside the multi made of them; the pad has handed its legs over.
+  await page.getByRole("button", { name: "Bet Slip, 3 bets" }).first().waitFor();
+  await pad.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Bet Slip, 3 bets" }).first().click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await betslip
+    .getByRole("textbox", { name: /^Stake for / })
+    .first()
+    .waitFor();
+  expect(await betslip.getByRole("textbox", { name: /Same Game Multi/ }).count()).toBe(1);
+  // The betslip's change on the multi's arrival brought none of its legs back.
+  expect(await pad.count()).toBe(0);
+  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+}, 120_000);
+
 it("prices a same-game multi of head to head, line and total, places it, and refuses both sides of a head to head", async () => {
   const { page, match } = await openMatch({ logIn: true });
   await match.getByRole("tab", { name: "Same Game Multi" }).click();

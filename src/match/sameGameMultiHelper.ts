@@ -41,6 +41,14 @@ export function picksOfSelections(selections: readonly SameGameMultiSelection[])
   }));
 }
 
+/** Whether two lists of legs back the same outcomes, in the same order. */
+export function sameLegs(
+  a: readonly SameGameMultiSelection[],
+  b: readonly SameGameMultiSelection[],
+): boolean {
+  return a.length === b.length && a.every((selection, index) => selection.isEqual(b[index]?.outcome.id));
+}
+
 const picksOfLegs = (legs: readonly SameGameMultiBetLeg[]): PricedPick[] =>
   legs.map((leg) => ({ marketId: leg.marketId, outcomeId: leg.outcomeId, price: leg.price }));
 

@@ -263,6 +263,24 @@ describe("same-game multis", () => {
     expect(ready().sgmSelections).toEqual([]);
   });
 
+  it("keeps the legs the pad added gone when the multi reaches the betslip, and follows the picks' next change", async () => {
+    const { bloc, betslip, ready, load } = matchPage();
+    betslip.outcomeIds.push("home", "plus");
+    await load();
+    await open(bloc, ready().marketsGroups[0]!.markets[1]!);
+    expect(ready().sgmSelections).toHaveLength(2);
+    // "Add to Betslip": the pad hands each leg back, then the multi of them joins their singles.
+    await send(bloc, new SportMatchSGMLegRemovedFromSGMPadEvent("home"));
+    await send(bloc, new SportMatchSGMLegRemovedFromSGMPadEvent("plus"));
+    betslip.changes.next();
+    await bloc.whenIdle();
+    expect(ready().sgmSelections).toEqual([]);
+    betslip.outcomeIds.splice(betslip.outcomeIds.indexOf("plus"), 1);
+    betslip.changes.next();
+    await bloc.whenIdle();
+    expect(ready().sgmSelections.map((selection) => selection.outcome.id)).toEqual(["home"]);
+  });
+
   it("on its tab toggles a leg per tap, and going back takes the betslip's picks again", async () => {
     const { bloc, betslip, ready, load, application } = matchPage();
     betslip.outcomeIds.push("home", "plus");

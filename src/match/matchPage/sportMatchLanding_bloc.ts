@@ -26,6 +26,7 @@ import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { IAuthGuardService } from "../../session/authGuardService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { isSportFormAvailable } from "../../sportForm/formConfig/formAvailability";
+import { sameLegs } from "../sameGameMultiHelper";
 import { applyLivePrice } from "./liveMarkets";
 import type { MatchHeaderBanner, MatchHeaderBanners } from "./matchHeaderBanner";
 import {
@@ -108,6 +109,8 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
   private isMatchDropdownOpen = false;
   private selectedTab = allMarketsTab;
   private sgmSelections: SameGameMultiSelection[] = [];
+  // The betslip's picks as last taken, whatever the pad has done with them since.
+  private betslipPicks: SameGameMultiSelection[] = [];
   private sgmMarkets: MarketWithoutOutcomes[] | undefined;
   private isMatchFormShown = false;
   private headerBanner: MatchHeaderBanner | undefined;
@@ -160,7 +163,7 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
       }
       yield* this.ready();
     } else if (event instanceof SportMatchLandingSGMStateChangedEvent) {
-      this.takeSelectionsFromBetslip();
+      this.takeSelectionsFromBetslip({ onlyChanged: true });
       yield* this.ready();
     } else if (event instanceof SportMatchSGMLegRemovedFromSGMPadEvent) {
       this.sgmSelections = this.sgmSelections.filter((selection) => !selection.isEqual(event.outcomeId));
@@ -384,9 +387,16 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     this.takeSelectionsFromBetslip();
   }
 
-  private takeSelectionsFromBetslip(): void {
+  /**
+   * A betslip change (`onlyChanged`) takes the picks only when they are no longer those last taken: the
+   * multi the pad made of them arriving leaves them as they were, and the legs it handed over stay gone.
+   */
+  private takeSelectionsFromBetslip({ onlyChanged = false } = {}): void {
     if (this.selectedTab !== allMarketsTab) return;
-    this.sgmSelections = sameGameMultiSelectionsFromBets(this.marketsGroups, this.services.betService);
+    const picks = sameGameMultiSelectionsFromBets(this.marketsGroups, this.services.betService);
+    if (onlyChanged && sameLegs(picks, this.betslipPicks)) return;
+    this.betslipPicks = picks;
+    this.sgmSelections = picks;
   }
 
   private subscribeLivePrices(): void {

@@ -10,7 +10,7 @@ import { BaseComponentBloc } from "../../core/bloc/baseComponentBloc";
 import type { ILinkParserService } from "../../core/navigation/navigationParams";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { Response } from "../../infrastructure/api/response";
-import { picksOfSelections, pricingLegs, pricingMarkets } from "../sameGameMultiHelper";
+import { picksOfSelections, pricingLegs, pricingMarkets, sameLegs } from "../sameGameMultiHelper";
 import {
   SameGameMultiAddBetsEvent,
   SameGameMultiClearAllEvent,
@@ -36,14 +36,6 @@ export interface SameGameMultiServices {
   readonly pricingApi: Pick<IPricingApiService, "getBetPrice">;
   readonly navigator: Pick<NavigatorService, "navigateToUrl">;
   readonly linkParser: ILinkParserService;
-}
-
-const idsOf = (selections: readonly SameGameMultiSelection[]) =>
-  selections.map((selection) => selection.outcome.id);
-
-function sameLegs(a: readonly SameGameMultiSelection[], b: readonly SameGameMultiSelection[]): boolean {
-  const [left, right] = [idsOf(a), idsOf(b)];
-  return left.length === right.length && left.every((id, index) => id === right[index]);
 }
 
 /**
