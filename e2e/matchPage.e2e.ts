@@ -268,6 +268,14 @@ it("prices a same-game multi of head to head, line and total, places it, and ref
   await price(match, "Head to Head", h2h.outcomes[1]!.title).click();
   await match.getByRole("alert").waitFor({ timeout: 10_000 });
   expect(await match.getByRole("alert").textContent()).toMatch(/same Head to Head market/);
+  // On top of the pad pinned to the screen's foot, in view however far up the markets stand.
+  const inView = await match.getByRole("alert").evaluate((alert) => {
+    const box = alert.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return box.top >= 0 && box.bottom <= window.innerHeight && alert.contains(hit);
+  });
+  expect(inView).toBe(true);
+  await screenshot(page, "match-same-game-multi-refused");
   expect(await pad.getByRole("button", { name: "Add to Betslip" }).getAttribute("aria-disabled")).toBe(
     "true",
   );

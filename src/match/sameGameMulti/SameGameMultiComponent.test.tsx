@@ -101,7 +101,11 @@ describe("the same-game multi pad", () => {
     screens.pricing.answers = [refusedAnswer("Selections from one market can't be combined")];
     pad([leg("h2h", "home"), leg("h2h", "away")], "sgm");
     await screens.settle();
-    expect(screen.getByRole("alert").textContent).toBe("Selections from one market can't be combined");
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toBe("Selections from one market can't be combined");
+    // Inside the pinned pad, on top: it stays in view wherever the markets are scrolled.
+    const padRegion = screen.getByRole("region", { name: "Same game multi" });
+    expect(padRegion.firstElementChild).toBe(alert);
     expect(addButton().getAttribute("aria-disabled")).toBe("true");
   });
 

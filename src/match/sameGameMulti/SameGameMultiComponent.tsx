@@ -91,104 +91,111 @@ function PadView({
   const { selections, isExpanded, priceUpdating, price } = state;
   const atLeastTwo = selections.length >= 2;
   return (
-    <>
-      {state.error && (
-        <p className="sgm-pad__error" role="alert">
-          {state.error}
-        </p>
-      )}
-      <Frame isExpanded={isExpanded}>
-        <div className="sgm-pad__box">
-          <button
-            type="button"
-            className="sgm-pad__header"
-            aria-expanded={isExpanded}
-            onClick={() => bloc.add(new SameGameMultiTapGroupEvent())}
-          >
-            <span>SAME GAME MULTI</span>
-            <span className={isExpanded ? "sgm-pad__menu sgm-pad__menu--open" : "sgm-pad__menu"}>
-              <AppImage
-                path="resources/images/group_menu.png"
-                width={20}
-                label={isExpanded ? "Hide legs" : "Show legs"}
-              />
-            </span>
-          </button>
-          {isExpanded && (
-            <ul className="sgm-pad__legs" aria-label="Legs">
-              {selections.map((selection, index) => (
-                <li
-                  key={selection.outcome.id ?? index}
-                  className={index % 2 === 0 ? "sgm-pad__leg sgm-pad__leg--even" : "sgm-pad__leg"}
-                >
-                  <span className="sgm-pad__leg-outcome">
-                    {selection.outcome.outcome?.title ?? selection.outcome.title}
-                  </span>
-                  <span className="sgm-pad__leg-market">{selection.market.title}</span>
-                  {isSameGameMultiTab && (
-                    <button
-                      type="button"
-                      className="sgm-pad__trash"
-                      aria-label={`Remove ${selection.outcome.title ?? "leg"}`}
-                      onClick={() => bloc.add(new SameGameMultiDeleteLegEvent(selection.outcome.id))}
-                    >
-                      <AppImage path="resources/images/trash_icon.png" width={18} />
-                    </button>
-                  )}
-                </li>
-              ))}
-            </ul>
-          )}
-          <div className="sgm-pad__bar">
-            <AppImage path="resources/images/sgm_group.png" width={30} />
-            <span className="sgm-pad__divider" />
-            <span className="sgm-pad__figure">
-              <span className="sgm-pad__figure-label">Legs</span>
-              <span className="sgm-pad__figure-value">{selections.length}</span>
-            </span>
-            {atLeastTwo ? (
-              <span className="sgm-pad__figure">
-                <span className="sgm-pad__figure-label">Odds</span>
-                {priceUpdating ? (
-                  <span className="sgm-pad__processing">Processing...</span>
-                ) : (
-                  <span className="sgm-pad__figure-value">{formatCurrency(price) ?? ""}</span>
-                )}
-              </span>
-            ) : (
-              <span className="sgm-pad__more">Add 1 or more</span>
-            )}
-            {isSameGameMultiTab && atLeastTwo && !priceUpdating ? (
-              <button
-                type="button"
-                className="sgm-pad__link sgm-pad__clear"
-                onClick={() => bloc.add(new SameGameMultiClearAllEvent())}
+    <Frame isExpanded={isExpanded} error={state.error}>
+      <div className="sgm-pad__box">
+        <button
+          type="button"
+          className="sgm-pad__header"
+          aria-expanded={isExpanded}
+          onClick={() => bloc.add(new SameGameMultiTapGroupEvent())}
+        >
+          <span>SAME GAME MULTI</span>
+          <span className={isExpanded ? "sgm-pad__menu sgm-pad__menu--open" : "sgm-pad__menu"}>
+            <AppImage
+              path="resources/images/group_menu.png"
+              width={20}
+              label={isExpanded ? "Hide legs" : "Show legs"}
+            />
+          </span>
+        </button>
+        {isExpanded && (
+          <ul className="sgm-pad__legs" aria-label="Legs">
+            {selections.map((selection, index) => (
+              <li
+                key={selection.outcome.id ?? index}
+                className={index % 2 === 0 ? "sgm-pad__leg sgm-pad__leg--even" : "sgm-pad__leg"}
               >
-                Clear all
-              </button>
-            ) : (
-              <span className="sgm-pad__spacer" />
-            )}
+                <span className="sgm-pad__leg-outcome">
+                  {selection.outcome.outcome?.title ?? selection.outcome.title}
+                </span>
+                <span className="sgm-pad__leg-market">{selection.market.title}</span>
+                {isSameGameMultiTab && (
+                  <button
+                    type="button"
+                    className="sgm-pad__trash"
+                    aria-label={`Remove ${selection.outcome.title ?? "leg"}`}
+                    onClick={() => bloc.add(new SameGameMultiDeleteLegEvent(selection.outcome.id))}
+                  >
+                    <AppImage path="resources/images/trash_icon.png" width={18} />
+                  </button>
+                )}
+              </li>
+            ))}
+          </ul>
+        )}
+        <div className="sgm-pad__bar">
+          <AppImage path="resources/images/sgm_group.png" width={30} />
+          <span className="sgm-pad__divider" />
+          <span className="sgm-pad__figure">
+            <span className="sgm-pad__figure-label">Legs</span>
+            <span className="sgm-pad__figure-value">{selections.length}</span>
+          </span>
+          {atLeastTwo ? (
+            <span className="sgm-pad__figure">
+              <span className="sgm-pad__figure-label">Odds</span>
+              {priceUpdating ? (
+                <span className="sgm-pad__processing">Processing...</span>
+              ) : (
+                <span className="sgm-pad__figure-value">{formatCurrency(price) ?? ""}</span>
+              )}
+            </span>
+          ) : (
+            <span className="sgm-pad__more">Add 1 or more</span>
+          )}
+          {isSameGameMultiTab && atLeastTwo && !priceUpdating ? (
             <button
               type="button"
-              className={state.isValid ? "sgm-pad__add sgm-pad__add--valid" : "sgm-pad__add"}
-              aria-disabled={!state.isValid}
-              onClick={() => {
-                if (state.isValid) bloc.add(new SameGameMultiAddBetsEvent());
-              }}
+              className="sgm-pad__link sgm-pad__clear"
+              onClick={() => bloc.add(new SameGameMultiClearAllEvent())}
             >
-              Add to Betslip
+              Clear all
             </button>
-          </div>
+          ) : (
+            <span className="sgm-pad__spacer" />
+          )}
+          <button
+            type="button"
+            className={state.isValid ? "sgm-pad__add sgm-pad__add--valid" : "sgm-pad__add"}
+            aria-disabled={!state.isValid}
+            onClick={() => {
+              if (state.isValid) bloc.add(new SameGameMultiAddBetsEvent());
+            }}
+          >
+            Add to Betslip
+          </button>
         </div>
-      </Frame>
-    </>
+      </div>
+    </Frame>
   );
 }
 
-function Frame({ isExpanded, children }: { isExpanded: boolean; children: ReactNode }) {
+/** The pad's frame, pinned to the foot of the page; a refusal sits on top of it and stays in view with it. */
+function Frame({
+  isExpanded,
+  error,
+  children,
+}: {
+  isExpanded: boolean;
+  error?: string | undefined;
+  children: ReactNode;
+}) {
   return (
     <section className="sgm-pad" aria-label="Same game multi">
+      {error && (
+        <p className="sgm-pad__error" role="alert">
+          {error}
+        </p>
+      )}
       <div className={isExpanded ? "sgm-pad__frame sgm-pad__frame--expanded" : "sgm-pad__frame"}>
         {children}
       </div>
