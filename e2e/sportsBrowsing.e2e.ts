@@ -248,6 +248,8 @@ it("opens Australian Rules, its upcoming matches 25 then 30, and asks for a logi
   const { page, shown } = await openSportsTab();
   await shown.getByRole("button", { name: "Australian Rules", exact: true }).click();
   const landing = shownPage(page, "sports", "SportLanding");
+  await landing.getByRole("button", { name: "AFL", exact: true }).waitFor({ timeout: 20_000 });
+  await screenshot(page, "sport-landing");
   await landing.getByRole("button", { name: "Upcoming matches" }).click();
   const league = shownPage(page, "sports", "SportLeague");
   const matches = league.getByRole("list", { name: "Matches" });

@@ -83,6 +83,16 @@ const shownTitles = () =>
     .map((button) => button.textContent);
 
 describe("a sport's competitions", () => {
+  it("shows a competition's title, then its favourite star, then the arrow", async () => {
+    await showLanding(1);
+    const row = screen.getByRole("button", { name: "League 1" }).parentElement!;
+    const star = within(row).getByRole("button", { name: /favourites/ });
+    const arrow = [...row.querySelectorAll("img")].find((image) => !star.contains(image))!;
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect([follows(screen.getByText("League 1"), star), follows(star, arrow)]).toEqual([true, true]);
+  });
+
   it("draws only those on screen of a long list, and scrolling reaches the last one", async () => {
     const bloc = await showLanding(300);
     const rows = within(screen.getByRole("list", { name: "Competitions" })).getAllByRole("listitem");

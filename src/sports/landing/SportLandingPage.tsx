@@ -163,7 +163,6 @@ function CompetitionRow({
     <div className="sport-landing__competition">
       <button type="button" className="sport-landing__row" disabled={disabled} onClick={() => onOpen(league)}>
         <span className="sport-landing__title">{league.title}</span>
-        <AppImage path="resources/images/rightarrow_icon.png" width={8} />
       </button>
       <span className="sport-landing__star">
         <FavouriteIconComponent
@@ -173,6 +172,10 @@ function CompetitionRow({
           unselectedIcon="resources/images/dark_grey_selected_star_icon.png"
           onFavouriteChanged={onStarChanged}
         />
+      </span>
+      {/* After the star, yet over the row's button: a tap on it opens the league. */}
+      <span className="sport-landing__arrow">
+        <AppImage path="resources/images/rightarrow_icon.png" width={8} />
       </span>
     </div>
   );
