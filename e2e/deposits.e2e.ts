@@ -88,6 +88,9 @@ async function whileFailing(list: string, during: () => Promise<void>) {
 const failureSaying = (page: Page, text: string) =>
   depositPage(page).getByRole("alert").filter({ hasText: text });
 
+const depositCalls = async (path: string) =>
+  (await sandbox().calls()).filter((call) => call.path.endsWith(path));
+
 describe("card deposits", () => {
   it("names every method and shows the amount's hint in full on a small phone", async () => {
     const { page } = phone;
@@ -175,14 +178,21 @@ describe("card deposits", () => {
     await amount.fill("100,000");
     expect(await amount.inputValue()).toBe("100000");
     await amount.fill("10,50");
-    expect(await amount.inputValue()).toBe("100000");
+    expect(await amount.inputValue()).toBe("10,50");
+    // Typed a key at a time the comma stays too, and the amount is refused, not sent as $105.
+    await amount.fill("");
+    await amount.pressSequentially("10,5");
+    expect(await amount.inputValue()).toBe("10,5");
+    await form.getByRole("button", { name: "Make deposit" }).click();
+    await visible(page, "comma refused", failureSaying(page, "AUD $10 minimum required."));
+    await shot(page, "deposits-card-comma-refused");
+    expect(await depositCalls("/deposits/creditcard")).toEqual([]);
     await amount.fill("20");
     await form.getByRole("button", { name: "Make deposit" }).dblclick();
     await visible(page, "deposit done", form.getByRole("button", { name: "Deposit successful" }));
     await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$270");
     await shot(page, "deposits-card-done");
-    const calls = await sandbox().calls();
-    const deposits = calls.filter((call) => call.path.endsWith("/deposits/creditcard"));
+    const deposits = await depositCalls("/deposits/creditcard");
     expect(deposits).toHaveLength(1);
     expect(deposits[0]?.body).toMatchObject({ amount: 20, secureDetails: { cvn: encryptedMark } });
     expect(phone.pageErrors).toEqual([]);
@@ -288,13 +298,17 @@ describe("payments in the browser", () => {
     await openDeposit(page);
     await tab(page, "POLi").click();
     const form = depositPage(page).getByRole("region", { name: "POLi" });
-    await form.getByLabel("DEPOSIT AMOUNT").fill("30");
+    const amount = form.getByLabel("DEPOSIT AMOUNT");
+    const deposit = form.getByRole("button", { name: "Make deposit with POLi" });
+    // Typed a key at a time, 25,5 is refused, not sent as $255.
+    await amount.pressSequentially("25,5");
+    await deposit.click();
+    await visible(page, "POLi comma refused", failureSaying(page, "AUD $10 minimum required."));
+    await shot(page, "deposits-poli-comma-refused");
+    expect(await depositCalls("/deposits/poli")).toEqual([]);
+    await amount.fill("30");
     await shot(page, "deposits-poli");
-    const back = await onProviderPage(
-      page,
-      () => form.getByRole("button", { name: "Make deposit with POLi" }).click(),
-      "Pay",
-    );
+    const back = await onProviderPage(page, () => deposit.click(), "Pay");
     const returned = back.locator('[data-page="Deposit"]').last().getByRole("region", { name: "POLi" });
     await visible(back, "POLi done", returned.getByRole("button", { name: "Deposit successful" }));
     await expect.poll(() => balance(back), { timeout: 10_000 }).toBe("$280");
