@@ -92,6 +92,7 @@ const failureSaying = (page: Page, text: string) =>
 const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 const refusalRed = "rgb(255, 80, 89)";
 const verificationRed = "rgb(231, 0, 0)";
+const linkGreen = "rgb(156, 198, 61)";
 
 const depositCalls = async (path: string) =>
   (await sandbox().calls()).filter((call) => call.path.endsWith(path));
@@ -349,6 +350,7 @@ describe("payments in the browser", () => {
     const refusal = failureSaying(page, "AUD $10 minimum required.");
     await visible(page, "POLi comma refused", refusal);
     expect(await colourOf(refusal)).toBe(refusalRed);
+    expect(await colourOf(form.getByRole("button", { name: "POLi terms and conditions." }))).toBe(linkGreen);
     await shot(page, "deposits-poli-comma-refused");
     expect(await depositCalls("/deposits/poli")).toEqual([]);
     await amount.fill("30");
