@@ -89,16 +89,21 @@ async function requestCode(dialog: Locator): Promise<void> {
   await dialog.getByLabel("SMS Verification Code").fill(code);
 }
 
+/** From the withdrawal page: the bank account list, and the add page opened over it. */
+async function openAddBank(page: Page, withdrawal: Locator): Promise<{ list: Locator; add: Locator }> {
+  await withdrawal.getByRole("button", { name: "Add or switch bank account" }).click();
+  const list = page.getByRole("dialog", { name: "Bank accounts" });
+  await list.getByRole("button", { name: "+ Add new" }).click();
+  return { list, add: page.getByRole("dialog", { name: "Add bank account" }) };
+}
+
 it("adds a bank account with the SMS code and withdraws $50 to it with the password, once per double tap", async () => {
   const { page } = phone;
   const withdrawal = await open(page, "Withdrawal");
   await withdrawal
     .getByText(/your withdrawal will remain in processing until the funds have cleared/)
     .waitFor();
-  await withdrawal.getByRole("button", { name: "Add or switch bank account" }).click();
-  const list = page.getByRole("dialog", { name: "Bank accounts" });
-  await list.getByRole("button", { name: "+ Add new" }).click();
-  const add = page.getByRole("dialog", { name: "Add bank account" });
+  const { list, add } = await openAddBank(page, withdrawal);
   await add.getByLabel("BSB").fill("062001");
   await add.getByLabel("Acc No.").fill("55554444");
   await add.getByLabel("Bank name").fill("Westpac");
@@ -135,12 +140,14 @@ it("adds a bank account with the SMS code and withdraws $50 to it with the passw
   await shot(page, "banking-withdrawal");
 });
 
-async function failPendingWithdrawals(failing: Record<string, string>): Promise<void> {
-  const response = await fetch(new URL("/sandbox/betting/failing", sandbox), {
-    method: "POST",
-    body: JSON.stringify({ failing }),
-  });
+/** Sets a sandbox test control, which must take it. */
+async function setControl(path: string, body: unknown): Promise<void> {
+  const response = await fetch(new URL(path, sandbox), { method: "POST", body: JSON.stringify(body) });
   expect(response.status).toBe(200);
+}
+
+async function failPendingWithdrawals(failing: Record<string, string>): Promise<void> {
+  await setControl("/sandbox/betting/failing", { failing });
 }
 
 it("reverses the pending withdrawal: the list reloads without it and the balance is back", async () => {
@@ -215,4 +222,32 @@ it("sends a statement of the last 30 days", async () => {
   await dialog.getByText("Statement will be sent to your email").waitFor();
   await shot(page, "banking-statement");
   await dialog.getByRole("button", { name: "Back" }).click();
+});
+
+/** Moves the demo customer's address to the country. */
+const moveCustomerTo = (country: string) => setControl("/sandbox/account/address", { country });
+
+it("adds an international bank account for a customer whose address is abroad", async () => {
+  const { page } = phone;
+  await moveCustomerTo("NZ");
+  try {
+    // The customer's details, with the address, are read at login.
+    await logInDemoCustomer(page);
+    const withdrawal = await open(page, "Withdrawal");
+    const { list, add } = await openAddBank(page, withdrawal);
+    await add.getByLabel("Type").selectOption("International Account");
+    await add.getByLabel("Bank account name").fill("Alex Marlowe");
+    await add.getByLabel("Bank name").fill("ANZ");
+    await add.getByRole("textbox", { name: "IBAN" }).fill("NZ12345678");
+    await add.getByRole("textbox", { name: "Swift Code" }).fill("ANZBNZ22");
+    await requestCode(add);
+    await shot(page, "banking-add-international-bank");
+    await add.getByRole("button", { name: "Add new bank account" }).click();
+    await add.waitFor({ state: "detached" });
+    await list.getByRole("button", { name: /NZ12345678/ }).waitFor();
+    await shot(page, "banking-bank-list-international");
+    await list.getByRole("button", { name: "Back" }).click();
+  } finally {
+    await moveCustomerTo("AU");
+  }
 });

@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { encryptedMark } from "../sandbox/account/callLog";
 import { newCardVerificationCents } from "../sandbox/account/paymentRoutes";
@@ -88,6 +88,38 @@ async function whileFailing(list: string, during: () => Promise<void>) {
 const failureSaying = (page: Page, text: string) =>
   depositPage(page).getByRole("alert").filter({ hasText: text });
 
+/** The colour a message or link is drawn in, as the browser resolved the style sheets. */
+const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+const refusalRed = "rgb(255, 80, 89)";
+const verificationRed = "rgb(231, 0, 0)";
+const linkGreen = "rgb(156, 198, 61)";
+
+const depositCalls = async (path: string) =>
+  (await sandbox().calls()).filter((call) => call.path.endsWith(path));
+
+/** Adds a Mastercard ending 1111 with a first deposit of $20 from the card tab; it is not verified yet. */
+async function addCardWithFirstDeposit(page: Page) {
+  await depositPage(page).getByRole("button", { name: "Add a new card" }).click();
+  const dialog = page.getByRole("dialog", { name: "Please enter card details" });
+  await visible(page, "add card page", dialog);
+  await dialog.getByRole("button", { name: "Master" }).click();
+  await dialog.getByLabel("Card number").fill("5555444433331111");
+  await dialog.getByRole("button", { name: "Choose the expiry month" }).click();
+  const picker = page.getByRole("dialog", { name: "Choose a month" });
+  for (let year = new Date().getFullYear(); year < 2031; year++) {
+    await picker.getByRole("button", { name: "Next year" }).click();
+  }
+  await picker.getByRole("button", { name: "Mar 2031" }).click();
+  await picker.getByRole("button", { name: "OK" }).click();
+  await expect.poll(() => dialog.getByLabel("Expiry date").inputValue()).toBe("03/31");
+  await dialog.getByLabel("CVV", { exact: true }).fill("987");
+  await dialog.getByLabel("Deposit amount (Minimum $10)").fill("20");
+  await shot(page, "deposits-add-card");
+  await dialog.getByRole("button", { name: "Make deposit" }).click();
+  await dialog.waitFor({ state: "detached", timeout: 15_000 });
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$270");
+}
+
 describe("card deposits", () => {
   it("names every method and shows the amount's hint in full on a small phone", async () => {
     const { page } = phone;
@@ -175,14 +207,23 @@ describe("card deposits", () => {
     await amount.fill("100,000");
     expect(await amount.inputValue()).toBe("100000");
     await amount.fill("10,50");
-    expect(await amount.inputValue()).toBe("100000");
+    expect(await amount.inputValue()).toBe("10,50");
+    // Typed a key at a time the comma stays too, and the amount is refused, not sent as $105.
+    await amount.fill("");
+    await amount.pressSequentially("10,5");
+    expect(await amount.inputValue()).toBe("10,5");
+    await form.getByRole("button", { name: "Make deposit" }).click();
+    const refusal = failureSaying(page, "AUD $10 minimum required.");
+    await visible(page, "comma refused", refusal);
+    expect(await colourOf(refusal)).toBe(refusalRed);
+    await shot(page, "deposits-card-comma-refused");
+    expect(await depositCalls("/deposits/creditcard")).toEqual([]);
     await amount.fill("20");
     await form.getByRole("button", { name: "Make deposit" }).dblclick();
     await visible(page, "deposit done", form.getByRole("button", { name: "Deposit successful" }));
     await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$270");
     await shot(page, "deposits-card-done");
-    const calls = await sandbox().calls();
-    const deposits = calls.filter((call) => call.path.endsWith("/deposits/creditcard"));
+    const deposits = await depositCalls("/deposits/creditcard");
     expect(deposits).toHaveLength(1);
     expect(deposits[0]?.body).toMatchObject({ amount: 20, secureDetails: { cvn: encryptedMark } });
     expect(phone.pageErrors).toEqual([]);
@@ -192,25 +233,7 @@ describe("card deposits", () => {
     const { page } = phone;
     await logIn(page);
     await openDeposit(page);
-    await depositPage(page).getByRole("button", { name: "Add a new card" }).click();
-    const dialog = page.getByRole("dialog", { name: "Please enter card details" });
-    await visible(page, "add card page", dialog);
-    await dialog.getByRole("button", { name: "Master" }).click();
-    await dialog.getByLabel("Card number").fill("5555444433331111");
-    await dialog.getByRole("button", { name: "Choose the expiry month" }).click();
-    const picker = page.getByRole("dialog", { name: "Choose a month" });
-    for (let year = new Date().getFullYear(); year < 2031; year++) {
-      await picker.getByRole("button", { name: "Next year" }).click();
-    }
-    await picker.getByRole("button", { name: "Mar 2031" }).click();
-    await picker.getByRole("button", { name: "OK" }).click();
-    await expect.poll(() => dialog.getByLabel("Expiry date").inputValue()).toBe("03/31");
-    await dialog.getByLabel("CVV", { exact: true }).fill("987");
-    await dialog.getByLabel("Deposit amount (Minimum $10)").fill("20");
-    await shot(page, "deposits-add-card");
-    await dialog.getByRole("button", { name: "Make deposit" }).click();
-    await dialog.waitFor({ state: "detached", timeout: 15_000 });
-    await expect.poll(() => balance(page), { timeout: 10_000 }).toBe("$270");
+    await addCardWithFirstDeposit(page);
 
     const form = depositPage(page).getByRole("region", { name: "Credit card" });
     await form.getByRole("button", { name: /4242/ }).click();
@@ -220,7 +243,14 @@ describe("card deposits", () => {
     const edit = page.getByRole("dialog", { name: "Edit card details" });
     await visible(page, "edit card page", edit);
     await edit.getByLabel("CVV", { exact: true }).fill("987");
-    await edit.getByLabel("Verified cents amount", { exact: true }).fill(String(newCardVerificationCents));
+    const cents = edit.getByLabel("Verified cents amount", { exact: true });
+    await cents.fill(String((newCardVerificationCents % 99) + 1));
+    await edit.getByRole("button", { name: "Save and confirm" }).click();
+    const wrongCents = edit.getByRole("alert").filter({ hasText: "The amount does not match" });
+    await visible(page, "wrong cents refused", wrongCents);
+    expect(await colourOf(wrongCents)).toBe(refusalRed);
+    await shot(page, "deposits-verify-card-wrong-cents");
+    await cents.fill(String(newCardVerificationCents));
     await shot(page, "deposits-verify-card");
     await edit.getByRole("button", { name: "Save and confirm" }).click();
     await edit.waitFor({ state: "detached", timeout: 15_000 });
@@ -229,6 +259,30 @@ describe("card deposits", () => {
     const card = calls.find((call) => call.path.endsWith("/creditcardsWithDeposit"));
     expect(card?.body).toMatchObject({ secureDetails: { cardNumber: encryptedMark, cvn: encryptedMark } });
     expect(JSON.stringify(calls)).not.toContain("5555444433331111");
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it("verifies a new card in the verification centre, showing a wrong cents amount in the tile's red", async () => {
+    const { page } = phone;
+    await logIn(page);
+    await openDeposit(page);
+    await addCardWithFirstDeposit(page);
+    await page.evaluate(() => window.__qualloNavigator?.navigateTo("VerificationCentre"));
+    const tile = page.getByRole("region", { name: "Verify card ending 1111" });
+    await visible(page, "card verification tile", tile);
+    await tile.getByLabel("CVV", { exact: true }).fill("987");
+    const cents = tile.getByRole("textbox", { name: "VERIFIED CENTS AMOUNT" });
+    await cents.fill(String((newCardVerificationCents % 99) + 1));
+    await tile.getByRole("button", { name: "Verify", exact: true }).click();
+    const refusal = tile
+      .getByRole("alert")
+      .filter({ hasText: "Verification failed - The amount does not match" });
+    await visible(page, "tile refusal", refusal);
+    expect(await colourOf(refusal)).toBe(verificationRed);
+    await shot(page, "deposits-verification-tile-refused");
+    await cents.fill(String(newCardVerificationCents));
+    await tile.getByRole("button", { name: "Verify", exact: true }).click();
+    await visible(page, "tile verified", tile.getByRole("button", { name: "Verified" }));
     expect(phone.pageErrors).toEqual([]);
   });
 });
@@ -288,13 +342,20 @@ describe("payments in the browser", () => {
     await openDeposit(page);
     await tab(page, "POLi").click();
     const form = depositPage(page).getByRole("region", { name: "POLi" });
-    await form.getByLabel("DEPOSIT AMOUNT").fill("30");
+    const amount = form.getByLabel("DEPOSIT AMOUNT");
+    const deposit = form.getByRole("button", { name: "Make deposit with POLi" });
+    // Typed a key at a time, 25,5 is refused, not sent as $255.
+    await amount.pressSequentially("25,5");
+    await deposit.click();
+    const refusal = failureSaying(page, "AUD $10 minimum required.");
+    await visible(page, "POLi comma refused", refusal);
+    expect(await colourOf(refusal)).toBe(refusalRed);
+    expect(await colourOf(form.getByRole("button", { name: "POLi terms and conditions." }))).toBe(linkGreen);
+    await shot(page, "deposits-poli-comma-refused");
+    expect(await depositCalls("/deposits/poli")).toEqual([]);
+    await amount.fill("30");
     await shot(page, "deposits-poli");
-    const back = await onProviderPage(
-      page,
-      () => form.getByRole("button", { name: "Make deposit with POLi" }).click(),
-      "Pay",
-    );
+    const back = await onProviderPage(page, () => deposit.click(), "Pay");
     const returned = back.locator('[data-page="Deposit"]').last().getByRole("region", { name: "POLi" });
     await visible(back, "POLi done", returned.getByRole("button", { name: "Deposit successful" }));
     await expect.poll(() => balance(back), { timeout: 10_000 }).toBe("$280");

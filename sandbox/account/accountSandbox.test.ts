@@ -244,18 +244,58 @@ describe("with the betting ledger", () => {
   });
 });
 
+// What the app posts for an international account: no BSB and no account number.
+const overseasAccount = {
+  userId: demo.id,
+  displayName: "Alex Marlowe",
+  accountHolderName: "Alex Marlowe",
+  bankName: "ANZ",
+  iban: "NZ12345678",
+  swift: "ANZBNZ22",
+  country: "NZ",
+  verificationCode: "123456",
+};
+const localAccount = {
+  userId: demo.id,
+  displayName: "Alex Marlowe",
+  accountHolderName: "Alex Marlowe",
+  accountNumber: "55554444",
+  bsb: "062001",
+  bankName: "Westpac",
+  country: "AU",
+  verificationCode: "123456",
+};
+
 describe("bank accounts and withdrawals", () => {
+  it.each([
+    ["an overseas account", overseasAccount, true],
+    ["a local account", localAccount, false],
+  ])("adds %s as the app sends it", async (_case, body, isOverseas) => {
+    await start();
+    const { status, json } = await call("POST", "/api/accounting/banks", body);
+    expect(status).toBe(200);
+    expect(json.bank).toMatchObject({ isOverseas, accountHolderName: "Alex Marlowe" });
+  });
+
+  it.each([
+    ["no account holder", { ...overseasAccount, accountHolderName: undefined }],
+    ["an overseas account without its SWIFT code", { ...overseasAccount, swift: undefined }],
+    ["an overseas account with an empty IBAN", { ...overseasAccount, iban: "" }],
+    ["an overseas account that also has an account number", { ...overseasAccount, accountNumber: "1" }],
+    ["a local account without its account number", { ...localAccount, accountNumber: undefined }],
+    ["a local account that also has an IBAN", { ...localAccount, iban: "NZ12345678" }],
+    ["a BSB that is not six digits", { ...localAccount, bsb: "06200" }],
+  ])("refuses %s and adds nothing", async (_case, body) => {
+    await start();
+    const { status } = await call("POST", "/api/accounting/banks", body);
+    expect(status).toBe(400);
+    expect(sandbox.customer(demo.id)?.banks).toHaveLength(1);
+  });
+
   it("answers each bank account with its owner and whether it is overseas", async () => {
     await start();
     const iban = "DE89370400440532013000";
-    const added = await call("POST", "/api/accounting/banks", {
-      userId: demo.id,
-      accountHolderName: "Alex Marlowe",
-      accountNumber: "0532013000",
-      iban,
-      swift: "COBADEFFXXX",
-      verificationCode: "123456",
-    });
+    const added = await call("POST", "/api/accounting/banks", { ...overseasAccount, iban });
     expect(added.json.bank).toMatchObject({ isOverseas: true, bsb: null, iban });
     const { json } = await call("GET", "/api/accounting/banks");
     expect(json.banks).toEqual([

@@ -20,15 +20,22 @@ const bsbPattern = /^\d{3}-?\d{3}$/;
 const wrongCode = () =>
   failure(400, "acct-bank-002", "Invalid verification code", "The code does not match.");
 
+const localMembers = ["bsb", "accountNumber"] as const;
+const overseasMembers = ["iban", "swift"] as const;
+
+// A local account is given by its BSB and number, an overseas one by its IBAN and SWIFT code; never both.
 function bankProblem(body: JsonObject): string | undefined {
   const bad = bankMembers.find((key) => body[key] !== undefined && typeof body[key] !== "string");
   if (bad) return `"${bad}" is text`;
-  if (!body.accountHolderName || !body.accountNumber)
-    return 'Expected "accountHolderName" and "accountNumber"';
-  if (body.bsb === undefined && (body.iban === undefined || body.swift === undefined)) {
-    return 'A local account has a "bsb", an overseas one an "iban" and a "swift"';
+  if (!body.accountHolderName) return 'Expected "accountHolderName"';
+  const has = (key: string) => Boolean(body[key]);
+  const local = localMembers.some((key) => body[key] !== undefined);
+  const given = local ? localMembers : overseasMembers;
+  const other = local ? overseasMembers : localMembers;
+  if (!given.every(has) || other.some((key) => body[key] !== undefined)) {
+    return 'A local account has a "bsb" and an "accountNumber", an overseas one an "iban" and a "swift"';
   }
-  if (body.bsb !== undefined && !bsbPattern.test(body.bsb as string)) return '"bsb" is six digits';
+  if (local && !bsbPattern.test(body.bsb as string)) return '"bsb" is six digits';
   return undefined;
 }
 

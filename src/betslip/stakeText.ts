@@ -1,5 +1,4 @@
-import { plainAmountText } from "../domain/money/amountEntry";
-import { parseFieldAmount } from "../domain/money/amountText";
+import { enteredAmount, plainAmountText } from "../domain/money/amountEntry";
 
 const stakeInput = /^\d*\.?\d{0,2}/;
 const powerOfTen = /^[eE][+-]?\d/;
@@ -17,10 +16,11 @@ export function filterStakeInput(text: string): string {
 
 /**
  * The stake a field's text stands for, trimmed and without thousands separators; a point the field
- * takes with no digits on one side stands for a 0 there (".5" is 0.5, "12." is 12). A lone point, or
- * text that is not an amount above 0, is no stake.
+ * takes with no digits on one side stands for a 0 there (".5" is 0.5, "12." is 12). A lone point, a
+ * comma that separates no thousands ("10,5" is not 105), or text that is not an amount above 0, is no
+ * stake.
  */
 export function readStake(text: string): number | undefined {
-  const stake = parseFieldAmount(text.replaceAll(",", ""));
+  const stake = enteredAmount(text);
   return stake !== undefined && stake > 0 ? stake : undefined;
 }

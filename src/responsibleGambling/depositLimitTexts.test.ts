@@ -136,6 +136,8 @@ describe("amounts, periods and dates", () => {
     ["000", 0],
     ["007", 7],
     ["999999", 999_999],
+    ["50.00", 50],
+    ["10,5", 0],
   ])("reads the typed limit %j as %d", (text, amount) => {
     expect(typedLimit(text)).toBe(amount);
   });

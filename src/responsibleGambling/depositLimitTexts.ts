@@ -1,6 +1,7 @@
 import { DatePatterns, formatDate } from "../domain/dates/datePatterns";
 import { isDepositLimitIncrease, noDepositLimit } from "../domain/depositLimits/depositLimitChange";
 import { DepositLimitPeriods } from "../domain/depositLimits/depositLimitPeriods";
+import { wholeDollarAmount } from "../domain/money/amountEntry";
 import type { DepositHint } from "../session/account/depositLimitRecords";
 import { convertFutureDateTimeToDays } from "../ui/helpers/dateCaptions";
 import { formatCurrencyWithoutTrailingZeros } from "../ui/helpers/moneyFormat";
@@ -19,10 +20,12 @@ export function limitOrNoLimitText(amount: number, duration?: number): string {
   return amount === noDepositLimit ? noLimitText : limitText(amount, duration);
 }
 
-/** The typed new limit in whole dollars; an empty or unreadable field counts as 0 ("007" is 7). */
+/**
+ * The typed new limit in whole dollars; an empty field, or one that is not whole dollars ("10,5"), counts
+ * as 0 ("007" is 7).
+ */
 export function typedLimit(text: string): number {
-  const amount = Number.parseFloat(text);
-  return Number.isFinite(amount) ? amount : 0;
+  return wholeDollarAmount(text) ?? 0;
 }
 
 export interface PendingChange {

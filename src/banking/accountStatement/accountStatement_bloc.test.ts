@@ -22,13 +22,15 @@ const today = { start: now, end: now };
 
 const customer = User.create({ id: "u1", accountNumber: "1002003", errors: [] });
 
-function statementBloc(reply: Reply, { user }: { user?: User } = { user: customer }) {
+/** A bloc whose requests get the replies in turn, the last one for every request after. */
+function statementBloc(reply: Reply | Reply[], { user }: { user?: User } = { user: customer }) {
   const asked: { userId: string; accountNumber: string; from: Date; to: Date }[] = [];
+  const replies = Array.isArray(reply) ? reply : [reply];
   const bloc = new AccountStatementBloc(
     {
       getUserStatement: async (userId, accountNumber, from, to) => {
         asked.push({ userId, accountNumber, from, to });
-        return reply;
+        return replies[Math.min(asked.length, replies.length) - 1];
       },
     },
     { user },
@@ -95,7 +97,6 @@ describe("asking for a statement", () => {
       '"from" first',
     ],
     ["a refusal without detail", errorReply({ title: "Bad request" }), "Bad request"],
-    ["no answer", undefined, "Error occurred, please try again later"],
   ])("never says sent after %s, and sends no second request", async (_case, reply, message) => {
     const { bloc, asked, states } = statementBloc(reply);
     bloc.add(new AccountStatementRequestStatementEvent());
@@ -103,6 +104,26 @@ describe("asking for a statement", () => {
     await bloc.whenIdle();
     expect(states.at(-1)).toMatchObject({ errorMessage: message, sent: false, canSend: false });
     expect(asked).toHaveLength(1);
+  });
+
+  it("lets the customer send again after no answer, the message gone once they do; a double tap sends once", async () => {
+    const { bloc, asked, states } = statementBloc([undefined, okReply({} as UserStatementResponse)]);
+    bloc.add(new AccountStatementRequestStatementEvent());
+    bloc.add(new AccountStatementRequestStatementEvent());
+    await bloc.whenIdle();
+    expect(asked).toHaveLength(1);
+    expect(states.at(-1)).toMatchObject({
+      errorMessage: "Error occurred, please try again later",
+      sent: false,
+      canSend: true,
+    });
+    bloc.add(new AccountStatementRequestStatementEvent());
+    await bloc.whenIdle();
+    expect(asked).toHaveLength(2);
+    expect(states.slice(-2).map((state) => [state.errorMessage, state.processing, state.sent])).toEqual([
+      [undefined, true, false],
+      [undefined, false, true],
+    ]);
   });
 
   it("asks nothing without a logged-in customer", async () => {

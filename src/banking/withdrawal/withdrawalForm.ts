@@ -1,5 +1,4 @@
-import { plainAmountText } from "../../domain/money/amountEntry";
-import { parseFieldAmount } from "../../domain/money/amountText";
+import { enteredAmount } from "../../domain/money/amountEntry";
 
 export const minimumWithdrawal = 10;
 
@@ -12,7 +11,7 @@ export type WithdrawalFormCheck = { amount: number; message?: never } | { messag
  */
 export function checkWithdrawalForm(password: string, amountText: string): WithdrawalFormCheck {
   if (password === "") return { message: "Please enter your Quallo account password" };
-  const amount = parseFieldAmount(plainAmountText(amountText));
+  const amount = enteredAmount(amountText);
   if (amount === undefined) return { message: "Please enter your Withdrawal amount" };
   if (amount < minimumWithdrawal) return { message: "Invalid withdrawal amount, minimum $10" };
   return { amount };

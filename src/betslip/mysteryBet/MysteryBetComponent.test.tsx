@@ -43,7 +43,7 @@ describe("MysteryBetComponent", () => {
       ["5.255", "0", false],
       [".5", ".5", true],
       ["1,000", "1000", true],
-      ["10,50", "1000", true],
+      ["10,50", "10,50", false],
       ["$ 5.25", "5.25", true],
     ] as const) {
       fireEvent.change(stake, { target: { value: typed } });

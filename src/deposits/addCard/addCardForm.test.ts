@@ -21,6 +21,7 @@ describe("checkNewCardForm", () => {
     ["amount", "1,000", "Invalid deposit amount (minimum $10)"],
     ["amount", "$20", "Invalid deposit amount (minimum $10)"],
     ["amount", "10.555", "Invalid deposit amount (minimum $10)"],
+    ["amount", "10,50", "Invalid deposit amount (minimum $10)"],
   ])("with %s %j: %s", (field, value, error) => {
     expect(checkNewCardForm({ ...valid, [field]: value })).toBe(error);
   });

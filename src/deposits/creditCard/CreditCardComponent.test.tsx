@@ -122,7 +122,7 @@ describe("the card tab", () => {
     [" 50 ", "50"],
     ["\uff15\uff10", "50"],
     ["100,000", "100000"],
-    ["10,50", "20"],
+    ["10,50", "10,50"],
     ["1e3", "20"],
     ["-50", "20"],
     ["0.005", "20"],
@@ -131,6 +131,18 @@ describe("the card tab", () => {
     fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: "20" } });
     fireEvent.change(field("DEPOSIT AMOUNT"), { target: { value: pasted } });
     expect(field("DEPOSIT AMOUNT").value).toBe(kept);
+  });
+
+  // Typed a key at a time, a comma stays: dropped, it would have sent 10,5 as a deposit of $105.
+  it.each(["10,5", "10,50"])("refuses %j typed key by key, and sends nothing", async (keys) => {
+    const user = userEvent.setup();
+    await user.type(field("DEPOSIT AMOUNT"), keys);
+    await user.type(field("CVV"), "321");
+    expect([field("DEPOSIT AMOUNT").value, amounts.at(-1)]).toEqual([keys, keys]);
+    fireEvent.click(deposit());
+    await settle();
+    expect(screen.getByRole("alert").textContent).toBe("AUD $10 minimum required.");
+    expect(deposits).toEqual([]);
   });
 
   it("lets an amount the quick buttons wrote past six characters be shortened a character at a time", () => {

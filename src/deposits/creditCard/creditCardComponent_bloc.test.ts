@@ -117,6 +117,7 @@ describe("a deposit", () => {
     ["an amount below the minimum", "123", "9.99", "AUD $10 minimum required."],
     ["an amount with three decimals", "123", "10.555", "AUD $10 minimum required."],
     ["an exponent", "123", "1e3", "AUD $10 minimum required."],
+    ["a decimal comma", "123", "10,50", "AUD $10 minimum required."],
     ["no amount", "123", "", "AUD $10 minimum required."],
   ])("is refused before sending for %s, the button kept", async (_case, cvv, amount, message) => {
     const { bloc, last } = await loadedBloc();

@@ -50,4 +50,23 @@ describe("the low-balance reminder's bloc", () => {
     await send(r.bloc, event);
     expect(r.calls).toEqual(calls);
   });
+
+  it.each([
+    [
+      "Remind me next time twice",
+      new DepositReminederRemindNextTimeEvent(),
+      ["showDepositAlert=false", "close RemindNextTime"],
+    ],
+    [
+      "Yes twice",
+      new DepositReminederDoNotRemindEvent(),
+      ["enableDepositReminder=false", "close DoNotRemind"],
+    ],
+    ["Deposit Now twice", new DepositReminederDepositNowEvent(), ["close DepositNow", "open Deposit"]],
+  ])("acts once on a double tap of %s", async (_case, event, calls) => {
+    const r = reminder();
+    await send(r.bloc, event, event);
+    await send(r.bloc, new DepositReminederRemindNextTimeEvent());
+    expect(r.calls).toEqual(calls);
+  });
 });

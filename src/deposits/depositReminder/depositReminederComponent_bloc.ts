@@ -1,4 +1,6 @@
+import type { EventOf } from "../../core/bloc/baseBloc";
 import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
+import { FlightGate } from "../../core/bloc/singleFlight";
 import { reportError } from "../../core/errorReporting";
 import type { PageName } from "../../core/navigation/pageNames";
 import type { DepositReminderAction } from "../../domain/types/accountTypes";
@@ -22,6 +24,13 @@ export class DepositReminederComponentBloc extends BaseComponentBloc<
   DepositReminederEvents,
   DepositReminederDataLoadedState
 > {
+  private readonly choice = new FlightGate<EventOf<BaseComponentBloc<DepositReminederEvents>>>(
+    (event) =>
+      event instanceof DepositReminederDepositNowEvent ||
+      event instanceof DepositReminederRemindNextTimeEvent ||
+      event instanceof DepositReminederDoNotRemindEvent,
+  );
+
   constructor(
     private readonly userApi: Pick<
       IUserApiService,
@@ -31,6 +40,12 @@ export class DepositReminederComponentBloc extends BaseComponentBloc<
   ) {
     // The link shows from the first frame, before the customer has asked anything.
     super(new DepositReminederDataLoadedState(false));
+  }
+
+  // The dialog closes with one choice: the second tap of a double tap, on that button or another,
+  // neither sends the setting again nor closes a second dialog.
+  override add(event: EventOf<BaseComponentBloc<DepositReminederEvents>>): boolean {
+    return this.choice.add(event, (next) => super.add(next));
   }
 
   protected async *mapComponentEventToState(

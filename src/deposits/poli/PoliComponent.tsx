@@ -104,7 +104,7 @@ function PoliTab({
         Please note that use of POLi is governed by{" "}
         <button
           type="button"
-          className="deposit-link"
+          className="deposit-link deposit-link--green"
           onClick={() => launchURL(depositSettings().poliTermsUrl).catch(reportError)}
         >
           POLi terms and conditions.

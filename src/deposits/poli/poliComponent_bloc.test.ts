@@ -46,6 +46,7 @@ describe("starting a payment", () => {
   it.each([
     ["9.99", "AUD $10 minimum required."],
     ["ten", "AUD $10 minimum required."],
+    ["25,5", "AUD $10 minimum required."],
   ])("refuses %j before sending", async (amount, message) => {
     const { bloc, last } = blocWith();
     await send(bloc, new PoliLoadDataEvent(), enable, new PoliMakeDepositEvent(amount));

@@ -21,7 +21,8 @@ export interface DepositFieldProps {
   allowed?: RegExp;
   /**
    * The field holds an amount of money of at most this many characters; an edit that would not leave
-   * one (a pasted "10,50", "1e3" or too many digits) leaves the field as it was.
+   * one ("1e3" or too many digits) leaves the field as it was. A comma stays as typed ("10,5"), for the
+   * form to refuse rather than read as another amount.
    */
   amountCharacters?: number;
   /** Opens an explanation of the field. */

@@ -13,7 +13,7 @@ const mostAmountDigits = 6;
 
 export interface DepositLimitSectionProps {
   choice: DepositLimitChoice;
-  /** The amount field's digits as typed. */
+  /** The amount field's text as typed. */
   amountText: string | undefined;
   onChoiceChange: (change: Partial<DepositLimitChoice>) => void;
   onAmountTextChange: (text: string) => void;

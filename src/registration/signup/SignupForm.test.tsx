@@ -122,7 +122,7 @@ describe("the sign-up form", () => {
     fireEvent.change(field("Limit Amount"), { target: { value: "12.50" } });
     expect(field("Limit Amount").value).toBe("123456");
     fireEvent.change(field("Limit Amount"), { target: { value: "$1,000.00" } });
-    expect(field("Limit Amount").value).toBe("1000");
+    expect(field("Limit Amount").value).toBe("1000.00");
     expect(field("Limit Amount").getAttribute("inputmode")).toBe("numeric");
     fireEvent.change(field("Limit Amount"), { target: { value: "" } });
     fireEvent.click(create());

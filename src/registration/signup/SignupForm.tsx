@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useContext, useEffect, useRef, useState } 
 import { signUpTabLabel } from "../../account/loginSignup/loginSignup_state";
 import { LoginSignupLeaveContext } from "../../account/loginSignup/loginSignupLeave";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { wholeDollarAmount } from "../../domain/money/amountEntry";
 import type { UserTrackingAttributes } from "../../infrastructure/analytics/eventTracking/userTrackingAttributes";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { dismissKeyboard } from "../../ui/helpers/dismissKeyboard";
@@ -169,10 +170,10 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
         }
         onAmountTextChange={(text) => {
           setAmountText(text);
-          // An emptied field holds 0.
+          // An emptied field, or one that is not whole dollars ("10,5"), holds 0.
           setForm((values) => ({
             ...values,
-            depositLimit: { ...values.depositLimit, amount: Number(text || 0) },
+            depositLimit: { ...values.depositLimit, amount: wholeDollarAmount(text) ?? 0 },
           }));
         }}
         errors={errors}

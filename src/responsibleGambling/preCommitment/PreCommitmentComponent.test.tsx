@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import type { Response } from "../../infrastructure/api/response";
@@ -142,7 +143,7 @@ describe("the deposit-limit section", () => {
 
   // A paste is read whole: its dollars, or nothing new when it stands for another amount.
   it.each([
-    ["50.00", "50"],
+    ["50.00", "50.00"],
     ["$1,000", "1000"],
     ["\uff15\uff10", "50"],
     ["12a.5-9", "7"],
@@ -158,10 +159,15 @@ describe("the deposit-limit section", () => {
     expect(newLimit().value).toBe(kept);
   });
 
-  it("refuses a limit of 0 dollars", async () => {
+  // Typed a key at a time: a comma the field dropped would have made 10,5 a limit of 105 dollars.
+  it.each([
+    ["0 dollars", "000"],
+    ["a decimal comma", "10,5"],
+  ])("refuses a limit of %s", async (_case, keys) => {
     await showSection();
-    fireEvent.change(newLimit(), { target: { value: "000" } });
+    await userEvent.type(newLimit(), keys);
     await settle();
+    expect(newLimit().value).toBe(keys);
     fireEvent.click(screen.getByRole("button", { name: "Confirm to Set limit" }));
     const alert = await screen.findByRole("dialog", {
       name: "Deposit limit amount should be in full dollars",

@@ -339,11 +339,10 @@ describe("PayPal, POLi and PayID", () => {
 });
 
 describe("bank accounts", () => {
-  it("adds an overseas account without a BSB member and reports it", async () => {
+  it("adds an overseas account without a BSB or account number member and reports it", async () => {
     const bank = Bank.create({
       displayName: "London",
       accountHolderName: "Alex Marlowe",
-      accountNumber: "31926819",
       bankName: "Barclays",
       iban: "GB29NWBK60161331926819",
       swift: "NWBKGB2L",
@@ -351,6 +350,7 @@ describe("bank accounts", () => {
     });
     const response = await client.addBankAccount(bank, sandboxOneTimeCode);
     expect(lastCall()?.body).not.toHaveProperty("bsb");
+    expect(lastCall()?.body).not.toHaveProperty("accountNumber");
     expect(lastCall()?.body).toMatchObject({
       userId: demoUserId,
       iban: "GB29NWBK60161331926819",
