@@ -3,7 +3,7 @@
  * @vitest-environment happy-dom
  * @vitest-environment-options {"settings":{"fetch":{"disableSameOriginPolicy":true}}}
  */
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { raceCardScreensPerTest, runnerRows } from "../testing/raceCardScreenKit";
 import { demoDay } from "../testing/raceCardTestKit";
@@ -83,7 +83,10 @@ describe("the race card's header", () => {
     scroll(third, 200);
     expect(fold()).toBe("55");
     await switchTo("Randwick");
-    expect(screen.getByRole("region", { name: "Race 3" })).not.toBe(third);
+    // The old meeting's rows stand until the new meeting draws, so wait for its race to take their place.
+    await waitFor(() => expect(screen.getByRole("region", { name: "Race 3" })).not.toBe(third), {
+      timeout: 10_000,
+    });
     expect(fold()).toBe("0");
     await race.screens.settle();
   }, 30_000);
