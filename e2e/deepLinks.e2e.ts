@@ -101,3 +101,17 @@ it("opens one login page for account links that arrive together, and after the l
   await screenshot(page, "deep-link-together");
   expect(phone.pageErrors).toEqual([]);
 });
+
+it("opens a league link without its id on the sport's page, found by the sport's type", async () => {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectPageShown(phone, "home", "HomePage", "deep-link-league-home");
+  await page.evaluate(() =>
+    window.__quallo?.deliverLink("https://www.quallo.com.au/sports/australian-rules/AFL"),
+  );
+  const landing = shownPage(page, "sports", "SportLanding");
+  await landing.getByRole("button", { name: "AFL", exact: true }).waitFor({ timeout: 20_000 });
+  expect(await landing.getByRole("heading", { level: 1 }).textContent()).toBe("Australian Rules");
+  await screenshot(page, "deep-link-league-without-id");
+  expect(phone.pageErrors).toEqual([]);
+});
