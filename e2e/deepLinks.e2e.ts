@@ -80,3 +80,38 @@ it("ignores a link it cannot read and still opens the next one, behind the login
   await screenshot(page, "deep-link-after-malformed");
   expect(phone.pageErrors).toEqual([]);
 });
+
+it("opens one login page for account links that arrive together, and after the login the page of the last", async () => {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectPageShown(phone, "home", "HomePage", "deep-link-together-home");
+  await page.evaluate(() => {
+    for (let i = 0; i < 3; i++) window.__quallo?.deliverLink("https://www.quallo.com.au/account/deposit");
+  });
+  const login = page.getByRole("dialog", { name: "Login or sign up" });
+  await login.getByLabel("Email address").waitFor({ timeout: 20_000 });
+  await expect.poll(() => login.count()).toBe(1);
+  await screenshot(page, "deep-link-together-login");
+
+  await logInOnLoginPage(page);
+  await expectPageShown(phone, "account", "Deposit", "deep-link-together");
+  // Nothing is left over the page: no login page, no dialog at all.
+  expect(await page.getByRole("dialog").count()).toBe(0);
+  await shownPage(page, "account", "Deposit").getByRole("heading").first().click({ trial: true });
+  await screenshot(page, "deep-link-together");
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("opens a league link without its id on the sport's page, found by the sport's type", async () => {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectPageShown(phone, "home", "HomePage", "deep-link-league-home");
+  await page.evaluate(() =>
+    window.__quallo?.deliverLink("https://www.quallo.com.au/sports/australian-rules/AFL"),
+  );
+  const landing = shownPage(page, "sports", "SportLanding");
+  await landing.getByRole("button", { name: "AFL", exact: true }).waitFor({ timeout: 20_000 });
+  expect(await landing.getByRole("heading", { level: 1 }).textContent()).toBe("Australian Rules");
+  await screenshot(page, "deep-link-league-without-id");
+  expect(phone.pageErrors).toEqual([]);
+});

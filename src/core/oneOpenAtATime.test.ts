@@ -46,6 +46,23 @@ describe("oneOpenAtATime", () => {
     expect(opened.map((page) => page.arg)).toEqual(["betslip", "betslip", "betslip"]);
   });
 
+  it("opens again for an equal call once the first is told closed, though its promise has not settled", () => {
+    const opened: unknown[] = [];
+    let stillOpen = true;
+    const open = oneOpenAtATime(
+      (arg: unknown) => {
+        opened.push(arg);
+        return new Promise<void>(() => {});
+      },
+      () => stillOpen,
+    );
+    void open("login");
+    void open("login");
+    stillOpen = false;
+    void open("login");
+    expect(opened).toEqual(["login", "login"]);
+  });
+
   it("opens a call with another argument as before, and a later equal call joins that one", async () => {
     const { open, opened } = pages();
     void open({ page: "Deposit" });

@@ -80,7 +80,12 @@ export const noChanges = {
 export function registerQuietSports(locator: ServiceLocator, navigator: NavigatorService): void {
   const favorites = new FakeFavorites();
   const cms = { getFeaturedSportTypes: async () => new CmsResponse([]), getFeaturedLeagues: noData };
-  const fixtureApi = { fetchSportsItem: noData, fetchMainSportEvent: noData, fetchMatchesBySportId: noData };
+  const fixtureApi = {
+    fetchSportsItem: noData,
+    fetchMainSportEvent: noData,
+    fetchSportBySportType: noData,
+    fetchMatchesBySportId: noData,
+  };
   const betting = {
     application: { add: () => true },
     betService: { findExistingBetIdByOutcomeId: () => undefined },

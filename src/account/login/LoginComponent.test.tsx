@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { failedUser, User } from "../../session/user";
 import { openDialogLabels, openedDialog } from "../../testing/openedDialog";
+import { repeatedIds } from "../../testing/repeatedIds";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { ForgotPasswordBloc, LoginComponentBloc } from "../accountTokens";
 import { ForgotPasswordBloc as ForgotPassword } from "../forgotPassword/forgotPassword_bloc";
+import { LoginSignupTabs } from "../loginSignup/LoginSignupTabs";
 import { LoginSignupLeave, LoginSignupLeaveContext } from "../loginSignup/loginSignupLeave";
 import { LoginComponent } from "./LoginComponent";
 import { LoginComponentBloc as Login, type LoginSession } from "./loginComponent_bloc";
@@ -79,6 +81,23 @@ async function mount() {
 }
 
 describe("LoginComponent", () => {
+  it("on two login pages at once, each tab and each label names its own page's element", async () => {
+    const page = () => (
+      <LoginSignupTabs
+        activeTab="Login"
+        onTabChange={() => {}}
+        signUp={null}
+        login={<LoginComponent activeTab="Login" />}
+      />
+    );
+    render(page());
+    render(page());
+    await settle();
+    expect(repeatedIds()).toEqual([]);
+    const [first, second] = screen.getAllByLabelText("Email address");
+    expect(first).not.toBe(second);
+  });
+
   it("checks both fields before anything is sent, and a message goes once its field is tapped", async () => {
     cachedUserName = undefined;
     const form = await mount();

@@ -1,4 +1,4 @@
-import { type FormEvent, useRef } from "react";
+import { type FormEvent, useId, useRef } from "react";
 import { LoadingButton } from "../../ui/elements/buttons/LoadingButton";
 import { LoginTextField } from "../../ui/elements/loginFields/LoginTextField";
 import { ProviderMessage } from "./ProviderMessage";
@@ -26,6 +26,7 @@ export interface LoginFormProps {
 
 /** E-mail, password, the server's messages and the login button. */
 export function LoginForm(props: LoginFormProps) {
+  const ids = useId();
   const emailInput = useRef<HTMLInputElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
   const { isLoading, loginFailedMessage, unauthorisedMessage } = props;
@@ -42,7 +43,7 @@ export function LoginForm(props: LoginFormProps) {
         {loginFailedMessage && <p className="login-form__failed-text">{loginFailedMessage}</p>}
       </div>
       <LoginTextField
-        id="login-email"
+        id={`${ids}-email`}
         label="Email address"
         isPassword={false}
         value={props.email}
@@ -53,7 +54,7 @@ export function LoginForm(props: LoginFormProps) {
         isLoading={isLoading}
       />
       <LoginTextField
-        id="login-password"
+        id={`${ids}-password`}
         label="Password"
         isPassword
         value={props.password}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
 import { loginTabLabel, signUpTabLabel } from "./loginSignup_state";
@@ -21,6 +21,7 @@ export function LoginSignupTabs({ activeTab, onTabChange, signUp, login }: Login
   const { tabRef, onTabKeyDown } = useTabListKeys(tabs.length, (index) =>
     onTabChange(tabs[index] ?? loginTabLabel),
   );
+  const ids = useId();
   const panels: Record<string, ReactNode> = { [signUpTabLabel]: signUp, [loginTabLabel]: login };
   return (
     <div className="login-signup">
@@ -34,10 +35,10 @@ export function LoginSignupTabs({ activeTab, onTabChange, signUp, login }: Login
             ref={tabRef(index)}
             type="button"
             role="tab"
-            id={`login-signup-tab-${index}`}
+            id={`${ids}-tab-${index}`}
             className="login-signup__tab"
             aria-selected={activeTab === label}
-            aria-controls={`login-signup-panel-${index}`}
+            aria-controls={`${ids}-panel-${index}`}
             tabIndex={activeTab === label ? 0 : -1}
             onClick={() => onTabChange(label)}
             onKeyDown={(event) => onTabKeyDown(event, index)}
@@ -50,8 +51,8 @@ export function LoginSignupTabs({ activeTab, onTabChange, signUp, login }: Login
         <div
           key={label}
           role="tabpanel"
-          id={`login-signup-panel-${index}`}
-          aria-labelledby={`login-signup-tab-${index}`}
+          id={`${ids}-panel-${index}`}
+          aria-labelledby={`${ids}-tab-${index}`}
           className="login-signup__panel"
           hidden={activeTab !== label}
         >

@@ -24,4 +24,12 @@ describe("LoginSignupHelper.showFullScreenLoginSignupPage", () => {
     void LoginSignupHelper.showFullScreenLoginSignupPage(second);
     expect(openPages()).toEqual(["Login or sign up"]);
   });
+
+  it("opens a new page for an equal call right after the app's navigation closed the first", async () => {
+    const one = LoginSignupHelper.showFullScreenLoginSignupPage(redirection);
+    dialogStack.closeForNavigation();
+    void LoginSignupHelper.showFullScreenLoginSignupPage({ ...redirection });
+    expect(openPages()).toEqual(["Login or sign up"]);
+    await expect(one).resolves.toBeUndefined();
+  });
 });

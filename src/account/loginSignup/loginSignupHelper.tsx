@@ -4,6 +4,7 @@ import type { RouteArguments } from "../../core/navigation/routeSettings";
 import { oneOpenAtATime } from "../../core/oneOpenAtATime";
 import { retryableLazy } from "../../core/screens/retryableLazy";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
+import { type DisplayDialogOptions, dialogStack } from "../../ui/elements/dialogs/dialogStack";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { LoginSignupLeave } from "./loginSignupLeave";
@@ -26,22 +27,29 @@ export function fullScreenPage(theme: keyof typeof AppThemeData, page: React.Rea
   );
 }
 
+// The page last opened, so that one the app's navigation has just closed takes no more calls.
+let shownPage: DisplayDialogOptions<void> | undefined;
+
 // The page is opened after the session's code loads, so a second tap can come before the first page is
 // on screen to cover it: it is given the page already on its way.
-const openLoginSignupPage = oneOpenAtATime(async (parameters: RouteArguments | undefined) => {
-  const leave = new LoginSignupLeave();
-  await DialogHelper.displayDialog<void>({
-    barrierDismissible: false,
-    transitionDuration: 100,
-    semanticLabel: "Login or sign up",
-    // The back button asks the form on screen before the page goes.
-    onBack: () => void leave.request(),
-    pageBuilder: (close) => {
-      leave.attach(() => close());
-      return fullScreenPage("register", <LoginSignupPage parameters={parameters} leave={leave} />);
-    },
-  });
-});
+const openLoginSignupPage = oneOpenAtATime(
+  async (parameters: RouteArguments | undefined) => {
+    const leave = new LoginSignupLeave();
+    shownPage = {
+      barrierDismissible: false,
+      transitionDuration: 100,
+      semanticLabel: "Login or sign up",
+      // The back button asks the form on screen before the page goes.
+      onBack: () => void leave.request(),
+      pageBuilder: (close) => {
+        leave.attach(() => close());
+        return fullScreenPage("register", <LoginSignupPage parameters={parameters} leave={leave} />);
+      },
+    };
+    await DialogHelper.displayDialog(shownPage);
+  },
+  () => dialogStack.getSnapshot().some((entry) => entry.options === shownPage && !entry.closing),
+);
 
 /** Opens the login and sign-up page, the forgot-password dialog and the PIN set-up reminder. */
 export const LoginSignupHelper = {

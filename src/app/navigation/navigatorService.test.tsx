@@ -255,6 +255,33 @@ describe("NavigatorService with the tab root on screen", () => {
     });
   });
 
+  it("of two login requests in the same tick, the later one's page is the one up; the earlier one's closed", async () => {
+    locator.registerSingleton(LoginSignupPresenter, {
+      async showFullScreenLoginSignupPage(parameters) {
+        await DialogHelper.displayDialog({
+          semanticLabel: `Login for ${parameters?.PromotionUrl}`,
+          builder: () => null,
+        });
+      },
+    });
+    await shell.render();
+    const login = (url: string) =>
+      shell.navigator.navigateToFromRoot({
+        page: "LoginSignup",
+        arguments: { LoginPageInitialState: "login", PromotionUrl: url },
+      });
+    let first: Promise<void> | undefined;
+    await shell.act(() => {
+      first = login("/account/deposit");
+      void login("/account/responsible-gambling");
+    });
+    const shown = dialogStack.getSnapshot().filter((entry) => !entry.closing);
+    expect(shown.map((entry) => entry.options.semanticLabel)).toEqual([
+      "Login for /account/responsible-gambling",
+    ]);
+    await expect(first).resolves.toBeUndefined();
+  });
+
   it("without the account screens, navigating to login opens nothing and settles", async () => {
     await shell.render();
     await shell.act(() => shell.navigator.navigateTo("LoginSignup"));

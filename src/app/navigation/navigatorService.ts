@@ -262,9 +262,11 @@ export class NavigatorService {
   }
 
   private async navigateToLoginSignup(page: PageName, args: RouteArguments | undefined): Promise<void> {
-    this.popAllDialogs();
     const presenter = await this.lateServices.loadOptional(LoginSignupPresenter);
     if (!presenter) return;
+    // Closing and opening in one step after the load: of requests that come together, each closes the login
+    // page of the one before (which answers as cancelled), so one page is up, the latest.
+    this.popAllDialogs();
     const opened = presenter.showFullScreenLoginSignupPage(args);
     this.trackScreenView(page, args);
     await opened;

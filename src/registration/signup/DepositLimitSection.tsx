@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { DepositLimitPeriods } from "../../domain/depositLimits/depositLimitPeriods";
 import { wholeDollarEntry } from "../../domain/money/amountEntry";
 import { linkSettings } from "../../infrastructure/links/linkSettings";
@@ -32,6 +33,7 @@ export function DepositLimitSection({
   onFieldTapped,
   disabled,
 }: DepositLimitSectionProps) {
+  const ids = useId();
   const optionError = errors.get(SignupKeys.depositLimitOption);
   const choose = (option: boolean) => {
     onChoiceChange({ option });
@@ -39,8 +41,8 @@ export function DepositLimitSection({
   };
   const periodName = DepositLimitPeriods.periods.find((period) => period.value === choice.period)?.name;
   return (
-    <section className="signup-deposit-limit" aria-labelledby="signup-deposit-limit-title">
-      <h2 id="signup-deposit-limit-title" className="signup-deposit-limit__title">
+    <section className="signup-deposit-limit" aria-labelledby={`${ids}-title`}>
+      <h2 id={`${ids}-title`} className="signup-deposit-limit__title">
         Set Your Deposit Limit.
       </h2>
       <p className="signup-deposit-limit__text">
@@ -68,10 +70,10 @@ export function DepositLimitSection({
         role="radiogroup"
         aria-label="Deposit limit"
         aria-invalid={optionError !== undefined}
-        aria-describedby={optionError !== undefined ? "signup-deposit-limit-option-error" : undefined}
+        aria-describedby={optionError !== undefined ? `${ids}-option-error` : undefined}
       >
         <NoBorderRadio
-          name="signup-deposit-limit"
+          name={`${ids}-option`}
           value={false}
           groupValue={choice.option}
           onChanged={choose}
@@ -79,7 +81,7 @@ export function DepositLimitSection({
           label="I have read the benefits and do not want to set a Deposit Limit"
         />
         <NoBorderRadio
-          name="signup-deposit-limit"
+          name={`${ids}-option`}
           value={true}
           groupValue={choice.option}
           onChanged={choose}
@@ -90,7 +92,7 @@ export function DepositLimitSection({
       {choice.option === true && (
         <div className="details-row">
           <DetailsTextField
-            id="signup-limit-amount"
+            id={`${ids}-amount`}
             title="Limit Amount"
             value={amountText}
             onChange={(typed) =>
@@ -104,7 +106,7 @@ export function DepositLimitSection({
             disabled={disabled}
           />
           <DetailsSelectField
-            id="signup-limit-period"
+            id={`${ids}-period`}
             title="Limit Period"
             value={periodName}
             options={DepositLimitPeriods.periodsNames}
@@ -120,7 +122,7 @@ export function DepositLimitSection({
           />
         </div>
       )}
-      <FieldErrorText id="signup-deposit-limit-option-error" error={optionError} />
+      <FieldErrorText id={`${ids}-option-error`} error={optionError} />
     </section>
   );
 }

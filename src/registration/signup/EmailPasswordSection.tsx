@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DetailsTextField } from "../customerDetails/DetailsTextField";
 import type { FieldErrors } from "../customerDetails/fieldErrors";
@@ -54,10 +55,11 @@ function Eye({
 /** The e-mail that becomes the user name, the marketing choice, the password and its confirmation. */
 export function EmailPasswordSection(props: EmailPasswordSectionProps) {
   const { errors, onFieldTapped, disabled, onChange } = props;
+  const ids = useId();
   return (
     <div className="details-section">
       <DetailsTextField
-        id="signup-email"
+        id={`${ids}-email`}
         title="Email address (This will be your username)"
         value={props.email}
         onChange={(email) => onChange({ email: email.trim() })}
@@ -85,7 +87,7 @@ export function EmailPasswordSection(props: EmailPasswordSectionProps) {
         </span>
       </label>
       <DetailsTextField
-        id="signup-password"
+        id={`${ids}-password`}
         title="Password"
         value={props.password}
         onChange={(password) => onChange({ password })}
@@ -100,12 +102,12 @@ export function EmailPasswordSection(props: EmailPasswordSectionProps) {
             obscured={props.passwordObscured}
             onToggle={props.onShowHidePassword}
             disabled={disabled}
-            controls="signup-password"
+            controls={`${ids}-password`}
           />
         }
       />
       <DetailsTextField
-        id="signup-confirmation"
+        id={`${ids}-confirmation`}
         title="Confirm password"
         value={props.confirmation}
         onChange={(passwordConfirmation) => onChange({ passwordConfirmation })}
@@ -120,7 +122,7 @@ export function EmailPasswordSection(props: EmailPasswordSectionProps) {
             obscured={props.confirmationObscured}
             onToggle={props.onShowHideConfirmation}
             disabled={disabled}
-            controls="signup-confirmation"
+            controls={`${ids}-confirmation`}
           />
         }
       />

@@ -5,6 +5,7 @@ import { locator } from "../../core/locator/serviceLocator";
 import type { UserEventTypes } from "../../domain/types/contentTypes";
 import { AuthRegisterResponse } from "../../session/auth/authRecords";
 import { failedUser } from "../../session/user";
+import { repeatedIds } from "../../testing/repeatedIds";
 import { settle } from "../../testing/settle";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
@@ -132,6 +133,22 @@ describe("the sign-up form", () => {
     expect(screen.getByText("Deposit limit period is not provided")).toBeTruthy();
     fireEvent.click(screen.getByLabelText("I have read the benefits and do not want to set a Deposit Limit"));
     expect(screen.queryByLabelText("Limit Amount")).toBeNull();
+  });
+
+  it("on two pages at once shares no id and no radio group with the other form", async () => {
+    render(
+      <>
+        <SignupForm activeTab="Sign up" />
+        <SignupForm activeTab="Sign up" />
+      </>,
+    );
+    await settle();
+    for (const choice of screen.getAllByLabelText("I would like to set a Deposit Limit"))
+      fireEvent.click(choice);
+    expect(screen.getAllByLabelText("Limit Amount")).toHaveLength(2);
+    expect(repeatedIds()).toEqual([]);
+    const groups = screen.getAllByRole("radio").map((radio) => (radio as HTMLInputElement).name);
+    expect(new Set(groups).size).toBe(2);
   });
 
   it("leaves at once untouched, and asks once something was typed, even when deleted again", async () => {

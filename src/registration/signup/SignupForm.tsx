@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useContext, useEffect, useId, useRef, useState } from "react";
 import { signUpTabLabel } from "../../account/loginSignup/loginSignup_state";
 import { LoginSignupLeaveContext } from "../../account/loginSignup/loginSignupLeave";
 import { ComponentBase } from "../../core/screens/ComponentBase";
@@ -79,6 +79,8 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
   // The latest date of birth of an 18-year-old, fixed when the form starts.
   const [latest] = useState(() => latestDateOfBirth(new Date()));
   const formElement = useRef<HTMLDivElement>(null);
+  // Unique to this form, so a second login page, even one on its way out, does not share its ids.
+  const idPrefix = useId();
   const disabled = fields.isInProgress;
   attributes.current = formAttributes(form, fields.receiveMarketing);
 
@@ -122,7 +124,7 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
     <div className="signup-form" ref={formElement}>
       <PersonalDetailsSection
         layout="signup"
-        idPrefix="signup"
+        idPrefix={idPrefix}
         values={form.personal}
         onChange={changePersonal}
         callingCodeEntry={fields.callingCodeEntry}
@@ -134,7 +136,7 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
       />
       <AddressSection
         layout="signup"
-        idPrefix="signup"
+        idPrefix={idPrefix}
         lookupMode={fields.lookupMode}
         matches={fields.results}
         blocState={fields.chosenState}

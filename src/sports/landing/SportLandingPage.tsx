@@ -37,6 +37,7 @@ export default function SportLandingPage({ arguments: args }: RoutePageProps<"Sp
         initEvent={() => new SportLandingLoadDataEvent(args?.SportId, args?.SportType)}
         skeleton={<Placeholder title={title} sportType={args?.SportType} />}
         errorText="This sport could not be loaded. Please try again."
+        emptyText="This sport is not available at the moment."
       >
         {(state, bloc) => <Landing state={state} bloc={bloc} title={title} sportType={args?.SportType} />}
       </PageBase>
@@ -85,7 +86,8 @@ export function Landing({
   );
   return (
     <div className="sport-landing" ref={page} aria-busy={state.isBusy}>
-      <Header title={title} sportType={sportType} />
+      {/* Opened by its type alone, the page has its title from the sport it found. */}
+      <Header title={title || (tree.title ?? "")} sportType={sportType} />
       <button
         type="button"
         className="sport-landing__row sport-landing__upcoming"

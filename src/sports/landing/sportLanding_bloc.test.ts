@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
-import { PageDataLoadingState, PageErrorState } from "../../core/bloc/baseState";
-import { FixtureSportItem } from "../../fixtureData/sports/fixtureSportItem";
+import { PageDataLoadingState, PageEmptyState, PageErrorState } from "../../core/bloc/baseState";
+import { FixtureSportItem, FixtureSportItemSlim } from "../../fixtureData/sports/fixtureSportItem";
 import type { Response } from "../../infrastructure/api/response";
 import { okReply } from "../../testing/replies";
 import { FakeFavorites, league } from "../sportsTestKit";
@@ -27,14 +27,18 @@ const sport = FixtureSportItem.fromJson({
   ],
 });
 
+const treeEntry = okReply(FixtureSportItemSlim.fromJson({ id: "sport-afl", title: "Australian Rules" }));
+
 function setUp({
   replies = {} as Record<string, Response<FixtureSportItem> | undefined>,
   guard = true,
+  tree = async (): Promise<Response<FixtureSportItemSlim> | undefined> => treeEntry,
 } = {}) {
   const favorites = new FakeFavorites();
   const opened: unknown[] = [];
   const bloc = new SportLandingBloc({
     fixtureApi: {
+      fetchSportBySportType: tree,
       fetchMainSportEvent: async (id) =>
         id in replies
           ? replies[id]
@@ -135,6 +139,36 @@ describe("a sport's landing page", () => {
     kit.bloc.add(new PageRefreshEvent());
     await kit.bloc.whenIdle();
     expect(kit.states.at(-1)).toBeInstanceOf(SportLandingDataLoadedState);
+  });
+
+  it("opened by its type alone, finds the sport in the sports tree and lists it", async () => {
+    const kit = setUp();
+    kit.bloc.add(new SportLandingLoadDataEvent(undefined, "AustralianRules"));
+    await kit.bloc.whenIdle();
+    expect(kit.last()).toBeInstanceOf(SportLandingDataLoadedState);
+    expect(kit.last().sportItem.id).toBe("sport-afl");
+  });
+
+  it("a sports tree that could not be read says so, and trying again reads it", async () => {
+    let tree: Response<FixtureSportItemSlim> | undefined;
+    const kit = setUp({ tree: async () => tree });
+    kit.bloc.add(new SportLandingLoadDataEvent(undefined, "AustralianRules"));
+    await kit.bloc.whenIdle();
+    expect(kit.states.at(-1)).toBeInstanceOf(PageErrorState);
+    tree = treeEntry;
+    kit.bloc.add(new PageRefreshEvent());
+    await kit.bloc.whenIdle();
+    expect(kit.states.at(-1)).toBeInstanceOf(SportLandingDataLoadedState);
+  });
+
+  it.each([
+    ["a sport the sports tree does not hold", new SportLandingLoadDataEvent(undefined, "AustralianRules")],
+    ["no sport type", new SportLandingLoadDataEvent("sport-afl", undefined)],
+  ])("%s shows the page empty, with nothing to try again", async (_, event) => {
+    const kit = setUp({ tree: async () => okReply<FixtureSportItemSlim>() });
+    kit.bloc.add(event);
+    await kit.bloc.whenIdle();
+    expect(kit.states.at(-1)).toBeInstanceOf(PageEmptyState);
   });
 
   it("a guarded sport's page returns to the Sports tab when it shows to a logged-out customer", async () => {

@@ -1,7 +1,7 @@
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
-import { PageDataLoadingState, PageErrorState } from "../../core/bloc/baseState";
+import { PageDataLoadingState, PageEmptyState, PageErrorState } from "../../core/bloc/baseState";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { FixtureSportItem, FixtureSportItemSlim } from "../../fixtureData/sports/fixtureSportItem";
@@ -23,14 +23,20 @@ import { SportLandingDataLoadedState } from "./sportLanding_state";
 const loadFailure = "This sport could not be loaded.";
 
 export interface SportLandingServices {
-  readonly fixtureApi: Pick<IFixtureApiService, "fetchMainSportEvent">;
+  readonly fixtureApi: Pick<IFixtureApiService, "fetchMainSportEvent" | "fetchSportBySportType">;
   readonly navigator: Pick<NavigatorService, "navigateTo" | "navigateToFromRoot">;
   readonly favorites: Pick<IFavoritesService, "get">;
   readonly session: Pick<IUserSessionService, "user">;
   readonly authGuard: Pick<IAuthGuardService, "isPageAuthGuardCheckPassed">;
 }
 
-type States = SportLandingDataLoadedState | PageDataLoadingState | PageErrorState;
+type States = SportLandingDataLoadedState | PageDataLoadingState | PageEmptyState | PageErrorState;
+
+/** The sport a page is to list: its fixture item id and its type. */
+interface SportToLoad {
+  readonly id: string;
+  readonly type: SportsTypes;
+}
 
 /** One sport's page: its upcoming matches, its favourite leagues and all its competitions. */
 export class SportLandingBloc extends BasePageBloc<SportLandingEvent, States> {
@@ -77,12 +83,15 @@ export class SportLandingBloc extends BasePageBloc<SportLandingEvent, States> {
   private async *load(event: SportLandingLoadDataEvent): AsyncGenerator<States> {
     yield new PageDataLoadingState();
     this.sportType = event.sportType;
+    const sport = await this.sportToLoad(event);
+    // A sport that cannot be found stays so however often it is asked for: no "Try again".
+    if (sport === "none") {
+      yield new PageEmptyState();
+      return;
+    }
     const response =
-      event.sportId === undefined || event.sportType === undefined
-        ? undefined
-        : await this.services.fixtureApi
-            .fetchMainSportEvent(event.sportId, event.sportType)
-            .catch(() => undefined);
+      sport &&
+      (await this.services.fixtureApi.fetchMainSportEvent(sport.id, sport.type).catch(() => undefined));
     // No tree to list: a clear failure with "Try again".
     if (!response?.payload || hasError(response.baseResponse)) {
       yield new PageErrorState(loadFailure);
@@ -91,6 +100,22 @@ export class SportLandingBloc extends BasePageBloc<SportLandingEvent, States> {
     this.sportItem = response.payload;
     await this.processLeagues();
     yield this.loadedState(false);
+  }
+
+  /**
+   * The sport as opened, or, opened by its type alone (a league's link without its id), its entry in the
+   * sports tree; "none" without a type or without such an entry, nothing when the tree could not be read.
+   */
+  private async sportToLoad({
+    sportId,
+    sportType,
+  }: SportLandingLoadDataEvent): Promise<SportToLoad | "none" | undefined> {
+    if (sportType === undefined) return "none";
+    if (sportId !== undefined) return { id: sportId, type: sportType };
+    const entry = await this.services.fixtureApi.fetchSportBySportType(sportType).catch(() => undefined);
+    if (!entry || hasError(entry.baseResponse)) return undefined;
+    const id = entry.payload?.id;
+    return id === undefined ? "none" : { id, type: sportType };
   }
 
   /** The competitions in order; those the customer keeps as favourite leagues also on their own. */
