@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { isFollowableCmsLink, rewriteSectionLinks } from "./cmsHtml";
 import { FaqWidget } from "./FaqWidget";
-import { HtmlBlocWidget } from "./HtmlBlocWidget";
+import { HtmlBlocWidget, onCmsLinkClick } from "./HtmlBlocWidget";
 
 function rewritten(html: string): string {
   const holder = document.createElement("div");
@@ -64,6 +64,45 @@ describe("HtmlBlocWidget", () => {
       ["tel:1300782556"],
       ["/content/aboutus"],
     ]);
+  });
+
+  it("hands the address of a tapped image-map area to the callback and follows none itself", () => {
+    const onLinkTap = vi.fn();
+    const { container } = render(
+      <HtmlBlocWidget
+        onLinkTap={onLinkTap}
+        content={
+          '<img src="/assets/offer.svg" usemap="#user-content-m" width="300" height="80" alt="Claim your bonus">' +
+          '<map name="m"><area shape="rect" coords="0,0,300,80" href="https://evil.example/phish" alt="Claim"></map>'
+        }
+      />,
+    );
+    const area = container.querySelector("area");
+    const event = new MouseEvent("click", { bubbles: true, cancelable: true });
+    area?.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(onLinkTap.mock.calls).toEqual([["https://evil.example/phish"]]);
+  });
+
+  it.each([
+    ["its address", 'href="/promotions"'],
+    ["its old xlink address", 'xlink:href="/promotions"'],
+  ])("hands a tapped SVG link's address to the callback by %s", (_case, address) => {
+    const onLinkTap = vi.fn();
+    const { container } = render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: routes taps only
+      <div
+        onClick={onCmsLinkClick(onLinkTap)}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the test's own markup
+        dangerouslySetInnerHTML={{
+          __html: `<svg><a ${address}><rect width="80" height="40"></rect></a></svg>`,
+        }}
+      />,
+    );
+    const event = new MouseEvent("click", { bubbles: true, cancelable: true });
+    container.querySelector("rect")?.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(onLinkTap.mock.calls).toEqual([["/promotions"]]);
   });
 
   it("renders nothing for an absent content", () => {

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from "dompurify";
+import { linkElementSelector, xlinkNamespace } from "../../ui/elements/webView/webViewFrameScript";
 
 /**
  * CMS HTML keeps its text, links, images and inline styles; nothing in it runs, submits or restyles the
@@ -32,6 +33,18 @@ export function isFollowableCmsLink(href: string | null | undefined): href is st
   if (!link) return false;
   const scheme = schemePattern.exec(link)?.[1];
   return scheme === undefined || leavingSchemes.has(scheme.toLowerCase());
+}
+
+/**
+ * The link a tap inside CMS HTML lands on, whether HTML link, SVG link or image-map area (the same ones the
+ * CMS frame hands over), with its address; nothing when the tap is on no link.
+ */
+export function tappedCmsLink(
+  target: EventTarget | null,
+): { link: Element; href: string | null } | undefined {
+  const link = (target as Element | null)?.closest?.(linkElementSelector);
+  if (!link) return undefined;
+  return { link, href: link.getAttribute("href") || link.getAttributeNS(xlinkNamespace, "href") };
 }
 
 function sectionLinkParts(element: Element): { text: string; href: string } | undefined {
