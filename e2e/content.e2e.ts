@@ -143,6 +143,33 @@ it("opens an image-map link of the footer's note outside the app, never in its o
   expect(phone.pageErrors).toEqual([]);
 });
 
+it("keeps a fixed box of the footer's note inside the note, under the app bar", async () => {
+  const phone = await startApp({
+    htmlBlock: cmsFooterNote(
+      '<div style="position:fixed;inset:0;z-index:2147483647;background:#fff">Your account has been suspended. ' +
+        '<a href="tel:0299999999">Call us now</a></div>',
+    ),
+  });
+  await scrollToFooterNote(phone);
+  const cover = phone.page.getByText("Your account has been suspended.");
+  await cover.waitFor();
+  const [box, note] = await Promise.all([
+    cover.boundingBox(),
+    phone.page.locator(".home-footer__note").boundingBox(),
+  ]);
+  expect(box!.x).toBeGreaterThanOrEqual(note!.x);
+  expect(box!.y).toBeGreaterThanOrEqual(note!.y);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(note!.x + note!.width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(note!.y + note!.height);
+  // The top of the screen is still the app's.
+  expect(
+    await phone.page.evaluate(
+      () => document.elementFromPoint(195, 30)?.closest(".home-footer__note") ?? null,
+    ),
+  ).toBeNull();
+  await screenshot(phone.page, "content-footer-note-contained");
+});
+
 it("keeps a tapped image-map area of a styled page in the app's hands, which refuse a blocked address", async () => {
   const phone = await startApp({
     link: "https://www.quallo.com.au/content/aboutus",

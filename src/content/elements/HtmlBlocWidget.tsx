@@ -26,7 +26,7 @@ export function HtmlBlocWidget({ content, onLinkTap, className }: HtmlBlocWidget
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keyboard; this only routes their taps
     <div
-      className={className ? `cms-html ${className}` : "cms-html"}
+      className={className ? `cms-html cms-contained ${className}` : "cms-html cms-contained"}
       onClick={onCmsLinkClick(onLinkTap)}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by prepareCmsHtml
       dangerouslySetInnerHTML={{ __html: html }}
