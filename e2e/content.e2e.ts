@@ -115,11 +115,12 @@ async function scrollToFooterNote(phone: PhonePage) {
   await phone.page.getByRole("button", { name: /national self-exclusion register/ }).scrollIntoViewIfNeeded();
 }
 
-it("opens an image-map link of the footer's note outside the app, never in its own window", async () => {
+it("opens an image-map link of the footer's note outside the app, never in its own window, and draws a link without an address as text", async () => {
   const phone = await startApp({
     htmlBlock: cmsFooterNote(
       '<img src="/sandbox/cms/assets/banner-welcome.svg" usemap="#user-content-m" width="300" height="80" alt="Claim your bonus">' +
-        '<map name="m"><area shape="rect" coords="0,0,300,80" href="https://evil.example/phish" alt="Claim your bonus"></map>',
+        '<map name="m"><area shape="rect" coords="0,0,300,80" href="https://evil.example/phish" alt="Claim your bonus"></map>' +
+        ' <a href="javascript:steal()">Claim now</a>',
     ),
   });
   // Nothing leaves this machine: the outside address answers from here.
@@ -140,6 +141,11 @@ it("opens an image-map link of the footer's note outside the app, never in its o
   await (await outside).waitForURL("https://evil.example/phish");
   expect(phone.page.url()).toBe(appAddress);
   await page(phone, "HomePage").waitFor();
+
+  const note = phone.page.locator(".home-footer__note");
+  const colour = (text: string | RegExp) =>
+    note.getByText(text).evaluate((element) => getComputedStyle(element).color);
+  expect(await colour("Claim now")).toBe(await colour(/^This is a real money gambling app\./));
   expect(phone.pageErrors).toEqual([]);
 });
 

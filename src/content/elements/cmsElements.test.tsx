@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { isFollowableCmsLink, rewriteSectionLinks } from "./cmsHtml";
+import { isFollowableCmsLink, rewriteSectionLinks, unwrapLinksWithoutAddress } from "./cmsHtml";
 import { FaqWidget } from "./FaqWidget";
 import { HtmlBlocWidget, onCmsLinkClick } from "./HtmlBlocWidget";
 
@@ -42,6 +42,27 @@ describe("section links", () => {
   });
 });
 
+describe("links without an address", () => {
+  it.each([
+    [
+      "a link whose address was taken out, with the CMS's look",
+      '<p>Call <a style="color:#9CC63D"><b>now</b> please</a>.</p>',
+      "<p>Call <b>now</b> please.</p>",
+    ],
+    ["a link with an address", '<a href="/content/x">x</a>', '<a href="/content/x">x</a>'],
+    [
+      "an SVG link by its old attribute",
+      '<svg><a xlink:href="/promotions"><rect></rect></a></svg>',
+      '<svg><a xlink:href="/promotions"><rect></rect></a></svg>',
+    ],
+  ])("draws %s", (_case, html, expected) => {
+    const holder = document.createElement("div");
+    holder.innerHTML = html;
+    unwrapLinksWithoutAddress(holder);
+    expect(holder.innerHTML).toBe(expected);
+  });
+});
+
 describe("HtmlBlocWidget", () => {
   it("hands every followable link to the callback and follows none itself", () => {
     const onLinkTap = vi.fn();
@@ -54,11 +75,14 @@ describe("HtmlBlocWidget", () => {
         }
       />,
     );
-    for (const name of ["centre", "Call", "Run", "Nowhere", "About us"]) {
+    for (const name of ["centre", "Call", "Run", "About us"]) {
       const event = new MouseEvent("click", { bubbles: true, cancelable: true });
       screen.getByText(name).dispatchEvent(event);
       expect(event.defaultPrevented).toBe(true);
     }
+    // A link without an address is drawn as the text it holds.
+    fireEvent.click(screen.getByText(/Nowhere/));
+    expect(screen.getByText(/Nowhere/).closest("a")).toBeNull();
     expect(onLinkTap.mock.calls).toEqual([
       ["/content/help-centre"],
       ["tel:1300782556"],

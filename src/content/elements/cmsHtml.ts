@@ -80,6 +80,18 @@ export function rewriteSectionLinks(root: ParentNode): void {
   }
 }
 
+const htmlNamespace = "http://www.w3.org/1999/xhtml";
+
+/**
+ * A link the sanitiser took the address from is no link: its content stays, as plain text, without the
+ * look the CMS gave the link. (An SVG link keeps its address in another attribute, and stays.)
+ */
+export function unwrapLinksWithoutAddress(root: ParentNode): void {
+  for (const link of Array.from(root.querySelectorAll("a:not([href])"))) {
+    if (link.namespaceURI === htmlNamespace) link.replaceWith(...Array.from(link.childNodes));
+  }
+}
+
 /**
  * CMS HTML ready to render: sanitised, then reshaped (by default its section links drawn as rows);
  * nothing where there is no DOM.
@@ -94,6 +106,7 @@ export function prepareCmsHtml(
   if (!fragment) return "";
   // An image the CMS gave no text for is decoration to assistive technology.
   for (const image of Array.from(fragment.querySelectorAll("img:not([alt])"))) image.setAttribute("alt", "");
+  unwrapLinksWithoutAddress(fragment);
   reshape(fragment);
   const holder = document.createElement("div");
   holder.append(fragment);
