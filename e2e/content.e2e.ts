@@ -25,10 +25,37 @@ const footerNote = { allow: ["color-contrast", "link-in-text-block"] };
 const openQuestion = { allow: ["color-contrast"] };
 const newFeatures = "What's new in Quallo";
 
+/** An HTML block of the CMS's answers to one content type, written otherwise on the way to the app. */
+interface HtmlBlockRewrite {
+  contentType: string;
+  /** The block's entry id. */
+  block: string;
+  content: (written: string) => string;
+}
+
+type CmsEntry = { sys: { id: string }; fields: { content?: string } };
+
+async function rewriteHtmlBlock(phone: PhonePage, { contentType, block, content }: HtmlBlockRewrite) {
+  await phone.page.route(
+    (url) => url.searchParams.get("content_type") === contentType,
+    async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { includes?: { Entry?: CmsEntry[] } };
+      for (const entry of answer.includes?.Entry ?? []) {
+        if (entry.sys.id === block) entry.fields.content = content(entry.fields.content ?? "");
+      }
+      await route.fulfill({ response, json: answer });
+    },
+  );
+}
+
 /** A phone that starts the app, launched with the link when one is given. */
-async function startApp(options: { link?: string; showNewFeatures?: boolean } = {}): Promise<PhonePage> {
+async function startApp(
+  options: { link?: string; showNewFeatures?: boolean; htmlBlock?: HtmlBlockRewrite } = {},
+): Promise<PhonePage> {
   const phone = await openPhonePage(browser, { showNewFeatures: options.showNewFeatures });
   phones.push(phone);
+  if (options.htmlBlock) await rewriteHtmlBlock(phone, options.htmlBlock);
   const address = new URL(inject("sandboxUrl"));
   if (options.link) address.searchParams.set("link", options.link);
   await phone.page.goto(address.href);
@@ -73,6 +100,107 @@ it("shows a logged-out customer two banners with dots, the tiles in order and th
   // The demo's tile of an unknown sport is left out and reported, once.
   expect(phone.expectedReports).toHaveLength(1);
   expect(phone.consoleErrors, pageProblems(phone)).toEqual([]);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+/** The footer's note as the CMS would give it. */
+const cmsFooterNote = (html: string): HtmlBlockRewrite => ({
+  contentType: "websiteSettings",
+  block: "block-footer-note",
+  content: () => html,
+});
+
+async function scrollToFooterNote(phone: PhonePage) {
+  await expectPage(phone, "HomePage");
+  await phone.page.getByRole("button", { name: /national self-exclusion register/ }).scrollIntoViewIfNeeded();
+}
+
+it("opens an image-map link of the footer's note outside the app, never in its own window, and draws a link without an address as text", async () => {
+  const phone = await startApp({
+    htmlBlock: cmsFooterNote(
+      '<img src="/sandbox/cms/assets/banner-welcome.svg" usemap="#user-content-m" width="300" height="80" alt="Claim your bonus">' +
+        '<map name="m"><area shape="rect" coords="0,0,300,80" href="https://evil.example/phish" alt="Claim your bonus"></map>' +
+        ' <a href="javascript:steal()">Claim now</a>',
+    ),
+  });
+  // Nothing leaves this machine: the outside address answers from here.
+  await phone.page
+    .context()
+    .route("https://evil.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<p>Outside</p>" }),
+    );
+  const appAddress = phone.page.url();
+  await scrollToFooterNote(phone);
+  const picture = phone.page.getByRole("img", { name: "Claim your bonus" });
+  await picture.waitFor();
+  await picture.scrollIntoViewIfNeeded();
+  const box = await picture.boundingBox();
+  const outside = phone.page.context().waitForEvent("page", { timeout: 10_000 });
+  await phone.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+
+  await (await outside).waitForURL("https://evil.example/phish");
+  expect(phone.page.url()).toBe(appAddress);
+  await page(phone, "HomePage").waitFor();
+
+  const note = phone.page.locator(".home-footer__note");
+  const colour = (text: string | RegExp) =>
+    note.getByText(text).evaluate((element) => getComputedStyle(element).color);
+  expect(await colour("Claim now")).toBe(await colour(/^This is a real money gambling app\./));
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("keeps a fixed box of the footer's note inside the note, under the app bar", async () => {
+  const phone = await startApp({
+    htmlBlock: cmsFooterNote(
+      '<div style="position:fixed;inset:0;z-index:2147483647;background:#fff">Your account has been suspended. ' +
+        '<a href="tel:0299999999">Call us now</a></div>',
+    ),
+  });
+  await scrollToFooterNote(phone);
+  const cover = phone.page.getByText("Your account has been suspended.");
+  await cover.waitFor();
+  const [box, note] = await Promise.all([
+    cover.boundingBox(),
+    phone.page.locator(".home-footer__note").boundingBox(),
+  ]);
+  expect(box!.x).toBeGreaterThanOrEqual(note!.x);
+  expect(box!.y).toBeGreaterThanOrEqual(note!.y);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(note!.x + note!.width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(note!.y + note!.height);
+  // The top of the screen is still the app's.
+  expect(
+    await phone.page.evaluate(
+      () => document.elementFromPoint(195, 30)?.closest(".home-footer__note") ?? null,
+    ),
+  ).toBeNull();
+  await screenshot(phone.page, "content-footer-note-contained");
+});
+
+it("keeps a tapped image-map area of a styled page in the app's hands, which refuse a blocked address", async () => {
+  const phone = await startApp({
+    link: "https://www.quallo.com.au/content/aboutus",
+    htmlBlock: {
+      contentType: "page",
+      block: "block-aboutus",
+      content: (written) =>
+        written +
+        '<img src="/sandbox/cms/assets/banner-welcome.svg" usemap="#user-content-m" width="300" height="80" alt="Offer">' +
+        '<map name="m"><area shape="rect" coords="0,0,300,80" href="/?link=blocked-address" alt="Offer"></map>',
+    },
+  });
+  await expectPage(phone, "CmsContent");
+  const view = page(phone, "CmsContent").locator("iframe");
+  const picture = view.contentFrame().getByRole("img", { name: "Offer" });
+  await picture.waitFor();
+  await picture.scrollIntoViewIfNeeded();
+  const box = await picture.boundingBox();
+  await phone.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await phone.page.waitForTimeout(500);
+  const frame = await view.elementHandle().then((element) => element?.contentFrame());
+  expect(frame?.url()).toBe("about:srcdoc");
+  await picture.waitFor();
+  expect(phone.page.context().pages()).toHaveLength(1);
+  await expectAccessible(phone.page, "About us");
   expect(phone.pageErrors).toEqual([]);
 });
 

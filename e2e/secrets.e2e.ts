@@ -43,3 +43,39 @@ it("logs in over the sandbox and keeps no secret readable in local storage or In
     await phone.close();
   }
 });
+
+it("sends the password nowhere a redirect of the token endpoint points, and logs no one in", async () => {
+  const phone = await openPhonePage(browser);
+  try {
+    // The other host is this machine's identity provider under another name, an origin the app's policy
+    // lets it reach: whatever arrives there is on its record.
+    const app = new URL(inject("sandboxUrl"));
+    const elsewhere = new URL(app);
+    elsewhere.hostname = "localhost";
+    const tokenRequests = async () => {
+      const reply = await fetch(new URL("/sandbox/identity/calls", app));
+      const { calls } = (await reply.json()) as { calls: { endpoint: string }[] };
+      return calls.filter((call) => call.endpoint === "token").length;
+    };
+    const before = await tokenRequests();
+    await phone.page.route(
+      (url) => url.origin === app.origin && url.pathname.endsWith("/oauth/token"),
+      (route) =>
+        route.fulfill({
+          status: 307,
+          headers: { location: new URL(new URL(route.request().url()).pathname, elsewhere).href },
+        }),
+    );
+    await phone.page.goto(app.href);
+    await phone.page.getByRole("button", { name: "Login or Sign up" }).click();
+    const login = phone.page.getByRole("dialog", { name: "Login or sign up" });
+    await login.getByLabel("Email address").fill(demoCustomer.username);
+    await login.getByLabel("Password", { exact: true }).fill(demoCustomer.password);
+    await login.getByRole("button", { name: "Login", exact: true }).click();
+    await login.getByText("Unknown error").waitFor();
+    expect(await tokenRequests()).toBe(before);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

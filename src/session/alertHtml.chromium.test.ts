@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { browserSuite, hasChromium, usePurifyPage } from "../../e2e/purifyPage";
 import { alertSanitizeConfig } from "./alertHtml";
@@ -43,4 +44,22 @@ describe.skipIf(!hasChromium)("the identity provider's alert HTML in Chromium", 
       expect(await sanitize(`<a href="${href}">x</a>`)).toBe(`<a href="${href}">x</a>`);
     },
   );
+
+  it("draws a link whose address it took out in the message's own colour, a kept link in the link blue", async () => {
+    await page().addStyleTag({ path: fileURLToPath(new URL("./sessionDialogs.css", import.meta.url)) });
+    const clean = await sanitize(
+      'Blocked. <a href="javascript:steal()">js</a> <a href="https://www.quallo.com.au/contact-us">Contact us</a>',
+    );
+    const colours = await page().evaluate((html) => {
+      const message = document.createElement("div");
+      message.className = "session-alert-html";
+      message.style.color = "rgb(68, 68, 68)";
+      message.innerHTML = html;
+      document.body.append(message);
+      const [bare, kept] = Array.from(message.querySelectorAll("a"), (link) => getComputedStyle(link).color);
+      message.remove();
+      return { bare, kept };
+    }, clean);
+    expect(colours).toEqual({ bare: "rgb(68, 68, 68)", kept: "rgb(21, 115, 213)" });
+  });
 });

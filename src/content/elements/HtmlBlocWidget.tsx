@@ -1,5 +1,5 @@
 import { type MouseEvent, useMemo } from "react";
-import { isFollowableCmsLink, prepareCmsHtml } from "./cmsHtml";
+import { isFollowableCmsLink, prepareCmsHtml, tappedCmsLink } from "./cmsHtml";
 import "./cmsElements.css";
 
 export interface HtmlBlocWidgetProps {
@@ -13,11 +13,10 @@ export interface HtmlBlocWidgetProps {
 /** Taps on links inside prepared CMS HTML go to the callback, never to the browser's own navigation. */
 export function onCmsLinkClick(onLinkTap: (link: string) => void) {
   return (event: MouseEvent<HTMLElement>) => {
-    const link = (event.target as Element).closest?.("a");
-    if (!link || !event.currentTarget.contains(link)) return;
+    const tapped = tappedCmsLink(event.target);
+    if (!tapped || !event.currentTarget.contains(tapped.link)) return;
     event.preventDefault();
-    const href = link.getAttribute("href");
-    if (isFollowableCmsLink(href)) onLinkTap(href.trim());
+    if (isFollowableCmsLink(tapped.href)) onLinkTap(tapped.href.trim());
   };
 }
 
@@ -27,7 +26,7 @@ export function HtmlBlocWidget({ content, onLinkTap, className }: HtmlBlocWidget
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keyboard; this only routes their taps
     <div
-      className={className ? `cms-html ${className}` : "cms-html"}
+      className={className ? `cms-html cms-contained ${className}` : "cms-html cms-contained"}
       onClick={onCmsLinkClick(onLinkTap)}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by prepareCmsHtml
       dangerouslySetInnerHTML={{ __html: html }}

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { isFollowableCmsLink, rewriteSectionLinks } from "./cmsHtml";
+import { isFollowableCmsLink, rewriteSectionLinks, unwrapLinksWithoutAddress } from "./cmsHtml";
 import { FaqWidget } from "./FaqWidget";
-import { HtmlBlocWidget } from "./HtmlBlocWidget";
+import { HtmlBlocWidget, onCmsLinkClick } from "./HtmlBlocWidget";
 
 function rewritten(html: string): string {
   const holder = document.createElement("div");
@@ -42,6 +42,27 @@ describe("section links", () => {
   });
 });
 
+describe("links without an address", () => {
+  it.each([
+    [
+      "a link whose address was taken out, with the CMS's look",
+      '<p>Call <a style="color:#9CC63D"><b>now</b> please</a>.</p>',
+      "<p>Call <b>now</b> please.</p>",
+    ],
+    ["a link with an address", '<a href="/content/x">x</a>', '<a href="/content/x">x</a>'],
+    [
+      "an SVG link by its old attribute",
+      '<svg><a xlink:href="/promotions"><rect></rect></a></svg>',
+      '<svg><a xlink:href="/promotions"><rect></rect></a></svg>',
+    ],
+  ])("draws %s", (_case, html, expected) => {
+    const holder = document.createElement("div");
+    holder.innerHTML = html;
+    unwrapLinksWithoutAddress(holder);
+    expect(holder.innerHTML).toBe(expected);
+  });
+});
+
 describe("HtmlBlocWidget", () => {
   it("hands every followable link to the callback and follows none itself", () => {
     const onLinkTap = vi.fn();
@@ -54,16 +75,58 @@ describe("HtmlBlocWidget", () => {
         }
       />,
     );
-    for (const name of ["centre", "Call", "Run", "Nowhere", "About us"]) {
+    for (const name of ["centre", "Call", "Run", "About us"]) {
       const event = new MouseEvent("click", { bubbles: true, cancelable: true });
       screen.getByText(name).dispatchEvent(event);
       expect(event.defaultPrevented).toBe(true);
     }
+    // A link without an address is drawn as the text it holds.
+    fireEvent.click(screen.getByText(/Nowhere/));
+    expect(screen.getByText(/Nowhere/).closest("a")).toBeNull();
     expect(onLinkTap.mock.calls).toEqual([
       ["/content/help-centre"],
       ["tel:1300782556"],
       ["/content/aboutus"],
     ]);
+  });
+
+  it("hands the address of a tapped image-map area to the callback and follows none itself", () => {
+    const onLinkTap = vi.fn();
+    const { container } = render(
+      <HtmlBlocWidget
+        onLinkTap={onLinkTap}
+        content={
+          '<img src="/assets/offer.svg" usemap="#user-content-m" width="300" height="80" alt="Claim your bonus">' +
+          '<map name="m"><area shape="rect" coords="0,0,300,80" href="https://evil.example/phish" alt="Claim"></map>'
+        }
+      />,
+    );
+    const area = container.querySelector("area");
+    const event = new MouseEvent("click", { bubbles: true, cancelable: true });
+    area?.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(onLinkTap.mock.calls).toEqual([["https://evil.example/phish"]]);
+  });
+
+  it.each([
+    ["its address", 'href="/promotions"'],
+    ["its old xlink address", 'xlink:href="/promotions"'],
+  ])("hands a tapped SVG link's address to the callback by %s", (_case, address) => {
+    const onLinkTap = vi.fn();
+    const { container } = render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: routes taps only
+      <div
+        onClick={onCmsLinkClick(onLinkTap)}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the test's own markup
+        dangerouslySetInnerHTML={{
+          __html: `<svg><a ${address}><rect width="80" height="40"></rect></a></svg>`,
+        }}
+      />,
+    );
+    const event = new MouseEvent("click", { bubbles: true, cancelable: true });
+    container.querySelector("rect")?.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(onLinkTap.mock.calls).toEqual([["/promotions"]]);
   });
 
   it("renders nothing for an absent content", () => {

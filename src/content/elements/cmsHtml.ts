@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from "dompurify";
+import { linkElementSelector, xlinkNamespace } from "../../ui/elements/webView/webViewFrameScript";
 
 /**
  * CMS HTML keeps its text, links, images and inline styles; nothing in it runs, submits or restyles the
@@ -34,6 +35,18 @@ export function isFollowableCmsLink(href: string | null | undefined): href is st
   return scheme === undefined || leavingSchemes.has(scheme.toLowerCase());
 }
 
+/**
+ * The link a tap inside CMS HTML lands on, whether HTML link, SVG link or image-map area (the same ones the
+ * CMS frame hands over), with its address; nothing when the tap is on no link.
+ */
+export function tappedCmsLink(
+  target: EventTarget | null,
+): { link: Element; href: string | null } | undefined {
+  const link = (target as Element | null)?.closest?.(linkElementSelector);
+  if (!link) return undefined;
+  return { link, href: link.getAttribute("href") || link.getAttributeNS(xlinkNamespace, "href") };
+}
+
 function sectionLinkParts(element: Element): { text: string; href: string } | undefined {
   if (element.localName !== "a" || !element.classList.contains("section")) return undefined;
   const [textBox, iconBox, ...more] = Array.from(element.children);
@@ -67,6 +80,18 @@ export function rewriteSectionLinks(root: ParentNode): void {
   }
 }
 
+const htmlNamespace = "http://www.w3.org/1999/xhtml";
+
+/**
+ * A link the sanitiser took the address from is no link: its content stays, as plain text, without the
+ * look the CMS gave the link. (An SVG link keeps its address in another attribute, and stays.)
+ */
+export function unwrapLinksWithoutAddress(root: ParentNode): void {
+  for (const link of Array.from(root.querySelectorAll("a:not([href])"))) {
+    if (link.namespaceURI === htmlNamespace) link.replaceWith(...Array.from(link.childNodes));
+  }
+}
+
 /**
  * CMS HTML ready to render: sanitised, then reshaped (by default its section links drawn as rows);
  * nothing where there is no DOM.
@@ -81,6 +106,7 @@ export function prepareCmsHtml(
   if (!fragment) return "";
   // An image the CMS gave no text for is decoration to assistive technology.
   for (const image of Array.from(fragment.querySelectorAll("img:not([alt])"))) image.setAttribute("alt", "");
+  unwrapLinksWithoutAddress(fragment);
   reshape(fragment);
   const holder = document.createElement("div");
   holder.append(fragment);

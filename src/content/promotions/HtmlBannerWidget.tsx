@@ -9,7 +9,7 @@ export function HtmlBannerWidget({ html, onLinkTap }: { html: string; onLinkTap:
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keyboard; this only routes their taps
     <div
-      className="html-banner"
+      className="html-banner cms-contained"
       onClick={onCmsLinkClick(onLinkTap)}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by prepareCmsHtml
       dangerouslySetInnerHTML={{ __html: prepared }}

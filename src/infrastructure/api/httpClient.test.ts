@@ -232,14 +232,58 @@ describe("HttpClient redirects", () => {
     expect(requestLog.lines).toEqual([]);
   });
 
-  it.each([
-    ["a get", 302, () => client.get(`${server.origin}/balance`, { token: "t0k" }), "GET /balance"],
-    ["a post", 307, () => client.post(`${server.origin}/bets`, { a: 1 }, { token: "t0k" }), "POST /bets"],
-  ])("never answers %s with another host's answer", async (_case, status, send, request) => {
-    redirectTo(`${elsewhere.origin}/steal`, status);
-    expect(await send()).toBeUndefined();
-    expect(requestLog.lines).toEqual([`${request} failed: RedirectedElsewhereError`]);
+  it("never answers a get with another host's answer", async () => {
+    redirectTo(`${elsewhere.origin}/steal`);
+    expect(await client.get(`${server.origin}/balance`, { token: "t0k" })).toBeUndefined();
+    expect(requestLog.lines).toEqual(["GET /balance failed: RedirectedElsewhereError"]);
     // The platform follows before the app can look, but drops the token on the way to another origin.
     expect(elsewhere.requests.map((arrived) => arrived.headers.authorization)).toEqual([undefined]);
+  });
+
+  const sending = [
+    ["a post", () => client.post(`${server.origin}/bets`, { stake: 5 }, { token: "t0k" }), "POST /bets"],
+    ["a put", () => client.put(`${server.origin}/limits`, { limit: 5 }, "t0k"), "PUT /limits"],
+    ["a patch", () => client.patch(`${server.origin}/users/me`, "[]", "t0k"), "PATCH /users/me"],
+    ["a delete", () => client.delete(`${server.origin}/bookmarks/b1`, "t0k"), "DELETE /bookmarks/b1"],
+    [
+      "a delete with a body",
+      () => client.deleteWithBody(`${server.origin}/bookmarks`, { id: 1 }, "t0k"),
+      "DELETE /bookmarks",
+    ],
+  ] as const;
+
+  it.each(
+    sending.flatMap(([request, send, logged]) => [
+      [request, "another host", 307, (): string => `${elsewhere.origin}/steal`, send, logged],
+      [request, "the service's own origin", 308, (): string => "/moved", send, logged],
+    ]),
+  )("sends %s nowhere a redirect to %s points, and fails it", async (_r, _t, status, to, send, logged) => {
+    redirectTo(to(), status);
+    expect(await send()).toBeUndefined();
+    expect(requestLog.lines).toEqual([`${logged} failed: TypeError`]);
+    expect(server.requests).toHaveLength(1);
+    expect(elsewhere.requests).toEqual([]);
+  });
+
+  it.each([
+    ["get", "follow", (c: HttpClient) => c.get("https://api.test/x")],
+    ["post", "error", (c: HttpClient) => c.post("https://api.test/x", {})],
+    ["put", "error", (c: HttpClient) => c.put("https://api.test/x", {}, "t")],
+    ["patch", "error", (c: HttpClient) => c.patch("https://api.test/x", "[]", "t")],
+    ["delete", "error", (c: HttpClient) => c.delete("https://api.test/x", "t")],
+    ["deleteWithBody", "error", (c: HttpClient) => c.deleteWithBody("https://api.test/x", {}, "t")],
+  ] as const)("%s tells the platform to %s on a redirect", async (_name, mode, send) => {
+    const seen: (RequestRedirect | undefined)[] = [];
+    const stub = new HttpClient({
+      appVersion: async () => "1",
+      fetch: async (_input, init) => {
+        seen.push(init?.redirect);
+        // As the platform fails a request whose redirect it was told to refuse.
+        if (init?.redirect === "error") throw new TypeError("Failed to fetch");
+        return new Response("{}");
+      },
+    });
+    expect(await send(stub)).toEqual(mode === "follow" ? { status: 200, body: "{}" } : undefined);
+    expect(seen).toEqual([mode]);
   });
 });

@@ -1,5 +1,5 @@
 import { type AppVersionSource, installedAppVersion } from "./appVersion";
-import { HttpStatusError, refuseRedirectElsewhere } from "./requestFailures";
+import { HttpStatusError, redirectModeOf, refuseRedirectElsewhere } from "./requestFailures";
 import { logRequestFailure } from "./requestLog";
 
 export type FetchFunction = typeof fetch;
@@ -60,8 +60,8 @@ function withToken(headers: Headers, token: string, scheme = "Bearer"): Headers 
 /**
  * The app's JSON sender. Each operation answers the status and the body text whatever the status code
  * (callers judge the status: some read their service's own refusals from it), or nothing
- * when anything fails on the way (address, connection, encoding of the body, a redirect to another
- * origin, a server error with no JSON body); it never throws.
+ * when anything fails on the way (address, connection, encoding of the body, any redirect of a request
+ * other than a GET, a GET's redirect to another origin, a server error with no JSON body); it never throws.
  */
 export class HttpClient {
   private readonly fetchFn: FetchFunction;
@@ -129,6 +129,7 @@ export class HttpClient {
         method,
         headers,
         body: body(),
+        redirect: redirectModeOf(method),
         signal: AbortSignal.timeout(timeoutMs),
       });
       refuseRedirectElsewhere(target, response);

@@ -34,3 +34,12 @@ export function refuseRedirectElsewhere(requested: string | URL, answer: Respons
   }
   if (origin !== new URL(requested).origin) throw new RedirectedElsewhereError();
 }
+
+/**
+ * How a request meets a redirect. One that carries a body, credentials or card data fails on it rather
+ * than be re-sent wherever the redirect points (a 307 or 308 sends the body on); a GET follows, and its
+ * answer is checked by `refuseRedirectElsewhere`.
+ */
+export function redirectModeOf(method: string): RequestRedirect {
+  return method.toUpperCase() === "GET" ? "follow" : "error";
+}

@@ -1,3 +1,5 @@
+import { redirectModeOf } from "../../infrastructure/api/requestFailures";
+
 /** The status and body text of one reply of the identity provider. */
 export interface AuthHttpResponse {
   status: number;
@@ -64,6 +66,8 @@ export class AuthZeroClient {
         method,
         headers: sentHeaders,
         body: sentBody,
+        // Its posts carry passwords: no redirect may send them on, nor answer for the provider.
+        redirect: redirectModeOf(method),
         signal: AbortSignal.timeout(this.timeoutMs),
       });
       return { status: response.status, body: await response.text() };

@@ -4,6 +4,7 @@ import {
   type IdentityTestServer,
   startIdentityTestServer,
 } from "../../../sandbox/identity/identityTestServer";
+import { type RecordingServer, startRecordingServer } from "../../infrastructure/api/testing/recordingServer";
 import { AuthZeroUserMetadata } from "./authRecords";
 import { AuthZeroService } from "./authService";
 import { AuthZeroClient } from "./authZeroClient";
@@ -143,5 +144,39 @@ describe("AuthZeroService sign-up, password e-mail and logout", () => {
     await service().logout();
     await service(async () => Promise.reject(new Error("offline"))).logout();
     expect(identity.controls.calls).toEqual([{ endpoint: "logout", status: 200, clientId: sandboxClientId }]);
+  });
+});
+
+describe("AuthZeroClient redirects", () => {
+  let tenant: RecordingServer;
+  let elsewhere: RecordingServer;
+  beforeAll(async () => {
+    [tenant, elsewhere] = await Promise.all([startRecordingServer(), startRecordingServer()]);
+  });
+  afterAll(() => Promise.all([tenant.close(), elsewhere.close()]));
+
+  it("sends the password nowhere a redirect of the token endpoint points, and logs no one in", async () => {
+    tenant.reply = () => ({ status: 307, headers: { location: `${elsewhere.origin}/oauth/token` } });
+    elsewhere.reply = () => ({ body: '{"access_token":"a.b.c","expires_in":3600}' });
+    const login = new AuthZeroService(sandboxClientId, audience, new AuthZeroClient(tenant.origin));
+    expect(await login.login(demoCustomer.username, demoCustomer.password)).toBeUndefined();
+    expect(tenant.requests.map((request) => request.target)).toEqual(["/oauth/token"]);
+    expect(elsewhere.requests).toEqual([]);
+  });
+
+  it("tells the platform to refuse a redirect of a post and to follow one of the logout", async () => {
+    const seen: [string | undefined, RequestRedirect | undefined][] = [];
+    const recording = service(async (_input, init) => {
+      seen.push([init?.method, init?.redirect]);
+      return new Response("{}", { status: 400 });
+    });
+    await recording.login(demoCustomer.username, demoCustomer.password);
+    await recording.resetPassword(demoCustomer.username);
+    await recording.logout();
+    expect(seen).toEqual([
+      ["POST", "error"],
+      ["POST", "error"],
+      ["GET", "follow"],
+    ]);
   });
 });

@@ -83,6 +83,12 @@ describe.skipIf(!hasChromium)("the web view's frame in Chromium", browserSuite, 
       `<svg width="80" height="40"><a xlink:href="/promotions"><rect width="80" height="40"/></a></svg>`,
       "rect",
     ],
+    [
+      "an image-map area",
+      `<img src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7" usemap="#user-content-m" width="80" height="40" alt="Offer">` +
+        `<map name="m"><area shape="rect" coords="0,0,80,40" href="/promotions" alt="Offer"></map>`,
+      "img",
+    ],
   ])("hands a tapped link to the app instead of navigating: %s", async (_, html, target) => {
     await showFrame(await built(html));
     await expect.poll(posted).toHaveLength(1);

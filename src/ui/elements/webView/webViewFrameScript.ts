@@ -5,6 +5,11 @@ export const heightMessageType = "quallo-web-view-height";
 export const linkMessageType = "quallo-web-view-link";
 export const escapeMessageType = "quallo-web-view-escape";
 
+/** Every element a tap follows an address from: HTML and SVG links, and the areas of image maps. */
+export const linkElementSelector = "a, area";
+/** An SVG link may still carry its address in the old xlink attribute, which "href" alone misses. */
+export const xlinkNamespace = "http://www.w3.org/1999/xlink";
+
 /**
  * Runs inside the frame: reports the measured height once everything has loaded, and hands every link tap
  * to the app instead of navigating, and Escape too, whose key the app round the frame never sees. One
@@ -36,10 +41,11 @@ export const webViewFrameScript = `(function () {
   }
   if (document.readyState === "complete") afterLoad(); else window.addEventListener("load", afterLoad);
   document.addEventListener("click", function (event) {
-    var link = event.target && event.target.closest ? event.target.closest("a") : null;
+    var link = event.target && event.target.closest
+      ? event.target.closest(${JSON.stringify(linkElementSelector)})
+      : null;
     if (!link) return;
-    // An SVG link may still carry its address in the old xlink attribute, which "a[href]" misses.
-    var href = link.getAttribute("href") || link.getAttributeNS("http://www.w3.org/1999/xlink", "href");
+    var href = link.getAttribute("href") || link.getAttributeNS(${JSON.stringify(xlinkNamespace)}, "href");
     if (!href || href.charAt(0) === "#") return;
     event.preventDefault();
     parent.postMessage({ type: ${JSON.stringify(linkMessageType)}, href: href }, "*");
