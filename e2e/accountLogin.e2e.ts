@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { defaultExpiresInSeconds } from "../sandbox/identity/identitySettings";
 import { expectAccessible } from "./accessibility";
 import {
   dialogsSettled,
@@ -225,5 +226,40 @@ describe("login, PIN login and the account page", () => {
     await failure.getByRole("button", { name: "Try again" }).click();
     await account.getByRole("heading", { name: "Alex" }).waitFor();
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  });
+
+  it("logs out once the token has run out with no login kept to renew it, and says so once", async () => {
+    const { page } = phone;
+    // Not remembered: the next start is logged out.
+    await page.reload();
+    await expect.poll(() => appBarAccount(page).textContent()).toBe("Login or Sign up");
+    const tokenLifetimeSeconds = 8;
+    await sandbox("/sandbox/identity/controls", { expiresIn: tokenLifetimeSeconds });
+    try {
+      await openLoginPage(page);
+      await logInOnLoginPage(page);
+      await expect.poll(() => appBarAccount(page).textContent()).toMatch(/^\$[\d,]+/);
+      await page.waitForTimeout(tokenLifetimeSeconds * 1000);
+
+      await page
+        .getByRole("navigation", { name: "Main menu" })
+        .getByRole("button", { name: "Account" })
+        .click();
+      const ended = page.getByRole("dialog", { name: "Session ended" });
+      await ended.getByText("Your session has ended. Please log in again.").waitFor();
+      // The alert's grey text and lime action are the toolkit's own colours.
+      await visited(page, "account-session-ended", ["color-contrast"]);
+      await ended.getByRole("button", { name: "OK" }).click();
+      await loginPage(page).getByLabel("Email address").waitFor();
+      await loginPage(page).getByRole("button", { name: "Back" }).click();
+      await loginPage(page).waitFor({ state: "detached" });
+
+      const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+      await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
+      expect(await appBarAccount(page).textContent()).toBe("Login or Sign up");
+      expect(await page.getByRole("dialog").count()).toBe(0);
+    } finally {
+      await sandbox("/sandbox/identity/controls", { expiresIn: defaultExpiresInSeconds });
+    }
   });
 });
