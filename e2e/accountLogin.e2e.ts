@@ -40,6 +40,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
+async function identityCalls() {
+  const { calls } = (await sandbox("/sandbox/identity/calls")) as {
+    calls: { endpoint: string; username?: string; status: number }[];
+  };
+  return calls;
+}
+
 /** Saves the screen and checks it for serious accessibility problems. */
 async function visited(page: Page, name: string, allow: readonly string[] = []): Promise<void> {
   await screenshot(page, name);
@@ -188,17 +195,28 @@ describe("login, PIN login and the account page", () => {
     const dialog = loginPage(page);
     await dialog.getByRole("button", { name: "Click Here" }).click();
     // The login form stays underneath, hidden, with its own e-mail field.
-    const email = dialog.getByLabel("Email address").filter({ visible: true });
+    const email = dialog
+      .getByRole("textbox", { name: "Email address", exact: true })
+      .filter({ visible: true });
     await email.waitFor();
     await visited(page, "account-forgot-password");
+    expect(await email.getAttribute("inputmode")).toBe("email");
+
+    // A blank typed before the address makes it invalid: it is neither trimmed nor sent.
+    const requested = async () =>
+      (await identityCalls()).filter((call) => call.endpoint === "change_password");
+    const before = (await requested()).length;
+    await email.fill(` ${demo.email}`);
+    await dialog.getByRole("button", { name: "Send Password" }).click();
+    await dialog.getByText("Invalid email address").waitFor();
+    expect(await email.inputValue()).toBe(` ${demo.email}`);
+    expect(await requested()).toHaveLength(before);
+
     await email.fill(demo.email);
     await dialog.getByRole("button", { name: "Send Password" }).click();
     await page.getByText("Password has been sent to your email address").waitFor();
     await visited(page, "account-email-sent");
-    const { calls } = (await sandbox("/sandbox/identity/calls")) as {
-      calls: { endpoint: string; username?: string; status: number }[];
-    };
-    expect(calls.filter((call) => call.endpoint === "change_password").at(-1)).toMatchObject({
+    expect((await requested()).at(-1)).toMatchObject({
       username: demo.email,
       status: 200,
     });
