@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from "react";
+import { type FormEvent, type RefObject, useCallback, useContext, useEffect, useRef, useState } from "react";
 import { signUpTabLabel } from "../../account/loginSignup/loginSignup_state";
 import { LoginSignupLeaveContext } from "../../account/loginSignup/loginSignupLeave";
 import { ComponentBase } from "../../core/screens/ComponentBase";
@@ -77,7 +77,7 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
   const [errors, setErrors] = useState<FieldErrors>(noFieldErrors);
   // The latest date of birth of an 18-year-old, fixed when the form starts.
   const [latest] = useState(() => latestDateOfBirth(new Date()));
-  const formElement = useRef<HTMLDivElement>(null);
+  const formElement = useRef<HTMLFormElement>(null);
   const disabled = fields.isInProgress;
   attributes.current = formAttributes(form, fields.receiveMarketing);
 
@@ -116,9 +116,14 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
     await showFormValidationFailed(DialogHelper);
     focusFirstFieldInError(formElement.current);
   };
+  // "Create Account", or Enter in a field: a form, so password managers know the new password.
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void create();
+  };
 
   return (
-    <div className="signup-form" ref={formElement}>
+    <form className="signup-form" ref={formElement} noValidate onSubmit={submit}>
       <PersonalDetailsSection
         layout="signup"
         idPrefix="signup"
@@ -180,7 +185,7 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
         disabled={disabled}
       />
       <SignupFooter isInProgress={disabled} onCreate={() => void create()} />
-    </div>
+    </form>
   );
 }
 
