@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { defaultExpiresInSeconds } from "../sandbox/identity/identitySettings";
 import { expectAccessible } from "./accessibility";
 import {
   dialogsSettled,
@@ -38,6 +39,13 @@ afterAll(async () => {
   await phone?.close();
   await browser?.close();
 });
+
+async function identityCalls() {
+  const { calls } = (await sandbox("/sandbox/identity/calls")) as {
+    calls: { endpoint: string; username?: string; status: number }[];
+  };
+  return calls;
+}
 
 /** Saves the screen and checks it for serious accessibility problems. */
 async function visited(page: Page, name: string, allow: readonly string[] = []): Promise<void> {
@@ -187,17 +195,28 @@ describe("login, PIN login and the account page", () => {
     const dialog = loginPage(page);
     await dialog.getByRole("button", { name: "Click Here" }).click();
     // The login form stays underneath, hidden, with its own e-mail field.
-    const email = dialog.getByLabel("Email address").filter({ visible: true });
+    const email = dialog
+      .getByRole("textbox", { name: "Email address", exact: true })
+      .filter({ visible: true });
     await email.waitFor();
     await visited(page, "account-forgot-password");
+    expect(await email.getAttribute("inputmode")).toBe("email");
+
+    // A blank typed before the address makes it invalid: it is neither trimmed nor sent.
+    const requested = async () =>
+      (await identityCalls()).filter((call) => call.endpoint === "change_password");
+    const before = (await requested()).length;
+    await email.fill(` ${demo.email}`);
+    await dialog.getByRole("button", { name: "Send Password" }).click();
+    await dialog.getByText("Invalid email address").waitFor();
+    expect(await email.inputValue()).toBe(` ${demo.email}`);
+    expect(await requested()).toHaveLength(before);
+
     await email.fill(demo.email);
     await dialog.getByRole("button", { name: "Send Password" }).click();
     await page.getByText("Password has been sent to your email address").waitFor();
     await visited(page, "account-email-sent");
-    const { calls } = (await sandbox("/sandbox/identity/calls")) as {
-      calls: { endpoint: string; username?: string; status: number }[];
-    };
-    expect(calls.filter((call) => call.endpoint === "change_password").at(-1)).toMatchObject({
+    expect((await requested()).at(-1)).toMatchObject({
       username: demo.email,
       status: 200,
     });
@@ -225,5 +244,40 @@ describe("login, PIN login and the account page", () => {
     await failure.getByRole("button", { name: "Try again" }).click();
     await account.getByRole("heading", { name: "Alex" }).waitFor();
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  });
+
+  it("logs out once the token has run out with no login kept to renew it, and says so once", async () => {
+    const { page } = phone;
+    // Not remembered: the next start is logged out.
+    await page.reload();
+    await expect.poll(() => appBarAccount(page).textContent()).toBe("Login or Sign up");
+    const tokenLifetimeSeconds = 8;
+    await sandbox("/sandbox/identity/controls", { expiresIn: tokenLifetimeSeconds });
+    try {
+      await openLoginPage(page);
+      await logInOnLoginPage(page);
+      await expect.poll(() => appBarAccount(page).textContent()).toMatch(/^\$[\d,]+/);
+      await page.waitForTimeout(tokenLifetimeSeconds * 1000);
+
+      await page
+        .getByRole("navigation", { name: "Main menu" })
+        .getByRole("button", { name: "Account" })
+        .click();
+      const ended = page.getByRole("dialog", { name: "Session ended" });
+      await ended.getByText("Your session has ended. Please log in again.").waitFor();
+      // The alert's grey text and lime action are the toolkit's own colours.
+      await visited(page, "account-session-ended", ["color-contrast"]);
+      await ended.getByRole("button", { name: "OK" }).click();
+      await loginPage(page).getByLabel("Email address").waitFor();
+      await loginPage(page).getByRole("button", { name: "Back" }).click();
+      await loginPage(page).waitFor({ state: "detached" });
+
+      const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+      await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
+      expect(await appBarAccount(page).textContent()).toBe("Login or Sign up");
+      expect(await page.getByRole("dialog").count()).toBe(0);
+    } finally {
+      await sandbox("/sandbox/identity/controls", { expiresIn: defaultExpiresInSeconds });
+    }
   });
 });

@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { demoCustomer, logInCustomer, logInDemoCustomer } from "./demoCustomer";
 import { depositSandbox } from "./depositSandbox";
+import { passwordFieldsOutsideForms } from "./passwordForms";
 import { expectOnOneLine, onSmallPhone } from "./smallPhone";
 
 const newPassword = "Quallo456!";
@@ -181,6 +182,7 @@ describe("the account's settings, password, details and dropdown", () => {
     const { page } = phone;
     const change = screenOf(page, "Settings").getByRole("button", { name: "Change Password" });
     await onSmallPhone(page, () => expectOnOneLine(change, "Settings"));
+    const outsideForms = passwordFieldsOutsideForms(page);
     await change.click();
     const form = screenOf(page, "ChangePassword");
     const current = form.getByLabel("Current password");
@@ -202,11 +204,13 @@ describe("the account's settings, password, details and dropdown", () => {
     await shows(form.getByText("Password is too weak"), "the server's refusal of a weak password");
 
     await form.getByLabel("New password", { exact: true }).fill(newPassword);
+    // Enter in a field presses the button.
     await form.getByLabel("Confirm new password").fill(newPassword);
-    await form.getByRole("button", { name: "Change Password" }).click();
+    await form.getByLabel("Confirm new password").press("Enter");
     await shows(form.getByRole("button", { name: "Password updated" }), "the change's success");
     expect(await form.getByRole("status").textContent()).toBe("Password updated");
     await visited(page, "account-change-password-done", ["color-contrast"]);
+    expect(outsideForms).toEqual([]);
 
     await logInCustomer(page, { username: demoCustomer.username, password: newPassword });
     await control("/sandbox/identity/reset", {});

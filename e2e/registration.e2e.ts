@@ -11,6 +11,7 @@ import {
   screenshot,
 } from "./browser";
 import { demoCustomer } from "./demoCustomer";
+import { passwordFieldsOutsideForms } from "./passwordForms";
 import { expectControlsWhole, expectOnOneLine, onSmallPhone } from "./smallPhone";
 import { storedText } from "./storedText";
 
@@ -86,6 +87,7 @@ describe("signing up", () => {
     const { page } = phone;
     // Launched from a link, which the app keeps as the install's landing for the sign-up.
     await page.goto(launchedWith(landingLink));
+    const outsideForms = passwordFieldsOutsideForms(page);
     const form = await openSignUp(page);
     await visited(page, "signup-form");
 
@@ -108,6 +110,12 @@ describe("signing up", () => {
       "true",
     );
     await visited(page, "signup-required");
+
+    // Enter in a field does what Create Account does.
+    await field(form, "Confirm password").press("Enter");
+    await alert.getByText("Please enter all required fields").waitFor();
+    await closeAlert(page, "Information", "OK");
+    expect(outsideForms).toEqual([]);
   });
 
   it("shows the provider's refusal of a weak password and keeps every field", async () => {

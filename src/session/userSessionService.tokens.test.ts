@@ -83,6 +83,22 @@ function gatedFetch() {
   return { ...held, fetchFn };
 }
 
+/** The login ended by the logout itself, with one alert and then the login page. */
+async function expectLoggedOutAndToldOnce(kit: SessionKit): Promise<void> {
+  expect(kit.session.isUserLoggedIn).toBe(false);
+  expect(kit.session.user).toBeUndefined();
+  expect(await kit.session.isLoggedIn()).toBe(false);
+  expect(kit.plain.entries.get(PreferenceKeys.isLoggedIn)).toBe("bool:false");
+  expect([...kit.secure.entries.keys()]).toEqual([]);
+  expect(kit.events.at(-1)?.type).toBe("Logout");
+  await deliverChanges();
+  expect(kit.log.slice(kit.log.indexOf("Logout"))).toEqual(["Logout", "alert", "login page"]);
+  expect(kit.dialogs.alerts).toEqual([
+    { title: "Session ended", message: "Your session has ended. Please log in again." },
+  ]);
+  expect(kit.navigator.loginPages).toEqual([{ LoginPageInitialState: "standard" }]);
+}
+
 describe("UserSessionService login", () => {
   it("stores the token with its renewal time, loads the account and only then announces the login", async () => {
     const kit = makeSession(identity);
@@ -277,13 +293,31 @@ describe("UserSessionService token renewal", () => {
 
     kit.clock.advance(minutes(50));
     expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
-    kit.clock.advance(minutes(10));
+    kit.clock.advance(minutes(10) - 1000);
     expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
     expect(kit.session.isUserLoggedIn).toBe(true);
     expect(tokenCalls()).toBe(1);
+    expect(kit.dialogs.alerts).toEqual([]);
   });
 
-  it("ends the login, as a logout would, and asks for a new one when the provider refuses the renewal", async () => {
+  it("logs out and says once to log in again when the token has run out with nothing to renew it", async () => {
+    const kit = makeSession(identity);
+    await loggedInAtNoon(kit, false);
+
+    kit.clock.advance(minutes(60));
+    const tokens = await Promise.all([
+      kit.session.readSecureStorageValidToken(),
+      kit.session.readSecureStorageValidToken(),
+    ]);
+    expect(tokens).toEqual([undefined, undefined]);
+    await expectLoggedOutAndToldOnce(kit);
+
+    expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
+    expect(tokenCalls()).toBe(1);
+    expect(kit.dialogs.alerts).toHaveLength(1);
+  });
+
+  it("logs out and says once to log in again when the provider refuses the renewal", async () => {
     const earlier = makeSession(identity);
     await loggedInAtNoon(earlier);
     await earlier.session.setPinLoginEnable(true);
@@ -294,16 +328,10 @@ describe("UserSessionService token renewal", () => {
 
     kit.clock.advance(minutes(50));
     expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
-    expect(await kit.session.isLoggedIn()).toBe(false);
-    expect(kit.session.isUserLoggedIn).toBe(false);
-    expect(kit.session.user).toBeUndefined();
-    expect(kit.plain.entries.get(PreferenceKeys.isLoggedIn)).toBe("bool:false");
-    expect([...kit.secure.entries.keys()]).toEqual([]);
-    expect(await kit.preferences.getCachedUsername()).toBe(demoCustomer.username);
-    expect(await kit.session.isPinLoginEnable()).toBe(true);
-    expect(kit.navigator.loginPages).toEqual([{ LoginPageInitialState: "standard" }]);
-    await deliverChanges();
-    expect(kit.changes.at(-1)).toBe("Logout");
+    await expectLoggedOutAndToldOnce(kit);
+    // As any logout: the kept name and the quick logins go with the password that no longer works.
+    expect(await kit.preferences.getCachedUsername()).toBeUndefined();
+    expect(await kit.session.isPinLoginEnable()).toBe(false);
 
     kit.clock.advance(minutes(1));
     expect(await kit.session.readSecureStorageValidToken()).toBeUndefined();
@@ -341,7 +369,7 @@ describe("UserSessionService token renewal", () => {
     expect(await kit.secureStorage.getCachedPassword()).toBe(demoCustomer.password);
   });
 
-  it.each([
+  const providerFailures = [
     ["answers with a server error", (_: { offline: boolean }) => identity.controls.failNextTokenRequests(1)],
     [
       "cannot be reached",
@@ -349,29 +377,42 @@ describe("UserSessionService token renewal", () => {
         network.offline = true;
       },
     ],
-  ])("keeps the customer logged in when the provider %s, and renews on the next request", async (_, fail) => {
-    const network = { offline: false };
-    const kit = makeSession(identity, {
-      fetch: async (input, init) => {
-        if (network.offline) {
-          network.offline = false;
-          throw new TypeError("Failed to fetch");
-        }
-        return fetch(input, init);
-      },
-    });
-    const first = await loggedInAtNoon(kit);
-    kit.clock.advance(minutes(50));
-    fail(network);
+  ] as const;
+  const renewalMoments = [
+    ["in the token's last ten minutes", minutes(50)],
+    ["after the token has run out", minutes(61)],
+  ] as const;
+  it.each(
+    renewalMoments.flatMap(([when, after]) =>
+      providerFailures.map(([how, fail]) => [how, when, after, fail] as const),
+    ),
+  )(
+    "keeps the customer logged in when the provider %s %s, and renews on the next request",
+    async (_, __, after, fail) => {
+      const network = { offline: false };
+      const kit = makeSession(identity, {
+        fetch: async (input, init) => {
+          if (network.offline) {
+            network.offline = false;
+            throw new TypeError("Failed to fetch");
+          }
+          return fetch(input, init);
+        },
+      });
+      const first = await loggedInAtNoon(kit);
+      kit.clock.advance(after);
+      fail(network);
 
-    await kit.session.readSecureStorageValidToken();
-    expect(kit.session.isUserLoggedIn).toBe(true);
-    expect(kit.session.user?.id).toBe(demoCustomer.id);
+      await kit.session.readSecureStorageValidToken();
+      expect(kit.session.isUserLoggedIn).toBe(true);
+      expect(kit.session.user?.id).toBe(demoCustomer.id);
+      expect(kit.dialogs.alerts).toEqual([]);
 
-    const renewed = await kit.session.readSecureStorageValidToken();
-    expect(renewed).toBeDefined();
-    expect(renewed).not.toBe(first);
-  });
+      const renewed = await kit.session.readSecureStorageValidToken();
+      expect(renewed).toBeDefined();
+      expect(renewed).not.toBe(first);
+    },
+  );
 
   it("gives nothing, touching no store, while no customer is logged in", async () => {
     const kit = makeSession(identity);

@@ -42,6 +42,8 @@ const renewalOffsetSeconds = 600;
 
 const loginFailedTitle = "Login Failed";
 const loginFailedFallbackMessage = "Error occurred, please try again later";
+const sessionEndedTitle = "Session ended";
+const sessionEndedMessage = "Your session has ended. Please log in again.";
 const unknownError = "Unknown error";
 const loginPage = "LoginSignup";
 const standardLoginPage = { LoginPageInitialState: "standard" } as const;
@@ -274,13 +276,15 @@ export class UserSessionService implements IUserSessionService, Disposable {
     if (!this.loggedIn) return undefined;
     if (!(await this.verifyAccessTokenIsValid()) && !this.isReLoginRunning) {
       this.isReLoginRunning = true;
+      const logoutsBefore = this.logouts;
       let renewed: User | undefined;
       try {
         renewed = await this.loginSilently();
+        // Decided before the next caller may renew, so the customer is told only once.
+        if (await this.cannotBeRenewed(renewed, logoutsBefore)) await this.endUnrenewableLogin();
       } finally {
         this.isReLoginRunning = false;
       }
-      if (renewed && isRefusal(renewed)) await this.endRefusedLogin();
       if (!renewed || authHasError(renewed)) return undefined;
     }
     // Callers that come while a renewal runs get the old token for as long as it really lives.
@@ -417,26 +421,33 @@ export class UserSessionService implements IUserSessionService, Disposable {
 
   async logout(): Promise<void> {
     this.logouts++;
-    await this.dropLogin();
+    await this.setIsUserLoggedIn(false);
+    this.currentUser = undefined;
+    this.announce("Logout");
     runSafely(() => this.authService.logout());
     // Nothing of the login may outlive the logout's answer.
     await Promise.all([this.clearStoredCredentials(), this.setIsLoginRemembered(false)]);
     runSafely(() => this.eventTracking.logEvent("Logout", { userIdentities: { email: "", customerId: "" } }));
   }
 
-  private async dropLogin(): Promise<void> {
-    await this.setIsUserLoggedIn(false);
-    this.currentUser = undefined;
-    this.announce("Logout");
+  /**
+   * True when no token can be had any more: the provider refused the kept password (changed elsewhere,
+   * account closed), or the token has run out with no password kept to renew it. A renewal that failed
+   * for want of an answer is not one of them: the next request tries again.
+   */
+  private async cannotBeRenewed(renewed: User | undefined, logoutsBefore: number): Promise<boolean> {
+    if (renewed) return isRefusal(renewed);
+    return this.logouts === logoutsBefore && !(await this.verifyAccessTokenIsValid(renewalOffsetSeconds));
   }
 
-  // The provider no longer takes the kept password (changed elsewhere, account closed): the login ends
-  // here and now, as a logout would, so no page opens on a login that cannot make a request. The
-  // customer's remembered name and switches stay for the next login.
-  private async endRefusedLogin(): Promise<void> {
-    await this.dropLogin();
-    await this.secureStorage.deleteAllToken();
-    runSafely(() => this.navigator.showLoginSignupPage(standardLoginPage));
+  // Logged out as the customer would log out, so every screen shows the logged-out state it knows and no
+  // page opens on a login that cannot make a request; then they are told why, and asked to log in.
+  private async endUnrenewableLogin(): Promise<void> {
+    await this.logout();
+    runSafely(async () => {
+      await this.dialogs.showAlert(sessionEndedTitle, sessionEndedMessage);
+      await this.navigator.showLoginSignupPage(standardLoginPage);
+    });
   }
 
   async clearStoredCredentials(): Promise<void> {

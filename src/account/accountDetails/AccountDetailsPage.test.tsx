@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { Subscription } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
@@ -13,7 +14,11 @@ afterEach(async () => {
 });
 
 function showDetails(details: SessionUserDetails) {
-  const session = { user: User.create({ id: "u1", accountNumber: "1", errors: [] }), userDetails: undefined };
+  const session = {
+    user: User.create({ id: "u1", accountNumber: "1", errors: [] }),
+    userDetails: undefined,
+    subscribeOnAccountDataChanged: () => new Subscription(),
+  };
   locator.registerFactory(
     AccountDetailsBloc,
     () =>

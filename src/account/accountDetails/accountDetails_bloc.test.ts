@@ -1,6 +1,8 @@
+import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { PageBusyState, PageErrorState } from "../../core/bloc/baseState";
+import type { UserAccountDataChangeTypes } from "../../domain/types/accountTypes";
 import type { Response } from "../../infrastructure/api/response";
 import type { SessionUserDetails } from "../../session/sessionCollaborators";
 import { User } from "../../session/user";
@@ -21,9 +23,12 @@ type Reply = Response<SessionUserDetails> | undefined;
 function harness(replies: (Reply | Promise<Reply>)[]) {
   const asked: [string, string][] = [];
   const opened: unknown[] = [];
+  const changes = new Subject<UserAccountDataChangeTypes>();
   const session = {
     user: User.create({ id: "u1", accountNumber: "1234567", errors: [] }) as User | undefined,
     userDetails: held as SessionUserDetails | undefined,
+    subscribeOnAccountDataChanged: (listener: (change: UserAccountDataChangeTypes) => void) =>
+      changes.subscribe(listener),
   };
   const bloc = new AccountDetailsBloc(
     session,
@@ -44,7 +49,7 @@ function harness(replies: (Reply | Promise<Reply>)[]) {
     states.map((state) =>
       state instanceof AccountDetailsDataLoadedState ? state.userDetails.phone : state.constructor.name,
     );
-  return { bloc, states, names, asked, opened, session };
+  return { bloc, states, names, asked, opened, session, changes };
 }
 
 describe("AccountDetailsBloc", () => {
@@ -83,6 +88,26 @@ describe("AccountDetailsBloc", () => {
     await loading;
     expect(h.session.userDetails).toBe(next);
     expect(h.states.at(-1)).toBeInstanceOf(PageErrorState);
+  });
+
+  it("shows a record the session takes elsewhere, without a fetch of its own, while the page is open", async () => {
+    const h = harness([okReply(fresh)]);
+    await send(h.bloc, new AccountDetailsLoadDataEvent());
+    // Its own record coming back as a change draws nothing again.
+    h.changes.next("UserDetails");
+    await h.bloc.whenIdle();
+    expect(h.names()).toEqual(["PageBusyState", "0411111111"]);
+
+    // The verification centre reloads the record once the mobile number is verified.
+    h.session.userDetails = { ...fresh, phone: "0422222222", bettingProfile: { isPhoneVerified: true } };
+    h.changes.next("UserBalance");
+    h.changes.next("UserDetails");
+    await h.bloc.whenIdle();
+    expect(h.names()).toEqual(["PageBusyState", "0411111111", "0422222222"]);
+    expect(h.asked).toHaveLength(1);
+
+    await h.bloc.close();
+    expect(h.changes.observed).toBe(false);
   });
 
   it("opens the verification centre with an empty argument map", async () => {

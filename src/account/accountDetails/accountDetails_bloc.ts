@@ -1,3 +1,4 @@
+import type { Subscription } from "rxjs";
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
@@ -9,6 +10,7 @@ import type { IUserSessionService } from "../../session/sessionContract";
 import { holdUserDetailsOf } from "../heldUserDetails";
 import {
   type AccountDetailsEvents,
+  AccountDetailsHeldDetailsChangedEvent,
   AccountDetailsLoadDataEvent,
   AccountDetailsNavigateToVerificationCenterEvent,
 } from "./accountDetails_event";
@@ -23,15 +25,25 @@ export interface AccountDetailsApi {
 
 /**
  * The customer's record, fetched anew each time the page opens; the session takes it, so the account page
- * behind follows. A failed fetch keeps the record the session holds and offers to try again.
+ * behind follows. A failed fetch keeps the record the session holds and offers to try again. A record the
+ * session takes elsewhere (the verification centre's, say) shows here too, so the page is current when the
+ * customer comes back to it.
  */
 export class AccountDetailsBloc extends BasePageBloc<AccountDetailsEvents, AccountDetailsStates> {
+  private readonly subscription: Subscription;
+
   constructor(
-    private readonly userSessionService: Pick<IUserSessionService, "user" | "userDetails">,
+    private readonly userSessionService: Pick<
+      IUserSessionService,
+      "user" | "userDetails" | "subscribeOnAccountDataChanged"
+    >,
     private readonly accountApiService: AccountDetailsApi,
     private readonly navigatorService: Pick<NavigatorService, "navigateTo">,
   ) {
     super();
+    this.subscription = userSessionService.subscribeOnAccountDataChanged((change) => {
+      if (change === "UserDetails") this.add(new AccountDetailsHeldDetailsChangedEvent());
+    });
   }
 
   protected async *mapPageEventToState(
@@ -42,7 +54,21 @@ export class AccountDetailsBloc extends BasePageBloc<AccountDetailsEvents, Accou
       yield await this.load();
     } else if (event instanceof AccountDetailsNavigateToVerificationCenterEvent) {
       this.navigatorService.navigateTo("VerificationCentre", {}).catch(reportError);
+    } else if (event instanceof AccountDetailsHeldDetailsChangedEvent) {
+      const held = this.heldDetails();
+      if (held) yield new AccountDetailsDataLoadedState(held);
     }
+  }
+
+  protected override onClose(): void {
+    this.subscription.unsubscribe();
+  }
+
+  /** The session's record of the logged-in customer, unless it is the one shown already (this page's own). */
+  private heldDetails(): SessionUserDetails | undefined {
+    const { user, userDetails } = this.userSessionService;
+    const shown = this.state instanceof AccountDetailsDataLoadedState ? this.state.userDetails : undefined;
+    return user && userDetails !== shown ? userDetails : undefined;
   }
 
   private async load(): Promise<AccountDetailsStates> {

@@ -8,5 +8,10 @@ export class AccountDetailsLoadDataEvent extends AccountDetailsEvent {}
 /** "Verification required" beside an unverified mobile number. */
 export class AccountDetailsNavigateToVerificationCenterEvent extends AccountDetailsEvent {}
 
+/** The session took a new record of the customer, wherever that happened. */
+export class AccountDetailsHeldDetailsChangedEvent extends AccountDetailsEvent {}
+
 export type AccountDetailsEvents =
-  AccountDetailsLoadDataEvent | AccountDetailsNavigateToVerificationCenterEvent;
+  | AccountDetailsLoadDataEvent
+  | AccountDetailsNavigateToVerificationCenterEvent
+  | AccountDetailsHeldDetailsChangedEvent;

@@ -69,7 +69,9 @@ function ChangePasswordForm({ state, bloc, passwords, onType }: FormProps) {
     bloc.add(new ChangePasswordChangeEvent(passwords.current.trim(), passwords.newPassword.trim()));
   };
   return (
-    <div className="change-password">
+    // A form, so password managers know the three fields; Enter presses the button, with its own guards,
+    // and the browser sends nothing.
+    <form className="change-password" noValidate onSubmit={(event) => event.preventDefault()}>
       <div className="change-password__content" inert={working}>
         <h1 className="change-password__title">Change Password</h1>
         <section className="change-password__step" aria-label="Step 1">
@@ -137,6 +139,7 @@ function ChangePasswordForm({ state, bloc, passwords, onType }: FormProps) {
                 borderRadius={2}
                 height={44}
                 onTap={tapped}
+                submitsForm
               />
             </div>
           </div>
@@ -145,7 +148,7 @@ function ChangePasswordForm({ state, bloc, passwords, onType }: FormProps) {
       <p className="visually-hidden" role="status">
         {step === "done" ? "Password updated" : ""}
       </p>
-    </div>
+    </form>
   );
 }
 

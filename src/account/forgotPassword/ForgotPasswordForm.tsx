@@ -45,6 +45,7 @@ export function ForgotPasswordForm({
         errorText={emailError}
         onTap={onEmailTap}
         isLoading={isLoading}
+        emailAutoComplete="email"
       />
       <div className="account-form__actions">
         <LoadingButton

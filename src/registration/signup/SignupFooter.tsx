@@ -29,6 +29,7 @@ export function SignupFooter({ isInProgress, onCreate }: { isInProgress: boolean
         // Wide enough for the spaced capitals on one line.
         width={250}
         onPressed={onCreate}
+        submitsForm
       />
       <div className="signup-footer__secure">
         <img src={shieldIcon} alt="" width={20} height={20} />

@@ -1,4 +1,13 @@
-import { type RefObject, useCallback, useContext, useEffect, useId, useRef, useState } from "react";
+import {
+  type FormEvent,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
 import { signUpTabLabel } from "../../account/loginSignup/loginSignup_state";
 import { LoginSignupLeaveContext } from "../../account/loginSignup/loginSignupLeave";
 import { ComponentBase } from "../../core/screens/ComponentBase";
@@ -78,7 +87,7 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
   const [errors, setErrors] = useState<FieldErrors>(noFieldErrors);
   // The latest date of birth of an 18-year-old, fixed when the form starts.
   const [latest] = useState(() => latestDateOfBirth(new Date()));
-  const formElement = useRef<HTMLDivElement>(null);
+  const formElement = useRef<HTMLFormElement>(null);
   // Unique to this form, so a second login page, even one on its way out, does not share its ids.
   const idPrefix = useId();
   const disabled = fields.isInProgress;
@@ -119,9 +128,14 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
     await showFormValidationFailed(DialogHelper);
     focusFirstFieldInError(formElement.current);
   };
+  // "Create Account", or Enter in a field: a form, so password managers know the new password.
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void create();
+  };
 
   return (
-    <div className="signup-form" ref={formElement}>
+    <form className="signup-form" ref={formElement} noValidate onSubmit={submit}>
       <PersonalDetailsSection
         layout="signup"
         idPrefix={idPrefix}
@@ -183,7 +197,7 @@ function SignupFormView({ state, bloc, activeTab, attributes }: SignupFormViewPr
         disabled={disabled}
       />
       <SignupFooter isInProgress={disabled} onCreate={() => void create()} />
-    </div>
+    </form>
   );
 }
 

@@ -19,6 +19,8 @@ export interface LoginTextFieldProps {
   onTap?: () => void;
   /** While true the field is disabled. */
   isLoading: boolean;
+  /** What the browser may fill into an e-mail field: the login's user name unless told otherwise. */
+  emailAutoComplete?: "username" | "email";
 }
 
 /** The boxed input of the login and forgot-password forms. */
@@ -32,6 +34,7 @@ export function LoginTextField({
   errorText,
   onTap,
   isLoading,
+  emailAutoComplete = "username",
 }: LoginTextFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
   const [shownError, hideError] = useFieldError(errorText);
@@ -51,9 +54,11 @@ export function LoginTextField({
           id={id}
           ref={inputRef}
           className="login-text-field__input"
-          type={isPassword ? (obscured ? "password" : "text") : "email"}
+          // An e-mail input would strip the blanks around the address before the form could see them.
+          type={obscured ? "password" : "text"}
+          inputMode={isPassword ? undefined : "email"}
           name={isPassword ? "password" : "email"}
-          autoComplete={isPassword ? "current-password" : "username"}
+          autoComplete={isPassword ? "current-password" : emailAutoComplete}
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}

@@ -24,11 +24,12 @@ describe("LoginTextField", () => {
   it("shows the clear button only while the e-mail field has text, and clears it", () => {
     render(<Field isPassword={false} />);
     const input = screen.getByLabelText("Email address") as HTMLInputElement;
-    expect([input.type, input.getAttribute("autocomplete"), input.getAttribute("spellcheck")]).toEqual([
-      "email",
-      "username",
-      "false",
-    ]);
+    expect([
+      input.type,
+      input.inputMode,
+      input.getAttribute("autocomplete"),
+      input.getAttribute("spellcheck"),
+    ]).toEqual(["text", "email", "username", "false"]);
     expect(screen.queryByRole("button", { name: "Clear email address" })).toBeNull();
     fireEvent.change(input, { target: { value: "demo@quallo.test" } });
     fireEvent.click(screen.getByRole("button", { name: "Clear email address" }));
