@@ -213,6 +213,16 @@ it("says the outcome is not known when the placement gets no answer, and sends n
     await screenshot(page, "betslip-confirm-not-known");
     await expectAccessible(page, "the unconfirmed placement", specifiedColours);
     expect(await placementCount()).toBe(1);
+
+    // The bets were booked, and the back end decided them though the app holds no ticket to ask after.
+    await page.goBack();
+    await confirm.waitFor({ state: "detached" });
+    await betslip.getByRole("tab", { name: "Pending Bets" }).click();
+    const pending = betslip.getByRole("region", { name: "Singles" });
+    for (const runner of ["Copper Echo", "Wild Kookaburra"]) {
+      await pending.getByRole("article", { name: runner }).waitFor({ timeout: 10_000 });
+    }
+    await screenshot(page, "betslip-pending-bets-not-known");
   } finally {
     await control("DELETE", "sandbox/betting/hang");
   }
