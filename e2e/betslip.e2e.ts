@@ -9,6 +9,7 @@ import {
   control,
   demoHorseRace,
   key,
+  openBetslipWithWin,
   phoneBrowser,
   placements,
   priceButton,
@@ -152,13 +153,7 @@ it("places a quick bet at the default amount the customer saved", async () => {
 
 it("asks again for an each-way place half whose price alone changed, and places only the half", async () => {
   const { page, race } = await openRace();
-  await tap(priceButton(race, "Win", 2));
-  await page
-    .getByRole("dialog", { name: "Quick bet" })
-    .getByRole("button", { name: "Add to Betslip" })
-    .click();
-  await cart(race, 1).click();
-  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  const betslip = await openBetslipWithWin(page, race, 2);
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
   await betslip.getByRole("switch", { name: "Each way" }).check();
   await expect
