@@ -9,6 +9,7 @@ import {
   control,
   demoHorseRace,
   key,
+  openBetslipWithWin,
   phoneBrowser,
   placements,
   priceButton,
@@ -152,13 +153,7 @@ it("places a quick bet at the default amount the customer saved", async () => {
 
 it("asks again for an each-way place half whose price alone changed, and places only the half", async () => {
   const { page, race } = await openRace();
-  await tap(priceButton(race, "Win", 2));
-  await page
-    .getByRole("dialog", { name: "Quick bet" })
-    .getByRole("button", { name: "Add to Betslip" })
-    .click();
-  await cart(race, 1).click();
-  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  const betslip = await openBetslipWithWin(page, race, 2);
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
   await betslip.getByRole("switch", { name: "Each way" }).check();
   await expect
@@ -213,6 +208,16 @@ it("says the outcome is not known when the placement gets no answer, and sends n
     await screenshot(page, "betslip-confirm-not-known");
     await expectAccessible(page, "the unconfirmed placement", specifiedColours);
     expect(await placementCount()).toBe(1);
+
+    // The bets were booked, and the back end decided them though the app holds no ticket to ask after.
+    await page.goBack();
+    await confirm.waitFor({ state: "detached" });
+    await betslip.getByRole("tab", { name: "Pending Bets" }).click();
+    const pending = betslip.getByRole("region", { name: "Singles" });
+    for (const runner of ["Copper Echo", "Wild Kookaburra"]) {
+      await pending.getByRole("article", { name: runner }).waitFor({ timeout: 10_000 });
+    }
+    await screenshot(page, "betslip-pending-bets-not-known");
   } finally {
     await control("DELETE", "sandbox/betting/hang");
   }

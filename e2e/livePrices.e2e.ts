@@ -1,16 +1,9 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, it } from "vitest";
-import { launchBrowser, openPhonePage, pageProblems } from "./browser";
+import { expect, inject, it } from "vitest";
+import { openPhonePage, pageProblems, screenshot } from "./browser";
+import { openFlemingtonRace7 } from "./raceCardPage";
+import { control, openBetslipWithWin, phoneBrowser } from "./racePriceButtons";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const phones = phoneBrowser();
 
 const update = (price: number) => ({
   id: "M1",
@@ -22,7 +15,7 @@ const update = (price: number) => ({
 });
 
 it("delivers prices pushed by the hub to a subscriber in the page, over a WebSocket", async () => {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(phones.browser!);
   const sandboxUrl = inject("sandboxUrl");
   try {
     const sockets: string[] = [];
@@ -62,3 +55,25 @@ it("delivers prices pushed by the hub to a subscriber in the page, over a WebSoc
     await phone.close();
   }
 });
+
+it("shows in the betslip the price a runner moved to while the hub was down, once it reconnects", async () => {
+  const { page, race } = await openFlemingtonRace7(phones);
+  const betslip = await openBetslipWithWin(page, race, 3);
+  await betslip.getByText("3. Hidden Mystic").waitFor();
+  await betslip.getByText("90", { exact: true }).waitFor();
+
+  expect(await control("POST", "sandbox/hub/drop")).not.toEqual({ dropped: 0 });
+  const missed = (await control("POST", "sandbox/racing/price", {
+    eventId: "flemington-r7",
+    runnerNumber: 3,
+    market: "Win",
+    price: 21,
+  })) as { recipients: number };
+  expect(missed.recipients).toBe(0);
+  // The first retry comes within 7 seconds; the price missed meanwhile is read afresh once the hub is
+  // back, and moves the bet as a push would.
+  await betslip.getByRole("img", { name: "Price down" }).waitFor({ timeout: 20_000 });
+  await betslip.getByText("21", { exact: true }).waitFor();
+  await screenshot(page, "betslip-price-after-reconnect");
+  expect(phones.phone?.pageErrors, pageProblems(phones.phone!)).toEqual([]);
+}, 60_000);

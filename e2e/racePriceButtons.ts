@@ -69,6 +69,17 @@ export const key = (sheet: Locator, name: string) => sheet.getByRole("button", {
 export const cart = (race: Locator, count: number) =>
   race.getByRole("button", { name: `Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}` });
 
+/** Adds the runner's win to the empty betslip from the quick-bet sheet, and opens the betslip. */
+export async function openBetslipWithWin(page: Page, race: Locator, runner: number): Promise<Locator> {
+  await tap(priceButton(race, "Win", runner));
+  await page
+    .getByRole("dialog", { name: "Quick bet" })
+    .getByRole("button", { name: "Add to Betslip" })
+    .click();
+  await cart(race, 1).click();
+  return page.getByRole("dialog", { name: "Bet Slip" });
+}
+
 /** Places the open betslip's bets and confirms them, once they are accepted, as a customer does. */
 export async function submitBetslip(page: Page, betslip: Locator): Promise<void> {
   await betslip.getByRole("button", { name: "Place bets" }).click();

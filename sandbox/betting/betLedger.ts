@@ -10,6 +10,8 @@ export interface BookedBet {
   stakeCents: number;
   plan: SettlementPlan;
   polls: number;
+  /** When it was booked, in milliseconds; it is decided by its plan `decisionDueMs` later at the latest. */
+  bookedAt: number;
   /** The token taken when the bet was booked, given back if it is rejected. */
   token?: TokenClaim;
   /** The cash-out price per unit of stake now, in place of the default offer. */
@@ -26,6 +28,12 @@ export function betStatus(booked: BookedBet): string {
 
 export const fromCents = (cents: number): number => cents / 100;
 
+/**
+ * A back end decides a bet whether or not anyone asks after it: one still processing this long after
+ * booking is decided by its plan, as its polls would have, when the ledger is next read.
+ */
+export const decisionDueMs = 5_000;
+
 /** Every transaction the sandbox serves, newest last, and the bets among them by transaction id. */
 export class BetLedger {
   private readonly transactions: JsonObject[] = [];
@@ -38,6 +46,7 @@ export class BetLedger {
   ) {}
 
   all(): readonly JsonObject[] {
+    this.decideDueBets();
     return this.transactions;
   }
 
@@ -64,6 +73,7 @@ export class BetLedger {
   }
 
   find(betId: string): BookedBet | undefined {
+    this.decideDueBets();
     return this.bets.get(betId);
   }
 
@@ -71,6 +81,12 @@ export class BetLedger {
   poll(booked: BookedBet): void {
     booked.polls++;
     if (betStatus(booked) === "Processing" && booked.polls >= booked.plan.afterPolls) this.settle(booked);
+  }
+
+  private decideDueBets(): void {
+    const due = this.now() - decisionDueMs;
+    const undecided = [...this.bets.values()].filter((booked) => betStatus(booked) === "Processing");
+    for (const booked of undecided) if (booked.bookedAt <= due) this.settle(booked);
   }
 
   private settle(booked: BookedBet): void {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { VantoryHelper } from "../../src/bonus/vantoryHelper";
 import { roundDownToNearestCent } from "../../src/domain/money/centRounding";
 import { demoCustomer } from "../identity/identitySettings";
+import { decisionDueMs } from "./betLedger";
 import { type BettingTestServer, demoCustomerToken, startBettingTestServer } from "./testBettingServer";
 
 let server: BettingTestServer;
@@ -364,6 +365,47 @@ describe("sandbox betting ledger", () => {
     } finally {
       await described.close();
     }
+  });
+});
+
+describe("sandbox betting decisions", () => {
+  let clock = Date.now();
+  let clocked: BettingTestServer;
+  beforeAll(async () => {
+    clocked = await startBettingTestServer({ seedHistory: false, now: () => clock });
+  });
+  afterAll(() => clocked.close());
+  beforeEach(() => clocked.betting.controls.reset());
+
+  const statusesListed = async () => {
+    const listed = await fetch(`${clocked.origin}/api/accounting/transactions?pageSize=100`, {
+      headers: bearer,
+    });
+    const { transactions } = (await listed.json()) as { transactions: Json[] };
+    return transactions.map((transaction) => ((transaction.payload as Json).bet as Json).status);
+  };
+
+  // A bet whose placement answer was lost is never polled: the back end still decides it.
+  it.each([
+    ["Accepted", [1000]],
+    ["Rejected", []],
+  ] as const)("decides a bet nobody asks about as %s once its decision is due", async (status, debits) => {
+    clocked.betting.controls.setSettlementPlan({ status, afterPolls: 2 });
+    clocked.betting.controls.hangNextPlacements(1, true);
+    const lost = fetch(`${clocked.origin}/api/accounting/bets`, {
+      method: "POST",
+      headers: placementHeaders,
+      body: JSON.stringify(placement(single())),
+    });
+    await expect.poll(() => clocked.betting.controls.placements.length).toBe(1);
+    clock += decisionDueMs - 1;
+    expect(await statusesListed()).toEqual(["Processing"]);
+    clock += 1;
+    expect(await statusesListed()).toEqual([status]);
+    expect(await statusesListed()).toEqual([status]);
+    expect(clocked.wallet.debits.splice(0).map((debit) => debit.cents)).toEqual(debits);
+    clocked.betting.controls.releaseHeldPlacements();
+    await lost;
   });
 });
 

@@ -1,7 +1,10 @@
 import type { CashoutRequest } from "../../src/betEngine/records/cashout";
 import type { JsonObject } from "../hub/jsonObject";
 
-/** What becomes of the bets booked from now on, once they have been asked about `afterPolls` times. */
+/**
+ * What becomes of the bets booked from now on, once they have been asked about `afterPolls` times, or
+ * once their decision is due (`decisionDueMs`), asked about or not.
+ */
 export interface SettlementPlan {
   status: "Accepted" | "PartiallyAccepted" | "Rejected";
   afterPolls: number;

@@ -172,7 +172,7 @@ export function seedDemoHistory(ledger: BetLedger, customer: BettingCustomer, no
   for (const kind of demoBetKinds(now)) {
     const transaction = demoBetKindTransaction(kind, customer, now);
     if (kind.bet.status === "Finalized") ledger.add(transaction);
-    else bookOpen(ledger, customer, transaction, kind.stake);
+    else bookOpen(ledger, customer, transaction, kind.stake, now);
   }
   for (const [index, bet] of demoBets().entries()) {
     const transaction = demoBetTransaction(bet, customer, now, index);
@@ -180,7 +180,7 @@ export function seedDemoHistory(ledger: BetLedger, customer: BettingCustomer, no
       ledger.add(transaction);
       continue;
     }
-    bookOpen(ledger, customer, transaction, bet.stake);
+    bookOpen(ledger, customer, transaction, bet.stake, now);
   }
 }
 
@@ -189,6 +189,7 @@ function bookOpen(
   customer: BettingCustomer,
   transaction: JsonObject,
   stake: number,
+  now: number,
 ): void {
   ledger.book({
     transaction,
@@ -197,5 +198,6 @@ function bookOpen(
     stakeCents: Math.round(stake * 100),
     plan: { ...defaultSettlementPlan },
     polls: 0,
+    bookedAt: now,
   });
 }

@@ -346,6 +346,7 @@ function bookedTransaction(bet: BetRequest, context: PlacementContext, token?: T
     stakeCents: toCents(bet.amount ?? 0),
     plan: { ...context.plan },
     polls: 0,
+    bookedAt: context.now(),
     token,
   };
 }

@@ -10,6 +10,7 @@ import {
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../infrastructure/infrastructureTokens";
+import { MemoryAppLifecycle } from "../platform/appLifecycle";
 import { systemClock } from "../platform/clock";
 import { UserBonusAccount } from "../session/records/userBonusAccount";
 import { IUserSessionService } from "../session/sessionContract";
@@ -48,7 +49,7 @@ function heldBetslip() {
   register(IUserEventTrackingService, new FakeEventTracking());
   register(TickerService, new ManualTicker());
   register(AccountApiService, new FakeAccountApi());
-  registerBetEngine(locator, systemClock);
+  registerBetEngine(locator, { clock: systemClock, lifecycle: new MemoryAppLifecycle() });
   const service = locator.get(IBetService);
   service.addBet(fixedSingle(1, { stake: 5, useBonusBet: true, bonusAccount }));
   service.addBet(fixedSingle(2, { stake: 3, promotionType: "Loftra" }));

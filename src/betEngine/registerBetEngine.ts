@@ -1,7 +1,8 @@
 import { VantoryHelper } from "../bonus/vantoryHelper";
-import { deferred } from "../core/locator/lazyService";
+import { deferred, deferredRequests } from "../core/locator/lazyService";
 import type { ServiceLocator } from "../core/locator/serviceLocator";
 import { TickerService } from "../core/ticker/tickerTokens";
+import { FixtureApiService } from "../fixtureData/fixtureDataTokens";
 import { IConfigService } from "../infrastructure/config/configService";
 import {
   IAnalyticsService,
@@ -10,7 +11,7 @@ import {
   ILiveMarketUpdate,
   IUserEventTrackingService,
 } from "../infrastructure/infrastructureTokens";
-import type { Clock } from "../platform/clock";
+import type { Platform } from "../platform/platform";
 import { IUserSessionService } from "../session/sessionContract";
 import { AccountApiService, ICaptchaService } from "../session/sessionTokens";
 import { BettingApiService } from "./api/bettingApiService";
@@ -20,7 +21,10 @@ import { PricingApiService } from "./pricing/pricingApiService";
 import { BetService } from "./service/betService";
 
 /** The betting and pricing clients and the bet service that keeps the betslip. */
-export function registerBetEngine(locator: ServiceLocator, clock: Clock): void {
+export function registerBetEngine(
+  locator: ServiceLocator,
+  { clock, lifecycle }: Pick<Platform, "clock" | "lifecycle">,
+): void {
   const session = locator.get(IUserSessionService);
   const apiUrls = locator.get(IApiUrlService);
   const bettingApi = locator.registerSingleton(
@@ -48,6 +52,12 @@ export function registerBetEngine(locator: ServiceLocator, clock: Clock): void {
         accountApi: () => accountApi,
         captcha: () => locator.loadOptional(ICaptchaService),
         loftraMultiPricing: VantoryHelper.getBoostedLoftraPriceForMultiBet,
+        // The fixture client's code loads with the first prices read afresh.
+        marketPrices: deferredRequests(locator.lazy(FixtureApiService), {
+          fetchRaceMarket: undefined,
+          fetchSportMarketByMarketId: undefined,
+        }),
+        lifecycle,
       },
     ),
   );

@@ -171,7 +171,7 @@ export function registerServices(locator: ServiceLocator, platform: Platform): v
     ],
     load: async () => {
       const { registerBetEngine } = await import("../../betEngine/registerBetEngine");
-      return (l) => registerBetEngine(l, clock);
+      return (l) => registerBetEngine(l, platform);
     },
   });
   locator.registerLazyModule({

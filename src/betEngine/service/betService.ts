@@ -13,6 +13,7 @@ import type { IUserEventTrackingService } from "../../infrastructure/analytics/e
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
+import type { AppLifecycle } from "../../platform/appLifecycle";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { type IBettingApiService, placementTimeoutMs } from "../api/bettingApiService";
@@ -31,6 +32,7 @@ import {
 } from "./betSubmission";
 import { type CombosBuild, rebuildComboBets, rebuildMultiBet } from "./betslipBuild";
 import { validateBetPlacement } from "./betValidation";
+import { currentPriceReader, type MarketPriceApi } from "./currentPrices";
 import { createExoticBet, createQuadBet, createSameRaceMultiBet } from "./factories/exoticBetFactory";
 import { createFutureRaceBet, createRaceBet } from "./factories/raceBetFactory";
 import {
@@ -131,6 +133,10 @@ export interface BetServiceOptions {
   readonly loftraMultiPricing?: LoftraMultiPricing;
   /** The betting client's time-out unless given. */
   readonly placementTimeoutMs?: number;
+  /** Where the betslip's prices are read afresh after a reconnection or a resume; without it, they are not. */
+  readonly marketPrices?: MarketPriceApi;
+  /** The app's returns from the background. */
+  readonly lifecycle?: AppLifecycle;
 }
 
 type BetServiceSession = Pick<
@@ -167,6 +173,7 @@ export class BetService implements IBetService {
   private readonly submission: BetSubmission;
   private readonly poller: BetStatusPoller;
   private readonly accountChanges: Subscription;
+  private readonly stopFollowingLifecycle: (() => void) | undefined;
   private disposed = false;
 
   constructor(
@@ -181,9 +188,16 @@ export class BetService implements IBetService {
     private readonly options: BetServiceOptions,
   ) {
     this.offers = new BetSessionOffers(options.accountApi, session, () => this.betList.length > 0);
-    this.livePrices = new BetslipLivePrices(liveMarketUpdate, this, (update) =>
-      this.onLivePriceChanged(update),
+    const { marketPrices } = options;
+    this.livePrices = new BetslipLivePrices(
+      liveMarketUpdate,
+      this,
+      (updates) => this.onLivePricesChanged(updates),
+      marketPrices && currentPriceReader(marketPrices),
     );
+    this.stopFollowingLifecycle = options.lifecycle?.subscribe((state) => {
+      if (state === "resumed") this.livePrices.catchUp();
+    });
     this.submission = new BetSubmission({
       api: bettingApi,
       ledger: this.ledger,
@@ -405,6 +419,7 @@ export class BetService implements IBetService {
     if (this.disposed) return;
     this.disposed = true;
     this.accountChanges.unsubscribe();
+    this.stopFollowingLifecycle?.();
     this.livePrices.unsubscribeLivePriceChange();
     this.poller.dispose();
     this.submission.dispose();
@@ -448,8 +463,10 @@ export class BetService implements IBetService {
     if (this.session.isUserLoggedIn) this.offers.loadForNewSession().catch(reportError);
   }
 
-  private onLivePriceChanged(update: LivePrice): void {
-    if (applyLivePrice(this, update, this.options.loftraMultiPricing)) this.betPriceChanged.next();
+  private onLivePricesChanged(updates: readonly LivePrice[]): void {
+    // Every update is applied; the betslip rebuilds once for them all.
+    const moved = updates.map((update) => applyLivePrice(this, update, this.options.loftraMultiPricing));
+    if (moved.includes(true)) this.betPriceChanged.next();
   }
 
   private trackBet(type: UserEventTypes, bet: Bet, excluded: readonly EventTrackingAttributesType[]): void {

@@ -1,6 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { RaceMarket } from "../../fixtureData/racing/fixtureMarket";
+import { SportMarket } from "../../fixtureData/sports/sportMarket";
+import { MemoryAppLifecycle } from "../../platform/appLifecycle";
+import { okReply } from "../../testing/replies";
 import { SameGameMultiBetLeg } from "../records/sameGameMultiBetLeg";
 import { createTestBetService, fixedSingle } from "./betServiceTestKit";
+import type { MarketPriceApi } from "./currentPrices";
 
 function withPriceListener() {
   const kit = createTestBetService();
@@ -122,5 +127,135 @@ describe("BetService live prices", () => {
     service.dispose();
     service.subscribeLivePriceChange();
     expect(hub.subscriptions.size).toBe(0);
+  });
+});
+
+/** The fixture service's markets by id, each outcome at its fixed price now; one left out cannot be read. */
+function fixtureMarkets(prices: Record<string, Record<string, number>>) {
+  const reads: string[] = [];
+  let gate: Promise<void> | undefined;
+  const outcomesOf = async (marketId: string) => {
+    await gate;
+    const market = prices[marketId];
+    return market && Object.entries(market).map(([id, price]) => ({ id, price }));
+  };
+  const api: MarketPriceApi = {
+    async fetchRaceMarket(raceType, marketId) {
+      reads.push(`${raceType} ${marketId}`);
+      const outcomes = await outcomesOf(marketId);
+      return (
+        outcomes &&
+        okReply(
+          RaceMarket.fromJson({
+            outcomes: outcomes.map(({ id, price }) => ({
+              id,
+              prices: [{ name: "Fixed", priceSnapshot: { current: price } }],
+            })),
+          }),
+        )
+      );
+    },
+    async fetchSportMarketByMarketId(marketId, sportType) {
+      reads.push(`${sportType} ${marketId}`);
+      const outcomes = await outcomesOf(marketId);
+      const flags = { isDraw: false, isHomeTeam: false, isEliminated: false };
+      return (
+        outcomes && okReply(SportMarket.fromJson({ outcomes: outcomes.map((o) => ({ ...o, ...flags })) }))
+      );
+    },
+  };
+  return {
+    api,
+    reads,
+    /** The next reads answer only once the returned function is called. */
+    hold: () => {
+      let release = () => {};
+      gate = new Promise((resolve) => (release = resolve));
+      return release;
+    },
+  };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+describe("BetService prices read afresh", () => {
+  function repricedKit() {
+    const markets = fixtureMarkets({
+      "market-1": { "outcome-1": 3 },
+      "market-2": { "outcome-2": 4 },
+      "place-market-2": { "place-2": 1.8 },
+      "market-3": { "outcome-3": 2.5 },
+    });
+    const lifecycle = new MemoryAppLifecycle();
+    const kit = createTestBetService({ marketPrices: markets.api, lifecycle });
+    let fired = 0;
+    kit.service.subscribeOnBetPriceChangedStream(() => fired++);
+    const half = fixedSingle(2, {
+      raceBetType: "Place",
+      marketId: "place-market-2",
+      outcome: { id: "place-2" },
+    });
+    const bets = [
+      fixedSingle(1),
+      fixedSingle(2, { price: 4, eachWayBet: half }),
+      fixedSingle(3, { sportType: "Soccer", event: { id: "match-3", eventType: "Match" } }),
+      // Its market cannot be read: it keeps its price.
+      fixedSingle(4),
+    ];
+    for (const bet of bets) kit.service.addBet(bet);
+    const prices = () => [...bets, half].map((bet) => bet.price);
+    return { ...kit, markets, lifecycle, prices, fired: () => fired };
+  }
+
+  it("reads the betslip's markets once each after the hub reconnects, and moves the bets as a push does", async () => {
+    const { service, hub, markets, prices, fired } = repricedKit();
+    hub.reconnect();
+    await vi.waitFor(() => expect(fired()).toBe(1));
+    expect(prices()).toEqual([3, 4, 2.5, 2, 1.8]);
+    expect(service.multiBet?.price).toBe(60);
+    expect(markets.reads.sort()).toEqual([
+      "HorseRacing market-1",
+      "HorseRacing market-2",
+      "HorseRacing market-4",
+      "HorseRacing place-market-2",
+      "Soccer market-3",
+    ]);
+  });
+
+  it.each([
+    ["reads them on the app's return", () => {}, "resumed", [3, 4, 2.5, 2, 1.8]],
+    ["reads nothing when the app goes away", () => {}, "paused", [2, 4, 2, 2, 2]],
+    [
+      "reads nothing while prices are not followed (the confirmation open)",
+      (kit: ReturnType<typeof repricedKit>) => kit.service.unsubscribeLivePriceChange(),
+      "resumed",
+      [2, 4, 2, 2, 2],
+    ],
+  ] as const)("%s", async (_, before, state, expected) => {
+    const kit = repricedKit();
+    before(kit);
+    kit.lifecycle.emit(state);
+    await settled();
+    expect(kit.prices()).toEqual(expected);
+  });
+
+  it("leaves the prices alone when the confirmation opened while they were being read", async () => {
+    const { service, lifecycle, markets, prices, fired } = repricedKit();
+    const release = markets.hold();
+    lifecycle.emit("resumed");
+    service.unsubscribeLivePriceChange();
+    release();
+    await settled();
+    expect(markets.reads).toHaveLength(5);
+    expect(prices()).toEqual([2, 4, 2, 2, 2]);
+    expect(fired()).toBe(0);
+  });
+
+  it("stops listening for the app's return when disposed", async () => {
+    const { service, lifecycle, markets } = repricedKit();
+    service.dispose();
+    lifecycle.emit("resumed");
+    await settled();
+    expect(markets.reads).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { VantoryHelper } from "../../bonus/vantoryHelper";
+import { reportError } from "../../core/errorReporting";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { Bet } from "../bets/bet";
@@ -23,6 +24,10 @@ const livePriceSubscriberKey = "betService";
  */
 function followsLivePrices(bet: Bet): boolean {
   return bet.price !== undefined || bet.outcome?.winPlaceMarket === "Fixed";
+}
+
+function followedSingles(betslip: LivePricedBetslip): Bet[] {
+  return betslip.singles.filter(followsLivePrices);
 }
 
 function isPlaced(item: { submissionId?: string; submissionStatus?: string }): boolean {
@@ -67,8 +72,7 @@ export function applyLivePrice(
   loftraPricing: LoftraMultiPricing | undefined,
 ): boolean {
   let changed = false;
-  for (const single of betslip.singles) {
-    if (!followsLivePrices(single)) continue;
+  for (const single of followedSingles(betslip)) {
     if (updateBetPrice(single, update)) changed = true;
     if (single.eachWayBet && updateBetPrice(single.eachWayBet, update)) changed = true;
   }
@@ -77,19 +81,27 @@ export function applyLivePrice(
   return changed;
 }
 
+/** The current prices of the bets' markets, as market updates of their events. */
+export type CurrentPriceReader = (bets: readonly Bet[]) => Promise<readonly LivePrice[]>;
+
 /** The betslip's one subscription to the live price hub: the events of its priced singles. */
 export class BetslipLivePrices {
+  private isFollowing = false;
+
   constructor(
     private readonly hub: Pick<ILiveMarketUpdate, "subscribe" | "unsubscribe">,
     private readonly betslip: LivePricedBetslip,
-    private readonly onUpdate: (update: LivePrice) => void,
+    /** Market updates, pushed or read afresh, to apply together. */
+    private readonly onUpdates: (updates: readonly LivePrice[]) => void,
+    /** Without one, only pushes move the prices. */
+    private readonly readCurrentPrices?: CurrentPriceReader,
   ) {}
 
   /** Follows the events of the priced singles, again after every reconnection; none drops it. */
   subscribeLivePriceChange(): void {
     const eventIds = new Set<string>();
-    for (const single of this.betslip.singles) {
-      const key = followsLivePrices(single) ? betEventKey(single) : undefined;
+    for (const single of followedSingles(this.betslip)) {
+      const key = betEventKey(single);
       if (key !== undefined) eventIds.add(key);
     }
     // A betslip of tote bets only follows nothing, rather than the events of bets since removed.
@@ -97,15 +109,33 @@ export class BetslipLivePrices {
       this.unsubscribeLivePriceChange();
       return;
     }
+    this.isFollowing = true;
     this.hub.subscribe(livePriceSubscriberKey, {
       eventIds: [...eventIds],
-      callback: this.onUpdate,
-      restoreCallback: () => this.subscribeLivePriceChange(),
+      callback: (update) => this.onUpdates([update]),
+      restoreCallback: () => {
+        this.subscribeLivePriceChange();
+        this.catchUp();
+      },
     });
   }
 
   unsubscribeLivePriceChange(): void {
+    this.isFollowing = false;
     this.hub.unsubscribe(livePriceSubscriberKey);
+  }
+
+  /**
+   * Prices pushed while the hub was down or the app was away are not sent again: while prices are
+   * followed, the markets of the priced singles and their each-way halves are read afresh.
+   */
+  catchUp(): void {
+    const read = this.readCurrentPrices;
+    if (!this.isFollowing || !read) return;
+    read(followedSingles(this.betslip).flatMap((single) => single.parts)).then((updates) => {
+      // Not followed any more (the confirmation opened, the betslip emptied): the prices stay.
+      if (this.isFollowing) this.onUpdates(updates);
+    }, reportError);
   }
 
   /** After every change of the betslip's contents. */

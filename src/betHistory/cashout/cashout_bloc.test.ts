@@ -178,20 +178,27 @@ describe("CashoutComponentBloc", () => {
     expect(bettingApi.cashout).toHaveBeenLastCalledWith("bet-1", 1.3);
   });
 
+  // Only a cash out sent without an answer may have gone through: then the balance is read again.
   it.each([
-    ["no offer answer", "offer", undefined],
-    ["an offer without a price", "offer", okReply(CashoutResponse.create({ betId: "bet-1" }))],
-    ["no cash-out answer", "cashout", undefined],
-    ["another error", "cashout", errorReply<CashoutResponse>({ code: "acct-cashout-200" })],
-    ["a moved price without the new offer", "cashout", priceMoved({})],
-    ["a moved price whose offer has no price", "cashout", priceMoved({ cashOutPrice: { betId: "bet-1" } })],
-  ] as const)("refuses and remembers the bet on %s", async (_, call, reply) => {
-    const { bettingApi, cashOutService, bet, shown, tap } = kit();
+    ["no offer answer", "offer", undefined, 0],
+    ["an offer without a price", "offer", okReply(CashoutResponse.create({ betId: "bet-1" })), 0],
+    ["no cash-out answer", "cashout", undefined, 1],
+    ["another error", "cashout", errorReply<CashoutResponse>({ code: "acct-cashout-200" }), 0],
+    ["a moved price without the new offer", "cashout", priceMoved({}), 0],
+    [
+      "a moved price whose offer has no price",
+      "cashout",
+      priceMoved({ cashOutPrice: { betId: "bet-1" } }),
+      0,
+    ],
+  ] as const)("refuses and remembers the bet on %s", async (_, call, reply, balanceReads) => {
+    const { bettingApi, cashOutService, session, bet, shown, tap } = kit();
     if (call === "offer") bettingApi.getCashoutOffer.mockResolvedValueOnce(reply as never);
     else bettingApi.cashout.mockResolvedValueOnce(reply as never);
     await tap("query", "offer", "confirmation");
     expect(shown.at(-1)?.startsWith("unavailable")).toBe(true);
     expect(cashOutService.isEligible(bet)).toBe(false);
+    expect(session.updateUserBalance).toHaveBeenCalledTimes(balanceReads);
   });
 
   it("keeps a cash out under way when its button goes and comes back, and never offers a second one", async () => {

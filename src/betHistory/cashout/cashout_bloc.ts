@@ -147,6 +147,8 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
     const newPrice = errors[0] && cashoutOfferFromError(errors[0])?.price;
     if (newPrice === undefined) {
       this.refuse(bet);
+      // With no answer the cash out may still have gone through: the balance is read again.
+      if (!answer) this.reloadBalance();
     } else {
       this.deps.cashOutService.endCashOut(bet.id ?? "", false);
       this.updateCashOutPrice(bet, newPrice);
@@ -164,6 +166,11 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
   private refuse(bet: Transaction): void {
     this.step = "unavailable";
     this.deps.cashOutService.markAsNotEligible(bet);
+  }
+
+  /** Not waited for: the header follows the session's balance when it comes. */
+  private reloadBalance(): void {
+    void this.deps.session.updateUserBalance().catch(() => undefined);
   }
 
   private now(): number {
@@ -194,7 +201,7 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
       this.stopTicker();
       this.deps.cashOutService.endCashOut(bet.id ?? "", false);
       // The cash out may have gone through unseen: the balance is read again once; the button stays.
-      void this.deps.session.updateUserBalance().catch(() => undefined);
+      this.reloadBalance();
       return;
     }
     const everyN = Math.floor(this.deps.config.betStatusCheckIntervalInMilliseconds / 1000);
@@ -205,7 +212,7 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
       this.stopTicker();
       this.deps.cashOutService.endCashOut(bet.id ?? "", true);
       this.step = "done";
-      void this.deps.session.updateUserBalance().catch(() => undefined);
+      this.reloadBalance();
       this.add(new CashoutDoneEvent());
     } else if (
       status?.status === "Accepted" &&
