@@ -121,6 +121,11 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await visited(page, "bet-detail-trifecta");
   await detail.getByRole("button", { name: "Close" }).click();
   await detail.waitFor({ state: "detached" });
+  // From the keyboard: Enter on the bet's title opens it, and Escape closes it as Close does.
+  await trifecta.getByRole("button", { name: "Trifecta" }).press("Enter");
+  await detail.getByText("Total combinations").waitFor();
+  await page.keyboard.press("Escape");
+  await detail.waitFor({ state: "detached", timeout: 5_000 });
 
   // The deposits and withdrawals.
   await history.getByRole("tab", { name: "TRANSACTIONS" }).click();

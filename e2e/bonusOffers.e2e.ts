@@ -1,9 +1,9 @@
 import type { Locator, Page } from "playwright-core";
-import { expect, it } from "vitest";
+import { expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
-import { dialogsSettled, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInCustomer, logInOnLoginPage, secondDemoCustomer } from "./demoCustomer";
+import { dialogsSettled, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { logInCustomer, logInDemoCustomer, logInOnLoginPage, secondDemoCustomer } from "./demoCustomer";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import {
   balance,
@@ -13,6 +13,7 @@ import {
   phoneBrowser,
   placements,
   priceButton,
+  sandbox,
   submitBetslip,
   tap,
 } from "./racePriceButtons";
@@ -40,6 +41,14 @@ async function runnersAbove2(race: Locator): Promise<number[]> {
   });
 }
 
+/** Places the quick bet at $5 with the token applied: the placement carries the token and no bonus bet. */
+async function placeQuickBetWith(sheet: Locator, token: string) {
+  await key(sheet, "+5").click();
+  await sheet.getByRole("button", { name: "Confirm bet" }).click();
+  await sheet.getByRole("heading", { name: "Your bet was successfully placed" }).waitFor({ timeout: 20_000 });
+  expect((await placements()).at(-1)?.body.bets[0]).toMatchObject({ offer: { type: token }, bonus: null });
+}
+
 it("applies a Loftra boost and a bonus bet to quick bets on Flemington, and takes each once", async () => {
   const { phone, page, race } = await openFlemingtonRace7(phones);
   const [first, second] = await runnersAbove2(race);
@@ -58,11 +67,7 @@ it("applies a Loftra boost and a bonus bet to quick bets on Flemington, and take
   );
   await screenshot(page, "bonus-quick-bet-loftra");
   await expectAccessible(page, "the quick bet with a Loftra boost", specifiedColours);
-  await key(sheet, "+5").click();
-  await sheet.getByRole("button", { name: "Confirm bet" }).click();
-  await sheet.getByRole("heading", { name: "Your bet was successfully placed" }).waitFor({ timeout: 20_000 });
-  const [loftraPlacement] = await placements();
-  expect(loftraPlacement?.body.bets[0]).toMatchObject({ offer: { type: "Loftra" }, bonus: null });
+  await placeQuickBetWith(sheet, "Loftra");
   await sheet.getByRole("button", { name: "Done" }).click();
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(245);
 
@@ -292,4 +297,34 @@ it("says the quick bet's offers could not be loaded, and shows them after Try ag
   const [runner] = await runnersAbove2(race);
   await priceButton(race, "Win", runner!).click();
   await showsOffersAfterTryAgain(phone, page.getByRole("dialog", { name: "Quick bet" }), "quick bet");
+}, 90_000);
+
+it("offers Fendrel on the head to head of an AFL match's page, and places the quick bet with it", async () => {
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
+  const phone = await openPhonePage(phones.browser!);
+  phones.phone = phone;
+  const { page } = phone;
+  const link = encodeURIComponent("https://www.quallo.com.au/sports/australian-rules/match/afl-m01");
+  await page.goto(`${inject("sandboxUrl")}?link=${link}`);
+  await logInDemoCustomer(page);
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
+  const market = (await (
+    await fetch(sandbox("api/fixture/fixtures/sports/markets/afl-m01-h2h?sportType=AustralianRules"))
+  ).json()) as { market: { outcomes: { title: string }[] } };
+  const home = market.market.outcomes[0]!.title;
+  await page
+    .locator('[data-page="SportMatchLanding"]')
+    .getByRole("group", { name: "Head to Head", exact: true })
+    .getByRole("button", { name: new RegExp(`^${home} \\d`) })
+    .click({ timeout: 20_000 });
+
+  const sheet = page.getByRole("dialog", { name: "Quick bet" });
+  await expect.poll(() => offerNames(sheet), { timeout: 30_000 }).toEqual(["Fendrel, 2 left", "Bonus Bets"]);
+  await sheet.getByRole("button", { name: "Fendrel, 2 left" }).click();
+  await sheet.getByText("Your stake back as a bonus bet if your team leads at half time and loses").waitFor();
+  await screenshot(page, "bonus-quick-bet-fendrel");
+  await expectAccessible(page, "the match page's quick bet with Fendrel", specifiedColours);
+  await placeQuickBetWith(sheet, "Fendrel");
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 90_000);

@@ -1,8 +1,19 @@
+import type { Locator, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
-import { balance, cart, control, phoneBrowser, sandbox } from "./racePriceButtons";
+import {
+  balance,
+  cart,
+  control,
+  phoneBrowser,
+  priceButton,
+  sandbox,
+  submitBetslip,
+  tap,
+} from "./racePriceButtons";
+import { scrollListPage } from "./virtualLists";
 
 const phones = phoneBrowser();
 
@@ -62,5 +73,65 @@ it("cashes a pending single out at the offer, once for a double tap, and offers 
   await other.getByRole("button", { name: "Cash out $15.00" }).waitFor();
   expect((await cashoutRequests()).length).toBe(2);
   await expectAccessible(page, "a moved cash-out offer", specifiedColours);
+  expect(phones.phone?.pageErrors, pageProblems(phones.phone!)).toEqual([]);
+}, 120_000);
+
+const shownTab = (page: Page) => page.locator(".tab-root__tab:not([hidden])");
+
+/** Scrolls the list's page down a screen at a time until the row is drawn; false past the list's end. */
+async function scrollUntilDrawn(list: Locator, row: Locator): Promise<boolean> {
+  for (let screens = 0; screens < 20 && (await row.count()) === 0; screens++) {
+    await scrollListPage(list, "screen");
+  }
+  return (await row.count()) > 0;
+}
+
+it("keeps a pending bet's offer and confirmation when the bet scrolls out of view and back", async () => {
+  const { page, race } = await openFlemingtonRace7(phones);
+  // Eight more pending singles, so the pending list outgrows the screen.
+  const runners = [1, 2, 3, 4, 6, 7, 8, 9];
+  await tap(priceButton(race, "Win", runners[0]!));
+  await page
+    .getByRole("dialog", { name: "Quick bet" })
+    .getByRole("button", { name: "Add to Betslip" })
+    .click();
+  await cart(race, 1).waitFor();
+  for (const runner of runners.slice(1)) await tap(priceButton(race, "Win", runner));
+  await cart(race, runners.length).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("1");
+  await submitBetslip(page, betslip, runners.length);
+
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+  await shownTab(page)
+    .locator('[data-page="Account"]')
+    .last()
+    .getByRole("button", { name: "Pending bets" })
+    .click({ timeout: 20_000 });
+  const list = shownTab(page).getByRole("list", { name: "Pending bets" });
+  await expect.poll(() => list.getByRole("article").count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  const bet = list.getByRole("article", { name: "Red Centre" });
+  const awayAndBack = async () => {
+    await scrollListPage(list, "top");
+    expect(await bet.count(), "the bet's row is taken off screen").toBe(0);
+    expect(await scrollUntilDrawn(list, bet)).toBe(true);
+    await bet.scrollIntoViewIfNeeded();
+  };
+  expect(await scrollUntilDrawn(list, bet)).toBe(true);
+  await bet.scrollIntoViewIfNeeded();
+  await bet.getByRole("button", { name: "Cash out", exact: true }).click();
+  await bet.getByRole("button", { name: "Cash out $13.50" }).waitFor({ timeout: 10_000 });
+
+  await awayAndBack();
+  await bet.getByRole("button", { name: "Cash out $13.50" }).click();
+  const confirm = bet.getByRole("button", { name: "Yes, cash out $13.50" });
+  await confirm.waitFor();
+  await awayAndBack();
+  await screenshot(page, "cashout-confirmation-scrolled-back");
+  await expectAccessible(page, "a confirmation scrolled back to", specifiedColours);
+  expect(await cashoutRequests()).toEqual([]);
+  await confirm.click();
+  await bet.getByRole("button", { name: "Cashed out" }).waitFor({ timeout: 10_000 });
+  expect(await cashoutRequests()).toEqual([{ betId: "demo-bet-open-3", price: 0.9 }]);
   expect(phones.phone?.pageErrors, pageProblems(phones.phone!)).toEqual([]);
 }, 120_000);

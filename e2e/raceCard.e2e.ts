@@ -4,7 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { openPhonePage, pageProblems, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
 import { openRaceCard, runnerNumbers, swipe } from "./raceCardPage";
-import { balance, cart, control, phoneBrowser, priceButton } from "./racePriceButtons";
+import { balance, cart, control, phoneBrowser, priceButton, submitBetslip } from "./racePriceButtons";
 
 const phones = phoneBrowser();
 
@@ -109,14 +109,7 @@ it("takes a customer from a race card link to placed bets, with live prices, scr
   await cart(card, 2).click();
   const betslip = page.getByRole("dialog", { name: "Bet Slip" });
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
-  await betslip.getByRole("button", { name: "Place bets" }).click();
-  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
-  await confirm.getByRole("button", { name: "SUBMIT" }).click();
-  await expect
-    .poll(() => confirm.getByText("Accepted", { exact: true }).count(), { timeout: 20_000 })
-    .toBe(2);
-  await confirm.getByRole("button", { name: "Done" }).click();
-  await betslip.waitFor({ state: "detached" });
+  await submitBetslip(page, betslip, 2);
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(240);
   for (const [kind, runner] of [
     ["Win", 1],

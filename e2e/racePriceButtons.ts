@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import { dialogsSettled, launchBrowser, type PhonePage } from "./browser";
 
 /** One browser for a file's tests, and the phone page a test opened, closed after it. */
@@ -80,12 +80,14 @@ export async function openBetslipWithWin(page: Page, race: Locator, runner: numb
   return page.getByRole("dialog", { name: "Bet Slip" });
 }
 
-/** Places the open betslip's bets and confirms them, once they are accepted, as a customer does. */
-export async function submitBetslip(page: Page, betslip: Locator): Promise<void> {
+/** Places the open betslip's bets and confirms them, once that many are accepted, as a customer does. */
+export async function submitBetslip(page: Page, betslip: Locator, accepted = 1): Promise<void> {
   await betslip.getByRole("button", { name: "Place bets" }).click();
   const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
   await confirm.getByRole("button", { name: "SUBMIT" }).click();
-  await confirm.getByText("Accepted", { exact: true }).waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() => confirm.getByText("Accepted", { exact: true }).count(), { timeout: 20_000 })
+    .toBe(accepted);
   await confirm.getByRole("button", { name: "Done" }).click();
   await betslip.waitFor({ state: "detached" });
 }

@@ -49,7 +49,7 @@ export function TransactionComponent({
       : undefined;
   const [startTime, startSport] = TransactionHelper.getBetTransactionClosestEventStartTimeAndSportType(bet);
   const icon = contents.icon && assetUrl(contents.icon);
-  const promo = contents.promoImage && assetUrl(contents.promoImage);
+  const promotion = contents.promotion;
   const eventLineTaps = bet.legs?.length === 1;
   const weights = [hasWidePriceColumn ? 7 : 6, 4, isPendingLayout ? 6 : 4];
   return (
@@ -98,7 +98,14 @@ export function TransactionComponent({
             <p className="transaction__event">{contents.eventLine}</p>
           )}
         </div>
-        {promo && <img className="transaction__promo" src={promo} alt="" width={22} />}
+        {promotion && (
+          <img
+            className="transaction__promo"
+            src={assetUrl(promotion.icon)}
+            alt={promotion.name}
+            width={22}
+          />
+        )}
       </div>
       <div className="transaction__row">
         <div style={{ flex: weights[0] }}>

@@ -89,7 +89,7 @@ describe("transactionTileContents", () => {
     [
       "a bonus bet",
       { type: "Single", status: "Accepted", isBonusBet: true, legs: [racingLeg("pending")] },
-      { promoImage: "resources/images/bonusbet_transaction_icon.png" },
+      { promotion: { name: "Bonus bet", icon: "resources/images/bonusbet_transaction_icon.png" } },
     ],
     [
       "a single without legs",

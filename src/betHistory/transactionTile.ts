@@ -6,6 +6,7 @@ import { BetPromotionExtension } from "../betEngine/helpers/promotionExtensions"
 import type { BetTransaction } from "../betEngine/records/betTransaction";
 import type { Leg, LegOutcome } from "../betEngine/records/leg";
 import type { Transaction } from "../betEngine/records/transaction";
+import { bonusBetIcon, type PromotionMark, tokenMarks } from "../betslip/promotionMarks";
 import { isRaceFromSportType } from "../domain/types/raceCodes";
 import { SportsHelper } from "../fixtureData/sports/sportsHelper";
 import { formatCurrency, formatCurrencyWithoutTrailingZeros, formatPrice } from "../ui/helpers/moneyFormat";
@@ -27,7 +28,7 @@ export interface TransactionTileContents {
   resultColour: Argb | undefined;
   /** The first leg's deduction, marked beside the price of a paid result. */
   deduction: number | undefined;
-  promoImage: string | undefined;
+  promotion: PromotionMark | undefined;
   isBoxed: boolean;
   isProtestPayout: boolean;
 }
@@ -137,22 +138,15 @@ function describe(
   }
 }
 
-export function promoImage(bet: BetTransaction): string | undefined {
-  if (bet.isBonusBet === true) return `${images}bonusbet_transaction_icon.png`;
+/** The icon of a bet paid from a bonus account, read out as a bonus bet. */
+export const bonusBetMark: PromotionMark = { name: "Bonus bet", icon: bonusBetIcon };
+
+/** The bet's promotion icon: a bonus bet's, over that of the token it carries. */
+export function promotionMark(bet: BetTransaction): PromotionMark | undefined {
+  if (bet.isBonusBet === true) return bonusBetMark;
   const promotion = bet.promo?.promotion;
-  switch (promotion && BetPromotionExtension.toPromotionType(promotion)) {
-    case "Loftra":
-      return `${images}loftra_transaction_icon.png`;
-    case "Ambrell":
-      return `${images}ambrell_transaction.png`;
-    case "Fendrel":
-    case "Horvane":
-      return `${images}fendrel_horvane_transaction_icon.png`;
-    case "Tessary":
-      return `${images}tessary_square.png`;
-    default:
-      return undefined;
-  }
+  const type = promotion && BetPromotionExtension.toPromotionType(promotion);
+  return type ? tokenMarks[type] : undefined;
 }
 
 export function transactionTileContents(
@@ -189,7 +183,7 @@ export function transactionTileContents(
     resultText,
     resultColour,
     deduction,
-    promoImage: promoImage(bet),
+    promotion: promotionMark(bet),
     isBoxed: bet.type === "Exotic" && bet.exotic?.selection?.isBoxed === true,
     isProtestPayout: bet.finalization?.isProtestPayout === true,
   };

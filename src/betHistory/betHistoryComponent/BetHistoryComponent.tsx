@@ -3,10 +3,12 @@ import { ServicesReady } from "../../app/navigation/ServicesReady";
 import { TransactionExtension } from "../../betEngine/helpers/transactionExtension";
 import type { Transaction } from "../../betEngine/records/transaction";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { useKeptBlocs } from "../../core/screens/KeptComponentBase";
 import type { Refreshable } from "../../core/screens/refreshHandle";
 import { NextPageMarker } from "../../ui/elements/nextPage/NextPageMarker";
 import { VirtualList } from "../../ui/elements/virtualList/VirtualList";
-import { BetHistoryComponentBloc } from "../betHistoryTokens";
+import { BetHistoryComponentBloc, CashoutComponentBloc } from "../betHistoryTokens";
+import { KeptCashouts } from "../cashout/keptCashouts";
 import emptyIcon from "../images/bettinghistory_main_icon.svg";
 import statementIcon from "../images/download_statement_icon.svg";
 import { TransactionComponent } from "../TransactionComponent";
@@ -19,12 +21,13 @@ import {
   BetHistoryComponentNavigateToUserStatementEvent,
   BetHistoryComponentSortingChangedEvent,
 } from "./betHistoryComponent_event";
-import type { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
+import { BetHistoryComponentLoadedState } from "./betHistoryComponent_state";
 import {
   type BetHistoryItem,
   type BetTransactionsSortBy,
   betHistoryItemKey,
   betTransactionsSortLabels,
+  transactionIds,
 } from "./betHistoryList";
 import "./betHistory.css";
 
@@ -46,24 +49,33 @@ const sortOrders = Object.keys(betTransactionsSortLabels) as BetTransactionsSort
 
 /** The customer's bets, newest first under date headings, paged as the list is scrolled to its end. */
 export function BetHistoryComponent({ arguments: args, handle }: BetHistoryComponentProps) {
+  // The list draws only the rows on screen: a cash out under way must outlive its row.
+  const cashouts = useKeptBlocs(CashoutComponentBloc);
   return (
     <ServicesReady needs={needs} fallback={null}>
-      <ComponentBase
-        handle={handle}
-        bloc={BetHistoryComponentBloc}
-        initEvent={() =>
-          new BetHistoryComponentLoadDataEvent(args.ShowPendingBets, args.UserBonusAccountIdKey)
-        }
-        errorText={betHistoryFailureText}
-      >
-        {(state, bloc) => (
-          <BetHistoryView
-            state={state}
-            add={(event) => bloc.add(event)}
-            bonusAccountId={args.UserBonusAccountIdKey}
-          />
-        )}
-      </ComponentBase>
+      <KeptCashouts value={cashouts}>
+        <ComponentBase
+          handle={handle}
+          bloc={BetHistoryComponentBloc}
+          initEvent={() =>
+            new BetHistoryComponentLoadDataEvent(args.ShowPendingBets, args.UserBonusAccountIdKey)
+          }
+          errorText={betHistoryFailureText}
+          listener={(state) => {
+            // A bet that left the list (cashed out, settled) takes its cash-out bloc with it.
+            if (state instanceof BetHistoryComponentLoadedState)
+              cashouts?.keepOnly(transactionIds(state.items));
+          }}
+        >
+          {(state, bloc) => (
+            <BetHistoryView
+              state={state}
+              add={(event) => bloc.add(event)}
+              bonusAccountId={args.UserBonusAccountIdKey}
+            />
+          )}
+        </ComponentBase>
+      </KeptCashouts>
     </ServicesReady>
   );
 }

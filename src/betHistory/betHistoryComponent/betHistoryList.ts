@@ -19,6 +19,10 @@ export type BetHistoryItem = string | Transaction;
 export const betHistoryItemKey = (item: BetHistoryItem, index: number) =>
   typeof item === "string" ? `heading ${index}` : (item.id ?? `row ${index}`);
 
+/** The ids of the list's transactions, its headings left out. */
+export const transactionIds = (items: readonly BetHistoryItem[]): ReadonlySet<string> =>
+  new Set(items.flatMap((item) => (typeof item === "string" ? [] : (item.id ?? []))));
+
 /** A transaction the list can place: it has its time and a bet with legs. */
 export const isListable = (transaction: Transaction) =>
   transaction.timestamp !== undefined && transaction.payload?.bet?.legs !== undefined;

@@ -1,36 +1,48 @@
+import { useContext } from "react";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
 import type { Transaction } from "../../betEngine/records/transaction";
-import { ComponentBase } from "../../core/screens/ComponentBase";
+import { ComponentBase, type ComponentViewState } from "../../core/screens/ComponentBase";
+import { KeptComponentBase } from "../../core/screens/KeptComponentBase";
 import { useSettling } from "../../ui/elements/buttons/useSettling";
 import { CashoutComponentBloc } from "../betHistoryTokens";
 import { CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
 import { CashoutComponentDataLoadedState } from "./cashout_state";
 import type { CashoutStates } from "./cashoutStates";
+import { KeptCashouts } from "./keptCashouts";
 import "./cashout.css";
 
 const needs = [CashoutComponentBloc];
 
-/** The cash-out button of one pending bet; the bet's first value is kept for the button's life. */
+/**
+ * The cash-out button of one pending bet; the bet's first value is kept for the bloc's life, which is the
+ * list's when the list keeps its bets' cash-out blocs, else the button's.
+ */
 export function CashoutComponent({ transaction }: { transaction: Transaction }) {
+  const kept = useContext(KeptCashouts);
+  const initEvent = () => new CashoutInitEvent(transaction);
   return (
     <ServicesReady needs={needs} fallback={null}>
-      <ComponentBase
-        bloc={CashoutComponentBloc}
-        initEvent={() => new CashoutInitEvent(transaction)}
-        skeleton={null}
-      >
-        {(state, bloc) =>
-          state instanceof CashoutComponentDataLoadedState ? (
-            <CashoutButton
-              step={state.state}
-              amountText={state.amountText}
-              onTap={() => bloc.add(new CashoutTapEvent(state.state))}
-            />
-          ) : null
-        }
-      </ComponentBase>
+      {kept && transaction.id !== undefined ? (
+        <KeptComponentBase kept={kept} id={transaction.id} initEvent={initEvent} skeleton={null}>
+          {cashoutView}
+        </KeptComponentBase>
+      ) : (
+        <ComponentBase bloc={CashoutComponentBloc} initEvent={initEvent} skeleton={null}>
+          {cashoutView}
+        </ComponentBase>
+      )}
     </ServicesReady>
   );
+}
+
+function cashoutView(state: ComponentViewState<CashoutComponentBloc>, bloc: CashoutComponentBloc) {
+  return state instanceof CashoutComponentDataLoadedState ? (
+    <CashoutButton
+      step={state.state}
+      amountText={state.amountText}
+      onTap={() => bloc.add(new CashoutTapEvent(state.state))}
+    />
+  ) : null;
 }
 
 function CashoutButton({

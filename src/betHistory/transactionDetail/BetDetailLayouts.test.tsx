@@ -133,6 +133,28 @@ describe("the bet detail layouts", () => {
   });
 });
 
+describe("the promotion icon of the bet detail", () => {
+  const trifecta = {
+    type: "Exotic",
+    exotic: { exoticType: "Trifecta", selection: { first: ["o1"], second: ["o2"], isBoxed: false } },
+    legs: [raceLeg("Lose", runner(1, "Crimson Tide"))],
+  };
+  const single = { type: "Single", legs: [raceLeg("Win", runner(4, "Tall Poppy", 2.5))] };
+  const token = (type: string) => ({ promo: { promotion: { type } } });
+
+  it.each([
+    ["a bonus single", { ...single, isBonusBet: true }, ["Bonus bet"]],
+    ["an Ambrell single", { ...single, ...token("Ambrell") }, ["Ambrell"]],
+    ["a Fendrel single, whose icon is Horvane's", { ...single, ...token("Fendrel") }, ["Fendrel"]],
+    ["a bonus exotic", { ...trifecta, isBonusBet: true }, ["Bonus bet"]],
+    ["an exotic with a token, which it does not show", { ...trifecta, ...token("Loftra") }, []],
+  ])("names the icon of %s", (_, bet, names) => {
+    show(bet);
+    const title = screen.getByRole("heading", { level: 2 }).parentElement!;
+    expect([...title.querySelectorAll("img")].map((icon) => icon.getAttribute("alt"))).toEqual(names);
+  });
+});
+
 describe("the follow stars of the bet detail", () => {
   afterEach(() => locator.reset());
 

@@ -16,7 +16,7 @@ import { formatPrice } from "../../ui/helpers/moneyFormat";
 import { toCssColor } from "../../ui/themes/color";
 import { DeductionStatement } from "../DeductionStatement";
 import { TransactionHelper } from "../transactionHelper";
-import { promoImage } from "../transactionTile";
+import { bonusBetMark, promotionMark } from "../transactionTile";
 import {
   barrierOf,
   detailTitle,
@@ -107,15 +107,11 @@ function EventLine({ leg, onTap }: { leg: Leg; onTap?: (leg: Leg) => void }) {
 }
 
 function Title({ bet, promotion = true }: { bet: BetTransaction; promotion?: boolean }) {
-  const promo = promotion
-    ? promoImage(bet)
-    : bet.isBonusBet === true
-      ? "resources/images/bonusbet_transaction_icon.png"
-      : undefined;
+  const mark = promotion ? promotionMark(bet) : bet.isBonusBet === true ? bonusBetMark : undefined;
   return (
     <div className="bet-detail__title-row">
       <h2 className="bet-detail__title">{detailTitle(bet)}</h2>
-      {promo && <img className="bet-detail__promo" src={assetUrl(promo)} alt="" width={22} />}
+      {mark && <img className="bet-detail__promo" src={assetUrl(mark.icon)} alt={mark.name} width={22} />}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import type { SportsTypes } from "../../domain/types/sportsTypes";
 import { SportsHelper } from "../../fixtureData/sports/sportsHelper";
 import { getTeamsTitleString } from "../../fixtureData/sports/teamsTitle";
 import { formatCurrency } from "../../ui/helpers/moneyFormat";
+import { bonusBetIcon, type PromotionMark, tokenMarks } from "../promotionMarks";
 
 const racingTypes: readonly (SportsTypes | undefined)[] = ["HorseRacing", "GreyhoundRacing", "HarnessRacing"];
 
@@ -148,20 +149,7 @@ export function sameEventLine(bet: Bet): string {
   return `${bet.event?.meetingName ?? ""} R ${bet.event?.raceNumber ?? ""}`;
 }
 
-interface PromotionBadgeLook {
-  readonly name: string;
-  readonly icon: string;
-}
-
-const tokenBadges: Partial<Record<PromotionTypes, PromotionBadgeLook>> = {
-  Loftra: { name: "Loftra", icon: "resources/images/loftra_transaction_icon.png" },
-  Fendrel: { name: "Fendrel", icon: "resources/images/fendrel_horvane_transaction_icon.png" },
-  Horvane: { name: "Horvane", icon: "resources/images/fendrel_horvane_transaction_icon.png" },
-  Ambrell: { name: "Ambrell", icon: "resources/images/ambrell_transaction.png" },
-  Tessary: { name: "Tessary", icon: "resources/images/tessary_square.png" },
-};
-
-export interface PromotionBadge extends PromotionBadgeLook {
+export interface PromotionBadge extends PromotionMark {
   /** "from 3.00": the price before a Loftra boost. */
   readonly from?: string;
 }
@@ -175,13 +163,12 @@ export function promotionBadge(source: {
   useBonusBet: boolean;
   price?: number;
 }): PromotionBadge | undefined {
-  const token = source.promotionType === undefined ? undefined : tokenBadges[source.promotionType];
+  const token = source.promotionType === undefined ? undefined : tokenMarks[source.promotionType];
   if (token) {
     return source.promotionType === "Loftra"
       ? { ...token, from: `from ${formatCurrency(source.price ?? 0)}` }
       : token;
   }
-  if (source.useBonusBet)
-    return { name: "Bonus Bets", icon: "resources/images/bonusbet_transaction_icon.png" };
+  if (source.useBonusBet) return { name: "Bonus Bets", icon: bonusBetIcon };
   return undefined;
 }

@@ -57,14 +57,21 @@ export function ComponentBase<B extends BaseComponentBloc>({
   return bloc ? <ComponentFrame bloc={bloc} {...props} /> : null;
 }
 
-function ComponentFrame<B extends BaseComponentBloc>({
+/** What the frame of a component takes beside its bloc. */
+export type ComponentFrameProps<B extends BaseComponentBloc> = Omit<
+  ComponentBaseProps<B>,
+  "bloc" | "initEvent" | "event"
+>;
+
+/** The frame around a bloc that is already there, whoever made it. */
+export function ComponentFrame<B extends BaseComponentBloc>({
   bloc,
   skeleton,
   errorText,
   handle,
   listener,
   children,
-}: Omit<ComponentBaseProps<B>, "bloc" | "initEvent" | "event"> & { bloc: B }) {
+}: ComponentFrameProps<B> & { bloc: B }) {
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => listener?.(next, bloc));
   let content: ReactNode;

@@ -52,6 +52,20 @@ function ConfirmThenDone() {
   );
 }
 
+let advanceDrawing = () => {};
+
+/** Its wrapper alone, then its loading state, then its view: as a page before and after its bloc. */
+function DrawnInSteps() {
+  const [step, setStep] = useState(0);
+  advanceDrawing = () => setStep((current) => current + 1);
+  return (
+    <div className="dialog-page">
+      {step === 1 && <main aria-busy="true" />}
+      {step === 2 && <button type="button">Close</button>}
+    </div>
+  );
+}
+
 /** Past the moment after opening when a barrier tap is the second tap of the opening double tap. */
 async function settled() {
   await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
@@ -192,6 +206,16 @@ describe("DialogHelper", () => {
     await waitFor(() =>
       expect(screen.getByRole("dialog", { name: "Bet Slip" }).contains(document.activeElement)).toBe(true),
     );
+  });
+
+  it("gives a page that draws itself a step later its first control, not the dialog first", async () => {
+    mountHost();
+    await open(() =>
+      DialogHelper.showFullScreenDialogAsPage(<DrawnInSteps />, { semanticLabel: "Bet details" }),
+    );
+    await act(async () => advanceDrawing());
+    await act(async () => advanceDrawing());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("button", { name: "Close" })));
   });
 
   it("gives a progress cover without controls the focus at once, so nothing beneath takes keys", async () => {

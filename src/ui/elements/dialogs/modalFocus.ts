@@ -50,12 +50,17 @@ export function modalSurfaceKeys(close: () => void) {
   };
 }
 
+// What shows or says something with no text of its own.
+const perceivableSelector = "[role], [aria-label], img, svg, canvas, video, iframe, input, select, textarea";
+
 /**
- * Content still on its way: nothing in the container yet, or a placeholder that says it stands in for it
- * (a progress cover that is the content itself holds the focus at once).
+ * Content still on its way: nothing in the container to perceive yet (at most the wrappers of a page that
+ * draws itself a step later, once its bloc is made), or a placeholder that says it stands in for it (a
+ * progress cover that is the content itself holds the focus at once).
  */
 function isLoading(container: HTMLElement): boolean {
-  return container.querySelector("*") === null || container.querySelector("[aria-busy='true']") !== null;
+  const nothingYet = !container.textContent?.trim() && container.querySelector(perceivableSelector) === null;
+  return nothingYet || container.querySelector("[aria-busy='true']") !== null;
 }
 
 /** Where the focus goes in: the first focusable element, else the container once its content is there. */
