@@ -243,3 +243,27 @@ it("reaches Close search inside the open search from the keyboard, and it closes
     await phone.close();
   }
 });
+
+it("answers the location question from the keyboard, which Escape leaves open, and the home page takes the focus", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    const question = page.getByRole("dialog", { name: "Location Access" });
+    // Answered by the keyboard here, not by the handler that answers it for the other tests.
+    await page.removeLocatorHandler(question);
+    await page.goto(inject("sandboxUrl"));
+    const agree = question.getByRole("button", { name: "I Agree" });
+    await agree.waitFor({ timeout: 20_000 });
+    await expect.poll(() => holdsFocus(question)).toBe(true);
+    await page.keyboard.press("Escape");
+    await dialogsSettled(page);
+    expect(await question.isVisible()).toBe(true);
+    await tabTo(page, agree);
+    await page.keyboard.press("Enter");
+    await page.locator('[data-page="HomePage"]').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => holdsFocus(page.locator('[data-tab="home"] [data-route="/"]'))).toBe(true);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
