@@ -267,3 +267,27 @@ it("answers the location question from the keyboard, which Escape leaves open, a
     await phone.close();
   }
 });
+
+it("opens a search result from the keyboard with the focus in its race card", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    const { search, field } = await openSearchFromMenuBar(page);
+    await tabTo(page, field);
+    await page.keyboard.type("Rand");
+    await page.keyboard.press("Enter");
+    const result = search.getByRole("button", { name: /^R8 Randwick/ });
+    await tabTo(page, result);
+    await page.keyboard.press("Enter");
+    await search.waitFor({ state: "hidden" });
+    const card = page
+      .locator('[data-tab="racing"] [data-route]')
+      .filter({ has: page.locator('[data-page="RaceSession"]') });
+    await card.waitFor();
+    await expect.poll(() => holdsFocus(card)).toBe(true);
+    await screenshot(page, "keyboard-search-result");
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

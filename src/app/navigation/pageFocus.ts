@@ -43,7 +43,12 @@ export function useShownPageFocus(navigator: RefObject<HTMLElement | null>, acti
     const shown = active && !wasActive.current;
     wasActive.current = active;
     if (!shown || !focusIsLost() || focusTopModal()) return;
-    const pages = navigator.current?.querySelectorAll<HTMLElement>(":scope > .navigator__page:not([hidden])");
-    pages?.[pages.length - 1]?.focus({ preventScroll: true });
+    shownPage(navigator.current)?.focus({ preventScroll: true });
   }, [navigator, active]);
+}
+
+/** The navigator's page on screen: its top page, under any dialogs. */
+export function shownPage(navigator: Element | null | undefined): HTMLElement | undefined {
+  const pages = navigator?.querySelectorAll<HTMLElement>(":scope > .navigator__page:not([hidden])");
+  return pages?.[pages.length - 1];
 }
