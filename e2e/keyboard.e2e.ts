@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { dialogsSettled, launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer, resetAccounts } from "./demoCustomer";
 
 let browser: Browser;
 
@@ -291,3 +292,50 @@ it("opens a search result from the keyboard with the focus in its race card", as
     await phone.close();
   }
 });
+
+it("keeps the focus through a card deposit made from the keyboard, and on the deposit methods chosen", async () => {
+  await resetAccounts();
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    await logInDemoCustomer(page);
+    const opener = page
+      .locator(".tab-root__tab:not([hidden])")
+      .getByRole("button", { name: "Instant deposit" });
+    await tabTo(page, opener, { back: true });
+    await page.keyboard.press("Enter");
+    const deposit = page.locator('[data-page="Deposit"]').last();
+    const form = deposit.getByRole("region", { name: "Credit card" });
+    await form.getByText("•••• •••• •••• 4242").waitFor({ timeout: 20_000 });
+    await tabTo(page, form.getByLabel("CVV", { exact: true }));
+    await page.keyboard.type("123");
+    await tabTo(page, form.getByRole("button", { name: "+ $10.0" }));
+    await page.keyboard.press("Enter");
+    await tabTo(page, form.getByRole("button", { name: "Make deposit" }));
+    await page.keyboard.press("Enter");
+    const done = form.getByRole("button", { name: "Deposit successful" });
+    await done.waitFor({ timeout: 20_000 });
+    expect(await hasFocus(done)).toBe(true);
+    await screenshot(page, "keyboard-deposit-done");
+
+    await tabTo(page, deposit.getByRole("tab", { name: "PayID", exact: true }), { back: true });
+    await page.keyboard.press("Enter");
+    // The tab's menu now stands in its place, and has the focus.
+    const payIdMenu = deposit.getByRole("tab", { name: "PayID", exact: true, selected: true });
+    await expect.poll(() => hasFocus(payIdMenu)).toBe(true);
+    await page.keyboard.press("Enter");
+    const bpay = page.getByRole("menuitem", { name: "BPAY" });
+    for (let press = 0; press < 5 && !(await hasFocus(bpay)); press++) await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Enter");
+    await deposit.getByText("Reference no.").waitFor({ timeout: 20_000 });
+    const bpayMenu = deposit.getByRole("tab", { name: "BPAY", exact: true, selected: true });
+    await expect.poll(() => hasFocus(bpayMenu)).toBe(true);
+    await expectAccessible(page, "the deposit page by the keyboard", specifiedColours);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+    await resetAccounts();
+  }
+}, 90_000);
