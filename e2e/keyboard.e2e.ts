@@ -339,3 +339,41 @@ it("keeps the focus through a card deposit made from the keyboard, and on the de
     await resetAccounts();
   }
 }, 90_000);
+
+it("closes the notifications panel and the log-out question on Escape, as the back button does", async () => {
+  await resetAccounts();
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    await logInDemoCustomer(page);
+    const bell = page.getByRole("button", { name: /^Notifications/ });
+    await tabTo(page, bell, { back: true });
+    await page.keyboard.press("Enter");
+    const panel = page.getByRole("dialog", { name: "Notifications" });
+    await panel.getByRole("button", { name: "Close notifications" }).waitFor();
+    await page.keyboard.press("Escape");
+    await panel.waitFor({ state: "detached" });
+    await expect.poll(() => hasFocus(bell)).toBe(true);
+
+    await tabTo(
+      page,
+      page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }),
+    );
+    await page.keyboard.press("Enter");
+    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const logout = account.getByRole("button", { name: "Logout" });
+    await tabTo(page, logout);
+    await page.keyboard.press("Enter");
+    const question = page.getByRole("dialog", { name: "Log out" });
+    await question.getByRole("button", { name: "No" }).waitFor();
+    await page.keyboard.press("Escape");
+    await question.waitFor({ state: "detached" });
+    await expect.poll(() => hasFocus(logout)).toBe(true);
+    expect(await account.getByRole("heading", { name: "Alex" }).isVisible()).toBe(true);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+}, 90_000);
