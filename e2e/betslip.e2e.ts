@@ -119,6 +119,23 @@ it("places a quick bet and then a betslip of two singles past a price change, an
   expect(phones.phone?.pageErrors, pageProblems(phones.phone!)).toEqual([]);
 }, 120_000);
 
+it("leaves the confirmation on Escape before submitting, with nothing placed and the focus on Place bets", async () => {
+  const { page, race } = await openRace();
+  const betslip = await openBetslipWithTwoSingles(page, race);
+  const placedBefore = await placementCount();
+  const placeBets = betslip.getByRole("button", { name: "Place bets" });
+  await placeBets.focus();
+  await page.keyboard.press("Enter");
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  await confirm.getByRole("button", { name: "SUBMIT" }).waitFor();
+  await expect.poll(() => confirm.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press("Escape");
+  await confirm.waitFor({ state: "detached" });
+  await expect.poll(() => placeBets.evaluate((button) => button === document.activeElement)).toBe(true);
+  expect(await placementCount()).toBe(placedBefore);
+  expect(await betslip.getByRole("region", { name: "Totals" }).textContent()).toContain("Total stake$ 10.00");
+}, 90_000);
+
 it("posts a double tap on Confirm bet and on SUBMIT once", async () => {
   const { page, race } = await openRace();
   await tap(priceButton(race, "Win", 6));

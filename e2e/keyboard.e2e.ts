@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { dialogsSettled, launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
+import { logInDemoCustomer, resetAccounts } from "./demoCustomer";
 
 let browser: Browser;
 
@@ -243,3 +244,136 @@ it("reaches Close search inside the open search from the keyboard, and it closes
     await phone.close();
   }
 });
+
+it("answers the location question from the keyboard, which Escape leaves open, and the home page takes the focus", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    const question = page.getByRole("dialog", { name: "Location Access" });
+    // Answered by the keyboard here, not by the handler that answers it for the other tests.
+    await page.removeLocatorHandler(question);
+    await page.goto(inject("sandboxUrl"));
+    const agree = question.getByRole("button", { name: "I Agree" });
+    await agree.waitFor({ timeout: 20_000 });
+    await expect.poll(() => holdsFocus(question)).toBe(true);
+    await page.keyboard.press("Escape");
+    await dialogsSettled(page);
+    expect(await question.isVisible()).toBe(true);
+    await tabTo(page, agree);
+    await page.keyboard.press("Enter");
+    await page.locator('[data-page="HomePage"]').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => holdsFocus(page.locator('[data-tab="home"] [data-route="/"]'))).toBe(true);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it("opens a search result from the keyboard with the focus in its race card", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    const { search, field } = await openSearchFromMenuBar(page);
+    await tabTo(page, field);
+    await page.keyboard.type("Rand");
+    await page.keyboard.press("Enter");
+    const result = search.getByRole("button", { name: /^R8 Randwick/ });
+    await tabTo(page, result);
+    await page.keyboard.press("Enter");
+    await search.waitFor({ state: "hidden" });
+    const card = page
+      .locator('[data-tab="racing"] [data-route]')
+      .filter({ has: page.locator('[data-page="RaceSession"]') });
+    await card.waitFor();
+    await expect.poll(() => holdsFocus(card)).toBe(true);
+    await screenshot(page, "keyboard-search-result");
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it("keeps the focus through a card deposit made from the keyboard, and on the deposit methods chosen", async () => {
+  await resetAccounts();
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    await logInDemoCustomer(page);
+    const opener = page
+      .locator(".tab-root__tab:not([hidden])")
+      .getByRole("button", { name: "Instant deposit" });
+    await tabTo(page, opener, { back: true });
+    await page.keyboard.press("Enter");
+    const deposit = page.locator('[data-page="Deposit"]').last();
+    const form = deposit.getByRole("region", { name: "Credit card" });
+    await form.getByText("•••• •••• •••• 4242").waitFor({ timeout: 20_000 });
+    await tabTo(page, form.getByLabel("CVV", { exact: true }));
+    await page.keyboard.type("123");
+    await tabTo(page, form.getByRole("button", { name: "+ $10.0" }));
+    await page.keyboard.press("Enter");
+    await tabTo(page, form.getByRole("button", { name: "Make deposit" }));
+    await page.keyboard.press("Enter");
+    const done = form.getByRole("button", { name: "Deposit successful" });
+    await done.waitFor({ timeout: 20_000 });
+    expect(await hasFocus(done)).toBe(true);
+    await screenshot(page, "keyboard-deposit-done");
+
+    await tabTo(page, deposit.getByRole("tab", { name: "PayID", exact: true }), { back: true });
+    await page.keyboard.press("Enter");
+    // The tab's menu now stands in its place, and has the focus.
+    const payIdMenu = deposit.getByRole("tab", { name: "PayID", exact: true, selected: true });
+    await expect.poll(() => hasFocus(payIdMenu)).toBe(true);
+    await page.keyboard.press("Enter");
+    const bpay = page.getByRole("menuitem", { name: "BPAY" });
+    for (let press = 0; press < 5 && !(await hasFocus(bpay)); press++) await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Enter");
+    await deposit.getByText("Reference no.").waitFor({ timeout: 20_000 });
+    const bpayMenu = deposit.getByRole("tab", { name: "BPAY", exact: true, selected: true });
+    await expect.poll(() => hasFocus(bpayMenu)).toBe(true);
+    await expectAccessible(page, "the deposit page by the keyboard", specifiedColours);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+    await resetAccounts();
+  }
+}, 90_000);
+
+it("closes the notifications panel and the log-out question on Escape, as the back button does", async () => {
+  await resetAccounts();
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    await logInDemoCustomer(page);
+    const bell = page.getByRole("button", { name: /^Notifications/ });
+    await tabTo(page, bell, { back: true });
+    await page.keyboard.press("Enter");
+    const panel = page.getByRole("dialog", { name: "Notifications" });
+    await panel.getByRole("button", { name: "Close notifications" }).waitFor();
+    await page.keyboard.press("Escape");
+    await panel.waitFor({ state: "detached" });
+    await expect.poll(() => hasFocus(bell)).toBe(true);
+
+    await tabTo(
+      page,
+      page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }),
+    );
+    await page.keyboard.press("Enter");
+    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const logout = account.getByRole("button", { name: "Logout" });
+    await tabTo(page, logout);
+    await page.keyboard.press("Enter");
+    const question = page.getByRole("dialog", { name: "Log out" });
+    await question.getByRole("button", { name: "No" }).waitFor();
+    await page.keyboard.press("Escape");
+    await question.waitFor({ state: "detached" });
+    await expect.poll(() => hasFocus(logout)).toBe(true);
+    expect(await account.getByRole("heading", { name: "Alex" }).isVisible()).toBe(true);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+}, 90_000);

@@ -82,6 +82,17 @@ describe("GeoGate", () => {
     expect(onDone).toHaveBeenCalledExactlyOnceWith(false);
   });
 
+  it("keeps the consent question open on Escape: it must be answered", async () => {
+    showGate();
+    await passTime();
+    fireEvent.keyDown(screen.getByRole("button", { name: "I Agree" }), { key: "Escape" });
+    await passTime(200);
+    expect(screen.getByRole("dialog", { name: "Location Access" })).toBeTruthy();
+    expect(screen.queryByText("We cannot find you!")).toBeNull();
+    await tapButton("Cancel");
+    await passTime(200);
+  });
+
   it("lets a user who grants the permission in the settings through on return", async () => {
     preferences.values.set(geoGateKeys.consent, true);
     provider.permission = "denied";

@@ -53,6 +53,8 @@ async function getInitialConcent(bloc: GeoGateBloc): Promise<void> {
       "Due to legal restrictions we need to verify your location. We won't be using your location for any other purposes.",
     confirmText: "I Agree",
     cancelText: "Cancel",
+    // The back action reaches the app only once the gate is passed: until then the question must be answered.
+    blocksBack: true,
   });
   bloc.add(new GeoGateUserInitialConsentEvent(agreed === true));
 }

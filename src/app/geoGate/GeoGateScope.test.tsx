@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core/locator/serviceLocator";
 import { MemoryGeocoder } from "../../platform/geocoder";
@@ -6,6 +7,8 @@ import { MemoryLocationProvider } from "../../platform/locationProvider";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
 import { GeoGateBloc } from "../appTokens";
 import { LocationService } from "../location/locationService";
+import { GlobalKey } from "../navigation/globalKey";
+import { NavigatorHost } from "../navigation/NavigatorHost";
 import { GeoGateScope } from "./GeoGateScope";
 import { GeoGateBloc as GeoGate } from "./geoGate_bloc";
 import { geoGateKeys } from "./geoGatePreferences";
@@ -19,13 +22,11 @@ let geocoder: MemoryGeocoder;
 let preferences: MemoryPreferences;
 let location: LocationService;
 
-function showApp(config = fakeConfig()) {
+function showApp(config = fakeConfig(), app: ReactNode = <p data-testid="app">The app</p>) {
   locator.registerFactory(GeoGateBloc, () => new GeoGate(config, location, preferences, memoryDevice()));
   render(
     <>
-      <GeoGateScope services={{ config, location, preferences }}>
-        <p data-testid="app">The app</p>
-      </GeoGateScope>
+      <GeoGateScope services={{ config, location, preferences }}>{app}</GeoGateScope>
       <DialogHost />
     </>,
   );
@@ -101,6 +102,22 @@ describe("GeoGateScope", () => {
     expect(preferences.values.get(geoGateKeys.locationGood)).toBe(true);
     expect(appShown()).toBe(true);
     expect(provider.watchers).toBe(1);
+  });
+
+  it.each([
+    ["the app's page, once the gate was shown and passed", false, "/"],
+    ["where it was, for a device that passed before", true, undefined],
+  ])("leaves the focus with %s", async (_, passedBefore, focusedRoute) => {
+    preferences.values.set(geoGateKeys.consent, true);
+    preferences.values.set(geoGateKeys.locationGood, passedBefore);
+    const home = (
+      <NavigatorHost navigatorKey={new GlobalKey()} onGenerateRoute={() => <p>Home</p>} active name="home" />
+    );
+    showApp(fakeConfig(), home);
+    if (!passedBefore) await gateOnScreen();
+    await passTime(2000);
+    expect(screen.getByText("Home")).toBeTruthy();
+    expect(document.activeElement?.getAttribute("data-route") ?? undefined).toBe(focusedRoute);
   });
 
   it("with the restriction off opens the app without consent and keeps it up when the device is found outside", async () => {

@@ -2,6 +2,7 @@ import { type ReactNode, Suspense, useCallback, useEffect, useState } from "reac
 import { reportError } from "../../core/errorReporting";
 import { retryableLazy } from "../../core/screens/retryableLazy";
 import { GeoGateBloc } from "../appTokens";
+import { FirstPageTakesFocus } from "../navigation/pageFocus";
 import { ServicesReady } from "../navigation/ServicesReady";
 import { SplashScreen } from "../startup/SplashScreen";
 import { geoGateKeys, readFlag, writePreference } from "./geoGatePreferences";
@@ -63,6 +64,8 @@ export function GeoGateScope({ services: given, children }: GeoGateScopeProps) {
   }, [services, check]);
 
   const gated = lastKnownGood === false && !passed;
+  const [gateWasShown, setGateWasShown] = useState(false);
+  if (gated && !gateWasShown) setGateWasShown(true);
   const monitoring = lastKnownGood !== undefined && !gated && !bypassed;
 
   useEffect(() => {
@@ -101,5 +104,6 @@ export function GeoGateScope({ services: given, children }: GeoGateScopeProps) {
       </ServicesReady>
     );
   }
-  return children;
+  // Past the gate (its question answered, its page left), the app's page takes the focus, as any page opened.
+  return <FirstPageTakesFocus value={gateWasShown}>{children}</FirstPageTakesFocus>;
 }

@@ -140,5 +140,13 @@ function DialogRouteView({
   covered: boolean;
 }) {
   const onRemoved = useCallback(() => navigator.removeDialog(route.id), [navigator, route.id]);
-  return <TabDialogLayer route={route} isTop={isTop} covered={covered} onRemoved={onRemoved} />;
+  return (
+    <TabDialogLayer
+      route={route}
+      isTop={isTop}
+      covered={covered}
+      back={() => navigator.maybePop()}
+      onRemoved={onRemoved}
+    />
+  );
 }

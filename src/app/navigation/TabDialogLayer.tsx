@@ -9,17 +9,19 @@ interface TabDialogLayerProps {
   route: DialogRoute;
   isTop: boolean;
   covered: boolean;
+  /** What the system back action does to the tab's navigator while the dialog is its top route. */
+  back: () => void;
   onRemoved: () => void;
 }
 
 /** A dialog of one tab's navigator: over that tab's pages only, so the menu bar stays above it. */
-export function TabDialogLayer({ route, isTop, covered, onRemoved }: TabDialogLayerProps) {
+export function TabDialogLayer({ route, isTop, covered, back, onRemoved }: TabDialogLayerProps) {
   const { options, closing, close } = route;
   const { surface, status, duration, onKeyDown } = useDialogLayer({
     options,
     closing,
-    close,
     isTop,
+    back,
     onRemoved,
   });
   const content = options.pageBuilder(close);

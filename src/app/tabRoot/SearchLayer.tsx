@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState } from "react";
+import { Suspense, useCallback, useRef, useState } from "react";
 import { SearchPageBloc } from "../../content/search/searchTokens";
 import { retryableLazy } from "../../core/screens/retryableLazy";
 import { ModalSurface } from "../../ui/elements/dialogs/ModalSurface";
@@ -7,6 +7,7 @@ import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import { RouteLoading } from "../navigation/RouteLoading";
 import { ServicesReady } from "../navigation/ServicesReady";
+import { SearchResultOpening } from "./searchResultOpening";
 import { CloseIcon } from "./tabIcons";
 import "../../core/screens/screens.css";
 
@@ -16,17 +17,29 @@ const searchNeeds = [SearchPageBloc];
 export interface SearchLayerProps {
   isOpen: boolean;
   onClose: () => void;
+  /** The page now on screen beneath the search. */
+  shownPage: () => HTMLElement | undefined;
 }
 
 /**
  * The global search over the tabs; a tap beside the box closes it. Its page loads on the first opening
  * and then stays, only hidden, so reopening shows the last text, suggestions and results.
  */
-export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
+export function SearchLayer({ isOpen, onClose, shownPage }: SearchLayerProps) {
   const [wasOpened, setWasOpened] = useState(isOpen);
   if (isOpen && !wasOpened) setWasOpened(true);
   const box = useRef<HTMLDivElement>(null);
-  useModalFocus(box, !isOpen);
+  const resultOpened = useRef(false);
+  // Closed by a result, the search hands the focus to the page on screen: the result's own page when it is
+  // already there, else the one it covers, whose cover then gives way to it.
+  useModalFocus(box, !isOpen, () => {
+    const opened = resultOpened.current;
+    resultOpened.current = false;
+    return opened ? shownPage() : undefined;
+  });
+  const resultOpening = useCallback(() => {
+    resultOpened.current = true;
+  }, []);
   return (
     <ThemeScope theme={AppThemeData.search}>
       <div
@@ -51,7 +64,9 @@ export function SearchLayer({ isOpen, onClose }: SearchLayerProps) {
           {wasOpened && (
             <Suspense fallback={<RouteLoading />}>
               <ServicesReady needs={searchNeeds} fallback={<RouteLoading />}>
-                <SearchPage />
+                <SearchResultOpening value={resultOpening}>
+                  <SearchPage />
+                </SearchResultOpening>
               </ServicesReady>
             </Suspense>
           )}

@@ -15,6 +15,7 @@ import type { AppLifecycle } from "../../platform/appLifecycle";
 import { AppThemeData } from "../../ui/themes/appThemeData";
 import { ThemeScope } from "../../ui/themes/ThemeScope";
 import type { NavigatorService } from "../navigation/navigatorService";
+import { shownPage } from "../navigation/pageFocus";
 import type { SystemBackSource } from "../navigation/systemBack";
 import type { ApplicationControl } from "./applicationControl";
 import { CustomMenuBar } from "./CustomMenuBar";
@@ -147,7 +148,13 @@ export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: T
               );
             })}
           </div>
-          <SearchLayer isOpen={state.isSearchOpen} onClose={() => setSearchOpen(false)} />
+          <SearchLayer
+            isOpen={state.isSearchOpen}
+            onClose={() => setSearchOpen(false)}
+            shownPage={() =>
+              shownPage(root.current?.querySelector(`[data-navigator="${navigatorService.currentTab}"]`))
+            }
+          />
           {showMenuBar && (
             <div className="tab-root__menu-bar">
               <CustomMenuBar

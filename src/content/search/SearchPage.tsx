@@ -1,4 +1,5 @@
-import { type FormEvent, useCallback, useRef, useState } from "react";
+import { type FormEvent, useCallback, useContext, useRef, useState } from "react";
+import { SearchResultOpening } from "../../app/tabRoot/searchResultOpening";
 import { PageInitEvent, PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
 import { ScreenFailure } from "../../core/screens/ScreenFailure";
@@ -46,9 +47,13 @@ export default function SearchPage() {
 function SearchView({ state, bloc }: { state: SearchPageLoadDataState; bloc: SearchPageBlocType }) {
   const [text, setText] = useState("");
   const field = useRef<HTMLInputElement>(null);
+  const resultOpening = useContext(SearchResultOpening);
   const openRow = useCallback(
-    (row: SearchResultItem) => bloc.add(new SearchPageNavigateToEvent(row)),
-    [bloc],
+    (row: SearchResultItem) => {
+      resultOpening();
+      bloc.add(new SearchPageNavigateToEvent(row));
+    },
+    [bloc, resultOpening],
   );
 
   const changeText = (next: string) => {

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { useRoute } from "../../app/navigation/routeContext";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { PageBase, type PageViewState } from "../../core/screens/PageBase";
+import { useFallbackFocus } from "../../ui/elements/focus/useFallbackFocus";
+import { selectedTabSelector } from "../../ui/elements/tabs/TabsWithOverflowMenu";
 import { AzuPayComponent } from "../azuPay/AzuPayComponent";
 import { CreditCardComponent } from "../creditCard/CreditCardComponent";
 import { DepositBloc } from "../depositTokens";
@@ -56,6 +58,9 @@ function DepositBody({
   const [chosenOverflow, setChosenOverflow] = useState<DepositTabTitle>();
   const [barKey, setBarKey] = useState(0);
   const amounts = useRef(new Map<DepositTabTitle, string>());
+  // A pick from the overflow menu builds the bar anew under the focus: the keyboard goes on from its selected tab.
+  const tabBar = useRef<HTMLDivElement>(null);
+  useFallbackFocus(tabBar, selectedTabSelector);
   // A payment's return settles once: a tab shown again later opens as usual.
   const [returnArguments, setReturnArguments] = useState(args);
   const shownTitle = selected ?? values.selectedTitle;
@@ -87,22 +92,24 @@ function DepositBody({
 
   return (
     <div className="deposit-page">
-      <DepositTabBar
-        key={barKey}
-        titles={values.tabs}
-        selected={shownTitle}
-        chosenOverflow={chosenOverflow}
-        onTabTapped={(title) => {
-          amounts.current.clear();
-          change(title);
-        }}
-        onOverflowChosen={(title) => {
-          setChosenOverflow(title);
-          setBarKey((key) => key + 1);
-          change(title);
-        }}
-        onMenuChanged={() => bloc.add(new DepositOverflowMenuChangedEvent())}
-      />
+      <div ref={tabBar}>
+        <DepositTabBar
+          key={barKey}
+          titles={values.tabs}
+          selected={shownTitle}
+          chosenOverflow={chosenOverflow}
+          onTabTapped={(title) => {
+            amounts.current.clear();
+            change(title);
+          }}
+          onOverflowChosen={(title) => {
+            setChosenOverflow(title);
+            setBarKey((key) => key + 1);
+            change(title);
+          }}
+          onMenuChanged={() => bloc.add(new DepositOverflowMenuChangedEvent())}
+        />
+      </div>
       <DepositLimitProgressComponent />
       <div className="deposit-page__content">
         <TabContent

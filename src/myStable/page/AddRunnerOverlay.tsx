@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
-import { trapTabKey } from "../../ui/elements/dialogs/modalFocus";
+import { trapTabKey, useModalFocus } from "../../ui/elements/dialogs/modalFocus";
 import { HighlightedText } from "../../ui/elements/text/HighlightedText";
 import { SportIcon } from "../cards/SportIcon";
 import { StableIndicatorComponent } from "../indicator/StableIndicatorComponent";
@@ -34,6 +34,8 @@ export function AddRunnerOverlay({ state, bloc }: { state: MyStableReadyState; b
   const field = useRef<HTMLInputElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const debounce = useDebouncer(searchDebounceMs);
+  // Closed, the overlay gives the focus back to "+ Add Runner"; open, the search field has it.
+  useModalFocus(box, false);
   useEffect(() => field.current?.focus(), []);
   const close = () => bloc.add(new MyStableAddRunnerOverlayStatusChangeEvent(false));
   return (

@@ -171,6 +171,28 @@ describe("the My Stable page with a long stable", () => {
   });
 });
 
+describe("the add-runner search on the My Stable page", () => {
+  it.each([
+    [
+      "Escape",
+      () => fireEvent.keyDown(screen.getByRole("searchbox", { name: "Runner name" }), { key: "Escape" }),
+    ],
+    ["Close search", () => fireEvent.click(screen.getByRole("button", { name: "Close search" }))],
+  ])("opens with the focus in its field and gives it back to + Add Runner on %s", async (_, close) => {
+    showPage();
+    await screens.settle();
+    const add = screen.getByRole("button", { name: /Add Runner/ });
+    add.focus();
+    fireEvent.click(add);
+    await screens.settle();
+    expect(document.activeElement).toBe(screen.getByRole("searchbox", { name: "Runner name" }));
+    close();
+    await screens.settle();
+    expect(screen.queryByRole("dialog", { name: "Add Runner" })).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: /Add Runner/ }));
+  });
+});
+
 describe("a runner card's form panel on the My Stable page", () => {
   it("is still open when its card scrolls away and comes back", async () => {
     showPage();

@@ -57,7 +57,9 @@ export function DynamicStateButton({
   useEffect(() => {
     latchedAt.current = undefined;
   }, [buttonState]);
+  const tappable = buttonState === "Active" || buttonState === "Done";
   const tap = () => {
+    if (!tappable) return;
     const now = performance.now();
     if (latchedAt.current !== undefined && now - latchedAt.current < tapLatchMs) return;
     latchedAt.current = now;
@@ -69,8 +71,8 @@ export function DynamicStateButton({
     Processing: processingColor,
     Done: doneColor,
   };
-  const label = buttonState === "Processing" ? processingText : buttonState === "Done" ? doneText : text;
-  const tappable = buttonState === "Active" || buttonState === "Done";
+  const processing = buttonState === "Processing";
+  const label = processing ? processingText : buttonState === "Done" ? doneText : text;
   const style: CSSProperties = {
     height,
     borderRadius,
@@ -84,12 +86,14 @@ export function DynamicStateButton({
       type={submitsForm ? "submit" : "button"}
       className="dynamic-state-button"
       style={style}
-      disabled={!tappable}
-      aria-busy={buttonState === "Processing"}
+      // While processing it keeps the focus of the customer who pressed it: a disabled button would drop it.
+      disabled={buttonState === "InActive"}
+      aria-disabled={processing || undefined}
+      aria-busy={processing}
       data-state={buttonState}
       onClick={tap}
     >
-      {buttonState === "Processing" && showProcessingIndicator && (
+      {processing && showProcessingIndicator && (
         <span className="button-spinner dynamic-state-button__spinner" role="progressbar" />
       )}
       <span>{label}</span>

@@ -104,7 +104,7 @@ describe("DialogHelper", () => {
     await expect(result).resolves.toBe(3);
   });
 
-  it("ignores barrier taps and Escape on a dialog that is not dismissible", async () => {
+  it("ignores barrier taps on a dialog that is not dismissible", async () => {
     mountHost();
     let settled = false;
     const { result } = await open(() => DialogHelper.showQueryDialog("Place this bet?"));
@@ -112,9 +112,49 @@ describe("DialogHelper", () => {
       settled = true;
     });
     fireEvent.click(barrier());
-    fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
     await act(async () => {});
     expect(settled).toBe(false);
+    expect(screen.getByRole("dialog")).toBeTruthy();
+  });
+
+  it("closes a question that is not dismissible with no answer on Escape, as on the back action", async () => {
+    const opener = mountHost();
+    const { result } = await open(() => DialogHelper.showQueryDialog("Log out"));
+    fireEvent.keyDown(screen.getByRole("button", { name: "Yes" }), { key: "Escape" });
+    await expect(result).resolves.toBeUndefined();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ["a check the customer must pass", { blocksBack: true }],
+    ["a forced update", { staysUntilRestart: true }],
+  ])("leaves %s open on Escape, as the back action does", async (_, stays) => {
+    mountHost();
+    let closed = false;
+    const { result } = await open(() =>
+      DialogHelper.displayDialog({ ...stays, builder: () => <button type="button">Go on</button> }),
+    );
+    void result.then(() => {
+      closed = true;
+    });
+    fireEvent.keyDown(screen.getByRole("button", { name: "Go on" }), { key: "Escape" });
+    await act(async () => {});
+    expect(closed).toBe(false);
+    expect(screen.getByRole("dialog")).toBeTruthy();
+  });
+
+  it("asks a dialog that is not dismissible but answers the back action itself on Escape", async () => {
+    mountHost();
+    let asked = 0;
+    await open(() =>
+      DialogHelper.displayDialog({
+        onBack: () => asked++,
+        pageBuilder: () => <button type="button">SUBMIT</button>,
+      }),
+    );
+    fireEvent.keyDown(screen.getByRole("button", { name: "SUBMIT" }), { key: "Escape" });
+    await act(async () => {});
+    expect(asked).toBe(1);
     expect(screen.getByRole("dialog")).toBeTruthy();
   });
 

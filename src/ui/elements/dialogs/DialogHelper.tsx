@@ -5,7 +5,8 @@ import { type DisplayDialogOptions, dialogStack } from "./dialogStack";
 import { QueryDialog, type QueryDialogProps } from "./QueryDialog";
 
 export type AlertOptions = Omit<AlertDialogProps, "message" | "onClose">;
-export type QueryDialogOptions = Omit<QueryDialogProps, "title" | "onAnswer">;
+export type QueryDialogOptions = Omit<QueryDialogProps, "title" | "onAnswer"> &
+  Pick<DisplayDialogOptions<boolean>, "blocksBack">;
 
 /** The one way the app shows modal dialogs. Each call stacks one dialog on the root host. */
 export const DialogHelper = {
@@ -23,9 +24,13 @@ export const DialogHelper = {
     });
   },
 
-  showQueryDialog(title: string, options: QueryDialogOptions = {}): Promise<boolean | undefined> {
+  showQueryDialog(
+    title: string,
+    { blocksBack, ...options }: QueryDialogOptions = {},
+  ): Promise<boolean | undefined> {
     return DialogHelper.displayDialog<boolean>({
       barrierDismissible: false,
+      blocksBack,
       semanticLabel: title,
       builder: (close) => <QueryDialog {...options} title={title} onAnswer={close} />,
     });

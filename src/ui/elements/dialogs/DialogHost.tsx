@@ -32,8 +32,9 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const { surface, status, duration, onKeyDown } = useDialogLayer({
     options,
     closing,
-    close,
     isTop,
+    // Only the top dialog takes keys, so the back action's top dialog is this one.
+    back: () => dialogStack.popTop(),
     onRemoved,
   });
 

@@ -11,19 +11,19 @@ import { trapTabKey, useModalFocus } from "./modalFocus";
 interface DialogLayerInput {
   options: DisplayDialogOptions<unknown>;
   closing: boolean;
-  close: () => void;
   isTop: boolean;
+  /** What the system back action does to the dialog while it is on top. */
+  back: () => void;
   /** Called once the closing transition has run. */
   onRemoved: () => void;
 }
 
 /**
  * What every modal layer shares, on the root host or over one tab: focus held inside, the opening
- * and closing transition, Escape only when dismissible, Tab kept within the surface.
+ * and closing transition, Escape doing what the system back does, Tab kept within the surface.
  */
-export function useDialogLayer({ options, closing, close, isTop, onRemoved }: DialogLayerInput) {
+export function useDialogLayer({ options, closing, isTop, back, onRemoved }: DialogLayerInput) {
   const duration = options.transitionDuration ?? defaultTransitionDuration;
-  const dismissible = options.barrierDismissible ?? false;
   const surface = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(false);
 
@@ -44,14 +44,15 @@ export function useDialogLayer({ options, closing, close, isTop, onRemoved }: Di
   const status: DialogTransitionStatus = closing ? "closing" : shown ? "open" : "opening";
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!isTop || !surface.current) return;
-    if (event.key === "Escape" && dismissible) {
+    // A keyboard has no back button: Escape is the close request, refused where the back action is.
+    if (event.key === "Escape") {
       event.stopPropagation();
-      dismiss(options, close);
+      back();
     } else {
       trapTabKey(event, surface.current);
     }
   };
-  return { surface, status, duration, dismissible, onKeyDown };
+  return { surface, status, duration, onKeyDown };
 }
 
 /**
@@ -71,7 +72,7 @@ function useFocusKeptIn(surface: RefObject<HTMLElement | null>, closing: boolean
   }, [surface, closing]);
 }
 
-/** Escape or a tap beside a dismissible dialog: one that answers the back action itself decides. */
+/** A tap beside a dismissible dialog: one that answers the back action itself decides. */
 function dismiss(options: DisplayDialogOptions<unknown>, close: () => void): void {
   if (options.onBack) options.onBack();
   else close();

@@ -8,14 +8,14 @@ export type DialogTransitionStatus = "opening" | "open" | "closing";
 interface DialogCommonOptions {
   /** Any CSS colour; black at half opacity unless given. */
   barrierColor?: string;
-  /** Whether a tap on the barrier (or Escape) closes the dialog without a value. */
+  /** Whether a tap on the barrier closes the dialog without a value (or asks its `onBack`). */
   barrierDismissible?: boolean;
   /** What assistive technology announces for the barrier when it can dismiss. */
   barrierLabel?: string;
   transitionDuration?: number;
   /** The dialog's accessible name. */
   semanticLabel?: string;
-  /** The back action leaves it open (a forced update must not be waved away). */
+  /** The back action, and so Escape, leaves it open (a check to pass, a question to answer). */
   blocksBack?: boolean;
   /**
    * A check the customer must pass first (a PIN, a re-verification): the app's own navigation (a link, a
@@ -29,7 +29,7 @@ interface DialogCommonOptions {
    */
   staysUntilRestart?: boolean;
   /**
-   * The back action (and, on a dismissible dialog, Escape or a tap beside it) asks the dialog instead: it
+   * The back action (and Escape, and on a dismissible dialog a tap beside it) asks the dialog instead: it
    * closes itself, or stays, as it decides.
    */
   onBack?: () => void;

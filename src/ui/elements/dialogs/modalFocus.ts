@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type RefObject, useLayoutEffect } from "react";
+import { type KeyboardEvent, type RefObject, useLayoutEffect, useRef } from "react";
 
 const focusableSelector = [
   "a[href]",
@@ -72,9 +72,16 @@ function focusTarget(container: HTMLElement): HTMLElement | undefined {
  * Moves focus into the container when it appears (its first focusable element, else the container
  * itself) and back to what had focus before once `released` turns true or the container goes away.
  * Content still loading gets the focus once it is there, where it puts it itself or on its first control,
- * rather than the container first and the content after.
+ * rather than the container first and the content after. `handOff`, asked at the release, may name the
+ * element to take the focus instead (what the modal's last action opened).
  */
-export function useModalFocus(container: RefObject<HTMLElement | null>, released: boolean): void {
+export function useModalFocus(
+  container: RefObject<HTMLElement | null>,
+  released: boolean,
+  handOff?: () => HTMLElement | undefined,
+): void {
+  const handOffAtRelease = useRef(handOff);
+  handOffAtRelease.current = handOff;
   useLayoutEffect(() => {
     if (released) return;
     const previous = document.activeElement;
@@ -94,7 +101,9 @@ export function useModalFocus(container: RefObject<HTMLElement | null>, released
     }
     return () => {
       watcher?.disconnect();
-      restoreFocus(previous);
+      const next = handOffAtRelease.current?.();
+      if (next) next.focus({ preventScroll: true });
+      else restoreFocus(previous);
     };
   }, [container, released]);
 }

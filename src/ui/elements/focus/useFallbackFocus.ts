@@ -6,7 +6,7 @@ import { useLastFocused } from "./useLastFocused";
  * Once the control last focused inside the container has gone, taking the focus with it (a bar that hides
  * when its own button is pressed), the focus moves to the container's control matching `fallback`, so the
  * keyboard goes on from there rather than from the top of the page. Checked after each of the caller's
- * renders.
+ * renders; while the focus stays lost, a fallback drawn only by a later render still takes it.
  */
 export function useFallbackFocus(container: RefObject<HTMLElement | null>, fallback: string): void {
   const last = useLastFocused(container);
@@ -14,7 +14,9 @@ export function useFallbackFocus(container: RefObject<HTMLElement | null>, fallb
     const element = container.current;
     const was = last.current;
     if (!element || !was || was.isConnected) return;
+    const target = focusIsLost() ? element.querySelector<HTMLElement>(fallback) : undefined;
+    if (target === null) return;
     last.current = null;
-    if (focusIsLost()) element.querySelector<HTMLElement>(fallback)?.focus({ preventScroll: true });
+    target?.focus({ preventScroll: true });
   });
 }

@@ -96,7 +96,11 @@ export function LoginTextField({
                 className="icon-button login-field-icon-button"
                 aria-label={`Clear ${label.toLowerCase()}`}
                 disabled={isLoading}
-                onClick={() => onChange("")}
+                onClick={() => {
+                  // The button goes with the text: the customer goes on typing the address anew.
+                  document.getElementById(id)?.focus();
+                  onChange("");
+                }}
               >
                 <img src={assetUrl("resources/images/closewhite_icon.png")} alt="" width={16} height={16} />
               </button>

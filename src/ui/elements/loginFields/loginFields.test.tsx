@@ -21,7 +21,7 @@ function Field(props: { isPassword: boolean; errorText?: string; isLoading?: boo
 }
 
 describe("LoginTextField", () => {
-  it("shows the clear button only while the e-mail field has text, and clears it", () => {
+  it("shows the clear button only while the e-mail field has text, and clears it into the field", () => {
     render(<Field isPassword={false} />);
     const input = screen.getByLabelText("Email address") as HTMLInputElement;
     expect([
@@ -32,9 +32,11 @@ describe("LoginTextField", () => {
     ]).toEqual(["text", "email", "username", "false"]);
     expect(screen.queryByRole("button", { name: "Clear email address" })).toBeNull();
     fireEvent.change(input, { target: { value: "demo@quallo.test" } });
+    screen.getByRole("button", { name: "Clear email address" }).focus();
     fireEvent.click(screen.getByRole("button", { name: "Clear email address" }));
     expect(input.value).toBe("");
     expect(screen.queryByRole("button", { name: "Clear email address" })).toBeNull();
+    expect(document.activeElement).toBe(input);
   });
 
   it("starts obscured and toggles the password with the eye", () => {

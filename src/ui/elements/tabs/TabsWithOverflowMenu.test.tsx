@@ -86,6 +86,19 @@ describe("TabsWithOverflowMenu", () => {
     expect(screen.queryByRole("button", { name: "Funding menu" })).toBeNull();
   });
 
+  it("keeps the keyboard on the menu tab as Enter chooses it and as a choice from its menu draws it anew", async () => {
+    const user = userEvent.setup();
+    const view = render(<Row />);
+    await settle();
+    tab("More").focus();
+    await user.keyboard("{Enter}");
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Funding menu" }));
+    view.rerender(<Row tabs={["Card", "PayPal", "POLi", "BPAY"]} selectedTab="BPAY" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Funding menu" }));
+  });
+
   it("has no menu tab for a position outside the list", async () => {
     render(<Row menuTabIndex={-1} selectedTab="More" />);
     await settle();

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from "react";
 import { ComponentBase } from "../../../core/screens/ComponentBase";
 import { type Argb, toCssColor } from "../../themes/color";
+import { useFallbackFocus } from "../focus/useFallbackFocus";
 import { useOverflow } from "../text/useOverflow";
 import { TabsWithOverflowMenuBloc } from "./tabsWithOverflowMenu_bloc";
 import {
@@ -27,6 +28,9 @@ export interface TabsWithOverflowMenuProps {
 }
 
 const menuOpenLabelColor = "#bbbbbb";
+
+/** The selected tab's control: its own button, or the menu's in its place. */
+export const selectedTabSelector = "button.tab--selected, .tab--selected button";
 
 /** A row of equal text tabs; one of them can carry a menu of further choices. */
 export function TabsWithOverflowMenu(props: TabsWithOverflowMenuProps) {
@@ -87,6 +91,10 @@ function TabsRow({
     if (label !== undefined) onTap?.(label);
   });
   const selectedPlain = plain.findIndex((index) => tabs[index] === selection);
+  // Choosing the menu tab, or a choice from its menu, draws the tab anew under the focus: the keyboard goes
+  // on from the selected tab, or from the menu's control that stands in its place.
+  const row = useRef<HTMLDivElement>(null);
+  useFallbackFocus(row, selectedTabSelector);
   if (tabs.length === 0 || selectedTab === undefined)
     return <div className="tabs-with-overflow-menu--empty" />;
 
@@ -99,7 +107,7 @@ function TabsRow({
   } as CSSProperties;
 
   return (
-    <div className="tabs-with-overflow-menu" role="tablist" style={colours}>
+    <div ref={row} className="tabs-with-overflow-menu" role="tablist" style={colours}>
       {tabs.map((label, index) => {
         const selected = label === selection;
         const isMenuTab = index === menuTabIndex;
