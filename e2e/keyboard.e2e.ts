@@ -338,3 +338,54 @@ it("keeps each control the keyboard reaches clear of the sticky filter bar and t
     await phone.close();
   }
 });
+
+/** The contrast of the focused control's ring with the ground under it, as the accessibility rules count it. */
+const ringContrast = (page: Page) =>
+  page.evaluate(() => {
+    const control = document.activeElement!;
+    let ground = "";
+    for (let node = control.parentElement; node && !ground; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== "rgba(0, 0, 0, 0)") ground = colour;
+    }
+    const luminance = (colour: string) => {
+      const [r, g, b] = colour.match(/\d+/g)!.map((channel) => {
+        const value = Number(channel) / 255;
+        return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const [light, dark] = [luminance(getComputedStyle(control).outlineColor), luminance(ground)].sort(
+      (a, b) => b - a,
+    );
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+
+it("rings the favourite star so it shows against its ground, on the Sports page and in a match's header", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    await tabTo(
+      page,
+      page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Sports" }),
+    );
+    await page.keyboard.press("Enter");
+    const star = shownPage(page, "sports", "Sports").getByRole("button", {
+      name: "Australian Rules in favourites",
+    });
+    await tabTo(page, star);
+    expect(await ringContrast(page)).toBeGreaterThanOrEqual(3);
+    await screenshot(page, "keyboard-favourite-star");
+
+    const link = "https://www.quallo.com.au/sports/australian-rules/match/afl-m01";
+    await page.goto(launchedWith(link));
+    const match = shownPage(page, "sports", "SportMatchLanding");
+    await tabTo(page, match.getByRole("button", { name: /in favourites$/ }));
+    expect(await ringContrast(page)).toBeGreaterThanOrEqual(3);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
