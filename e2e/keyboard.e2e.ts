@@ -1,8 +1,10 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
+import { launchedWith, shownPage } from "./appScreens";
 import { dialogsSettled, launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
 import { logInDemoCustomer, resetAccounts } from "./demoCustomer";
+import { openRaceCard } from "./raceCardPage";
 
 let browser: Browser;
 
@@ -377,3 +379,147 @@ it("closes the notifications panel and the log-out question on Escape, as the ba
     await phone.close();
   }
 }, 90_000);
+
+/** The focused control's box, which must lie whole between the chrome above it and the chrome below it. */
+async function expectFocusInSight(page: Page, above: Locator, below: Locator | undefined, step: string) {
+  // Where the focus landed shows from the next frame on.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  const control = await page.locator(":focus").boundingBox();
+  const top = await above.boundingBox();
+  const bottom = below ? await below.boundingBox() : null;
+  const name = await page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+  expect(control, step).not.toBeNull();
+  expect(control!.y, `${step}: ${name} under the chrome above`).toBeGreaterThanOrEqual(top!.y + top!.height);
+  const floor = bottom ? bottom.y : page.viewportSize()!.height;
+  expect(control!.y + control!.height, `${step}: ${name} under the chrome below`).toBeLessThanOrEqual(floor);
+}
+
+it("opens the race card's folded header when the keyboard reaches its buttons, and folds it back in the race", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    const card = await openRaceCard(page, "Flemington", 7);
+    const appBar = card.getByRole("banner");
+    const header = card.getByRole("button", { name: "Flemington, other meetings" });
+    const race = card.getByRole("region", { name: "Race 7" });
+    const raceSeven = card.getByRole("button", { name: "Race 7" });
+    await tabTo(page, race);
+    await page.keyboard.press("PageDown");
+    await page.keyboard.press("PageDown");
+    const scrolled = () => race.evaluate((element) => element.scrollTop);
+    await expect.poll(scrolled).toBeGreaterThan(500);
+    const down = await scrolled();
+    // Folded, the header leaves its buttons above the page.
+    expect((await raceSeven.boundingBox())!.y).toBeLessThan(0);
+
+    await page.keyboard.press("Shift+Tab");
+    expect(await hasFocus(raceSeven)).toBe(true);
+    await expectFocusInSight(page, appBar, undefined, "up from the race");
+    expect(await scrolled()).toBe(down);
+    await screenshot(page, "keyboard-race-header-open");
+
+    await tabTo(page, race);
+    await expect.poll(async () => (await raceSeven.boundingBox())!.y).toBeLessThan(0);
+    expect(await scrolled()).toBe(down);
+
+    // Round from the menu bar's last tab to the top of the page.
+    const account = page
+      .getByRole("navigation", { name: "Main menu" })
+      .getByRole("button", { name: "Account" });
+    await tabTo(page, account, { back: true });
+    await tabTo(page, header);
+    await expectFocusInSight(page, appBar, undefined, "round from the menu bar");
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it("keeps each control the keyboard reaches clear of the sticky filter bar and the floating menu bar", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    const menu = page.getByRole("navigation", { name: "Main menu" });
+    const link = "https://www.quallo.com.au/sports/australian-rules/upcoming matches/sport-australian-rules";
+    await page.goto(launchedWith(link));
+    const league = shownPage(page, "sports", "SportLeague");
+    await league.getByRole("tab", { name: "AFL" }).click();
+    await tabTo(page, league.getByRole("button", { name: "Market: Match Result" }));
+    for (let press = 1; press <= 16; press++) {
+      await page.keyboard.press("Tab");
+      await expectFocusInSight(page, league.getByRole("banner"), menu, `Tab ${press} down AFL's matches`);
+    }
+    await screenshot(page, "keyboard-league-above-menu-bar");
+
+    await tabTo(page, menu.getByRole("button", { name: "Racing" }), { back: true });
+    await page.keyboard.press("Enter");
+    const racing = shownPage(page, "racing", "Racing");
+    const rows = racing.getByRole("button", { name: /, race \d+, / });
+    await tabTo(page, rows.last(), { back: true });
+    for (let press = 1; press <= 12; press++) {
+      await page.keyboard.press("Shift+Tab");
+      await expectFocusInSight(
+        page,
+        racing.getByTestId("racing-header"),
+        menu,
+        `Shift+Tab ${press} up Next to Race`,
+      );
+    }
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+/** The contrast of the focused control's ring with the ground under it, as the accessibility rules count it. */
+const ringContrast = (page: Page) =>
+  page.evaluate(() => {
+    const control = document.activeElement!;
+    let ground = "";
+    for (let node = control.parentElement; node && !ground; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== "rgba(0, 0, 0, 0)") ground = colour;
+    }
+    const luminance = (colour: string) => {
+      const [r, g, b] = colour.match(/\d+/g)!.map((channel) => {
+        const value = Number(channel) / 255;
+        return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const [light, dark] = [luminance(getComputedStyle(control).outlineColor), luminance(ground)].sort(
+      (a, b) => b - a,
+    );
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+
+it("rings the favourite star so it shows against its ground, on the Sports page and in a match's header", async () => {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  try {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    await tabTo(
+      page,
+      page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Sports" }),
+    );
+    await page.keyboard.press("Enter");
+    const star = shownPage(page, "sports", "Sports").getByRole("button", {
+      name: "Australian Rules in favourites",
+    });
+    await tabTo(page, star);
+    expect(await ringContrast(page)).toBeGreaterThanOrEqual(3);
+    await screenshot(page, "keyboard-favourite-star");
+
+    const link = "https://www.quallo.com.au/sports/australian-rules/match/afl-m01";
+    await page.goto(launchedWith(link));
+    const match = shownPage(page, "sports", "SportMatchLanding");
+    await tabTo(page, match.getByRole("button", { name: /in favourites$/ }));
+    expect(await ringContrast(page)).toBeGreaterThanOrEqual(3);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

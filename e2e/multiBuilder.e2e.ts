@@ -41,7 +41,7 @@ async function leagueMatches(leagueId: string, sportType: string): Promise<Liste
 
 /** A match card's price button, by the selection it backs. */
 const price = (card: Locator, title: string) =>
-  card.getByRole("button", { name: new RegExp(`^${title} \\d`) });
+  card.getByRole("button", { name: new RegExp(`^.+, ${title}, \\d`) });
 const card = (builder: Locator, match: ListedMatch) =>
   builder.getByRole("article", { name: matchLabel(match) });
 
@@ -73,6 +73,12 @@ it("fills league by league, then prices two legs, refuses two on one match and a
     (a, b) => Date.parse(a.startTime) - Date.parse(b.startTime),
   );
   await card(builder, first!).waitFor();
+  // Each price button says which match it backs, so the cards' draws are told apart.
+  const draws = await builder
+    .getByRole("button", { name: /, Draw, / })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label")));
+  expect(draws.length).toBeGreaterThan(1);
+  expect(new Set(draws).size).toBe(draws.length);
   await screenshot(page, "multi-builder");
   await expectAccessible(page, "the multi builder", specifiedColours);
 

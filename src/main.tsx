@@ -8,6 +8,7 @@ import { installGlobalErrorHandlers, rootErrorOptions } from "./app/startup/erro
 import { prepareDevice } from "./app/startup/prepareDevice";
 import { setErrorSink } from "./core/errorReporting";
 import { createPlatform } from "./platform/platform";
+import { keepFocusInSight } from "./ui/elements/focus/keepFocusInSight";
 import { BrowserUrlLauncher, setUrlLauncher } from "./ui/helpers/urlLauncher";
 import "./app/global.css";
 
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   installGlobalErrorHandlers(window, record);
   setErrorSink(record);
   setUrlLauncher(new BrowserUrlLauncher(window));
+  keepFocusInSight(document);
   await prepareDevice(platform, record);
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");

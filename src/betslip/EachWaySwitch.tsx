@@ -1,13 +1,18 @@
 import "./eachWaySwitch.css";
 
-/** The each-way switch of a racing single, with its small capital label above it. */
+/**
+ * The each-way switch of a racing single, with its small capital label above it. Among the betslip's
+ * bets, `label` names the switch after its bet; alone on the quick bet, "Each way" says enough.
+ */
 export function EachWaySwitch({
   checked,
   disabled = false,
+  label,
   onChange,
 }: {
   checked: boolean;
   disabled?: boolean;
+  label?: string;
   onChange: (checked: boolean) => void;
 }) {
   return (
@@ -19,6 +24,7 @@ export function EachWaySwitch({
         className="each-way__switch"
         checked={checked}
         aria-checked={checked}
+        aria-label={label}
         disabled={disabled}
         onChange={(event) => onChange(event.target.checked)}
       />

@@ -134,4 +134,22 @@ describe("other looks", () => {
     fireEvent.click(element);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each(["SportsMatches", "SportsMarketOutcome"] as const)(
+    "%s shows its title and price apart, as the name given in their place holds them",
+    (type) => {
+      render(
+        <BetButtonComponent
+          type={type}
+          bet={fixedSingle(1)}
+          title="Draw"
+          price={3.6}
+          onTap={() => {}}
+          semanticLabel="Brighton vs Manchester City, Draw"
+        />,
+      );
+      const element = screen.getByRole("button", { name: "Brighton vs Manchester City, Draw, 3.60" });
+      expect(element.textContent).toBe("Draw 3.60");
+    },
+  );
 });

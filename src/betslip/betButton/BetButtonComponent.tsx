@@ -216,6 +216,8 @@ function MarketOutcomeButton(props: LookProps) {
     >
       {teamLogo && <TeamLogo logoName={teamLogo} padding="0 9px 0 0" />}
       <span className="bet-button__outcome-title">{title}</span>
+      {/* Read apart too: "Draw 3.60", the text a name given in its place must still hold. */}
+      {title && " "}
       <span className="bet-button__outcome-price">
         <AnimatedPriceChange
           key={display.key}

@@ -62,7 +62,7 @@ describe("a single's card in edit mode", () => {
     await card({ bet, componentType: "Edit", onStakeChanged: () => {}, onEachwayChanged });
     expect(box(/Stake for/).value).toBe("5.0");
     await typeInto(/Stake for/, "8");
-    fireEvent.click(screen.getByRole("switch", { name: "Each way" }));
+    fireEvent.click(screen.getByRole("switch", { name: "Each way for 1. Runner 1" }));
     await screens.settle();
     expect([bet.isEachWay, bet.stake, bet.eachWayBet?.stake]).toEqual([true, 8, 8]);
     expect(onEachwayChanged).toHaveBeenCalledOnce();

@@ -84,7 +84,13 @@ export function SingleBetEditLayout(model: SingleModel) {
             Est returns. <LiveText className="bet-card__returns-value" read={returnsText(bet)} />
           </p>
         </div>
-        {bet.eachWayBet && <EachWaySwitch checked={bet.isEachWay} onChange={eachwayTapped} />}
+        {bet.eachWayBet && (
+          <EachWaySwitch
+            checked={bet.isEachWay}
+            label={`Each way for ${item.title}`}
+            onChange={eachwayTapped}
+          />
+        )}
         <StakeBox text={stakeText} label={`Stake for ${item.title}`} onChange={stakeChanged} />
       </div>
     </>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fixedSingle } from "../../betEngine/service/betServiceTestKit";
+import { eachWaySingle, fixedSingle } from "../../betEngine/service/betServiceTestKit";
 import { OffersResponse } from "../../bonus/records/offers";
 import { GetVouchersResponse } from "../../bonus/records/vouchers";
 import { OfferSlim } from "../../fixtureData/racing/offerSlim";
@@ -188,6 +188,15 @@ describe("the betslip page", () => {
       expect(footer().getByText(returns)).toBeTruthy();
     },
   );
+
+  it("names its tabs together, and each bet's each-way switch after its bet", async () => {
+    await openBetslip(eachWaySingle(1, 5), eachWaySingle(2, 5));
+    expect(
+      within(screen.getByRole("tablist", { name: "Bet Slip or Pending Bets" })).getAllByRole("tab"),
+    ).toHaveLength(2);
+    const first = screen.getByRole("switch", { name: "Each way for 1. Runner 1" });
+    expect(screen.getByRole("switch", { name: "Each way for 2. Runner 2" })).not.toBe(first);
+  });
 
   it("keeps a logged-out customer on the Bet Slip tab and asks them to log in to place bets", async () => {
     screens.session.isUserLoggedIn = false;

@@ -85,7 +85,7 @@ function BetslipView({
             <AppImage path="resources/images/closeicon.png" width={14} />
           </button>
         </header>
-        <div className="betslip__tabs" role="tablist">
+        <div className="betslip__tabs" role="tablist" aria-label="Bet Slip or Pending Bets">
           {betslipTabs.map((name, index) => (
             <button
               key={name}

@@ -101,6 +101,25 @@ describe("a multi builder match card", () => {
     expect(onTotal?.first.logo).toBeUndefined();
   });
 
+  it("names each button with its match and its selection, so one card's Draw is told from another's", () => {
+    const names = (card: ReturnType<typeof matchCard>) =>
+      card && [card.first.label, card.draw?.label, card.second.label];
+    expect(names(matchCard(builderMatch("m", { draw: price("d", 3.4) }), undefined, "EPL"))).toEqual([
+      "m home vs m away, m home",
+      "m home vs m away, Draw",
+      "m home vs m away, m away",
+    ]);
+    expect(names(matchCard(builderMatch("n", { draw: price("e", 3.4) }), undefined, "EPL"))?.[1]).toBe(
+      "n home vs n away, Draw",
+    );
+    const american = builderMatch("b", { isAmericanSport: true, additionalMarkets: [total] });
+    expect(names(matchCard(american, { type: "TotalScore", label: "Total Score" }, "NBA"))).toEqual([
+      "b away @ b home, Under 180.5",
+      undefined,
+      "b away @ b home, Over 180.5",
+    ]);
+  });
+
   it("takes the league title from the first event-group path", () => {
     expect(
       leagueTitle(builderMatch("m", { paths: [{ title: "Soccer" }, { title: "EPL", isEventGroup: true }] })),

@@ -10,6 +10,7 @@ import type {
 } from "../../fixtureData/sports/additionalMarkets";
 import type { FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import type { FixtureTeam } from "../../fixtureData/sports/fixtureTeam";
+import { matchLabel } from "../../fixtureData/sports/teamsTitle";
 import { type ChosenMarket, cardMarkets, matchResultLabel, sideOutcome } from "./multiBuilderMatches";
 
 export interface CardButton {
@@ -18,6 +19,11 @@ export interface CardButton {
   readonly price: number;
   readonly title: string | undefined;
   readonly logo?: string;
+  /**
+   * What the button backs, as it is read out: its match, since several cards have a Draw, then what it
+   * shows, which the price follows.
+   */
+  readonly label: string;
 }
 
 /** A match card's price buttons in the order shown; `draw` is null where the draw's place stays empty. */
@@ -29,11 +35,13 @@ export interface MatchCard {
   readonly market: AdditionalMarkets | undefined;
 }
 
+type Unnamed = Omit<CardButton, "label">;
+
 const logoOf = (team: FixtureTeam | undefined) => team?.additionalData?.metaData?.logoName;
 
 function headToHead(match: FixtureMatchSlim, leagueName: string | undefined) {
   const bothLogos = logoOf(match.homeTeam) !== undefined && logoOf(match.awayTeam) !== undefined;
-  const side = (team: FixtureTeam | undefined, competitorType: CompetitorTypes): CardButton | undefined => {
+  const side = (team: FixtureTeam | undefined, competitorType: CompetitorTypes): Unnamed | undefined => {
     const price = team?.win?.price;
     if (price === undefined) return undefined;
     const competitor = { id: match.eventId, name: team?.title, competitorType };
@@ -46,7 +54,7 @@ function headToHead(match: FixtureMatchSlim, leagueName: string | undefined) {
     };
   };
   const drawPrice = match.draw?.price;
-  const draw: CardButton | undefined =
+  const draw: Unnamed | undefined =
     drawPrice === undefined
       ? undefined
       : {
@@ -99,9 +107,13 @@ export function matchCard(
     : { ...onMarket(match, market, leagueName), draw: undefined };
   const { home, away } = sides;
   if (!home || !away) return undefined;
-  const draw = match.draw === undefined ? undefined : (sides.draw ?? null);
+  const named = (side: Unnamed): CardButton => ({
+    ...side,
+    label: `${matchLabel(match)}, ${side.title ?? ""}`,
+  });
+  const draw = match.draw === undefined ? undefined : sides.draw ? named(sides.draw) : null;
   const [first, second] = match.isAmericanSport ? [away, home] : [home, away];
-  return { first, draw, second, market: isHeadToHead ? undefined : market };
+  return { first: named(first), draw, second: named(second), market: isHeadToHead ? undefined : market };
 }
 
 /** The league title of a match: its first event-group path's. */

@@ -90,6 +90,19 @@ describe("the race card's header", () => {
     expect(fold()).toBe("0");
     await race.screens.settle();
   }, 30_000);
+
+  it("opens whole while the keyboard is on its buttons, leaving the race scrolled, and folds as it goes back", async () => {
+    const { body: third } = await openRaceCard(3);
+    scroll(third, 200);
+    for (const name of ["Flemington, other meetings", "Race 3"]) {
+      act(() => screen.getByRole("button", { name }).focus());
+      expect(fold(), name).toBe("0");
+    }
+    expect(third.scrollTop).toBe(200);
+    act(() => third.focus());
+    expect(fold()).toBe("55");
+    await race.screens.settle();
+  }, 30_000);
 });
 
 describe("the race card's strip", () => {

@@ -2,6 +2,8 @@ import "../../ui/assets/sharedImages";
 import "../raceCardImages";
 import {
   type CSSProperties,
+  type FocusEvent,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -67,6 +69,21 @@ function raceBodyOf(pages: HTMLElement | null, index: number): HTMLElement | und
 /** Folds the header as far as the shown race's body has scrolled, as one outer scroll would. */
 function foldHeader(header: HTMLElement | null, body: HTMLElement | undefined) {
   header?.style.setProperty("--shrink", String(Math.min(body?.scrollTop ?? 0, headerFold)));
+}
+
+/**
+ * A folded header hides its meeting and race buttons above the page: while the keyboard is on one it
+ * opens whole, leaving the race where it was, and folds again as the focus goes back to the race.
+ */
+function headerFocusHandlers(header: RefObject<HTMLDivElement | null>, body: () => HTMLElement | undefined) {
+  return {
+    onFocus: (event: FocusEvent) => {
+      if (event.target.matches(":focus-visible")) header.current?.style.setProperty("--shrink", "0");
+    },
+    onBlur: (event: FocusEvent) => {
+      if (!header.current?.contains(event.relatedTarget as Node | null)) foldHeader(header.current, body());
+    },
+  };
 }
 
 const needs = [
@@ -220,7 +237,12 @@ function RaceSessionView({
   return (
     <div className="race-session">
       {state.liveVideo.isPlaying && <LiveVideoPlayerComponent onScreenModeChanged={videoModeChanged} />}
-      <div className="race-session__header" ref={header} style={{ "--shrink": 0 } as CSSProperties}>
+      <div
+        className="race-session__header"
+        ref={header}
+        style={{ "--shrink": 0 } as CSSProperties}
+        {...headerFocusHandlers(header, () => raceBodyOf(pages.current, shownIndex.current))}
+      >
         <div className="race-session__dots">
           <RaceNumberIndicator races={state.racesListStatus} currentIndex={index} />
         </div>

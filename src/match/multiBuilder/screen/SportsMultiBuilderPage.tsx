@@ -295,6 +295,7 @@ function MatchCardView({
           title={side.title}
           price={side.price}
           teamLogo={side.logo}
+          semanticLabel={side.label}
           hideQuickBet
           isSelected={picked.has(side.outcomeId)}
           onTap={onTap}
