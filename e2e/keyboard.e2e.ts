@@ -2,7 +2,14 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchedWith, shownPage } from "./appScreens";
-import { dialogsSettled, launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
+import {
+  dialogsSettled,
+  launchBrowser,
+  openPhonePage,
+  type PhonePage,
+  pageProblems,
+  screenshot,
+} from "./browser";
 import { logInDemoCustomer, resetAccounts } from "./demoCustomer";
 import { openRaceCard } from "./raceCardPage";
 
@@ -15,6 +22,16 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** Runs a test on a fresh phone page, closed whatever the test's outcome. */
+async function withPhone(run: (phone: PhonePage, page: Page) => Promise<void>): Promise<void> {
+  const phone = await openPhonePage(browser);
+  try {
+    await run(phone, phone.page);
+  } finally {
+    await phone.close();
+  }
+}
 
 // The themes' and the countdown's own colours, as on the race card's other tests.
 const specifiedColours = { allow: ["color-contrast"] };
@@ -35,10 +52,8 @@ async function tabTo(page: Page, target: Locator, { back = false } = {}): Promis
   throw new Error(`Tab never reached ${target}`);
 }
 
-it("opens a race card, picks a price, stakes it and opens the betslip by the keyboard alone", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("opens a race card, picks a price, stakes it and opens the betslip by the keyboard alone", () =>
+  withPhone(async (phone, page) => {
     await page.goto(inject("sandboxUrl"));
     await page.locator('[data-page="HomePage"]').first().waitFor();
 
@@ -112,15 +127,10 @@ it("opens a race card, picks a price, stakes it and opens the betslip by the key
     expect(await holdsFocus(page.locator('[data-tab="racing"] [data-route="/"]'))).toBe(true);
     await expectAccessible(page, "the racing page", specifiedColours);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
-it("chooses the Sports page's tabs with the arrow keys", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("chooses the Sports page's tabs with the arrow keys", () =>
+  withPhone(async (phone, page) => {
     await page.goto(inject("sandboxUrl"));
     await page.locator('[data-page="HomePage"]').first().waitFor();
     await tabTo(page, page.getByRole("button", { name: "Sports" }).last());
@@ -135,10 +145,7 @@ it("chooses the Sports page's tabs with the arrow keys", async () => {
     expect(await hasFocus(upcoming)).toBe(true);
     await expectAccessible(page, "the Sports page", specifiedColours);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
 /** Opens the home page and then the side menu by its app bar button, from the keyboard. */
 async function openSideMenu(page: Page) {
@@ -152,10 +159,8 @@ async function openSideMenu(page: Page) {
   return { opener, menu };
 }
 
-it("opens the side menu from the keyboard, keeps Tab in it and gives the focus back on Escape", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("opens the side menu from the keyboard, keeps Tab in it and gives the focus back on Escape", () =>
+  withPhone(async (phone, page) => {
     const { opener, menu } = await openSideMenu(page);
     const sheet = await menu.elementHandle();
     // Round the whole menu, through the message's frame too.
@@ -171,15 +176,10 @@ it("opens the side menu from the keyboard, keeps Tab in it and gives the focus b
     await page.keyboard.press("Escape");
     await expect.poll(() => hasFocus(opener)).toBe(true);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
-it("closes the side menu on Escape pressed inside its responsible-gambling message", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("closes the side menu on Escape pressed inside its responsible-gambling message", () =>
+  withPhone(async (phone, page) => {
     const { opener, menu } = await openSideMenu(page);
     await dialogsSettled(page);
     // A tap inside the message hands the keys to its frame.
@@ -191,10 +191,7 @@ it("closes the side menu on Escape pressed inside its responsible-gambling messa
     await menu.waitFor({ state: "hidden" });
     await expect.poll(() => hasFocus(opener)).toBe(true);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
 /** Opens the home page and then the search by the menu bar's Search, from the keyboard. */
 async function openSearchFromMenuBar(page: Page) {
@@ -209,10 +206,8 @@ async function openSearchFromMenuBar(page: Page) {
   return { opener, search, field };
 }
 
-it("opens the search from the menu bar into its field, and Escape gives the focus back to Search", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("opens the search from the menu bar into its field, and Escape gives the focus back to Search", () =>
+  withPhone(async (phone, page) => {
     const { opener, search, field } = await openSearchFromMenuBar(page);
     await page.keyboard.press("Tab");
     expect(await hasFocus(field)).toBe(true);
@@ -223,15 +218,10 @@ it("opens the search from the menu bar into its field, and Escape gives the focu
     await search.waitFor({ state: "hidden" });
     await expect.poll(() => hasFocus(opener)).toBe(true);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
-it("reaches Close search inside the open search from the keyboard, and it closes the search", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("reaches Close search inside the open search from the keyboard, and it closes the search", () =>
+  withPhone(async (phone, page) => {
     const { opener, search } = await openSearchFromMenuBar(page);
     const close = search.getByRole("button", { name: "Close search" });
     await tabTo(page, close, { back: true });
@@ -242,15 +232,10 @@ it("reaches Close search inside the open search from the keyboard, and it closes
     await search.waitFor({ state: "hidden" });
     await expect.poll(() => hasFocus(opener)).toBe(true);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
-it("answers the location question from the keyboard, which Escape leaves open, and the home page takes the focus", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("answers the location question from the keyboard, which Escape leaves open, and the home page takes the focus", () =>
+  withPhone(async (phone, page) => {
     const question = page.getByRole("dialog", { name: "Location Access" });
     // Answered by the keyboard here, not by the handler that answers it for the other tests.
     await page.removeLocatorHandler(question);
@@ -266,15 +251,10 @@ it("answers the location question from the keyboard, which Escape leaves open, a
     await page.locator('[data-page="HomePage"]').first().waitFor({ timeout: 20_000 });
     await expect.poll(() => holdsFocus(page.locator('[data-tab="home"] [data-route="/"]'))).toBe(true);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
-it("opens a search result from the keyboard with the focus in its race card", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("opens a search result from the keyboard with the focus in its race card", () =>
+  withPhone(async (phone, page) => {
     const { search, field } = await openSearchFromMenuBar(page);
     await tabTo(page, field);
     await page.keyboard.type("Rand");
@@ -290,63 +270,58 @@ it("opens a search result from the keyboard with the focus in its race card", as
     await expect.poll(() => holdsFocus(card)).toBe(true);
     await screenshot(page, "keyboard-search-result");
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
 it("keeps the focus through a card deposit made from the keyboard, and on the deposit methods chosen", async () => {
   await resetAccounts();
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
   try {
-    await page.goto(inject("sandboxUrl"));
-    await page.locator('[data-page="HomePage"]').first().waitFor();
-    await logInDemoCustomer(page);
-    const opener = page
-      .locator(".tab-root__tab:not([hidden])")
-      .getByRole("button", { name: "Instant deposit" });
-    await tabTo(page, opener, { back: true });
-    await page.keyboard.press("Enter");
-    const deposit = page.locator('[data-page="Deposit"]').last();
-    const form = deposit.getByRole("region", { name: "Credit card" });
-    await form.getByText("•••• •••• •••• 4242").waitFor({ timeout: 20_000 });
-    await tabTo(page, form.getByLabel("CVV", { exact: true }));
-    await page.keyboard.type("123");
-    await tabTo(page, form.getByRole("button", { name: "+ $10.0" }));
-    await page.keyboard.press("Enter");
-    await tabTo(page, form.getByRole("button", { name: "Make deposit" }));
-    await page.keyboard.press("Enter");
-    const done = form.getByRole("button", { name: "Deposit successful" });
-    await done.waitFor({ timeout: 20_000 });
-    expect(await hasFocus(done)).toBe(true);
-    await screenshot(page, "keyboard-deposit-done");
+    await withPhone(async (phone, page) => {
+      await page.goto(inject("sandboxUrl"));
+      await page.locator('[data-page="HomePage"]').first().waitFor();
+      await logInDemoCustomer(page);
+      const opener = page
+        .locator(".tab-root__tab:not([hidden])")
+        .getByRole("button", { name: "Instant deposit" });
+      await tabTo(page, opener, { back: true });
+      await page.keyboard.press("Enter");
+      const deposit = page.locator('[data-page="Deposit"]').last();
+      const form = deposit.getByRole("region", { name: "Credit card" });
+      await form.getByText("•••• •••• •••• 4242").waitFor({ timeout: 20_000 });
+      await tabTo(page, form.getByLabel("CVV", { exact: true }));
+      await page.keyboard.type("123");
+      await tabTo(page, form.getByRole("button", { name: "+ $10.0" }));
+      await page.keyboard.press("Enter");
+      await tabTo(page, form.getByRole("button", { name: "Make deposit" }));
+      await page.keyboard.press("Enter");
+      const done = form.getByRole("button", { name: "Deposit successful" });
+      await done.waitFor({ timeout: 20_000 });
+      expect(await hasFocus(done)).toBe(true);
+      await screenshot(page, "keyboard-deposit-done");
 
-    await tabTo(page, deposit.getByRole("tab", { name: "PayID", exact: true }), { back: true });
-    await page.keyboard.press("Enter");
-    // The tab's menu now stands in its place, and has the focus.
-    const payIdMenu = deposit.getByRole("tab", { name: "PayID", exact: true, selected: true });
-    await expect.poll(() => hasFocus(payIdMenu)).toBe(true);
-    await page.keyboard.press("Enter");
-    const bpay = page.getByRole("menuitem", { name: "BPAY" });
-    for (let press = 0; press < 5 && !(await hasFocus(bpay)); press++) await page.keyboard.press("ArrowDown");
-    await page.keyboard.press("Enter");
-    await deposit.getByText("Reference no.").waitFor({ timeout: 20_000 });
-    const bpayMenu = deposit.getByRole("tab", { name: "BPAY", exact: true, selected: true });
-    await expect.poll(() => hasFocus(bpayMenu)).toBe(true);
-    await expectAccessible(page, "the deposit page by the keyboard", specifiedColours);
-    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+      await tabTo(page, deposit.getByRole("tab", { name: "PayID", exact: true }), { back: true });
+      await page.keyboard.press("Enter");
+      // The tab's menu now stands in its place, and has the focus.
+      const payIdMenu = deposit.getByRole("tab", { name: "PayID", exact: true, selected: true });
+      await expect.poll(() => hasFocus(payIdMenu)).toBe(true);
+      await page.keyboard.press("Enter");
+      const bpay = page.getByRole("menuitem", { name: "BPAY" });
+      for (let press = 0; press < 5 && !(await hasFocus(bpay)); press++)
+        await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+      await deposit.getByText("Reference no.").waitFor({ timeout: 20_000 });
+      const bpayMenu = deposit.getByRole("tab", { name: "BPAY", exact: true, selected: true });
+      await expect.poll(() => hasFocus(bpayMenu)).toBe(true);
+      await expectAccessible(page, "the deposit page by the keyboard", specifiedColours);
+      expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+    });
   } finally {
-    await phone.close();
     await resetAccounts();
   }
 }, 90_000);
 
 it("closes the notifications panel and the log-out question on Escape, as the back button does", async () => {
   await resetAccounts();
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+  await withPhone(async (phone, page) => {
     await page.goto(inject("sandboxUrl"));
     await page.locator('[data-page="HomePage"]').first().waitFor();
     await logInDemoCustomer(page);
@@ -375,9 +350,7 @@ it("closes the notifications panel and the log-out question on Escape, as the ba
     await expect.poll(() => hasFocus(logout)).toBe(true);
     expect(await account.getByRole("heading", { name: "Alex" }).isVisible()).toBe(true);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
+  });
 }, 90_000);
 
 /** The focused control's box, which must lie whole between the chrome above it and the chrome below it. */
@@ -394,10 +367,8 @@ async function expectFocusInSight(page: Page, above: Locator, below: Locator | u
   expect(control!.y + control!.height, `${step}: ${name} under the chrome below`).toBeLessThanOrEqual(floor);
 }
 
-it("opens the race card's folded header when the keyboard reaches its buttons, and folds it back in the race", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("opens the race card's folded header when the keyboard reaches its buttons, and folds it back in the race", () =>
+  withPhone(async (phone, page) => {
     await page.goto(inject("sandboxUrl"));
     await page.locator('[data-page="HomePage"]').first().waitFor();
     const card = await openRaceCard(page, "Flemington", 7);
@@ -432,15 +403,10 @@ it("opens the race card's folded header when the keyboard reaches its buttons, a
     await tabTo(page, header);
     await expectFocusInSight(page, appBar, undefined, "round from the menu bar");
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
-it("keeps each control the keyboard reaches clear of the sticky filter bar and the floating menu bar", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("keeps each control the keyboard reaches clear of the sticky filter bar and the floating menu bar", () =>
+  withPhone(async (phone, page) => {
     const menu = page.getByRole("navigation", { name: "Main menu" });
     const link = "https://www.quallo.com.au/sports/australian-rules/upcoming matches/sport-australian-rules";
     await page.goto(launchedWith(link));
@@ -468,10 +434,7 @@ it("keeps each control the keyboard reaches clear of the sticky filter bar and t
       );
     }
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
 
 /** The contrast of the focused control's ring with the ground under it, as the accessibility rules count it. */
 const ringContrast = (page: Page) =>
@@ -495,10 +458,8 @@ const ringContrast = (page: Page) =>
     return (light! + 0.05) / (dark! + 0.05);
   });
 
-it("rings the favourite star so it shows against its ground, on the Sports page and in a match's header", async () => {
-  const phone = await openPhonePage(browser);
-  const { page } = phone;
-  try {
+it("rings the favourite star so it shows against its ground, on the Sports page and in a match's header", () =>
+  withPhone(async (phone, page) => {
     await page.goto(inject("sandboxUrl"));
     await page.locator('[data-page="HomePage"]').first().waitFor();
     await tabTo(
@@ -519,7 +480,4 @@ it("rings the favourite star so it shows against its ground, on the Sports page 
     await tabTo(page, match.getByRole("button", { name: /in favourites$/ }));
     expect(await ringContrast(page)).toBeGreaterThanOrEqual(3);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
-  } finally {
-    await phone.close();
-  }
-});
+  }));
