@@ -135,7 +135,10 @@ export interface BetServiceOptions {
   readonly placementTimeoutMs?: number;
   /** Where the betslip's prices are read afresh after a reconnection or a resume; without it, they are not. */
   readonly marketPrices?: MarketPriceApi;
-  /** The app's returns from the background. */
+  /**
+   * The app's returns from the background, on which the prices are read afresh while live pricing is off.
+   * With it on, the hub starts again on a return and the subscription's restore reads them.
+   */
   readonly lifecycle?: AppLifecycle;
 }
 
@@ -179,7 +182,10 @@ export class BetService implements IBetService {
   constructor(
     private readonly bettingApi: Pick<IBettingApiService, "submitBets" | "getSubmittedBetStatus">,
     private readonly session: BetServiceSession,
-    private readonly config: Pick<IConfigService, "enableComboBets" | "betStatusCheckIntervalInMilliseconds">,
+    private readonly config: Pick<
+      IConfigService,
+      "enableComboBets" | "betStatusCheckIntervalInMilliseconds" | "enableLivePricing"
+    >,
     liveMarketUpdate: Pick<ILiveMarketUpdate, "subscribe" | "unsubscribe">,
     private readonly eventTracking: Pick<
       IUserEventTrackingService,
@@ -196,7 +202,7 @@ export class BetService implements IBetService {
       marketPrices && currentPriceReader(marketPrices),
     );
     this.stopFollowingLifecycle = options.lifecycle?.subscribe((state) => {
-      if (state === "resumed") this.livePrices.catchUp();
+      if (state === "resumed" && !config.enableLivePricing) this.livePrices.catchUp();
     });
     this.submission = new BetSubmission({
       api: bettingApi,
