@@ -231,6 +231,22 @@ describe("BetService prices read afresh", () => {
     expect(service.multiBet?.price).toBe(60);
     expect(markets.reads.sort()).toEqual(everyMarket);
   });
+
+  it("keeps the price of an outcome pushed while the markets were being read, and takes the next read's", async () => {
+    const { hub, markets, prices } = repricedKit();
+    const release = markets.hold();
+    hub.reconnect();
+    hub.push("race-1", [{ id: "outcome-1", price: 5 }]);
+    // Another outcome of the each-way bet's event: its bets take what was read.
+    hub.push("race-2", [{ id: "outcome-9", price: 7 }]);
+    release();
+    await settled();
+    expect(prices()).toEqual([5, 4, 2.5, 2, 1.8]);
+
+    hub.reconnect();
+    await settled();
+    expect(prices()).toEqual([3, 4, 2.5, 2, 1.8]);
+  });
 });
 
 describe.each([

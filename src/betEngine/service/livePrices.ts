@@ -1,7 +1,7 @@
 import { VantoryHelper } from "../../bonus/vantoryHelper";
 import { reportError } from "../../core/errorReporting";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
-import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
+import { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { Bet } from "../bets/bet";
 import type { MultiBet } from "../bets/multiBet";
 import { BetHelper } from "../helpers/betHelper";
@@ -84,9 +84,21 @@ export function applyLivePrice(
 /** The current prices of the bets' markets, as market updates of their events. */
 export type CurrentPriceReader = (bets: readonly Bet[]) => Promise<readonly LivePrice[]>;
 
+/** Bets take pushed prices by event and outcome, whatever market id the push carries. */
+const outcomeKey = (ownerId: string | undefined, outcomeId: string | undefined) => `${ownerId} ${outcomeId}`;
+
+/** The update without the outcomes in `pushed`. */
+function withoutPushed(update: LivePrice, pushed: ReadonlySet<string>): LivePrice {
+  const isPushed = (outcome: { id?: string }) => pushed.has(outcomeKey(update.ownerId, outcome.id));
+  if (!update.outcomes.some(isPushed)) return update;
+  return LivePrice.create({ ...update, outcomes: update.outcomes.filter((outcome) => !isPushed(outcome)) });
+}
+
 /** The betslip's one subscription to the live price hub: the events of its priced singles. */
 export class BetslipLivePrices {
   private isFollowing = false;
+  // One per read in flight: the outcomes pushed since it started, whose pushed price is the newer.
+  private readonly pushedDuringReads = new Set<Set<string>>();
 
   constructor(
     private readonly hub: Pick<ILiveMarketUpdate, "subscribe" | "unsubscribe">,
@@ -112,7 +124,7 @@ export class BetslipLivePrices {
     this.isFollowing = true;
     this.hub.subscribe(livePriceSubscriberKey, {
       eventIds: [...eventIds],
-      callback: (update) => this.onUpdates([update]),
+      callback: (update) => this.pushed(update),
       restoreCallback: () => {
         this.subscribeLivePriceChange();
         this.catchUp();
@@ -127,15 +139,27 @@ export class BetslipLivePrices {
 
   /**
    * Prices pushed while the hub was down or the app was away are not sent again: while prices are
-   * followed, the markets of the priced singles and their each-way halves are read afresh.
+   * followed, the markets of the priced singles and their each-way halves are read afresh. An outcome
+   * pushed while they are read keeps its pushed price.
    */
   catchUp(): void {
     const read = this.readCurrentPrices;
     if (!this.isFollowing || !read) return;
-    read(followedSingles(this.betslip).flatMap((single) => single.parts)).then((updates) => {
-      // Not followed any more (the confirmation opened, the betslip emptied): the prices stay.
-      if (this.isFollowing) this.onUpdates(updates);
-    }, reportError);
+    const pushed = new Set<string>();
+    this.pushedDuringReads.add(pushed);
+    read(followedSingles(this.betslip).flatMap((single) => single.parts))
+      .then((updates) => {
+        // Not followed any more (the confirmation opened, the betslip emptied): the prices stay.
+        if (this.isFollowing) this.onUpdates(updates.map((update) => withoutPushed(update, pushed)));
+      }, reportError)
+      .finally(() => this.pushedDuringReads.delete(pushed));
+  }
+
+  private pushed(update: LivePrice): void {
+    for (const pushed of this.pushedDuringReads) {
+      for (const outcome of update.outcomes) pushed.add(outcomeKey(update.ownerId, outcome.id));
+    }
+    this.onUpdates([update]);
   }
 
   /** After every change of the betslip's contents. */
