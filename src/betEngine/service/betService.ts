@@ -12,7 +12,6 @@ import {
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
-import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { AppLifecycle } from "../../platform/appLifecycle";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -41,7 +40,7 @@ import {
   createSportsBetFromMatch,
   createSportsBetFromMatchAdditionalMarkets,
 } from "./factories/sportsBetFactory";
-import { applyLivePrice, BetslipLivePrices, type LoftraMultiPricing } from "./livePrices";
+import { BetslipLivePrices, type LoftraMultiPricing } from "./livePrices";
 import { type Placeable, PlacementLedger } from "./placementLedger";
 
 /** The bet factories: each builds a bet from fixture records, and adds it nowhere. */
@@ -191,14 +190,15 @@ export class BetService implements IBetService {
       IUserEventTrackingService,
       "logEvent" | "getEventAttributesFromBet" | "getEventAttributesFromMultiBet"
     >,
-    private readonly options: BetServiceOptions,
+    options: BetServiceOptions,
   ) {
     this.offers = new BetSessionOffers(options.accountApi, session, () => this.betList.length > 0);
     const { marketPrices } = options;
     this.livePrices = new BetslipLivePrices(
       liveMarketUpdate,
       this,
-      (updates) => this.onLivePricesChanged(updates),
+      () => this.betPriceChanged.next(),
+      options.loftraMultiPricing,
       marketPrices && currentPriceReader(marketPrices),
     );
     this.stopFollowingLifecycle = options.lifecycle?.subscribe((state) => {
@@ -467,12 +467,6 @@ export class BetService implements IBetService {
   private startBetSession(): void {
     this.offers.drop();
     if (this.session.isUserLoggedIn) this.offers.loadForNewSession().catch(reportError);
-  }
-
-  private onLivePricesChanged(updates: readonly LivePrice[]): void {
-    // Every update is applied; the betslip rebuilds once for them all.
-    const moved = updates.map((update) => applyLivePrice(this, update, this.options.loftraMultiPricing));
-    if (moved.includes(true)) this.betPriceChanged.next();
   }
 
   private trackBet(type: UserEventTypes, bet: Bet, excluded: readonly EventTrackingAttributesType[]): void {

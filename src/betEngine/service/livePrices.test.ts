@@ -232,6 +232,15 @@ describe("BetService prices read afresh", () => {
     expect(markets.reads.sort()).toEqual(everyMarket);
   });
 
+  it("re-prices the multi once for a whole read", async () => {
+    const loftraMultiPricing = vi.fn(() => 66);
+    const { service, hub } = repricedKit({ loftraMultiPricing });
+    hub.reconnect();
+    await settled();
+    expect(service.multiBet?.price).toBe(60);
+    expect(loftraMultiPricing).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps the price of an outcome pushed while the markets were being read, and takes the next read's", async () => {
     const { hub, markets, prices } = repricedKit();
     const release = markets.hold();

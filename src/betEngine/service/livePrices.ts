@@ -65,19 +65,14 @@ function repriceMulti(multi: MultiBet, loftraPricing: LoftraMultiPricing | undef
   multi.boostedPrice = priced ? loftraPricing?.(multi) : undefined;
 }
 
-/** Applies one market update to the betslip; true when a bet's price moved. */
-export function applyLivePrice(
-  betslip: LivePricedBetslip,
-  update: LivePrice,
-  loftraPricing: LoftraMultiPricing | undefined,
-): boolean {
+/** Moves the followed singles and their each-way halves to one update's prices; true when one moved. */
+function moveBets(singles: readonly Bet[], update: LivePrice): boolean {
   let changed = false;
-  for (const single of followedSingles(betslip)) {
+  for (const single of singles) {
+    if (!followsLivePrices(single)) continue;
     if (updateBetPrice(single, update)) changed = true;
     if (single.eachWayBet && updateBetPrice(single.eachWayBet, update)) changed = true;
   }
-  const multi = betslip.multiBet;
-  if (changed && multi && !isPlaced(multi) && !multi.hasToteLeg) repriceMulti(multi, loftraPricing);
   return changed;
 }
 
@@ -94,7 +89,7 @@ function withoutPushed(update: LivePrice, pushed: ReadonlySet<string>): LivePric
   return LivePrice.create({ ...update, outcomes: update.outcomes.filter((outcome) => !isPushed(outcome)) });
 }
 
-/** The betslip's one subscription to the live price hub: the events of its priced singles. */
+/** The betslip's one subscription to the live price hub, on the events of its priced singles, and the prices it moves. */
 export class BetslipLivePrices {
   private isFollowing = false;
   // One per read in flight: the outcomes pushed since it started, whose pushed price is the newer.
@@ -103,8 +98,9 @@ export class BetslipLivePrices {
   constructor(
     private readonly hub: Pick<ILiveMarketUpdate, "subscribe" | "unsubscribe">,
     private readonly betslip: LivePricedBetslip,
-    /** Market updates, pushed or read afresh, to apply together. */
-    private readonly onUpdates: (updates: readonly LivePrice[]) => void,
+    /** After prices, pushed or read afresh, moved at least one bet. */
+    private readonly onMoved: () => void,
+    private readonly loftraPricing: LoftraMultiPricing | undefined,
     /** Without one, only pushes move the prices. */
     private readonly readCurrentPrices?: CurrentPriceReader,
   ) {}
@@ -150,7 +146,12 @@ export class BetslipLivePrices {
     read(followedSingles(this.betslip).flatMap((single) => single.parts))
       .then((updates) => {
         // Not followed any more (the confirmation opened, the betslip emptied): the prices stay.
-        if (this.isFollowing) this.onUpdates(updates.map((update) => withoutPushed(update, pushed)));
+        if (!this.isFollowing) return;
+        const singles = this.betslip.singles;
+        let moved = false;
+        for (const update of updates) if (moveBets(singles, withoutPushed(update, pushed))) moved = true;
+        // The multi is re-priced once for the whole read.
+        if (moved) this.pricesMoved();
       }, reportError)
       .finally(() => this.pushedDuringReads.delete(pushed));
   }
@@ -159,7 +160,13 @@ export class BetslipLivePrices {
     for (const pushed of this.pushedDuringReads) {
       for (const outcome of update.outcomes) pushed.add(outcomeKey(update.ownerId, outcome.id));
     }
-    this.onUpdates([update]);
+    if (moveBets(this.betslip.singles, update)) this.pricesMoved();
+  }
+
+  private pricesMoved(): void {
+    const multi = this.betslip.multiBet;
+    if (multi && !isPlaced(multi) && !multi.hasToteLeg) repriceMulti(multi, this.loftraPricing);
+    this.onMoved();
   }
 
   /** After every change of the betslip's contents. */
