@@ -5,6 +5,7 @@ import { LiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpda
 import { MemoryHubConnection } from "../../infrastructure/livePrices/memoryHubConnection";
 import { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import { okReply } from "../../testing/replies";
+import { settle } from "../../testing/settle";
 import { SameGameMultiBetLeg } from "../records/sameGameMultiBetLeg";
 import type { BetServiceOptions } from "./betService";
 import { createTestBetService, type FakeLiveHub, fixedSingle, type LivePricing } from "./betServiceTestKit";
@@ -181,8 +182,6 @@ function fixtureMarkets(prices: Record<string, Record<string, number>>) {
   };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve));
-
 /** Four singles, one of them each way, whose markets the fixture service reads but for the fourth's. */
 function repricedKit<H extends FakeLiveHub | LiveMarketUpdate = FakeLiveHub>(
   options: Partial<BetServiceOptions> = {},
@@ -236,7 +235,7 @@ describe("BetService prices read afresh", () => {
     const loftraMultiPricing = vi.fn(() => 66);
     const { service, hub } = repricedKit({ loftraMultiPricing });
     hub.reconnect();
-    await settled();
+    await settle();
     expect(service.multiBet?.price).toBe(60);
     expect(loftraMultiPricing).toHaveBeenCalledTimes(1);
   });
@@ -249,11 +248,11 @@ describe("BetService prices read afresh", () => {
     // Another outcome of the each-way bet's event: its bets take what was read.
     hub.push("race-2", [{ id: "outcome-9", price: 7 }]);
     release();
-    await settled();
+    await settle();
     expect(prices()).toEqual([5, 4, 2.5, 2, 1.8]);
 
     hub.reconnect();
-    await settled();
+    await settle();
     expect(prices()).toEqual([3, 4, 2.5, 2, 1.8]);
   });
 });
@@ -271,15 +270,15 @@ describe.each([
     );
     lifecycle.subscribe((state) => void hub.appLifecycleStateChange(state));
     const kit = repricedKit({ lifecycle }, { hub, enableLivePricing });
-    await settled();
+    await settle();
     // With live pricing on, the hub's first start has read them: reads count from here.
     kit.markets.reads.length = 0;
     kit.markets.prices["market-1"]!["outcome-1"] = 3.5;
     const awayAndBack = async () => {
       lifecycle.emit("paused");
-      await settled();
+      await settle();
       lifecycle.emit("resumed");
-      await settled();
+      await settle();
     };
     return { ...kit, hub, lifecycle, awayAndBack };
   }
@@ -313,7 +312,7 @@ describe.each([
   ])("reads nothing %s", async (_, act) => {
     const kit = await returningKit();
     await act(kit);
-    await settled();
+    await settle();
     expect(kit.markets.reads).toEqual([]);
     expect(kit.prices()[0]).toBe(enableLivePricing ? 3 : 2);
   });
@@ -326,7 +325,7 @@ describe.each([
     await awayAndBack();
     service.unsubscribeLivePriceChange();
     release();
-    await settled();
+    await settle();
     expect(markets.reads).toHaveLength(everyMarket.length);
     expect(prices()).toEqual(before);
     expect(fired()).toBe(firedBefore);
