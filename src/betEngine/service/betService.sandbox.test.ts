@@ -66,7 +66,11 @@ function betService() {
     },
   );
   const ticker = new ManualTicker();
-  const settings = { enableComboBets: false, betStatusCheckIntervalInMilliseconds: 1000 };
+  const settings = {
+    enableComboBets: false,
+    betStatusCheckIntervalInMilliseconds: 1000,
+    enableLivePricing: true,
+  };
   const service = new BetService(api, session, settings, new FakeLiveHub(), new FakeEventTracking(), {
     ticker,
     accountApi: () => {

@@ -12,7 +12,6 @@ import {
 import type { IUserEventTrackingService } from "../../infrastructure/analytics/eventTracking/userEventTrackingService";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
-import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { AppLifecycle } from "../../platform/appLifecycle";
 import type { UserBonusAccount } from "../../session/records/userBonusAccount";
 import type { IUserSessionService } from "../../session/sessionContract";
@@ -41,7 +40,7 @@ import {
   createSportsBetFromMatch,
   createSportsBetFromMatchAdditionalMarkets,
 } from "./factories/sportsBetFactory";
-import { applyLivePrice, BetslipLivePrices, type LoftraMultiPricing } from "./livePrices";
+import { BetslipLivePrices, type LoftraMultiPricing } from "./livePrices";
 import { type Placeable, PlacementLedger } from "./placementLedger";
 
 /** The bet factories: each builds a bet from fixture records, and adds it nowhere. */
@@ -135,7 +134,10 @@ export interface BetServiceOptions {
   readonly placementTimeoutMs?: number;
   /** Where the betslip's prices are read afresh after a reconnection or a resume; without it, they are not. */
   readonly marketPrices?: MarketPriceApi;
-  /** The app's returns from the background. */
+  /**
+   * The app's returns from the background, on which the prices are read afresh while live pricing is off.
+   * With it on, the hub starts again on a return and the subscription's restore reads them.
+   */
   readonly lifecycle?: AppLifecycle;
 }
 
@@ -179,24 +181,28 @@ export class BetService implements IBetService {
   constructor(
     private readonly bettingApi: Pick<IBettingApiService, "submitBets" | "getSubmittedBetStatus">,
     private readonly session: BetServiceSession,
-    private readonly config: Pick<IConfigService, "enableComboBets" | "betStatusCheckIntervalInMilliseconds">,
+    private readonly config: Pick<
+      IConfigService,
+      "enableComboBets" | "betStatusCheckIntervalInMilliseconds" | "enableLivePricing"
+    >,
     liveMarketUpdate: Pick<ILiveMarketUpdate, "subscribe" | "unsubscribe">,
     private readonly eventTracking: Pick<
       IUserEventTrackingService,
       "logEvent" | "getEventAttributesFromBet" | "getEventAttributesFromMultiBet"
     >,
-    private readonly options: BetServiceOptions,
+    options: BetServiceOptions,
   ) {
     this.offers = new BetSessionOffers(options.accountApi, session, () => this.betList.length > 0);
     const { marketPrices } = options;
     this.livePrices = new BetslipLivePrices(
       liveMarketUpdate,
       this,
-      (updates) => this.onLivePricesChanged(updates),
+      () => this.betPriceChanged.next(),
+      options.loftraMultiPricing,
       marketPrices && currentPriceReader(marketPrices),
     );
     this.stopFollowingLifecycle = options.lifecycle?.subscribe((state) => {
-      if (state === "resumed") this.livePrices.catchUp();
+      if (state === "resumed" && !config.enableLivePricing) this.livePrices.catchUp();
     });
     this.submission = new BetSubmission({
       api: bettingApi,
@@ -461,12 +467,6 @@ export class BetService implements IBetService {
   private startBetSession(): void {
     this.offers.drop();
     if (this.session.isUserLoggedIn) this.offers.loadForNewSession().catch(reportError);
-  }
-
-  private onLivePricesChanged(updates: readonly LivePrice[]): void {
-    // Every update is applied; the betslip rebuilds once for them all.
-    const moved = updates.map((update) => applyLivePrice(this, update, this.options.loftraMultiPricing));
-    if (moved.includes(true)) this.betPriceChanged.next();
   }
 
   private trackBet(type: UserEventTypes, bet: Bet, excluded: readonly EventTrackingAttributesType[]): void {

@@ -11,6 +11,7 @@ import {
 import type { EventTrackingAttributes } from "../../infrastructure/analytics/eventTracking/eventTrackingAttributes";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
+import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
 import type { LiveMarketUpdateSubscription } from "../../infrastructure/livePrices/liveMarketUpdateSubscription";
 import { LivePrice, LivePriceOutcome } from "../../infrastructure/livePrices/livePrice";
 import type { Accounts } from "../../session/records/account";
@@ -238,15 +239,28 @@ export class FakeAccountApi implements BetSessionAccountApi {
 export interface TestConfig {
   enableComboBets: boolean;
   betStatusCheckIntervalInMilliseconds: number;
+  enableLivePricing: boolean;
 }
 
-export function createTestBetService<S extends FakeSession = FakeSession>(
+type LiveHub = Pick<ILiveMarketUpdate, "subscribe" | "unsubscribe">;
+
+/** The hub the bet service follows prices on, and whether live pricing is on; a fake hub and on unless given. */
+export interface LivePricing<H extends LiveHub> {
+  readonly hub?: H;
+  readonly enableLivePricing?: boolean;
+}
+
+export function createTestBetService<S extends FakeSession = FakeSession, H extends LiveHub = FakeLiveHub>(
   options: Partial<BetServiceOptions> = {},
   session: S = new FakeSession() as S,
+  { hub = new FakeLiveHub() as LiveHub as H, enableLivePricing = true }: LivePricing<H> = {},
 ) {
   const api = new FakeBettingApi();
-  const config: TestConfig = { enableComboBets: false, betStatusCheckIntervalInMilliseconds: 1000 };
-  const hub = new FakeLiveHub();
+  const config: TestConfig = {
+    enableComboBets: false,
+    betStatusCheckIntervalInMilliseconds: 1000,
+    enableLivePricing,
+  };
   const tracking = new FakeEventTracking();
   const ticker = new ManualTicker();
   const accountApi = new FakeAccountApi();

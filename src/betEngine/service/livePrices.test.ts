@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { RaceMarket } from "../../fixtureData/racing/fixtureMarket";
 import { SportMarket } from "../../fixtureData/sports/sportMarket";
+import { LiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
+import { MemoryHubConnection } from "../../infrastructure/livePrices/memoryHubConnection";
 import { MemoryAppLifecycle } from "../../platform/appLifecycle";
 import { okReply } from "../../testing/replies";
+import { settle } from "../../testing/settle";
 import { SameGameMultiBetLeg } from "../records/sameGameMultiBetLeg";
-import { createTestBetService, fixedSingle } from "./betServiceTestKit";
+import type { BetServiceOptions } from "./betService";
+import { createTestBetService, type FakeLiveHub, fixedSingle, type LivePricing } from "./betServiceTestKit";
 import type { MarketPriceApi } from "./currentPrices";
 
 function withPriceListener() {
@@ -167,6 +171,8 @@ function fixtureMarkets(prices: Record<string, Record<string, number>>) {
   return {
     api,
     reads,
+    /** Changed, they are read at their new prices. */
+    prices,
     /** The next reads answer only once the returned function is called. */
     hold: () => {
       let release = () => {};
@@ -176,86 +182,154 @@ function fixtureMarkets(prices: Record<string, Record<string, number>>) {
   };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve));
+/** Four singles, one of them each way, whose markets the fixture service reads but for the fourth's. */
+function repricedKit<H extends FakeLiveHub | LiveMarketUpdate = FakeLiveHub>(
+  options: Partial<BetServiceOptions> = {},
+  livePricing?: LivePricing<H>,
+) {
+  const markets = fixtureMarkets({
+    "market-1": { "outcome-1": 3 },
+    "market-2": { "outcome-2": 4 },
+    "place-market-2": { "place-2": 1.8 },
+    "market-3": { "outcome-3": 2.5 },
+  });
+  const kit = createTestBetService({ marketPrices: markets.api, ...options }, undefined, livePricing);
+  let fired = 0;
+  kit.service.subscribeOnBetPriceChangedStream(() => fired++);
+  const half = fixedSingle(2, {
+    raceBetType: "Place",
+    marketId: "place-market-2",
+    outcome: { id: "place-2" },
+  });
+  const bets = [
+    fixedSingle(1),
+    fixedSingle(2, { price: 4, eachWayBet: half }),
+    fixedSingle(3, { sportType: "Soccer", event: { id: "match-3", eventType: "Match" } }),
+    // Its market cannot be read: it keeps its price.
+    fixedSingle(4),
+  ];
+  for (const bet of bets) kit.service.addBet(bet);
+  const prices = () => [...bets, half].map((bet) => bet.price);
+  return { ...kit, markets, prices, fired: () => fired };
+}
+
+const everyMarket = [
+  "HorseRacing market-1",
+  "HorseRacing market-2",
+  "HorseRacing market-4",
+  "HorseRacing place-market-2",
+  "Soccer market-3",
+];
 
 describe("BetService prices read afresh", () => {
-  function repricedKit() {
-    const markets = fixtureMarkets({
-      "market-1": { "outcome-1": 3 },
-      "market-2": { "outcome-2": 4 },
-      "place-market-2": { "place-2": 1.8 },
-      "market-3": { "outcome-3": 2.5 },
-    });
-    const lifecycle = new MemoryAppLifecycle();
-    const kit = createTestBetService({ marketPrices: markets.api, lifecycle });
-    let fired = 0;
-    kit.service.subscribeOnBetPriceChangedStream(() => fired++);
-    const half = fixedSingle(2, {
-      raceBetType: "Place",
-      marketId: "place-market-2",
-      outcome: { id: "place-2" },
-    });
-    const bets = [
-      fixedSingle(1),
-      fixedSingle(2, { price: 4, eachWayBet: half }),
-      fixedSingle(3, { sportType: "Soccer", event: { id: "match-3", eventType: "Match" } }),
-      // Its market cannot be read: it keeps its price.
-      fixedSingle(4),
-    ];
-    for (const bet of bets) kit.service.addBet(bet);
-    const prices = () => [...bets, half].map((bet) => bet.price);
-    return { ...kit, markets, lifecycle, prices, fired: () => fired };
-  }
-
   it("reads the betslip's markets once each after the hub reconnects, and moves the bets as a push does", async () => {
     const { service, hub, markets, prices, fired } = repricedKit();
     hub.reconnect();
     await vi.waitFor(() => expect(fired()).toBe(1));
     expect(prices()).toEqual([3, 4, 2.5, 2, 1.8]);
     expect(service.multiBet?.price).toBe(60);
-    expect(markets.reads.sort()).toEqual([
-      "HorseRacing market-1",
-      "HorseRacing market-2",
-      "HorseRacing market-4",
-      "HorseRacing place-market-2",
-      "Soccer market-3",
-    ]);
+    expect(markets.reads.sort()).toEqual(everyMarket);
+  });
+
+  it("re-prices the multi once for a whole read", async () => {
+    const loftraMultiPricing = vi.fn(() => 66);
+    const { service, hub } = repricedKit({ loftraMultiPricing });
+    hub.reconnect();
+    await settle();
+    expect(service.multiBet?.price).toBe(60);
+    expect(loftraMultiPricing).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the price of an outcome pushed while the markets were being read, and takes the next read's", async () => {
+    const { hub, markets, prices } = repricedKit();
+    const release = markets.hold();
+    hub.reconnect();
+    hub.push("race-1", [{ id: "outcome-1", price: 5 }]);
+    // Another outcome of the each-way bet's event: its bets take what was read.
+    hub.push("race-2", [{ id: "outcome-9", price: 7 }]);
+    release();
+    await settle();
+    expect(prices()).toEqual([5, 4, 2.5, 2, 1.8]);
+
+    hub.reconnect();
+    await settle();
+    expect(prices()).toEqual([3, 4, 2.5, 2, 1.8]);
+  });
+});
+
+describe.each([
+  ["on", true],
+  ["off", false],
+])("BetService prices on the app's return, live pricing %s", (_, enableLivePricing) => {
+  /** The hub as the app has it: told of the app's departures and returns, as the application bloc tells it. */
+  async function returningKit() {
+    const lifecycle = new MemoryAppLifecycle();
+    const hub = new LiveMarketUpdate(
+      { enableLivePricing, livePriceHubBaseUrl: "http://hub.test" },
+      { createConnection: () => new MemoryHubConnection() },
+    );
+    lifecycle.subscribe((state) => void hub.appLifecycleStateChange(state));
+    const kit = repricedKit({ lifecycle }, { hub, enableLivePricing });
+    await settle();
+    // With live pricing on, the hub's first start has read them: reads count from here.
+    kit.markets.reads.length = 0;
+    kit.markets.prices["market-1"]!["outcome-1"] = 3.5;
+    const awayAndBack = async () => {
+      lifecycle.emit("paused");
+      await settle();
+      lifecycle.emit("resumed");
+      await settle();
+    };
+    return { ...kit, hub, lifecycle, awayAndBack };
+  }
+
+  it("reads each of the betslip's markets once per return", async () => {
+    const { markets, prices, awayAndBack } = await returningKit();
+    await awayAndBack();
+    expect(markets.reads.sort()).toEqual(everyMarket);
+    expect(prices()).toEqual([3.5, 4, 2.5, 2, 1.8]);
+    markets.reads.length = 0;
+    await awayAndBack();
+    expect(markets.reads).toHaveLength(everyMarket.length);
   });
 
   it.each([
-    ["reads them on the app's return", () => {}, "resumed", [3, 4, 2.5, 2, 1.8]],
-    ["reads nothing when the app goes away", () => {}, "paused", [2, 4, 2, 2, 2]],
+    ["when the app only goes away", async (kit: Kit) => kit.lifecycle.emit("paused")],
     [
-      "reads nothing while prices are not followed (the confirmation open)",
-      (kit: ReturnType<typeof repricedKit>) => kit.service.unsubscribeLivePriceChange(),
-      "resumed",
-      [2, 4, 2, 2, 2],
+      "while prices are not followed (the confirmation open)",
+      async (kit: Kit) => {
+        kit.service.unsubscribeLivePriceChange();
+        await kit.awayAndBack();
+      },
     ],
-  ] as const)("%s", async (_, before, state, expected) => {
-    const kit = repricedKit();
-    before(kit);
-    kit.lifecycle.emit(state);
-    await settled();
-    expect(kit.prices()).toEqual(expected);
+    [
+      "once the bet service is disposed",
+      async (kit: Kit) => {
+        kit.service.dispose();
+        await kit.awayAndBack();
+      },
+    ],
+  ])("reads nothing %s", async (_, act) => {
+    const kit = await returningKit();
+    await act(kit);
+    await settle();
+    expect(kit.markets.reads).toEqual([]);
+    expect(kit.prices()[0]).toBe(enableLivePricing ? 3 : 2);
   });
 
   it("leaves the prices alone when the confirmation opened while they were being read", async () => {
-    const { service, lifecycle, markets, prices, fired } = repricedKit();
+    const { service, markets, prices, fired, awayAndBack } = await returningKit();
+    const before = prices();
+    const firedBefore = fired();
     const release = markets.hold();
-    lifecycle.emit("resumed");
+    await awayAndBack();
     service.unsubscribeLivePriceChange();
     release();
-    await settled();
-    expect(markets.reads).toHaveLength(5);
-    expect(prices()).toEqual([2, 4, 2, 2, 2]);
-    expect(fired()).toBe(0);
+    await settle();
+    expect(markets.reads).toHaveLength(everyMarket.length);
+    expect(prices()).toEqual(before);
+    expect(fired()).toBe(firedBefore);
   });
 
-  it("stops listening for the app's return when disposed", async () => {
-    const { service, lifecycle, markets } = repricedKit();
-    service.dispose();
-    lifecycle.emit("resumed");
-    await settled();
-    expect(markets.reads).toEqual([]);
-  });
+  type Kit = Awaited<ReturnType<typeof returningKit>>;
 });

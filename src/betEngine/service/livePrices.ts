@@ -1,7 +1,7 @@
 import { VantoryHelper } from "../../bonus/vantoryHelper";
 import { reportError } from "../../core/errorReporting";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
-import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
+import { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { Bet } from "../bets/bet";
 import type { MultiBet } from "../bets/multiBet";
 import { BetHelper } from "../helpers/betHelper";
@@ -65,34 +65,42 @@ function repriceMulti(multi: MultiBet, loftraPricing: LoftraMultiPricing | undef
   multi.boostedPrice = priced ? loftraPricing?.(multi) : undefined;
 }
 
-/** Applies one market update to the betslip; true when a bet's price moved. */
-export function applyLivePrice(
-  betslip: LivePricedBetslip,
-  update: LivePrice,
-  loftraPricing: LoftraMultiPricing | undefined,
-): boolean {
+/** Moves the followed singles and their each-way halves to one update's prices; true when one moved. */
+function moveBets(singles: readonly Bet[], update: LivePrice): boolean {
   let changed = false;
-  for (const single of followedSingles(betslip)) {
+  for (const single of singles) {
+    if (!followsLivePrices(single)) continue;
     if (updateBetPrice(single, update)) changed = true;
     if (single.eachWayBet && updateBetPrice(single.eachWayBet, update)) changed = true;
   }
-  const multi = betslip.multiBet;
-  if (changed && multi && !isPlaced(multi) && !multi.hasToteLeg) repriceMulti(multi, loftraPricing);
   return changed;
 }
 
 /** The current prices of the bets' markets, as market updates of their events. */
 export type CurrentPriceReader = (bets: readonly Bet[]) => Promise<readonly LivePrice[]>;
 
-/** The betslip's one subscription to the live price hub: the events of its priced singles. */
+/** Bets take pushed prices by event and outcome, whatever market id the push carries. */
+const outcomeKey = (ownerId: string | undefined, outcomeId: string | undefined) => `${ownerId} ${outcomeId}`;
+
+/** The update without the outcomes in `pushed`. */
+function withoutPushed(update: LivePrice, pushed: ReadonlySet<string>): LivePrice {
+  const isPushed = (outcome: { id?: string }) => pushed.has(outcomeKey(update.ownerId, outcome.id));
+  if (!update.outcomes.some(isPushed)) return update;
+  return LivePrice.create({ ...update, outcomes: update.outcomes.filter((outcome) => !isPushed(outcome)) });
+}
+
+/** The betslip's one subscription to the live price hub, on the events of its priced singles, and the prices it moves. */
 export class BetslipLivePrices {
   private isFollowing = false;
+  // One per read in flight: the outcomes pushed since it started, whose pushed price is the newer.
+  private readonly pushedDuringReads = new Set<Set<string>>();
 
   constructor(
     private readonly hub: Pick<ILiveMarketUpdate, "subscribe" | "unsubscribe">,
     private readonly betslip: LivePricedBetslip,
-    /** Market updates, pushed or read afresh, to apply together. */
-    private readonly onUpdates: (updates: readonly LivePrice[]) => void,
+    /** After prices, pushed or read afresh, moved at least one bet. */
+    private readonly onMoved: () => void,
+    private readonly loftraPricing: LoftraMultiPricing | undefined,
     /** Without one, only pushes move the prices. */
     private readonly readCurrentPrices?: CurrentPriceReader,
   ) {}
@@ -112,7 +120,7 @@ export class BetslipLivePrices {
     this.isFollowing = true;
     this.hub.subscribe(livePriceSubscriberKey, {
       eventIds: [...eventIds],
-      callback: (update) => this.onUpdates([update]),
+      callback: (update) => this.pushed(update),
       restoreCallback: () => {
         this.subscribeLivePriceChange();
         this.catchUp();
@@ -127,15 +135,38 @@ export class BetslipLivePrices {
 
   /**
    * Prices pushed while the hub was down or the app was away are not sent again: while prices are
-   * followed, the markets of the priced singles and their each-way halves are read afresh.
+   * followed, the markets of the priced singles and their each-way halves are read afresh. An outcome
+   * pushed while they are read keeps its pushed price.
    */
   catchUp(): void {
     const read = this.readCurrentPrices;
     if (!this.isFollowing || !read) return;
-    read(followedSingles(this.betslip).flatMap((single) => single.parts)).then((updates) => {
-      // Not followed any more (the confirmation opened, the betslip emptied): the prices stay.
-      if (this.isFollowing) this.onUpdates(updates);
-    }, reportError);
+    const pushed = new Set<string>();
+    this.pushedDuringReads.add(pushed);
+    read(followedSingles(this.betslip).flatMap((single) => single.parts))
+      .then((updates) => {
+        // Not followed any more (the confirmation opened, the betslip emptied): the prices stay.
+        if (!this.isFollowing) return;
+        const singles = this.betslip.singles;
+        let moved = false;
+        for (const update of updates) if (moveBets(singles, withoutPushed(update, pushed))) moved = true;
+        // The multi is re-priced once for the whole read.
+        if (moved) this.pricesMoved();
+      }, reportError)
+      .finally(() => this.pushedDuringReads.delete(pushed));
+  }
+
+  private pushed(update: LivePrice): void {
+    for (const pushed of this.pushedDuringReads) {
+      for (const outcome of update.outcomes) pushed.add(outcomeKey(update.ownerId, outcome.id));
+    }
+    if (moveBets(this.betslip.singles, update)) this.pricesMoved();
+  }
+
+  private pricesMoved(): void {
+    const multi = this.betslip.multiBet;
+    if (multi && !isPlaced(multi) && !multi.hasToteLeg) repriceMulti(multi, this.loftraPricing);
+    this.onMoved();
   }
 
   /** After every change of the betslip's contents. */

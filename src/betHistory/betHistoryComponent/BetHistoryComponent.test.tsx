@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CashoutResponse } from "../../betEngine/records/cashout";
-import { Transaction } from "../../betEngine/records/transaction";
+import type { Transaction } from "../../betEngine/records/transaction";
 import { locator } from "../../core/locator/serviceLocator";
 import type { Refreshable } from "../../core/screens/refreshHandle";
-import { okReply } from "../../testing/replies";
 import { settle } from "../../testing/settle";
 import { layOutVirtualList } from "../../testing/virtualLayout";
 import { BetHistoryComponentBloc, CashoutComponentBloc } from "../betHistoryTokens";
-import { CashOutService } from "../cashout/cashOutService";
 import { CashoutComponentBloc as CashoutBloc } from "../cashout/cashout_bloc";
+import { cashoutCollaborators, cashoutParts } from "../cashout/cashoutTestKit";
 import { BetHistoryComponent } from "./BetHistoryComponent";
 import { BetHistoryComponentBloc as BetHistoryList } from "./betHistoryComponent_bloc";
-import { betHistoryDeps, page } from "./betHistoryTestKit";
+import { bet, betHistoryDeps, page } from "./betHistoryTestKit";
 
 // The scroller shows three rows of 120 px at a time.
 const viewport = 360;
@@ -22,25 +19,10 @@ const runner = (index: number) => `Runner ${String(index).padStart(2, "0")}`;
 
 /** A $10 pending single that may be cashed out; without a start time, so without a countdown. */
 const pendingSingle = (index: number) =>
-  Transaction.fromJson({
-    id: `bet-${index}`,
-    amount: 10,
-    timestamp: "2026-03-05T04:45:00Z",
-    payload: {
-      bet: {
-        type: "Single",
-        status: "Accepted",
-        legs: [
-          {
-            id: `leg-${index}`,
-            status: "Pending",
-            event: { id: `race-${index}`, sportType: "HorseRacing" },
-            market: { title: "Win", isCashOutOffered: true },
-            outcomes: [{ title: runner(index), product: "Fixed", price: 3 }],
-          },
-        ],
-      },
-    },
+  bet(`bet-${index}`, "2026-03-05T04:45:00Z", undefined, `race-${index}`, {
+    id: `leg-${index}`,
+    market: { title: "Win", isCashOutOffered: true },
+    outcomes: [{ title: runner(index), product: "Fixed", price: 3 }],
   });
 
 const bets = Array.from({ length: 20 }, (_, index) => pendingSingle(index + 1));
@@ -52,23 +34,9 @@ function register(...replies: Transaction[][]) {
     BetHistoryComponentBloc,
     () => new BetHistoryList(betHistoryDeps(replies.map((listed) => page(listed))).deps),
   );
-  const cashOutService = new CashOutService();
+  const parts = cashoutParts({ offer: 1.35 });
   locator.registerFactory(CashoutComponentBloc, () => {
-    let clock = 0;
-    const bloc = new CashoutBloc({
-      bettingApi: {
-        getCashoutOffer: async () => okReply(CashoutResponse.create({ price: 1.35 })),
-        cashout: async () => okReply(CashoutResponse.create({})),
-        getSubmittedBetStatus: async () => undefined,
-      },
-      config: { cashoutStatusTimeoutInMilliseconds: 30_000, betStatusCheckIntervalInMilliseconds: 1000 },
-      ticker: { subscribe: (listener) => new Subject<0>().subscribe(listener) },
-      cashOutService,
-      session: { updateUserBalance: async () => {} },
-      delay: async () => {},
-      // Each look is a second after the last: the taps of a customer who means them.
-      now: () => (clock += 1000),
-    });
+    const bloc = new CashoutBloc(cashoutCollaborators(parts));
     cashoutBlocs.push(bloc);
     return bloc;
   });

@@ -6,8 +6,14 @@ import { Response } from "../../infrastructure/api/response";
 import type { Clock } from "../../platform/clock";
 import type { BetHistoryDependencies } from "./betHistoryComponent_bloc";
 
-/** A bet placed at `placed` on one leg starting at `starts` (none: no start time). */
-export const bet = (id: string, placed: string, starts?: string, eventId = `event-${id}`) =>
+/** A $10 bet placed at `placed` on one leg starting at `starts` (none: no start time); `leg` adds to its fields. */
+export const bet = (
+  id: string,
+  placed: string,
+  starts?: string,
+  eventId = `event-${id}`,
+  leg: Record<string, unknown> = {},
+) =>
   Transaction.fromJson({
     id,
     amount: 10,
@@ -16,7 +22,13 @@ export const bet = (id: string, placed: string, starts?: string, eventId = `even
       bet: {
         type: "Single",
         status: "Accepted",
-        legs: [{ status: "Pending", event: { id: eventId, sportType: "HorseRacing", startTime: starts } }],
+        legs: [
+          {
+            status: "Pending",
+            event: { id: eventId, sportType: "HorseRacing", startTime: starts },
+            ...leg,
+          },
+        ],
       },
     },
   });

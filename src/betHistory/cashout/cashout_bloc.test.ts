@@ -1,34 +1,21 @@
-import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
 import { CashoutResponse } from "../../betEngine/records/cashout";
 import { Transaction } from "../../betEngine/records/transaction";
 import { BaseResponse, BeError } from "../../infrastructure/api/envelope";
 import { Response } from "../../infrastructure/api/response";
 import { errorReply, okReply } from "../../testing/replies";
 import { settleMs } from "../../ui/elements/buttons/useSettling";
-import { CashOutService } from "./cashOutService";
-import { type CashoutCollaborators, CashoutComponentBloc } from "./cashout_bloc";
+import { CashoutComponentBloc } from "./cashout_bloc";
 import { CashoutInitEvent, CashoutTapEvent } from "./cashout_event";
 import { CashoutComponentDataLoadedState, CashoutComponentExcludedState } from "./cashout_state";
 import type { CashoutStates } from "./cashoutStates";
+import { type CashoutParts, cashoutCollaborators, cashoutParts, statusOf } from "./cashoutTestKit";
 
 const pendingBet = (stake: number) =>
   Transaction.fromJson({
     id: "bet-1",
     amount: stake,
     payload: { bet: { type: "Single", status: "Accepted", legs: [{ id: "leg-1", status: "pending" }] } },
-  });
-
-const statusOf = (status: string, legStatus = "pending") =>
-  new BetSubmitResult({
-    response: new Response(
-      BaseResponse.create({ errors: [], _links: [] }),
-      Transaction.fromJson({
-        id: "bet-1",
-        payload: { bet: { status, legs: [{ id: "leg-1", status: legStatus }] } },
-      }),
-    ),
   });
 
 const priceMoved = (cashOutPrice: unknown) =>
@@ -40,28 +27,11 @@ const priceMoved = (cashOutPrice: unknown) =>
     undefined,
   );
 
-/** The back end, services and clock a button works with; a second button of the same bet shares them. */
-function sharedParts(offer: number, eligible: boolean) {
-  const ticks = new Subject<0>();
-  const bettingApi = {
-    getCashoutOffer: vi.fn(async () => okReply(CashoutResponse.create({ betId: "bet-1", price: offer }))),
-    cashout: vi.fn(
-      async (): Promise<Response<CashoutResponse> | undefined> => okReply(CashoutResponse.create({})),
-    ),
-    getSubmittedBetStatus: vi.fn(
-      async (): Promise<BetSubmitResult | undefined> => statusOf("Accepted", "won"),
-    ),
-  };
-  const session = { updateUserBalance: vi.fn(async () => {}) };
-  const cashOutService = new CashOutService(() => eligible);
-  return { ticks, bettingApi, session, cashOutService };
-}
-
 function kit({
   stake = 20,
-  offer = 1.15,
-  timeoutMs = 30_000,
-  intervalMs = 1000,
+  offer,
+  timeoutMs,
+  intervalMs,
   eligible = true,
   sharing,
   now,
@@ -71,24 +41,13 @@ function kit({
   timeoutMs?: number;
   intervalMs?: number;
   eligible?: boolean;
-  sharing?: ReturnType<typeof sharedParts>;
+  sharing?: CashoutParts;
   /** The bloc's clock; unless given, each look at it is a second after the last, as taps a customer means. */
   now?: () => number;
 } = {}) {
-  let clock = 0;
-  const { ticks, bettingApi, session, cashOutService } = sharing ?? sharedParts(offer, eligible);
-  const deps: CashoutCollaborators = {
-    bettingApi,
-    config: {
-      cashoutStatusTimeoutInMilliseconds: timeoutMs,
-      betStatusCheckIntervalInMilliseconds: intervalMs,
-    },
-    ticker: { subscribe: (listener) => ticks.subscribe(listener) },
-    cashOutService,
-    session,
-    delay: async () => {},
-    now: now ?? (() => (clock += 1000)),
-  };
+  const parts = sharing ?? cashoutParts({ offer, eligible });
+  const { ticks, bettingApi, session, cashOutService } = parts;
+  const deps = cashoutCollaborators(parts, { timeoutMs, intervalMs, now });
   const bloc = new CashoutComponentBloc(deps);
   const shown: string[] = [];
   bloc.stream.subscribe((state) => {

@@ -1,7 +1,7 @@
 // How long one burst of hub messages holds the main thread: `npx tsx src/infrastructure/livePrices/livePrices.bench.ts`.
 import { performance } from "node:perf_hooks";
-import type { LiveHubConnection, LiveHubState, MarketUpdateHandler } from "./liveHubConnection";
 import { LiveMarketUpdate } from "./liveMarketUpdate";
+import { MemoryHubConnection } from "./memoryHubConnection";
 
 const messagesPerBurst = 1000;
 const updatedEvents = 50;
@@ -9,29 +9,6 @@ const quietEvents = 150;
 const outcomesPerMarket = 10;
 const bursts = 20;
 const budgetMs = 50;
-
-/** A hub that is always up and hands over its message handler. */
-class BenchConnection implements LiveHubConnection {
-  state: LiveHubState = "Disconnected";
-  handler: MarketUpdateHandler | undefined;
-
-  async start(): Promise<void> {
-    this.state = "Connected";
-  }
-  async stop(): Promise<void> {
-    this.state = "Disconnected";
-  }
-  async invoke(): Promise<unknown> {
-    return undefined;
-  }
-  on(_method: string, handler: MarketUpdateHandler): void {
-    this.handler = handler;
-  }
-  off(): void {
-    this.handler = undefined;
-  }
-  onclose(): void {}
-}
 
 // Messages as the JSON hub protocol hands them over: parsed, not yet checked.
 function burst(round: number): unknown[] {
@@ -51,7 +28,7 @@ function burst(round: number): unknown[] {
   }));
 }
 
-const connection = new BenchConnection();
+const connection = new MemoryHubConnection();
 const client = new LiveMarketUpdate(
   { enableLivePricing: true, livePriceHubBaseUrl: "http://bench.invalid" },
   { createConnection: () => connection },

@@ -107,10 +107,8 @@ export function matchCard(
     : { ...onMarket(match, market, leagueName), draw: undefined };
   const { home, away } = sides;
   if (!home || !away) return undefined;
-  const named = (side: Unnamed): CardButton => ({
-    ...side,
-    label: `${matchLabel(match)}, ${side.title ?? ""}`,
-  });
+  const label = matchLabel(match);
+  const named = (side: Unnamed): CardButton => ({ ...side, label: `${label}, ${side.title ?? ""}` });
   const draw = match.draw === undefined ? undefined : sides.draw ? named(sides.draw) : null;
   const [first, second] = match.isAmericanSport ? [away, home] : [home, away];
   return { first: named(first), draw, second: named(second), market: isHeadToHead ? undefined : market };
