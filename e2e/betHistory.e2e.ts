@@ -47,7 +47,8 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await control("POST", "sandbox/account/reset");
   await control("POST", "sandbox/betting/reset");
   await control("POST", "sandbox/racing/reset");
-  const phone = await openPhonePage(phones.browser!);
+  // East of UTC, as the customers are: the activity's days are written in UTC and filled in locally.
+  const phone = await openPhonePage(phones.browser!, { timezoneId: "Australia/Sydney" });
   phones.phone = phone;
   const { page } = phone;
   await page.goto(inject("sandboxUrl"));
@@ -168,6 +169,12 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await expect.poll(() => winLoss.locator(".stats-chart__tooltip").textContent()).toBe("8");
   await visited(page, "my-activity-7-days");
   await activity.getByRole("tab", { name: "30 Days" }).click();
+  // The oldest week holds seven days, each dated under its weekday.
+  const dated = /^\d{1,2}\/\d{1,2}$/;
+  const amountStaked = activity.getByRole("img", { name: "Amount Staked chart" });
+  await expect.poll(() => winLoss.getByText(dated).count()).toBe(7);
+  await expect.poll(() => amountStaked.getByText(dated).count()).toBe(7);
+  await visited(page, "my-activity-30-days-oldest");
   await activity.getByRole("button", { name: "Later" }).first().click();
   await visited(page, "my-activity-30-days");
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);

@@ -50,6 +50,8 @@ export interface PhonePageOptions {
   allowNotifications?: boolean;
   /** Whether the customer may be shown the quick help; unless asked, they skipped it all long ago. */
   showQuickHelp?: boolean;
+  /** The phone's time zone (an IANA name); unless given, the machine's own. */
+  timezoneId?: string;
 }
 
 /**
@@ -58,9 +60,15 @@ export interface PhonePageOptions {
  */
 export async function openPhonePage(
   browser: Browser,
-  { showNewFeatures = false, allowNotifications = false, showQuickHelp = false }: PhonePageOptions = {},
+  {
+    showNewFeatures = false,
+    allowNotifications = false,
+    showQuickHelp = false,
+    timezoneId,
+  }: PhonePageOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
+    timezoneId,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
