@@ -4,7 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { doubleTap, pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import { cart, control, phoneBrowser, placements, tap } from "./racePriceButtons";
-import { onSmallPhone } from "./smallPhone";
+import { expectControlsWhole, onSmallPhone, smallPhone } from "./smallPhone";
 
 const phones = phoneBrowser();
 
@@ -242,3 +242,53 @@ it.each([
   90_000,
 );
 
+/** What each runner's name shows before an ellipsis cuts it, row by row. */
+const namesShown = (race: Locator) =>
+  race
+    .getByRole("list", { name: "Runners" })
+    .getByRole("listitem")
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const full = row.getAttribute("aria-label") ?? "";
+        const name = [...row.querySelectorAll("span")].find((span) => span.textContent === full);
+        const text = name?.firstChild;
+        if (!name || !text) return "";
+        if (name.scrollWidth <= name.clientWidth) return full;
+        const context = document.createElement("canvas").getContext("2d");
+        if (!context) return "";
+        context.font = getComputedStyle(name).font;
+        const room = name.getBoundingClientRect().right - context.measureText("…").width;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        let shown = 0;
+        for (let end = 1; end <= full.length; end += 1) {
+          range.setEnd(text, end);
+          if (range.getBoundingClientRect().right > room) break;
+          shown = end;
+        }
+        return full.slice(0, shown);
+      }),
+    );
+
+it("shows each runner's number and the start of its name on First 4 and Same Race Multi, down to a small phone", async () => {
+  const { phone, page, race } = await openFlemingtonRace7(phones, { logIn: false });
+  const designed = page.viewportSize();
+  const readable = /^\d+\. \S{3}/;
+  for (const size of [smallPhone, { width: 360, height: 740 }]) {
+    await page.setViewportSize(size);
+    await race.getByRole("button", { name: "Exotics", exact: true }).click();
+    await chooseExotic(race, page, "FIRST");
+    await race.getByRole("button", { name: "4TH 1", exact: true }).waitFor();
+    const runners = race.getByRole("list", { name: "Runners" });
+    expect((await namesShown(race)).filter((name) => !readable.test(name))).toEqual([]);
+    await expectControlsWhole(runners, "First 4");
+    await screenshot(page, `race-exotics-first-four-${size.width}`);
+    await race.getByRole("button", { name: "Same Race Multi", exact: true }).click();
+    await race.getByRole("button", { name: /^Win 1, \d/ }).waitFor({ timeout: 15_000 });
+    expect((await namesShown(race)).filter((name) => !readable.test(name))).toEqual([]);
+    await expectControlsWhole(runners, "Same Race Multi");
+    await screenshot(page, `race-same-race-multi-${size.width}`);
+  }
+  if (designed) await page.setViewportSize(designed);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 90_000);
