@@ -1,7 +1,14 @@
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Route,
+} from "playwright-core";
 import { servedBuildEnvironment } from "../sandbox/servedBuild";
 import { buildContentSecuritySources } from "../scripts/vitePlugins/contentSecurityPlugin";
 import { settleMs } from "../src/ui/elements/buttons/useSettling";
@@ -175,6 +182,16 @@ export async function transitionsSettled(page: Page, timeout?: number): Promise<
     undefined,
     { timeout },
   );
+}
+
+/** A customer's double tap: the second tap comes a moment after the first, at the same place. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
 }
 
 /**
