@@ -7,7 +7,7 @@ import { ServicesReady } from "../app/navigation/ServicesReady";
 import { appPlatform } from "../app/startup/appPlatform";
 import { PageBase } from "../core/screens/PageBase";
 import type { CorvantaBloc as CorvantaHost } from "./corvanta_bloc";
-import { CorvantaInitEvent, CorvantaInternalEvent, CorvantaLoginEvent } from "./corvanta_event";
+import { CorvantaInitEvent, CorvantaLoginEvent } from "./corvanta_event";
 import type { CorvantaLoadedState } from "./corvanta_state";
 import { CorvantaBloc } from "./corvantaTokens";
 import { useCorvantaScope } from "./useCorvantaScope";
@@ -33,7 +33,7 @@ function CorvantaBody({ state, bloc }: { state: CorvantaLoadedState; bloc: Corva
   const config = useMemo(() => {
     const { token, userId, apiBaseUrl, balance, routePath } = state.fields;
     if (!token || !userId) return undefined;
-    const onEvent = (type: CorvantaEventType) => bloc.add(new CorvantaInternalEvent(type));
+    const onEvent = (type: CorvantaEventType) => bloc.report(type);
     return new CorvantaAppConfig(token, userId, apiBaseUrl, balance, routePath, onEvent);
   }, [state, bloc]);
   if (config) return <CorvantaApp config={config} />;

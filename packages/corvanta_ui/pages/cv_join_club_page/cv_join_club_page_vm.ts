@@ -68,6 +68,11 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
     this.joining = true;
     const current = this.state;
     if (!(current instanceof CvJoinClubPageLoadedState)) return;
+    // Leaving the page does not end the join: the host must still hear how it ended.
+    await this.appSessionService.keepOpenDuring(this.join(joinCode, current));
+  }
+
+  private async join(joinCode: string, current: CvJoinClubPageLoadedState): Promise<void> {
     this.emit(current.copyWith({ pageState: "processing" }));
     try {
       const answer = await this.clubsService
@@ -127,7 +132,7 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
   }
 
   private startPeriodicalMemberStatusCheck(joinCode: string): void {
-    startStatusPoll({
+    const poll = startStatusPoll({
       interval: this.configService.statusCheckInterval,
       read: () => this.clubMemberStatus(joinCode),
       settle: (status, startedAt) => {
@@ -136,6 +141,7 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
         return decided !== undefined;
       },
     });
+    void this.appSessionService.keepOpenDuring(poll);
   }
 
   private async updateClubSummary(): Promise<void> {
