@@ -161,15 +161,16 @@ describe("joining", () => {
     expect(scope.events).toEqual(["joinClubScreenClubJoinTimeout"]);
   });
 
-  it("ends a membership that failed on the back end as failed, without waiting for the limit", async () => {
+  it("keeps a membership that failed on the back end processing until the time-out tells the host", async () => {
     const model = await started();
     scope.api.script("getClubMember", member("joinPending"), member("JoinFailed"));
     await model.joinClub();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(loaded(model)).toMatchObject({ pageState: "failed", errorMessage: "Something went wrong" });
+    expect([loaded(model).pageState, scope.events]).toEqual(["processing", []]);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(scope.api.callsOf("getClubMember")).toHaveLength(2);
-    expect(scope.events).toEqual([]);
+    expect(loaded(model)).toMatchObject({ pageState: "timeOut", errorMessage: undefined });
+    expect(scope.api.callsOf("getClubMember")).toHaveLength(4);
+    expect(scope.events).toEqual(["joinClubScreenClubJoinTimeout"]);
   });
 
   it("says so when the summary does not come, rather than waiting for it", async () => {

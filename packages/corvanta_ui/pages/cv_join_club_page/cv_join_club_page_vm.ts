@@ -114,7 +114,11 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
     return memberByName(CvClubMemberStatusType, answer?.payload.clubMember?.status);
   }
 
-  /** The state a status read leads to; none while the membership is still on its way. */
+  /**
+   * The state a status read leads to; none while the membership is still on its way. Only active ends
+   * the wait early: any other status, a failed join too, waits for the time-out, whose event has the
+   * balance and the clubs list reloaded.
+   */
   private stateForMemberStatus(
     status: CvClubMemberStatusType | undefined,
     startedAt: number | undefined,
@@ -124,8 +128,6 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
       void this.updateClubSummary();
       return this.newState("success");
     }
-    // The back end has given up on the membership: waiting on would only end in a time-out.
-    if (status === "joinFailed") return this.newState("failed", somethingWentWrong);
     if (!isPastTimeLimit(startedAt, this.configService.statusCheckTimeout)) return undefined;
     this.eventChannelService.triggerEvent("joinClubScreenClubJoinTimeout");
     return this.newState("timeOut");
