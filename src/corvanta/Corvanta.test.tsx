@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { ICvConfigService } from "corvanta_sdk/services/cv_config_service";
 import { Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GlobalKey } from "../app/navigation/globalKey";
+import { NavigatorHost } from "../app/navigation/NavigatorHost";
 import type { FromRootTarget } from "../app/navigation/navigatorService";
+import type { NavigatorState } from "../app/navigation/navigatorState";
 import { locator } from "../core/locator/serviceLocator";
 import type { UserAccountDataChangeTypes } from "../domain/types/accountTypes";
 import { User } from "../session/user";
@@ -19,8 +22,13 @@ afterEach(async () => {
   await locator.reset();
 });
 
+const loggedIn: Pick<CorvantaSession, "user" | "readSecureStorageValidToken"> = {
+  user: User.create({ id: "u-1", errors: [] }),
+  readSecureStorageValidToken: async () => "t0k",
+};
+
 // Without a club API address the club's requests go nowhere, so a test needs no peer.
-function hostWith(session: Pick<CorvantaSession, "user" | "readSecureStorageValidToken">, clubApi = "") {
+function registerHost(session: Pick<CorvantaSession, "user" | "readSecureStorageValidToken">, clubApi = "") {
   const opened: FromRootTarget[] = [];
   const changes = new Subject<UserAccountDataChangeTypes>();
   const balanceReloads = { count: 0 };
@@ -39,8 +47,12 @@ function hostWith(session: Pick<CorvantaSession, "user" | "readSecureStorageVali
         { navigateToFromRoot: async (t = {}) => void opened.push(t) },
       ),
   );
-  const page = render(<Corvanta routeName="Corvanta" />);
-  return { opened, fake, changes, balanceReloads, page };
+  return { opened, fake, changes, balanceReloads };
+}
+
+function hostWith(session: Pick<CorvantaSession, "user" | "readSecureStorageValidToken">, clubApi = "") {
+  const host = registerHost(session, clubApi);
+  return { ...host, page: render(<Corvanta routeName="Corvanta" />) };
 }
 
 /** The club API for one new club: no clubs yet, and the new club pending until its second read. */
@@ -110,10 +122,7 @@ describe("the Corvanta page", () => {
 
   it("reloads the balance when a creation it was left during ends", async () => {
     stubClubApi();
-    const { balanceReloads, page } = hostWith(
-      { user: User.create({ id: "u-1", errors: [] }), readSecureStorageValidToken: async () => "t0k" },
-      "https://club.example",
-    );
+    const { balanceReloads, page } = hostWith(loggedIn, "https://club.example");
     fireEvent.click(await screen.findByRole("button", { name: "Create a club" }));
     fireEvent.change(screen.getByLabelText("Club name"), { target: { value: "Leaver" } });
     fireEvent.change(screen.getByLabelText("Buy in amount:"), { target: { value: "40" } });
@@ -124,5 +133,30 @@ describe("the Corvanta page", () => {
     page.unmount();
     await vi.advanceTimersByTimeAsync(2000);
     expect(balanceReloads.count).toBe(1);
+  });
+
+  it("steps back inside the club at the page's back, and leaves the page from the club home", async () => {
+    registerHost(loggedIn);
+    const tab = new GlobalKey<NavigatorState>();
+    render(
+      <NavigatorHost
+        navigatorKey={tab}
+        name="account"
+        active
+        onGenerateRoute={({ name }) =>
+          name === "Corvanta" ? <Corvanta routeName="Corvanta" /> : <h1>Account</h1>
+        }
+      />,
+    );
+    act(() => void tab.currentState?.pushNamed("Corvanta"));
+    fireEvent.click(await screen.findByRole("button", { name: "Create a club" }));
+    fireEvent.change(screen.getByLabelText("Club name"), { target: { value: "Mates" } });
+    // What the app bar's back arrow and the system's back both ask of the tab's navigator.
+    const back = () => act(() => void tab.currentState?.maybePop());
+    back();
+    expect(await screen.findByText("Your clubs could not be loaded.")).toBeTruthy();
+    expect(screen.queryByLabelText("Club name")).toBeNull();
+    back();
+    expect(screen.getByRole("heading").textContent).toBe("Account");
   });
 });

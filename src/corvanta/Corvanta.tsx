@@ -1,9 +1,10 @@
-import { CorvantaApp, CorvantaAppConfig } from "corvanta_ui";
+import { CorvantaApp, CorvantaAppConfig, corvantaBack } from "corvanta_ui";
 import type { CorvantaEventType } from "corvanta_ui/events";
 import { useMemo } from "react";
 import { RouteLoading } from "../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../app/navigation/routePage";
 import { ServicesReady } from "../app/navigation/ServicesReady";
+import { useWillPop } from "../app/navigation/willPop";
 import { appPlatform } from "../app/startup/appPlatform";
 import { PageBase } from "../core/screens/PageBase";
 import type { CorvantaBloc as CorvantaHost } from "./corvanta_bloc";
@@ -20,6 +21,8 @@ export default function Corvanta({ arguments: args }: RoutePageProps<"Corvanta">
   // The club app's first path, when the page was opened with one ("/create-club" from a web link).
   const routePath = args?.CorvantaRoutePath;
   const ready = useCorvantaScope(appPlatform().clipboard);
+  // The page's back (its app bar's arrow, the system's back) steps back inside the club first.
+  useWillPop(() => !(ready && corvantaBack()));
   return (
     <ServicesReady needs={needs} fallback={<RouteLoading />}>
       <PageBase bloc={CorvantaBloc} initEvent={() => new CorvantaInitEvent(routePath)} name="Corvanta">
