@@ -173,6 +173,22 @@ describe("joining", () => {
     expect(scope.events).toEqual(["joinClubScreenClubJoinTimeout"]);
   });
 
+  it("runs to its end after the page and the club app have closed, and the host still hears it", async () => {
+    const heard: string[] = [];
+    scope = clubScope({ balance: 100, onEvent: (type) => heard.push(type) });
+    const model = new CvJoinClubPageViewModel(scope.api, scope.config, scope.session, scope.channel);
+    await model.init(conditions(), "SUNDAY20");
+    scope.api.script("joinClub", { json: { clubMember: { status: "JoinPending" } }, delayMs: 100 });
+    scope.api.script("getClubMember", member("joinPending"));
+    const joining = model.joinClub();
+    model.close();
+    scope.session.close();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await joining;
+    expect(heard).toEqual(["joinClubScreenClubJoinTimeout"]);
+    expect(loaded(model).pageState).toBe("processing");
+  });
+
   it("says so when the summary does not come, rather than waiting for it", async () => {
     const model = await started();
     scope.api.script("getClubMember", member("Active")).script("getClubSummary", {});
