@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
 import { dialogsSettled, type PhonePage, pageProblems, screenshot } from "./browser";
+import { colourOf } from "./colourOf";
 import { logInCustomer, logInOnLoginPage, secondDemoCustomer } from "./demoCustomer";
 import { aflMarket, openMatch, price } from "./matchPage";
 import { openFlemingtonRace7 } from "./raceCardPage";
@@ -126,9 +127,7 @@ async function followBonusBetInMyBonuses(phone: PhonePage) {
   // The offers: the weekend boost runs out within a day, in red.
   const weekend = bonuses.getByRole("button", { name: /^Weekend Deposit Boost/ });
   await weekend.waitFor({ timeout: 15_000 });
-  expect(await weekend.getByText(/^\d\d \w{3} \d{4}$/).evaluate((date) => getComputedStyle(date).color)).toBe(
-    "rgb(255, 80, 89)",
-  );
+  expect(await colourOf(weekend.getByText(/^\d\d \w{3} \d{4}$/))).toBe("rgb(255, 80, 89)");
   await settledShot(page, "my-bonuses-offers");
   await expectAccessible(page, "the bonus offers", specifiedColours);
   await bonuses.getByLabel("Bonus Code").fill("WELCOME10");
