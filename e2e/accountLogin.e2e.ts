@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { defaultExpiresInSeconds } from "../sandbox/identity/identitySettings";
 import { expectAccessible } from "./accessibility";
+import { shownPage, shownTab } from "./appScreens";
 import {
   dialogsSettled,
   launchBrowser,
@@ -10,7 +11,7 @@ import {
   pageProblems,
   screenshot,
 } from "./browser";
-import { logInOnLoginPage } from "./demoCustomer";
+import { identityCalls, logInOnLoginPage } from "./demoCustomer";
 import { storedText } from "./storedText";
 
 const demo = { email: "demo@quallo.test", password: "Quallo123!" };
@@ -39,13 +40,6 @@ afterAll(async () => {
   await phone?.close();
   await browser?.close();
 });
-
-async function identityCalls() {
-  const { calls } = (await sandbox("/sandbox/identity/calls")) as {
-    calls: { endpoint: string; username?: string; status: number }[];
-  };
-  return calls;
-}
 
 /** Saves the screen and checks it for serious accessibility problems. */
 async function visited(page: Page, name: string, allow: readonly string[] = []): Promise<void> {
@@ -146,7 +140,7 @@ describe("login, PIN login and the account page", () => {
       .getByRole("navigation", { name: "Main menu" })
       .getByRole("button", { name: "Account" })
       .click();
-    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const account = shownPage(page, "account", "Account");
     await account.getByRole("heading", { name: "Alex" }).waitFor();
     await account.getByText("Verified user").waitFor();
     const balances = account.getByRole("region", { name: "Balances" });
@@ -156,15 +150,13 @@ describe("login, PIN login and the account page", () => {
 
   it("logs out to the home tab, and the next start asks for no PIN", async () => {
     const { page } = phone;
-    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const account = shownPage(page, "account", "Account");
     await account.getByRole("button", { name: "Logout" }).click();
     const question = page.getByRole("dialog", { name: "Log out" });
     // The question dialog's grey text and lime actions are the toolkit's own colours.
     await visited(page, "account-logout-question", ["color-contrast"]);
     await question.getByRole("button", { name: "Yes" }).click();
-    await expect
-      .poll(() => page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab"))
-      .toBe("home");
+    await expect.poll(() => shownTab(page).getAttribute("data-tab")).toBe("home");
     await expect.poll(() => appBarAccount(page).textContent()).toBe("Login or Sign up");
 
     await page.reload();
@@ -180,7 +172,7 @@ describe("login, PIN login and the account page", () => {
       .getByRole("navigation", { name: "Main menu" })
       .getByRole("button", { name: "Account" })
       .click();
-    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const account = shownPage(page, "account", "Account");
     await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
     await visited(page, "account-logged-out");
     await account.getByRole("button", { name: "Register or login now" }).click();
@@ -233,7 +225,7 @@ describe("login, PIN login and the account page", () => {
       .getByRole("navigation", { name: "Main menu" })
       .getByRole("button", { name: "Account" })
       .click();
-    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const account = shownPage(page, "account", "Account");
     const failure = account.getByRole("alert");
     await failure.getByText("Your account could not be loaded.").waitFor();
     expect(await account.getByRole("button", { name: "Register or login now" }).count()).toBe(0);
@@ -272,7 +264,7 @@ describe("login, PIN login and the account page", () => {
       await loginPage(page).getByRole("button", { name: "Back" }).click();
       await loginPage(page).waitFor({ state: "detached" });
 
-      const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+      const account = shownPage(page, "account", "Account");
       await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
       expect(await appBarAccount(page).textContent()).toBe("Login or Sign up");
       expect(await page.getByRole("dialog").count()).toBe(0);
