@@ -1,10 +1,11 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { dialogsSettled, openPhonePage, pageProblems, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
+import { cashoutRequests, openPendingBets } from "./pendingBets";
 import { openRaceCard } from "./raceCardPage";
-import { balance, control, phoneBrowser, sandbox } from "./racePriceButtons";
+import { balance, control, phoneBrowser } from "./racePriceButtons";
 
 // The demo customer's history: pending bets cashed out from the list, the settled ones paged under
 // their days, a bet in detail, the bank transactions, and the panel of bets on a race.
@@ -20,27 +21,11 @@ afterAll(async () => {
   await control("POST", "sandbox/racing/reset");
 });
 
-async function cashoutRequests(): Promise<unknown[]> {
-  const reply = (await (await fetch(sandbox("sandbox/betting/cashouts"))).json()) as { cashouts: unknown[] };
-  return reply.cashouts;
-}
-
-const shownTab = (page: Page) => page.locator(".tab-root__tab:not([hidden])");
-
 async function visited(page: Page, name: string) {
   await dialogsSettled(page);
   await page.waitForTimeout(250);
   await screenshot(page, name);
   await expectAccessible(page, name, specifiedColours);
-}
-
-async function openPendingBets(page: Page): Promise<Locator> {
-  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
-  const account = shownTab(page).locator('[data-page="Account"]').last();
-  await account.getByRole("button", { name: "Pending bets" }).click({ timeout: 20_000 });
-  const history = shownTab(page).locator('[data-page="BettingTransactions"]').last();
-  await history.getByRole("heading", { name: "Pending bets" }).waitFor({ timeout: 20_000 });
-  return history;
 }
 
 it("cashes pending bets out from the history, pages the settled ones, opens one, and lists the bank records", async () => {
