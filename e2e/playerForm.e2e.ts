@@ -136,6 +136,30 @@ it("shows a boxing bout's preview, stats and record by fighter", async () => {
   await fights.waitFor();
   expect(await fights.locator("tbody tr").first().locator("td").nth(0).textContent()).toBe("76.2KG");
   await fights.getByRole("cell", { name: "8/-/10" }).waitFor();
+  // The first heading's green fills the bar to its top-left corner, and the heading starts where the
+  // weights under it do.
+  const firstHeading = await fights.evaluate((table) => {
+    const bar = table.querySelector("thead tr")!.getBoundingClientRect();
+    const heading = table.querySelector("thead th")!;
+    const green = heading.getBoundingClientRect();
+    const textLeft = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    };
+    return {
+      background: getComputedStyle(heading).backgroundColor,
+      from: [Math.round(green.left - bar.left), Math.round(green.top - bar.top)],
+      height: Math.round(green.height - bar.height),
+      textFromWeights: Math.round(textLeft(heading) - textLeft(table.querySelector("tbody td")!)),
+    };
+  });
+  expect(firstHeading).toEqual({
+    background: "rgb(0, 132, 69)",
+    from: [0, 0],
+    height: 0,
+    textFromWeights: 0,
+  });
   await panel.getByRole("button", { name: teams.away }).click();
   await fights.getByRole("cell", { name: "Sam Carter" }).waitFor();
   await screenshot(page, "boxing-record");
