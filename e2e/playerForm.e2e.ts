@@ -129,6 +129,25 @@ it("shows a boxing bout's preview, stats and record by fighter", async () => {
   const winsRow = panel.locator(".teams-stats-row").filter({ hasText: "WINS" });
   expect(await colourOf(winsRow.locator(".teams-stats-row__value--left"))).toBe(green);
   await panel.getByText("Orthodox").waitFor();
+  // A unit under the figure has as much room under it, above the line that closes the row, as the figure
+  // has over it.
+  for (const title of ["HEIGHT", "REACH"]) {
+    const room = await panel
+      .locator(".teams-stats-row")
+      .filter({ hasText: title })
+      .evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        const figure = row.querySelector(".teams-stats-row__value--left > span")!.getBoundingClientRect();
+        const unit = row.querySelector(".teams-stats-row__value--left > span + span")!;
+        return {
+          unit: unit.textContent,
+          over: Math.round(figure.top - box.top),
+          under: Math.round(box.bottom - unit.getBoundingClientRect().bottom),
+        };
+      });
+    expect(room.unit).toBe("Cm");
+    expect(room.under, title).toBe(room.over);
+  }
   await screenshot(page, "boxing-stats");
 
   await tab(panel, "Record");
