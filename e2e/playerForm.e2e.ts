@@ -129,6 +129,25 @@ it("shows a boxing bout's preview, stats and record by fighter", async () => {
   const winsRow = panel.locator(".teams-stats-row").filter({ hasText: "WINS" });
   expect(await colourOf(winsRow.locator(".teams-stats-row__value--left"))).toBe(green);
   await panel.getByText("Orthodox").waitFor();
+  // A unit under the figure has as much room under it, above the line that closes the row, as the figure
+  // has over it.
+  for (const title of ["HEIGHT", "REACH"]) {
+    const room = await panel
+      .locator(".teams-stats-row")
+      .filter({ hasText: title })
+      .evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        const figure = row.querySelector(".teams-stats-row__value--left > span")!.getBoundingClientRect();
+        const unit = row.querySelector(".teams-stats-row__value--left > span + span")!;
+        return {
+          unit: unit.textContent,
+          over: Math.round(figure.top - box.top),
+          under: Math.round(box.bottom - unit.getBoundingClientRect().bottom),
+        };
+      });
+    expect(room.unit).toBe("Cm");
+    expect(room.under, title).toBe(room.over);
+  }
   await screenshot(page, "boxing-stats");
 
   await tab(panel, "Record");
@@ -136,6 +155,30 @@ it("shows a boxing bout's preview, stats and record by fighter", async () => {
   await fights.waitFor();
   expect(await fights.locator("tbody tr").first().locator("td").nth(0).textContent()).toBe("76.2KG");
   await fights.getByRole("cell", { name: "8/-/10" }).waitFor();
+  // The first heading's green fills the bar to its top-left corner, and the heading starts where the
+  // weights under it do.
+  const firstHeading = await fights.evaluate((table) => {
+    const bar = table.querySelector("thead tr")!.getBoundingClientRect();
+    const heading = table.querySelector("thead th")!;
+    const green = heading.getBoundingClientRect();
+    const textLeft = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    };
+    return {
+      background: getComputedStyle(heading).backgroundColor,
+      from: [Math.round(green.left - bar.left), Math.round(green.top - bar.top)],
+      height: Math.round(green.height - bar.height),
+      textFromWeights: Math.round(textLeft(heading) - textLeft(table.querySelector("tbody td")!)),
+    };
+  });
+  expect(firstHeading).toEqual({
+    background: "rgb(0, 132, 69)",
+    from: [0, 0],
+    height: 0,
+    textFromWeights: 0,
+  });
   await panel.getByRole("button", { name: teams.away }).click();
   await fights.getByRole("cell", { name: "Sam Carter" }).waitFor();
   await screenshot(page, "boxing-record");

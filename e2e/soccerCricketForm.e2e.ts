@@ -2,7 +2,15 @@ import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { screenshot } from "./browser";
-import { matchTeams, panelSuite, postToSandbox as post, rowBeforeTop8Line, tab } from "./insightsPanel";
+import {
+  cellsOutside,
+  matchTeams,
+  panelSuite,
+  postToSandbox as post,
+  rewriteFormDocuments,
+  rowBeforeTop8Line,
+  tab,
+} from "./insightsPanel";
 import { expectControlsWhole, expectTextWhole, onSmallPhone } from "./smallPhone";
 
 const openInsights = panelSuite();
@@ -94,6 +102,50 @@ it("shows that a soccer summary of blanks and an empty first transfer list have 
   await expect.poll(() => panel.getByRole("tabpanel").getAttribute("aria-label")).toBe("Transfer");
   await panel.getByText("No data to display.").waitFor();
   await screenshot(page, "soccer-form-no-data");
+});
+
+it("keeps long names within their cells and the tables within the panel, on any phone", async () => {
+  // Club names and transfer and injury texts as long as real ones run.
+  const longer: Record<string, [string, string][]> = {
+    summary: [
+      ['"Noah Bennett"', '"Maximilian Papadopoulos-Wetherington"'],
+      ['"Hamstring"', '"Out For Season (Knee Reconstruction)"'],
+      ['"Melbourne Victory"', '"Wellington Phoenix Football Club"'],
+    ],
+    transfer: [
+      ['"Perth Glory"', '"Western Sydney Wanderers"'],
+      ['"Auckland FC"', '"Wolverhampton Wanderers"'],
+      ['"type":"Transfer"', '"type":"Free Transfer"'],
+    ],
+  };
+  const { away } = await matchTeams("a-league-men-m01", "Soccer");
+  const { page, panel } = await openInsights("soccer", "a-league-men-m01", {
+    beforeOpening: (opening) =>
+      rewriteFormDocuments(opening, (name, text) =>
+        (longer[name] ?? []).reduce((rewritten, [from, to]) => rewritten.replaceAll(from, to), text),
+      ),
+  });
+  const tables = panel.getByRole("table");
+  await heading(panel, "INJURIES").waitFor({ timeout: 15_000 });
+  await panel.getByRole("button", { name: away, exact: true }).click();
+  const recentGames = panel.getByRole("table", { name: "Recent games" });
+  await recentGames.getByText("Wellington Phoenix Football Club").waitFor();
+  // The smallest phone, the widest, and the one the design is drawn for last, for the picture. The panel
+  // takes a new width on the frame after the resize.
+  const atEveryWidth = async () => {
+    for (const width of [320, 480, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect.poll(() => cellsOutside(tables), { message: `at ${width} px` }).toEqual([]);
+    }
+  };
+  await atEveryWidth();
+  await recentGames.scrollIntoViewIfNeeded();
+  await screenshot(page, "soccer-form-summary-long-names");
+
+  await tab(panel, "Transfers");
+  await panel.getByRole("table", { name: "Transfers" }).getByText("Free Transfer").first().waitFor();
+  await atEveryWidth();
+  await screenshot(page, "soccer-form-transfers-long-names");
 });
 
 it("shows a cricket match's summary, squad, key players and ladder", async () => {

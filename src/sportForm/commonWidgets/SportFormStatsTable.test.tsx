@@ -112,4 +112,23 @@ describe("the team stats row", () => {
     expect(colours()).toEqual(expected.map(toCssColor));
     expect(screen.getByText("WINS")).toBeTruthy();
   });
+
+  it.each([
+    ["keeps the row's own bottom inset", undefined, "19px"],
+    ["takes the bottom inset given for it", 4, "4px"],
+  ])("under a unit line %s", (_case, unitBottomPadding, expected) => {
+    const { container } = render(
+      <TeamsStatsRow
+        title="Height"
+        placeholder="N/A"
+        leftValue={180}
+        unit="Cm"
+        unitPosition="Below"
+        unitBottomPadding={unitBottomPadding}
+      />,
+    );
+    const row = container.querySelector<HTMLElement>(".teams-stats-row")!;
+    expect(row.style.paddingBottom).toBe(expected);
+    expect(row.querySelector(".teams-stats-row__unit")?.textContent).toBe("Cm");
+  });
 });

@@ -53,9 +53,12 @@ export function TeamsStatsRow(props: TeamsStatsRowProps) {
   const unitAfter = props.unit !== undefined && props.unitPosition === "After";
   const unitBelow = props.unit !== undefined && props.unitPosition === "Below";
   const padding = props.padding ?? "19px 20px";
-  const style: CSSProperties = unitBelow
-    ? { padding, paddingBottom: props.unitBottomPadding ?? 0 }
-    : { padding };
+  // Without an inset of its own for the unit line, the row keeps its bottom inset, or the unit would sit on
+  // the line under the row.
+  const style: CSSProperties =
+    unitBelow && props.unitBottomPadding !== undefined
+      ? { padding, paddingBottom: props.unitBottomPadding }
+      : { padding };
   const side = (value: { text: string; color: Argb }, end: "left" | "right") => {
     const isPlaceholder = value.text === props.placeholder;
     return (
@@ -77,7 +80,10 @@ export function TeamsStatsRow(props: TeamsStatsRowProps) {
   return (
     <div className="teams-stats-row" style={style}>
       {side(left, "left")}
-      <div className="teams-stats-row__title" style={{ fontSize: props.titleFontSize ?? 12 }}>
+      <div
+        className={`teams-stats-row__title${unitBelow ? " teams-stats-row__title--unit-below" : ""}`}
+        style={{ fontSize: props.titleFontSize ?? 12 }}
+      >
         <span>{props.title.toUpperCase()}</span>
         {props.subtitle !== undefined && (
           <span className="teams-stats-row__subtitle">{props.subtitle.toUpperCase()}</span>

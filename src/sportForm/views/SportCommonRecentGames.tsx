@@ -83,7 +83,7 @@ export function SportCommonRecentGames(props: SportCommonRecentGamesProps) {
               <Fragment key={k}>
                 <tr className={`stats-table__row${k % 2 === 1 ? " stats-table__row--shaded" : ""}`}>
                   <th scope="row" className="recent-games__start" style={{ flexGrow: widths[0] ?? 1 }}>
-                    {getDisplayData(row.title)}
+                    <span className="recent-games__text">{getDisplayData(row.title)}</span>
                   </th>
                   {row.stats.map((value, i) => (
                     <td
@@ -92,7 +92,7 @@ export function SportCommonRecentGames(props: SportCommonRecentGamesProps) {
                       className={`${i === 0 && !props.centred ? "recent-games__start" : "recent-games__centre"}${resultClass(value)}`}
                       style={{ flexGrow: widths[i + 1] ?? 1 }}
                     >
-                      {getDisplayData(value)}
+                      <span className="recent-games__text">{getDisplayData(value)}</span>
                       {i === 0 && config.resultGetter && (
                         <button
                           type="button"
