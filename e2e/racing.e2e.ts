@@ -1,4 +1,4 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
@@ -317,9 +317,22 @@ it("shows Futures by month with Load more, and a market opens its detail page", 
 const storedReminders = (phone: PhonePage) =>
   phone.page.evaluate(() => localStorage.getItem("CapacitorStorage.LocalNotificationRecords") ?? "");
 
-async function chooseFiveMinutes(phone: PhonePage) {
+/** Scrolls the runners until the race card's header has folded its meeting and race rows away. */
+async function foldRaceHeader(phone: PhonePage, race: Locator) {
+  const raceSeven = race.getByRole("button", { name: "Race 7", exact: true });
+  await race.getByRole("list", { name: "Runners" }).hover();
+  await expect
+    .poll(async () => {
+      await phone.page.mouse.wheel(0, 200);
+      return (await raceSeven.boundingBox())?.y;
+    })
+    .toBeLessThan(0);
+}
+
+async function chooseFiveMinutes(phone: PhonePage, { foldHeader = false } = {}) {
   await expectPage(phone, "HomePage");
   const race = await openRaceCard(phone.page, "Flemington", 7);
+  if (foldHeader) await foldRaceHeader(phone, race);
   await race.getByRole("button", { name: "Race reminder", exact: true }).click();
   const dialog = phone.page.getByRole("dialog", { name: "Notify me" });
   await dialog.getByRole("radio", { name: "5 mins", exact: true }).click();
@@ -347,6 +360,27 @@ it("sets a race reminder from the race card: its badge and message, and the reco
   await expectPage(phone, "HomePage");
   const again = await openRaceCard(phone.page, "Flemington", 7);
   await again.getByRole("button", { name: "Race reminder, 5 minutes before" }).waitFor();
+});
+
+it("confirms a reminder set under the folded race header with a snack bar near the bottom, above the menu bar", async () => {
+  const phone = await startApp(true);
+  const { dialog } = await chooseFiveMinutes(phone, { foldHeader: true });
+  await dialog.waitFor({ state: "hidden" });
+  const snackBar = phone.page.getByRole("status").filter({ hasText: "We will notify" });
+  await expect.poll(() => snackBar.textContent()).toBe("We will notify you 5 minutes before the race starts");
+  const words = snackBar.getByText("We will notify you 5 minutes before the race starts");
+  const box = (await words.boundingBox())!;
+  const menuBar = (await phone.page.getByRole("navigation", { name: "Main menu" }).boundingBox())!;
+  const { width, height } = phone.page.viewportSize()!;
+  // Laid over the whole screen, not within (and clipped by) the header that holds the bell.
+  expect(await snackBar.boundingBox()).toEqual({ x: 0, y: 0, width, height });
+  expect([box.x, width - box.x - box.width]).toEqual([15, 15]);
+  expect(box.y + box.height).toBeLessThanOrEqual(menuBar.y);
+  expect(box.y).toBeGreaterThan(menuBar.y - 150);
+  await screenshot(phone.page, "race-reminder-snack-bar");
+  await expectAccessible(phone.page, "the race card with the reminder's snack bar", {
+    within: '[role="status"]',
+  });
 });
 
 it("keeps the reminder dialog open with the reason, and stores nothing, when notifications are refused", async () => {
