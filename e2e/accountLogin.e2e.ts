@@ -1,7 +1,8 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { defaultExpiresInSeconds } from "../sandbox/identity/identitySettings";
 import { expectAccessible } from "./accessibility";
+import { shownPage, shownTab } from "./appScreens";
 import {
   dialogsSettled,
   launchBrowser,
@@ -10,7 +11,7 @@ import {
   pageProblems,
   screenshot,
 } from "./browser";
-import { logInOnLoginPage } from "./demoCustomer";
+import { identityCalls, logInOnLoginPage } from "./demoCustomer";
 import { storedText } from "./storedText";
 
 const demo = { email: "demo@quallo.test", password: "Quallo123!" };
@@ -40,11 +41,25 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function identityCalls() {
-  const { calls } = (await sandbox("/sandbox/identity/calls")) as {
-    calls: { endpoint: string; username?: string; status: number }[];
+/** Follows the page's requests from now on; `quiet` resolves once none has been open for half a second. */
+function watchRequests(page: Page) {
+  const open = new Set<Request>();
+  const opened = (request: Request) => open.add(request);
+  const closed = (request: Request) => open.delete(request);
+  page.on("request", opened);
+  page.on("requestfinished", closed);
+  page.on("requestfailed", closed);
+  return {
+    async quiet(): Promise<void> {
+      for (let quietSince = Date.now(); Date.now() - quietSince < 500; ) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        if (open.size > 0) quietSince = Date.now();
+      }
+      page.off("request", opened);
+      page.off("requestfinished", closed);
+      page.off("requestfailed", closed);
+    },
   };
-  return calls;
 }
 
 /** Saves the screen and checks it for serious accessibility problems. */
@@ -146,7 +161,7 @@ describe("login, PIN login and the account page", () => {
       .getByRole("navigation", { name: "Main menu" })
       .getByRole("button", { name: "Account" })
       .click();
-    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const account = shownPage(page, "account", "Account");
     await account.getByRole("heading", { name: "Alex" }).waitFor();
     await account.getByText("Verified user").waitFor();
     const balances = account.getByRole("region", { name: "Balances" });
@@ -156,15 +171,13 @@ describe("login, PIN login and the account page", () => {
 
   it("logs out to the home tab, and the next start asks for no PIN", async () => {
     const { page } = phone;
-    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const account = shownPage(page, "account", "Account");
     await account.getByRole("button", { name: "Logout" }).click();
     const question = page.getByRole("dialog", { name: "Log out" });
     // The question dialog's grey text and lime actions are the toolkit's own colours.
     await visited(page, "account-logout-question", ["color-contrast"]);
     await question.getByRole("button", { name: "Yes" }).click();
-    await expect
-      .poll(() => page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab"))
-      .toBe("home");
+    await expect.poll(() => shownTab(page).getAttribute("data-tab")).toBe("home");
     await expect.poll(() => appBarAccount(page).textContent()).toBe("Login or Sign up");
 
     await page.reload();
@@ -180,7 +193,7 @@ describe("login, PIN login and the account page", () => {
       .getByRole("navigation", { name: "Main menu" })
       .getByRole("button", { name: "Account" })
       .click();
-    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const account = shownPage(page, "account", "Account");
     await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
     await visited(page, "account-logged-out");
     await account.getByRole("button", { name: "Register or login now" }).click();
@@ -233,7 +246,7 @@ describe("login, PIN login and the account page", () => {
       .getByRole("navigation", { name: "Main menu" })
       .getByRole("button", { name: "Account" })
       .click();
-    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    const account = shownPage(page, "account", "Account");
     const failure = account.getByRole("alert");
     await failure.getByText("Your account could not be loaded.").waitFor();
     expect(await account.getByRole("button", { name: "Register or login now" }).count()).toBe(0);
@@ -248,16 +261,20 @@ describe("login, PIN login and the account page", () => {
 
   it("logs out once the token has run out with no login kept to renew it, and says so once", async () => {
     const { page } = phone;
-    // Not remembered: the next start is logged out.
+    // Not remembered: the next start is logged out. The app reads the browser's clock, moved on below.
+    await page.clock.install();
     await page.reload();
     await expect.poll(() => appBarAccount(page).textContent()).toBe("Login or Sign up");
     const tokenLifetimeSeconds = 8;
     await sandbox("/sandbox/identity/controls", { expiresIn: tokenLifetimeSeconds });
     try {
       await openLoginPage(page);
+      const requests = watchRequests(page);
       await logInOnLoginPage(page);
       await expect.poll(() => appBarAccount(page).textContent()).toMatch(/^\$[\d,]+/);
-      await page.waitForTimeout(tokenLifetimeSeconds * 1000);
+      // What the login set off is answered while the token lives, as it would be in its lifetime.
+      await requests.quiet();
+      await page.clock.fastForward(tokenLifetimeSeconds * 1000);
 
       await page
         .getByRole("navigation", { name: "Main menu" })
@@ -272,7 +289,7 @@ describe("login, PIN login and the account page", () => {
       await loginPage(page).getByRole("button", { name: "Back" }).click();
       await loginPage(page).waitFor({ state: "detached" });
 
-      const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+      const account = shownPage(page, "account", "Account");
       await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
       expect(await appBarAccount(page).textContent()).toBe("Login or Sign up");
       expect(await page.getByRole("dialog").count()).toBe(0);

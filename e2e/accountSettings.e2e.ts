@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
+import { shownTab } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { demoCustomer, logInCustomer, logInDemoCustomer } from "./demoCustomer";
 import { depositSandbox } from "./depositSandbox";
@@ -44,7 +45,6 @@ afterAll(async () => {
   await resetSandbox();
 });
 
-const shownTab = (page: Page) => page.locator(".tab-root__tab:not([hidden])");
 const screenOf = (page: Page, name: string) => shownTab(page).locator(`[data-page="${name}"]`).last();
 const appBarAccount = (page: Page) => shownTab(page).getByTestId("nav-account").first();
 

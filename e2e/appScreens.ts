@@ -9,6 +9,9 @@ export function launchedWith(link: string): string {
   return address.href;
 }
 
+/** The tab on screen (the others stay mounted, hidden). */
+export const shownTab = (page: Page) => page.locator(".tab-root__tab:not([hidden])");
+
 /** The page of that route on that tab, the top one when the route is open twice (lower pages stay mounted). */
 export function shownPage(page: Page, tab: string, route: string) {
   return page.locator(`.tab-root__tab[data-tab="${tab}"] [data-page="${route}"]`).last();

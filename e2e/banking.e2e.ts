@@ -10,6 +10,8 @@ import {
   screenshot,
 } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
+import { depositSandbox } from "./depositSandbox";
+import { control } from "./racePriceButtons";
 import { expectControlsWhole, onSmallPhone } from "./smallPhone";
 
 // The demo customer withdraws to a bank account added with the SMS code, reverses the withdrawal,
@@ -21,21 +23,14 @@ let sandbox: string;
 
 const code = "123456";
 
-async function sandboxCall(method: string, path: string): Promise<Record<string, unknown>> {
-  const response = await fetch(new URL(path, sandbox), { method });
-  return (await response.json()) as Record<string, unknown>;
-}
-
 async function postedWithdrawals(): Promise<number> {
-  const { calls } = (await sandboxCall("GET", "/sandbox/account/calls")) as {
-    calls: { method: string; path: string }[];
-  };
+  const calls = await depositSandbox(sandbox).calls();
   return calls.filter((call) => call.method === "POST" && call.path.endsWith("/withdrawals")).length;
 }
 
 beforeAll(async () => {
   sandbox = inject("sandboxUrl");
-  await sandboxCall("POST", "/sandbox/account/reset");
+  await control("POST", "sandbox/account/reset");
   browser = await launchBrowser();
   phone = await openPhonePage(browser);
   const { page } = phone;
@@ -140,14 +135,8 @@ it("adds a bank account with the SMS code and withdraws $50 to it with the passw
   await shot(page, "banking-withdrawal");
 });
 
-/** Sets a sandbox test control, which must take it. */
-async function setControl(path: string, body: unknown): Promise<void> {
-  const response = await fetch(new URL(path, sandbox), { method: "POST", body: JSON.stringify(body) });
-  expect(response.status).toBe(200);
-}
-
 async function failPendingWithdrawals(failing: Record<string, string>): Promise<void> {
-  await setControl("/sandbox/betting/failing", { failing });
+  await control("POST", "sandbox/betting/failing", { failing });
 }
 
 it("reverses the pending withdrawal: the list reloads without it and the balance is back", async () => {
@@ -225,7 +214,7 @@ it("sends a statement of the last 30 days", async () => {
 });
 
 /** Moves the demo customer's address to the country. */
-const moveCustomerTo = (country: string) => setControl("/sandbox/account/address", { country });
+const moveCustomerTo = (country: string) => control("POST", "sandbox/account/address", { country });
 
 it("adds an international bank account for a customer whose address is abroad", async () => {
   const { page } = phone;

@@ -1,10 +1,11 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { dialogsSettled, openPhonePage, pageProblems, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
+import { cashoutRequests, openPendingBets } from "./pendingBets";
 import { openRaceCard } from "./raceCardPage";
-import { balance, control, phoneBrowser, sandbox } from "./racePriceButtons";
+import { balance, control, phoneBrowser } from "./racePriceButtons";
 
 // The demo customer's history: pending bets cashed out from the list, the settled ones paged under
 // their days, a bet in detail, the bank transactions, and the panel of bets on a race.
@@ -20,13 +21,6 @@ afterAll(async () => {
   await control("POST", "sandbox/racing/reset");
 });
 
-async function cashoutRequests(): Promise<unknown[]> {
-  const reply = (await (await fetch(sandbox("sandbox/betting/cashouts"))).json()) as { cashouts: unknown[] };
-  return reply.cashouts;
-}
-
-const shownTab = (page: Page) => page.locator(".tab-root__tab:not([hidden])");
-
 async function visited(page: Page, name: string) {
   await dialogsSettled(page);
   await page.waitForTimeout(250);
@@ -34,20 +28,12 @@ async function visited(page: Page, name: string) {
   await expectAccessible(page, name, specifiedColours);
 }
 
-async function openPendingBets(page: Page): Promise<Locator> {
-  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
-  const account = shownTab(page).locator('[data-page="Account"]').last();
-  await account.getByRole("button", { name: "Pending bets" }).click({ timeout: 20_000 });
-  const history = shownTab(page).locator('[data-page="BettingTransactions"]').last();
-  await history.getByRole("heading", { name: "Pending bets" }).waitFor({ timeout: 20_000 });
-  return history;
-}
-
 it("cashes pending bets out from the history, pages the settled ones, opens one, and lists the bank records", async () => {
   await control("POST", "sandbox/account/reset");
   await control("POST", "sandbox/betting/reset");
   await control("POST", "sandbox/racing/reset");
-  const phone = await openPhonePage(phones.browser!);
+  // East of UTC, as the customers are: the activity's days are written in UTC and filled in locally.
+  const phone = await openPhonePage(phones.browser!, { timezoneId: "Australia/Sydney" });
   phones.phone = phone;
   const { page } = phone;
   await page.goto(inject("sandboxUrl"));
@@ -168,6 +154,12 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await expect.poll(() => winLoss.locator(".stats-chart__tooltip").textContent()).toBe("8");
   await visited(page, "my-activity-7-days");
   await activity.getByRole("tab", { name: "30 Days" }).click();
+  // The oldest week holds seven days, each dated under its weekday.
+  const dated = /^\d{1,2}\/\d{1,2}$/;
+  const amountStaked = activity.getByRole("img", { name: "Amount Staked chart" });
+  await expect.poll(() => winLoss.getByText(dated).count()).toBe(7);
+  await expect.poll(() => amountStaked.getByText(dated).count()).toBe(7);
+  await visited(page, "my-activity-30-days-oldest");
   await activity.getByRole("button", { name: "Later" }).first().click();
   await visited(page, "my-activity-30-days");
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);

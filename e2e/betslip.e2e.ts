@@ -9,7 +9,7 @@ import {
   control,
   demoHorseRace,
   key,
-  openBetslipWithWin,
+  openBetslipWithWins,
   phoneBrowser,
   placements,
   priceButton,
@@ -39,14 +39,7 @@ async function outcomeId(runnerNumber: number, market: "Win" | "Place" = "Win"):
 const openRace = () => openFlemingtonRace7(phones);
 
 async function openBetslipWithTwoSingles(page: Page, race: Locator): Promise<Locator> {
-  await tap(priceButton(race, "Win", 2));
-  const sheet = page.getByRole("dialog", { name: "Quick bet" });
-  await sheet.getByRole("button", { name: "Add to Betslip" }).click();
-  await cart(race, 1).waitFor();
-  // With a bet in the betslip, a tap adds straight to it.
-  await tap(priceButton(race, "Win", 4));
-  await cart(race, 2).click();
-  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  const betslip = await openBetslipWithWins(page, race, [2, 4]);
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
   await expect
     .poll(() => betslip.getByRole("region", { name: "Totals" }).textContent())
@@ -170,7 +163,7 @@ it("places a quick bet at the default amount the customer saved", async () => {
 
 it("asks again for an each-way place half whose price alone changed, and places only the half", async () => {
   const { page, race } = await openRace();
-  const betslip = await openBetslipWithWin(page, race, 2);
+  const betslip = await openBetslipWithWins(page, race, [2]);
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("5");
   await betslip.getByRole("switch", { name: "Each way" }).check();
   await expect

@@ -1,9 +1,11 @@
 import type { Locator, Page } from "playwright-core";
-import { expect, inject, it } from "vitest";
+import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { expectPageShown, shownPage } from "./appScreens";
-import { dialogsSettled, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInCustomer, logInDemoCustomer, logInOnLoginPage, secondDemoCustomer } from "./demoCustomer";
+import { dialogsSettled, type PhonePage, pageProblems, screenshot } from "./browser";
+import { colourOf } from "./colourOf";
+import { logInCustomer, logInOnLoginPage, secondDemoCustomer } from "./demoCustomer";
+import { aflMarket, openMatch, price } from "./matchPage";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import {
   balance,
@@ -13,7 +15,6 @@ import {
   phoneBrowser,
   placements,
   priceButton,
-  sandbox,
   submitBetslip,
   tap,
 } from "./racePriceButtons";
@@ -126,9 +127,7 @@ async function followBonusBetInMyBonuses(phone: PhonePage) {
   // The offers: the weekend boost runs out within a day, in red.
   const weekend = bonuses.getByRole("button", { name: /^Weekend Deposit Boost/ });
   await weekend.waitFor({ timeout: 15_000 });
-  expect(await weekend.getByText(/^\d\d \w{3} \d{4}$/).evaluate((date) => getComputedStyle(date).color)).toBe(
-    "rgb(255, 80, 89)",
-  );
+  expect(await colourOf(weekend.getByText(/^\d\d \w{3} \d{4}$/))).toBe("rgb(255, 80, 89)");
   await settledShot(page, "my-bonuses-offers");
   await expectAccessible(page, "the bonus offers", specifiedColours);
   await bonuses.getByLabel("Bonus Code").fill("WELCOME10");
@@ -300,24 +299,10 @@ it("says the quick bet's offers could not be loaded, and shows them after Try ag
 }, 90_000);
 
 it("offers Fendrel on the head to head of an AFL match's page, and places the quick bet with it", async () => {
-  await control("POST", "sandbox/account/reset");
-  await control("POST", "sandbox/betting/reset");
-  const phone = await openPhonePage(phones.browser!);
-  phones.phone = phone;
-  const { page } = phone;
-  const link = encodeURIComponent("https://www.quallo.com.au/sports/australian-rules/match/afl-m01");
-  await page.goto(`${inject("sandboxUrl")}?link=${link}`);
-  await logInDemoCustomer(page);
+  const { phone, page, match } = await openMatch(phones, { logIn: true });
   await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(250);
-  const market = (await (
-    await fetch(sandbox("api/fixture/fixtures/sports/markets/afl-m01-h2h?sportType=AustralianRules"))
-  ).json()) as { market: { outcomes: { title: string }[] } };
-  const home = market.market.outcomes[0]!.title;
-  await page
-    .locator('[data-page="SportMatchLanding"]')
-    .getByRole("group", { name: "Head to Head", exact: true })
-    .getByRole("button", { name: new RegExp(`^${home} \\d`) })
-    .click({ timeout: 20_000 });
+  const home = (await aflMarket("h2h")).outcomes[0]!.title;
+  await price(match, "Head to Head", home).click({ timeout: 20_000 });
 
   const sheet = page.getByRole("dialog", { name: "Quick bet" });
   await expect.poll(() => offerNames(sheet), { timeout: 30_000 }).toEqual(["Fendrel, 2 left", "Bonus Bets"]);

@@ -1,7 +1,14 @@
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Route,
+} from "playwright-core";
 import { servedBuildEnvironment } from "../sandbox/servedBuild";
 import { buildContentSecuritySources } from "../scripts/vitePlugins/contentSecurityPlugin";
 import { settleMs } from "../src/ui/elements/buttons/useSettling";
@@ -50,6 +57,8 @@ export interface PhonePageOptions {
   allowNotifications?: boolean;
   /** Whether the customer may be shown the quick help; unless asked, they skipped it all long ago. */
   showQuickHelp?: boolean;
+  /** The phone's time zone (an IANA name); unless given, the machine's own. */
+  timezoneId?: string;
 }
 
 /**
@@ -58,9 +67,15 @@ export interface PhonePageOptions {
  */
 export async function openPhonePage(
   browser: Browser,
-  { showNewFeatures = false, allowNotifications = false, showQuickHelp = false }: PhonePageOptions = {},
+  {
+    showNewFeatures = false,
+    allowNotifications = false,
+    showQuickHelp = false,
+    timezoneId,
+  }: PhonePageOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
+    timezoneId,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -167,6 +182,16 @@ export async function transitionsSettled(page: Page, timeout?: number): Promise<
     undefined,
     { timeout },
   );
+}
+
+/** A customer's double tap: the second tap comes a moment after the first, at the same place. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
 }
 
 /**

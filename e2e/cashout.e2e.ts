@@ -1,19 +1,10 @@
-import type { Locator, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { pageProblems, screenshot } from "./browser";
+import { cashoutRequests, openPendingBets } from "./pendingBets";
 import { openFlemingtonRace7 } from "./raceCardPage";
-import {
-  balance,
-  cart,
-  control,
-  phoneBrowser,
-  priceButton,
-  sandbox,
-  submitBetslip,
-  tap,
-} from "./racePriceButtons";
-import { scrollListPage } from "./virtualLists";
+import { balance, cart, control, openBetslipWithWins, phoneBrowser, submitBetslip } from "./racePriceButtons";
+import { scrollListPage, scrollUntilDrawn } from "./virtualLists";
 
 const phones = phoneBrowser();
 
@@ -26,13 +17,6 @@ afterAll(async () => {
   await control("POST", "sandbox/betting/reset");
   await control("POST", "sandbox/racing/reset");
 });
-
-async function cashoutRequests(): Promise<{ betId: string; price: number }[]> {
-  const reply = (await (await fetch(sandbox("sandbox/betting/cashouts"))).json()) as {
-    cashouts: { betId: string; price: number }[];
-  };
-  return reply.cashouts;
-}
 
 it("cashes a pending single out at the offer, once for a double tap, and offers a moved price again", async () => {
   const { page, race } = await openFlemingtonRace7(phones);
@@ -76,39 +60,15 @@ it("cashes a pending single out at the offer, once for a double tap, and offers 
   expect(phones.phone?.pageErrors, pageProblems(phones.phone!)).toEqual([]);
 }, 120_000);
 
-const shownTab = (page: Page) => page.locator(".tab-root__tab:not([hidden])");
-
-/** Scrolls the list's page down a screen at a time until the row is drawn; false past the list's end. */
-async function scrollUntilDrawn(list: Locator, row: Locator): Promise<boolean> {
-  for (let screens = 0; screens < 20 && (await row.count()) === 0; screens++) {
-    await scrollListPage(list, "screen");
-  }
-  return (await row.count()) > 0;
-}
-
 it("keeps a pending bet's offer and confirmation when the bet scrolls out of view and back", async () => {
   const { page, race } = await openFlemingtonRace7(phones);
   // Eight more pending singles, so the pending list outgrows the screen.
   const runners = [1, 2, 3, 4, 6, 7, 8, 9];
-  await tap(priceButton(race, "Win", runners[0]!));
-  await page
-    .getByRole("dialog", { name: "Quick bet" })
-    .getByRole("button", { name: "Add to Betslip" })
-    .click();
-  await cart(race, 1).waitFor();
-  for (const runner of runners.slice(1)) await tap(priceButton(race, "Win", runner));
-  await cart(race, runners.length).click();
-  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  const betslip = await openBetslipWithWins(page, race, runners);
   await betslip.getByRole("textbox", { name: "All Singles stake" }).fill("1");
   await submitBetslip(page, betslip, runners.length);
 
-  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
-  await shownTab(page)
-    .locator('[data-page="Account"]')
-    .last()
-    .getByRole("button", { name: "Pending bets" })
-    .click({ timeout: 20_000 });
-  const list = shownTab(page).getByRole("list", { name: "Pending bets" });
+  const list = (await openPendingBets(page)).getByRole("list", { name: "Pending bets" });
   await expect.poll(() => list.getByRole("article").count(), { timeout: 15_000 }).toBeGreaterThan(0);
   const bet = list.getByRole("article", { name: "Red Centre" });
   const awayAndBack = async () => {

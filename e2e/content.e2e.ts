@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { colourOf } from "./colourOf";
 import { logInDemoCustomer, logInOnLoginPage } from "./demoCustomer";
 import { expectPolicyRefusals } from "./policyRefusals";
 
@@ -143,9 +144,9 @@ it("opens an image-map link of the footer's note outside the app, never in its o
   await page(phone, "HomePage").waitFor();
 
   const note = phone.page.locator(".home-footer__note");
-  const colour = (text: string | RegExp) =>
-    note.getByText(text).evaluate((element) => getComputedStyle(element).color);
-  expect(await colour("Claim now")).toBe(await colour(/^This is a real money gambling app\./));
+  expect(await colourOf(note.getByText("Claim now"))).toBe(
+    await colourOf(note.getByText(/^This is a real money gambling app\./)),
+  );
   expect(phone.pageErrors).toEqual([]);
 });
 

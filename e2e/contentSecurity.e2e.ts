@@ -2,6 +2,7 @@ import type { Browser, Frame } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { policyDirectives } from "../src/testing/policyDirectives";
 import { launchBrowser, openPhonePage, pageProblems, screenshot } from "./browser";
+import { colourOf } from "./colourOf";
 import { expectPolicyRefusals } from "./policyRefusals";
 
 let browser: Browser;
@@ -52,7 +53,7 @@ it("runs the app and its CMS frame under the security policy without a violation
     await expect.poll(() => view.locator("iframe").getAttribute("class")).not.toContain("--loading");
     const frame = phone.page.frames().find((candidate) => candidate.url() === "about:srcdoc") as Frame;
     const offer = frame.getByText("Spring Racing Carnival");
-    expect(await offer.evaluate((node) => getComputedStyle(node).color)).toBe("rgb(31, 53, 112)");
+    expect(await colourOf(offer)).toBe("rgb(31, 53, 112)");
     await expect
       .poll(() => frame.locator("img").evaluate((image) => (image as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);

@@ -84,10 +84,19 @@ it("lists the demo customer's clubs and makes a new one, whose buy-in leaves the
     await expect.poll(() => balance(page)).toBe("$250");
     await checked(phone, "home");
 
+    // The page's back arrow steps back inside the club: the typed name goes with the create screen.
     await club(page).getByRole("button", { name: "Create a club" }).click();
     const name = club(page).getByLabel("Club name");
     const buyIn = club(page).getByLabel("Buy in amount:");
     await visible(phone, "create", () => name);
+    await name.fill("Half typed");
+    await club(page).getByRole("button", { name: "Back" }).click();
+    await visible(phone, "home-again", () => club(page).getByRole("heading", { name: "Your clubs" }));
+    expect(await name.count()).toBe(0);
+
+    await club(page).getByRole("button", { name: "Create a club" }).click();
+    await visible(phone, "create", () => name);
+    expect(await name.inputValue()).toBe("");
     await name.fill("Q");
     await name.fill("");
     await buyIn.fill("4.99");
@@ -110,8 +119,13 @@ it("lists the demo customer's clubs and makes a new one, whose buy-in leaves the
     await expect.poll(() => balance(page)).toBe("$230");
 
     await club(page).getByRole("button", { name: "Copy code" }).click();
-    await visible(phone, "copied", () => club(page).getByText("Code copied"));
+    const copied = club(page).getByText("Code copied");
+    await visible(phone, "copied", () => copied);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(inviteCode);
+    const note = await copied.boundingBox();
+    const menuBar = await page.getByRole("navigation", { name: "Main menu" }).boundingBox();
+    expect(note!.y + note!.height).toBeLessThan(menuBar!.y);
+    await screenshot(page, "corvanta-code-copied");
     await checked(phone, "created");
 
     await club(page).getByRole("button", { name: "Go to your club" }).click();
@@ -141,6 +155,14 @@ it("lets the mate join that club by its code, and refuses a club closed to new m
     await club(page).getByRole("button", { name: "Join a club" }).click();
     const terms = club(page).getByRole("region", { name: "Your balance" });
     await visible(phone, "join", () => terms.getByText("Quallo Mates"));
+    // The system's back steps back inside the club too, to its home.
+    await page.goBack();
+    await visible(phone, "home-again", () => club(page).getByRole("heading", { name: "Your clubs" }));
+    expect(await terms.count()).toBe(0);
+
+    await code.fill(inviteCode);
+    await club(page).getByRole("button", { name: "Join a club" }).click();
+    await visible(phone, "join", () => terms.getByText("Quallo Mates"));
     expect(await terms.textContent()).toContain("Buy in amount:$20.00");
     await checked(phone, "join");
     await club(page).getByRole("button", { name: "Agree and transfer" }).click();
@@ -154,6 +176,33 @@ it("lets the mate join that club by its code, and refuses a club closed to new m
     await club(page).getByRole("button", { name: "Corvanta home" }).click();
     const members = club(page).getByRole("list", { name: "Member" });
     await visible(phone, "member", () => members.getByText("Quallo Mates"));
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it("reloads the balance when a creation ends after its page was left", async () => {
+  const phone = await loggedIn(demoCustomer);
+  const { page } = phone;
+  try {
+    await openFromDrawer(phone);
+    await expect.poll(() => balance(page)).toBe("$230");
+    await club(page).getByRole("button", { name: "Create a club" }).click();
+    await visible(phone, "create", () => club(page).getByLabel("Club name"));
+    await club(page).getByLabel("Club name").fill("Leaver");
+    await club(page).getByLabel("Buy in amount:").fill("40");
+    await club(page).getByRole("button", { name: "Confirm" }).click();
+    await club(page).getByRole("button", { name: "Create club" }).click();
+    // Back to the club home, then out of the Corvanta page, while the creation is under way.
+    await club(page).getByRole("button", { name: "Back" }).click();
+    await club(page).getByRole("button", { name: "Back" }).click();
+    const account = page.locator('.tab-root__tab[data-tab="account"] [data-page="Account"]');
+    await visible(phone, "left", () => account);
+    expect(await club(page).count()).toBe(0);
+    await expect
+      .poll(() => account.getByTestId("nav-account").textContent(), { timeout: 12_000 })
+      .toBe("$190");
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
   } finally {
     await phone.close();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject, it } from "vitest";
-import { expectPageShown, launchedWith, shownPage } from "./appScreens";
+import { expectPageShown, launchedWith, shownPage, shownTab } from "./appScreens";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
 import { logInOnLoginPage } from "./demoCustomer";
 import { linkDay } from "./raceCardPage";
@@ -22,7 +22,18 @@ afterEach(async () => {
 });
 
 function currentTab(page: Page) {
-  return page.locator(".tab-root__tab:not([hidden])").getAttribute("data-tab");
+  return shownTab(page).getAttribute("data-tab");
+}
+
+/** The app at its home page, then the links handed to it together, as links that arrive while it runs. */
+async function deliverOnHome(name: string, ...links: string[]): Promise<Page> {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectPageShown(phone, "home", "HomePage", `${name}-home`);
+  await page.evaluate((arrived) => {
+    for (const link of arrived) window.__quallo?.deliverLink(link);
+  }, links);
+  return page;
 }
 
 it("asks a logged-out customer to log in before the payment return the app was launched with opens", async () => {
@@ -49,11 +60,8 @@ it("asks a logged-out customer to log in before the payment return the app was l
 });
 
 it("opens the page of a link that arrives while the app runs", async () => {
-  const { page } = phone;
-  await page.goto(inject("sandboxUrl"));
-  await expectPageShown(phone, "home", "HomePage", "deep-link-later-home");
   const link = `https://www.quallo.com.au/racing/horse/${await linkDay()}/Randwick/5`;
-  await page.evaluate((address) => window.__quallo?.deliverLink(address), link);
+  const page = await deliverOnHome("deep-link-later", link);
   await expectPageShown(phone, "racing", "RaceSession", "deep-link-later");
   expect(await currentTab(page)).toBe("racing");
   await screenshot(page, "deep-link-later");
@@ -61,14 +69,12 @@ it("opens the page of a link that arrives while the app runs", async () => {
 });
 
 it("ignores a link it cannot read and still opens the next one, behind the login", async () => {
-  const { page } = phone;
-  await page.goto(inject("sandboxUrl"));
-  await expectPageShown(phone, "home", "HomePage", "deep-link-malformed-home");
-  await page.evaluate(() => {
-    window.__quallo?.deliverLink("qualloapp://paypal/%E0%A4%A");
-    window.__quallo?.deliverLink("not a link at all");
-    window.__quallo?.deliverLink("https://www.quallo.com.au/account/responsible-gambling");
-  });
+  const page = await deliverOnHome(
+    "deep-link-malformed",
+    "qualloapp://paypal/%E0%A4%A",
+    "not a link at all",
+    "https://www.quallo.com.au/account/responsible-gambling",
+  );
   // The customer is not logged in: the account page waits behind the login.
   const login = page.getByRole("dialog", { name: "Login or sign up" });
   try {
@@ -82,12 +88,8 @@ it("ignores a link it cannot read and still opens the next one, behind the login
 });
 
 it("opens one login page for account links that arrive together, and after the login the page of the last", async () => {
-  const { page } = phone;
-  await page.goto(inject("sandboxUrl"));
-  await expectPageShown(phone, "home", "HomePage", "deep-link-together-home");
-  await page.evaluate(() => {
-    for (let i = 0; i < 3; i++) window.__quallo?.deliverLink("https://www.quallo.com.au/account/deposit");
-  });
+  const deposit = "https://www.quallo.com.au/account/deposit";
+  const page = await deliverOnHome("deep-link-together", deposit, deposit, deposit);
   const login = page.getByRole("dialog", { name: "Login or sign up" });
   await login.getByLabel("Email address").waitFor({ timeout: 20_000 });
   await expect.poll(() => login.count()).toBe(1);
@@ -103,11 +105,9 @@ it("opens one login page for account links that arrive together, and after the l
 });
 
 it("opens a league link without its id on the sport's page, found by the sport's type", async () => {
-  const { page } = phone;
-  await page.goto(inject("sandboxUrl"));
-  await expectPageShown(phone, "home", "HomePage", "deep-link-league-home");
-  await page.evaluate(() =>
-    window.__quallo?.deliverLink("https://www.quallo.com.au/sports/australian-rules/AFL"),
+  const page = await deliverOnHome(
+    "deep-link-league",
+    "https://www.quallo.com.au/sports/australian-rules/AFL",
   );
   const landing = shownPage(page, "sports", "SportLanding");
   await landing.getByRole("button", { name: "AFL", exact: true }).waitFor({ timeout: 20_000 });

@@ -16,6 +16,18 @@ export function logInDemoCustomer(page: Page): Promise<void> {
   return logInCustomer(page, demoCustomer);
 }
 
+/** The identity provider's record of the calls it answered, oldest first. */
+export async function identityCalls(): Promise<IdentityCall[]> {
+  const reply = await fetch(new URL("sandbox/identity/calls", inject("sandboxUrl")));
+  return ((await reply.json()) as { calls: IdentityCall[] }).calls;
+}
+
+export interface IdentityCall {
+  endpoint: string;
+  username?: string;
+  status: number;
+}
+
 /**
  * Logs the demo customer in on the open login page, as they would, and answers "Not now" to remembering
  * the login; resolves once both have gone.

@@ -1,9 +1,10 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { encryptedMark } from "../sandbox/account/callLog";
 import { newCardVerificationCents } from "../sandbox/account/paymentRoutes";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
+import { colourOf } from "./colourOf";
 import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
 import { depositSandbox } from "./depositSandbox";
 import { control } from "./racePriceButtons";
@@ -88,8 +89,6 @@ async function whileFailing(list: string, during: () => Promise<void>) {
 const failureSaying = (page: Page, text: string) =>
   depositPage(page).getByRole("alert").filter({ hasText: text });
 
-/** The colour a message or link is drawn in, as the browser resolved the style sheets. */
-const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 const refusalRed = "rgb(255, 80, 89)";
 const verificationRed = "rgb(231, 0, 0)";
 const linkGreen = "rgb(156, 198, 61)";

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { dialogsSettled, openPhonePage, pageProblems, screenshot, transitionsSettled } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
+import { openPendingBets } from "./pendingBets";
 import { linkDay, openRaceCard } from "./raceCardPage";
 import { balance, cart, control, phoneBrowser, priceButton, submitBetslip } from "./racePriceButtons";
 
@@ -97,17 +98,7 @@ it("marks a followed runner on the race card, follows one from the results, and 
   await visited(page, "follow-stars-results");
 
   // The bet's details show the followed runner's edit star; the demo multi's runners, followed by nobody, the add star.
-  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
-  const shownTab = page.locator(".tab-root__tab:not([hidden])");
-  await shownTab
-    .locator('[data-page="Account"]')
-    .last()
-    .getByRole("button", { name: "Pending bets" })
-    .click();
-  const pending = shownTab
-    .locator('[data-page="BettingTransactions"]')
-    .last()
-    .getByRole("list", { name: "Pending bets" });
+  const pending = (await openPendingBets(page)).getByRole("list", { name: "Pending bets" });
   const detail = page.getByRole("dialog", { name: "Bet details" });
   await pending
     .getByRole("article", { name: runnerName })

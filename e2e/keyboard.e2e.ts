@@ -510,3 +510,24 @@ it("rings the favourite star so it shows against its ground, on the Sports page 
     expect(await ringContrast(page)).toBeGreaterThanOrEqual(3);
     expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
   }));
+
+it("keeps the focus on Login through a login refused from the keyboard", () =>
+  withPhone(async (phone, page) => {
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    await tabTo(page, page.getByTestId("nav-account").filter({ visible: true }).first());
+    await page.keyboard.press("Enter");
+    const login = page.getByRole("dialog", { name: "Login or sign up" });
+    await tabTo(page, login.getByLabel("Email address"));
+    await page.keyboard.type("nobody@quallo.test");
+    await tabTo(page, login.getByLabel("Password", { exact: true }));
+    await page.keyboard.type("Wrong123!");
+    const button = login.getByRole("button", { name: "Login", exact: true });
+    await tabTo(page, button);
+    await page.keyboard.press("Enter");
+    await login.getByText("Wrong email or password.").waitFor({ timeout: 20_000 });
+    expect(await hasFocus(button)).toBe(true);
+    await screenshot(page, "keyboard-login-refused");
+    await expectAccessible(page, "the login refused by the keyboard", specifiedColours);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  }));

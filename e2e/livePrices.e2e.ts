@@ -1,7 +1,7 @@
 import { expect, inject, it } from "vitest";
 import { openPhonePage, pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
-import { control, openBetslipWithWin, phoneBrowser } from "./racePriceButtons";
+import { control, openBetslipWithWins, phoneBrowser } from "./racePriceButtons";
 
 const phones = phoneBrowser();
 
@@ -58,7 +58,7 @@ it("delivers prices pushed by the hub to a subscriber in the page, over a WebSoc
 
 it("shows in the betslip the price a runner moved to while the hub was down, once it reconnects", async () => {
   const { page, race } = await openFlemingtonRace7(phones);
-  const betslip = await openBetslipWithWin(page, race, 3);
+  const betslip = await openBetslipWithWins(page, race, [3]);
   await betslip.getByText("3. Hidden Mystic").waitFor();
   await betslip.getByText("90", { exact: true }).waitFor();
 

@@ -1,61 +1,19 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
-import { logInDemoCustomer } from "./demoCustomer";
-import { submitBetslip } from "./racePriceButtons";
+import { pageProblems, screenshot } from "./browser";
+import { aflMarket, type ListedMarket, openMatch, price } from "./matchPage";
+import { control, phoneBrowser, submitBetslip } from "./racePriceButtons";
 
-let browser: Browser;
-let phone: PhonePage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const phones = phoneBrowser();
 // The same-game multi spends the demo customer's money: later suites expect the seeded wallet.
 afterAll(async () => {
-  await post("sandbox/account/reset", {});
-  await post("sandbox/betting/reset", {});
-  await browser?.close();
+  await control("POST", "sandbox/account/reset");
+  await control("POST", "sandbox/betting/reset");
 });
 
 // The match page wears its design's greens and greys, some below the contrast ratio.
 const specifiedColours = { allow: ["color-contrast"] };
-
-const sandbox = (path: string) => new URL(path, inject("sandboxUrl"));
-
-async function post(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(sandbox(path), {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`POST ${path} answered ${reply.status}`);
-  return reply.json();
-}
-
-interface ListedMarket {
-  id: string;
-  title: string;
-  handicap: number;
-  outcomes: {
-    id: string;
-    title: string;
-    status: string;
-    prices: { name: string; priceSnapshot: { current: number } }[];
-  }[];
-}
-
-/** A market of the first AFL match as the fixture service gives it, with its outcomes. */
-async function aflMarket(suffix: string): Promise<ListedMarket> {
-  const reply = await fetch(
-    sandbox(`api/fixture/fixtures/sports/markets/afl-m01-${suffix}?sportType=AustralianRules`),
-  );
-  return ((await reply.json()) as { market: ListedMarket }).market;
-}
 
 /** Pushes the update until the page's subscription to the match has it. */
 async function pushToMatch(update: Record<string, unknown>): Promise<void> {
@@ -63,7 +21,7 @@ async function pushToMatch(update: Record<string, unknown>): Promise<void> {
     .poll(
       async () =>
         (
-          (await post("sandbox/hub/push", {
+          (await control("POST", "sandbox/hub/push", {
             eventId: "afl-m01",
             update: { ownerId: "afl-m01", ...update },
           })) as {
@@ -75,33 +33,11 @@ async function pushToMatch(update: Record<string, unknown>): Promise<void> {
     .toBeGreaterThan(0);
 }
 
-/** The app launched with a web link to the first AFL match. */
-async function openMatch(options: { logIn?: boolean } = {}): Promise<{ page: Page; match: Locator }> {
-  await post("sandbox/account/reset", {});
-  await post("sandbox/betting/reset", {});
-  phone = await openPhonePage(browser);
-  const { page } = phone;
-  const link = encodeURIComponent("https://www.quallo.com.au/sports/australian-rules/match/afl-m01");
-  await page.goto(`${inject("sandboxUrl")}?link=${link}`);
-  if (options.logIn) await logInDemoCustomer(page);
-  const match = page.locator('[data-page="SportMatchLanding"]');
-  await match.getByRole("button", { name: "Main Markets", exact: true }).waitFor({ timeout: 20_000 });
-  return { page, match };
-}
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-
-/** An outcome's price button in its market. */
-const price = (match: Locator, market: string, outcome: string) =>
-  match
-    .getByRole("group", { name: market, exact: true })
-    .getByRole("button", { name: new RegExp(`^${escaped(outcome)} \\d`) });
-
 /** A market's row, which opens and closes it. */
 const marketRow = (match: Locator, title: string) => match.getByRole("button", { name: title, exact: true });
 
 it("opens a linked match with its header and Main Markets, follows live prices and puts a price in the betslip", async () => {
-  const { page, match } = await openMatch();
+  const { phone, page, match } = await openMatch(phones);
   const h2h = await aflMarket("h2h");
   const [home, away] = h2h.outcomes;
   const switcher = match.getByRole("button", { name: /choose another match$/ });
@@ -134,11 +70,11 @@ it("opens a linked match with its header and Main Markets, follows live prices a
   await sheet.getByRole("button", { name: "Add to Betslip" }).click();
   await page.getByRole("button", { name: "Bet Slip, 1 bet" }).first().waitFor();
   expect(await price(match, "Head to Head", home!.title).getAttribute("aria-pressed")).toBe("true");
-  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 120_000);
 
 it("draws a big match's markets as they are scrolled to, and keeps its groups and markets open on the way back", async () => {
-  const { page, match } = await openMatch();
+  const { phone, page, match } = await openMatch(phones);
   const home = (await aflMarket("h2h")).outcomes[0]!.title;
   await price(match, "Head to Head", home).waitFor();
   // Disposals first: once Quarters opens above it, its header is off screen and not drawn.
@@ -168,11 +104,11 @@ it("draws a big match's markets as they are scrolled to, and keeps its groups an
   await price(match, "Head to Head", home).waitFor();
   expect(await marketRow(match, "Main Markets").getAttribute("aria-expanded")).toBe("true");
   expect(await marketRow(match, "Quarters").getAttribute("aria-expanded")).toBe("true");
-  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 90_000);
 
 it("shows each team's middle line in Pick Your Line, and another line picked at its own price", async () => {
-  const { page, match } = await openMatch();
+  const { page, match } = await openMatch(phones);
   await marketRow(match, "Line").click();
   await marketRow(match, "Pick Your Line").click();
   const faces = match.getByRole("button", { name: /line, .*: choose another$/ });
@@ -204,7 +140,7 @@ it("shows each team's middle line in Pick Your Line, and another line picked at 
 }, 90_000);
 
 it("offers the betslip's picks of the match as a same-game multi on All Markets, and adds it once", async () => {
-  const { page, match } = await openMatch();
+  const { phone, page, match } = await openMatch(phones);
   const h2h = await aflMarket("h2h");
   const line = await aflMarket("line");
   const lineTitle = `Line (${line.handicap})`;
@@ -234,11 +170,11 @@ it("offers the betslip's picks of the match as a same-game multi on All Markets,
   expect(await betslip.getByRole("textbox", { name: /Same Game Multi/ }).count()).toBe(1);
   // The betslip's change on the multi's arrival brought none of its legs back.
   expect(await pad.count()).toBe(0);
-  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 120_000);
 
 it("prices a same-game multi of head to head, line and total, places it, and refuses both sides of a head to head", async () => {
-  const { page, match } = await openMatch({ logIn: true });
+  const { phone, page, match } = await openMatch(phones, { logIn: true });
   await match.getByRole("tab", { name: "Same Game Multi" }).click();
   const h2h = await aflMarket("h2h");
   const line = await aflMarket("line");
@@ -279,5 +215,5 @@ it("prices a same-game multi of head to head, line and total, places it, and ref
   expect(await pad.getByRole("button", { name: "Add to Betslip" }).getAttribute("aria-disabled")).toBe(
     "true",
   );
-  expect(phone?.pageErrors, pageProblems(phone!)).toEqual([]);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 150_000);

@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { screenshot } from "./browser";
+import { colourOf } from "./colourOf";
 import { matchTeams, panelSuite, tab } from "./insightsPanel";
 import { expectControlsWhole, expectNoSidewaysScroll, onSmallPhone } from "./smallPhone";
 
@@ -147,7 +148,7 @@ it("shows an NFL match's standings with ties, its squad tables and the longer ti
   await row.waitFor();
   const left = row.locator(".season-compare__value").first();
   expect(await left.textContent()).toBe("31:24");
-  expect(await left.evaluate((value) => getComputedStyle(value).color)).toBe("rgb(14, 178, 94)");
+  expect(await colourOf(left)).toBe("rgb(14, 178, 94)");
   await screenshot(page, "nfl-compare");
   await expectAccessible(page, "the NFL compare", specifiedColours);
 });

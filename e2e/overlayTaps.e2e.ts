@@ -1,7 +1,7 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { backdropSettled, openPhonePage, pageProblems, screenshot } from "./browser";
+import { backdropSettled, doubleTap, openPhonePage, pageProblems, screenshot } from "./browser";
 import { openRaceCard } from "./raceCardPage";
 import { phoneBrowser } from "./racePriceButtons";
 
@@ -21,16 +21,6 @@ async function startApp(options?: Parameters<typeof openPhonePage>[1]): Promise<
   await phone.page.goto(inject("sandboxUrl"));
   await phone.page.locator('.tab-root__tab[data-tab="home"] [data-page="HomePage"]').waitFor();
   return phone.page;
-}
-
-/** A customer's double tap: the second tap comes a moment after the first, at the same place. */
-async function doubleTap(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target} is not on screen`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(60);
-  await page.mouse.click(x, y);
 }
 
 const homeMenuButton = (page: Page) =>

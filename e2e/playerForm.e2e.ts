@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, type PhonePage, screenshot } from "./browser";
+import { colourOf } from "./colourOf";
 import { matchTeams, openInsightsPanel, postToSandbox } from "./insightsPanel";
 
 let browser: Browser;
@@ -42,7 +43,6 @@ async function open(sport: string, matchId: string) {
 const tab = (panel: Locator, name: string) => panel.getByRole("tab", { name, exact: true }).click();
 const green = "rgb(14, 178, 94)";
 const red = "rgb(231, 0, 0)";
-const colourOf = (cell: Locator) => cell.evaluate((element) => getComputedStyle(element).color);
 
 it("shows a tennis match's summary, stats by player and previous matches", async () => {
   const { page, panel, asked } = await open("tennis", "brisbane-international-m01");

@@ -1,10 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { pageProblems, screenshot } from "./browser";
+import { doubleTap, pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import { cart, control, phoneBrowser, placements, tap } from "./racePriceButtons";
-import { onSmallPhone } from "./smallPhone";
+import { expectControlsWhole, onSmallPhone, smallPhone } from "./smallPhone";
 
 const phones = phoneBrowser();
 
@@ -162,3 +162,133 @@ it("prices a same race multi, adds it, and shows no odds when pricing fails", as
   expect(await section.getByRole("button", { name: "Add to Betslip" }).isDisabled()).toBe(true);
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 120_000);
+
+/** The names of the runners' boxes that stand ticked or picked. */
+const pickedBoxes = (race: Locator) =>
+  race
+    .getByRole("list", { name: "Runners" })
+    .getByRole("button", { pressed: true })
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute("aria-label")));
+
+/**
+ * Scrolls the race until a runner's open box lies under the middle of the bar's button, and answers the
+ * box's name: what a tap at that spot reaches once the bar has gone.
+ */
+async function scrollBoxUnder(page: Page, race: Locator, button: Locator): Promise<string> {
+  const spot = await button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  const name = await race.getByRole("list", { name: "Runners" }).evaluate((list, { x, y }) => {
+    const body = list.closest<HTMLElement>("[tabindex]");
+    // Well down the list, so the race header above it stays folded.
+    body?.scrollTo({ top: 400 });
+    const box = [...list.querySelectorAll<HTMLButtonElement>('button[aria-pressed="false"]:enabled')].find(
+      (candidate) => {
+        const place = candidate.getBoundingClientRect();
+        return place.left <= x && x <= place.right && place.top > y;
+      },
+    );
+    if (!box || !body) return undefined;
+    const place = box.getBoundingClientRect();
+    body.scrollBy({ top: place.top + place.height / 2 - y });
+    return box.getAttribute("aria-label") ?? undefined;
+  }, spot);
+  if (name === undefined) throw new Error("No runner's box lies under the bar's button");
+  const beneath = await page.evaluate(
+    ({ x, y }) => document.elementsFromPoint(x, y).map((element) => element.getAttribute("aria-label")),
+    spot,
+  );
+  expect(beneath, "the box under the bar's button").toContain(name);
+  return name;
+}
+
+it.each([
+  {
+    what: "the Exotics tab's bar",
+    pick: async (race: Locator) => {
+      await race.getByRole("button", { name: "Exotics", exact: true }).click();
+      for (const box of ["1ST 1", "2ND 2"]) await tap(race.getByRole("button", { name: box, exact: true }));
+      await expect.poll(() => bar(race).textContent()).toContain("Combos 1");
+      return bar(race);
+    },
+  },
+  {
+    what: "the same race multi section",
+    pick: async (race: Locator) => {
+      await race.getByRole("button", { name: "Same Race Multi", exact: true }).click();
+      await tap(race.getByRole("button", { name: /^Win 1, \d/ }));
+      await tap(race.getByRole("button", { name: /^Top 2 2, \d/ }));
+      const section = race.getByRole("region", { name: "Same race multi" });
+      await expect.poll(() => section.textContent(), { timeout: 10_000 }).toMatch(/Legs2Odds\d+\.\d\d/);
+      return section;
+    },
+  },
+])(
+  "adds one bet for a double tap on Add to Betslip of $what, and picks no runner it uncovered",
+  async (row) => {
+    const { phone, page, race } = await openFlemingtonRace7(phones);
+    const shown = await row.pick(race);
+    const add = shown.getByRole("button", { name: "Add to Betslip" });
+    const uncovered = await scrollBoxUnder(page, race, add);
+    await doubleTap(page, add);
+    await cart(race, 1).waitFor();
+    expect(await pickedBoxes(race), `nothing picked, ${uncovered} least of all`).toEqual([]);
+    await shown.waitFor({ state: "detached" });
+    await screenshot(page, `race-builders-double-tap-${row.what.split(" ").at(-1)}`);
+    await expectAccessible(page, `the race after a double tap on ${row.what}`, specifiedColours);
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  },
+  90_000,
+);
+
+/** What each runner's name shows before an ellipsis cuts it, row by row. */
+const namesShown = (race: Locator) =>
+  race
+    .getByRole("list", { name: "Runners" })
+    .getByRole("listitem")
+    .evaluateAll((rows) =>
+      rows.map((row) => {
+        const full = row.getAttribute("aria-label") ?? "";
+        const name = [...row.querySelectorAll("span")].find((span) => span.textContent === full);
+        const text = name?.firstChild;
+        if (!name || !text) return "";
+        if (name.scrollWidth <= name.clientWidth) return full;
+        const context = document.createElement("canvas").getContext("2d");
+        if (!context) return "";
+        context.font = getComputedStyle(name).font;
+        const room = name.getBoundingClientRect().right - context.measureText("…").width;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        let shown = 0;
+        for (let end = 1; end <= full.length; end += 1) {
+          range.setEnd(text, end);
+          if (range.getBoundingClientRect().right > room) break;
+          shown = end;
+        }
+        return full.slice(0, shown);
+      }),
+    );
+
+it("shows each runner's number and the start of its name on First 4 and Same Race Multi, down to a small phone", async () => {
+  const { phone, page, race } = await openFlemingtonRace7(phones, { logIn: false });
+  const designed = page.viewportSize();
+  const readable = /^\d+\. \S{3}/;
+  for (const size of [smallPhone, { width: 360, height: 740 }]) {
+    await page.setViewportSize(size);
+    await race.getByRole("button", { name: "Exotics", exact: true }).click();
+    await chooseExotic(race, page, "FIRST");
+    await race.getByRole("button", { name: "4TH 1", exact: true }).waitFor();
+    const runners = race.getByRole("list", { name: "Runners" });
+    expect((await namesShown(race)).filter((name) => !readable.test(name))).toEqual([]);
+    await expectControlsWhole(runners, "First 4");
+    await screenshot(page, `race-exotics-first-four-${size.width}`);
+    await race.getByRole("button", { name: "Same Race Multi", exact: true }).click();
+    await race.getByRole("button", { name: /^Win 1, \d/ }).waitFor({ timeout: 15_000 });
+    expect((await namesShown(race)).filter((name) => !readable.test(name))).toEqual([]);
+    await expectControlsWhole(runners, "Same Race Multi");
+    await screenshot(page, `race-same-race-multi-${size.width}`);
+  }
+  if (designed) await page.setViewportSize(designed);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 90_000);

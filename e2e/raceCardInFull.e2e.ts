@@ -67,6 +67,26 @@ it("shows a run race's dead heat, exotic dividends and all runners, and a protes
   await screenshot(page, "race-results-protest");
 });
 
+it("keeps the race reaching down to the card's foot when the browser brings a runner into view", async () => {
+  const page = await openApp();
+  const card = await openRaceCard(page, "Flemington", 7);
+  const race = card.getByRole("region", { name: "Race 7" });
+  const bottom = async (element: Locator) => {
+    const box = await element.boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  // As a screen reader's cursor or a search of the page does, the last runner to the middle of the screen.
+  await card
+    .getByRole("list", { name: "Runners" })
+    .getByRole("listitem")
+    .last()
+    .evaluate((row) => row.scrollIntoView({ block: "center" }));
+  expect(Math.abs((await bottom(race)) - (await bottom(card))), "the race's foot on the card's").toBeLessThan(
+    1,
+  );
+  await screenshot(page, "race-card-last-runner-in-view");
+});
+
 it("shows an open race's header, a runner's form and the speed map", async () => {
   const page = await openApp();
   const card = await openRaceCard(page, "Flemington", 3);

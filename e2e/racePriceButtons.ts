@@ -69,14 +69,21 @@ export const key = (sheet: Locator, name: string) => sheet.getByRole("button", {
 export const cart = (race: Locator, count: number) =>
   race.getByRole("button", { name: `Bet Slip, ${count} ${count === 1 ? "bet" : "bets"}` });
 
-/** Adds the runner's win to the empty betslip from the quick-bet sheet, and opens the betslip. */
-export async function openBetslipWithWin(page: Page, race: Locator, runner: number): Promise<Locator> {
-  await tap(priceButton(race, "Win", runner));
+/**
+ * Adds the runners' wins to the empty betslip, the first from the quick-bet sheet and the others with a
+ * tap each (with a bet in the betslip, a tap adds straight to it), and opens the betslip.
+ */
+export async function openBetslipWithWins(page: Page, race: Locator, runners: number[]): Promise<Locator> {
+  const [first, ...others] = runners;
+  if (first === undefined) throw new Error("No runner to add to the betslip");
+  await tap(priceButton(race, "Win", first));
   await page
     .getByRole("dialog", { name: "Quick bet" })
     .getByRole("button", { name: "Add to Betslip" })
     .click();
-  await cart(race, 1).click();
+  await cart(race, 1).waitFor();
+  for (const runner of others) await tap(priceButton(race, "Win", runner));
+  await cart(race, runners.length).click();
   return page.getByRole("dialog", { name: "Bet Slip" });
 }
 

@@ -112,6 +112,8 @@ it("finds races, runners and teams as the customer types, and opens them", async
   const chips = dialog(page).getByRole("toolbar", { name: "Filter by sport" }).getByRole("button");
   await expect.poll(() => chips.count(), { timeout: 20_000 }).toBe(2);
   await screenshot(page, "search-chips");
+  // The chips show icons alone; each is named for the sport as a customer reads it.
+  await dialog(page).getByRole("button", { name: "Horse Racing", exact: true }).waitFor();
   // One sport's hits: the markup document's title is text, its matched word bold.
   const soccer = dialog(page).getByRole("button", { name: "Soccer", exact: true });
   await soccer.click();

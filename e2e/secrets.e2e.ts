@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { launchBrowser, openPhonePage, pageProblems } from "./browser";
-import { demoCustomer } from "./demoCustomer";
+import { demoCustomer, identityCalls } from "./demoCustomer";
 import { storedText } from "./storedText";
 
 let browser: Browser;
@@ -52,11 +52,8 @@ it("sends the password nowhere a redirect of the token endpoint points, and logs
     const app = new URL(inject("sandboxUrl"));
     const elsewhere = new URL(app);
     elsewhere.hostname = "localhost";
-    const tokenRequests = async () => {
-      const reply = await fetch(new URL("/sandbox/identity/calls", app));
-      const { calls } = (await reply.json()) as { calls: { endpoint: string }[] };
-      return calls.filter((call) => call.endpoint === "token").length;
-    };
+    const tokenRequests = async () =>
+      (await identityCalls()).filter((call) => call.endpoint === "token").length;
     const before = await tokenRequests();
     await phone.page.route(
       (url) => url.origin === app.origin && url.pathname.endsWith("/oauth/token"),

@@ -13,6 +13,14 @@ export async function scrollListPage(list: Locator, by: "top" | "screen") {
   }, by);
 }
 
+/** Scrolls the list's page down a screen at a time until the row is drawn; false past the list's end. */
+export async function scrollUntilDrawn(list: Locator, row: Locator): Promise<boolean> {
+  for (let screens = 0; screens < 20 && (await row.count()) === 0; screens++) {
+    await scrollListPage(list, "screen");
+  }
+  return (await row.count()) > 0;
+}
+
 /**
  * A virtual list's rows in order, each as its text, read by scrolling its page from the top to the end;
  * and the most rows it drew at once.

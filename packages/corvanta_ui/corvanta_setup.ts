@@ -102,6 +102,14 @@ export function configureCorvantaDependencies(
   return locator;
 }
 
+/**
+ * The host page's back action inside the club: steps back to the club screen below; false when there is
+ * none, so the page itself goes back.
+ */
+export function corvantaBack(): boolean {
+  return locateService(ICvNavigatorService).back();
+}
+
 /** The club scope's instance of a service, or a new view model. */
 export function locateService<T>(key: ServiceKey<T>): T {
   if (!corvantaLocator) throw new Error("The club's services are not configured");

@@ -1,5 +1,5 @@
 // What the host app uses of the club's UI package.
 export { CorvantaApp } from "./corvanta_app";
 export { CorvantaAppConfig } from "./corvanta_app_config";
-export { type CorvantaHostServices, configureCorvantaDependencies } from "./corvanta_setup";
+export { type CorvantaHostServices, configureCorvantaDependencies, corvantaBack } from "./corvanta_setup";
 export { CorvantaEventType } from "./services/corvanta_event_type";

@@ -1,13 +1,14 @@
-import { CorvantaApp, CorvantaAppConfig } from "corvanta_ui";
+import { CorvantaApp, CorvantaAppConfig, corvantaBack } from "corvanta_ui";
 import type { CorvantaEventType } from "corvanta_ui/events";
 import { useMemo } from "react";
 import { RouteLoading } from "../app/navigation/RouteLoading";
 import type { RoutePageProps } from "../app/navigation/routePage";
 import { ServicesReady } from "../app/navigation/ServicesReady";
+import { useWillPop } from "../app/navigation/willPop";
 import { appPlatform } from "../app/startup/appPlatform";
 import { PageBase } from "../core/screens/PageBase";
 import type { CorvantaBloc as CorvantaHost } from "./corvanta_bloc";
-import { CorvantaInitEvent, CorvantaInternalEvent, CorvantaLoginEvent } from "./corvanta_event";
+import { CorvantaInitEvent, CorvantaLoginEvent } from "./corvanta_event";
 import type { CorvantaLoadedState } from "./corvanta_state";
 import { CorvantaBloc } from "./corvantaTokens";
 import { useCorvantaScope } from "./useCorvantaScope";
@@ -20,6 +21,8 @@ export default function Corvanta({ arguments: args }: RoutePageProps<"Corvanta">
   // The club app's first path, when the page was opened with one ("/create-club" from a web link).
   const routePath = args?.CorvantaRoutePath;
   const ready = useCorvantaScope(appPlatform().clipboard);
+  // The page's back (its app bar's arrow, the system's back) steps back inside the club first.
+  useWillPop(() => !(ready && corvantaBack()));
   return (
     <ServicesReady needs={needs} fallback={<RouteLoading />}>
       <PageBase bloc={CorvantaBloc} initEvent={() => new CorvantaInitEvent(routePath)} name="Corvanta">
@@ -33,7 +36,7 @@ function CorvantaBody({ state, bloc }: { state: CorvantaLoadedState; bloc: Corva
   const config = useMemo(() => {
     const { token, userId, apiBaseUrl, balance, routePath } = state.fields;
     if (!token || !userId) return undefined;
-    const onEvent = (type: CorvantaEventType) => bloc.add(new CorvantaInternalEvent(type));
+    const onEvent = (type: CorvantaEventType) => bloc.report(type);
     return new CorvantaAppConfig(token, userId, apiBaseUrl, balance, routePath, onEvent);
   }, [state, bloc]);
   if (config) return <CorvantaApp config={config} />;

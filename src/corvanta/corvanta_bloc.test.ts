@@ -82,6 +82,20 @@ describe("CorvantaBloc", () => {
     expect(reads).toEqual({ token: 1, balance: 1 });
   });
 
+  it.each<[CorvantaEventType, number]>([
+    ["createClubScreenClubCreationSuccess", 1],
+    ["joinClubScreenClubJoinTimeout", 1],
+    ["createClubScreenClubCreationFailed", 0],
+    ["createClubScreenDepositFunds", 0],
+  ])("once the page has closed, still reloads the balance after %s (%i times)", async (type, reloads) => {
+    const { bloc, reads, opened } = host();
+    await handled(bloc, new CorvantaInitEvent(undefined));
+    await bloc.close();
+    bloc.report(type);
+    await Promise.resolve();
+    expect([reads.balance, opened]).toEqual([reloads, []]);
+  });
+
   it.each<CorvantaEventType>(["createClubScreenDepositFunds", "joinClubScreenDepositFunds"])(
     "opens the deposit page from the root on the account tab for %s",
     async (type) => {

@@ -86,6 +86,15 @@ export class CorvantaBloc extends BasePageBloc<CorvantaEvent, CorvantaLoadedStat
     }
   }
 
+  /**
+   * What the club app reports. A create or a join that ends after the page has closed has still moved
+   * the balance: it is reloaded all the same.
+   */
+  report(type: CorvantaEventType): void {
+    if (this.add(new CorvantaInternalEvent(type)) || !balanceEvents.has(type)) return;
+    void this.userSessionService.updateUserBalance();
+  }
+
   private readyState(): CorvantaLoadedState {
     const { user, userBalance } = this.userSessionService;
     return new CorvantaLoadedState({

@@ -45,6 +45,21 @@ describe("the club app's session", () => {
     expect(heard).toEqual(["createClubScreenClubCreationSuccess"]);
   });
 
+  it("closed while work runs, passes on that work's events to its end, and nothing after", async () => {
+    const heard: CorvantaEventType[] = [];
+    const { channel, service, appConfig } = session((type) => heard.push(type));
+    service.init(appConfig);
+    let end = () => {};
+    const work = service.keepOpenDuring(new Promise<void>((resolve) => (end = resolve)));
+    service.close();
+    channel.triggerEvent("joinClubScreenClubJoinTimeout");
+    end();
+    await work;
+    channel.triggerEvent("joinClubScreenClubJoinSuccess");
+    await settle();
+    expect(heard).toEqual(["joinClubScreenClubJoinTimeout"]);
+  });
+
   it("sends events nowhere, without fault, for a host without a callback or before it started", async () => {
     const { channel, service, appConfig } = session();
     channel.triggerEvent("joinClubScreenDepositFunds");

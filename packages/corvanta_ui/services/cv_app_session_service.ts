@@ -11,6 +11,11 @@ export interface ICvAppSessionService {
   readonly userId: string;
   /** The account balance as the host last gave it; none before it gave one. */
   balance: number | undefined;
+  /**
+   * Work whose events must reach the host even when the club app closes before it ends (a create or a
+   * join under way): `close` waits for it. Answers when it has ended.
+   */
+  keepOpenDuring(work: Promise<void>): Promise<void>;
   close(): void;
 }
 
@@ -21,6 +26,8 @@ export class CvAppSessionService implements ICvAppSessionService {
   balance: number | undefined;
   private appConfig: CorvantaAppConfig | undefined;
   private readonly eventSubscription: Subscription;
+  private running = 0;
+  private closing = false;
 
   constructor(
     private readonly config: ICvConfigService,
@@ -41,8 +48,21 @@ export class CvAppSessionService implements ICvAppSessionService {
     return this.appConfig.userId;
   }
 
+  async keepOpenDuring(work: Promise<void>): Promise<void> {
+    this.running++;
+    try {
+      await work;
+    } finally {
+      this.running--;
+      // The channel hands on each event in a microtask queued as it was sent, so the last one the work
+      // sent has been heard by now.
+      if (this.closing) this.close();
+    }
+  }
+
   close(): void {
-    this.eventSubscription.unsubscribe();
+    this.closing = true;
+    if (this.running === 0) this.eventSubscription.unsubscribe();
   }
 
   /** The scope ends with the host page; so does the session. */

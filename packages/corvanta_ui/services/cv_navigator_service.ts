@@ -5,6 +5,8 @@ export interface ICvNavigatorService {
   readonly navigatorKey: CvNavigatorKey;
   /** Replaces the router's location; ignored while the club app is not on screen. */
   navigateTo(path: string, options?: { extra?: unknown }): void;
+  /** The back step inside the club: false when there is none (the club home on top, or no app on screen). */
+  back(): boolean;
 }
 
 export const ICvNavigatorService = token<ICvNavigatorService>("ICvNavigatorService");
@@ -14,5 +16,12 @@ export class CvNavigatorService implements ICvNavigatorService {
 
   navigateTo(path: string, { extra }: { extra?: unknown } = {}): void {
     this.navigatorKey.current?.go(path, extra);
+  }
+
+  back(): boolean {
+    const router = this.navigatorKey.current;
+    if (!router?.canPop) return false;
+    router.pop();
+    return true;
   }
 }

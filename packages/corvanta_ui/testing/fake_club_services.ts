@@ -90,14 +90,26 @@ export class FakeClubApi implements ICvClubsService, ICvMembersService, ICvUsers
   }
 }
 
-/** The club scope's services around a fake API, with the events sent and the errors reported. */
-export function clubScope(options: { balance?: number; userId?: string } = {}) {
+/**
+ * The club scope's services around a fake API, with the events sent and the errors reported; the host's
+ * callback hears what the club's session passes on.
+ */
+export function clubScope(
+  options: { balance?: number; userId?: string; onEvent?: (type: CorvantaEventType) => void } = {},
+) {
   const api = new FakeClubApi();
   const config = new CvConfigService(2000, 5000);
   const channel = new CvEventChannelService();
   const session = new CvAppSessionService(config, channel);
   session.init(
-    new CorvantaAppConfig("t0k", options.userId ?? "u-1", "https://club.example", options.balance, undefined),
+    new CorvantaAppConfig(
+      "t0k",
+      options.userId ?? "u-1",
+      "https://club.example",
+      options.balance,
+      undefined,
+      options.onEvent,
+    ),
   );
   const events: CorvantaEventType[] = [];
   channel.stream.subscribe((event) => events.push(event.type));

@@ -10,19 +10,23 @@ export interface StatusPoll<T> {
 }
 
 /**
- * Reads a status on a timer until `settle` decides. A tick that comes while a read is still under way
- * does nothing, so reads never overlap. The poll belongs to no screen: it runs to its end.
+ * Reads a status on a timer until `settle` decides; resolves then. A tick that comes while a read is still
+ * under way does nothing, so reads never overlap. The poll belongs to no screen: it runs to its end.
  */
-export function startStatusPoll<T>({ interval, read, settle }: StatusPoll<T>): void {
+export function startStatusPoll<T>({ interval, read, settle }: StatusPoll<T>): Promise<void> {
   const startedAt = Date.now();
   let busy = false;
-  const timer = setInterval(async () => {
-    if (busy) return;
-    busy = true;
-    const status = await readStatus(read);
-    busy = false;
-    if (settle(status, startedAt)) clearInterval(timer);
-  }, interval);
+  return new Promise((ended) => {
+    const timer = setInterval(async () => {
+      if (busy) return;
+      busy = true;
+      const status = await readStatus(read);
+      busy = false;
+      if (!settle(status, startedAt)) return;
+      clearInterval(timer);
+      ended();
+    }, interval);
+  });
 }
 
 /**

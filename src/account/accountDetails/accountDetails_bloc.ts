@@ -1,4 +1,3 @@
-import type { Subscription } from "rxjs";
 import type { NavigatorService } from "../../app/navigation/navigatorService";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import { BasePageBloc, type PageCommonEvent } from "../../core/bloc/basePageBloc";
@@ -30,8 +29,6 @@ export interface AccountDetailsApi {
  * customer comes back to it.
  */
 export class AccountDetailsBloc extends BasePageBloc<AccountDetailsEvents, AccountDetailsStates> {
-  private readonly subscription: Subscription;
-
   constructor(
     private readonly userSessionService: Pick<
       IUserSessionService,
@@ -41,9 +38,11 @@ export class AccountDetailsBloc extends BasePageBloc<AccountDetailsEvents, Accou
     private readonly navigatorService: Pick<NavigatorService, "navigateTo">,
   ) {
     super();
-    this.subscription = userSessionService.subscribeOnAccountDataChanged((change) => {
-      if (change === "UserDetails") this.add(new AccountDetailsHeldDetailsChangedEvent());
-    });
+    this.own(
+      userSessionService.subscribeOnAccountDataChanged((change) => {
+        if (change === "UserDetails") this.add(new AccountDetailsHeldDetailsChangedEvent());
+      }),
+    );
   }
 
   protected async *mapPageEventToState(
@@ -58,10 +57,6 @@ export class AccountDetailsBloc extends BasePageBloc<AccountDetailsEvents, Accou
       const held = this.heldDetails();
       if (held) yield new AccountDetailsDataLoadedState(held);
     }
-  }
-
-  protected override onClose(): void {
-    this.subscription.unsubscribe();
   }
 
   /** The session's record of the logged-in customer, unless it is the one shown already (this page's own). */

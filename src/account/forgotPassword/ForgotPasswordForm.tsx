@@ -1,4 +1,4 @@
-import { type FormEvent, useRef } from "react";
+import { type FormEvent, useId, useRef } from "react";
 import { LoadingButton } from "../../ui/elements/buttons/LoadingButton";
 import { LoginTextField } from "../../ui/elements/loginFields/LoginTextField";
 import "../account.css";
@@ -24,6 +24,7 @@ export function ForgotPasswordForm({
   onSend,
   onBackToLogin,
 }: ForgotPasswordFormProps) {
+  const ids = useId();
   const emailInput = useRef<HTMLInputElement>(null);
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -36,7 +37,7 @@ export function ForgotPasswordForm({
         Please enter your email address and we will send you the instructions
       </p>
       <LoginTextField
-        id="forgot-password-email"
+        id={`${ids}-email`}
         label="Email address"
         isPassword={false}
         value={email}

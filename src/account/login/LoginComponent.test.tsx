@@ -96,6 +96,10 @@ describe("LoginComponent", () => {
     expect(repeatedIds()).toEqual([]);
     const [first, second] = screen.getAllByLabelText("Email address");
     expect(first).not.toBe(second);
+    for (const button of screen.getAllByRole("button", { name: "Click Here" })) fireEvent.click(button);
+    await settle();
+    expect(screen.getAllByRole("button", { name: "Send Password" })).toHaveLength(2);
+    expect(repeatedIds()).toEqual([]);
   });
 
   it("checks both fields before anything is sent, and a message goes once its field is tapped", async () => {

@@ -30,7 +30,7 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, covered: boole
     const previous = lastFocused.current;
     const target = previous?.isConnected && element.contains(previous) ? previous : element;
     target.focus({ preventScroll: true });
-  }, [page, covered, isFirst, firstTakesFocus, lastFocused.current]);
+  }, [page, covered, isFirst, firstTakesFocus, lastFocused]);
 }
 
 /**

@@ -104,6 +104,10 @@ describe("asking for a statement", () => {
     await bloc.whenIdle();
     expect(states.at(-1)).toMatchObject({ errorMessage: message, sent: false, canSend: false });
     expect(asked).toHaveLength(1);
+    // A press once the refusal shows is refused too, not only the double tap.
+    bloc.add(new AccountStatementRequestStatementEvent());
+    await bloc.whenIdle();
+    expect(asked).toHaveLength(1);
   });
 
   it("lets the customer send again after no answer, the message gone once they do; a double tap sends once", async () => {

@@ -57,7 +57,7 @@ export class AccountStatementBloc extends SingleFlightPageBloc<
       this.period = event.period ?? this.period;
       yield this.loaded(false);
     } else if (event instanceof AccountStatementRequestStatementEvent) {
-      if (this.sent || (this.errorMessage !== undefined && !this.retryable)) return;
+      if (!this.loaded(false).canSend) return;
       this.errorMessage = undefined;
       yield this.loaded(true);
       const failure = await this.requestStatement();

@@ -7,6 +7,7 @@ import { Response } from "../../infrastructure/api/response";
 import { PayPalAgreementResponse } from "../../session/account/paymentRecords";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
 import { DialogHost } from "../../ui/elements/dialogs/DialogHost";
+import { DepositSession } from "../depositsTestKit";
 import { PaypalComponentBloc as PaypalComponentBlocKey } from "../depositTokens";
 import { PaypalComponent } from "./PaypalComponent";
 import { type PaypalApi, PaypalComponentBloc } from "./paypalComponent_bloc";
@@ -16,23 +17,24 @@ let deposits: number[];
 beforeEach(async () => {
   await locator.reset();
   deposits = [];
-  const api = {
+  const unanswered = async () => undefined;
+  const api: PaypalApi = {
     getPayPalAgreement: async () =>
       new Response(
         BaseResponse.create({ errors: [] }),
         PayPalAgreementResponse.create({ id: "B-1", state: "Active" }),
       ),
-    depositPayPal: async (_agreement: string, amount: number) => {
+    createPayPalAgreement: unanswered,
+    updatePayPalAgreement: unanswered,
+    depositPayPal: async (_agreement, amount) => {
       deposits.push(amount);
       return undefined;
     },
-    getUserBalance: async () => undefined,
-  } as unknown as PaypalApi;
+    getUserBalance: unanswered,
+  };
   const outside = { launch: async () => {}, showAlert: async () => {} };
-  locator.registerFactory(
-    PaypalComponentBlocKey,
-    () => new PaypalComponentBloc(api, { user: { id: "u1" }, userBalance: undefined } as never, outside),
-  );
+  const session = new DepositSession(undefined);
+  locator.registerFactory(PaypalComponentBlocKey, () => new PaypalComponentBloc(api, session, outside));
   render(
     <>
       <PaypalComponent arguments={undefined} />

@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 import type { Bet } from "../../betEngine/bets/bet";
 import { AppImage } from "../../betslip/appImage";
 import { ComponentBase } from "../../core/screens/ComponentBase";
+import { RaceFootBar } from "../RaceFootBar";
 import { RaceExoticBarComponentBloc } from "../raceBuildersTokens";
 import type { RaceExoticBarComponentBloc as Bloc } from "./raceExoticBarComponent_bloc";
 import { RaceExoticBarAddBetEvent, RaceExoticBarBetChangedEvent } from "./raceExoticBarComponent_event";
@@ -47,37 +48,31 @@ function ExoticBar({
   }, [bloc, bet]);
   const ready = state instanceof RaceExoticBarComponentReadyState ? state : undefined;
   return (
-    <div
-      className={`exotic-bar${isVisible ? " exotic-bar--shown" : ""}`}
-      style={{ paddingBottom: bottomMargin - 62 }}
-      aria-hidden={!isVisible}
-    >
-      {isVisible && (
-        <section className="exotic-bar__card" aria-label="Exotic bet">
-          <button type="button" className="exotic-bar__clear" onClick={onClearSelections}>
-            <AppImage path="resources/images/grey_close_icon.png" width={10} />
-            CLEAR SELECTION
-          </button>
-          <span className="exotic-bar__combos">
-            <AppImage path="resources/images/exotic_icon.png" width={22} />
-            <span>
-              <span className="exotic-bar__label">Combos</span> <span>{ready?.combos ?? 0}</span>
-            </span>
+    <RaceFootBar isShown={isVisible} style={{ paddingBottom: bottomMargin - 62 }}>
+      <section className="exotic-bar__card" aria-label="Exotic bet">
+        <button type="button" className="exotic-bar__clear" onClick={onClearSelections}>
+          <AppImage path="resources/images/grey_close_icon.png" width={10} />
+          CLEAR SELECTION
+        </button>
+        <span className="exotic-bar__combos">
+          <AppImage path="resources/images/exotic_icon.png" width={22} />
+          <span>
+            <span className="exotic-bar__label">Combos</span> <span>{ready?.combos ?? 0}</span>
           </span>
-          <button
-            type="button"
-            className="exotic-bar__add"
-            disabled={ready === undefined}
-            onClick={() => {
-              if (bet === undefined || ready === undefined) return;
-              bloc.add(new RaceExoticBarAddBetEvent(bet));
-              onClearSelections();
-            }}
-          >
-            Add to Betslip
-          </button>
-        </section>
-      )}
-    </div>
+        </span>
+        <button
+          type="button"
+          className="exotic-bar__add"
+          disabled={ready === undefined}
+          onClick={() => {
+            if (bet === undefined || ready === undefined) return;
+            bloc.add(new RaceExoticBarAddBetEvent(bet));
+            onClearSelections();
+          }}
+        >
+          Add to Betslip
+        </button>
+      </section>
+    </RaceFootBar>
   );
 }

@@ -197,16 +197,15 @@ function LoadedBody({
           onClearSelections={() => exotics.current?.clearSelections()}
         />
       )}
-      {state.showSameRaceMultiSection && (
-        <SameRaceMultiSection
-          bet={state.sameRaceMultiBet}
-          isEnabled={state.sameRaceMultiAddEnabled}
-          onAdd={() => {
-            sameRaceMulti.current?.addSelectionToBetslip();
-            bloc.add(new RaceSessionBodySRMAddToBetsSectionChangedEvent(false, false, undefined));
-          }}
-        />
-      )}
+      <SameRaceMultiSection
+        isShown={state.showSameRaceMultiSection}
+        bet={state.sameRaceMultiBet}
+        isEnabled={state.sameRaceMultiAddEnabled}
+        onAdd={() => {
+          sameRaceMulti.current?.addSelectionToBetslip();
+          bloc.add(new RaceSessionBodySRMAddToBetsSectionChangedEvent(false, false, undefined));
+        }}
+      />
       <div className="race-body__end" style={{ height: bottomSpace }} />
     </section>
   );

@@ -202,8 +202,8 @@ describe("a registration", () => {
     fireEvent.click(create());
     await settle();
     expect(registrations).toBe(1);
-    const processing = screen.getByRole("button", { name: "Processing..." }) as HTMLButtonElement;
-    expect(processing.disabled).toBe(true);
+    const processing = screen.getByRole("button", { name: "Processing..." });
+    expect(processing.getAttribute("aria-disabled")).toBe("true");
     for (const label of ["FIRST NAME", "MOBILE NUMBER", "SUBURB", "Password"])
       expect(field(label).disabled).toBe(true);
     expect((screen.getByLabelText("I would like to set a Deposit Limit") as HTMLInputElement).disabled).toBe(

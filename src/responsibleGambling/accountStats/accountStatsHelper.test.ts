@@ -4,8 +4,10 @@ import { AccountStatsResponse, StatsDetail } from "../../session/account/account
 import { WinLosConfig } from "./accountStatsConfigs";
 import { dayAndMonth, AccountStatsHelper as H } from "./accountStatsHelper";
 import { generateLabels } from "./charts/amountStakedComponent_bloc";
+import { ChartSeries } from "./charts/chartSeries";
 
 const clock = { now: () => new Date(2026, 2, 15, 9, 30) };
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const daily = (month: number, day: number, total = 1) =>
   StatsDetail.create({
     total,
@@ -148,6 +150,39 @@ describe("the activity statistics' dates, read as the back end wrote them", () =
     expect(series).toHaveLength(30);
     const next = series[series.indexOf(wednesday) + 1];
     expect(next?.startDate).toEqual(new Date(2026, 5, 4, 14));
+  });
+
+  // The back end writes each day as midnight UTC of its date; the filled-in days are local midnights,
+  // which east of UTC still fall on the day before in UTC.
+  it.each([
+    ["every day, a summer afternoon", "2026-12-30T05:05:00Z", range(2, 31)],
+    ["every day, a summer morning", "2026-12-29T20:00:00Z", range(2, 31)],
+    ["every day, a winter afternoon", "2026-06-15T03:00:00Z", range(2, 31)],
+    ["a few days, a summer afternoon", "2026-12-30T05:05:00Z", [2, 9, 17, 31]],
+    ["no day", "2026-12-30T05:05:00Z", []],
+  ])("fills the thirty days once each for %s", (_, now, given) => {
+    const today = new Date(now);
+    const daysBack = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - n);
+    const utcMidnight = (day: Date) => new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
+    const details = given.map((n) => {
+      const start = utcMidnight(daysBack(n));
+      const end = new Date(start.getTime() + 86_400_000);
+      return figure("Daily", start.toISOString(), end.toISOString(), 5);
+    });
+    const series = new ChartSeries(details, { now: () => today });
+    expect(
+      series.daily.map((detail) => [dayAndMonth(detail.startDate!), detail.startDate, detail.total]),
+    ).toEqual(
+      range(2, 31)
+        .reverse()
+        .map((n) => {
+          const day = daysBack(n);
+          const shown = `${day.getDate()}/${day.getMonth() + 1}`;
+          return given.includes(n) ? [shown, utcMidnight(day), 5] : [shown, day, 0];
+        }),
+    );
+    expect(series.dailySegments.map((segment) => segment.length)).toEqual([7, 7, 7, 7, 2]);
+    expect(WinLosConfig.getValues("LastThirtyDays", series.window("LastThirtyDays", 0)).size).toBe(7);
   });
 
   it.each([

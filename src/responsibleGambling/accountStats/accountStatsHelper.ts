@@ -66,6 +66,30 @@ function requiredDate(date: Date | undefined, what: string): Date {
   return date;
 }
 
+/** A day's key, its month and day run together: 3 July is "73". */
+function dayKey(detail: StatsDetail): string {
+  const { month, day } = carriedFields(requiredDate(detail.startDate, "a start"));
+  return `${month}${day}`;
+}
+
+const monthKey = (detail: StatsDetail) => carriedFields(requiredDate(detail.endDate, "an end")).month;
+
+/**
+ * The given details by key, a later one taking an earlier one's value in its place, then each filler
+ * whose key no given detail holds. Fillers are keyed only once made, by the local fields they carry:
+ * keyed before, east of UTC they would land on the day before the one they stand for.
+ */
+function completed<K>(
+  given: readonly StatsDetail[],
+  key: (detail: StatsDetail) => K,
+  fillers: readonly StatsDetail[],
+): StatsDetail[] {
+  const series = new Map<K, StatsDetail>();
+  for (const detail of given) series.set(key(detail), detail);
+  for (const made of fillers) if (!series.has(key(made))) series.set(key(made), made);
+  return [...series.values()];
+}
+
 export const AccountStatsHelper = {
   /** "5 Mar 2024", in the bookmaker's time (UTC plus ten hours). */
   formatDisplayedDate(date: Date): string {
@@ -138,18 +162,11 @@ export const AccountStatsHelper = {
       first?.hours ?? 0,
       first?.minutes ?? 0,
     );
-    const key = (date: Date) => {
-      const { month, day } = carriedFields(date);
-      return `${month}${day}`;
-    };
-    const byDay = new Map<string, StatsDetail>();
-    for (const detail of daily) byDay.set(key(requiredDate(detail.startDate, "a start")), detail);
-    for (let i = 0; i < 30; i++) {
-      const start = new Date(anchor.getTime() - (i + 2) * dayMs);
-      if (!byDay.has(key(start)))
-        byDay.set(key(start), filler(start, new Date(start.getTime() + dayMs), "Daily"));
-    }
-    return [...byDay.values()];
+    const fillers = Array.from({ length: 30 }, (_, i) => {
+      const start = anchor.getTime() - (i + 2) * dayMs;
+      return filler(new Date(start), new Date(start + dayMs), "Daily");
+    });
+    return completed(daily, dayKey, fillers);
   },
 
   /** The monthly series completed to one entry per month number over the last twelve months. */
@@ -157,14 +174,10 @@ export const AccountStatsHelper = {
     monthly: readonly StatsDetail[],
     clock: Clock = systemClock,
   ): StatsDetail[] {
-    const byMonth = new Map<number, StatsDetail>();
-    for (const detail of monthly)
-      byMonth.set(carriedFields(requiredDate(detail.endDate, "an end")).month, detail);
-    for (let i = 1; i <= 12; i++) {
-      const date = carriedAsLocal(subtractMonth(clock.now(), i));
-      const { month } = carriedFields(date);
-      if (!byMonth.has(month)) byMonth.set(month, filler(date, date, "Monthly"));
-    }
-    return [...byMonth.values()];
+    const fillers = Array.from({ length: 12 }, (_, i) => {
+      const date = subtractMonth(clock.now(), i + 1);
+      return filler(date, date, "Monthly");
+    });
+    return completed(monthly, monthKey, fillers);
   },
 } as const;

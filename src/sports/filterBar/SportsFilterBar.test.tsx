@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { SportsFilterBarItem } from "../../fixtureData/sports/sportItem";
 import { chipColours, SportsFilterBar, type SportsFilterBarProps } from "./SportsFilterBar";
 
@@ -45,17 +46,26 @@ describe("the sports filter bar", () => {
     expect(titled.querySelector(".sports-filter-bar__text--after-icon")).toBeNull();
   });
 
-  it("shows the icon alone, named for assistive technology, when told to leave out the text", () => {
-    render(
-      <SportsFilterBar
-        items={[{ isSelected: false, sportType: "Soccer" }]}
-        itemSpacing={15}
-        iconIncludeText={false}
-      />,
-    );
-    const button = screen.getByRole("button", { name: "Soccer" });
-    expect(button.textContent).toBe("");
-  });
+  it.each<[SportsTypes, string]>([
+    ["Soccer", "Soccer"],
+    ["HorseRacing", "Horse Racing"],
+    ["GreyhoundRacing", "Greyhound Racing"],
+    ["AustralianRules", "Australian Rules"],
+    ["BoostedOdds", "Boosted Odds"],
+  ])(
+    "shows the %s icon alone, named %s as a customer reads it, when told to leave out the text",
+    (sportType, name) => {
+      render(
+        <SportsFilterBar
+          items={[{ isSelected: false, sportType }]}
+          itemSpacing={15}
+          iconIncludeText={false}
+        />,
+      );
+      const button = screen.getByRole("button", { name });
+      expect(button.textContent).toBe("");
+    },
+  );
 
   it.each<[string, SportsFilterBarItem, Partial<SportsFilterBarProps>, ReturnType<typeof chipColours>]>([
     [

@@ -1,5 +1,6 @@
 import { type CSSProperties, useReducer } from "react";
 import { SportIcon } from "../../betslip/sportIcon";
+import { toSentenceCase } from "../../core/text/stringExtensions";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { SportsFilterBarItem } from "../../fixtureData/sports/sportItem";
 import { useTabListKeys } from "../../ui/elements/tabs/useTabListKeys";
@@ -91,6 +92,8 @@ export function SportsFilterBar(props: SportsFilterBarProps) {
       {items.map((item, index) => {
         const colours = chipColours(item, props);
         const text = item.title ?? item.sportType ?? "";
+        // An icon alone is named for the sport as a customer reads it, not by its code name.
+        const iconName = item.title ?? (item.sportType === undefined ? "" : toSentenceCase(item.sportType));
         const style: CSSProperties = {
           height: buttonHeight,
           marginRight: itemSpacing,
@@ -114,7 +117,7 @@ export function SportsFilterBar(props: SportsFilterBarProps) {
             style={style}
             {...tabProps(index, selectedIndex)}
             aria-pressed={item.isSelected}
-            aria-label={iconIncludeText ? undefined : text}
+            aria-label={iconIncludeText ? undefined : iconName}
             onClick={() => tapped(item)}
           >
             {item.sportType !== undefined && <SportIcon sportType={item.sportType} width={buttonIconWidth} />}

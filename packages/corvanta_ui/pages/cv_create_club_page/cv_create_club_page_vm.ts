@@ -57,6 +57,11 @@ export class CvCreateClubPageViewModel extends BaseViewModel<CvCreateClubPageSta
   async createClub(): Promise<void> {
     if (this.creating) return;
     this.creating = true;
+    // Leaving the page does not end the creation: the host must still hear how it ended.
+    await this.appSessionService.keepOpenDuring(this.create());
+  }
+
+  private async create(): Promise<void> {
     this.step("processing");
     try {
       const { buyInAmount, clubName } = this.state.fields;
@@ -118,7 +123,7 @@ export class CvCreateClubPageViewModel extends BaseViewModel<CvCreateClubPageSta
   }
 
   private startPeriodicalClubStatusCheck(joinCode: string): void {
-    startStatusPoll({
+    const poll = startStatusPoll({
       interval: this.configService.statusCheckInterval,
       read: () => this.clubStatus(joinCode),
       settle: (status, startedAt) => {
@@ -127,5 +132,6 @@ export class CvCreateClubPageViewModel extends BaseViewModel<CvCreateClubPageSta
         return decided !== undefined;
       },
     });
+    void this.appSessionService.keepOpenDuring(poll);
   }
 }

@@ -161,15 +161,32 @@ describe("joining", () => {
     expect(scope.events).toEqual(["joinClubScreenClubJoinTimeout"]);
   });
 
-  it("ends a membership that failed on the back end as failed, without waiting for the limit", async () => {
+  it("keeps a membership that failed on the back end processing until the time-out tells the host", async () => {
     const model = await started();
     scope.api.script("getClubMember", member("joinPending"), member("JoinFailed"));
     await model.joinClub();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(loaded(model)).toMatchObject({ pageState: "failed", errorMessage: "Something went wrong" });
+    expect([loaded(model).pageState, scope.events]).toEqual(["processing", []]);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(scope.api.callsOf("getClubMember")).toHaveLength(2);
-    expect(scope.events).toEqual([]);
+    expect(loaded(model)).toMatchObject({ pageState: "timeOut", errorMessage: undefined });
+    expect(scope.api.callsOf("getClubMember")).toHaveLength(4);
+    expect(scope.events).toEqual(["joinClubScreenClubJoinTimeout"]);
+  });
+
+  it("runs to its end after the page and the club app have closed, and the host still hears it", async () => {
+    const heard: string[] = [];
+    scope = clubScope({ balance: 100, onEvent: (type) => heard.push(type) });
+    const model = new CvJoinClubPageViewModel(scope.api, scope.config, scope.session, scope.channel);
+    await model.init(conditions(), "SUNDAY20");
+    scope.api.script("joinClub", { json: { clubMember: { status: "JoinPending" } }, delayMs: 100 });
+    scope.api.script("getClubMember", member("joinPending"));
+    const joining = model.joinClub();
+    model.close();
+    scope.session.close();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await joining;
+    expect(heard).toEqual(["joinClubScreenClubJoinTimeout"]);
+    expect(loaded(model).pageState).toBe("processing");
   });
 
   it("says so when the summary does not come, rather than waiting for it", async () => {

@@ -68,6 +68,11 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
     this.joining = true;
     const current = this.state;
     if (!(current instanceof CvJoinClubPageLoadedState)) return;
+    // Leaving the page does not end the join: the host must still hear how it ended.
+    await this.appSessionService.keepOpenDuring(this.join(joinCode, current));
+  }
+
+  private async join(joinCode: string, current: CvJoinClubPageLoadedState): Promise<void> {
     this.emit(current.copyWith({ pageState: "processing" }));
     try {
       const answer = await this.clubsService
@@ -109,7 +114,11 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
     return memberByName(CvClubMemberStatusType, answer?.payload.clubMember?.status);
   }
 
-  /** The state a status read leads to; none while the membership is still on its way. */
+  /**
+   * The state a status read leads to; none while the membership is still on its way. Only active ends
+   * the wait early: any other status, a failed join too, waits for the time-out, whose event has the
+   * balance and the clubs list reloaded.
+   */
   private stateForMemberStatus(
     status: CvClubMemberStatusType | undefined,
     startedAt: number | undefined,
@@ -119,15 +128,13 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
       void this.updateClubSummary();
       return this.newState("success");
     }
-    // The back end has given up on the membership: waiting on would only end in a time-out.
-    if (status === "joinFailed") return this.newState("failed", somethingWentWrong);
     if (!isPastTimeLimit(startedAt, this.configService.statusCheckTimeout)) return undefined;
     this.eventChannelService.triggerEvent("joinClubScreenClubJoinTimeout");
     return this.newState("timeOut");
   }
 
   private startPeriodicalMemberStatusCheck(joinCode: string): void {
-    startStatusPoll({
+    const poll = startStatusPoll({
       interval: this.configService.statusCheckInterval,
       read: () => this.clubMemberStatus(joinCode),
       settle: (status, startedAt) => {
@@ -136,6 +143,7 @@ export class CvJoinClubPageViewModel extends BaseViewModel<CvJoinClubPageState> 
         return decided !== undefined;
       },
     });
+    void this.appSessionService.keepOpenDuring(poll);
   }
 
   private async updateClubSummary(): Promise<void> {

@@ -80,6 +80,19 @@ describe("the match header", () => {
     expect(view.container.querySelector(".match-header__banner--stadium")).not.toBeNull();
   });
 
+  it("dates a start on a later day in the pill and the folded bar, not its clock time alone", async () => {
+    const { view } = header();
+    await screens.settle();
+    const countdowns = [".match-header__pill", ".match-header__compact"].map(
+      (place) => view.container.querySelector(place)?.textContent,
+    );
+    // 2030-01-01T08:00Z in Sydney.
+    expect(countdowns).toEqual([
+      expect.stringMatching(/^TUE, JAN 1 19:00 /),
+      expect.stringContaining("TUE, JAN 1 19:00"),
+    ]);
+  });
+
   it("puts the away team on top of an American match, with @ between", async () => {
     const { view } = header({ isAmericanSport: true, home: "Lakers", away: "Celtics" });
     await screens.settle();

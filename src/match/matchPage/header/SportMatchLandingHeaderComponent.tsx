@@ -78,7 +78,7 @@ export const SportMatchLandingHeaderComponent = memo(function SportMatchLandingH
           {getTeamsTitleString("MatchHeaderCompact", names)}
         </span>
         {match.startTime && (
-          <CountdownComponent startTime={match.startTime} showClockTime isSportEvent textStyle={onGreen} />
+          <CountdownComponent startTime={match.startTime} isSportEvent textStyle={onGreen} />
         )}
       </div>
     </div>
@@ -207,7 +207,7 @@ function HeaderBottomLine(props: SportMatchLandingHeaderProps) {
     <div className="match-header__bottom">
       <span className="match-header__pill">
         {match.startTime && (
-          <CountdownComponent startTime={match.startTime} showClockTime isSportEvent textStyle={onGreen} />
+          <CountdownComponent startTime={match.startTime} isSportEvent textStyle={onGreen} />
         )}
         <span className="match-header__venue">{venueText(match.venue?.title)}</span>
       </span>

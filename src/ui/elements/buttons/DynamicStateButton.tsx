@@ -5,6 +5,7 @@ import { type Argb, toCssColor } from "../../themes/color";
 import type { TextStyle } from "../../themes/textStyles";
 import { useAppTheme } from "../../themes/themeContext";
 import type { ButtonStateType } from "../../types/screenElementTypes";
+import { busyButtonProps } from "./busyButton";
 import "./buttons.css";
 
 const inactiveColor: Argb = 0xffdddddd;
@@ -57,9 +58,7 @@ export function DynamicStateButton({
   useEffect(() => {
     latchedAt.current = undefined;
   }, [buttonState]);
-  const tappable = buttonState === "Active" || buttonState === "Done";
   const tap = () => {
-    if (!tappable) return;
     const now = performance.now();
     if (latchedAt.current !== undefined && now - latchedAt.current < tapLatchMs) return;
     latchedAt.current = now;
@@ -86,12 +85,9 @@ export function DynamicStateButton({
       type={submitsForm ? "submit" : "button"}
       className="dynamic-state-button"
       style={style}
-      // While processing it keeps the focus of the customer who pressed it: a disabled button would drop it.
       disabled={buttonState === "InActive"}
-      aria-disabled={processing || undefined}
-      aria-busy={processing}
+      {...busyButtonProps(processing, tap)}
       data-state={buttonState}
-      onClick={tap}
     >
       {processing && showProcessingIndicator && (
         <span className="button-spinner dynamic-state-button__spinner" role="progressbar" />

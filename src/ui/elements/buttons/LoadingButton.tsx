@@ -1,12 +1,13 @@
 import { AccentColors } from "../../themes/accentColors";
 import { type Argb, toCssColor } from "../../themes/color";
+import { busyButtonProps } from "./busyButton";
 import "./buttons.css";
 
 export interface LoadingButtonProps {
   text: string;
   /** None: the button is disabled. */
   onPressed?: () => void;
-  /** The action is running: a spinner shows and taps are ignored. */
+  /** The action is running: a spinner shows and presses are refused, the button keeping the focus. */
   isLoading: boolean;
   width?: number;
   /** Background while enabled and not loading. */
@@ -34,9 +35,8 @@ export function LoadingButton({
         type={submitsForm ? "submit" : "button"}
         className="loading-button__button"
         style={{ background: toCssColor(enabled ? color : loadingColor) }}
-        disabled={!enabled}
-        aria-busy={isLoading}
-        onClick={submitsForm ? undefined : onPressed}
+        disabled={onPressed === undefined}
+        {...busyButtonProps(isLoading, submitsForm ? undefined : onPressed)}
       >
         {/* Balances the spinner's box, so the label stays centred. */}
         <span className="loading-button__balance" />

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { FormEvent, ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetUrl } from "../../assets/assetUrl";
 import { ThemeScope } from "../../themes";
 import { AppThemeData } from "../../themes/appThemeData";
 import type { ButtonStateType } from "../../types/screenElementTypes";
 import { BounceNumberButton } from "./BounceNumberButton";
-import { DynamicStateButton } from "./DynamicStateButton";
+import { DynamicStateButton, type DynamicStateButtonProps } from "./DynamicStateButton";
 import { LoadingButton } from "./LoadingButton";
 import { SpringButton } from "./SpringButton";
 
@@ -111,7 +112,7 @@ describe("LoadingButton", () => {
     const onPressed = vi.fn();
     const { rerender } = render(<LoadingButton text="Log in" isLoading onPressed={onPressed} />);
     const button = screen.getByRole("button", { name: "Log in" }) as HTMLButtonElement;
-    expect(button.disabled).toBe(true);
+    expect(button.getAttribute("aria-disabled")).toBe("true");
     expect(button.style.background).toMatch(/#2c437eff|rgb\(44, 67, 126\)/);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     fireEvent.click(button);
@@ -149,23 +150,58 @@ describe("LoadingButton", () => {
   });
 });
 
-describe("DynamicStateButton", () => {
-  function dynamic(buttonState: ButtonStateType, onTap: () => void, doneText?: string) {
-    return (
-      <ThemeScope theme={AppThemeData.account}>
-        <DynamicStateButton
-          buttonState={buttonState}
-          text="Verify"
-          doneText={doneText}
-          showProcessingIndicator
-          borderRadius={4}
-          height={44}
-          onTap={onTap}
-        />
-      </ThemeScope>
-    );
-  }
+function dynamic(
+  buttonState: ButtonStateType,
+  onTap: () => void,
+  more: Partial<DynamicStateButtonProps> = {},
+) {
+  return (
+    <ThemeScope theme={AppThemeData.account}>
+      <DynamicStateButton
+        buttonState={buttonState}
+        text="Verify"
+        showProcessingIndicator
+        borderRadius={4}
+        height={44}
+        onTap={onTap}
+        {...more}
+      />
+    </ThemeScope>
+  );
+}
 
+describe("a button busy with its action", () => {
+  const loading = (isLoading: boolean, onPressed: () => void) => (
+    <LoadingButton text="Verify" isLoading={isLoading} onPressed={onPressed} submitsForm />
+  );
+
+  it.each<[string, (busy: boolean, press: () => void) => ReactNode]>([
+    ["LoadingButton", loading],
+    [
+      "DynamicStateButton",
+      (busy, press) => dynamic(busy ? "Processing" : "Active", press, { submitsForm: true }),
+    ],
+  ])(
+    "%s keeps the focus of the customer who pressed it and refuses a press or its form's submit",
+    (_, button) => {
+      const press = vi.fn();
+      const submit = vi.fn((event: FormEvent) => event.preventDefault());
+      const view = (busy: boolean) => <form onSubmit={submit}>{button(busy, press)}</form>;
+      const { rerender } = render(view(false));
+      const control = screen.getByRole("button");
+      control.focus();
+
+      rerender(view(true));
+      expect(document.activeElement).toBe(control);
+      expect(control.getAttribute("aria-disabled")).toBe("true");
+      fireEvent.click(control);
+      expect(press).not.toHaveBeenCalled();
+      expect(submit).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe("DynamicStateButton", () => {
   it.each<[ButtonStateType, string, boolean, RegExp]>([
     ["Active", "Verify", true, /#9cc63dff|rgb\(156, 198, 61\)/],
     ["InActive", "Verify", false, /#ddddddff|rgb\(221, 221, 221\)/],
@@ -193,7 +229,7 @@ describe("DynamicStateButton", () => {
   });
 
   it("shows the tick and its done text when done, and a spinner while processing", () => {
-    const { rerender, container } = render(dynamic("Done", () => {}, "Verified"));
+    const { rerender, container } = render(dynamic("Done", () => {}, { doneText: "Verified" }));
     expect(screen.getByRole("button").textContent).toBe("Verified");
     const tick = container.querySelector(".dynamic-state-button__tick")?.getAttribute("src");
     expect(tick).toBe(assetUrl("resources/images/whitetick_icon.png"));

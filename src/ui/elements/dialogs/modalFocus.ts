@@ -114,7 +114,8 @@ export function focusIsLost(): boolean {
   return !active || active === document.body || active.closest("[inert]") !== null;
 }
 
-function isReachable(element: HTMLElement): boolean {
+/** Whether the keyboard can still be on the element: in the page, and in no part covered or hidden. */
+export function isReachable(element: HTMLElement): boolean {
   return element.isConnected && element.closest("[inert], [hidden]") === null;
 }
 

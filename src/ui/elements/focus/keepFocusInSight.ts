@@ -1,3 +1,5 @@
+import { scrollParent } from "../virtualList/scrollParent";
+
 /** Room left between a focused control and the chrome it came out from under, so its ring shows whole. */
 const ringRoom = 8;
 
@@ -71,11 +73,9 @@ function chromeAt(control: HTMLElement, scroller: HTMLElement, x: number, y: num
   return chrome?.getBoundingClientRect();
 }
 
+// A scroll container whose content fits cannot move; the one above it may.
 function verticalScroller(control: HTMLElement): HTMLElement | undefined {
-  for (let node = control.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if ((overflowY === "auto" || overflowY === "scroll") && node.scrollHeight > node.clientHeight)
-      return node;
-  }
-  return undefined;
+  let scroller = scrollParent(control);
+  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scrollParent(scroller);
+  return scroller;
 }

@@ -1,11 +1,11 @@
 import { type RefObject, useLayoutEffect } from "react";
-import { focusIsLost } from "../dialogs/modalFocus";
+import { focusIsLost, isReachable } from "../dialogs/modalFocus";
 import { useLastFocused } from "./useLastFocused";
 
 /**
- * Once the control last focused inside the container has gone, taking the focus with it (a bar that hides
- * when its own button is pressed), the focus moves to the container's control matching `fallback`, so the
- * keyboard goes on from there rather than from the top of the page. Checked after each of the caller's
+ * Once the control last focused inside the container has gone or been put out of reach, taking the focus
+ * with it (a bar that hides when its own button is pressed), the focus moves to the container's control
+ * matching `fallback`, so the keyboard goes on from there rather than from the top of the page. Checked after each of the caller's
  * renders; while the focus stays lost, a fallback drawn only by a later render still takes it.
  */
 export function useFallbackFocus(container: RefObject<HTMLElement | null>, fallback: string): void {
@@ -13,7 +13,7 @@ export function useFallbackFocus(container: RefObject<HTMLElement | null>, fallb
   useLayoutEffect(() => {
     const element = container.current;
     const was = last.current;
-    if (!element || !was || was.isConnected) return;
+    if (!element || !was || isReachable(was)) return;
     const target = focusIsLost() ? element.querySelector<HTMLElement>(fallback) : undefined;
     if (target === null) return;
     last.current = null;

@@ -96,9 +96,13 @@ export function LoginTextField({
                 className="icon-button login-field-icon-button"
                 aria-label={`Clear ${label.toLowerCase()}`}
                 disabled={isLoading}
-                onClick={() => {
-                  // The button goes with the text: the customer goes on typing the address anew.
-                  document.getElementById(id)?.focus();
+                onClick={(event) => {
+                  // The button goes with the text: the customer goes on typing the address anew. The input
+                  // is found from the button, not by id: another page on screen may have a field of that id.
+                  event.currentTarget
+                    .closest(".login-text-field__box")
+                    ?.querySelector<HTMLInputElement>(".login-text-field__input")
+                    ?.focus();
                   onChange("");
                 }}
               >

@@ -39,6 +39,19 @@ describe("LoginTextField", () => {
     expect(document.activeElement).toBe(input);
   });
 
+  it("clears into its own field when another page on screen has a field of the same id", () => {
+    render(
+      <>
+        <Field isPassword={false} />
+        <Field isPassword={false} />
+      </>,
+    );
+    const [, second] = screen.getAllByLabelText("Email address") as HTMLInputElement[];
+    fireEvent.change(second!, { target: { value: "demo@quallo.test" } });
+    fireEvent.click(screen.getByRole("button", { name: "Clear email address" }));
+    expect(document.activeElement).toBe(second);
+  });
+
   it("starts obscured and toggles the password with the eye", () => {
     render(<Field isPassword />);
     const input = screen.getByLabelText("Password") as HTMLInputElement;
