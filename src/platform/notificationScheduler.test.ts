@@ -92,33 +92,40 @@ describe("BrowserNotificationScheduler", () => {
     ).rejects.toThrow("not allowed");
   });
 
-  it("shows after a reload what is still due, and its tap reaches the page opened since", async () => {
+  it("shows after a reload what is still due or was just missed, and its tap reaches the page opened since", async () => {
     const hour = 3_600_000;
     const reminder = (id: number, title: string, at: Date) => ({ id, title, body: "", payload: "", at });
     await scheduler.schedule({ ...reminder(1, "kept", inDays(1)), payload: "https://q/r/7" });
     await scheduler.schedule(reminder(2, "cancelled", inDays(1)));
-    await scheduler.schedule(reminder(3, "passed", new Date(Date.now() + hour)));
+    await scheduler.schedule(reminder(3, "long passed", new Date(Date.now() + hour)));
+    // Due half a minute before the page is back.
+    await scheduler.schedule(reminder(4, "just missed", new Date(Date.now() + 2 * hour - 30_000)));
     await scheduler.cancel(2);
 
     await reload(2 * hour);
+    vi.advanceTimersByTime(0);
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(["just missed"]);
+    // Shown, it is not shown again by the next page, which shows the rest at their time.
+    await reload();
     vi.advanceTimersByTime(day);
-    expect(FakeNotification.shown.map((n) => n.title)).toEqual(["kept"]);
-    FakeNotification.shown[0]!.onclick?.();
+    expect(FakeNotification.shown.map((n) => n.title)).toEqual(["just missed", "kept"]);
+    FakeNotification.shown[1]!.onclick?.();
     expect(taps).toEqual(["https://q/r/7"]);
 
-    // Shown, it is not shown again by the next page.
     await reload();
     vi.advanceTimersByTime(2 * day);
-    expect(FakeNotification.shown.map((n) => n.title)).toEqual(["kept"]);
+    expect(FakeNotification.shown).toHaveLength(2);
+    expect(storage.entries.has("PendingNotifications")).toBe(false);
   });
 
   it.each([
     ["text that is no list", "{not json"],
     ["a list of things that are no notifications", '[null, 3, {"id": "1", "at": "soon"}]'],
     ["a notification without a time", '[{"id": 4, "title": "t", "body": "", "payload": ""}]'],
-  ])("starts over %s kept in storage, and schedules afresh", async (_, stored) => {
+  ])("clears %s kept in storage, and schedules afresh", async (_, stored) => {
     await storage.set("PendingNotifications", stored);
     const reopened = await reload();
+    expect(storage.entries.has("PendingNotifications")).toBe(false);
     await reopened.schedule({ id: 5, title: "new", body: "", payload: "", at: inDays(1) });
     vi.advanceTimersByTime(2 * day);
     expect(FakeNotification.shown.map((n) => n.title)).toEqual(["new"]);

@@ -41,6 +41,10 @@ const longestTimerMs = 2_147_483_647;
 // A phone keeps its scheduled notifications over a restart of the app; a browser keeps them here over a reload.
 const pendingKey = "PendingNotifications";
 
+// One that came due while the page reloaded is still shown, if at most this late: a race reminder comes a
+// minute or more before the start, so it still comes in time. Later, it would tell of what has begun.
+const shownLateByMs = 60_000;
+
 function storedNotification(entry: unknown): ScheduledNotification | undefined {
   if (typeof entry !== "object" || entry === null) return undefined;
   const { id, title, body, payload, at } = entry as Partial<Record<keyof ScheduledNotification, unknown>>;
@@ -51,8 +55,7 @@ function storedNotification(entry: unknown): ScheduledNotification | undefined {
 }
 
 // Kept by an earlier page of this app, or by anything else in the storage: what does not read is dropped.
-function storedNotifications(text: string | undefined): ScheduledNotification[] {
-  if (text === undefined) return [];
+function storedNotifications(text: string): ScheduledNotification[] {
   let list: unknown;
   try {
     list = JSON.parse(text);
@@ -100,7 +103,6 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
     if (!notice) throw new Error("This browser cannot show notifications");
     if (!(await this.requestPermission())) throw new Error("Notifications are not allowed in this browser");
     await this.restored;
-    this.disarm(notification.id);
     this.arm(notice, notification);
     await this.keep();
   }
@@ -110,14 +112,17 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
     if (this.disarm(id)) await this.keep();
   }
 
-  // Those whose time has passed, shown by an earlier page or due while none was open, are dropped, as is
-  // what does not read. A browser that refuses storage has nothing kept.
+  // Those long past are dropped, as is what does not read, and the rest is written back in their place. A
+  // browser that refuses storage has nothing kept.
   private async restore(): Promise<void> {
-    const stored = storedNotifications(await this.storage.get(pendingKey).catch(() => undefined));
+    const text = await this.storage.get(pendingKey).catch(() => undefined);
+    if (text === undefined) return;
     const notice = this.notice;
-    const now = Date.now();
-    if (notice) for (const due of stored.filter(({ at }) => at.getTime() > now)) this.arm(notice, due);
-    if (stored.length > this.pending.size) await this.keep();
+    const oldestShown = Date.now() - shownLateByMs;
+    for (const kept of storedNotifications(text)) {
+      if (notice && kept.at.getTime() > oldestShown) this.arm(notice, kept);
+    }
+    await this.keep();
   }
 
   // The page's timers hold either way: a failed write only loses them at the next reload.
@@ -140,13 +145,17 @@ export class BrowserNotificationScheduler implements NotificationScheduler {
     return this.pending.delete(id);
   }
 
+  // One notification to an id: a new one replaces the one armed before.
   private arm(notice: typeof Notification, notification: ScheduledNotification): void {
+    this.disarm(notification.id);
     const wait = Math.max(0, notification.at.getTime() - Date.now());
     const timer = setTimeout(
       () => {
         if (wait > longestTimerMs) return this.arm(notice, notification);
         this.pending.delete(notification.id);
         this.show(notice, notification);
+        // Shown, it is no longer the next page's to show.
+        void this.keep();
       },
       Math.min(wait, longestTimerMs),
     );
