@@ -362,6 +362,69 @@ it("sets a race reminder from the race card: its badge and message, and the reco
   await again.getByRole("button", { name: "Race reminder, 5 minutes before" }).waitFor();
 });
 
+type NotifiedWindow = Window & { shownNotifications: Notification[] };
+
+/** From the next load on, the browser's notifications as the customer would see them come, and their taps. */
+async function watchNotifications(phone: PhonePage) {
+  await phone.page.addInitScript(() => {
+    const Shown = window.Notification;
+    const shown: Notification[] = [];
+    Object.assign(window, { shownNotifications: shown });
+    window.Notification = class extends Shown {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    };
+  });
+  return {
+    shown: () =>
+      phone.page.evaluate(() =>
+        (window as unknown as NotifiedWindow).shownNotifications.map(
+          ({ title, body }) => `${title}: ${body}`,
+        ),
+      ),
+    tap: (index: number) =>
+      phone.page.evaluate((at) => {
+        const notice = (window as unknown as NotifiedWindow).shownNotifications[at]!;
+        notice.onclick?.(new Event("click"));
+      }, index),
+  };
+}
+
+it("still reminds after a reload: the notification comes at its time, and a tap on it opens the race", async () => {
+  const phone = await startApp(true);
+  const { race, dialog } = await chooseFiveMinutes(phone);
+  await dialog.waitFor({ state: "hidden" });
+  await race.getByRole("button", { name: "Race reminder, 5 minutes before" }).waitFor();
+  const notifications = await watchNotifications(phone);
+  const { page } = phone;
+  await page.clock.install();
+  await page.reload();
+  await expectPage(phone, "HomePage");
+  expect(await notifications.shown()).toEqual([]);
+
+  // A few minutes at a time until the reminder's moment, five minutes before the start (some two hours on).
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward("04:00");
+        return notifications.shown();
+      },
+      { timeout: 60_000 },
+    )
+    .toEqual(["Quallo Race Reminder: Flemington R7 is about to start!"]);
+  await notifications.tap(0);
+  const card = page.locator('.tab-root__tab[data-tab="racing"] [data-page="RaceSession"]');
+  const raceSeven = card.getByRole("toolbar", { name: "Races" }).getByRole("button", { name: "Race 7" });
+  await expect.poll(() => raceSeven.getAttribute("aria-pressed"), { timeout: 20_000 }).toBe("true");
+  expect(await card.textContent()).toContain("Flemington");
+  // Its moment passed, the reminder no longer shows as set.
+  await card.getByRole("button", { name: "Race reminder", exact: true }).waitFor();
+  await screenshot(page, "race-reminder-tapped");
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+});
+
 it("confirms a reminder set under the folded race header with a snack bar near the bottom, above the menu bar", async () => {
   const phone = await startApp(true);
   const { dialog } = await chooseFiveMinutes(phone, { foldHeader: true });
