@@ -353,6 +353,35 @@ it("closes the notifications panel and the log-out question on Escape, as the ba
   });
 }, 90_000);
 
+it("closes the reminder dialog on Escape after its Clear alerts, which the clearing disables, had the focus", async () => {
+  const phone = await openPhonePage(browser, { allowNotifications: true });
+  try {
+    const { page } = phone;
+    await page.goto(inject("sandboxUrl"));
+    await page.locator('[data-page="HomePage"]').first().waitFor();
+    const card = await openRaceCard(page, "Flemington", 7);
+    const bell = card.getByRole("button", { name: /^Race reminder/ });
+    const dialog = page.getByRole("dialog", { name: "Notify me" });
+    await bell.click();
+    await dialog.getByRole("radio", { name: "5 mins", exact: true }).click();
+    await dialog.getByRole("button", { name: "Set alerts" }).click();
+    await card.getByRole("button", { name: "Race reminder, 5 minutes before" }).waitFor();
+
+    await bell.click();
+    const clear = dialog.getByRole("button", { name: "Clear alerts" });
+    await tabTo(page, clear);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => clear.isDisabled()).toBe(true);
+    expect(await holdsFocus(dialog)).toBe(true);
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    await card.getByRole("button", { name: "Race reminder", exact: true }).waitFor();
+    expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+}, 90_000);
+
 /** The focused control's box, which must lie whole between the chrome above it and the chrome below it. */
 async function expectFocusInSight(page: Page, above: Locator, below: Locator | undefined, step: string) {
   // Where the focus landed shows from the next frame on.

@@ -1,4 +1,4 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { launchBrowser, openPhonePage, type PhonePage, pageProblems, screenshot } from "./browser";
@@ -317,9 +317,22 @@ it("shows Futures by month with Load more, and a market opens its detail page", 
 const storedReminders = (phone: PhonePage) =>
   phone.page.evaluate(() => localStorage.getItem("CapacitorStorage.LocalNotificationRecords") ?? "");
 
-async function chooseFiveMinutes(phone: PhonePage) {
+/** Scrolls the runners until the race card's header has folded its meeting and race rows away. */
+async function foldRaceHeader(phone: PhonePage, race: Locator) {
+  const raceSeven = race.getByRole("button", { name: "Race 7", exact: true });
+  await race.getByRole("list", { name: "Runners" }).hover();
+  await expect
+    .poll(async () => {
+      await phone.page.mouse.wheel(0, 200);
+      return (await raceSeven.boundingBox())?.y;
+    })
+    .toBeLessThan(0);
+}
+
+async function chooseFiveMinutes(phone: PhonePage, { foldHeader = false } = {}) {
   await expectPage(phone, "HomePage");
   const race = await openRaceCard(phone.page, "Flemington", 7);
+  if (foldHeader) await foldRaceHeader(phone, race);
   await race.getByRole("button", { name: "Race reminder", exact: true }).click();
   const dialog = phone.page.getByRole("dialog", { name: "Notify me" });
   await dialog.getByRole("radio", { name: "5 mins", exact: true }).click();
@@ -347,6 +360,90 @@ it("sets a race reminder from the race card: its badge and message, and the reco
   await expectPage(phone, "HomePage");
   const again = await openRaceCard(phone.page, "Flemington", 7);
   await again.getByRole("button", { name: "Race reminder, 5 minutes before" }).waitFor();
+});
+
+type NotifiedWindow = Window & { shownNotifications: Notification[] };
+
+/** From the next load on, the browser's notifications as the customer would see them come, and their taps. */
+async function watchNotifications(phone: PhonePage) {
+  await phone.page.addInitScript(() => {
+    const Shown = window.Notification;
+    const shown: Notification[] = [];
+    Object.assign(window, { shownNotifications: shown });
+    window.Notification = class extends Shown {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    };
+  });
+  return {
+    shown: () =>
+      phone.page.evaluate(() =>
+        (window as unknown as NotifiedWindow).shownNotifications.map(
+          ({ title, body }) => `${title}: ${body}`,
+        ),
+      ),
+    tap: (index: number) =>
+      phone.page.evaluate((at) => {
+        const notice = (window as unknown as NotifiedWindow).shownNotifications[at]!;
+        notice.onclick?.(new Event("click"));
+      }, index),
+  };
+}
+
+it("still reminds after a reload: the notification comes at its time, and a tap on it opens the race", async () => {
+  const phone = await startApp(true);
+  const { race, dialog } = await chooseFiveMinutes(phone);
+  await dialog.waitFor({ state: "hidden" });
+  await race.getByRole("button", { name: "Race reminder, 5 minutes before" }).waitFor();
+  const notifications = await watchNotifications(phone);
+  const { page } = phone;
+  await page.clock.install();
+  await page.reload();
+  await expectPage(phone, "HomePage");
+  expect(await notifications.shown()).toEqual([]);
+
+  // A few minutes at a time until the reminder's moment, five minutes before the start (some two hours on).
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward("04:00");
+        return notifications.shown();
+      },
+      { timeout: 60_000 },
+    )
+    .toEqual(["Quallo Race Reminder: Flemington R7 is about to start!"]);
+  await notifications.tap(0);
+  const card = page.locator('.tab-root__tab[data-tab="racing"] [data-page="RaceSession"]');
+  const raceSeven = card.getByRole("toolbar", { name: "Races" }).getByRole("button", { name: "Race 7" });
+  await expect.poll(() => raceSeven.getAttribute("aria-pressed"), { timeout: 20_000 }).toBe("true");
+  expect(await card.textContent()).toContain("Flemington");
+  // Its moment passed, the reminder no longer shows as set.
+  await card.getByRole("button", { name: "Race reminder", exact: true }).waitFor();
+  await screenshot(page, "race-reminder-tapped");
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+});
+
+it("confirms a reminder set under the folded race header with a snack bar near the bottom, above the menu bar", async () => {
+  const phone = await startApp(true);
+  const { dialog } = await chooseFiveMinutes(phone, { foldHeader: true });
+  await dialog.waitFor({ state: "hidden" });
+  const snackBar = phone.page.getByRole("status").filter({ hasText: "We will notify" });
+  await expect.poll(() => snackBar.textContent()).toBe("We will notify you 5 minutes before the race starts");
+  const words = snackBar.getByText("We will notify you 5 minutes before the race starts");
+  const box = (await words.boundingBox())!;
+  const menuBar = (await phone.page.getByRole("navigation", { name: "Main menu" }).boundingBox())!;
+  const { width, height } = phone.page.viewportSize()!;
+  // Laid over the whole screen, not within (and clipped by) the header that holds the bell.
+  expect(await snackBar.boundingBox()).toEqual({ x: 0, y: 0, width, height });
+  expect([box.x, width - box.x - box.width]).toEqual([15, 15]);
+  expect(box.y + box.height).toBeLessThanOrEqual(menuBar.y);
+  expect(box.y).toBeGreaterThan(menuBar.y - 150);
+  await screenshot(phone.page, "race-reminder-snack-bar");
+  await expectAccessible(phone.page, "the race card with the reminder's snack bar", {
+    within: '[role="status"]',
+  });
 });
 
 it("keeps the reminder dialog open with the reason, and stores nothing, when notifications are refused", async () => {

@@ -29,6 +29,8 @@ describe("createPlatform", () => {
     expect(platform.keyValueStore).toBeInstanceOf(WebKeyValueStore);
     expect(platformLocationProvider()).toBeInstanceOf(BrowserLocationProvider);
     expect(platformNotificationScheduler()).toBeInstanceOf(BrowserNotificationScheduler);
+    // A restart of the app's services in the same page cancels and schedules through the timers it armed.
+    expect(platformNotificationScheduler()).toBe(platformNotificationScheduler());
     // The browser's own stores and prompts where it has them; here happy-dom has neither.
     expect(platformSecureStore()).not.toBeInstanceOf(NativeSecureStore);
     expect(platformBiometricAuth(new MemoryKeyValueStore())).not.toBeInstanceOf(CapacitorBiometricAuth);

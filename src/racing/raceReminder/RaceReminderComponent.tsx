@@ -135,7 +135,7 @@ function ReminderIcon({
           </span>
         )}
       </button>
-      <Toast message={toast?.text} id={toast?.id} />
+      <Toast message={toast?.text} id={toast?.id} placement="snackBar" />
     </>
   );
 }

@@ -52,6 +52,16 @@ function ConfirmThenDone() {
   );
 }
 
+/** Its button is spent once pressed, as a reminder's "Clear alerts" once the reminder is gone. */
+function ClearOnce() {
+  const [cleared, setCleared] = useState(false);
+  return (
+    <button type="button" disabled={cleared} onClick={() => setCleared(true)}>
+      Clear alerts
+    </button>
+  );
+}
+
 let advanceDrawing = () => {};
 
 /** Its wrapper alone, then its loading state, then its view: as a page before and after its bloc. */
@@ -202,6 +212,24 @@ describe("DialogHelper", () => {
     await waitFor(() =>
       expect(document.activeElement).toBe(screen.getByRole("dialog", { name: "Quick bet" })),
     );
+  });
+
+  it("takes the focus back when the control that held it turns disabled, so Escape still closes it", async () => {
+    mountHost();
+    const { result } = await open(() =>
+      DialogHelper.displayDialog({
+        barrierDismissible: true,
+        semanticLabel: "Notify me",
+        builder: () => <ClearOnce />,
+      }),
+    );
+    const clear = screen.getByRole("button", { name: "Clear alerts" });
+    clear.focus();
+    fireEvent.click(clear);
+    const dialog = screen.getByRole("dialog", { name: "Notify me" });
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
+    fireEvent.keyDown(dialog, { key: "Escape" });
+    await expect(result).resolves.toBeUndefined();
   });
 
   it("moves focus into the dialog and back to the opener when it closes", async () => {

@@ -56,18 +56,23 @@ export function useDialogLayer({ options, closing, isTop, back, onRemoved }: Dia
 }
 
 /**
- * A control taken away under the focus (a sheet's view replaced by its next) leaves the focus on nothing,
- * so the next Tab would start from the page's top: the surface takes it back.
+ * A control taken away under the focus (a sheet's view replaced by its next) or disabled under it (a
+ * button spent once pressed) leaves the focus on nothing, so keys no longer reach the dialog and the next
+ * Tab would start from the page's top: the surface takes it back.
  */
 function useFocusKeptIn(surface: RefObject<HTMLElement | null>, closing: boolean) {
   useEffect(() => {
     const element = surface.current;
     if (!element || closing) return;
-    // Only a change of the surface's own content can take the focused control away.
+    // Only a change of the surface's own content can take the focused control away. A browser lets go of
+    // a disabled control at once or at its next frame, so one still holding the focus counts as gone.
     const watcher = new MutationObserver(() => {
-      if (document.activeElement === document.body) element.focus({ preventScroll: true });
+      const focused = document.activeElement;
+      const lost =
+        focused === document.body || (element.contains(focused) && focused?.matches(":disabled") === true);
+      if (lost) element.focus({ preventScroll: true });
     });
-    watcher.observe(element, { childList: true, subtree: true });
+    watcher.observe(element, { childList: true, subtree: true, attributeFilter: ["disabled"] });
     return () => watcher.disconnect();
   }, [surface, closing]);
 }
