@@ -114,6 +114,19 @@ describe("the account's settings, password, details and dropdown", () => {
     expect(await page.locator('[data-page="PinBiometricSetting"]').count()).toBe(0);
   });
 
+  it("shows the default bet amount saved on its page once back on Settings", async () => {
+    const { page } = phone;
+    const row = screenOf(page, "Settings").getByRole("button", { name: /Default bet amount/ });
+    await row.click();
+    const amount = page.getByRole("textbox", { name: "Default bet amount" });
+    await shows(amount, "the default bet amount page");
+    await amount.fill("1250");
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await expect.poll(() => amount.count()).toBe(0);
+    await expect.poll(() => row.textContent()).toContain("1,250.00");
+    await visited(page, "account-settings-default-bet-amount-saved", ["color-contrast"]);
+  });
+
   it("sends the quick-bet switch's patch, and flips a refused one back after OK", async () => {
     const { page } = phone;
     const quickBet = screenOf(page, "Settings").getByRole("switch", { name: "Quickbet feature" });

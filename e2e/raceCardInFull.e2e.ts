@@ -10,9 +10,10 @@ import { expectControlsWhole, onSmallPhone } from "./smallPhone";
 const phones = phoneBrowser();
 
 afterAll(async () => {
-  // The files after this one start from an empty betslip and untouched races.
+  // The files after this one start from an empty betslip, untouched races and the seeded wallet.
   await control("POST", "sandbox/betting/reset");
   await control("POST", "sandbox/racing/reset");
+  await control("POST", "sandbox/account/reset");
 });
 
 // The race card wears its design's colours, some below the contrast ratio; nothing else is let through.
@@ -168,8 +169,9 @@ it("shows a greyhound's form overview with its prize money, last results and tra
   await expectAccessible(page, "a greyhound's form panel", specifiedColours);
 });
 
-it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden in the betslip", async () => {
+it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden until it is accepted", async () => {
   const page = await openApp();
+  await logInDemoCustomer(page);
   const card = await openRaceCard(page, "Flemington", 4);
   const mystery = card.getByRole("region", { name: "Mystery bet" });
   await mystery.scrollIntoViewIfNeeded();
@@ -193,7 +195,19 @@ it("adds a boxed trifecta mystery bet of four runners at $5, its runners hidden 
   const betslip = page.getByRole("dialog", { name: "Bet Slip" });
   await betslip.getByText("?, ?, ?, ?").waitFor({ timeout: 10_000 });
   await screenshot(page, "mystery-bet-betslip");
-});
+
+  await betslip.getByRole("button", { name: "Place bets" }).click();
+  const confirm = page.getByRole("dialog", { name: "Confirm Bets" });
+  const exotics = confirm.getByRole("region", { name: "Exotics" });
+  await exotics.getByText("?, ?, ?, ?").waitFor();
+  await confirm.getByRole("button", { name: "SUBMIT" }).click();
+  // The sandbox accepts the bet at a later status check; only then are its runners shown.
+  await confirm.getByText("Accepted", { exact: true }).waitFor({ timeout: 20_000 });
+  await exotics.getByText(/^\d+, \d+, \d+, \d+$/).waitFor({ timeout: 5_000 });
+  expect(await exotics.getByText("?, ?, ?, ?").count()).toBe(0);
+  await screenshot(page, "mystery-bet-accepted");
+  await expectAccessible(page, "the accepted mystery bet", specifiedColours);
+}, 90_000);
 
 it("starts the quick-bet sheet with the default amount the customer saved", async () => {
   const page = await openApp();

@@ -1,3 +1,4 @@
+import { useShownAgain } from "../../app/navigation/useShownAgain";
 import { PageBase } from "../../core/screens/PageBase";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { DialogHelper } from "../../ui/elements/dialogs/DialogHelper";
@@ -53,6 +54,8 @@ async function showSaveFailed(message: string, bloc: Bloc): Promise<void> {
 
 function SettingsMenu({ state, bloc }: { state: SettingsLoadedState; bloc: Bloc }) {
   const { values } = state;
+  // The pages opened from here (the default bet amount's, for one) save what the menu shows.
+  useShownAgain(() => bloc.add(new SettingsLoadEvent()));
   return (
     <div className="settings">
       <header className="settings__header">

@@ -73,10 +73,10 @@ export function ExoticBetLayout(model: BetModel) {
       </div>
       <p className="bet-card__subtitle">{raceLine(bet)}</p>
       <div className="bet-card__selections">
-        {exoticSelectionRows(bet).map((row) => (
+        {exoticSelectionRows(bet).map((row, index) => (
           <p key={row.label} className="bet-card__selection">
             <span className="bet-card__selection-label">{row.label}</span>
-            <span className="bet-card__selection-runners">{row.runners}</span>
+            <LiveText className="bet-card__selection-runners" read={selectionRunners(bet, index)} />
           </p>
         ))}
       </div>
@@ -116,6 +116,8 @@ export function ExoticBetLayout(model: BetModel) {
 }
 
 const stakeAmount = (bet: Bet) => () => moneyText(bet.stake);
+// The status check accepts a mystery bet in place, so its runners show with the screen's next state.
+const selectionRunners = (bet: Bet, index: number) => () => exoticSelectionRows(bet)[index]?.runners ?? "";
 const sameEventPrice = (bet: Bet) => () => formatPrice(bet.price ?? 0) ?? "";
 const sameEventReturns = (bet: Bet) => () => moneyText(bet.estimatedReturn);
 

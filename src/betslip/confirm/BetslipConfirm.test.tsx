@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bet } from "../../betEngine/bets/bet";
 import { BetSubmitResult } from "../../betEngine/bets/betSubmitResult";
+import { ExoticBet } from "../../betEngine/bets/exoticBet";
 import { PricingBetResponse } from "../../betEngine/pricing/pricingResponses";
 import { SameGameMultiBetLeg } from "../../betEngine/records/sameGameMultiBetLeg";
 import { SameRaceMultiBetLeg } from "../../betEngine/records/sameRaceMultiBetLeg";
@@ -188,6 +189,24 @@ describe("the confirmation", () => {
     expect(eachWay()).toEqual(["Each way "]);
     await tap("SUBMIT");
     expect(eachWay()).toEqual([]);
+  });
+
+  it("shows a mystery bet's runners once the status check finds it accepted", async () => {
+    const mystery = fixedSingle(4, {
+      stake: 6,
+      raceBetType: "Exotic",
+      isMysteryBet: true,
+      exoticBet: new ExoticBet({ exoticType: "Trifecta", isBoxed: true, first: ["3", "11", "12"] }),
+    });
+    await openConfirm([mystery]);
+    await tap("SUBMIT");
+    const runners = () => document.querySelector(".bet-card__selection-runners")?.textContent;
+    expect(runners()).toBe("?, ?, ?");
+    screens.api.answerStatus("tx-1", { status: "Accepted" });
+    screens.ticker.tick();
+    await screens.settle();
+    expect(screen.getByText("Accepted")).toBeTruthy();
+    expect(runners()).toBe("3, 11, 12");
   });
 
   it("reuses the last selections without emptying the betslip", async () => {

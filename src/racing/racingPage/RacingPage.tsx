@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from "react";
-import { useRoute } from "../../app/navigation/routeContext";
+import { type ReactNode, useId, useRef, useState } from "react";
 import type { RoutePageProps } from "../../app/navigation/routePage";
 import { ServicesReady } from "../../app/navigation/ServicesReady";
+import { useShownAgain } from "../../app/navigation/useShownAgain";
 import { PageInitEvent } from "../../core/bloc/baseEvent";
 import { PageBase } from "../../core/screens/PageBase";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
@@ -56,21 +56,9 @@ function RacingTabs({ args, bloc }: { args: RoutePageProps<"Racing">["arguments"
   const id = useId();
 
   // Only the tab root's own racing page hears of a page above it closing.
-  const route = useRoute();
-  const observer = args?.NavigatorService ? route?.observer : undefined;
-  const activeRef = useRef(activeIndex);
-  activeRef.current = activeIndex;
-  useEffect(() => {
-    if (!observer || !route) return;
-    return observer.subscribe(
-      {
-        didPopNext() {
-          if (activeRef.current === racingTabIndex("All Racing")) bloc.add(new RacingAllRacingLandedEvent());
-        },
-      },
-      route.route.id,
-    );
-  }, [observer, route, bloc]);
+  useShownAgain(() => {
+    if (activeIndex === racingTabIndex("All Racing")) bloc.add(new RacingAllRacingLandedEvent());
+  }, args?.NavigatorService !== undefined);
 
   const tap = (index: number) => {
     if (index === activeIndex) return;
