@@ -4,7 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { doubleTap, pageProblems, screenshot } from "./browser";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import { cart, control, phoneBrowser, placements, tap } from "./racePriceButtons";
-import { expectControlsWhole, onSmallPhone, smallPhone } from "./smallPhone";
+import { expectControlsWhole, expectOnOneLine, onSmallPhone, smallPhone } from "./smallPhone";
 
 const phones = phoneBrowser();
 
@@ -290,5 +290,57 @@ it("shows each runner's number and the start of its name on First 4 and Same Rac
     await screenshot(page, `race-same-race-multi-${size.width}`);
   }
   if (designed) await page.setViewportSize(designed);
+  expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
+}, 90_000);
+
+/** The tips bet's boxes: its Type and Stake fields and its Add to Betslip button. */
+async function tipsBetBoxes(tips: Locator) {
+  const box = async (control: Locator) => {
+    const found = await control.boundingBox();
+    if (!found) throw new Error(`${control} is not on screen`);
+    return found;
+  };
+  const field = (name: string) => tips.getByText(name, { exact: true }).locator("..");
+  return {
+    type: await box(field("TYPE")),
+    stake: await box(field("STAKE")),
+    add: await box(tips.getByRole("button", { name: "Add to Betslip" })),
+    panel: await box(tips),
+  };
+}
+
+it("sets the tips bet's Type and Stake side by side over its button, and adds a boxed First Four of the tipped runners", async () => {
+  const { phone, page, race } = await openFlemingtonRace7(phones);
+  const tips = race.getByRole("region", { name: "Tips" });
+  await tips.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  const typeMenu = tips.getByRole("button", { name: /^Tips bet type: / });
+  const check = async () => {
+    const { type, stake, add, panel } = await tipsBetBoxes(tips);
+    expect(Math.abs(type.y - stake.y), "Type and Stake on one line").toBeLessThan(1);
+    // Each field takes half the row, less the gap between them.
+    expect(Math.abs(type.width - stake.width), "Type as wide as Stake").toBeLessThan(1);
+    expect(type.width + stake.width, "the fields across the panel").toBeGreaterThan(panel.width * 0.8);
+    expect(add.y, "Add to Betslip under the fields").toBeGreaterThanOrEqual(stake.y + stake.height);
+    await expectOnOneLine(typeMenu, "the tips bet's type");
+    await expectControlsWhole(tips, "the tips bet");
+  };
+  await typeMenu.click();
+  await page.getByRole("menuitem", { name: /^Boxed FirstFour/ }).click();
+  await expect.poll(() => typeMenu.getAttribute("aria-label")).toBe("Tips bet type: Boxed FirstFour");
+  await check();
+  await onSmallPhone(page, check);
+  const tipped = (await tips.locator(".race-tips__name").allTextContents()).map((name) =>
+    Number.parseInt(name, 10),
+  );
+  expect(tipped).toHaveLength(4);
+
+  await tips.getByRole("textbox", { name: "Tips stake" }).fill("5");
+  await screenshot(page, "race-tips-bet");
+  await expectAccessible(page, "the tips bet", specifiedColours);
+  await tap(tips.getByRole("button", { name: "Add to Betslip" }));
+  await cart(race, 1).click();
+  const betslip = page.getByRole("dialog", { name: "Bet Slip" });
+  await expect.poll(() => betslip.textContent()).toContain("Boxed FirstFour");
+  expect(await betslip.textContent()).toContain([...tipped].sort((a, b) => a - b).join(", "));
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 90_000);

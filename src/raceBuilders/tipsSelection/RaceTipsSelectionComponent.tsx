@@ -94,34 +94,36 @@ function TipsPanel(props: RaceTipsSelectionComponentProps & { state: Bloc["state
       </div>
       {data.runners.length >= 2 && labels.length > 0 && shownType !== undefined && (
         <div className="race-tips__bet">
-          <div className="race-tips__field">
-            <span>TYPE</span>
-            <RaceDropdownMenu
-              selectedValue={data.types.get(shownType) ?? labels[0]!}
-              items={labels}
-              onChanged={(label) => {
-                const type = [...data.types].find(([, text]) => text === label)?.[0];
-                if (type === undefined) return;
-                setShownType(type);
-                bloc.add(new RaceTipsSelectionTypeChangedEvent(type));
-              }}
-              label="Tips bet type"
-            />
-          </div>
-          <label className="race-tips__field">
-            <span>STAKE</span>
-            <span className="race-tips__stake">
-              ${" "}
-              <input
-                value={stake}
-                placeholder="0.00"
-                inputMode="decimal"
-                autoComplete="off"
-                aria-label="Tips stake"
-                onChange={(event) => changeStake(event.target.value)}
+          <div className="race-tips__fields">
+            <div className="race-tips__field">
+              <span>TYPE</span>
+              <RaceDropdownMenu
+                selectedValue={data.types.get(shownType) ?? labels[0]!}
+                items={labels}
+                onChanged={(label) => {
+                  const type = [...data.types].find(([, text]) => text === label)?.[0];
+                  if (type === undefined) return;
+                  setShownType(type);
+                  bloc.add(new RaceTipsSelectionTypeChangedEvent(type));
+                }}
+                label="Tips bet type"
               />
-            </span>
-          </label>
+            </div>
+            <label className="race-tips__field">
+              <span>STAKE</span>
+              <span className="race-tips__stake">
+                ${" "}
+                <input
+                  value={stake}
+                  placeholder="0.00"
+                  inputMode="decimal"
+                  autoComplete="off"
+                  aria-label="Tips stake"
+                  onChange={(event) => changeStake(event.target.value)}
+                />
+              </span>
+            </label>
+          </div>
           <button
             type="button"
             className="srm-section__add"
