@@ -6,6 +6,7 @@ import { logInDemoCustomer } from "./demoCustomer";
 import { cashoutRequests, openPendingBets } from "./pendingBets";
 import { openRaceCard } from "./raceCardPage";
 import { balance, control, phoneBrowser } from "./racePriceButtons";
+import { expectNoSidewaysScroll, onSmallPhone } from "./smallPhone";
 
 // The demo customer's history: pending bets cashed out from the list, the settled ones paged under
 // their days, a bet in detail, the bank transactions, and the panel of bets on a race.
@@ -162,6 +163,11 @@ it("cashes pending bets out from the history, pages the settled ones, opens one,
   await visited(page, "my-activity-30-days-oldest");
   await activity.getByRole("button", { name: "Later" }).first().click();
   await visited(page, "my-activity-30-days");
+  // The charts narrow with the card on a small phone rather than pushing the page sideways.
+  await onSmallPhone(page, async () => {
+    await expectNoSidewaysScroll(page, "My Activity");
+    await screenshot(page, "my-activity-small-phone");
+  });
   expect(phone.pageErrors, pageProblems(phone)).toEqual([]);
 }, 180_000);
 

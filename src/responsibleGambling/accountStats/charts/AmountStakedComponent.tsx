@@ -6,7 +6,7 @@ import { type AccountStatTimePeriodType, dayAndMonth } from "../accountStatsHelp
 import { AmountStakedComponentBloc } from "../accountStatsTokens";
 import type { AmountStakedComponentDataLoadedState } from "./amountStakedComponent_bloc";
 import { ChartArrows } from "./ChartArrows";
-import { lineAxis, lineCaption } from "./chartAxes";
+import { fillsItsBox, lineAxis, lineCaption } from "./chartAxes";
 import {
   SegmentedChartChangeTimePeriodEvent,
   SegmentedChartDisplayNextDataSegmentEvent,
@@ -70,7 +70,7 @@ function AmountStakedView({
   return (
     <div className="stats-chart">
       <div className="stats-chart__box" role="img" aria-label="Amount Staked chart">
-        <LineChart width={340} height={227} data={points} margin={{ top: 8, right: 12, bottom: 0, left: 0 }}>
+        <LineChart {...fillsItsBox} data={points} margin={{ top: 8, right: 12, bottom: 0, left: 0 }}>
           <CartesianGrid stroke="#e0e0e0" verticalFill={[]} strokeDasharray="4 5" horizontal={false} />
           <CartesianGrid stroke="#e0e0e0" vertical={false} />
           <XAxis
@@ -85,7 +85,7 @@ function AmountStakedView({
               <text x={x} y={y} dy={12} textAnchor="middle" fontSize={11} fill="#666666">
                 <tspan x={x}>{state.labels[payload.value] ?? ""}</tspan>
                 {period === "LastThirtyDays" && (
-                  <tspan x={x} dy={14}>
+                  <tspan className="stats-chart__date" x={x} dy={14}>
                     {dayOfMonth(state.data, state.labels[payload.value])}
                   </tspan>
                 )}

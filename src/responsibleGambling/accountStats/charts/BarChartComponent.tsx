@@ -7,7 +7,7 @@ import { AccountStatsHelper, type AccountStatTimePeriodType, dayAndMonth } from 
 import { BarChartComponentBloc } from "../accountStatsTokens";
 import type { BarChartComponentDataLoadedState } from "./barChartComponent_bloc";
 import { ChartArrows } from "./ChartArrows";
-import { barAxis, barCaptionShown, barFrame } from "./chartAxes";
+import { barAxis, barCaptionShown, barFrame, fillsItsBox } from "./chartAxes";
 import {
   SegmentedChartChangeTimePeriodEvent,
   SegmentedChartDisplayNextDataSegmentEvent,
@@ -89,7 +89,7 @@ function BarChartView({
   return (
     <div className="stats-chart">
       <div className="stats-chart__box" role="img" aria-label={`${config.title} chart`}>
-        <BarChart width={340} height={227} data={bars} margin={{ top: 8, right: 8, bottom: 0, left: 0 }}>
+        <BarChart {...fillsItsBox} data={bars} margin={{ top: 8, right: 8, bottom: 0, left: 0 }}>
           <defs>
             <linearGradient id="stats-bar-gradient" x1="0" y1="0" x2="0" y2="1">
               <stop offset="0%" stopColor="#129cff" />
@@ -107,7 +107,7 @@ function BarChartView({
               <text x={x} y={y} dy={12} textAnchor="middle" fontSize={11} fill="#666666">
                 <tspan x={x}>{caption(payload.value)}</tspan>
                 {period === "LastThirtyDays" && (
-                  <tspan x={x} dy={14}>
+                  <tspan className="stats-chart__date" x={x} dy={14}>
                     {dayOfMonth(state.data, payload.value)}
                   </tspan>
                 )}

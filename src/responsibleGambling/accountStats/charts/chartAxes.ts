@@ -52,3 +52,6 @@ export function barCaptionShown(value: number, maxValue: number, minValue: numbe
   if (maxValue <= 0 && minValue <= 0 && value === maxValue) return true;
   return value !== maxValue && value !== minValue;
 }
+
+/** A chart drawn to fill its box, which keeps the card's width on any phone. */
+export const fillsItsBox = { responsive: true, width: "100%", height: "100%" } as const;
