@@ -1,4 +1,4 @@
-import type { Browser, Page, Request } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { defaultExpiresInSeconds } from "../sandbox/identity/identitySettings";
 import { expectAccessible } from "./accessibility";
@@ -40,27 +40,6 @@ afterAll(async () => {
   await phone?.close();
   await browser?.close();
 });
-
-/** Follows the page's requests from now on; `quiet` resolves once none has been open for half a second. */
-function watchRequests(page: Page) {
-  const open = new Set<Request>();
-  const opened = (request: Request) => open.add(request);
-  const closed = (request: Request) => open.delete(request);
-  page.on("request", opened);
-  page.on("requestfinished", closed);
-  page.on("requestfailed", closed);
-  return {
-    async quiet(): Promise<void> {
-      for (let quietSince = Date.now(); Date.now() - quietSince < 500; ) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        if (open.size > 0) quietSince = Date.now();
-      }
-      page.off("request", opened);
-      page.off("requestfinished", closed);
-      page.off("requestfailed", closed);
-    },
-  };
-}
 
 /** Saves the screen and checks it for serious accessibility problems. */
 async function visited(page: Page, name: string, allow: readonly string[] = []): Promise<void> {
@@ -261,20 +240,16 @@ describe("login, PIN login and the account page", () => {
 
   it("logs out once the token has run out with no login kept to renew it, and says so once", async () => {
     const { page } = phone;
-    // Not remembered: the next start is logged out. The app reads the browser's clock, moved on below.
-    await page.clock.install();
+    // Not remembered: the next start is logged out.
     await page.reload();
     await expect.poll(() => appBarAccount(page).textContent()).toBe("Login or Sign up");
     const tokenLifetimeSeconds = 8;
     await sandbox("/sandbox/identity/controls", { expiresIn: tokenLifetimeSeconds });
     try {
       await openLoginPage(page);
-      const requests = watchRequests(page);
       await logInOnLoginPage(page);
       await expect.poll(() => appBarAccount(page).textContent()).toMatch(/^\$[\d,]+/);
-      // What the login set off is answered while the token lives, as it would be in its lifetime.
-      await requests.quiet();
-      await page.clock.fastForward(tokenLifetimeSeconds * 1000);
+      await page.waitForTimeout(tokenLifetimeSeconds * 1000);
 
       await page
         .getByRole("navigation", { name: "Main menu" })
