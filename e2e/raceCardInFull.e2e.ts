@@ -5,7 +5,7 @@ import { openPhonePage, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
 import { linkDay, openRaceCard } from "./raceCardPage";
 import { cart, control, phoneBrowser, priceButton } from "./racePriceButtons";
-import { expectControlsWhole, onSmallPhone } from "./smallPhone";
+import { expectControlsWhole, expectNoSidewaysScroll, onSmallPhone, smallPhone } from "./smallPhone";
 
 const phones = phoneBrowser();
 
@@ -46,6 +46,67 @@ async function openResults(page: Page, meeting: string, race: number): Promise<L
   await results.waitFor({ timeout: 20_000 });
   return results;
 }
+
+/** Holds back the page's requests to the address until the returned function lets them through. */
+async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(address, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Fails when the placeholder scrolls sideways or any part of it (a block, a price's frame) lies past the screen's sides. */
+async function expectPlaceholderOnScreen(loading: Locator, name: string): Promise<void> {
+  await loading.locator(".shimmer").first().waitFor({ timeout: 10_000 });
+  const page = loading.page();
+  await expectNoSidewaysScroll(page, name);
+  const outside = await loading.evaluate((root) =>
+    [...root.querySelectorAll("*")].flatMap((part) => {
+      const box = part.getBoundingClientRect();
+      return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)
+        ? [`${part.className} from ${Math.round(box.left)} to ${Math.round(box.right)} px`]
+        : [];
+    }),
+  );
+  expect(outside, `${name} at ${page.viewportSize()?.width} px`).toEqual([]);
+}
+
+it.each([smallPhone, { width: 390, height: 844 }])(
+  "keeps the race card's loading placeholders within a $width px screen",
+  async (size) => {
+    const page = await openApp();
+    await page.setViewportSize(size);
+    const meeting = await holdRequests(page, /\/fixtures\/racing\/[\d-]+\/HorseRacing\/Flemington(\?|$)/);
+    const races = await holdRequests(page, /\/fixtures\/racing\/[\d-]+\/HorseRacing\/Flemington\/\d+(\?|$)/);
+    const link = `https://www.quallo.com.au/racing/horse/${await linkDay()}/Flemington/7`;
+    await page.evaluate((address) => window.__quallo!.deliverLink(address), link);
+
+    const card = page.locator('.tab-root__tab[data-tab="racing"] [data-page="RaceSession"]');
+    const meetingLoading = card.getByRole("status", { name: "Loading the meeting" });
+    await expectPlaceholderOnScreen(meetingLoading, "The meeting's placeholder");
+    await screenshot(page, `race-card-loading-${size.width}`);
+    await expectAccessible(page, "the race card while it loads", specifiedColours);
+
+    meeting();
+    await card.getByRole("toolbar", { name: "Races" }).waitFor({ timeout: 10_000 });
+    const raceLoading = card.getByRole("status", { name: "Loading the race" });
+    await expectPlaceholderOnScreen(raceLoading, "The race's placeholder");
+    await screenshot(page, `race-loading-${size.width}`);
+
+    races();
+    await card
+      .getByRole("list", { name: "Runners" })
+      .getByRole("listitem")
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await expectNoSidewaysScroll(page, "The race card");
+  },
+);
 
 it("shows a run race's dead heat, exotic dividends and all runners, and a protest payout", async () => {
   const page = await openApp();
