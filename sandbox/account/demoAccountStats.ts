@@ -44,13 +44,24 @@ function figure(type: StatType, value: number, start: Date, end: Date, periodTyp
   };
 }
 
+const bookmakerCalendar = new Intl.DateTimeFormat("en-CA", { timeZone: "Australia/Sydney" });
+
+/**
+ * Today in the bookmaker's calendar, written as midnight UTC of that date: the app keys a day by the date
+ * it is written on, so a phone in Australia finds the demo days on its own days at any hour, also between
+ * Sydney's midnight and UTC's.
+ */
+function bookmakerToday(now: number): Date {
+  const [year = 0, month = 1, day = 1] = bookmakerCalendar.format(now).split("-").map(Number);
+  return new Date(Date.UTC(year, month - 1, day));
+}
+
 /**
  * The customer's six activity statistics: totals for seven days, thirty days and twelve months, thirty
  * daily figures from 2 to 31 days back and twelve monthly ones, laid out back from `now`.
  */
 export function demoAccountStats(accountNumber: string, now: number): JsonObject {
-  const today = new Date(now);
-  today.setUTCHours(0, 0, 0, 0);
+  const today = bookmakerToday(now);
   const allStats = statTypes.map((type) => {
     const daily = Array.from({ length: 30 }, (_, index) => {
       const start = new Date(today.getTime() - (index + 2) * dayMs);
