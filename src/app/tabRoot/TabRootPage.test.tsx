@@ -128,6 +128,25 @@ describe("TabRootPage", () => {
     expect(shell.tab("home").querySelector(".tab-dialog--closing")).not.toBeNull();
   });
 
+  it("keeps the tabs from the keyboard and screen readers under a page of the root, and gives the focus back once it closes", async () => {
+    await shell.render();
+    const root = screen.getByTestId("tab-root");
+    const opener = menuButton("Racing");
+    opener.focus();
+    let closed: Promise<unknown> = Promise.resolve();
+    await shell.act(() => {
+      closed = shell.navigator.showPageAsDialog(<main>Deposit</main>, { fullScreen: true });
+    });
+    expect(root.inert).toBe(true);
+    expect(document.activeElement?.closest("[role='dialog']")).not.toBeNull();
+
+    await shell.act(() => shell.navigator.popDialog());
+    await closed;
+    // Back as soon as the page starts closing, so the focus can return to where it was.
+    expect(root.inert).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("hands the app's pause and resume to the application and starts it once", async () => {
     const calls: string[] = [];
     const application = {
