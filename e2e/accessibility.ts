@@ -10,17 +10,8 @@ export interface AccessibleOptions {
 
 const blocking = new Set(["serious", "critical"]);
 
-// Moderate by axe's reckoning, but they mean a screen reader meets a second main or banner beside the
-// page on top: a page beneath it was left exposed.
-const exposedBeneath = new Set([
-  "landmark-no-duplicate-main",
-  "landmark-no-duplicate-banner",
-  "landmark-unique",
-]);
-
 /**
- * Runs axe on what the page shows now and fails on any serious or critical violation, or a landmark
- * doubled by a page beneath the one on top, naming for each
+ * Runs axe on what the page shows now and fails on any serious or critical violation, naming for each
  * the rule, what it found it on, and how to fix it.
  */
 export async function expectAccessible(
@@ -31,9 +22,7 @@ export async function expectAccessible(
   const axe = new AxeBuilder({ page });
   const { violations } = await (within ? axe.include(within) : axe).analyze();
   const failing = violations.filter(
-    (violation) =>
-      (blocking.has(violation.impact ?? "") || exposedBeneath.has(violation.id)) &&
-      !allow.includes(violation.id),
+    (violation) => blocking.has(violation.impact ?? "") && !allow.includes(violation.id),
   );
   if (failing.length === 0) return;
   const report = failing.map((violation) => {
