@@ -59,6 +59,16 @@ async function expectOnlyMain(page: Page, pageName: string, screenName: string):
 
 const hasFocus = (control: Locator) => control.evaluate((element) => element === document.activeElement);
 
+const menuBarButton = (page: Page, name: string) =>
+  page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name });
+
+/** Taps the control (a right click when asked) and waits for what it opens; answers the control. */
+async function tapToOpen(control: Locator, opened: Locator, button: "left" | "right" = "left") {
+  await control.click({ button });
+  await opened.waitFor();
+  return control;
+}
+
 const appBarBack = (page: Page) =>
   page.getByRole("banner").filter({ visible: true }).getByRole("button", { name: "Back" });
 
@@ -75,12 +85,11 @@ interface PushedPage {
 const pushedPages: PushedPage[] = [
   {
     what: "the login page over the home tab",
-    async open(page) {
-      const account = page.getByTestId("nav-account").filter({ visible: true }).first();
-      await account.click();
-      await page.getByRole("dialog", { name: "Login or sign up" }).getByLabel("Email address").waitFor();
-      return account;
-    },
+    open: (page) =>
+      tapToOpen(
+        page.getByTestId("nav-account").filter({ visible: true }).first(),
+        page.getByRole("dialog", { name: "Login or sign up" }).getByLabel("Email address"),
+      ),
     top: "LoginSignup",
     beneath: "HomePage",
     back: (page) =>
@@ -90,19 +99,11 @@ const pushedPages: PushedPage[] = [
     what: "Settings over the account tab",
     async open(page) {
       await logInDemoCustomer(page);
-      await page
-        .getByRole("navigation", { name: "Main menu" })
-        .getByRole("button", { name: "Account" })
-        .click();
-      const settings = shownTab(page)
-        .locator('[data-page="Account"]')
-        .getByRole("button", { name: "Settings" });
-      await settings.click();
-      await shownTab(page)
-        .locator('[data-page="Settings"]')
-        .getByRole("heading", { name: "Settings" })
-        .waitFor();
-      return settings;
+      await menuBarButton(page, "Account").click();
+      return tapToOpen(
+        shownTab(page).locator('[data-page="Account"]').getByRole("button", { name: "Settings" }),
+        shownTab(page).locator('[data-page="Settings"]').getByRole("heading", { name: "Settings" }),
+      );
     },
     top: "Settings",
     beneath: "Account",
@@ -117,6 +118,33 @@ const pushedPages: PushedPage[] = [
     top: "RaceSession",
     beneath: "Racing",
     back: (page) => appBarBack(page).click(),
+  },
+  {
+    what: "the search over the racing tab",
+    open: (page) =>
+      tapToOpen(
+        menuBarButton(page, "Search"),
+        page.getByRole("dialog", { name: "Search" }).getByRole("searchbox", { name: "Search" }),
+      ),
+    top: "SearchPage",
+    beneath: "Racing",
+    back: (page) => page.keyboard.press("Escape"),
+  },
+  {
+    what: "a meeting's race list, a dialog of the racing tab",
+    async open(page) {
+      const racing = shownTab(page).locator('[data-page="Racing"]');
+      await racing.getByRole("tab", { name: "All Racing" }).click();
+      return tapToOpen(
+        racing.getByRole("tabpanel").getByRole("button", { name: /^Warwick Farm\b.*, Resulted$/ }),
+        page.getByRole("dialog", { name: "Warwick Farm races" }).getByRole("heading", { name: "RESULTED" }),
+        "right",
+      );
+    },
+    top: "RaceList",
+    beneath: "Racing",
+    back: (page) =>
+      page.getByRole("dialog", { name: "Warwick Farm races" }).getByRole("button", { name: "Close" }).click(),
   },
 ];
 

@@ -120,12 +120,15 @@ describe("TabRootPage", () => {
     );
     const dialog = within(shell.tab("home")).getByRole("dialog");
     expect(dialog.textContent).toBe("Quick filters");
+    // The page beneath is still drawn but left to the dialog for the keyboard and a screen reader.
+    expect(shell.pages("home").map((page) => page.inert)).toEqual([true]);
     // Only a tap once it has settled: one at once would be the second of the tap that opened it.
     await shell.act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
     await shell.act(() =>
       fireEvent.click(within(shell.tab("home")).getByRole("button", { name: "Dismiss" })),
     );
     expect(shell.tab("home").querySelector(".tab-dialog--closing")).not.toBeNull();
+    expect(shell.pages("home").map((page) => page.inert)).toEqual([false]);
   });
 
   it("keeps the tabs from the keyboard and screen readers under a page of the root, and gives the focus back once it closes", async () => {

@@ -142,7 +142,8 @@ export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: T
     <div className="tab-root" ref={root} style={style} data-testid="tab-root" inert={covered}>
       {loaded && (
         <>
-          <div className="tab-root__tabs">
+          {/* The open search is the page on top; the menu bar beside it keeps its close. */}
+          <div className="tab-root__tabs" inert={state.isSearchOpen}>
             {TabItem.values.map((tab) => {
               const active = tab === currentTab;
               return (
