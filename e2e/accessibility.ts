@@ -10,8 +10,13 @@ export interface AccessibleOptions {
 
 const blocking = new Set(["serious", "critical"]);
 
+// Moderate by axe's reckoning, but it means a screen reader meets a second main beside the page on top:
+// a page beneath it was left exposed.
+const exposedBeneath = "landmark-no-duplicate-main";
+
 /**
- * Runs axe on what the page shows now and fails on any serious or critical violation, naming for each
+ * Runs axe on what the page shows now and fails on any serious or critical violation, or a second main
+ * landmark from a page beneath the one on top, naming for each
  * the rule, what it found it on, and how to fix it.
  */
 export async function expectAccessible(
@@ -22,7 +27,9 @@ export async function expectAccessible(
   const axe = new AxeBuilder({ page });
   const { violations } = await (within ? axe.include(within) : axe).analyze();
   const failing = violations.filter(
-    (violation) => blocking.has(violation.impact ?? "") && !allow.includes(violation.id),
+    (violation) =>
+      (blocking.has(violation.impact ?? "") || violation.id === exposedBeneath) &&
+      !allow.includes(violation.id),
   );
   if (failing.length === 0) return;
   const report = failing.map((violation) => {

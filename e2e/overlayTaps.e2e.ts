@@ -112,13 +112,16 @@ it.each([
   const box = await button.boundingBox();
   if (!box) throw new Error("The button is not on screen");
   const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // The spot has a control of the page beneath, which a tap passing through the dialog would work.
+  // The spot has a control of the page beneath, which a tap passing through the dialog would work. The page
+  // is inert under the open dialog, out of hit tests, so the control is found by where it is drawn.
   const beneath = await page.evaluate(
     ({ x, y }) =>
-      document
-        .elementsFromPoint(x, y)
-        .find((element) => !element.closest(".dialog-host"))
-        ?.closest("button, a, [role=button]")
+      [...document.querySelectorAll(".tab-root :is(button, a, [role=button])")]
+        .findLast((element) => {
+          const drawn = element.getBoundingClientRect();
+          const under = drawn.left <= x && x <= drawn.right && drawn.top <= y && y <= drawn.bottom;
+          return under && element.checkVisibility({ visibilityProperty: true });
+        })
         ?.getAttribute("aria-label"),
     spot,
   );

@@ -67,6 +67,7 @@ export function NavigatorHost({ navigatorKey, onGenerateRoute, observer, active,
               observer={observer}
               isFirst={index === 0}
               covered={index < topPage}
+              beneathDialog={index < topOpen}
             />
           ) : (
             <DialogRouteView
@@ -88,6 +89,8 @@ interface PageRouteViewProps {
   observer: RouteObserver | undefined;
   isFirst: boolean;
   covered: boolean;
+  /** Still drawn under a dialog of the tab, but only the dialog is there for the keyboard and a screen reader. */
+  beneathDialog: boolean;
 }
 
 const PageRouteView = memo(function PageRouteView({
@@ -96,6 +99,7 @@ const PageRouteView = memo(function PageRouteView({
   observer,
   isFirst,
   covered,
+  beneathDialog,
 }: PageRouteViewProps) {
   const scope = useMemo(
     () => ({ route, navigator, isFirst, observer }),
@@ -111,7 +115,7 @@ const PageRouteView = memo(function PageRouteView({
         className={isFirst ? "navigator__page" : "navigator__page navigator__page--pushed"}
         data-route={route.settings.name}
         hidden={covered}
-        inert={covered}
+        inert={covered || beneathDialog}
       >
         <RouteBoundary back={isFirst ? undefined : () => navigator.maybePop()}>{route.content}</RouteBoundary>
       </section>

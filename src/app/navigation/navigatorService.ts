@@ -205,6 +205,10 @@ export class NavigatorService {
     return !this.rootOverlay.isOpen();
   }
 
+  /** Calls the listener whenever a dialog or full-screen page of the root opens or starts closing. */
+  readonly subscribeOnRootOverlay = (listener: () => void): (() => void) =>
+    this.rootOverlay.subscribe(listener);
+
   /** Closes the top dialog (or else the drawer) with the value. */
   popDialog(returnValue?: unknown): void {
     if (!this.currentState) return;

@@ -12,6 +12,8 @@ export interface RootOverlay {
   back(): boolean;
   /** Whether a dialog or full-screen page (one not already closing) covers the tabs. */
   isOpen(): boolean;
+  /** Calls the listener whenever one opens or starts closing; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 /** The app's root overlay: the dialogs the one dialog host shows. */
@@ -21,4 +23,5 @@ export const appRootOverlay: RootOverlay = {
   closeAll: () => dialogStack.closeForNavigation(),
   back: () => dialogStack.popTop(),
   isOpen: () => dialogStack.getSnapshot().some((entry) => !entry.closing),
+  subscribe: dialogStack.subscribe,
 };

@@ -120,12 +120,34 @@ describe("TabRootPage", () => {
     );
     const dialog = within(shell.tab("home")).getByRole("dialog");
     expect(dialog.textContent).toBe("Quick filters");
+    // The page beneath is still drawn but left to the dialog for the keyboard and a screen reader.
+    expect(shell.pages("home").map((page) => page.inert)).toEqual([true]);
     // Only a tap once it has settled: one at once would be the second of the tap that opened it.
     await shell.act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
     await shell.act(() =>
       fireEvent.click(within(shell.tab("home")).getByRole("button", { name: "Dismiss" })),
     );
     expect(shell.tab("home").querySelector(".tab-dialog--closing")).not.toBeNull();
+    expect(shell.pages("home").map((page) => page.inert)).toEqual([false]);
+  });
+
+  it("keeps the tabs from the keyboard and screen readers under a page of the root, and gives the focus back once it closes", async () => {
+    await shell.render();
+    const root = screen.getByTestId("tab-root");
+    const opener = menuButton("Racing");
+    opener.focus();
+    let closed: Promise<unknown> = Promise.resolve();
+    await shell.act(() => {
+      closed = shell.navigator.showPageAsDialog(<main>Deposit</main>, { fullScreen: true });
+    });
+    expect(root.inert).toBe(true);
+    expect(document.activeElement?.closest("[role='dialog']")).not.toBeNull();
+
+    await shell.act(() => shell.navigator.popDialog());
+    await closed;
+    // Back as soon as the page starts closing, so the focus can return to where it was.
+    expect(root.inert).toBe(false);
+    expect(document.activeElement).toBe(opener);
   });
 
   it("hands the app's pause and resume to the application and starts it once", async () => {

@@ -76,6 +76,12 @@ export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: T
     ),
     () => navigatorService.currentTab,
   );
+  // Under a dialog or full-screen page of the root the tabs stay drawn, as covered pages of a tab do, but
+  // only the one on top is there for the keyboard and a screen reader: its page is then the one main.
+  const covered = useSyncExternalStore(
+    navigatorService.subscribeOnRootOverlay,
+    () => !navigatorService.isTabRootUncovered,
+  );
   const root = useRef<HTMLDivElement>(null);
   const width = menuBarProperWidth(useScreenWidth(root));
 
@@ -133,10 +139,11 @@ export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: T
   const style = { "--menu-bar-clearance": showMenuBar ? menuBarClearance : "0px" } as CSSProperties;
 
   return (
-    <div className="tab-root" ref={root} style={style} data-testid="tab-root">
+    <div className="tab-root" ref={root} style={style} data-testid="tab-root" inert={covered}>
       {loaded && (
         <>
-          <div className="tab-root__tabs">
+          {/* The open search is the page on top; the menu bar beside it keeps its close. */}
+          <div className="tab-root__tabs" inert={state.isSearchOpen}>
             {TabItem.values.map((tab) => {
               const active = tab === currentTab;
               return (
