@@ -10,14 +10,18 @@ export interface AccessibleOptions {
 
 const blocking = new Set(["serious", "critical"]);
 
-// Moderate by axe's reckoning, but it means a screen reader meets a second main beside the page on top:
-// a page beneath it was left exposed.
-const exposedBeneath = "landmark-no-duplicate-main";
+// Moderate by axe's reckoning, but each means a screen reader meets a second landmark of a kind beside the
+// one on top: a page beneath it was left exposed, or a layer over it brought its own page landmarks.
+const exposedBeneath = new Set([
+  "landmark-no-duplicate-main",
+  "landmark-no-duplicate-banner",
+  "landmark-no-duplicate-contentinfo",
+  "landmark-unique",
+]);
 
 /**
- * Runs axe on what the page shows now and fails on any serious or critical violation, or a second main
- * landmark from a page beneath the one on top, naming for each
- * the rule, what it found it on, and how to fix it.
+ * Runs axe on what the page shows now and fails on any serious or critical violation, or a duplicate
+ * landmark beside the one on top, naming for each the rule, what it found it on, and how to fix it.
  */
 export async function expectAccessible(
   page: Page,
@@ -28,7 +32,7 @@ export async function expectAccessible(
   const { violations } = await (within ? axe.include(within) : axe).analyze();
   const failing = violations.filter(
     (violation) =>
-      (blocking.has(violation.impact ?? "") || violation.id === exposedBeneath) &&
+      (blocking.has(violation.impact ?? "") || exposedBeneath.has(violation.id)) &&
       !allow.includes(violation.id),
   );
   if (failing.length === 0) return;

@@ -10,6 +10,7 @@ import {
   screenshot,
 } from "./browser";
 import { demoCustomer, logInDemoCustomer } from "./demoCustomer";
+import { exposedLandmarks, exposedWithRole, layerOf } from "./landmarks";
 
 let browser: Browser;
 let phone: PhonePage;
@@ -71,6 +72,25 @@ it("opens the drawer from the app bar and shows the version", async () => {
   await screenshot(page, "appShell-drawer-loggedout");
   await expectAccessible(page, "the drawer");
   await closeDrawer(page);
+  expect(phone.pageErrors).toEqual([]);
+});
+
+it("is the one thing a screen reader meets while open: nothing of the page beneath, no banner of its own", async () => {
+  const { page } = phone;
+  const opener = homeTab(page).getByRole("button", { name: "Open menu" });
+  const banners = () => exposedWithRole(page, "banner", layerOf);
+  expect(await banners()).toEqual([{ name: "", where: "the page" }]);
+
+  await openDrawer(page);
+  // Its message strip loads a step after the menu.
+  await expect
+    .poll(() => exposedLandmarks(page), { timeout: 10_000 })
+    .toEqual(['complementary "Gamble responsibly" in Menu']);
+  await expectAccessible(page, "the drawer over the home page");
+
+  await closeDrawer(page);
+  await expect.poll(banners).toEqual([{ name: "", where: "the page" }]);
+  expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
   expect(phone.pageErrors).toEqual([]);
 });
 

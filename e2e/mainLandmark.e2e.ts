@@ -4,6 +4,7 @@ import { expectAccessible } from "./accessibility";
 import { shownTab } from "./appScreens";
 import { dialogsSettled, launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
 import { logInDemoCustomer } from "./demoCustomer";
+import { exposedWithRole } from "./landmarks";
 import { openRaceCard } from "./raceCardPage";
 
 let browser: Browser;
@@ -23,31 +24,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/**
- * The pages whose main landmark Chromium's accessibility tree holds, as a screen reader meets them: the
- * page each main belongs to, by its name.
- */
+/** The pages whose main landmark a screen reader meets: the page each main belongs to, by its name. */
 async function exposedMains(page: Page): Promise<string[]> {
-  const session = await page.context().newCDPSession(page);
-  try {
-    const { root } = await session.send("DOM.getDocument", { depth: 0 });
-    const { nodes } = await session.send("Accessibility.queryAXTree", { nodeId: root.nodeId, role: "main" });
-    const names: string[] = [];
-    for (const node of nodes) {
-      if (node.ignored || node.backendDOMNodeId === undefined) continue;
-      const { object } = await session.send("DOM.resolveNode", { backendNodeId: node.backendDOMNodeId });
-      const { result } = await session.send("Runtime.callFunctionOn", {
-        objectId: object.objectId,
-        functionDeclaration: "function () { return this.closest('[data-page]')?.dataset.page ?? '?'; }",
-        returnByValue: true,
-      });
-      names.push(String(result.value));
-    }
-    return names;
-  } finally {
-    await session.detach();
-  }
+  const mains = await exposedWithRole(page, "main", pageOf);
+  return mains.map((main) => main.where);
 }
+
+const pageOf = "function () { return this.closest('[data-page]')?.dataset.page ?? '?'; }";
 
 /** Once the screen is at rest, the one main a screen reader finds is this page's, and axe agrees. */
 async function expectOnlyMain(page: Page, pageName: string, screenName: string): Promise<void> {

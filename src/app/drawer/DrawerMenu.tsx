@@ -47,7 +47,7 @@ function money(amount: number | undefined): string {
 
 function LoggedOutHeader({ bloc }: { bloc: DrawerBloc }) {
   return (
-    <header className="drawer-header">
+    <div className="drawer-header">
       <h2 className="drawer-header__title">Welcome to Quallo</h2>
       <p className="drawer-header__strap">
         <span>100% Aussie</span>
@@ -60,7 +60,7 @@ function LoggedOutHeader({ bloc }: { bloc: DrawerBloc }) {
         <img src={assetUrl("resources/images/button_people_icon.png")} alt="" width={18} height={18} />
         Login or Sign up
       </button>
-    </header>
+    </div>
   );
 }
 
@@ -100,7 +100,7 @@ function greeting({ userDetails }: DrawerDataLoadedState): string {
 function LoggedInHeader({ state, bloc }: { state: DrawerDataLoadedState; bloc: DrawerBloc }) {
   const profile = state.userDetails?.bettingProfile;
   return (
-    <header className="drawer-header">
+    <div className="drawer-header">
       <h2 className="drawer-header__title">{greeting(state)}</h2>
       {profile && (
         <p className="drawer-header__strap">
@@ -114,7 +114,7 @@ function LoggedInHeader({ state, bloc }: { state: DrawerDataLoadedState; bloc: D
         </p>
       )}
       <BalanceBox state={state} bloc={bloc} />
-    </header>
+    </div>
   );
 }
 

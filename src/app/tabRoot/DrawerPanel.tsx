@@ -14,16 +14,23 @@ export interface DrawerPanelProps {
   scaffoldKey: GlobalKey<ScaffoldState>;
   /** The drawer's content; built when it opens and dropped once it has closed. None: no drawer. */
   drawer: (() => ReactNode) | undefined;
+  /**
+   * Told as it opens and as it starts closing, in the same update, so what it covers is inert exactly while
+   * it is open and the focus can go back there as it closes.
+   */
+  onOpenChange?: (open: boolean) => void;
 }
 
 /** The side drawer beside the tabs, opened and closed through the scaffold key. */
-export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
+export function DrawerPanel({ scaffoldKey, drawer, onOpenChange }: DrawerPanelProps) {
   const [open, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
   const [shown, setShown] = useState(false);
   const hasDrawer = useRef(drawer !== undefined);
   hasDrawer.current = drawer !== undefined;
   const isOpen = useRef(false);
+  const reportOpen = useRef(onOpenChange);
+  reportOpen.current = onOpenChange;
   const sheet = useRef<HTMLDivElement>(null);
   useModalFocus(sheet, !open);
   // The scrim takes the place of the menu button under the finger as the sheet slides in.
@@ -38,11 +45,13 @@ export function DrawerPanel({ scaffoldKey, drawer }: DrawerPanelProps) {
       isOpen.current = true;
       setMounted(true);
       setOpen(true);
+      reportOpen.current?.(true);
     },
     closeDrawer() {
       if (!isOpen.current) return;
       isOpen.current = false;
       setOpen(false);
+      reportOpen.current?.(false);
     },
   }));
 

@@ -150,6 +150,24 @@ describe("TabRootPage", () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it("leaves the tabs and the menu bar beneath the open side menu, and gives the focus back as it closes", async () => {
+    await shell.render({ renderDrawer: () => <button type="button">Blog</button> });
+    const beneath = () =>
+      [
+        screen.getByTestId("tab-root").querySelector(".tab-root__tabs"),
+        menuButton("Racing").closest(".tab-root__menu-bar"),
+      ].map((part) => (part as HTMLElement).inert);
+    const opener = menuButton("Racing");
+    opener.focus();
+    await shell.act(() => shell.navigator.scaffoldKey.currentState?.openDrawer());
+    expect(beneath()).toEqual([true, true]);
+    expect(document.activeElement?.textContent).toBe("Blog");
+
+    await shell.act(() => shell.navigator.scaffoldKey.currentState?.closeDrawer());
+    expect(beneath()).toEqual([false, false]);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("hands the app's pause and resume to the application and starts it once", async () => {
     const calls: string[] = [];
     const application = {

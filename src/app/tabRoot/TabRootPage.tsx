@@ -82,6 +82,8 @@ export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: T
     navigatorService.subscribeOnRootOverlay,
     () => !navigatorService.isTabRootUncovered,
   );
+  // The open side menu is the one thing on top: what it covers waits beneath it, as under a dialog.
+  const [drawerOpen, setDrawerOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const width = menuBarProperWidth(useScreenWidth(root));
 
@@ -143,7 +145,7 @@ export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: T
       {loaded && (
         <>
           {/* The open search is the page on top; the menu bar beside it keeps its close. */}
-          <div className="tab-root__tabs" inert={state.isSearchOpen}>
+          <div className="tab-root__tabs" inert={state.isSearchOpen || drawerOpen}>
             {TabItem.values.map((tab) => {
               const active = tab === currentTab;
               return (
@@ -163,7 +165,7 @@ export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: T
             }
           />
           {showMenuBar && (
-            <div className="tab-root__menu-bar">
+            <div className="tab-root__menu-bar" inert={drawerOpen}>
               <CustomMenuBar
                 currentTab={currentTab}
                 onTabSelected={selectTab}
@@ -179,6 +181,7 @@ export function TabRootPage({ services, lifecycle, systemBack, renderDrawer }: T
       <DrawerPanel
         scaffoldKey={navigatorService.scaffoldKey}
         drawer={renderDrawer ? () => renderDrawer(selectTab) : undefined}
+        onOpenChange={setDrawerOpen}
       />
     </div>
   );
