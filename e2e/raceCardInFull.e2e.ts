@@ -48,7 +48,7 @@ async function openResults(page: Page, meeting: string, race: number): Promise<L
 }
 
 /** Holds back the page's requests to the address until the returned function lets them through. */
-async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
+async function holdRequests(page: Page, address: string | RegExp): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -167,14 +167,7 @@ it("shows an open race's header, a runner's form and the speed map", async () =>
 
   const row = card.getByRole("list", { name: "Runners" }).getByRole("listitem", { name: /^1\. / });
   // The form held back: the panel shimmers until it comes.
-  let releaseForm = () => {};
-  const formHeld = new Promise<void>((resolve) => {
-    releaseForm = resolve;
-  });
-  await page.route("**/forms*", async (route) => {
-    await formHeld;
-    await route.continue();
-  });
+  const releaseForm = await holdRequests(page, "**/forms*");
   await row.getByRole("button", { name: /form$/ }).click();
   const loading = row.getByRole("status", { name: "Loading" });
   await loading.locator(".shimmer").first().waitFor({ timeout: 10_000 });
