@@ -226,9 +226,7 @@ it.each([
   },
 ])(
   "adds one bet for a double tap on Add to Betslip of $what, and picks no runner it uncovered",
-  // Once in a few full runs the same race multi's second tap has reached the uncovered box, never when run
-  // alone; tried again once until that timing is understood.
-  { retry: 1, timeout: 90_000 },
+  { timeout: 90_000 },
   async (row) => {
     const { phone, page, race } = await openFlemingtonRace7(phones);
     const shown = await row.pick(race);

@@ -31,6 +31,17 @@ describe("RaceFootBar", () => {
     expect(addButton()).toBe("gone");
   });
 
+  it("holds its place out of reach when it hides a moment after it first showed", () => {
+    const { rerender } = render(bar(false));
+    act(() => vi.advanceTimersByTime(settleMs));
+    rerender(bar(true));
+    act(() => vi.advanceTimersByTime(settleMs / 2));
+    rerender(bar(false));
+    expect(addButton()).toBe("out of reach");
+    act(() => vi.advanceTimersByTime(settleMs));
+    expect(addButton()).toBe("gone");
+  });
+
   it("takes no place at all on a race where it has not shown yet", () => {
     const { container } = render(bar(false));
     expect(container.firstElementChild?.childElementCount).toBe(0);
