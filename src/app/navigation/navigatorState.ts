@@ -105,6 +105,20 @@ export class NavigatorState {
   }
 
   /**
+   * Takes that page away: popped when it is the top page, else taken from under the pages pushed over it
+   * since; nothing once it has gone, and never the first route.
+   */
+  removePage(routeId: number): void {
+    if (this.topPage?.id === routeId) {
+      this.pop();
+      return;
+    }
+    if (this.routes[0]?.id === routeId || !this.routes.some((route) => route.id === routeId)) return;
+    this.update(this.routes.filter((route) => route.id !== routeId));
+    this.observer?.didPop(routeId, undefined);
+  }
+
+  /**
    * The system back action: the top page is asked first and may keep itself (closing a panel of its own
    * instead); otherwise pops when something is above the first route.
    */
