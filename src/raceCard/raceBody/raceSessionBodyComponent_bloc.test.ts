@@ -324,7 +324,8 @@ describe("live prices, scratchings and status", fetchingTest, () => {
           const reply = await answer;
           if (fetch === 1 || !reply?.payload) return reply;
           await new Promise<void>((resolve) => held.push(resolve));
-          return fetch === 2 ? reply : { ...reply, payload: copyWith(reply.payload, { status: "Interim" }) };
+          if (fetch === 2) return reply;
+          return Object.assign(reply, { payload: copyWith(reply.payload, { status: "Interim" }) });
         },
         fetchRaceMarket: async (...args) => {
           const reply = await fetchRaceMarket(...args);
