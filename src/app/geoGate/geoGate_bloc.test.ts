@@ -179,10 +179,11 @@ describe("a location outside the allowed countries", () => {
     expect(provider.watchers).toBe(1);
   });
 
-  it("stops watching when the bloc closes", async () => {
+  it("stops watching, and the device's watch with it, when the bloc closes", async () => {
     open();
     await runFor(1000);
     await bloc.close();
+    expect(provider.watchers).toBe(0);
     provider.emit(sydney);
     await runFor();
     expect(bloc.state).toBeInstanceOf(GeoGateLocationNotSupportedState);

@@ -66,7 +66,11 @@ export class GeoGateBloc extends BasePageBloc<GeoGateEvent, GeoGateStates> {
     private readonly device: GeoGateDevice,
   ) {
     super();
-    this.own(() => this.cancelLocationSubscription());
+    // Closed while watching (a bypass from the not-available view): the device's watch goes too, since
+    // nothing after the gate listens to it then.
+    this.own(() => {
+      if (this.locationSubscription) this.stopWatching();
+    });
     this.own(device.lifecycle.subscribe((change) => this.lifecycleChanged(change)));
     this.add(new GeoGateInitialEvent());
   }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import type { Bet } from "../../betEngine/bets/bet";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import type { FixtureEventStates } from "../../domain/types/sportsTypes";
+import { copyWith } from "../../fixtureData/racing/fixtureRace";
 import type { FixtureMeeting } from "../../fixtureData/racing/meetings";
 import { RaceRunnerSortOption } from "../../fixtureData/racingHelpers/runnerOrder";
 import { captureConsole } from "../../testing/consoleCapture";
@@ -306,6 +307,51 @@ describe("live prices, scratchings and status", fetchingTest, () => {
     for (let i = 0; i < 5; i++) subscription.callback(hub.decode(message));
     await vi.waitFor(() => expect(hub.subscriptions.size).toBe(1));
     expect(fetches()).toBe(2);
+  });
+
+  it("keeps the later of two fetches under way at once when the earlier one answers last", async () => {
+    const made = services();
+    const { fetchRace, fetchRaceMarket } = made.services.fixtureApi;
+    // The reconnection's fetch answers with the race still open, the result's fetch with it interim.
+    const held: (() => void)[] = [];
+    let marketAnswers = 0;
+    const bloc = new RaceSessionBodyComponentBloc({
+      ...made.services,
+      fixtureApi: {
+        fetchRace: async (...args) => {
+          const answer = fetchRace(...args);
+          const fetch = made.fetches();
+          const reply = await answer;
+          if (fetch === 1 || !reply?.payload) return reply;
+          await new Promise<void>((resolve) => held.push(resolve));
+          if (fetch === 2) return reply;
+          return Object.assign(reply, { payload: copyWith(reply.payload, { status: "Interim" }) });
+        },
+        fetchRaceMarket: async (...args) => {
+          const reply = await fetchRaceMarket(...args);
+          marketAnswers++;
+          return reply;
+        },
+      },
+    });
+    bloc.add(loadRace(meetings.get("Flemington"), "Flemington", 7));
+    await vi.waitFor(() => expect(made.hub.subscriptions.size).toBe(1), fetchTimeout);
+    const perFetch = marketAnswers;
+    // Back on the hub, then resulted: two fetches of the race under way.
+    made.hub.restore();
+    made.hub.push(winMessage(bloc, [], "Interim"));
+    await vi.waitFor(() => expect(held).toHaveLength(2), fetchTimeout);
+
+    held[1]!();
+    await vi.waitFor(() => expect(made.hub.subscriptions.size).toBe(1), fetchTimeout);
+    const answersBefore = marketAnswers;
+    held[0]!();
+    // The earlier fetch's markets are in, so its race has been taken or dropped.
+    await vi.waitFor(() => expect(marketAnswers).toBe(answersBefore + perFetch), fetchTimeout);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.whenIdle();
+    expect(loaded(bloc).race.status).toBe("Interim");
+    await bloc.close();
   });
 
   it("follows the race again after the hub reconnects, under the same key", async () => {

@@ -4,6 +4,7 @@ import type { IBetService } from "../../betEngine/betEngineTokens";
 import type { Bet } from "../../betEngine/bets/bet";
 import type { Transaction } from "../../betEngine/records/transaction";
 import type { IPendingBetsCachingService } from "../../betHistory/betHistoryTokens";
+import { answerOrder } from "../../core/answerOrder";
 import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/baseComponentBloc";
 import { ComponentRefreshEvent, PageErrorEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
@@ -142,6 +143,8 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
   private missedLiveChanges = false;
   // The fetch under way, by race: loading the same race again meanwhile waits for it instead.
   private fetching: { readonly race: string; readonly done: Promise<void> } | undefined;
+  // Two fetches may run at once (a reconnection's, then a result's): an older answer never replaces a newer.
+  private readonly raceAnswers = answerOrder();
   private readonly now: () => Date;
 
   constructor(private readonly services: RaceSessionBodyServices) {
@@ -347,6 +350,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     const { raceNumber, meetingName, meetingDate, sportsType } = this;
     if (meetingDate === undefined || sportsType === undefined || meetingName === undefined) return;
     if (raceNumber === undefined) return;
+    const keep = this.raceAnswers.ask();
     const reply = await this.services.fixtureApi
       .fetchRace(meetingDate, sportsType, meetingName, raceNumber)
       .catch(() => undefined);
@@ -359,7 +363,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
       return;
     }
     const [winMarket, placeMarket] = await this.fetchMarkets(race, sportsType);
-    if (this.isClosed || this.selectionChangedSince(raceNumber, meetingName)) return;
+    if (this.isClosed || this.selectionChangedSince(raceNumber, meetingName) || !keep()) return;
     // A race fetched again as it was stays the same object, so a revisit draws no row again.
     this.race = keepIfEqual(this.race, race);
     this.winMarket = winMarket;
