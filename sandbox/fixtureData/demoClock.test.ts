@@ -7,24 +7,27 @@ function realTime(start: string) {
   return { read: () => now, moveTo: (next: string) => (now = new Date(next)) };
 }
 
+const reading = (clock: DemoClock) => `${clock.now().toISOString()} on ${clock.meetingDay()}`;
+
 // The racing day turns over at 05:00 Australian standard time, 19:00 UTC.
 describe("DemoClock across the racing day's turn", () => {
   it("started at the real time, keeps its time within the day and moves on with the new day", () => {
     const real = realTime("2026-12-30T18:56:30Z");
     const clock = new DemoClock(undefined, real.read);
     real.moveTo("2026-12-30T18:59:00Z");
-    expect([clock.now().toISOString(), clock.meetingDay()]).toEqual(["2026-12-30T18:56:00.000Z", "2026-12-30"]);
+    expect(reading(clock)).toBe("2026-12-30T18:56:00.000Z on 2026-12-30");
     real.moveTo("2026-12-30T19:01:10Z");
-    expect([clock.now().toISOString(), clock.meetingDay()]).toEqual(["2026-12-30T19:01:00.000Z", "2026-12-31"]);
+    expect(reading(clock)).toBe("2026-12-30T19:01:00.000Z on 2026-12-31");
   });
 
+  const chosen = new Date("2026-12-30T18:56:00Z");
   it.each([
-    ["started at a time a test chose", (real: () => Date) => new DemoClock(new Date("2026-12-30T18:56:00Z"), real)],
+    ["started at a time a test chose", (real: () => Date) => new DemoClock(chosen, real)],
     [
       "set by a test",
       (real: () => Date) => {
         const clock = new DemoClock(undefined, real);
-        clock.set(new Date("2026-12-30T18:56:00Z"));
+        clock.set(chosen);
         return clock;
       },
     ],
@@ -32,6 +35,6 @@ describe("DemoClock across the racing day's turn", () => {
     const real = realTime("2026-12-30T18:56:00Z");
     const clock = make(real.read);
     real.moveTo("2026-12-31T02:00:00Z");
-    expect([clock.now().toISOString(), clock.meetingDay()]).toEqual(["2026-12-30T18:56:00.000Z", "2026-12-30"]);
+    expect(reading(clock)).toBe("2026-12-30T18:56:00.000Z on 2026-12-30");
   });
 });
