@@ -1,6 +1,5 @@
 import { reportError } from "../core/errorReporting";
 import type { IUserEventTrackingService } from "../infrastructure/analytics/eventTracking/userEventTrackingService";
-import type { AccountApiService } from "../session/account/accountApiService";
 import type { IUserSessionService } from "../session/sessionContract";
 
 /** What a deposit without an answer shows: it may have been booked, so it is neither success nor failure. */
@@ -12,18 +11,11 @@ export const depositMinimumMessage = "AUD $10 minimum required.";
 /** The smallest deposit, in dollars. */
 export const minimumDeposit = 10;
 
-export type BalanceSession = Pick<IUserSessionService, "user" | "userBalance">;
-
-/** Reads the balance again; the session keeps the balance it had when the answer carries none. */
-export async function reloadBalance(
-  session: BalanceSession,
-  accountApi: Pick<AccountApiService, "getUserBalance">,
-): Promise<void> {
-  const userId = session.user?.id;
-  if (!userId) return;
-  const response = await accountApi.getUserBalance(userId);
-  if (response) session.userBalance = response.payload ?? session.userBalance;
-}
+/**
+ * The session reads the balance after a deposit: it keeps an answer only while nothing newer is held, so
+ * a slow one never undoes a later reload, nor reaches a customer who logged in meanwhile.
+ */
+export type BalanceSession = Pick<IUserSessionService, "updateUserBalance">;
 
 /** Every tap of a deposit button, with the customer's deposit limit. */
 export function logDepositSubmit(

@@ -24,9 +24,12 @@ async function filledAddPage() {
   const replies: ((reply: NewCardReply) => void)[] = [];
   const api = {
     addCreditCardWithDeposit: () => new Promise((resolve) => replies.push(resolve)),
-    getUserBalance: async () => undefined,
   } as unknown as AddCardApi;
-  const session = { user: undefined, userDetails: { firstName: "Alex", lastName: "Marlowe" } };
+  const session = {
+    user: undefined,
+    userDetails: { firstName: "Alex", lastName: "Marlowe" },
+    updateUserBalance: async () => {},
+  };
   locator.registerFactory(AddCardBlocKey, () => new AddCardBloc(api, session as never, async () => {}));
   const page = await openedDialog(() => showAddCard(undefined));
   // A tap beside a dialog that has only just opened is taken for the second tap of the one that opened it.
@@ -100,9 +103,12 @@ describe("the add card page", () => {
     let answer: (reply: Response<CreateCreditCardWithDepositResponse>) => void = () => {};
     const api = {
       addCreditCardWithDeposit: () => new Promise((resolve) => (answer = resolve)),
-      getUserBalance: async () => undefined,
     } as unknown as AddCardApi;
-    const session = { user: undefined, userDetails: { firstName: "Alex", lastName: "Marlowe" } };
+    const session = {
+      user: undefined,
+      userDetails: { firstName: "Alex", lastName: "Marlowe" },
+      updateUserBalance: async () => {},
+    };
     locator.registerFactory(AddCardBlocKey, () => new AddCardBloc(api, session as never, async () => {}));
     const page = await openedDialog(() => showAddCard(undefined));
     typeInto("Card number", "5555444433331111");

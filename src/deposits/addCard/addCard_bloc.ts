@@ -10,7 +10,7 @@ import { isUnconfirmedDeposit } from "../../session/account/accountRequests";
 import { type CreditCardModel, creditCardModelFrom } from "../../session/account/creditCardModel";
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
-import { reloadBalance, unconfirmedDepositMessage } from "../depositOutcome";
+import { type BalanceSession, unconfirmedDepositMessage } from "../depositOutcome";
 import {
   AddCardCardEditedEvent,
   AddCardCreateCardEvent,
@@ -31,7 +31,6 @@ export type AddCardApi = Pick<
   | "verifyCreditCard"
   | "deleteCreditCard"
   | "getCreditCardById"
-  | "getUserBalance"
 >;
 
 const wrongCvvMessage = "The CVV number that you have inserted is incorrect, please check";
@@ -66,7 +65,7 @@ export class AddCardBloc extends SingleFlightPageBloc<AddCardEvents, AddCardRead
 
   constructor(
     private readonly accountApi: AddCardApi,
-    private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
+    private readonly session: Pick<IUserSessionService, "user" | "userDetails"> & BalanceSession,
     private readonly wait: (ms: number) => Promise<void> = pause,
   ) {
     super();
@@ -151,7 +150,7 @@ export class AddCardBloc extends SingleFlightPageBloc<AddCardEvents, AddCardRead
       this.errorMessage = newCardError(error);
       if (isUnconfirmedDeposit(error)) {
         // It may have been stored and charged: the balance tells, and nothing is sent again by itself.
-        await reloadBalance(this.session, this.accountApi);
+        await this.session.updateUserBalance();
         this.buttonState = "InActive";
       } else {
         this.buttonState = "Active";
@@ -161,7 +160,7 @@ export class AddCardBloc extends SingleFlightPageBloc<AddCardEvents, AddCardRead
       // card tab reads its cards again on any card it is handed, so it shows the new one either way.
       const created = response.payload?.creditCard;
       const model: CreditCardModel = created ? creditCardModelFrom(created) : { verified: false };
-      await reloadBalance(this.session, this.accountApi);
+      await this.session.updateUserBalance();
       this.buttonState = "Done";
       yield this.ready();
       await this.wait(closeDelayMs);

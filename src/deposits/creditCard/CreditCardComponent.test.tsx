@@ -20,7 +20,7 @@ let deposits: { amount: number; cvv: string | undefined }[];
 let amounts: string[];
 let failedReads: number;
 
-const session = { user: { id: "u1" }, userDetails: undefined, userBalance: undefined } as never;
+const session = { user: { id: "u1" }, userDetails: undefined, updateUserBalance: async () => {} } as never;
 
 /** The card tab over the given account service, with a dialog host for the pages it opens. */
 async function showCardTab(api: CardDepositApi): Promise<void> {
@@ -76,7 +76,6 @@ beforeEach(async () => {
       deposits.push({ amount, cvv });
       return undefined;
     },
-    getUserBalance: async () => undefined,
   };
   await showCardTab(api);
 });
@@ -241,7 +240,6 @@ describe("the card tab", () => {
     let cards: CreditCard[] = [];
     const api = {
       getCreditCards: async () => ok(CreditCardsResponse.create({ creditCards: cards })),
-      getUserBalance: async () => undefined,
     } as unknown as CardDepositApi;
     locator.registerFactory(AddCardBlocKey, () => new AddCardBloc({} as AddCardApi, session));
     await showCardTab(api);

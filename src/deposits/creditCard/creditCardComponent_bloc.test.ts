@@ -196,7 +196,6 @@ describe("a deposit", () => {
     const attempts: number[] = [];
     const unanswered: CardDepositApi = {
       getCreditCards: (id) => h.client.getCreditCards(id),
-      getUserBalance: (id) => h.client.getUserBalance(id),
       makeCreditCardDeposit: async (...args) => {
         attempts.push(args[2]);
         return unconfirmedDeposit();

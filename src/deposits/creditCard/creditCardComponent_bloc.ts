@@ -12,10 +12,10 @@ import type { IUserSessionService } from "../../session/sessionContract";
 import type { SharedPreferencesService } from "../../session/sharedPreferencesService";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 import {
+  type BalanceSession,
   depositMinimumMessage,
   logDepositSubmit,
   minimumDeposit,
-  reloadBalance,
   unconfirmedDepositMessage,
 } from "../depositOutcome";
 import {
@@ -33,10 +33,7 @@ import {
   invalidCvvText,
 } from "./creditCardComponent_state";
 
-export type CardDepositApi = Pick<
-  AccountApiService,
-  "getCreditCards" | "makeCreditCardDeposit" | "getUserBalance"
->;
+export type CardDepositApi = Pick<AccountApiService, "getCreditCards" | "makeCreditCardDeposit">;
 export type SelectedCardPreference = Pick<
   SharedPreferencesService,
   "getSelectedCreditCardId" | "writeSelectedCreditCardId" | "deleteSelectedCreditCardId"
@@ -61,7 +58,7 @@ export class CreditCardComponentBloc extends SingleFlightComponentBloc<
   private errorMessage: string | undefined;
 
   constructor(
-    private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
+    private readonly session: Pick<IUserSessionService, "user" | "userDetails"> & BalanceSession,
     private readonly accountApi: CardDepositApi,
     private readonly preferences: SelectedCardPreference,
     private readonly tracking: Pick<IUserEventTrackingService, "logEvent">,
@@ -124,10 +121,10 @@ export class CreditCardComponentBloc extends SingleFlightComponentBloc<
         ? await this.accountApi.makeCreditCardDeposit(userId, cardId, dollars, cvv)
         : undefined;
     if (!error && userId && cardId) {
-      await reloadBalance(this.session, this.accountApi);
+      await this.session.updateUserBalance();
       this.buttonState = "Done";
     } else if (isUnconfirmedDeposit(error)) {
-      await reloadBalance(this.session, this.accountApi);
+      await this.session.updateUserBalance();
       this.buttonState = "InActive";
       this.errorMessage = unconfirmedDepositMessage;
     } else {

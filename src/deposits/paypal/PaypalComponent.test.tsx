@@ -30,7 +30,6 @@ beforeEach(async () => {
       deposits.push(amount);
       return undefined;
     },
-    getUserBalance: unanswered,
   };
   const outside = { launch: async () => {}, showAlert: async () => {} };
   const session = new DepositSession(undefined);

@@ -8,12 +8,7 @@ import { PaypalAgreementState } from "../../domain/types/accountTypes";
 import { toType } from "../../domain/types/typesExtension";
 import type { AccountApiService } from "../../session/account/accountApiService";
 import type { PayPalAgreementResponse } from "../../session/account/paymentRecords";
-import {
-  type BalanceSession,
-  reloadBalance,
-  reportUnopenedPaymentPage,
-  unconfirmedDepositMessage,
-} from "../depositOutcome";
+import { type BalanceSession, reportUnopenedPaymentPage, unconfirmedDepositMessage } from "../depositOutcome";
 import {
   PaypalComponentCheckoutEvent,
   PaypalComponentConnectEvent,
@@ -32,11 +27,7 @@ import {
 
 export type PaypalApi = Pick<
   AccountApiService,
-  | "getPayPalAgreement"
-  | "createPayPalAgreement"
-  | "updatePayPalAgreement"
-  | "depositPayPal"
-  | "getUserBalance"
+  "getPayPalAgreement" | "createPayPalAgreement" | "updatePayPalAgreement" | "depositPayPal"
 >;
 
 /** How the tab reaches outside itself: the browser, and the alert over the app. */
@@ -152,7 +143,7 @@ export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalCompone
     let message = "";
     if (!response) {
       // It may have been booked: the balance tells, and nothing is sent again by itself.
-      await reloadBalance(this.session, this.accountApi);
+      await this.session.updateUserBalance();
       title = "";
       message = unconfirmedDepositMessage;
     } else if (error) {
@@ -162,7 +153,7 @@ export class PaypalComponentBloc extends SingleFlightComponentBloc<PaypalCompone
         message = `${message}\n${typeof error.additionalData === "string" ? error.additionalData : JSON.stringify(error.additionalData)}`;
       }
     } else {
-      await reloadBalance(this.session, this.accountApi);
+      await this.session.updateUserBalance();
     }
     this.outside.showAlert(message, title).catch(reportError);
     yield new PaypalComponentActiveState();

@@ -7,10 +7,10 @@ import type { AccountApiService } from "../../session/account/accountApiService"
 import type { IUserSessionService } from "../../session/sessionContract";
 import type { ButtonStateType } from "../../ui/types/screenElementTypes";
 import {
+  type BalanceSession,
   depositMinimumMessage,
   logDepositSubmit,
   minimumDeposit,
-  reloadBalance,
   reportUnopenedPaymentPage,
 } from "../depositOutcome";
 import {
@@ -22,7 +22,7 @@ import {
 } from "./poliComponent_event";
 import { PoliComponentInitState } from "./poliComponent_state";
 
-export type PoliApi = Pick<AccountApiService, "makePoliDeposit" | "poliDepositCompleted" | "getUserBalance">;
+export type PoliApi = Pick<AccountApiService, "makePoliDeposit" | "poliDepositCompleted">;
 
 export const poliDepositFailed = "POLi deposit failed";
 
@@ -36,7 +36,7 @@ export class PoliComponentBloc extends SingleFlightComponentBloc<PoliEvents, Pol
 
   constructor(
     private readonly accountApi: PoliApi,
-    private readonly session: Pick<IUserSessionService, "user" | "userDetails" | "userBalance">,
+    private readonly session: Pick<IUserSessionService, "userDetails"> & BalanceSession,
     private readonly tracking: Pick<IUserEventTrackingService, "logEvent">,
     /** Opens the payment address in the browser; fails when nothing can open it. */
     private readonly launch: (address: string) => Promise<void>,
@@ -55,7 +55,7 @@ export class PoliComponentBloc extends SingleFlightComponentBloc<PoliEvents, Pol
       this.buttonState = "InActive";
       if (event.depositPoliState === "success") {
         this.accountApi.poliDepositCompleted();
-        await reloadBalance(this.session, this.accountApi);
+        await this.session.updateUserBalance();
         this.buttonState = "Done";
       } else if (event.depositPoliState === "failure") {
         this.message = poliDepositFailed;
