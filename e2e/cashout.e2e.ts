@@ -1,6 +1,6 @@
 import { afterAll, expect, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { pageProblems, screenshot } from "./browser";
+import { backdropSettled, pageProblems, screenshot } from "./browser";
 import { cashoutRequests, openPendingBets } from "./pendingBets";
 import { openFlemingtonRace7 } from "./raceCardPage";
 import { balance, cart, control, openBetslipWithWins, phoneBrowser, submitBetslip } from "./racePriceButtons";
@@ -57,6 +57,16 @@ it("cashes a pending single out at the offer, once for a double tap, and offers 
   await other.getByRole("button", { name: "Cash out $15.00" }).waitFor();
   expect((await cashoutRequests()).length).toBe(2);
   await expectAccessible(page, "a moved cash-out offer", specifiedColours);
+
+  // Confirmed, and the betslip closed at once: the header still takes the money in.
+  await other.getByRole("button", { name: "Cash out $15.00" }).click();
+  await other.getByRole("button", { name: "Yes, cash out $15.00" }).waitFor();
+  await backdropSettled(page);
+  await other.getByRole("button", { name: "Yes, cash out $15.00" }).click();
+  await betslip.getByRole("button", { name: "Close Bet Slip" }).click();
+  await betslip.waitFor({ state: "detached" });
+  await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(276.5);
+  expect((await cashoutRequests()).length).toBe(3);
   expect(phones.phone?.pageErrors, pageProblems(phones.phone!)).toEqual([]);
 }, 120_000);
 

@@ -216,6 +216,24 @@ describe("CashoutComponentBloc", () => {
     expect(first.bettingApi.cashout).toHaveBeenCalledTimes(1);
   });
 
+  // The betslip closed at once after the confirming tap: the money moves, and the header must show it.
+  it.each([
+    ["before its answer", false],
+    ["while its status is followed", true],
+  ])("reads the balance again once when the button goes %s", async (_, following) => {
+    const { bloc, bettingApi, session, ticks, tap } = kit();
+    let answer: (reply: Response<CashoutResponse>) => void = () => {};
+    if (!following) bettingApi.cashout.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await tap("query", "offer");
+    bloc.add(new CashoutTapEvent("confirmation"));
+    await vi.waitFor(() => expect(bettingApi.cashout).toHaveBeenCalled());
+    if (following) await vi.waitFor(() => expect(ticks.observed).toBe(true));
+    await bloc.close();
+    answer(okReply(CashoutResponse.create({})));
+    await vi.waitFor(() => expect(session.updateUserBalance).toHaveBeenCalledTimes(1));
+    expect(ticks.observed).toBe(false);
+  });
+
   it("shows nothing for a bet remembered as refused", async () => {
     const { bloc, shown } = kit({ eligible: false });
     await bloc.whenIdle();

@@ -51,7 +51,11 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
 
   constructor(private readonly deps: CashoutCollaborators) {
     super();
-    this.own(() => this.stopTicker());
+    this.own(() => {
+      // A button that goes (the betslip closed) while it follows its cash out leaves the money to move unseen.
+      if (this.tickSubscription) this.reloadBalance();
+      this.stopTicker();
+    });
   }
 
   protected async *mapComponentEventToState(event: CashoutEvent): AsyncGenerator<CashoutComponentStates> {
@@ -189,7 +193,11 @@ export class CashoutComponentBloc extends BaseComponentBloc<CashoutEvent, Cashou
 
   private queryBetStatus(): void {
     this.stopTicker();
-    if (this.isClosed) return;
+    // Taken after the button went: nothing follows it here, so the balance is read again once.
+    if (this.isClosed) {
+      this.reloadBalance();
+      return;
+    }
     this.tickSubscription = this.deps.ticker.subscribe(() => void this.doTick());
   }
 
