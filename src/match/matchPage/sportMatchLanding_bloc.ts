@@ -7,6 +7,7 @@ import type { Bet } from "../../betEngine/bets/bet";
 import type { MarketWithoutOutcomes } from "../../betEngine/pricing/pricingMarket";
 import { SameGameMultiSelection } from "../../betEngine/service/factories/betFactoryInputs";
 import { isQuickBetOn } from "../../betslip/betButton/betButtonLogic";
+import { answerOrder } from "../../core/answerOrder";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
@@ -15,6 +16,7 @@ import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { FixtureMatch, FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import type { FixtureSportItemSlim } from "../../fixtureData/sports/fixtureSportItem";
+import type { SportMarket } from "../../fixtureData/sports/sportMarket";
 import type {
   SportsMarketModel,
   SportsMarketOutcomeModel,
@@ -22,7 +24,7 @@ import type {
 } from "../../fixtureData/sports/sportsMarketModel";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
-import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
+import { LivePrice, LivePriceOutcome } from "../../infrastructure/livePrices/livePrice";
 import type { IAuthGuardService } from "../../session/authGuardService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { isSportFormAvailable } from "../../sportForm/formConfig/formAvailability";
@@ -116,6 +118,12 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
   private headerBanner: MatchHeaderBanner | undefined;
   // Two pages of one match never share a subscription.
   private readonly liveSubscriptionPrefix = uuidV1();
+  // Off screen the match is not followed, and the hub does not send again what it pushed meanwhile.
+  private missedLiveChanges = false;
+  // One per read of the opened markets under way: the markets pushed since it started, whose push is newer.
+  private readonly pushedDuringReads = new Set<Set<string | undefined>>();
+  // A reconnection and a return may each read them: an earlier answer never replaces a later one.
+  private readonly marketReads = answerOrder();
 
   constructor(private readonly services: SportMatchLandingServices) {
     super();
@@ -131,8 +139,10 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
   ): AsyncGenerator<States> {
     if (event instanceof SportMatchLandingLoadMarketsEvent) yield* this.load(event);
     else if (event instanceof SportMatchLandingVisibleEvent) await this.becameVisible();
-    else if (event instanceof SportMatchLandingInvisibleEvent) this.unsubscribeLivePrices();
-    else if (event instanceof SportMatchLandingMatchChangedEvent) yield* this.switchMatch(event.matchId);
+    else if (event instanceof SportMatchLandingInvisibleEvent) {
+      if (this.match) this.missedLiveChanges = true;
+      this.unsubscribeLivePrices();
+    } else if (event instanceof SportMatchLandingMatchChangedEvent) yield* this.switchMatch(event.matchId);
     else if (event instanceof SportMatchLandingMatchDataLoadedEvent) {
       if (event.matchId !== this.matchId) return;
       yield* this.ready();
@@ -225,7 +235,10 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
       sportType: this.sportType,
     });
     if (!passed) await this.services.navigator.navigateToFromRoot({ fromTab: "sports" });
-    else this.subscribeLivePrices();
+    else {
+      this.subscribeLivePrices();
+      if (this.missedLiveChanges) void this.readOpenedMarkets();
+    }
   }
 
   /** The new match's header at once, its markets after; a match that cannot be fetched is not switched to. */
@@ -404,9 +417,52 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     if (matchId === undefined || this.isClosed) return;
     this.services.liveMarketUpdate.subscribe(this.liveSubscriptionPrefix + matchId, {
       eventIds: [matchId],
-      callback: (update) => this.liveDataChanged(update),
-      restoreCallback: () => this.subscribeLivePrices(),
+      callback: (update) => {
+        for (const pushed of this.pushedDuringReads) pushed.add(update.id);
+        this.liveDataChanged(update);
+      },
+      restoreCallback: () => {
+        this.subscribeLivePrices();
+        void this.readOpenedMarkets();
+      },
     });
+  }
+
+  /**
+   * What the hub pushed while the match was not followed is not sent again: the markets whose outcomes
+   * are shown are read afresh and applied as pushes are. A market pushed while it is read keeps the push.
+   */
+  private async readOpenedMarkets(): Promise<void> {
+    const { matchId, sportType } = this;
+    if (matchId === undefined || sportType === undefined) return;
+    this.missedLiveChanges = false;
+    const opened = new Set<string>();
+    for (const group of [...this.marketsGroups, ...this.sgmMarketsGroups]) {
+      for (const market of group.markets) if (market.outcomes && market.marketId) opened.add(market.marketId);
+    }
+    if (opened.size === 0) return;
+    const pushed = new Set<string | undefined>();
+    this.pushedDuringReads.add(pushed);
+    const keep = this.marketReads.ask();
+    try {
+      const markets = await Promise.all(
+        [...opened].map((marketId) =>
+          this.services.fixtureApi.fetchSportMarketByMarketId(marketId, sportType).then(
+            (reply) => reply?.payload,
+            () => undefined,
+          ),
+        ),
+      );
+      if (!this.isShowing(matchId) || !keep()) return;
+      for (const market of markets) {
+        // A read without a status cannot tell an open market from a closed one: it changes nothing.
+        if (market?.status !== undefined && !pushed.has(market.id)) {
+          this.liveDataChanged(asMarketUpdate(market, matchId));
+        }
+      }
+    } finally {
+      this.pushedDuringReads.delete(pushed);
+    }
   }
 
   private unsubscribeLivePrices(): void {
@@ -450,6 +506,22 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
       isQuickBetEnabled: isQuickBetOn(session.isUserLoggedIn, session.userDetails),
     });
   }
+}
+
+/** A market read afresh as the hub would push it; an eliminated outcome reads as one set inactive. */
+function asMarketUpdate(market: SportMarket, matchId: string): LivePrice {
+  return LivePrice.create({
+    id: market.id,
+    ownerId: matchId,
+    status: market.status,
+    outcomes: (market.outcomes ?? []).map((outcome) =>
+      LivePriceOutcome.create({
+        id: outcome.id,
+        price: outcome.price,
+        status: outcome.isEliminated ? "Inactive" : "Active",
+      }),
+    ),
+  });
 }
 
 /** The sport above the league in the match's paths; none when the league heads them. */
