@@ -449,6 +449,24 @@ describe("prices the hub pushed while the match was not followed", () => {
     expect(homePrice(ready)).toBe(1.3);
   });
 
+  it("keeps the price the hub pushed while a market's outcomes were fetched on opening it", async () => {
+    const { bloc, fixtureApi, hub, load, ready } = matchPage();
+    await load();
+    const totals = ready().marketsGroups[2]!.markets[0]!;
+    const held = holdReads(fixtureApi);
+    totals.isExpanded = true;
+    bloc.add(new SportMatchLandingMarketStateChangedEvent(totals));
+    await expect.poll(() => held.length).toBe(1);
+    hub.push({
+      id: "total",
+      ownerId: "m1",
+      status: "Open",
+      outcomes: [{ id: "over", status: "Active", price: 1.95 }],
+    });
+    await answer(bloc, held[0]);
+    expect(totals.outcomes?.map((outcome) => outcome.price)).toEqual([1.95]);
+  });
+
   it("keeps the later of two reads when the earlier one answers last", async () => {
     const { bloc, fixtureApi, hub, load, ready } = matchPage();
     await load();

@@ -16,7 +16,6 @@ import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { FixtureMatch, FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
 import type { FixtureSportItemSlim } from "../../fixtureData/sports/fixtureSportItem";
-import type { SportMarket } from "../../fixtureData/sports/sportMarket";
 import type {
   SportsMarketModel,
   SportsMarketOutcomeModel,
@@ -24,12 +23,12 @@ import type {
 } from "../../fixtureData/sports/sportsMarketModel";
 import type { IConfigService } from "../../infrastructure/config/configService";
 import type { ILiveMarketUpdate } from "../../infrastructure/livePrices/liveMarketUpdate";
-import { LivePrice, LivePriceOutcome } from "../../infrastructure/livePrices/livePrice";
+import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
 import type { IAuthGuardService } from "../../session/authGuardService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { isSportFormAvailable } from "../../sportForm/formConfig/formAvailability";
 import { sameLegs } from "../sameGameMultiHelper";
-import { applyLivePrice } from "./liveMarkets";
+import { applyLivePrice, asMarketUpdate } from "./liveMarkets";
 import type { MatchHeaderBanner, MatchHeaderBanners } from "./matchHeaderBanner";
 import {
   buildMarketGroups,
@@ -120,8 +119,8 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
   private readonly liveSubscriptionPrefix = uuidV1();
   // Off screen the match is not followed, and the hub does not send again what it pushed meanwhile.
   private missedLiveChanges = false;
-  // One per read of the opened markets under way: the markets pushed since it started, whose push is newer.
-  private readonly pushedDuringReads = new Set<Set<string | undefined>>();
+  // One per read of markets under way: the last push of each market since it started, newer than its answer.
+  private readonly pushedDuringReads = new Set<Map<string | undefined, LivePrice>>();
   // A reconnection and a return may each read them: an earlier answer never replaces a later one.
   private readonly marketReads = answerOrder();
 
@@ -361,11 +360,14 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     }
     if (model.outcomes || model.marketId === undefined || model.sportType === undefined) return;
     const match = this.match;
-    const fetched = await this.services.fixtureApi.fetchSportMarketByMarketId(
-      model.marketId,
-      model.sportType,
+    const { marketId, sportType } = model;
+    const { answer: fetched, pushed } = await this.readBesidePushes(() =>
+      this.services.fixtureApi.fetchSportMarketByMarketId(marketId, sportType),
     );
     if (match) updateMarketOutcomes(model, fetched?.payload, match);
+    // Pushed while its outcomes were fetched, which they had none to take: newer than the answer.
+    const update = pushed.get(model.marketId);
+    if (update) this.liveDataChanged(update);
   }
 
   private async loadSameGameMultiMarkets(): Promise<void> {
@@ -418,7 +420,7 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     this.services.liveMarketUpdate.subscribe(this.liveSubscriptionPrefix + matchId, {
       eventIds: [matchId],
       callback: (update) => {
-        for (const pushed of this.pushedDuringReads) pushed.add(update.id);
+        for (const pushed of this.pushedDuringReads) pushed.set(update.id, update);
         this.liveDataChanged(update);
       },
       restoreCallback: () => {
@@ -441,25 +443,34 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
       for (const market of group.markets) if (market.outcomes && market.marketId) opened.add(market.marketId);
     }
     if (opened.size === 0) return;
-    const pushed = new Set<string | undefined>();
-    this.pushedDuringReads.add(pushed);
     const keep = this.marketReads.ask();
-    try {
-      const markets = await Promise.all(
+    const { answer: markets, pushed } = await this.readBesidePushes(() =>
+      Promise.all(
         [...opened].map((marketId) =>
           this.services.fixtureApi.fetchSportMarketByMarketId(marketId, sportType).then(
             (reply) => reply?.payload,
             () => undefined,
           ),
         ),
-      );
-      if (!this.isShowing(matchId) || !keep()) return;
-      for (const market of markets) {
-        // A read without a status cannot tell an open market from a closed one: it changes nothing.
-        if (market?.status !== undefined && !pushed.has(market.id)) {
-          this.liveDataChanged(asMarketUpdate(market, matchId));
-        }
+      ),
+    );
+    if (!this.isShowing(matchId) || !keep()) return;
+    for (const market of markets) {
+      // A read without a status cannot tell an open market from a closed one: it changes nothing.
+      if (market?.status !== undefined && !pushed.has(market.id)) {
+        this.liveDataChanged(asMarketUpdate(market, matchId));
       }
+    }
+  }
+
+  /** The read's answer, with the last push of each market that arrived while it was under way. */
+  private async readBesidePushes<T>(
+    read: () => Promise<T>,
+  ): Promise<{ answer: T; pushed: ReadonlyMap<string | undefined, LivePrice> }> {
+    const pushed = new Map<string | undefined, LivePrice>();
+    this.pushedDuringReads.add(pushed);
+    try {
+      return { answer: await read(), pushed };
     } finally {
       this.pushedDuringReads.delete(pushed);
     }
@@ -506,22 +517,6 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
       isQuickBetEnabled: isQuickBetOn(session.isUserLoggedIn, session.userDetails),
     });
   }
-}
-
-/** A market read afresh as the hub would push it; an eliminated outcome reads as one set inactive. */
-function asMarketUpdate(market: SportMarket, matchId: string): LivePrice {
-  return LivePrice.create({
-    id: market.id,
-    ownerId: matchId,
-    status: market.status,
-    outcomes: (market.outcomes ?? []).map((outcome) =>
-      LivePriceOutcome.create({
-        id: outcome.id,
-        price: outcome.price,
-        status: outcome.isEliminated ? "Inactive" : "Active",
-      }),
-    ),
-  });
 }
 
 /** The sport above the league in the match's paths; none when the league heads them. */
