@@ -255,6 +255,39 @@ describe("BetService prices read afresh", () => {
     await settle();
     expect(prices()).toEqual([3, 4, 2.5, 2, 1.8]);
   });
+
+  it("keeps the later of two reads when the earlier one answers last", async () => {
+    // Each read answers as the market stood when it was asked, once the test lets it.
+    const answers: ((price: number) => void)[] = [];
+    const marketPrices: MarketPriceApi = {
+      fetchRaceMarket: () =>
+        new Promise((resolve) =>
+          answers.push((price) =>
+            resolve(
+              okReply(
+                RaceMarket.fromJson({
+                  outcomes: [
+                    { id: "outcome-1", prices: [{ name: "Fixed", priceSnapshot: { current: price } }] },
+                  ],
+                }),
+              ),
+            ),
+          ),
+        ),
+      fetchSportMarketByMarketId: async () => undefined,
+    };
+    const { service, hub } = createTestBetService({ marketPrices });
+    const bet = fixedSingle(1);
+    service.addBet(bet);
+    hub.reconnect();
+    hub.reconnect();
+    const [earlier, later] = answers;
+    later!(3.3);
+    await settle();
+    earlier!(2.9);
+    await settle();
+    expect(bet.price).toBe(3.3);
+  });
 });
 
 describe.each([

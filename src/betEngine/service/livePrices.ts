@@ -82,6 +82,11 @@ export type CurrentPriceReader = (bets: readonly Bet[]) => Promise<readonly Live
 /** Bets take pushed prices by event and outcome, whatever market id the push carries. */
 const outcomeKey = (ownerId: string | undefined, outcomeId: string | undefined) => `${ownerId} ${outcomeId}`;
 
+/** The update's outcomes count as newer than what the read under way will answer. */
+function markNewer(read: Set<string>, update: LivePrice): void {
+  for (const outcome of update.outcomes) read.add(outcomeKey(update.ownerId, outcome.id));
+}
+
 /** The update without the outcomes in `pushed`. */
 function withoutPushed(update: LivePrice, pushed: ReadonlySet<string>): LivePrice {
   const isPushed = (outcome: { id?: string }) => pushed.has(outcomeKey(update.ownerId, outcome.id));
@@ -92,7 +97,8 @@ function withoutPushed(update: LivePrice, pushed: ReadonlySet<string>): LivePric
 /** The betslip's one subscription to the live price hub, on the events of its priced singles, and the prices it moves. */
 export class BetslipLivePrices {
   private isFollowing = false;
-  // One per read in flight: the outcomes pushed since it started, whose pushed price is the newer.
+  // One per read in flight, in the order they started: the outcomes pushed since it started, or read by a
+  // later read that answered first, whose price is the newer.
   private readonly pushedDuringReads = new Set<Set<string>>();
 
   constructor(
@@ -147,6 +153,7 @@ export class BetslipLivePrices {
       .then((updates) => {
         // Not followed any more (the confirmation opened, the betslip emptied): the prices stay.
         if (!this.isFollowing) return;
+        this.supersedeEarlierReads(pushed, updates);
         const singles = this.betslip.singles;
         let moved = false;
         for (const update of updates) if (moveBets(singles, withoutPushed(update, pushed))) moved = true;
@@ -156,10 +163,16 @@ export class BetslipLivePrices {
       .finally(() => this.pushedDuringReads.delete(pushed));
   }
 
-  private pushed(update: LivePrice): void {
-    for (const pushed of this.pushedDuringReads) {
-      for (const outcome of update.outcomes) pushed.add(outcomeKey(update.ownerId, outcome.id));
+  /** Two reconnections or returns may each read: an earlier read answering last keeps off what this one read. */
+  private supersedeEarlierReads(read: Set<string>, updates: readonly LivePrice[]): void {
+    for (const earlier of this.pushedDuringReads) {
+      if (earlier === read) return;
+      for (const update of updates) markNewer(earlier, update);
     }
+  }
+
+  private pushed(update: LivePrice): void {
+    for (const read of this.pushedDuringReads) markNewer(read, update);
     if (moveBets(this.betslip.singles, update)) this.pricesMoved();
   }
 

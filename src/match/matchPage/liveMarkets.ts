@@ -1,6 +1,7 @@
 import type { Tag } from "../../fixtureData/sports/fixtureMatch";
+import type { SportMarket } from "../../fixtureData/sports/sportMarket";
 import type { SportsMarketModel, SportsMarketsGroupModel } from "../../fixtureData/sports/sportsMarketModel";
-import type { LivePrice } from "../../infrastructure/livePrices/livePrice";
+import { LivePrice, LivePriceOutcome } from "../../infrastructure/livePrices/livePrice";
 import { addMarketToGroup, type MatchMarketGroups, sortGroups } from "./matchMarkets";
 
 /** The first model of each group that stands for the market. */
@@ -83,4 +84,20 @@ export function applyLivePrice(
   if (isOpen && applyOutcomes(shownModels(tab.groups, update.id), update)) changed = true;
   if (changed && tab.groups.length !== groupCount) sortGroups(tab.groups);
   return changed;
+}
+
+/** A market read afresh as the hub would push it; an eliminated outcome reads as one set inactive. */
+export function asMarketUpdate(market: SportMarket, matchId: string): LivePrice {
+  return LivePrice.create({
+    id: market.id,
+    ownerId: matchId,
+    status: market.status,
+    outcomes: (market.outcomes ?? []).map((outcome) =>
+      LivePriceOutcome.create({
+        id: outcome.id,
+        price: outcome.price,
+        status: outcome.isEliminated ? "Inactive" : "Active",
+      }),
+    ),
+  });
 }

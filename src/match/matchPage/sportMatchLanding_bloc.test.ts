@@ -132,6 +132,19 @@ const layout = (groups: readonly SportsMarketsGroupModel[]) =>
     markets: group.markets.map((market) => `${market.marketId}${market.isExpanded ? "+" : ""}`),
   }));
 
+/** The hub's update of the match's head-to-head with the home side at the price. */
+const homeAt = (price: number) => ({
+  id: "h2h",
+  ownerId: "m1",
+  status: "Open",
+  outcomes: [{ id: "home", status: "Active", price }],
+});
+
+/** The hub started again: every subscription's restore callback runs. */
+const restore = (hub: FakeLiveHub) => {
+  for (const subscription of [...hub.subscriptions.values()]) subscription.restoreCallback();
+};
+
 describe("opening the match", () => {
   it("shows Main Markets open with its first market's outcomes already in, and everything else closed", async () => {
     const { states, ready, load, fixtureApi } = matchPage();
@@ -349,12 +362,7 @@ describe("live prices", () => {
     hub.push({ id: "h2h", ownerId: "another-match", status: "Closed", outcomes: [] });
     await bloc.whenIdle();
     expect(states).toHaveLength(count);
-    hub.push({
-      id: "h2h",
-      ownerId: "m1",
-      status: "Open",
-      outcomes: [{ id: "home", status: "Active", price: 1.4 }],
-    });
+    hub.push(homeAt(1.4));
     await bloc.whenIdle();
     expect(states).toHaveLength(count + 1);
     expect(ready().sgmMarketsGroups[0]?.markets[0]?.outcomes?.[0]?.price).toBe(1.4);
@@ -369,6 +377,109 @@ describe("live prices", () => {
     await bloc.whenIdle();
     expect(ready().marketsGroups[0]?.markets.map((market) => market.marketId)).toEqual(["line", "h2h"]);
     expect(ready().sgmMarketsGroups[0]?.markets.map((market) => market.marketId)).toEqual(["line", "h2h"]);
+  });
+});
+
+describe("prices the hub pushed while the match was not followed", () => {
+  const homePrice = (ready: () => SportsMarketsMatchMarketsLoadedState["fields"]) =>
+    ready().marketsGroups[0]?.markets[0]?.outcomes?.find((outcome) => outcome.id === "home")?.price;
+  const moveHome = (fixtureApi: FakeMatchFixtureApi, price: number) => {
+    const specs = fixtureApi.markets.get("m1")!;
+    fixtureApi.markets.set(
+      "m1",
+      specs.map((spec) =>
+        spec.id === "h2h"
+          ? { ...spec, outcomes: spec.outcomes?.map((o) => (o.id === "home" ? { ...o, price } : o)) }
+          : spec,
+      ),
+    );
+  };
+
+  it.each<[string, (page: ReturnType<typeof matchPage>) => Promise<void>]>([
+    [
+      "after the hub reconnects",
+      async ({ hub }) => {
+        restore(hub);
+      },
+    ],
+    [
+      "back on screen",
+      async ({ bloc }) => {
+        await send(bloc, new SportMatchLandingInvisibleEvent());
+        await send(bloc, new SportMatchLandingVisibleEvent());
+      },
+    ],
+  ])("reads the opened markets again %s", async (_when, missPushes) => {
+    const page = matchPage();
+    await page.load();
+    expect(homePrice(page.ready)).toBe(1.5);
+    moveHome(page.fixtureApi, 1.35);
+    await missPushes(page);
+    await expect.poll(() => homePrice(page.ready)).toBe(1.35);
+    expect(page.ready().sgmMarketsGroups[0]?.markets[0]?.outcomes?.[0]?.price).toBe(1.35);
+  });
+
+  /** Each read answers with the market as it stood when asked, once the test releases it. */
+  const holdReads = (fixtureApi: FakeMatchFixtureApi) => {
+    const held: (() => void)[] = [];
+    const read = fixtureApi.fetchSportMarketByMarketId.bind(fixtureApi);
+    fixtureApi.fetchSportMarketByMarketId = async (marketId) => {
+      const answer = await read(marketId);
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answer;
+    };
+    return held;
+  };
+  const answer = async (bloc: SportMatchLandingBloc, release: (() => void) | undefined) => {
+    release!();
+    await settle();
+    await bloc.whenIdle();
+  };
+
+  it("keeps a market the hub pushed while it was read again", async () => {
+    const { bloc, fixtureApi, hub, load, ready } = matchPage();
+    await load();
+    moveHome(fixtureApi, 1.35);
+    const held = holdReads(fixtureApi);
+    restore(hub);
+    await expect.poll(() => held.length).toBe(1);
+    hub.push(homeAt(1.3));
+    await bloc.whenIdle();
+    await answer(bloc, held[0]);
+    expect(homePrice(ready)).toBe(1.3);
+  });
+
+  it("keeps the price the hub pushed while a market's outcomes were fetched on opening it", async () => {
+    const { bloc, fixtureApi, hub, load, ready } = matchPage();
+    await load();
+    const totals = ready().marketsGroups[2]!.markets[0]!;
+    const held = holdReads(fixtureApi);
+    totals.isExpanded = true;
+    bloc.add(new SportMatchLandingMarketStateChangedEvent(totals));
+    await expect.poll(() => held.length).toBe(1);
+    hub.push({
+      id: "total",
+      ownerId: "m1",
+      status: "Open",
+      outcomes: [{ id: "over", status: "Active", price: 1.95 }],
+    });
+    await answer(bloc, held[0]);
+    expect(totals.outcomes?.map((outcome) => outcome.price)).toEqual([1.95]);
+  });
+
+  it("keeps the later of two reads when the earlier one answers last", async () => {
+    const { bloc, fixtureApi, hub, load, ready } = matchPage();
+    await load();
+    const held = holdReads(fixtureApi);
+    moveHome(fixtureApi, 1.35);
+    restore(hub);
+    await expect.poll(() => held.length).toBe(1);
+    moveHome(fixtureApi, 1.25);
+    restore(hub);
+    await expect.poll(() => held.length).toBe(2);
+    await answer(bloc, held[1]);
+    await answer(bloc, held[0]);
+    expect(homePrice(ready)).toBe(1.25);
   });
 });
 

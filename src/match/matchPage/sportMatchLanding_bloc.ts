@@ -7,6 +7,7 @@ import type { Bet } from "../../betEngine/bets/bet";
 import type { MarketWithoutOutcomes } from "../../betEngine/pricing/pricingMarket";
 import { SameGameMultiSelection } from "../../betEngine/service/factories/betFactoryInputs";
 import { isQuickBetOn } from "../../betslip/betButton/betButtonLogic";
+import { answerOrder } from "../../core/answerOrder";
 import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
@@ -27,7 +28,7 @@ import type { IAuthGuardService } from "../../session/authGuardService";
 import type { IUserSessionService } from "../../session/sessionContract";
 import { isSportFormAvailable } from "../../sportForm/formConfig/formAvailability";
 import { sameLegs } from "../sameGameMultiHelper";
-import { applyLivePrice } from "./liveMarkets";
+import { applyLivePrice, asMarketUpdate } from "./liveMarkets";
 import type { MatchHeaderBanner, MatchHeaderBanners } from "./matchHeaderBanner";
 import {
   buildMarketGroups,
@@ -116,6 +117,12 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
   private headerBanner: MatchHeaderBanner | undefined;
   // Two pages of one match never share a subscription.
   private readonly liveSubscriptionPrefix = uuidV1();
+  // Off screen the match is not followed, and the hub does not send again what it pushed meanwhile.
+  private missedLiveChanges = false;
+  // One per read of markets under way: the last push of each market since it started, newer than its answer.
+  private readonly pushedDuringReads = new Set<Map<string | undefined, LivePrice>>();
+  // A reconnection and a return may each read them: an earlier answer never replaces a later one.
+  private readonly marketReads = answerOrder();
 
   constructor(private readonly services: SportMatchLandingServices) {
     super();
@@ -131,8 +138,10 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
   ): AsyncGenerator<States> {
     if (event instanceof SportMatchLandingLoadMarketsEvent) yield* this.load(event);
     else if (event instanceof SportMatchLandingVisibleEvent) await this.becameVisible();
-    else if (event instanceof SportMatchLandingInvisibleEvent) this.unsubscribeLivePrices();
-    else if (event instanceof SportMatchLandingMatchChangedEvent) yield* this.switchMatch(event.matchId);
+    else if (event instanceof SportMatchLandingInvisibleEvent) {
+      if (this.match) this.missedLiveChanges = true;
+      this.unsubscribeLivePrices();
+    } else if (event instanceof SportMatchLandingMatchChangedEvent) yield* this.switchMatch(event.matchId);
     else if (event instanceof SportMatchLandingMatchDataLoadedEvent) {
       if (event.matchId !== this.matchId) return;
       yield* this.ready();
@@ -225,7 +234,10 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
       sportType: this.sportType,
     });
     if (!passed) await this.services.navigator.navigateToFromRoot({ fromTab: "sports" });
-    else this.subscribeLivePrices();
+    else {
+      this.subscribeLivePrices();
+      if (this.missedLiveChanges) void this.readOpenedMarkets();
+    }
   }
 
   /** The new match's header at once, its markets after; a match that cannot be fetched is not switched to. */
@@ -348,11 +360,14 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     }
     if (model.outcomes || model.marketId === undefined || model.sportType === undefined) return;
     const match = this.match;
-    const fetched = await this.services.fixtureApi.fetchSportMarketByMarketId(
-      model.marketId,
-      model.sportType,
+    const { marketId, sportType } = model;
+    const { answer: fetched, pushed } = await this.readBesidePushes(() =>
+      this.services.fixtureApi.fetchSportMarketByMarketId(marketId, sportType),
     );
     if (match) updateMarketOutcomes(model, fetched?.payload, match);
+    // Pushed while its outcomes were fetched, which they had none to take: newer than the answer.
+    const update = pushed.get(model.marketId);
+    if (update) this.liveDataChanged(update);
   }
 
   private async loadSameGameMultiMarkets(): Promise<void> {
@@ -404,9 +419,61 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     if (matchId === undefined || this.isClosed) return;
     this.services.liveMarketUpdate.subscribe(this.liveSubscriptionPrefix + matchId, {
       eventIds: [matchId],
-      callback: (update) => this.liveDataChanged(update),
-      restoreCallback: () => this.subscribeLivePrices(),
+      callback: (update) => {
+        for (const pushed of this.pushedDuringReads) pushed.set(update.id, update);
+        this.liveDataChanged(update);
+      },
+      restoreCallback: () => {
+        this.subscribeLivePrices();
+        void this.readOpenedMarkets();
+      },
     });
+  }
+
+  /**
+   * What the hub pushed while the match was not followed is not sent again: the markets whose outcomes
+   * are shown are read afresh and applied as pushes are. A market pushed while it is read keeps the push.
+   */
+  private async readOpenedMarkets(): Promise<void> {
+    const { matchId, sportType } = this;
+    if (matchId === undefined || sportType === undefined) return;
+    this.missedLiveChanges = false;
+    const opened = new Set<string>();
+    for (const group of [...this.marketsGroups, ...this.sgmMarketsGroups]) {
+      for (const market of group.markets) if (market.outcomes && market.marketId) opened.add(market.marketId);
+    }
+    if (opened.size === 0) return;
+    const keep = this.marketReads.ask();
+    const { answer: markets, pushed } = await this.readBesidePushes(() =>
+      Promise.all(
+        [...opened].map((marketId) =>
+          this.services.fixtureApi.fetchSportMarketByMarketId(marketId, sportType).then(
+            (reply) => reply?.payload,
+            () => undefined,
+          ),
+        ),
+      ),
+    );
+    if (!this.isShowing(matchId) || !keep()) return;
+    for (const market of markets) {
+      // A read without a status cannot tell an open market from a closed one: it changes nothing.
+      if (market?.status !== undefined && !pushed.has(market.id)) {
+        this.liveDataChanged(asMarketUpdate(market, matchId));
+      }
+    }
+  }
+
+  /** The read's answer, with the last push of each market that arrived while it was under way. */
+  private async readBesidePushes<T>(
+    read: () => Promise<T>,
+  ): Promise<{ answer: T; pushed: ReadonlyMap<string | undefined, LivePrice> }> {
+    const pushed = new Map<string | undefined, LivePrice>();
+    this.pushedDuringReads.add(pushed);
+    try {
+      return { answer: await read(), pushed };
+    } finally {
+      this.pushedDuringReads.delete(pushed);
+    }
   }
 
   private unsubscribeLivePrices(): void {

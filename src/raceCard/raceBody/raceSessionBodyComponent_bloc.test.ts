@@ -354,6 +354,42 @@ describe("live prices, scratchings and status", fetchingTest, () => {
     await bloc.close();
   });
 
+  it("keeps a price and a suspension pushed while the race is fetched again after the hub reconnects", async () => {
+    const made = services();
+    const { fetchRace } = made.services.fixtureApi;
+    // The reconnection's fetch answers with the race as it stood before the pushes below.
+    let release: (() => void) | undefined;
+    const bloc = new RaceSessionBodyComponentBloc({
+      ...made.services,
+      fixtureApi: {
+        ...made.services.fixtureApi,
+        fetchRace: async (...args) => {
+          const reply = await fetchRace(...args);
+          if (made.fetches() > 1) await new Promise<void>((resolve) => (release = resolve));
+          return reply;
+        },
+      },
+    });
+    const onRaceUpdate = vi.fn();
+    bloc.add(loadRace(meetings.get("Flemington"), "Flemington", 7, onRaceUpdate));
+    await vi.waitFor(() => expect(made.hub.subscriptions.size).toBe(1), fetchTimeout);
+    await bloc.whenIdle();
+    const price = runnerOf(bloc, 3).winPrice;
+    made.hub.restore();
+    await vi.waitFor(() => expect(release).toBeDefined(), fetchTimeout);
+    made.hub.push(winMessage(bloc, [{ runner: 3, price: price! + 10 }]));
+    made.hub.push(winMessage(bloc, [], "Suspended"));
+    await bloc.whenIdle();
+    onRaceUpdate.mockClear();
+
+    release!();
+    await vi.waitFor(() => expect(onRaceUpdate).toHaveBeenCalled(), fetchTimeout);
+    await bloc.whenIdle();
+    expect(runnerOf(bloc, 3).winPrice).toBe(price! + 10);
+    expect(loaded(bloc).race.status).toBe("Suspended");
+    await bloc.close();
+  });
+
   it("follows the race again after the hub reconnects, under the same key", async () => {
     const { hub } = await openRace(7);
     const [key] = hub.subscriptions.keys();

@@ -145,6 +145,8 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
   private fetching: { readonly race: string; readonly done: Promise<void> } | undefined;
   // Two fetches may run at once (a reconnection's, then a result's): an older answer never replaces a newer.
   private readonly raceAnswers = answerOrder();
+  // One per fetch under way: the race's live messages since it was asked for, which its answer may predate.
+  private readonly pushedDuringFetches = new Set<LivePrice[]>();
   private readonly now: () => Date;
 
   constructor(private readonly services: RaceSessionBodyServices) {
@@ -351,25 +353,33 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     if (meetingDate === undefined || sportsType === undefined || meetingName === undefined) return;
     if (raceNumber === undefined) return;
     const keep = this.raceAnswers.ask();
-    const reply = await this.services.fixtureApi
-      .fetchRace(meetingDate, sportsType, meetingName, raceNumber)
-      .catch(() => undefined);
-    if (this.isClosed || this.selectionChangedSince(raceNumber, meetingName)) return;
-    const race = reply?.payload;
-    if (!race) {
-      if (ignoreError) return;
-      this.race = undefined;
-      this.add(new PageErrorEvent());
-      return;
+    const pushed: LivePrice[] = [];
+    this.pushedDuringFetches.add(pushed);
+    try {
+      const reply = await this.services.fixtureApi
+        .fetchRace(meetingDate, sportsType, meetingName, raceNumber)
+        .catch(() => undefined);
+      if (this.isClosed || this.selectionChangedSince(raceNumber, meetingName)) return;
+      const race = reply?.payload;
+      if (!race) {
+        if (ignoreError) return;
+        this.race = undefined;
+        this.add(new PageErrorEvent());
+        return;
+      }
+      const [winMarket, placeMarket] = await this.fetchMarkets(race, sportsType);
+      if (this.isClosed || this.selectionChangedSince(raceNumber, meetingName) || !keep()) return;
+      // A race fetched again as it was stays the same object, so a revisit draws no row again.
+      this.race = keepIfEqual(this.race, race);
+      this.winMarket = winMarket;
+      this.placeMarket = placeMarket;
+      this.processRaceData();
+      // The hub pushed these after the fetch was asked for: they are newer than its answer.
+      for (const message of pushed) if (message.ownerId === race.eventId) this.applyLiveDataToRace(message);
+      this.add(new RaceSessionBodyRaceDataReadyEvent());
+    } finally {
+      this.pushedDuringFetches.delete(pushed);
     }
-    const [winMarket, placeMarket] = await this.fetchMarkets(race, sportsType);
-    if (this.isClosed || this.selectionChangedSince(raceNumber, meetingName) || !keep()) return;
-    // A race fetched again as it was stays the same object, so a revisit draws no row again.
-    this.race = keepIfEqual(this.race, race);
-    this.winMarket = winMarket;
-    this.placeMarket = placeMarket;
-    this.processRaceData();
-    this.add(new RaceSessionBodyRaceDataReadyEvent());
   }
 
   private fetchMarkets(
@@ -427,7 +437,10 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
   private liveChange(message: LivePrice): void {
     if (this.isClosed || !this.race) return;
     const wasOpen = this.race.status === "Open";
-    if (message.ownerId === this.race.eventId) this.applyLiveDataToRace(message);
+    if (message.ownerId === this.race.eventId) {
+      for (const pushed of this.pushedDuringFetches) pushed.push(message);
+      if (this.applyLiveDataToRace(message)) this.add(new RaceSessionBodyRaceLiveMarketUpdateEvent());
+    }
     const status = this.race.status;
     // Prices are not taken while the race is not open: open again, it is fetched for those it missed.
     if (!wasOpen && status === "Open") void this.fetchRaceData(true);
@@ -439,9 +452,10 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     }
   }
 
-  private applyLiveDataToRace(message: LivePrice): void {
+  /** True when the message changed a price, a scratching or the race's status. */
+  private applyLiveDataToRace(message: LivePrice): boolean {
     const race = this.race;
-    if (!race) return;
+    if (!race) return false;
     const data = { race, runners: this.runners, winMarket: this.winMarket, placeMarket: this.placeMarket };
     const change = applyLiveMessage(data, message, this.now());
     this.race = data.race;
@@ -450,9 +464,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
       this.processRaceData();
       if (change.scratchChanged) orderAfterScratchings(this.runners);
     }
-    if (change.priceChanged || change.scratchChanged || change.statusChanged) {
-      this.add(new RaceSessionBodyRaceLiveMarketUpdateEvent());
-    }
+    return change.priceChanged || change.scratchChanged || change.statusChanged;
   }
 
   // Emitting
