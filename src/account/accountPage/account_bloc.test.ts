@@ -258,6 +258,16 @@ describe("AccountBloc following the session", () => {
     expect(h.tabs.map((event) => ("tab" in event ? event.tab : undefined))).toEqual(["home"]);
   });
 
+  it("follows an inactive account logged out already to the home tab, without logging out again", async () => {
+    const h = harness();
+    h.session.isUserLoggedIn = false;
+    h.session.changes.next("InActiveUser");
+    await h.bloc.whenIdle();
+    expect(h.states.at(-1)).toBeInstanceOf(AccountLoggeoutState);
+    expect(h.session.calls).not.toContain("logout");
+    expect(h.tabs.map((event) => ("tab" in event ? event.tab : undefined))).toEqual(["home"]);
+  });
+
   it("logs out behind the busy cover and returns to the home tab", async () => {
     const h = harness();
     await send(h.bloc, new AccountLogoutActionEvent());

@@ -114,7 +114,8 @@ export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
       if (await this.userSessionService.getIsUserLoggedIn()) void this.reload();
     } else if (event instanceof AccountLogoutActionEvent) {
       yield new PageBusyState();
-      await this.userSessionService.logout();
+      // An inactive account is logged out as soon as it is found; the page follows that logout.
+      if (this.userSessionService.isUserLoggedIn) await this.userSessionService.logout();
       yield new AccountLoggeoutState();
       this.tabRootBloc.add(new TabRootChangeTabActionEvent("home"));
     } else if (!(event instanceof PageInitEvent || event instanceof PageErrorEvent)) {
