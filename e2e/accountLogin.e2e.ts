@@ -115,6 +115,44 @@ describe("login, PIN login and the account page", () => {
     expect(stored).not.toContain(pin);
   });
 
+  it("stays logged out for the run once the PIN page is closed, even after the account page is pulled down", async () => {
+    const { page } = phone;
+    await page.reload();
+    const pinPage = page.getByRole("dialog", { name: "PIN login" });
+    await pinPage.getByText("ENTER YOUR PIN").waitFor({ timeout: 20_000 });
+    await pinPage.getByRole("button", { name: "Close" }).click();
+    await pinPage.waitFor({ state: "detached" });
+
+    await page
+      .getByRole("navigation", { name: "Main menu" })
+      .getByRole("button", { name: "Account" })
+      .click();
+    const account = shownPage(page, "account", "Account");
+    await account.getByRole("button", { name: "Register or login now" }).waitFor();
+    // A pull down the page, as a finger would.
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    for (let y = 320; y <= 700; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+    const refreshing = account.getByRole("status").filter({ hasText: "Refreshing" });
+    await refreshing.waitFor();
+    await refreshing.waitFor({ state: "detached" });
+
+    const session = () =>
+      page.evaluate(async () => {
+        const held = await window.__quallo!.userSession();
+        return {
+          loggedIn: held.isUserLoggedIn,
+          token: (await held.readSecureStorageValidToken()) !== undefined,
+        };
+      });
+    expect(await session()).toEqual({ loggedIn: false, token: false });
+    await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).first().click();
+    await page.getByRole("heading", { name: "Welcome to Quallo" }).waitFor();
+    await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
+    await dialogsSettled(page);
+  });
+
   it("unlocks the remembered login with the PIN after a reload, refusing a wrong one", async () => {
     const { page } = phone;
     await page.reload();
