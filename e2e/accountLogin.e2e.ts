@@ -50,6 +50,12 @@ async function visited(page: Page, name: string, allow: readonly string[] = []):
 const loginPage = (page: Page) => page.getByRole("dialog", { name: "Login or sign up" });
 const appBarAccount = (page: Page) => page.getByTestId("nav-account").filter({ visible: true }).first();
 
+/** The account tab's first page, opened from the menu bar. */
+async function openAccountTab(page: Page) {
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+  return shownPage(page, "account", "Account");
+}
+
 async function openLoginPage(page: Page) {
   await appBarAccount(page).click();
   await loginPage(page).waitFor();
@@ -123,11 +129,7 @@ describe("login, PIN login and the account page", () => {
     await pinPage.getByRole("button", { name: "Close" }).click();
     await pinPage.waitFor({ state: "detached" });
 
-    await page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Account" })
-      .click();
-    const account = shownPage(page, "account", "Account");
+    const account = await openAccountTab(page);
     await account.getByRole("button", { name: "Register or login now" }).waitFor();
     // A pull down the page, as a finger would.
     await page.mouse.move(195, 300);
@@ -149,6 +151,7 @@ describe("login, PIN login and the account page", () => {
     expect(await session()).toEqual({ loggedIn: false, token: false });
     await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).first().click();
     await page.getByRole("heading", { name: "Welcome to Quallo" }).waitFor();
+    await visited(page, "account-pin-closed-menu");
     await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
     await dialogsSettled(page);
   });
@@ -174,11 +177,7 @@ describe("login, PIN login and the account page", () => {
 
   it("shows the customer's name, verification and balances on the account tab", async () => {
     const { page } = phone;
-    await page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Account" })
-      .click();
-    const account = shownPage(page, "account", "Account");
+    const account = await openAccountTab(page);
     await account.getByRole("heading", { name: "Alex" }).waitFor();
     await account.getByText("Verified user").waitFor();
     const balances = account.getByRole("region", { name: "Balances" });
@@ -206,11 +205,7 @@ describe("login, PIN login and the account page", () => {
 
   it("invites a logged-out customer on the account tab to register or log in", async () => {
     const { page } = phone;
-    await page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Account" })
-      .click();
-    const account = shownPage(page, "account", "Account");
+    const account = await openAccountTab(page);
     await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
     await visited(page, "account-logged-out");
     await account.getByRole("button", { name: "Register or login now" }).click();
@@ -259,11 +254,7 @@ describe("login, PIN login and the account page", () => {
     await sandbox("/sandbox/account/user-record", { call: "read", outcome: "refused" });
     await logInOnLoginPage(page);
 
-    await page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Account" })
-      .click();
-    const account = shownPage(page, "account", "Account");
+    const account = await openAccountTab(page);
     const failure = account.getByRole("alert");
     await failure.getByText("Your account could not be loaded.").waitFor();
     expect(await account.getByRole("button", { name: "Register or login now" }).count()).toBe(0);
