@@ -50,6 +50,12 @@ async function visited(page: Page, name: string, allow: readonly string[] = []):
 const loginPage = (page: Page) => page.getByRole("dialog", { name: "Login or sign up" });
 const appBarAccount = (page: Page) => page.getByTestId("nav-account").filter({ visible: true }).first();
 
+/** The account tab's first page, opened from the menu bar. */
+async function openAccountTab(page: Page) {
+  await page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Account" }).click();
+  return shownPage(page, "account", "Account");
+}
+
 async function openLoginPage(page: Page) {
   await appBarAccount(page).click();
   await loginPage(page).waitFor();
@@ -115,6 +121,41 @@ describe("login, PIN login and the account page", () => {
     expect(stored).not.toContain(pin);
   });
 
+  it("stays logged out for the run once the PIN page is closed, even after the account page is pulled down", async () => {
+    const { page } = phone;
+    await page.reload();
+    const pinPage = page.getByRole("dialog", { name: "PIN login" });
+    await pinPage.getByText("ENTER YOUR PIN").waitFor({ timeout: 20_000 });
+    await pinPage.getByRole("button", { name: "Close" }).click();
+    await pinPage.waitFor({ state: "detached" });
+
+    const account = await openAccountTab(page);
+    await account.getByRole("button", { name: "Register or login now" }).waitFor();
+    // A pull down the page, as a finger would.
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    for (let y = 320; y <= 700; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+    const refreshing = account.getByRole("status").filter({ hasText: "Refreshing" });
+    await refreshing.waitFor();
+    await refreshing.waitFor({ state: "detached" });
+
+    const session = () =>
+      page.evaluate(async () => {
+        const held = await window.__quallo!.userSession();
+        return {
+          loggedIn: held.isUserLoggedIn,
+          token: (await held.readSecureStorageValidToken()) !== undefined,
+        };
+      });
+    expect(await session()).toEqual({ loggedIn: false, token: false });
+    await page.getByRole("button", { name: "Open menu" }).filter({ visible: true }).first().click();
+    await page.getByRole("heading", { name: "Welcome to Quallo" }).waitFor();
+    await visited(page, "account-pin-closed-menu");
+    await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 370, y: 400 } });
+    await dialogsSettled(page);
+  });
+
   it("unlocks the remembered login with the PIN after a reload, refusing a wrong one", async () => {
     const { page } = phone;
     await page.reload();
@@ -136,11 +177,7 @@ describe("login, PIN login and the account page", () => {
 
   it("shows the customer's name, verification and balances on the account tab", async () => {
     const { page } = phone;
-    await page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Account" })
-      .click();
-    const account = shownPage(page, "account", "Account");
+    const account = await openAccountTab(page);
     await account.getByRole("heading", { name: "Alex" }).waitFor();
     await account.getByText("Verified user").waitFor();
     const balances = account.getByRole("region", { name: "Balances" });
@@ -168,11 +205,7 @@ describe("login, PIN login and the account page", () => {
 
   it("invites a logged-out customer on the account tab to register or log in", async () => {
     const { page } = phone;
-    await page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Account" })
-      .click();
-    const account = shownPage(page, "account", "Account");
+    const account = await openAccountTab(page);
     await account.getByRole("heading", { name: "New to Quallo?" }).waitFor();
     await visited(page, "account-logged-out");
     await account.getByRole("button", { name: "Register or login now" }).click();
@@ -221,11 +254,7 @@ describe("login, PIN login and the account page", () => {
     await sandbox("/sandbox/account/user-record", { call: "read", outcome: "refused" });
     await logInOnLoginPage(page);
 
-    await page
-      .getByRole("navigation", { name: "Main menu" })
-      .getByRole("button", { name: "Account" })
-      .click();
-    const account = shownPage(page, "account", "Account");
+    const account = await openAccountTab(page);
     const failure = account.getByRole("alert");
     await failure.getByText("Your account could not be loaded.").waitFor();
     expect(await account.getByRole("button", { name: "Register or login now" }).count()).toBe(0);

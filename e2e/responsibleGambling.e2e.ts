@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { expectPageShown, shownPage } from "./appScreens";
+import { expectPageShown, shownPage, shownTab } from "./appScreens";
 import { backdropSettled, launchBrowser, openPhonePage, type PhonePage, screenshot } from "./browser";
 import { demoCustomer, logInCustomer, resetAccounts, secondDemoCustomer } from "./demoCustomer";
 import { control } from "./racePriceButtons";
@@ -220,6 +220,54 @@ it("takes a one-day break with the password, which logs the customer out and ref
   await loginPage(page).getByRole("button", { name: "Back" }).click();
   await loginPage(page).waitFor({ state: "detached" });
   expect(phone.pageErrors).toEqual([]);
+});
+
+/** Closes the logged-in customer's account as another device would: the account service's own call. */
+async function deactivateElsewhere(page: Page): Promise<void> {
+  const { token, id } = await page.evaluate(async () => {
+    const session = await window.__quallo!.userSession();
+    return { token: await session.readSecureStorageValidToken(), id: session.user?.id };
+  });
+  const reply = await fetch(new URL(`/api/accounting/users/${id}`, inject("sandboxUrl")), {
+    method: "PATCH",
+    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+    body: JSON.stringify([{ op: "replace", path: "/status", value: "inactive" }]),
+  });
+  expect(reply.status).toBe(200);
+}
+
+it("logs out a remembered customer whose account was closed elsewhere, without the account tab opened", async () => {
+  const { page } = phone;
+  await page.goto(inject("sandboxUrl"));
+  await expectPageShown(phone, "home", "HomePage", "inactive-home");
+  await page.getByTestId("nav-account").filter({ visible: true }).first().click();
+  const login = loginPage(page);
+  await login.getByLabel("Email address").fill(secondDemoCustomer.username);
+  await login.getByLabel("Password", { exact: true }).fill(secondDemoCustomer.password);
+  await login.getByRole("button", { name: "Login", exact: true }).click();
+  await page
+    .getByRole("dialog", { name: "Remember login info" })
+    .getByRole("button", { name: "Remember" })
+    .click();
+  const pinReminder = page.getByRole("dialog", { name: "Set up your PIN" });
+  await pinReminder.getByRole("button", { name: "Skip this for now" }).click();
+  await pinReminder.waitFor({ state: "detached" });
+  await deactivateElsewhere(page);
+
+  // The next start logs in with the token still held, and the customer's record says the account is closed.
+  await page.reload();
+  const session = () =>
+    page.evaluate(async () => {
+      const held = await window.__quallo!.userSession();
+      return { status: held.userDetails?.status, loggedIn: held.isUserLoggedIn };
+    });
+  await expect.poll(async () => (await session()).status, { timeout: 20_000 }).toBe("Inactive");
+  await expect.poll(async () => (await session()).loggedIn).toBe(false);
+  expect(await balance(page)).toBe("Login or Sign up");
+  expect(await shownTab(page).getAttribute("data-tab")).toBe("home");
+  await screenshot(page, "inactive-logged-out");
+  expect(phone.pageErrors).toEqual([]);
+  await resetAccounts();
 });
 
 it("deactivates the second demo customer's account", async () => {

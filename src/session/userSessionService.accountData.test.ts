@@ -4,6 +4,7 @@ import { type IdentityTestServer, startIdentityTestServer } from "../../sandbox/
 import { setErrorSink } from "../core/errorReporting";
 import { BeError } from "../infrastructure/api/envelope";
 import { ManualClock } from "../platform/clock";
+import { logOutInactiveAccounts } from "./inactiveAccountLogout";
 import { SecureStorageKeys } from "./secureStorageService";
 import { deliverChanges, makeSession, type SessionKit } from "./sessionTestKit";
 import { UserBalance } from "./userBalance";
@@ -223,6 +224,23 @@ describe("UserSessionService account-data reloads", () => {
       expect(kit.changes.includes("InActiveUser")).toBe(startedUp);
     },
   );
+});
+
+describe("An inactive account", () => {
+  it("is logged out once it is found, whatever screen is open, and only once", async () => {
+    const kit = await loggedIn();
+    await kit.session.loginSilently();
+    logOutInactiveAccounts(kit.session);
+    const logout = vi.spyOn(kit.session, "logout");
+    kit.accountApi.details = { id: demoCustomer.id, status: "Inactive" };
+    await kit.session.updateUserDetails();
+    await deliverChanges();
+    await kit.session.updateUserDetails();
+    await deliverChanges();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(kit.session.isUserLoggedIn).toBe(false);
+    expect(kit.secure.entries.has(SecureStorageKeys.accessToken)).toBe(false);
+  });
 });
 
 describe("UserSessionService deposits and reminders", () => {

@@ -59,10 +59,6 @@ class FakeAccountSession implements AccountSession {
     return this.changes.subscribe(listener);
   }
 
-  async getIsUserLoggedIn(): Promise<boolean> {
-    return this.isUserLoggedIn;
-  }
-
   /** What a reload brings into the session; nothing unless a test says. */
   reloaded = () => {};
 
@@ -256,6 +252,29 @@ describe("AccountBloc following the session", () => {
     ]);
     expect(h.session.calls).toEqual(["logout"]);
     expect(h.tabs.map((event) => ("tab" in event ? event.tab : undefined))).toEqual(["home"]);
+  });
+
+  it("follows an inactive account logged out already to the home tab, without logging out again", async () => {
+    const h = harness();
+    h.session.isUserLoggedIn = false;
+    h.session.changes.next("InActiveUser");
+    await h.bloc.whenIdle();
+    expect(h.states.at(-1)).toBeInstanceOf(AccountLoggeoutState);
+    expect(h.session.calls).not.toContain("logout");
+    expect(h.tabs.map((event) => ("tab" in event ? event.tab : undefined))).toEqual(["home"]);
+  });
+
+  it.each([
+    ["pulled down", new PageRefreshEvent()],
+    ["in view again", new AccountLoadLoggedinDataEvent()],
+  ])("leaves a remembered login whose PIN was not given locked when %s", async (_, event) => {
+    const h = harness();
+    h.session.isUserLoggedIn = false;
+    h.session.user = undefined;
+    await send(h.bloc, event);
+    expect(h.session.isUserLoggedIn).toBe(false);
+    expect(h.session.calls).toEqual([]);
+    expect(h.states.some((state) => state instanceof AccountLoggedinState)).toBe(false);
   });
 
   it("logs out behind the busy cover and returns to the home tab", async () => {

@@ -47,7 +47,6 @@ export type AccountSession = Pick<
   | "userDetails"
   | "userBalance"
   | "userCreditCards"
-  | "getIsUserLoggedIn"
   | "updateUserDetails"
   | "updateUserBalance"
   | "updateUserCreditCards"
@@ -109,12 +108,15 @@ export class AccountBloc extends BasePageBloc<AccountEvent, AccountStates> {
     } else if (event instanceof PageRefreshEvent) {
       // Pulled down (or "Try again"): the page shows what is held now and reloads it.
       const reloaded = yield* this.show({ tryAgain: true });
-      if (!reloaded && (await this.userSessionService.getIsUserLoggedIn())) void this.reload();
+      // The session's own mark, not the stored one: that outlives a start whose PIN page was closed, and
+      // reading it would count the remembered customer as logged in without their PIN.
+      if (!reloaded && this.userSessionService.isUserLoggedIn) void this.reload();
     } else if (event instanceof AccountLoadLoggedinDataEvent) {
-      if (await this.userSessionService.getIsUserLoggedIn()) void this.reload();
+      if (this.userSessionService.isUserLoggedIn) void this.reload();
     } else if (event instanceof AccountLogoutActionEvent) {
       yield new PageBusyState();
-      await this.userSessionService.logout();
+      // An inactive account is logged out as soon as it is found; the page follows that logout.
+      if (this.userSessionService.isUserLoggedIn) await this.userSessionService.logout();
       yield new AccountLoggeoutState();
       this.tabRootBloc.add(new TabRootChangeTabActionEvent("home"));
     } else if (!(event instanceof PageInitEvent || event instanceof PageErrorEvent)) {

@@ -41,7 +41,7 @@ function centre({
   const calls: string[] = [];
   const session: VerificationCentreSession = {
     subscribeOnAccountDataChanged: (listener) => changes.subscribe(listener),
-    getIsUserLoggedIn: async () => loggedIn,
+    isUserLoggedIn: loggedIn,
     updateUserDetails: async () => {
       calls.push("details");
       changes.next("UserDetails");

@@ -28,7 +28,7 @@ export type VerificationCentreStates = VerificationCentreDataLoadedState | PageE
 export type VerificationCentreSession = Pick<
   IUserSessionService,
   | "subscribeOnAccountDataChanged"
-  | "getIsUserLoggedIn"
+  | "isUserLoggedIn"
   | "updateUserDetails"
   | "updateUserCreditCards"
   | "userDetails"
@@ -110,14 +110,15 @@ export class VerificationCentreBloc extends BasePageBloc<VerificationCentreEvent
   // The cards have not been read since the login: they are read once, so a card to verify shows.
   private async loadCardsFirstTime(): Promise<void> {
     const { session } = this.services;
-    if (session.userCreditCards === undefined && (await session.getIsUserLoggedIn())) {
+    if (session.userCreditCards === undefined && session.isUserLoggedIn) {
       await session.updateUserCreditCards();
     }
   }
 
+  // The session's own mark: the stored one outlives a start whose PIN page was closed.
   private async reload(): Promise<void> {
     const { session } = this.services;
-    if (!(await session.getIsUserLoggedIn())) return;
+    if (!session.isUserLoggedIn) return;
     await session.updateUserDetails();
     await session.updateUserCreditCards();
   }
