@@ -193,11 +193,22 @@ describe("copies", () => {
   it.each([
     ["a bet never placed keeps its id", { submissionId: undefined, isSubmitted: false }, true],
     ["a booked bet is made anew", {}, false],
+    [
+      "a refused bet keeps its id and drops the refusal",
+      { submissionId: undefined, submissionStatus: "Rejected", submissionReason: "Closed", latestPrice: 5 },
+      true,
+    ],
   ])("unstakedCopy stakes nothing and is not each way: %s", (_, init, sameId) => {
     const bet = Object.assign(original(), init, { eachWayBet: place(2, 10) });
     const copy = bet.unstakedCopy();
     expect(copy.id === bet.id).toBe(sameId);
     expect(copy).toMatchObject({ stake: undefined, isEachWay: false, price: 6, useBonusBet: false });
+    expect(copy).toMatchObject({
+      isSubmitted: false,
+      submissionStatus: undefined,
+      submissionReason: undefined,
+    });
+    expect(copy.latestPrice).toBeUndefined();
     expect(copy.eachWayBet).not.toBe(bet.eachWayBet);
     expect(copy.eachWayBet).toMatchObject({ stake: undefined, price: 2, raceBetType: "Place" });
     expect([bet.stake, bet.isEachWay, bet.eachWayBet?.stake]).toEqual([10, true, 10]);

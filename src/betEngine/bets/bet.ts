@@ -143,13 +143,18 @@ export class Bet implements IBetWithBonusPromotion {
   }
 
   /**
-   * The quick bet's working copy: nothing staked, not each way, and a place half of its own, so a stake
-   * or each way left on the bet by the betslip is never placed without being shown.
+   * The quick bet's working copy: nothing staked, not each way, no answer of an earlier placement, and a
+   * place half of its own, so nothing the betslip left on the bet is placed or counted without being shown.
    */
   unstakedCopy(): Bet {
     const copy = this.asNewSelection().duplicate();
     copy.stake = undefined;
     copy.isEachWay = false;
+    copy.isSubmitted = false;
+    copy.submissionStatus = undefined;
+    copy.submissionReason = undefined;
+    copy.submissionError = undefined;
+    copy.latestPrice = undefined;
     copy.eachWayBet = copy.eachWayBet?.getReusableDuplication();
     return copy;
   }

@@ -167,6 +167,7 @@ export class BetService implements IBetService {
   private readonly betAccepted = new Subject<undefined>();
   private readonly betPriceChanged = new Subject<void>();
   private readonly ledger = new PlacementLedger();
+  private readonly everAdded = new WeakSet<Bet>();
   private readonly offers: BetSessionOffers;
   private placing:
     | { inner: Promise<BetSubmissionOutcome>; outcome: Promise<BetSubmissionOutcome> }
@@ -267,6 +268,7 @@ export class BetService implements IBetService {
   }
 
   addBet(bet: Bet): void {
+    this.everAdded.add(bet);
     this.betList.push(bet);
     this.rebuild();
     if (this.betList.length === 1) this.startBetSession();
@@ -281,7 +283,10 @@ export class BetService implements IBetService {
   }
 
   addSelection(bet: Bet): void {
-    this.addBet(bet.asNewSelection());
+    // A price keeps its bet: back after leaving the betslip, it would bring the stake, offers and answer
+    // it left with. One whose placement is not known keeps its reference id, so a retry cannot book twice.
+    const left = this.everAdded.has(bet) && !bet.parts.some((part) => this.ledger.isNotKnown(part));
+    this.addBet(left ? bet.getReusableSelection() : bet.asNewSelection());
   }
 
   removeBet(id: string): void {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { Bet } from "../bets/bet";
+import { BetSubmitResult } from "../bets/betSubmitResult";
 import { SameGameMultiBetLeg } from "../records/sameGameMultiBetLeg";
 import { SameRaceMultiBetLeg } from "../records/sameRaceMultiBetLeg";
 import type { BetService } from "./betService";
-import { createTestBetService, fixedSingle } from "./betServiceTestKit";
+import { createTestBetService, type FakeBettingApi, fixedSingle } from "./betServiceTestKit";
 
 describe("BetService betslip", () => {
   it("builds a multi of the singles on different events, and none when two share an event", () => {
@@ -177,6 +179,60 @@ describe("BetService betslip", () => {
     expect(service.findExistingBetIdByOutcomeId(undefined)).toBeUndefined();
     expect(service.findExistingRacingBet(fixedSingle(1))).toBe(bet.id);
     expect(service.findExistingRacingBet(fixedSingle(1, { raceBetType: "Place" }))).toBeUndefined();
+  });
+
+  describe("a price hands back its bet after it left the betslip", () => {
+    it.each<[string, (service: BetService, api: FakeBettingApi, bet: Bet) => Promise<void>]>([
+      [
+        "removed with a stake, a token and a bonus bet",
+        async (service, _api, bet) => {
+          Object.assign(bet, { stake: 10, promotionType: "Loftra", useBonusBet: true });
+          service.removeBet(bet.id);
+        },
+      ],
+      [
+        "refused when placed, the betslip cleared since",
+        async (service, api, bet) => {
+          bet.stake = 10;
+          api.answer = ([single]) => ({
+            kind: "answered",
+            results: [new BetSubmitResult({ referenceId: single!.id, status: "Rejected", reason: "Closed" })],
+          });
+          await service.submitAllBets();
+          service.clearAllBets();
+        },
+      ],
+    ])("%s: the selection comes back with nothing on it", async (_, leave) => {
+      const { service, api } = createTestBetService();
+      const bet = fixedSingle(1);
+      service.addSelection(bet);
+      await leave(service, api, bet);
+      service.addSelection(bet);
+      const [again] = service.bets;
+      expect(again).toMatchObject({
+        stake: undefined,
+        promotionType: undefined,
+        useBonusBet: false,
+        isSubmitted: false,
+        submissionStatus: undefined,
+        outcome: bet.outcome,
+      });
+      expect(service.singles).toEqual([again]);
+    });
+
+    it("keeps a bet whose placement is not known, so placing it again sends the same reference id", async () => {
+      const { service, api } = createTestBetService();
+      const bet = fixedSingle(1, { stake: 10 });
+      service.addSelection(bet);
+      api.answer = () => ({ kind: "notKnown" });
+      await service.submitAllBets();
+      service.clearAllBets();
+      service.addSelection(bet);
+      expect(service.bets).toEqual([bet]);
+      api.answer = (singles, multis) => api.bookAll(singles, multis);
+      await service.submitAllBets();
+      expect(api.placements.map((placement) => placement.singles[0]?.referenceId)).toEqual([bet.id, bet.id]);
+    });
   });
 
   it("rebuilds a multi that was sent as the same object while its legs stay the same", async () => {
