@@ -12,6 +12,7 @@ import { PageRefreshEvent } from "../../core/bloc/baseEvent";
 import type { PageCommonEvent } from "../../core/bloc/basePageBloc";
 import { BasePageBloc } from "../../core/bloc/basePageBloc";
 import { PageDataLoadingState, PageErrorState } from "../../core/bloc/baseState";
+import { PushesDuringReads } from "../../core/pushesDuringReads";
 import type { SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
 import type { FixtureMatch, FixtureMatchSlim } from "../../fixtureData/sports/fixtureMatch";
@@ -119,8 +120,8 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
   private readonly liveSubscriptionPrefix = uuidV1();
   // Off screen the match is not followed, and the hub does not send again what it pushed meanwhile.
   private missedLiveChanges = false;
-  // One per read of markets under way: the last push of each market since it started, newer than its answer.
-  private readonly pushedDuringReads = new Set<Map<string | undefined, LivePrice>>();
+  // The pushes since each read of markets under way started: newer than its answer.
+  private readonly pushedDuringReads = new PushesDuringReads<LivePrice>();
   // A reconnection and a return may each read them: an earlier answer never replaces a later one.
   private readonly marketReads = answerOrder();
 
@@ -361,13 +362,13 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     if (model.outcomes || model.marketId === undefined || model.sportType === undefined) return;
     const match = this.match;
     const { marketId, sportType } = model;
-    const { answer: fetched, pushed } = await this.readBesidePushes(() =>
-      this.services.fixtureApi.fetchSportMarketByMarketId(marketId, sportType),
-    );
-    if (match) updateMarketOutcomes(model, fetched?.payload, match);
-    // Pushed while its outcomes were fetched, which they had none to take: newer than the answer.
-    const update = pushed.get(model.marketId);
-    if (update) this.liveDataChanged(update);
+    await this.pushedDuringReads.during(async (pushed) => {
+      const fetched = await this.services.fixtureApi.fetchSportMarketByMarketId(marketId, sportType);
+      if (match) updateMarketOutcomes(model, fetched?.payload, match);
+      // Pushed while its outcomes were fetched, which they had none to take: newer than the answer.
+      const update = pushed.findLast((push) => push.id === model.marketId);
+      if (update) this.liveDataChanged(update);
+    });
   }
 
   private async loadSameGameMultiMarkets(): Promise<void> {
@@ -420,7 +421,7 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     this.services.liveMarketUpdate.subscribe(this.liveSubscriptionPrefix + matchId, {
       eventIds: [matchId],
       callback: (update) => {
-        for (const pushed of this.pushedDuringReads) pushed.set(update.id, update);
+        this.pushedDuringReads.record(update);
         this.liveDataChanged(update);
       },
       restoreCallback: () => {
@@ -444,36 +445,23 @@ export class SportMatchLandingBloc extends BasePageBloc<SportMatchLandingEvent, 
     }
     if (opened.size === 0) return;
     const keep = this.marketReads.ask();
-    const { answer: markets, pushed } = await this.readBesidePushes(() =>
-      Promise.all(
+    await this.pushedDuringReads.during(async (pushed) => {
+      const markets = await Promise.all(
         [...opened].map((marketId) =>
           this.services.fixtureApi.fetchSportMarketByMarketId(marketId, sportType).then(
             (reply) => reply?.payload,
             () => undefined,
           ),
         ),
-      ),
-    );
-    if (!this.isShowing(matchId) || !keep()) return;
-    for (const market of markets) {
-      // A read without a status cannot tell an open market from a closed one: it changes nothing.
-      if (market?.status !== undefined && !pushed.has(market.id)) {
-        this.liveDataChanged(asMarketUpdate(market, matchId));
+      );
+      if (!this.isShowing(matchId) || !keep()) return;
+      for (const market of markets) {
+        // A read without a status cannot tell an open market from a closed one: it changes nothing.
+        if (market?.status !== undefined && !pushed.some((push) => push.id === market.id)) {
+          this.liveDataChanged(asMarketUpdate(market, matchId));
+        }
       }
-    }
-  }
-
-  /** The read's answer, with the last push of each market that arrived while it was under way. */
-  private async readBesidePushes<T>(
-    read: () => Promise<T>,
-  ): Promise<{ answer: T; pushed: ReadonlyMap<string | undefined, LivePrice> }> {
-    const pushed = new Map<string | undefined, LivePrice>();
-    this.pushedDuringReads.add(pushed);
-    try {
-      return { answer: await read(), pushed };
-    } finally {
-      this.pushedDuringReads.delete(pushed);
-    }
+    });
   }
 
   private unsubscribeLivePrices(): void {

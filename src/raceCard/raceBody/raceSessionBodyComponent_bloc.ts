@@ -9,6 +9,7 @@ import { BaseComponentBloc, type ComponentCommonEvent } from "../../core/bloc/ba
 import { ComponentRefreshEvent, PageErrorEvent } from "../../core/bloc/baseEvent";
 import { ComponentErrorState } from "../../core/bloc/baseState";
 import { reportError } from "../../core/errorReporting";
+import { PushesDuringReads } from "../../core/pushesDuringReads";
 import { getMeetingDateByType } from "../../domain/dates/meetingDateByType";
 import type { PriceTypes, RacePageTips, SportsTypes } from "../../domain/types/sportsTypes";
 import type { IFixtureApiService } from "../../fixtureData/api/fixtureApiService";
@@ -145,8 +146,8 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
   private fetching: { readonly race: string; readonly done: Promise<void> } | undefined;
   // Two fetches may run at once (a reconnection's, then a result's): an older answer never replaces a newer.
   private readonly raceAnswers = answerOrder();
-  // One per fetch under way: the race's live messages since it was asked for, which its answer may predate.
-  private readonly pushedDuringFetches = new Set<LivePrice[]>();
+  // The race's live messages since each fetch under way was asked for, which its answer may predate.
+  private readonly pushedDuringFetches = new PushesDuringReads<LivePrice>();
   private readonly now: () => Date;
 
   constructor(private readonly services: RaceSessionBodyServices) {
@@ -353,9 +354,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     if (meetingDate === undefined || sportsType === undefined || meetingName === undefined) return;
     if (raceNumber === undefined) return;
     const keep = this.raceAnswers.ask();
-    const pushed: LivePrice[] = [];
-    this.pushedDuringFetches.add(pushed);
-    try {
+    await this.pushedDuringFetches.during(async (pushed) => {
       const reply = await this.services.fixtureApi
         .fetchRace(meetingDate, sportsType, meetingName, raceNumber)
         .catch(() => undefined);
@@ -377,9 +376,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
       // The hub pushed these after the fetch was asked for: they are newer than its answer.
       for (const message of pushed) if (message.ownerId === race.eventId) this.applyLiveDataToRace(message);
       this.add(new RaceSessionBodyRaceDataReadyEvent());
-    } finally {
-      this.pushedDuringFetches.delete(pushed);
-    }
+    });
   }
 
   private fetchMarkets(
@@ -438,7 +435,7 @@ export class RaceSessionBodyComponentBloc extends BaseComponentBloc<Events, Stat
     if (this.isClosed || !this.race) return;
     const wasOpen = this.race.status === "Open";
     if (message.ownerId === this.race.eventId) {
-      for (const pushed of this.pushedDuringFetches) pushed.push(message);
+      this.pushedDuringFetches.record(message);
       if (this.applyLiveDataToRace(message)) this.add(new RaceSessionBodyRaceLiveMarketUpdateEvent());
     }
     const status = this.race.status;
